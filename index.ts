@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from './src/app/AppRoot';
+import { disableFontScaling } from './src/app/fontScaling';
+
+export const appName = { name: 'QVNB', displayName: 'QVNB' } as const;
+
+AppRegistry.registerComponent(appName.name, () => AppRoot);
+disableFontScaling();
+// Expo's own entry ("main") runs the same root on phones and on the web.
+registerRootComponent(AppRoot);

@@ -1,0 +1,78 @@
+import React, { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+import { ToastProvider } from 'react-native-toast-notifications';
+
+import { config } from '../config';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { DevNavigator } from '../navigation/DevNavigator';
+import { NotiProviderHook } from '../notifications/NotiContext';
+import { AlertHost } from '../platform/alert';
+import { HoldersProbe } from './HoldersProbe';
+import { attestation, type AttestationSettings } from '../platform/attestation';
+import { ResumeProviderHook } from '../resume/ResumeContext';
+import { registerThaiLocaleOnce } from './dates';
+import { ProviderHook } from './state/appState';
+import { DevProviderHook, useDevState } from './state/devState';
+import { NavProviderHook } from './state/navState';
+
+/** Settings of the toast host that screens reach through `useToast`. */
+export const toastSettings = {
+  placement: 'top',
+  duration: 2000,
+  animationType: 'slide-in',
+  animationDuration: 250,
+  successColor: 'green',
+  dangerColor: 'red',
+  warningColor: 'orange',
+  normalColor: '#B3E4F6',
+  textStyle: { fontSize: 20, color: 'black' },
+  offset: 50,
+  offsetTop: 30,
+  offsetBottom: 40,
+  swipeEnabled: true,
+} as const;
+
+export function attestationSettings(): AttestationSettings {
+  return {
+    android: { provider: 'playIntegrity', debugToken: config.attestationDebugTokenAndroid },
+    apple: {
+      provider: 'appAttestWithDeviceCheckFallback',
+      debugToken: config.attestationDebugTokenIos,
+    },
+    isTokenAutoRefreshEnabled: true,
+  };
+}
+
+function NavigatorSwitch() {
+  const { stateDev } = useDevState();
+  return stateDev.isOpenDevMode ? <DevNavigator /> : <MainNavigator />;
+}
+
+export function AppRoot() {
+  useEffect(() => {
+    // Not awaited: the app runs on without attestation if it fails to start.
+    attestation.activate(attestationSettings()).catch(() => undefined);
+    registerThaiLocaleOnce();
+  }, []);
+
+  return (
+    <ProviderHook>
+      <NavProviderHook>
+        <ResumeProviderHook>
+          <DevProviderHook>
+            <NotiProviderHook>
+              <ToastProvider {...toastSettings}>
+                <NavigatorSwitch />
+              </ToastProvider>
+              <Toast />
+              <AlertHost />
+              <HoldersProbe />
+            </NotiProviderHook>
+          </DevProviderHook>
+        </ResumeProviderHook>
+      </NavProviderHook>
+    </ProviderHook>
+  );
+}
+
+export default AppRoot;

@@ -1,0 +1,40 @@
+// Everything the build needs to know about its servers and keys. Values come
+// from the environment at build time; the defaults point at the local backend
+// and carry dummy keys only, so nothing real is ever committed.
+
+export type BuildEnv = {
+  /** Hosts by role; every base address is one of these plus a fixed path. */
+  jobBoardApiHost: string;
+  productApiHost: string;
+  productBackendHost: string;
+  productWebHost: string;
+  loggingHost: string;
+  /** The 128-character application key sent as `appKey` on every REST call. */
+  appKey: string;
+  /** Service token of the first-generation request functions. */
+  firstGenServiceToken: string;
+  /** Default job-seeker id of the first-generation calls. */
+  defaultJskId: string;
+  /** Install attribution. */
+  attributionDevKey: string;
+  iosStoreId: string;
+  androidAppId: string;
+  /** Daily remote check: a form POST to a cloud endpoint. */
+  remoteCheckUrl: string;
+  remoteCheckUserName: string;
+  remoteCheckPassword: string;
+  remoteCheckKeyReturn: string;
+  /** App attestation debug tokens (UUID form). */
+  attestationDebugTokenAndroid: string;
+  attestationDebugTokenIos: string;
+  /** The developer test account of developer mode. */
+  devTestUserName: string;
+  devTestPassword: string;
+  /** Public IP-echo service asked by the sign-up screen. */
+  ipEchoUrl: string;
+  /** The review platform's home page. */
+  reviewPlatformUrl: string;
+};
+
+export declare const DUMMY_APP_KEY: string;
+export declare function readBuildEnv(env: Record<string, string | undefined>): BuildEnv;
