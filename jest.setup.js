@@ -18,9 +18,9 @@ for (const name of [
   'secureStore',
   'tracking',
 ]) {
-  const base = `./src/platform/${name}`;
-  const file = require('fs').existsSync(`${__dirname}/src/platform/${name}.tsx`)
-    ? `${base}.tsx`
-    : `${base}.ts`;
-  jest.mock(base, () => jest.requireActual(file));
+  const mockBase = `./src/platform/${name}`;
+  const mockFile = require('fs').existsSync(`${__dirname}/src/platform/${name}.tsx`)
+    ? `${mockBase}.tsx`
+    : `${mockBase}.ts`;
+  jest.mock(mockBase, () => jest.requireActual(mockFile));
 }

@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+
+// Every host role the app talks to, under its fixed path. Each feature module
+// adds its routes to this list.
+export const routes: Route[] = [];
