@@ -6,21 +6,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Tests run with the phone's module resolution; the device services use their
-// recording implementations (the ones the web build uses) instead.
-for (const name of [
-  'alert',
-  'analytics',
-  'attestation',
-  'attribution',
-  'deviceInfo',
-  'push',
-  'restart',
-  'secureStore',
-  'tracking',
-]) {
-  const mockBase = `./src/platform/${name}`;
-  const mockFile = require('fs').existsSync(`${__dirname}/src/platform/${name}.tsx`)
-    ? `${mockBase}.tsx`
-    : `${mockBase}.ts`;
-  jest.mock(mockBase, () => jest.requireActual(mockFile));
-}
+// recording implementations (the ones the web build uses) instead. A new
+// module under src/platform/ gets its line here.
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.tsx'));
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.ts'));
+jest.mock('./src/platform/attestation', () => jest.requireActual('./src/platform/attestation.ts'));
+jest.mock('./src/platform/attribution', () => jest.requireActual('./src/platform/attribution.ts'));
+jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo.ts'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.ts'));
+jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart.ts'));
+jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
+jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking.ts'));

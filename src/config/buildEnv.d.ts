@@ -3,6 +3,8 @@
 // and carry dummy keys only, so nothing real is ever committed.
 
 export type BuildEnv = {
+  /** True when no host was configured: the web build then uses its own origin. */
+  sameOriginOnWeb: boolean;
   /** Hosts by role; every base address is one of these plus a fixed path. */
   jobBoardApiHost: string;
   productApiHost: string;
@@ -37,4 +39,5 @@ export type BuildEnv = {
 };
 
 export declare const DUMMY_APP_KEY: string;
+export declare const LOCAL: string;
 export declare function readBuildEnv(env: Record<string, string | undefined>): BuildEnv;

@@ -18,6 +18,8 @@ function readBuildEnv(env) {
   };
   const host = v('QVNB_HOST', LOCAL);
   return {
+    // With no host given, the web build talks to the origin that served it.
+    sameOriginOnWeb: host === LOCAL,
     jobBoardApiHost: v('QVNB_JOB_BOARD_API_HOST', host),
     productApiHost: v('QVNB_PRODUCT_API_HOST', host),
     productBackendHost: v('QVNB_PRODUCT_BACKEND_HOST', host),
@@ -48,4 +50,4 @@ function readBuildEnv(env) {
   };
 }
 
-module.exports = { DUMMY_APP_KEY, readBuildEnv };
+module.exports = { DUMMY_APP_KEY, LOCAL, readBuildEnv };

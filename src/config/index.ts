@@ -1,11 +1,22 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
-import { readBuildEnv, type BuildEnv } from './buildEnv';
+import { LOCAL, readBuildEnv, type BuildEnv } from './buildEnv';
 
 const fromBuild = (Constants.expoConfig?.extra as { build?: Partial<BuildEnv> } | undefined)?.build;
 
+function resolveConfig(): BuildEnv {
+  const built: BuildEnv = { ...readBuildEnv({}), ...(fromBuild ?? {}) };
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  if (Platform.OS !== 'web' || !built.sameOriginOnWeb || !origin || origin === 'null') return built;
+  // The local backend serves the web build, so every default host is its origin.
+  const swap = (v: unknown) =>
+    typeof v === 'string' && v.startsWith(LOCAL) ? origin + v.slice(LOCAL.length) : v;
+  return Object.fromEntries(Object.entries(built).map(([k, v]) => [k, swap(v)])) as BuildEnv;
+}
+
 /** The build's configuration, as app.config.ts put it into the manifest. */
-export const config: BuildEnv = { ...readBuildEnv({}), ...(fromBuild ?? {}) };
+export const config: BuildEnv = resolveConfig();
 
 /** The app's own version text, compared with the version service's answer. */
 export const appVersion: string = Constants.expoConfig?.version ?? '1.0.0';

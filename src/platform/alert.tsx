@@ -63,7 +63,7 @@ export function pressAlertButton(text: string): boolean {
   return true;
 }
 
-exposeTestHook('alerts', { pending: pendingAlerts, press: pressAlertButton });
+exposeTestHook('alerts', { pending: pendingAlerts, press: pressAlertButton, show: showAlert });
 
 const subscribe = (l: () => void) => {
   listeners.add(l);

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+
+import { pressAlertButton, showAlert } from '../platform/alert';
+import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
+import { AppRoot } from './AppRoot';
+
+type Holders = { app: { appInstallData: unknown }; dev: { isOpenDevMode: boolean } };
+const hooks = () =>
+  (globalThis as unknown as { __qvnbPlatform: { hooks: { holders: Holders } } }).__qvnbPlatform.hooks;
+
+describe('AppRoot', () => {
+  beforeEach(() => clearRecordedCalls());
+
+  test('starts attestation with both providers and registers the Thai locale once per load', async () => {
+    const localeSpy = jest.spyOn(dayjs, 'locale');
+    const first = await render(<AppRoot />);
+    expect(recordedCalls('attestation')).toEqual([
+      expect.objectContaining({
+        method: 'activate',
+        args: [{ android: 'playIntegrity', apple: 'appAttestWithDeviceCheckFallback', isTokenAutoRefreshEnabled: true }],
+      }),
+    ]);
+    expect(dayjs.Ls.th).toBeDefined();
+    const registrations = localeSpy.mock.calls.length;
+    await first.unmount();
+    await render(<AppRoot />);
+    expect(localeSpy.mock.calls.length).toBe(registrations);
+  });
+
+  test('mounts the holders and the first screen; the alert dialog shows and answers', async () => {
+    const screen = await render(<AppRoot />);
+    expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
+    expect(hooks().holders.app.appInstallData).toBeNull();
+    const pressed = jest.fn();
+    await act(async () => showAlert('Title', 'Body', [{ text: 'Later' }, { text: 'OK', onPress: pressed }]));
+    expect(screen.getByText('Body')).toBeTruthy();
+    await act(async () => {
+      expect(pressAlertButton('OK')).toBe(true);
+    });
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+});
