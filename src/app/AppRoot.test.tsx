@@ -8,7 +8,8 @@ import { AppRoot } from './AppRoot';
 
 type Holders = { app: { appInstallData: unknown }; dev: { isOpenDevMode: boolean } };
 const hooks = () =>
-  (globalThis as unknown as { __qvnbPlatform: { hooks: { holders: Holders } } }).__qvnbPlatform.hooks;
+  (globalThis as unknown as { __qvnbPlatform: { hooks: { holders: Holders } } }).__qvnbPlatform
+    .hooks;
 
 describe('AppRoot', () => {
   beforeEach(() => clearRecordedCalls());
@@ -19,7 +20,13 @@ describe('AppRoot', () => {
     expect(recordedCalls('attestation')).toEqual([
       expect.objectContaining({
         method: 'activate',
-        args: [{ android: 'playIntegrity', apple: 'appAttestWithDeviceCheckFallback', isTokenAutoRefreshEnabled: true }],
+        args: [
+          {
+            android: 'playIntegrity',
+            apple: 'appAttestWithDeviceCheckFallback',
+            isTokenAutoRefreshEnabled: true,
+          },
+        ],
       }),
     ]);
     expect(dayjs.Ls.th).toBeDefined();
@@ -34,7 +41,9 @@ describe('AppRoot', () => {
     expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
     expect(hooks().holders.app.appInstallData).toBeNull();
     const pressed = jest.fn();
-    await act(async () => showAlert('Title', 'Body', [{ text: 'Later' }, { text: 'OK', onPress: pressed }]));
+    await act(async () =>
+      showAlert('Title', 'Body', [{ text: 'Later' }, { text: 'OK', onPress: pressed }]),
+    );
     expect(screen.getByText('Body')).toBeTruthy();
     await act(async () => {
       expect(pressAlertButton('OK')).toBe(true);

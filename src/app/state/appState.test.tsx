@@ -41,10 +41,26 @@ describe('app state actions', () => {
     ['chengeLanguage', { action: ActType.chengeLanguage, value: 'th' }, { lang: 'th' }],
     ['updateTheme', { action: ActType.updateTheme, value: 'dark' }, { themeColor: 'dark' }],
     ['RememberMe without a record', { action: ActType.RememberMe }, { rememberMe: null }],
-    ['UpdateSearchInputs without data', { action: ActType.UpdateSearchInputs }, { searchInputs: {} }],
-    ['UpdateSaveCriterias without data', { action: ActType.UpdateSaveCriterias }, { saveCriterias: {} }],
-    ['HomePageInitailTab', { action: ActType.HomePageInitailTab, isValue: false }, { homePageInitailTab: false }],
-    ['JobPostEvent', { action: ActType.JobPostEvent, jobPostEvent: 'MATCH' }, { jobPostEvent: 'MATCH' }],
+    [
+      'UpdateSearchInputs without data',
+      { action: ActType.UpdateSearchInputs },
+      { searchInputs: {} },
+    ],
+    [
+      'UpdateSaveCriterias without data',
+      { action: ActType.UpdateSaveCriterias },
+      { saveCriterias: {} },
+    ],
+    [
+      'HomePageInitailTab',
+      { action: ActType.HomePageInitailTab, isValue: false },
+      { homePageInitailTab: false },
+    ],
+    [
+      'JobPostEvent',
+      { action: ActType.JobPostEvent, jobPostEvent: 'MATCH' },
+      { jobPostEvent: 'MATCH' },
+    ],
     ['UserRemove', { action: ActType.UserRemove }, { user: null }],
     ['RemoveFirstOpenApp', { action: ActType.RemoveFirstOpenApp }, { appInstallData: null }],
     ['UpdateExpReview without data', { action: ActType.UpdateExpReview }, { expReview: null }],
@@ -67,9 +83,9 @@ describe('app state actions', () => {
     ['SET with an empty value', { action: ActType.SET, value: '' }],
     ['JobPostEvent with an empty value', { action: ActType.JobPostEvent, jobPostEvent: '' }],
     ['UpdateDefaultResume with null', { action: ActType.UpdateDefaultResume, resume: null }],
-    ...(['RESET', 'ADD', 'REMOVE', 'MARKASDONE', 'CHANGEHOST', 'SetFormLogin', 'SetAuthen'] as const).map(
-      (m): [string, AppStateRequest] => [m, { action: ActType[m] }],
-    ),
+    ...(
+      ['RESET', 'ADD', 'REMOVE', 'MARKASDONE', 'CHANGEHOST', 'SetFormLogin', 'SetAuthen'] as const
+    ).map((m): [string, AppStateRequest] => [m, { action: ActType[m] }]),
     ['an unknown action', { action: 'nope' }],
   ])('%s changes nothing', (_name, req) => {
     const before = base();
@@ -113,7 +129,9 @@ describe('useAppState', () => {
   function Probe({ onReady }: { onReady: (api: ReturnType<typeof useAppState>) => void }) {
     const api = useAppState();
     onReady(api);
-    return <Text>{`${api.state.user ? 'in' : 'out'}|${String(api.state.appLoading)}|${api.state.token}`}</Text>;
+    return (
+      <Text>{`${api.state.user ? 'in' : 'out'}|${String(api.state.appLoading)}|${api.state.token}`}</Text>
+    );
   }
 
   async function mount() {
@@ -130,7 +148,10 @@ describe('useAppState', () => {
     const { screen, api } = await mount();
     await act(async () => {
       const { update, state } = api();
-      update({ action: ActType.updateState, updateState: { ...state, user, token: 't', appLoading: true } });
+      update({
+        action: ActType.updateState,
+        updateState: { ...state, user, token: 't', appLoading: true },
+      });
       update({ action: ActType.setAppLoading, isValue: false });
     });
     expect(screen.getByText('in|false|t')).toBeTruthy();
@@ -140,7 +161,10 @@ describe('useAppState', () => {
     const { screen, api } = await mount();
     const { update } = api(); // taken long before, as a watcher's handler would
     await act(async () => {
-      update({ action: ActType.ChangeFirstOpenApp, data: { installDate: '2026-02-02T00:00:00.000Z' } });
+      update({
+        action: ActType.ChangeFirstOpenApp,
+        data: { installDate: '2026-02-02T00:00:00.000Z' },
+      });
       update({ action: ActType.SetFCMToken, value: 'push-2' });
       update({ action: ActType.SetUser, user });
       await Promise.resolve();

@@ -2,7 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NotiProviderHook, reduceNotiState, initialNotiState, useNotiState } from '../../notifications/NotiContext';
+import {
+  NotiProviderHook,
+  reduceNotiState,
+  initialNotiState,
+  useNotiState,
+} from '../../notifications/NotiContext';
 import {
   initialResumeContext,
   reduceResumeContext,
@@ -17,7 +22,9 @@ describe('the small holders', () => {
   test('updateNav: navState replaced, whole record replaced, or nothing', () => {
     const start = { navState: { isQVNTabbarVisible: true, other: 1 } };
     expect(reduceNavState(start, {})).toBe(start);
-    expect(reduceNavState(start, { updateNavState: { ...start.navState, isQVNTabbarVisible: false } })).toEqual({
+    expect(
+      reduceNavState(start, { updateNavState: { ...start.navState, isQVNTabbarVisible: false } }),
+    ).toEqual({
       navState: { isQVNTabbarVisible: false, other: 1 },
     });
     const whole = { navState: { isQVNTabbarVisible: false } };
@@ -28,7 +35,9 @@ describe('the small holders', () => {
   test('updateDev merges updateState and ignores everything else', () => {
     const start = initialDevState();
     expect(reduceDevState(start, { value: 'x' })).toBe(start);
-    expect(reduceDevState({ ...start, other: 2 }, { updateState: { isOpenDevMode: true } })).toEqual({
+    expect(
+      reduceDevState({ ...start, other: 2 }, { updateState: { isOpenDevMode: true } }),
+    ).toEqual({
       isOpenDevMode: true,
       other: 2,
     });
@@ -36,7 +45,12 @@ describe('the small holders', () => {
 
   test('the resume context merges and starts from its defaults', () => {
     expect(initialResumeContext()).toEqual({ idResume: '0', idJsk: '0', uid: null, token: null });
-    expect(reduceResumeContext(initialResumeContext(), { updateState: { idResume: '12' }, value: 'ignored' })).toEqual({
+    expect(
+      reduceResumeContext(initialResumeContext(), {
+        updateState: { idResume: '12' },
+        value: 'ignored',
+      }),
+    ).toEqual({
       idResume: '12',
       idJsk: '0',
       uid: null,
@@ -48,7 +62,10 @@ describe('the small holders', () => {
     const start = initialNotiState();
     expect(start.notiCount).toEqual({ all: 0, mess: 0, noti: 0, wishlist: 0 });
     expect(reduceNotiState(start, {})).toBe(start);
-    expect(reduceNotiState(start, { updateNotiState: { all: 1, mess: 0, noti: 1, wishlist: 0 } }).notiCount.noti).toBe(1);
+    expect(
+      reduceNotiState(start, { updateNotiState: { all: 1, mess: 0, noti: 1, wishlist: 0 } })
+        .notiCount.noti,
+    ).toBe(1);
   });
 
   test('successive updates of a holder in one handler all apply', async () => {
@@ -57,7 +74,9 @@ describe('the small holders', () => {
     function Probe() {
       resume = usePelmoraState();
       noti = useNotiState();
-      return <Text>{`${resume.stateResume.idResume}/${resume.stateResume.idJsk}/${noti.stateNoti.notiCount.noti}`}</Text>;
+      return (
+        <Text>{`${resume.stateResume.idResume}/${resume.stateResume.idJsk}/${noti.stateNoti.notiCount.noti}`}</Text>
+      );
     }
     const screen = await render(
       <ResumeProviderHook>
