@@ -1,0 +1,89 @@
+import * as urls from './baseUrls';
+import { getAllServiceForHome, getBriefProfileMobile } from './homeService';
+import { apiAxiosGet, apiGetMaster } from './rest';
+
+// Distinct hosts, so that an address built on the wrong role shows.
+jest.mock('../config', () => ({
+  config: {
+    jobBoardApiHost: 'https://jobs.test',
+    productApiHost: 'https://product-api.test',
+    productBackendHost: 'https://backend.test',
+    productWebHost: 'https://web.test',
+    loggingHost: 'https://log.test/in',
+  },
+}));
+jest.mock('./rest', () => ({
+  apiGetMaster: jest.fn(async () => ({ success: 1, data: [] })),
+  apiAxiosGet: jest.fn(async () => ({ success: 1, data: {} })),
+}));
+
+const { apiServices } = urls;
+const addresses: Record<string, unknown> = { ...urls };
+const lastCall = (fn: unknown) => (fn as jest.Mock).mock.calls.at(-1)?.[0];
+
+describe('base addresses', () => {
+  test.each([
+    ['pelmoApiUrlV2', 'https://jobs.test/pelmora-api/'],
+    ['ResumeUrlV2', 'https://jobs.test/pelmora-api/'],
+    ['mMasterDataLinkv2', 'https://jobs.test/pelmora-api/MasterData/'],
+    ['pelmoApiUrlV2New', 'https://jobs.test/pelmora-api-v2/'],
+    ['pelmoApiUrlV2File', 'https://jobs.test/pelmora-file/'],
+    ['pelmoApiUrlV2PL', 'https://backend.test/dev/v2/'],
+    ['pelmoApiUrlMaster', 'https://backend.test/dev/v2/masterData'],
+    ['ResumeUrl', 'https://product-api.test/v1/'],
+    ['MasterDataUrl', 'https://product-api.test/MasterData/'],
+    ['QVNPushService', 'https://product-api.test/QVNPushService/iServApps.php'],
+    ['mZellrodLink', 'https://product-api.test/QVNPushService/iServApps.php'],
+    ['QVNAppsUploadService', 'https://web.test/AppsUploadServ'],
+    ['graphqlEndpoint', 'https://jobs.test/quorvane_api/graphql'],
+    ['loggingEndpoint', 'https://log.test/in/'],
+    ['similarityServiceUrl', 'https://jobs.test/job-similarity/api/v1/'],
+  ] as const)('%s is %s', (name, address) => {
+    expect(addresses[name]).toBe(address);
+  });
+
+  test('language ids: exactly "en" is English (11), anything else Thai (38)', () => {
+    expect(['en', 'th', 'EN', 'en-US', '', undefined, null].map(urls.langIdOf)).toEqual([
+      11, 38, 38, 38, 38, 38, 38,
+    ]);
+    expect(urls.defaultLangTh).toBe(38);
+  });
+});
+
+describe('service registry', () => {
+  test('holds the two job-field calls and the home calls', () => {
+    expect(Object.keys(apiServices)).toEqual([
+      'getJobField',
+      'getJobFieldAll',
+      'AllServiceForHome',
+    ]);
+    expect(apiServices.AllServiceForHome).toEqual({ getAllServiceForHome, getBriefProfileMobile });
+  });
+
+  test.each([
+    ['no argument', () => apiServices.getJobFieldAll(), 'JobField/38'],
+    ['English', () => apiServices.getJobFieldAll({ idLanguage: 11 }), 'JobField/11'],
+    ['one field', () => apiServices.getJobField({ idJobField: 7 }), 'JobField/7/38'],
+    [
+      'an id that is not a plain segment',
+      () => apiServices.getJobField({ idJobField: '../x?y', idLanguage: '11' }),
+      'JobField/..%2Fx%3Fy/11',
+    ],
+  ])('job fields, %s: GET of master data at the relative path', async (_n, call, path) => {
+    await expect(call()).resolves.toEqual({ success: 1, data: [] });
+    expect(lastCall(apiGetMaster)).toEqual({ url: path });
+  });
+
+  test('home calls go to the resume API with the token header', async () => {
+    await getAllServiceForHome({ token: 'tk' });
+    expect(lastCall(apiAxiosGet)).toEqual({
+      url: `${urls.ResumeUrlV2}Resume/getAllServiceForHome`,
+      headers: { token: 'tk' },
+    });
+    await getBriefProfileMobile({ idResume: '5001', token: 'tk', idLanguage: 11 });
+    expect(lastCall(apiAxiosGet)).toEqual({
+      url: `${urls.ResumeUrlV2}Resume/getBriefProfileMobile/5001/11`,
+      headers: { token: 'tk' },
+    });
+  });
+});

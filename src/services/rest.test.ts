@@ -1,0 +1,264 @@
+/** @jest-environment node */
+import { createBackend, type Backend } from '../../local-backend/src/server';
+import type { Route } from '../../local-backend/src/types';
+import { config } from '../config';
+import {
+  axiosInstance,
+  buildHeaders,
+  createRestLayer,
+  isRestError,
+  MASTER_TIMEOUT_MS,
+  REST_RETRIES,
+  REST_TIMEOUT_MS,
+  retryDelay,
+  type RestErrorRecord,
+  type RestHeaders,
+} from './rest';
+
+const apiError = { code: 'E404', messageEn: 'Resume not found', messageTh: 'ไม่พบเรซูเม่' };
+
+const routes: Route[] = [
+  {
+    method: '*',
+    path: '/echo/*',
+    handler: (ctx) => ({
+      json: { method: ctx.method, headers: ctx.headers, body: ctx.body, files: ctx.files.length },
+    }),
+  },
+  { method: '*', path: '/missing', handler: () => ({ status: 404, json: apiError }) },
+  { method: 'GET', path: '/plain', handler: () => ({ text: 'plain words, not JSON' }) },
+  {
+    method: 'GET',
+    path: '/broken',
+    handler: () => ({ status: 502, text: '<html>Bad gateway</html>' }),
+  },
+  { method: 'GET', path: '/master/*', handler: (ctx) => ({ json: { path: ctx.path } }) },
+];
+
+let backend: Backend;
+let base: string;
+// Short delays so that the retry and time-out cases stay fast; the defaults
+// themselves are checked separately below.
+let layer: ReturnType<typeof createRestLayer>;
+
+beforeAll(async () => {
+  backend = createBackend({ routes, webRoot: __dirname });
+  base = `http://127.0.0.1:${await backend.listen(0)}`;
+  layer = createRestLayer({
+    timeoutMs: 200,
+    retryStepMs: 5,
+    masterTimeoutMs: 200,
+    masterBaseUrl: `${base}/master/`,
+  });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.faults.clear();
+  backend.requests.length = 0;
+});
+
+const attempts = (path: string) => backend.requests.filter((r) => r.path === path).length;
+
+describe('header record', () => {
+  const key = config.appKey;
+  test.each<[string, RestHeaders | undefined, Record<string, string>]>([
+    ['no headers', undefined, { appKey: key }],
+    ['a token', { token: 'abc' }, { appKey: key, token: 'abc', Authorization: 'Bearer abc' }],
+    ['an empty token', { token: '' }, { appKey: key, token: '' }],
+    ['a token without a value', { token: undefined }, { appKey: key }],
+    ['a null token', { token: null }, { appKey: key }],
+    [
+      "the caller's Content-Type",
+      { token: 't', 'Content-Type': 'multipart/form-data' },
+      {
+        appKey: key,
+        token: 't',
+        'Content-Type': 'multipart/form-data',
+        Authorization: 'Bearer t',
+      },
+    ],
+    ["the caller's own appKey", { appKey: 'device-id-key' }, { appKey: 'device-id-key' }],
+    [
+      'a differently spelled Authorization that the token replaces',
+      { authorization: 'Basic x', token: 't' },
+      { appKey: key, token: 't', Authorization: 'Bearer t' },
+    ],
+  ])('%s', (_name, headers, expected) => {
+    expect(buildHeaders(headers)).toEqual(expected);
+  });
+
+  test.each<[string, RestHeaders | undefined, Record<string, string | undefined>]>([
+    [
+      'a token goes out twice',
+      { token: 'abc' },
+      { token: 'abc', authorization: 'Bearer abc', 'cache-control': 'no-cache' },
+    ],
+    ['no headers', undefined, { token: undefined, authorization: undefined }],
+    ['an empty token', { token: '' }, { token: '', authorization: undefined }],
+  ])('as the server receives it: %s', async (_name, headers, expected) => {
+    const reply = (await layer.apiAxiosGet({ url: `${base}/echo/h`, headers })) as {
+      headers: Record<string, string>;
+    };
+    expect(reply.headers.appkey).toBe(config.appKey);
+    for (const [name, value] of Object.entries(expected)) expect(reply.headers[name]).toBe(value);
+  });
+
+  test('a record body goes as JSON with the default Content-Type', async () => {
+    const reply = (await layer.apiAxiosPost({
+      url: `${base}/echo/json`,
+      headers: { token: 't' },
+      data: { name: 'สมชาย', n: 1 },
+    })) as { headers: Record<string, string>; body: unknown };
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(reply.body).toEqual({ name: 'สมชาย', n: 1 });
+  });
+
+  test('a form body with a multipart Content-Type goes as multipart, not JSON', async () => {
+    const form = new FormData();
+    form.append('idResume', '5001');
+    form.append('file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'cv.pdf');
+    const reply = (await layer.apiAxiosPost({
+      url: `${base}/echo/upload`,
+      headers: { token: 't', 'Content-Type': 'multipart/form-data' },
+      data: form,
+    })) as { headers: Record<string, string>; body: unknown; files: number };
+    expect(reply.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(reply.body).toEqual({ idResume: '5001' });
+    expect(reply.files).toBe(1);
+  });
+
+  test('apiGetMaster sends the same record and nothing else of the shared client', async () => {
+    const reply = (await layer.apiGetMaster({ url: `${base}/echo/m` })) as {
+      headers: Record<string, string>;
+    };
+    expect(reply.headers.appkey).toBe(config.appKey);
+    expect(reply.headers.authorization).toBeUndefined();
+    expect(reply.headers['cache-control']).toBeUndefined();
+  });
+});
+
+describe('outcomes', () => {
+  test.each(['apiAxiosGet', 'apiAxiosPost', 'apiAxiosPut', 'apiAxiosDelete'] as const)(
+    '%s resolves an error reply as the record the server sent',
+    async (fn) => {
+      expect(await layer[fn]({ url: `${base}/missing` })).toEqual(apiError);
+    },
+  );
+
+  test('apiGetMaster resolves {error} holding the error reply', async () => {
+    const result = (await layer.apiGetMaster({ url: `${base}/missing` })) as RestErrorRecord;
+    expect(isRestError(result)).toBe(true);
+    expect(result.error.response).toEqual({ status: 404, data: apiError });
+  });
+
+  test('a body that is not JSON resolves as the text received', async () => {
+    expect(await layer.apiAxiosGet({ url: `${base}/plain` })).toBe('plain words, not JSON');
+    expect(await layer.apiAxiosGet({ url: `${base}/broken` })).toBe('<html>Bad gateway</html>');
+  });
+
+  test('isLog changes nothing', async () => {
+    const a = await layer.apiAxiosGet({ url: `${base}/missing`, isLog: true });
+    const b = await layer.apiAxiosGet({ url: `${base}/missing`, isLog: false });
+    expect(a).toEqual(b);
+  });
+
+  test('a relative master path goes under the master-data base; a whole address unchanged', async () => {
+    expect(await layer.apiGetMaster({ url: 'JobField/38' })).toEqual({
+      path: '/master/JobField/38',
+    });
+    expect(await layer.apiGetMaster({ url: `${base}/master/other` })).toEqual({
+      path: '/master/other',
+    });
+  });
+
+  test('the error record keeps no request configuration (token, application key)', async () => {
+    backend.faults.add({ path: '/echo/secret', drop: true });
+    const result = await layer.apiAxiosGet({
+      url: `${base}/echo/secret`,
+      headers: { token: 'tok-123' },
+    });
+    expect(isRestError(result)).toBe(true);
+    const text = JSON.stringify(result);
+    expect(text).not.toContain('tok-123');
+    expect(text).not.toContain(config.appKey);
+  });
+});
+
+describe('retries and the time-out', () => {
+  test('a dropped connection: a GET is repeated 3 times, then resolves {error}', async () => {
+    backend.faults.add({ path: '/echo/drop', drop: true });
+    const result = await layer.apiAxiosGet({ url: `${base}/echo/drop` });
+    expect(isRestError(result)).toBe(true);
+    expect(attempts('/echo/drop')).toBe(1 + REST_RETRIES);
+  });
+
+  test.each(['apiAxiosPut', 'apiAxiosDelete'] as const)(
+    'a dropped connection: %s keeps its retries',
+    async (fn) => {
+      backend.faults.add({ path: '/echo/idem', drop: true, times: 2 });
+      const result = (await layer[fn]({ url: `${base}/echo/idem` })) as { method: string };
+      expect(result.method).toBe(fn === 'apiAxiosPut' ? 'PUT' : 'DELETE');
+      expect(attempts('/echo/idem')).toBe(3);
+    },
+  );
+
+  test('a dropped connection: a POST is sent once and resolves {error}', async () => {
+    backend.faults.add({ path: '/echo/create', drop: true, times: 1 });
+    const result = await layer.apiAxiosPost({ url: `${base}/echo/create`, data: { a: 1 } });
+    expect(isRestError(result)).toBe(true);
+    expect(attempts('/echo/create')).toBe(1);
+  });
+
+  test('a GET that recovers after two drops resolves the reply', async () => {
+    backend.faults.add({ path: '/echo/flaky', drop: true, times: 2 });
+    const result = (await layer.apiAxiosGet({ url: `${base}/echo/flaky` })) as { method: string };
+    expect(result.method).toBe('GET');
+    expect(attempts('/echo/flaky')).toBe(3);
+  });
+
+  test('a 503 is repeated for a GET and resolves the last error body; a POST is not repeated', async () => {
+    backend.faults.add({ path: '/echo/busy', status: 503, body: apiError });
+    expect(await layer.apiAxiosGet({ url: `${base}/echo/busy` })).toEqual(apiError);
+    expect(attempts('/echo/busy')).toBe(4);
+    backend.requests.length = 0;
+    expect(await layer.apiAxiosPost({ url: `${base}/echo/busy`, data: {} })).toEqual(apiError);
+    expect(attempts('/echo/busy')).toBe(1);
+  });
+
+  test.each(['apiAxiosGet', 'apiAxiosPost', 'apiAxiosPut', 'apiAxiosDelete'] as const)(
+    'a server that hangs: %s ends with "TimeOut"',
+    async (fn) => {
+      backend.faults.add({ path: '/echo/hang', delayMs: 700 });
+      const started = Date.now();
+      const result = await layer[fn]({ url: `${base}/echo/hang` });
+      expect(result).toEqual({ error: expect.objectContaining({ message: 'TimeOut' }) });
+      expect(Date.now() - started).toBeLessThan(600);
+    },
+  );
+
+  test('a POST that timed out is not sent again', async () => {
+    backend.faults.add({ path: '/echo/slow-create', delayMs: 700 });
+    await layer.apiAxiosPost({ url: `${base}/echo/slow-create`, data: {} });
+    expect(attempts('/echo/slow-create')).toBe(1);
+  });
+
+  test('apiGetMaster ends with {error} "TimeOut" when the server never answers', async () => {
+    backend.faults.add({ path: '/master/hang', delayMs: 700 });
+    expect(await layer.apiGetMaster({ url: 'hang' })).toEqual({
+      error: expect.objectContaining({ message: 'TimeOut' }),
+    });
+  });
+
+  test('no server at all resolves {error}', async () => {
+    const result = await layer.apiAxiosGet({ url: 'http://127.0.0.1:1/nothing' });
+    expect(isRestError(result)).toBe(true);
+  });
+
+  test('the app instance waits 10000 ms and retries after 500, 1000 and 1500 ms', () => {
+    expect(REST_TIMEOUT_MS).toBe(10000);
+    expect(MASTER_TIMEOUT_MS).toBe(10000);
+    expect(axiosInstance.defaults.timeout).toBe(10000);
+    expect(axiosInstance.defaults.timeoutErrorMessage).toBe('TimeOut');
+    expect([1, 2, 3].map((n) => retryDelay(n))).toEqual([500, 1000, 1500]);
+  });
+});
