@@ -1,4 +1,5 @@
 import { I18n, setAppLang, setTranslateLang, translate, useLocalize } from './localize';
+import type { TextKey } from './types';
 
 describe('translation lookup', () => {
   afterEach(() => {
@@ -14,7 +15,7 @@ describe('translation lookup', () => {
     ['no.such.key', 'en', ''],
     ['drawer', 'en', ''],
   ])('translate(%s, %s) gives %j', (key, lang, text) => {
-    expect(translate(key, lang)).toBe(text);
+    expect(translate(key as TextKey, lang)).toBe(text);
   });
 
   test('translate follows the resume language; a record keeps the language of its call', () => {
@@ -33,5 +34,12 @@ describe('translation lookup', () => {
     setAppLang('th');
     expect(I18n.t('searchJob.premiumOpenning', { total: 12 })).toBe('เปิดรับ 12 ตำแหน่ง');
     expect(I18n.t('alert_title_error')).toBe('');
+  });
+
+  test('a key the Thai table lacks: English from t in Thai, nothing from translate', () => {
+    setAppLang('th');
+    expect(I18n.t('jobPost.read_reviews')).toBe(translate('jobPost.read_reviews', 'en'));
+    expect(I18n.t('jobPost.read_reviews')).not.toBe('');
+    expect(translate('jobPost.read_reviews', 'th')).toBe('');
   });
 });

@@ -32,18 +32,35 @@ export function flatten(table: Table): Map<string, string> {
 
 const maps = { en: flatten(en as Table), th: flatten(th as Table) };
 
-/** The shared translation instance: app language, Thai falls back to English. */
-export const I18n = new I18nJs({ en, th } as Record<string, Table>);
-I18n.defaultLocale = LangSupport.en;
-I18n.enableFallback = true;
-I18n.locale = LangSupport.en;
-// A key no table holds (built at run time) reads as words rather than an error text.
-I18n.missingBehavior = 'guess';
+const i18n = new I18nJs({ en, th } as Record<string, Table>);
+i18n.defaultLocale = LangSupport.en;
+i18n.enableFallback = true;
+i18n.locale = LangSupport.en;
+// A key no table holds (one built at run time) reads as words rather than an error text.
+i18n.missingBehavior = 'guess';
+
+export type TextValues = Record<string, string | number>;
+
+/**
+ * The shared translation instance: `t` looks a key up in the app language
+ * (Thai falls back to English) and fills `{{name}}` and `%{name}`; `locale` is
+ * the app language. Keys are typed, so a key missing from the tables fails the
+ * type check; a key built at run time is cast with `as TextKey`.
+ */
+export const I18n = {
+  t: (key: TextKey, values?: TextValues): string => i18n.t(key, values),
+  get locale(): string {
+    return i18n.locale;
+  },
+  set locale(lang: string) {
+    i18n.locale = lang;
+  },
+};
 
 let resumeLanguage: string = LangSupport.en;
 
 /** Looks a key up in the given language or the resume language; "" when missing, no fallback. */
-export function translate(key: TextKey | string, lang?: string): string {
+export function translate(key: TextKey, lang?: string): string {
   const language = lang ? lang : resumeLanguage;
   const map = language === LangSupport.en ? maps.en : maps.th;
   return map.get(key) ?? '';

@@ -7,7 +7,9 @@ type Leaves<T, P extends string = ''> = {
 /** Every dotted key of the English table; a key the code uses but the table lacks fails the type check. */
 export type TextKey = Leaves<typeof en>;
 
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends string ? string : DeepPartial<T[K]> };
+/** The Thai table: the English shape with any key missing, plus a few keys of its own. */
+type Open<T> = {
+  [K in keyof T]?: T[K] extends string ? string : Open<T[K]>;
+} & { [extra: string]: string | { [k: string]: string | { [k: string]: string } } | undefined };
 
-/** The Thai table: the English shape, any key may be missing, plus keys of its own. */
-export type DeepPartialTexts = DeepPartial<typeof en> & Record<string, unknown>;
+export type ThaiTable = Open<typeof en>;
