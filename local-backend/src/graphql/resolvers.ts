@@ -1,3 +1,4 @@
+import { accountResolvers } from './account';
 import type { GqlContext } from './index';
 
 // Root fields of the schema, one spread per feature module.
@@ -5,4 +6,5 @@ export type RootResolver = (args: Record<string, unknown>, ctx: GqlContext) => u
 
 export const rootResolvers: Record<string, RootResolver> = {
   ping: () => true,
+  ...accountResolvers,
 };

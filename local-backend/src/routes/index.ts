@@ -1,5 +1,6 @@
 import type { Route } from '../types';
+import { accountRoutes } from './account';
 
 // Every host role the app talks to, under its fixed path. Each feature module
 // adds its routes to this list.
-export const routes: Route[] = [];
+export const routes: Route[] = [...accountRoutes];
