@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { drawerRoutes } from './drawer';
 
 // Every host role the app talks to, under its fixed path. Each feature module
 // adds its routes to this list.
-export const routes: Route[] = [...accountRoutes];
+export const routes: Route[] = [...accountRoutes, ...drawerRoutes];

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { createBackend, type Backend } from '../server';
+import { SEEDED_USER } from '../seed';
+import { drawerRoutes, type StoredFile } from './drawer';
+
+let backend: Backend;
+let base: string;
+
+before(async () => {
+  backend = createBackend({ routes: drawerRoutes, webRoot: __dirname });
+  base = `http://127.0.0.1:${await backend.listen(0)}`;
+});
+after(() => backend.close());
+beforeEach(() => backend.db.reset());
+
+const seededAuth = { Authorization: `Bearer ${SEEDED_USER.token}` };
+const PIXEL = Buffer.from('a tiny picture').toString('base64');
+
+function postJson(path: string, body: unknown, headers: Record<string, string> = seededAuth) {
+  return fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+const seeded = () => backend.db.data.accounts.find((a) => a.idUser === 1001)!;
+const files = () => (backend.db.received.files ?? []) as StoredFile[];
+
+describe('push-token unregistering', () => {
+  test('keeps what a signed-in device sent and answers OK', async () => {
+    const reply = await postJson('/pelmora-api-v2/notification/unregister', {
+      token: 'push-1',
+      uuid: 'device-1',
+    });
+    assert.equal(reply.status, 200);
+    assert.deepEqual(await reply.json(), { code: 'OK', data: null });
+    assert.deepEqual(backend.db.received.pushUnregister, [
+      { idUser: 1001, token: 'push-1', uuid: 'device-1' },
+    ]);
+  });
+
+  test('refuses a missing or unknown sign-in token with the error body', async () => {
+    const refused: Record<string, string>[] = [{}, { Authorization: 'Bearer nobody' }];
+    for (const headers of refused) {
+      const reply = await postJson('/pelmora-api-v2/notification/unregister', {}, headers);
+      assert.equal(reply.status, 401);
+      assert.equal((await reply.json()).code, 'UNAUTHORIZED');
+    }
+    assert.equal(backend.db.received.pushUnregister, undefined);
+  });
+});
+
+describe('picture upload', () => {
+  test('a profile photo is stored and becomes the account avatar', async () => {
+    const reply = await postJson('/pelmora-file/upload/base64', {
+      fileName: 'me.jpg',
+      content: PIXEL,
+      fileType: 'PHOTOGRAPH',
+    });
+    const body = await reply.json();
+    assert.equal(body.code, 'OK');
+    assert.match(body.data, /^http:\/\/127\.0\.0\.1:\d+\/pelmora-file\/files\/[\w-]+\.jpg$/);
+    assert.equal(seeded().avatarUrl, body.data);
+    assert.equal(files().length, 1);
+    assert.equal(Buffer.from(files()[0].data, 'base64').toString(), 'a tiny picture');
+    assert.equal(files()[0].mimeType, 'image/jpeg');
+  });
+
+  test('a life-style photo is stored without touching the avatar', async () => {
+    const reply = await postJson('/pelmora-file/upload/base64', {
+      fileName: 'trip.png',
+      content: PIXEL,
+      fileType: 'LIFESTYLE',
+      description: '',
+    });
+    assert.equal((await reply.json()).code, 'OK');
+    assert.equal(seeded().avatarUrl, null);
+    assert.equal(files()[0].fileType, 'LIFESTYLE');
+  });
+
+  test('refuses bad requests with an error body and stores nothing', async () => {
+    const cases: [Record<string, unknown>, Record<string, string>, number, string][] = [
+      [{ fileName: 'a.jpg', content: PIXEL, fileType: 'PHOTOGRAPH' }, {}, 401, 'UNAUTHORIZED'],
+      [{ content: PIXEL, fileType: 'PHOTOGRAPH' }, seededAuth, 400, 'INVALID_FILE'],
+      [{ fileName: 'a.jpg', content: PIXEL, fileType: 'OTHER' }, seededAuth, 400, 'INVALID_FILE'],
+      [
+        { fileName: 'a.jpg', content: '', fileType: 'PHOTOGRAPH' },
+        seededAuth,
+        400,
+        'INVALID_CONTENT',
+      ],
+      [
+        { fileName: 'a.jpg', content: 'no base64!', fileType: 'PHOTOGRAPH' },
+        seededAuth,
+        400,
+        'INVALID_CONTENT',
+      ],
+    ];
+    for (const [body, headers, status, code] of cases) {
+      const reply = await postJson('/pelmora-file/upload/base64', body, headers);
+      assert.equal(reply.status, status, JSON.stringify(body));
+      const error = await reply.json();
+      assert.equal(error.code, code);
+      assert.equal(typeof error.messageEn, 'string');
+      assert.equal(typeof error.messageTh, 'string');
+    }
+    assert.equal(files().length, 0);
+    assert.equal(seeded().avatarUrl, null);
+  });
+});
+
+describe('document upload', () => {
+  function form(parts: { fileName?: string; fileType?: string; withFile?: boolean }) {
+    const body = new FormData();
+    if (parts.withFile !== false) {
+      body.append('content', new Blob(['%PDF-1.4 resume'], { type: 'application/pdf' }), 'cv.pdf');
+    }
+    if (parts.fileName !== undefined) body.append('fileName', parts.fileName);
+    if (parts.fileType !== undefined) body.append('fileType', parts.fileType);
+    return body;
+  }
+
+  test('stores the file under the name the user gave it', async () => {
+    const reply = await fetch(`${base}/pelmora-file/upload`, {
+      method: 'POST',
+      headers: seededAuth,
+      body: form({ fileName: 'My CV.pdf', fileType: 'RESUME' }),
+    });
+    const body = await reply.json();
+    assert.equal(body.code, 'OK');
+    assert.equal(body.data.partName, 'cv.pdf');
+    assert.equal(files()[0].fileName, 'My CV.pdf');
+    assert.equal(files()[0].fileType, 'RESUME');
+    assert.equal(files()[0].mimeType, 'application/pdf');
+  });
+
+  test('refuses a form without a file, a name or a known type', async () => {
+    for (const parts of [
+      { fileName: 'a.pdf', fileType: 'RESUME', withFile: false },
+      { fileType: 'RESUME' },
+      { fileName: 'a.pdf', fileType: 'PHOTO' },
+    ]) {
+      const reply = await fetch(`${base}/pelmora-file/upload`, {
+        method: 'POST',
+        headers: seededAuth,
+        body: form(parts),
+      });
+      assert.equal(reply.status, 400, JSON.stringify(parts));
+    }
+    assert.equal(files().length, 0);
+  });
+});

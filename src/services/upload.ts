@@ -1,0 +1,102 @@
+import { pelmoApiUrlV2, pelmoApiUrlV2File } from './addresses';
+import { apiAxiosPost, type ApiReplyNew, type ApiReplyV2, type RestResult } from './rest';
+
+// Pictures and documents of a resume, sent to the file service. Every
+// operation resolves with the reply, the server's error body or the error
+// record, and never rejects; callers treat anything but `code` "OK" as failed.
+
+export type PictureFileType = 'PHOTOGRAPH' | 'LIFESTYLE';
+export type DocumentType = 'RESUME' | 'DOCUMENT';
+
+export type PictureUpload = {
+  /** The last segment of the picture's path on the device. */
+  fileName: string;
+  /** The picture's bytes in standard Base64. */
+  content: string;
+  fileType: PictureFileType;
+  /** Sent by the life-style editor as the empty text; left out for the profile photo. */
+  description?: string;
+};
+
+/** `data` is the address of the stored picture. */
+export type PictureUploadReply = ApiReplyNew<string>;
+export type DocumentUploadReply = ApiReplyNew<unknown>;
+export type OldUploadReply = ApiReplyV2<unknown>;
+
+/**
+ * A file part of a multipart form: on phones the platform's file record, on
+ * the web a File or Blob.
+ */
+export type FilePart = { uri: string; name: string; type: string } | Blob;
+
+const multipart = { 'Content-Type': 'multipart/form-data' } as const;
+
+function appendFile(form: FormData, name: string, file: FilePart) {
+  // React Native's FormData takes the {uri, name, type} record as a file part.
+  form.append(name, file as unknown as Blob);
+}
+
+/** A picture as Base64 text in a JSON body. */
+export async function uploadFileBase64({
+  data,
+  token,
+}: {
+  data: PictureUpload;
+  token?: string | null;
+}): Promise<RestResult<PictureUploadReply>> {
+  return apiAxiosPost<PictureUploadReply>({
+    url: `${pelmoApiUrlV2File}upload/base64`,
+    headers: { token },
+    data,
+  });
+}
+
+/** A resume file or another document for employers, as a multipart form. */
+export async function uploadDocumentFile({
+  token,
+  content,
+  fileName,
+  documentType,
+}: {
+  token?: string | null;
+  content: FilePart;
+  fileName: string;
+  documentType: DocumentType;
+}): Promise<RestResult<DocumentUploadReply>> {
+  const form = new FormData();
+  appendFile(form, 'content', content);
+  form.append('fileName', fileName);
+  form.append('fileType', documentType);
+  return apiAxiosPost<DocumentUploadReply>({
+    url: `${pelmoApiUrlV2File}upload`,
+    headers: { token, ...multipart },
+    data: form,
+  });
+}
+
+/** The older multipart upload to the resume service. */
+export async function uploadFile({
+  file,
+  token,
+  fileTitle,
+  docType,
+}: {
+  file: FilePart;
+  token?: string | null;
+  fileTitle: string;
+  docType: string;
+}): Promise<RestResult<OldUploadReply>> {
+  const form = new FormData();
+  form.append('DocType', docType);
+  form.append('service', 'addFile');
+  form.append('fileTitle', fileTitle);
+  appendFile(form, 'photo', file);
+  return apiAxiosPost<OldUploadReply>({
+    url: `${pelmoApiUrlV2}UploadFile`,
+    headers: { token, ...multipart },
+    data: form,
+  });
+}
+
+const UploadFile = { uploadFileBase64, uploadDocumentFile, uploadFile };
+export default UploadFile;
