@@ -1,0 +1,147 @@
+import type { UserProfile } from '../app/types';
+import { createClient } from './graphqlClient';
+
+// GraphQL account operations, all on one client made when the module loads.
+// Every value travels as a declared variable. Calls resolve with the reply's
+// data and reject with the client's error; callers read it with parseError.
+
+const client = createClient();
+
+const bearer = (token: string | null | undefined): Record<string, string> =>
+  token ? { Authorization: `Bearer ${token}` } : {};
+
+export const LOGIN_QUERY = /* GraphQL */ `
+  query login($username: String, $password: String) {
+    login(username: $username, password: $password) {
+      token
+    }
+  }
+`;
+
+export const USER_PROFILE_QUERY = /* GraphQL */ `
+  query userProfile($idLanguage: String) {
+    userProfile(idLanguage: $idLanguage) {
+      idUser
+      idResume
+      email
+      fullName
+      Phone
+      positionName
+      profileCompletePercent
+      avatarUrl
+      settingPelmoMatchMailStatus
+      settingMailOtherStatus
+      profilePrivacyStatus
+      settingPushNotificationPelmoMatchStatus
+      settingPushNotificationWishListStatus
+      settingPushNotificationSaveSearchStatus
+      settingPushNotificationApplicationStatus
+      settingPushNotificationQuorvaneNewsStatus
+    }
+  }
+`;
+
+export const CHANGE_PASSWORD_MUTATION = /* GraphQL */ `
+  mutation changePassword($currentPassword: String!, $newPassword: String!) {
+    changePassword(currentPassword: $currentPassword, newPassword: $newPassword) {
+      idUser
+      fullName
+      positionName
+      profileCompletePercent
+      avatarUrl
+    }
+  }
+`;
+
+export const CHANGE_USERNAME_MUTATION = /* GraphQL */ `
+  mutation changeUsername($newUsername: String!) {
+    changeUsername(newUsername: $newUsername) {
+      idUser
+      fullName
+      positionName
+      profileCompletePercent
+      avatarUrl
+    }
+  }
+`;
+
+/** The documents this module sends, for the schema check. */
+export const accountDocuments = [
+  LOGIN_QUERY,
+  USER_PROFILE_QUERY,
+  CHANGE_PASSWORD_MUTATION,
+  CHANGE_USERNAME_MUTATION,
+];
+
+export type LoginUserReply = { login?: { token?: string | null } | null };
+export type UserProfileReply = { userProfile?: UserProfile | null };
+export type AccountSummary = Pick<
+  UserProfile,
+  'idUser' | 'fullName' | 'positionName' | 'profileCompletePercent' | 'avatarUrl'
+>;
+
+export async function loginUser({
+  username,
+  password,
+}: {
+  username: string;
+  password: string;
+}): Promise<LoginUserReply> {
+  return client.request<LoginUserReply>(LOGIN_QUERY, { username, password });
+}
+
+/** The server marks "no resume yet" with "-1"; the app uses "0". */
+export function withResumeZero(reply: UserProfileReply): UserProfileReply {
+  const profile = reply?.userProfile;
+  if (!profile || profile.idResume === null || profile.idResume === undefined) return reply;
+  if (String(profile.idResume) !== '-1') return reply;
+  return { ...reply, userProfile: { ...profile, idResume: '0' } };
+}
+
+export async function userProfile({
+  idLanguage,
+  token,
+}: {
+  idLanguage: string;
+  token?: string | null;
+}): Promise<UserProfileReply> {
+  const reply = await client.request<UserProfileReply>({
+    document: USER_PROFILE_QUERY,
+    variables: { idLanguage },
+    requestHeaders: bearer(token),
+  });
+  return withResumeZero(reply);
+}
+
+export async function changePassword({
+  currentPassword,
+  newPassword,
+  token,
+}: {
+  currentPassword: string;
+  newPassword: string;
+  token?: string | null;
+}): Promise<{ changePassword?: AccountSummary | null }> {
+  return client.request({
+    document: CHANGE_PASSWORD_MUTATION,
+    variables: { currentPassword, newPassword },
+    requestHeaders: bearer(token),
+  });
+}
+
+export async function changeUsername({
+  newUsername,
+  token,
+}: {
+  newUsername: string;
+  token?: string | null;
+}): Promise<{ changeUsername?: AccountSummary | null }> {
+  return client.request({
+    document: CHANGE_USERNAME_MUTATION,
+    variables: { newUsername },
+    requestHeaders: bearer(token),
+  });
+}
+
+const AccountGraphqlService = { loginUser, userProfile, changePassword, changeUsername };
+export default AccountGraphqlService;

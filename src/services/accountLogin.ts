@@ -1,0 +1,52 @@
+import type { LoginV1Reply } from '../app/types';
+import { pelmoApiUrlV2, pelmoApiUrlV2New, ResumeUrlV2 } from './addresses';
+import { apiAxiosGet, apiAxiosPost, type ApiErrorReply, type RestResult } from './rest';
+
+// REST sign-in: device id, sign-in and sign-out. Every call resolves with the
+// reply body, the server's error body or the request layer's error record.
+
+/** {success: 1, data: the device id}. */
+export type DeviceIdReply = { success?: number; data?: string; message?: string };
+export type LogoutReply = { code?: string; data?: unknown } & ApiErrorReply;
+
+/** A new device id. The request layer adds the application key header itself. */
+export async function getUIDV2(): Promise<RestResult<DeviceIdReply>> {
+  return apiAxiosGet<DeviceIdReply>({ url: `${ResumeUrlV2}GetUID` });
+}
+
+export type LoginV2Args = {
+  uuid?: string | null;
+  username?: string | null;
+  password?: string | null;
+};
+
+/** The body always has its three fields in order; a missing one is "", a null stays null. */
+export function loginV2Body({ uuid, username, password }: LoginV2Args = {}) {
+  return {
+    uuid: uuid === undefined ? '' : uuid,
+    username: username === undefined ? '' : username,
+    password: password === undefined ? '' : password,
+  };
+}
+
+export async function loginV2(args: LoginV2Args = {}): Promise<RestResult<LoginV1Reply>> {
+  return apiAxiosPost<LoginV1Reply>({
+    url: `${pelmoApiUrlV2}auth/login`,
+    data: loginV2Body(args),
+  });
+}
+
+/** Ends the sign-in on the server: `code` "OK", else an error body. */
+export async function logoutV2({
+  token,
+}: {
+  token?: string | null;
+}): Promise<RestResult<LogoutReply>> {
+  return apiAxiosPost<LogoutReply>({
+    url: `${pelmoApiUrlV2New}auth/v2/logout`,
+    headers: { token },
+  });
+}
+
+const AccountLoginService = { getUIDV2, loginV2, logoutV2 };
+export default AccountLoginService;
