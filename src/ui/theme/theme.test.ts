@@ -23,7 +23,13 @@ describe('colour table', () => {
   test('in a "pc" member the number is the decimal alpha byte', () => {
     const pc = Object.entries(ThemeColor).filter(([name]) => /\d+pc$/.test(name));
     expect(pc.map(([name]) => name).sort()).toEqual(
-      ['c_Allports20pc', 'c_Allports40pc', 'c_Allports60pc', 'c_Allports80pc', 'c_Cerulean7pc'].sort(),
+      [
+        'c_Allports20pc',
+        'c_Allports40pc',
+        'c_Allports60pc',
+        'c_Allports80pc',
+        'c_Cerulean7pc',
+      ].sort(),
     );
     for (const [name, value] of pc) {
       const number = Number(/(\d+)pc$/.exec(name)![1]);

@@ -1,0 +1,146 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalize } from '../../i18n/localize';
+import { ThemeFont } from '../theme/fonts';
+import { PrimaryButton } from './buttons';
+
+export type NetworkFailureOverlayHandle = {
+  open: () => void;
+  close: () => void;
+  /** True between `open()` and the next `close()`. */
+  getStatus: () => boolean;
+};
+
+export type NetworkFailureOverlayProps = {
+  /** A centred card instead of a panel that fills the parent. */
+  isModal?: boolean;
+  /** Run and awaited by the retry button; the button is busy meanwhile. */
+  onRefresh?: () => Promise<unknown> | void;
+  /** Title; the "no connection" text when not given. */
+  titile?: string;
+  /** Explanation; the "unable to connect" text when not given. */
+  desription?: string;
+};
+
+/**
+ * Covers a screen whose load failed and offers a retry. The screen opens and
+ * closes it through its handle; it never closes itself.
+ */
+export const NetworkFailureOverlay = forwardRef<
+  NetworkFailureOverlayHandle,
+  NetworkFailureOverlayProps
+>(function NetworkFailureOverlay({ isModal = false, onRefresh, titile, desription }, ref) {
+  const { I18n } = useLocalize();
+  const [shown, setShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Mirrors of the state, so that getStatus() right after open() and a second
+  // tap before the next drawing read the current values.
+  const shownRef = useRef(false);
+  const busyRef = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        shownRef.current = true;
+        setShown(true);
+      },
+      close: () => {
+        shownRef.current = false;
+        setShown(false);
+      },
+      getStatus: () => shownRef.current,
+    }),
+    [],
+  );
+
+  const retry = useCallback(async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await onRefresh?.();
+    } catch {
+      // The screen's loader reports its own failures and decides whether the overlay stays.
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [onRefresh]);
+
+  if (!shown) return null;
+
+  const title = titile ?? I18n.t('alert_message_connection');
+  const description = desription ?? I18n.t('alert_message_reload');
+
+  return (
+    <View style={styles.layer} accessibilityViewIsModal testID="network-failure-overlay">
+      <View style={[styles.block, isModal ? styles.card : styles.panel]}>
+        {/* A padding in percent would be a share of the width; the panel's content starts at 40 % of its height. */}
+        {isModal ? null : <View style={styles.panelTop} />}
+        <View style={styles.tile}>
+          <FontAwesome5 name="unlink" solid size={42} color="#fff" />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.description}>{description}</Text>
+        <View style={styles.button}>
+          <PrimaryButton
+            text={I18n.t('NETWORK_FAILURE_BTN')}
+            isLoading={busy}
+            onPressed={() => {
+              void retry();
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(31, 41, 55, 0.5)',
+  },
+  block: { backgroundColor: '#fff', paddingHorizontal: 20, alignItems: 'center' },
+  card: {
+    width: '85%',
+    minHeight: '35%',
+    maxHeight: '40%',
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+  panel: { width: '100%', height: '100%' },
+  panelTop: { height: '40%' },
+  tile: {
+    width: 64,
+    height: 64,
+    borderRadius: 6,
+    backgroundColor: '#00BFF9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: 20,
+    fontSize: 18,
+    fontFamily: ThemeFont.F_PoppinsMedium,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 8,
+    fontSize: 14,
+    color: '#5C5C5C',
+    fontFamily: ThemeFont.F_PoppinsRegular,
+    textAlign: 'center',
+  },
+  button: { marginTop: 28, width: '100%' },
+});
+
+export default NetworkFailureOverlay;

@@ -1,0 +1,85 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ThemeFont } from '../theme/fonts';
+
+export type HeaderBackButtonProps = {
+  onPress?: () => void;
+  /** Label after the chevron; absent or empty draws the chevron alone. */
+  title?: string;
+  /** Size of the chevron and the label. */
+  sizePx?: number;
+  colorHex?: string;
+};
+
+/** The back control at the left of a navigation header. */
+export function HeaderBackButton({
+  onPress,
+  title,
+  sizePx = 16,
+  colorHex = '#17B8FF',
+}: HeaderBackButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title ? title : 'back'}
+      activeOpacity={0.7}
+      onPress={() => onPress?.()}
+      style={styles.backRow}
+    >
+      <FontAwesome5 name="chevron-left" solid size={sizePx} color={colorHex} />
+      {title ? (
+        <Text style={[styles.backTitle, { fontSize: sizePx, color: colorHex }]}>{title}</Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export type HeaderTitleProps = {
+  title?: string;
+  /** Second line; absent or empty draws none. */
+  subTitle?: string;
+};
+
+/** The centred header title, with an optional second line that lifts the block by 5. */
+export function HeaderTitle({ title, subTitle }: HeaderTitleProps) {
+  const withSub = !!subTitle;
+  return (
+    <View
+      accessibilityRole="header"
+      style={[styles.titleColumn, withSub ? styles.lifted : null]}
+      testID="header-title"
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </Text>
+      {withSub ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subTitle}>
+          {subTitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backRow: { flexDirection: 'row', alignItems: 'center' },
+  backTitle: { fontFamily: ThemeFont.F_PromptRegular, marginLeft: 5 },
+  titleColumn: { alignItems: 'center' },
+  lifted: { marginTop: -5 },
+  title: {
+    fontSize: 16,
+    fontWeight: '500',
+    color: '#006FAC',
+    maxWidth: 240,
+    textAlign: 'center',
+  },
+  subTitle: {
+    fontSize: 12,
+    fontFamily: ThemeFont.F_PromptRegular,
+    color: '#404040',
+    maxWidth: 220,
+    textAlign: 'center',
+  },
+});
