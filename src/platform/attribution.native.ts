@@ -5,22 +5,15 @@ import type { Attribution } from './attribution';
 export const attribution: Attribution = {
   start(options) {
     return new Promise((resolve) => {
-      if (options.onInstallConversionData) {
-        appsFlyer.onInstallConversionData((res) =>
-          options.onInstallConversionData?.(res?.data ?? {}),
-        );
-      }
       appsFlyer.initSdk(
-        {
-          devKey: options.devKey,
-          appId: options.appId,
-          isDebug: !!options.isDebug,
-          onInstallConversionDataListener: !!options.onInstallConversionData,
-        },
-        () => resolve(),
-        () => resolve(),
+        options,
+        (result: unknown) => resolve(typeof result === 'string' ? result : String(result)),
+        () => resolve(null),
       );
     });
+  },
+  onInstallConversion(listener) {
+    return appsFlyer.onInstallConversionData((res) => listener(res?.data ?? {}));
   },
   logEvent(name, values) {
     return new Promise((resolve) => {
