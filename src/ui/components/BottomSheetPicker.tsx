@@ -1,0 +1,164 @@
+import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import sleep from '../../app/sleep';
+import { KitColor } from '../theme/colors';
+import { ThemeFont } from '../theme/fonts';
+import { KitSheet } from './Sheet';
+
+/** One choice of a picker; the section forms keep the picked record as their value. */
+export type PickerItem = { label: string; value: number | string | null | undefined | boolean };
+
+export type BottomSheetPickerHandle = {
+  /** Forgets the last pick (so the same row reports again) and shows the sheet. */
+  open: () => void;
+  close: () => void;
+};
+
+export type BottomSheetPickerProps = {
+  listItem: PickerItem[];
+  /** The caller's current choice, highlighted and scrolled to. */
+  value?: PickerItem | null;
+  onChangeValue?: (item: PickerItem) => void;
+  /** List height as window height × percentMaxHeight ÷ 85; absent or 0 gives 40 % of the window. */
+  percentMaxHeight?: number;
+};
+
+/** Items that can be shown: a truthy value or exactly 0. */
+export function pickableItems(listItem: PickerItem[]): PickerItem[] {
+  return listItem.filter((item) => !!item.value || item.value === 0);
+}
+
+export function pickerListHeight(windowHeight: number, percentMaxHeight?: number): number {
+  return percentMaxHeight ? (windowHeight * percentMaxHeight) / 85 : windowHeight * 0.4;
+}
+
+const SNAP_PERCENT = 70;
+const RETRY_SCROLL_MS = 200;
+
+/** A single-choice list in a bottom sheet. The screen opens it from its own trigger. */
+export const BottomSheetPicker = forwardRef<BottomSheetPickerHandle, BottomSheetPickerProps>(
+  function BottomSheetPicker({ listItem, value, onChangeValue, percentMaxHeight }, ref) {
+    const [visible, setVisible] = useState(false);
+    const [picked, setPicked] = useState<PickerItem | null>(null);
+    const { height: windowHeight } = useWindowDimensions();
+    const listRef = useRef<BottomSheetFlatListMethods>(null);
+    const onChangeRef = useRef(onChangeValue);
+    useEffect(() => {
+      onChangeRef.current = onChangeValue;
+    }, [onChangeValue]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: () => {
+          setPicked(null);
+          setVisible(true);
+        },
+        close: () => setVisible(false),
+      }),
+      [],
+    );
+
+    // Reported once per change to an item; a second press on the picked row changes nothing.
+    useEffect(() => {
+      if (picked) onChangeRef.current?.(picked);
+    }, [picked]);
+
+    const rows = useMemo(() => pickableItems(listItem), [listItem]);
+    const selected = value?.value;
+    const startIndex = useMemo(() => {
+      const at = rows.findIndex((item) => item.value === selected);
+      return at < 0 ? 0 : at;
+    }, [rows, selected]);
+
+    const onScrollToIndexFailed = useCallback((info: { index: number }) => {
+      // The row's position is not measured yet: try again once the list has drawn.
+      void sleep(RETRY_SCROLL_MS).then(() => {
+        listRef.current?.scrollToIndex({ index: info.index, animated: false });
+      });
+    }, []);
+
+    const renderItem = useCallback(
+      ({ item }: ListRenderItemInfo<PickerItem>) => {
+        const isCurrent = value !== undefined && value !== null && item.value === selected;
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected: isCurrent }}
+            onPress={() => setPicked(item)}
+            style={[styles.row, isCurrent ? styles.rowCurrent : styles.rowOther]}
+          >
+            <Text
+              style={[
+                styles.label,
+                { color: isCurrent ? KitColor.pickedRowText : KitColor.rowText },
+              ]}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      },
+      [value, selected],
+    );
+
+    return (
+      <KitSheet visible={visible} onDismiss={() => setVisible(false)} snapPercent={SNAP_PERCENT}>
+        <BottomSheetFlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={(item: PickerItem) => item.label}
+          renderItem={renderItem}
+          initialScrollIndex={rows.length > 0 ? startIndex : undefined}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          showsVerticalScrollIndicator={false}
+          style={{ height: pickerListHeight(windowHeight, percentMaxHeight), flexGrow: 0 }}
+          ListFooterComponent={<View style={styles.footer} />}
+          accessibilityLabel="choices"
+        />
+      </KitSheet>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 45,
+    marginVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowCurrent: { backgroundColor: KitColor.pickedRowFill },
+  rowOther: { backgroundColor: '#fff' },
+  label: {
+    width: '90%',
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: ThemeFont.F_SFProTextRegular,
+    paddingRight: 8,
+    paddingVertical: 4,
+  },
+  footer: { height: 120 },
+});
+
+export default BottomSheetPicker;
