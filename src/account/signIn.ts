@@ -1,0 +1,97 @@
+import { DataKey, saveData } from '../app/DataStore';
+import { ActType, type AppStateData, type AppStateUpdate } from '../app/state/appState';
+import type { LoginV1Reply, UserProfile } from '../app/types';
+import { graphqlErrors } from '../services/graphqlClient';
+import { loginV2 } from '../services/accountLogin';
+import { userProfile } from '../services/accountGraphql';
+import { analyticsUserId, setFBAnalyticsUserProperties } from '../services/analytics';
+import { isRestError } from '../services/rest';
+
+// The sign-in decision. A sign-in counts only when the server gave a token
+// and the profile could be read with it; in every other case nothing is
+// stored and the screen stays with the fields as typed.
+
+export type SignInFailure = 'invalidLogin' | 'userNotFound' | 'connection';
+
+export type SignInResult =
+  | { ok: true; token: string; user: UserProfile; reply: LoginV1Reply }
+  | { ok: false; failure: SignInFailure };
+
+export type SignInServices = {
+  loginV2: typeof loginV2;
+  userProfile: typeof userProfile;
+};
+
+const defaultServices: SignInServices = { loginV2, userProfile };
+
+export const USER_NOT_FOUND = 'User not found';
+
+export function profileLanguageId(appLang: string): string {
+  return appLang === 'en' ? '11' : '38';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const refusal = (message: unknown): SignInFailure =>
+  message === USER_NOT_FOUND ? 'userNotFound' : 'invalidLogin';
+
+export async function requestSignIn(
+  {
+    email,
+    password,
+    uid,
+    appLang,
+  }: { email: string; password: string; uid: string | null; appLang: string },
+  services: SignInServices = defaultServices,
+): Promise<SignInResult> {
+  const reply = await services.loginV2({ uuid: uid, username: email, password });
+  // No reply at all, or one that is not the server's JSON: the server was not reached.
+  if (isRestError(reply) || !isRecord(reply)) return { ok: false, failure: 'connection' };
+  const sent = reply as LoginV1Reply;
+  const token = typeof sent.token === 'string' && sent.token !== '' ? sent.token : null;
+  if (!token) return { ok: false, failure: refusal(sent.message) };
+
+  let profile: UserProfile | null | undefined;
+  try {
+    profile = (await services.userProfile({ idLanguage: profileLanguageId(appLang), token }))
+      ?.userProfile;
+  } catch (error) {
+    const first = graphqlErrors(error)[0]?.message;
+    if (typeof first !== 'string' || first === '') return { ok: false, failure: 'connection' };
+    return { ok: false, failure: refusal(first) };
+  }
+  if (!isRecord(profile)) return { ok: false, failure: 'invalidLogin' };
+  return { ok: true, token, user: profile, reply: sent };
+}
+
+/**
+ * Puts a counted sign-in into the app state in one update and persists the
+ * sign-in records. `current` gives the app state as it stands now, so that
+ * changes made elsewhere while the requests ran are kept.
+ */
+export async function commitSignIn(
+  result: Extract<SignInResult, { ok: true }>,
+  { email, password, uid }: { email: string; password: string; uid: string | null },
+  { current, update }: { current: () => AppStateData; update: AppStateUpdate },
+): Promise<void> {
+  const { token, user, reply } = result;
+  const record: AppStateData = {
+    ...current(),
+    formv1: { email, password, uid: uid ?? '' },
+    formLogin: { username: email, password },
+    token,
+    user,
+  };
+  void saveData(DataKey.userProfileData, user);
+  setFBAnalyticsUserProperties({ user_id: analyticsUserId(user.idUser) });
+  if (Array.isArray(reply.data) && reply.data.length > 0) {
+    record.loginv1 = reply.data[0];
+    void saveData(DataKey.userLoginV1ResData, reply);
+  }
+  update({ action: ActType.updateState, updateState: record });
+  await saveData(DataKey.userLoginFormData, { username: email, password });
+  await saveData(DataKey.userLoginResData, { login: { token } });
+  await saveData(DataKey.userLoginV1FormData, { email, password, uid });
+}

@@ -1,0 +1,101 @@
+import { DataKey, saveData } from '../app/DataStore';
+import { ActType, type AppStateData, type AppStateUpdate } from '../app/state/appState';
+import type { UserProfile } from '../app/types';
+import { loginUser, userProfile, type LoginUserReply } from '../services/accountGraphql';
+import { RegisterV2, type RegisterV2Args } from '../services/accountRegister';
+import { analyticsUserId, setFBAnalyticsUserProperties } from '../services/analytics';
+import type { RegisterValues } from './registerRules';
+import { profileLanguageId } from './signIn';
+
+// Sign-up: create the account, sign it in, read its profile. As with the
+// sign-in, it counts only with a token and a profile; any failure hands the
+// error to the screen, which shows the shared error alert and stores nothing.
+
+export type SignUpResult =
+  | { ok: true; token: string; user: UserProfile; loginReply: LoginUserReply }
+  | { ok: false; error: unknown };
+
+export type SignUpServices = {
+  RegisterV2: typeof RegisterV2;
+  loginUser: typeof loginUser;
+  userProfile: typeof userProfile;
+};
+
+const defaultServices: SignUpServices = { RegisterV2, loginUser, userProfile };
+
+export function registerBody(
+  values: RegisterValues,
+  { ip, appLang }: { ip: string; appLang: string },
+): RegisterV2Args {
+  return {
+    salutation: null,
+    firstName: values.firstNameEN ?? '',
+    lastName: values.lastNameEN ?? '',
+    firstNameTH: values.firstNameTH ?? '',
+    lastNameTH: values.lastNameTH ?? '',
+    primaryPhone: values.phone,
+    username: values.email,
+    password: values.password,
+    idLanguage: appLang === 'en' ? 11 : 38,
+    ip: ip !== '' ? ip : '0.0.0.0',
+    jobUpdateStatus: 'MON',
+    jobMatchStatus: 'TRUE',
+    mailOtherStatus: 'TRUE',
+    platform: 'APP',
+    idCountryRegister: 216,
+  };
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export async function requestSignUp(
+  values: RegisterValues,
+  context: { ip: string; appLang: string },
+  services: SignUpServices = defaultServices,
+): Promise<SignUpResult> {
+  const created = await services.RegisterV2(registerBody(values, context));
+  if (!isRecord(created) || (created as { code?: unknown }).code !== 'OK')
+    return { ok: false, error: created };
+  try {
+    const loginReply = await services.loginUser({
+      username: values.email,
+      password: values.password,
+    });
+    const token = loginReply?.login?.token;
+    // A reply without a token or a profile carries no code: the generic alert.
+    if (typeof token !== 'string' || token === '') return { ok: false, error: loginReply };
+    const profile = await services.userProfile({
+      idLanguage: profileLanguageId(context.appLang),
+      token,
+    });
+    const user = profile?.userProfile;
+    if (!isRecord(user)) return { ok: false, error: profile };
+    return { ok: true, token, user, loginReply };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** One update of the app state (busy flag cleared in it), then the sign-in records. */
+export async function commitSignUp(
+  result: Extract<SignUpResult, { ok: true }>,
+  { email, password, uid }: { email: string; password: string; uid: string | null },
+  { current, update }: { current: () => AppStateData; update: AppStateUpdate },
+): Promise<void> {
+  const { token, user, loginReply } = result;
+  const record: AppStateData = {
+    ...current(),
+    formv1: { email, password, uid: uid ?? '' },
+    formLogin: { username: email, password },
+    token,
+    user,
+    appLoading: false,
+  };
+  setFBAnalyticsUserProperties({ user_id: analyticsUserId(user.idUser) });
+  void saveData(DataKey.userProfileData, user);
+  update({ action: ActType.updateState, updateState: record });
+  await saveData(DataKey.userLoginFormData, { username: email, password });
+  await saveData(DataKey.userLoginResData, loginReply);
+  await saveData(DataKey.userLoginV1FormData, { email, password, uid });
+}
