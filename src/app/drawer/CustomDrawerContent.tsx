@@ -1,0 +1,119 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '../../config';
+import { openExternalUrl } from '../../platform/linking';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { useAppState } from '../state/appState';
+import { CustomDrawerProfileItem } from './CustomDrawerProfileItem';
+import DrawerFooter from './DrawerFooter';
+import DrawerMenuGrid, { TAB_TARGETS, type DrawerMenuTarget } from './DrawerMenuGrid';
+import DrawerResumeItem from './DrawerResumeItem';
+import DrawerReviewItem from './DrawerReviewItem';
+import { useDrawerFullName } from './fullName';
+
+export type DrawerNavigation = Pick<
+  DrawerContentComponentProps['navigation'],
+  'navigate' | 'reset' | 'closeDrawer'
+>;
+
+/** Waits until the drawer's closing has started drawing. */
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * A menu press: entries that need a user open the sign-in while signed out
+ * (the drawer stays open); any other entry becomes the only route of the
+ * drawer, which closes.
+ */
+export function openMenuTarget(
+  navigation: DrawerNavigation,
+  target: DrawerMenuTarget,
+  needsSignIn: boolean,
+  signedIn: boolean,
+): void {
+  const nav = navigation as unknown as {
+    navigate: (name: string, params?: object) => void;
+    reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+    closeDrawer: () => void;
+  };
+  if ((needsSignIn && !signedIn) || target === '') {
+    nav.navigate('ModalLogin');
+    return;
+  }
+  // The four tab areas live inside the drawer's "HomeTab".
+  const route = TAB_TARGETS.has(target)
+    ? { name: 'HomeTab', params: { screen: target } }
+    : { name: target };
+  nav.reset({ index: 0, routes: [route] });
+  nav.closeDrawer();
+  nav.navigate(route.name, route.params);
+}
+
+/** The content of the side drawer of "HomeDrawer". */
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const { state } = useAppState();
+  const [isLoading, setIsLoading] = useState(false);
+  const name = useDrawerFullName(state.user);
+  const user = state.user;
+  const nav = navigation as unknown as { navigate: (name: string, params?: object) => void };
+
+  return (
+    <View style={styles.root}>
+      <LoadingOverlay isLoading={isLoading} />
+      <DrawerContentScrollView
+        {...props}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={styles.content}
+      >
+        <LinearGradient colors={['#00BFF9', '#006FAC']} style={styles.band}>
+          <CustomDrawerProfileItem
+            name={name}
+            position={user?.positionName}
+            Phone={user?.Phone}
+            email={user?.email}
+            imageProfileUrl={user?.avatarUrl ?? ''}
+            onPressTab={() => nav.navigate('ResumeDrawerItem')}
+            onNavigate={(route) => nav.navigate(route)}
+          />
+        </LinearGradient>
+        <View style={styles.panel}>
+          {user ? <DrawerResumeItem onNavigate={() => nav.navigate('ResumeDrawerItem')} /> : null}
+          <DrawerReviewItem onNavigate={() => void openExternalUrl(config.reviewPlatformUrl)} />
+          <DrawerMenuGrid
+            onNavigate={(target, needsSignIn) =>
+              openMenuTarget(navigation, target, needsSignIn, !!user)
+            }
+          />
+          <DrawerFooter
+            setIsLoading={setIsLoading}
+            onNavigate={async () => {
+              navigation.closeDrawer();
+              await nextFrame();
+              nav.navigate('AfterSplash');
+            }}
+          />
+        </View>
+      </DrawerContentScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F4F8FA' },
+  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+  band: { paddingTop: 24 },
+  panel: { backgroundColor: '#F4F8FA', paddingBottom: 24 },
+});
+
+export default CustomDrawerContent;

@@ -1,0 +1,157 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLocalize } from '../../i18n/localize';
+import { ColorTextButton } from '../../ui/components/buttons';
+import { useAppState } from '../state/appState';
+import { useProfilePhoto } from './profilePhoto';
+
+export type CustomDrawerProfileItemProps = {
+  name?: string | null;
+  position?: string | null;
+  Phone?: string | null;
+  email?: string | null;
+  imageProfileUrl?: string | null;
+  onPressTab?: () => void;
+  onNavigate?: (route: 'ModalLogin' | 'ModalRegister') => void;
+};
+
+const AVATAR = 72;
+const shown = (text: string | null | undefined) => (text ? text : '-');
+
+function PlaceholderAvatar() {
+  return (
+    <View style={styles.placeholder} testID="avatar-placeholder">
+      <FontAwesome5 name="user" size={36} color="#A8CBD5" solid />
+    </View>
+  );
+}
+
+/** The drawer's profile header: the signed-in user, or an invitation to sign in. */
+export function CustomDrawerProfileItem({
+  name,
+  position,
+  Phone,
+  email,
+  imageProfileUrl,
+  onPressTab,
+  onNavigate,
+}: CustomDrawerProfileItemProps) {
+  const { state } = useAppState();
+  const { I18n } = useLocalize();
+  const { changePhoto } = useProfilePhoto();
+  const url = imageProfileUrl ?? '';
+
+  if (!state.user) {
+    return (
+      <View style={styles.band}>
+        <PlaceholderAvatar />
+        <Text style={styles.invite}>{I18n.t('login_text_to_create_resume')}</Text>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ColorTextButton
+              text={I18n.t('loginProcess.login')}
+              colorHex="#00BFF9"
+              bgHex="#fff"
+              onPressed={() => onNavigate?.('ModalLogin')}
+            />
+          </View>
+          <View style={styles.button}>
+            <ColorTextButton
+              text={I18n.t('loginProcess.register')}
+              colorHex="#00BFF9"
+              bgHex="#fff"
+              onPressed={() => onNavigate?.('ModalRegister')}
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.band, styles.row]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Change profile photo"
+        onPress={() => void changePhoto()}
+        style={styles.avatarBox}
+      >
+        {url !== '' ? (
+          <Image source={{ uri: url }} style={styles.avatar} testID="avatar-picture" />
+        ) : (
+          <PlaceholderAvatar />
+        )}
+        <View style={styles.camera}>
+          <FontAwesome5 name="camera" size={11} color="#01A6E5" solid />
+        </View>
+      </TouchableOpacity>
+      <View style={styles.texts}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {shown(name)}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Edit resume"
+            onPress={() => onPressTab?.()}
+            hitSlop={8}
+          >
+            <FontAwesome5 name="pen" size={14} color="#fff" solid />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.position} numberOfLines={1} ellipsizeMode="tail">
+          {shown(position)}
+        </Text>
+        <View style={styles.line}>
+          <FontAwesome5 name="phone-alt" size={11} color="#fff" solid />
+          <Text style={styles.detail}>{shown(Phone)}</Text>
+        </View>
+        <View style={styles.line}>
+          <FontAwesome5 name="envelope" size={11} color="#fff" solid />
+          <Text style={styles.detail} numberOfLines={1}>
+            {shown(email)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatarBox: { width: AVATAR, height: AVATAR },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#fff' },
+  placeholder: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1, color: '#fff', fontSize: 18, fontWeight: '600' },
+  position: { color: '#fff', fontSize: 14, marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  detail: { color: '#fff', fontSize: 12, flexShrink: 1 },
+  invite: { color: '#fff', fontSize: 14, textAlign: 'center', marginVertical: 12 },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: { flex: 1 },
+});
+
+export default CustomDrawerProfileItem;

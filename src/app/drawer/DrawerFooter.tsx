@@ -1,0 +1,100 @@
+import React, { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appVersion } from '../../config';
+import { I18n } from '../../i18n/localize';
+import { showAlert } from '../../platform/alert';
+import { setFBAnalyticsUserProperties } from '../../services/analytics';
+import { logoutV2 } from '../../services/accountLogin';
+import { unRegisterFCMToken } from '../../services/pushToken';
+import { DataKey, multiRemove, readData } from '../DataStore';
+import { showErrorAlert } from '../errorAlert';
+import { useAppState } from '../state/appState';
+import { LogoutIcon } from './icons';
+import { runLogout, type LogoutDeps } from './logout';
+import { DRAWER_ACCENT } from './styles';
+
+export type DrawerFooterProps = {
+  setIsLoading?: (loading: boolean) => void;
+  /** Closes the drawer and opens the welcome screen; waited for. */
+  onNavigate?: () => Promise<unknown> | unknown;
+};
+
+export const logoutDeps: LogoutDeps = {
+  readFcmToken: async () => {
+    const stored = await readData<unknown>(DataKey.fcmToken);
+    return typeof stored === 'string' && stored !== '' ? stored : null;
+  },
+  unRegisterFCMToken,
+  logoutV2,
+  setAnalyticsUserId: (value) => setFBAnalyticsUserProperties({ user_id: value }),
+  multiRemove,
+  showErrorAlert,
+};
+
+/** The version line and, while signed in, the logout. */
+export default function DrawerFooter({ setIsLoading, onNavigate }: DrawerFooterProps) {
+  const { state, update } = useAppState();
+  // From the press until the logout has finished, further presses do nothing.
+  const busy = useRef(false);
+
+  const onLogoutPress = () => {
+    if (busy.current) return;
+    busy.current = true;
+    const pressed = { token: state.token, formv1: state.formv1 };
+    showAlert('', I18n.t('alert_confirm_logout'), [
+      {
+        text: I18n.t('alert_cancel'),
+        style: 'cancel',
+        onPress: () => {
+          busy.current = false;
+        },
+      },
+      {
+        text: I18n.t('alert_ok'),
+        onPress: () => {
+          void runLogout(
+            {
+              state: pressed,
+              update,
+              setIsLoading: (flag) => setIsLoading?.(flag),
+              onNavigate: async () => onNavigate?.(),
+            },
+            logoutDeps,
+          ).finally(() => {
+            busy.current = false;
+          });
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.version}>{`${I18n.t('home_text_version')} ${appVersion}`}</Text>
+      {state.user ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('menu_logout')}
+          onPress={onLogoutPress}
+          style={styles.logout}
+          hitSlop={8}
+        >
+          <LogoutIcon color={DRAWER_ACCENT} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  version: { fontSize: 13, color: '#777' },
+  logout: { padding: 6 },
+});

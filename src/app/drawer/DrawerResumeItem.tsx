@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLocalize } from '../../i18n/localize';
+import { ResumeBadge } from './icons';
+import { drawerStyles } from './styles';
+
+export type DrawerResumeItemProps = { onNavigate?: () => void };
+
+/** The entry to the user's resumes. */
+export default function DrawerResumeItem({ onNavigate }: DrawerResumeItemProps) {
+  const { I18n } = useLocalize();
+  const title = I18n.t('drawer.pelmora');
+  return (
+    <View style={drawerStyles.section}>
+      <Text style={drawerStyles.heading}>{I18n.t('drawer.resume')}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onNavigate?.()}
+        style={[drawerStyles.card, styles.card]}
+      >
+        <ResumeBadge width={110} height={110} />
+        <Text style={styles.title}>{title}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  title: { marginTop: 8, fontSize: 16, fontWeight: '600', color: '#006FAC' },
+});

@@ -1,0 +1,96 @@
+import React from 'react';
+import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+
+// Vector drawings of the drawer.
+
+export type LogoutIconProps = SvgProps & { color?: string };
+
+/** An exit glyph: a door frame with an arrow leaving it. */
+export function LogoutIcon({ color = '#fff', ...props }: LogoutIconProps) {
+  return (
+    <Svg width={17.011} height={17.012} viewBox="0 0 17.011 17.012" {...props}>
+      <Path
+        fill={color}
+        d="M6.38 0h-4.25A2.13 2.13 0 0 0 0 2.13v12.75a2.13 2.13 0 0 0 2.13 2.13h4.25v-2.13H2.13V2.13h4.25zm6.38 3.19-1.5 1.5 2.76 2.76H5.32v2.13h8.7l-2.76 2.75 1.5 1.5 5.25-5.32z"
+      />
+    </Svg>
+  );
+}
+
+/** The review platform's mark: a flower beside the platform's name. */
+export function DrawerReviewLogo(props: SvgProps) {
+  return (
+    <Svg width={73.231} height={34} viewBox="0 0 73.231 34" {...props}>
+      <G>
+        {[0, 72, 144, 216, 288].map((angle) => (
+          <Circle
+            key={angle}
+            cx={17 + 7 * Math.cos((angle * Math.PI) / 180)}
+            cy={17 + 7 * Math.sin((angle * Math.PI) / 180)}
+            r={6}
+            fill="#F16085"
+            opacity={0.85}
+          />
+        ))}
+        <Circle cx={17} cy={17} r={4} fill="#FFD23F" />
+      </G>
+      <SvgText x={36} y={15} fontSize={9} fontWeight="bold" fill="#C83EC2">
+        TELLVO
+      </SvgText>
+      <SvgText x={36} y={27} fontSize={9} fontWeight="bold" fill="#C83EC2">
+        HIRVO
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The resume entry's badge: a page with a person on it. */
+export function ResumeBadge({ width = 110, height = 110, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 110 110" {...props}>
+      <Circle cx={55} cy={55} r={52} fill="#E6F7FD" />
+      <Rect
+        x={30}
+        y={20}
+        width={50}
+        height={66}
+        rx={6}
+        fill="#fff"
+        stroke="#01A6E5"
+        strokeWidth={3}
+      />
+      <Circle cx={55} cy={42} r={9} fill="#01A6E5" />
+      <Path d="M40 66c2-9 8-13 15-13s13 4 15 13z" fill="#01A6E5" />
+      <Rect x={38} y={72} width={34} height={4} rx={2} fill="#A8CBD5" />
+    </Svg>
+  );
+}
+
+/** The application-status mark: a briefcase. */
+export function ApplyStatusMark({ color = '#01A6E5', ...props }: SvgProps & { color?: string }) {
+  return (
+    <Svg width={25} height={16} viewBox="0 0 25 16" {...props}>
+      <Path
+        fill={color}
+        d="M9 0h7a2 2 0 0 1 2 2v1h5a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h5V2a2 2 0 0 1 2-2zm0 2v1h7V2zM0 8h25v1H0z"
+      />
+    </Svg>
+  );
+}
+
+/** The match feature's mark: two overlapping rings. */
+export function PelmoMatchMark({
+  width = 25,
+  height = 25,
+  color = '#01A6E5',
+  ...props
+}: SvgProps & { color?: string }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 25 25" {...props}>
+      <Circle cx={9.5} cy={12.5} r={7} fill="none" stroke={color} strokeWidth={2.4} />
+      <Circle cx={15.5} cy={12.5} r={7} fill="none" stroke={color} strokeWidth={2.4} />
+    </Svg>
+  );
+}
+
+export default LogoutIcon;

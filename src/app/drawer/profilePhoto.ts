@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showErrorAlert } from '../errorAlert';
+import { DataKey, ErrorMsg, readData, saveData } from '../DataStore';
+import { I18n } from '../../i18n/localize';
+import { showAlert } from '../../platform/alert';
+import { uploadFileBase64 } from '../../services/upload';
+import { ActType, useAppState } from '../state/appState';
+import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from './photoPicker';
+
+// Changing the profile photo from the drawer header: pick, crop, upload, and
+// keep the stored picture's address as the user's avatar.
+
+/** The last "/"-separated segment of a path. */
+export function fileNameOf(path: string): string {
+  const parts = path.split('/');
+  return parts[parts.length - 1] ?? '';
+}
+
+/** The address with a leading plain-web scheme upgraded to the secure one. */
+export function secureUrl(url: string): string {
+  return url.replace(/^http:\/\//i, 'https://');
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+export function useProfilePhoto() {
+  const { state, update } = useAppState();
+  // The state as last drawn, for the replies that arrive later.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  // Set until the first picker failure, unless the permission record was stored before.
+  const firstRefusal = useRef(true);
+
+  useEffect(() => {
+    let live = true;
+    readData<{ isFirstGrant?: boolean }>(DataKey.isFirstGrantPermission).then((stored) => {
+      if (live && stored?.isFirstGrant === true) firstRefusal.current = false;
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const askForAccess = useCallback(async () => {
+    try {
+      if (await requestPhotoAccess()) return;
+      showAlert(I18n.t('EDIT_PELMORA.ALLOW_TO_ACCESS_PHOTO'), '', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Setting', onPress: openAppSettings },
+      ]);
+    } catch {
+      // the request itself failed: nothing to show
+    }
+  }, []);
+
+  const upload = useCallback(
+    async (path: string, base64: string) => {
+      const owner = latest.current.user?.idUser;
+      const reply = await uploadFileBase64({
+        token: latest.current.token ?? undefined,
+        data: { fileName: fileNameOf(path), content: base64, fileType: 'PHOTOGRAPH' },
+      });
+      const ok =
+        typeof reply === 'object' && reply !== null && 'code' in reply && reply.code === 'OK';
+      const url = ok ? (reply as { data?: unknown }).data : undefined;
+      if (!ok || typeof url !== 'string' || url === '') {
+        showErrorAlert({ error: reply, langType: 'app' });
+        return;
+      }
+      // The user as of the reply: after a logout, or for another user, nothing is stored.
+      const user = latest.current.user;
+      if (!user || user.idUser !== owner) return;
+      update({ action: ActType.SetUser, user: { ...user, avatarUrl: secureUrl(url) } });
+    },
+    [update],
+  );
+
+  const changePhoto = useCallback(async () => {
+    const result = await pickProfilePhoto();
+    void saveData(DataKey.isFirstGrantPermission, { isFirstGrant: true });
+    if ('photo' in result) {
+      await upload(result.photo.path, result.photo.base64);
+      return;
+    }
+    if (firstRefusal.current) {
+      firstRefusal.current = false;
+      return;
+    }
+    if (messageOf(result.error) === ErrorMsg.UserDidNotGrantLibraryPermission) {
+      await askForAccess();
+    }
+  }, [askForAccess, upload]);
+
+  return { changePhoto };
+}
