@@ -14,6 +14,7 @@ import { registerThaiLocaleOnce } from './dates';
 import { ProviderHook } from './state/appState';
 import { DevProviderHook, useDevState } from './state/devState';
 import { NavProviderHook } from './state/navState';
+import VersionSessionWatcher from './watcher/VersionSessionWatcher';
 
 /** Settings of the toast host that screens reach through `useToast`. */
 export const toastSettings = {
@@ -63,6 +64,7 @@ export function AppRoot() {
             <NotiProviderHook>
               <ToastProvider {...toastSettings}>
                 <NavigatorSwitch />
+                <VersionSessionWatcher />
               </ToastProvider>
               <Toast />
               <AlertHost />

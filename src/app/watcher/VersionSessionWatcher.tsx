@@ -1,0 +1,59 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { appVersion } from '../../config';
+import { logoutV2 } from '../../services/accountLogin';
+import { unRegisterFCMToken } from '../../services/pushToken';
+import { push } from '../../platform/push';
+import { multiRemove } from '../DataStore';
+import { useAppState } from '../state/appState';
+import NewVersionAlert from './NewVersionAlert';
+import { decideVersionReply, forcedLogout, type ForcedLogoutDeps } from './versionCheck';
+import { getAppVersion } from './versionService';
+
+const forcedLogoutDeps: ForcedLogoutDeps = {
+  unRegisterFCMToken,
+  logoutV2,
+  multiRemove,
+  deleteDeviceToken: () => push.deleteToken(),
+};
+
+/**
+ * Each time the app becomes active, asks the version service for the latest
+ * store version and whether the sign-in still holds: a newer version puts up
+ * the forced-update dialog, an ended sign-in signs the user out on the spot.
+ * Draws nothing but that dialog.
+ */
+export default function VersionSessionWatcher() {
+  const { state, update } = useAppState();
+  const [showUpdate, setShowUpdate] = useState(false);
+  // The state as last drawn, read when the app becomes active and when a reply comes.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  // Only the newest check decides: replies of earlier ones are dropped.
+  const checks = useRef(0);
+
+  useEffect(() => {
+    const check = async () => {
+      const id = ++checks.current;
+      const sentToken = latest.current.token;
+      const reply = await getAppVersion({ token: sentToken ?? undefined });
+      if (id !== checks.current) return;
+      const decision = decideVersionReply(reply, appVersion);
+      if (decision.kind === 'dialog') setShowUpdate(decision.show);
+      // The answer is about the sign-in it was asked with: with no sign-in, or
+      // after the user signed in anew meanwhile, there is nothing to end.
+      if (decision.kind === 'signOut' && sentToken && latest.current.token === sentToken) {
+        await forcedLogout(latest.current, update, forcedLogoutDeps);
+      }
+    };
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void check();
+    });
+    return () => subscription?.remove();
+  }, [update]);
+
+  return showUpdate ? <NewVersionAlert /> : null;
+}
