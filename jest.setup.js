@@ -17,3 +17,6 @@ jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.t
 jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart.ts'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
 jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking.ts'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

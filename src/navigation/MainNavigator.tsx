@@ -1,32 +1,71 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// The start-up screens and the navigation tree replace this first screen.
-export type MainStackParamList = { SplashScreen: undefined };
+import { useLatest } from '../app/splash/useLatest';
+import { useAppState } from '../app/state/appState';
+import { setAppLang } from '../i18n/localize';
+import { LoadingOverlay } from '../ui/components/LoadingOverlay';
+import { OfflineOverlay } from './OfflineOverlay';
+import { RootStack } from './RootStack';
+import { logRouteChange, offlineAfter, restoreStoredState, storedLanguage } from './startup';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function SplashScreen() {
-  return (
-    <View style={styles.screen} accessibilityLabel="SplashScreen">
-      <Text style={styles.name}>QVNB</Text>
-    </View>
-  );
+if (Platform.OS === 'web') {
+  // On the web only `isConnected` (navigator.onLine) is read; the reachability
+  // probe would ask a host outside this network.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
+/** The app whenever developer mode is off: the navigation tree and the start-up work. */
 export function MainNavigator() {
+  const { state, update } = useAppState();
+  const latest = useLatest(state);
+  const [initialRoute] = useState<'HomeDrawer' | 'SplashScreen'>(() =>
+    state.appInstallData ? 'HomeDrawer' : 'SplashScreen',
+  );
+  const [offline, setOffline] = useState(false);
+  const started = useRef(false);
+  const currentRoute = useRef('');
+  const navigationRef = useNavigationContainerRef();
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      restoreStoredState(latest, update);
+    }
+    void storedLanguage().then(setAppLang);
+    const unsubscribe = NetInfo.addEventListener((report) => {
+      setOffline((was) => offlineAfter(report, currentRoute.current, was));
+    });
+    return unsubscribe;
+  }, [update, latest]);
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => {
+            currentRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
+          }}
+          onStateChange={() => {
+            const name = navigationRef.getCurrentRoute()?.name ?? '';
+            logRouteChange(name);
+            currentRoute.current = name;
+          }}
+        >
+          <RootStack initialRouteName={initialRoute} />
+          <LoadingOverlay isLoading={state.appLoading} />
+          {offline ? <OfflineOverlay /> : null}
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 32, fontWeight: '700', color: '#01A6E5' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default MainNavigator;

@@ -1,0 +1,78 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logAppOpen } from '../../services/activityLog';
+import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import sleep from '../sleep';
+import { ActType, useAppState, type AppStateData, type AppStateUpdate } from '../state/appState';
+import { askNotificationOnce, askTrackingThenAttribution } from './permissions';
+import {
+  dailyRemoteCheck,
+  readStoredRecords,
+  restoredFields,
+  routeAfterSplash,
+  storedJskId,
+} from './restore';
+import { SplashLogoAnimation } from './SplashLogoAnimation';
+import { useLatest } from './useLatest';
+
+export const AFTER_ANIMATION_MS = 200;
+export const BEFORE_ROUTING_MS = 100;
+
+/**
+ * The restore of the splash: the daily check, the stored records into the app
+ * state in one update, the app-open log, and 100 ms later the whole history
+ * replaced by where the user goes.
+ */
+export async function splashRestore({
+  current,
+  update,
+  navigation,
+}: {
+  current: () => AppStateData;
+  update: AppStateUpdate;
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+}): Promise<void> {
+  const lastversion = await dailyRemoteCheck();
+  const records = await readStoredRecords();
+  const fields = restoredFields(records, typeof lastversion === 'string' ? lastversion : undefined);
+  const next = { ...current(), ...fields };
+  update({ action: ActType.updateState, updateState: next });
+  if (records.profile) {
+    setFBAnalyticsUserProperties({ user_id: analyticsUserId(records.profile.idUser) });
+  }
+  void logAppOpen({ idJsk: storedJskId(records) });
+  await sleep(BEFORE_ROUTING_MS);
+  navigation.reset({ index: 0, routes: [{ name: routeAfterSplash(next) }] });
+}
+
+/** The first screen of a cold start. */
+export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { state, update } = useAppState();
+  const latest = useLatest(state);
+  const [busy, setBusy] = useState(false);
+  const started = useRef(false);
+
+  const onAnimationFinish = useCallback(async () => {
+    if (started.current) return;
+    started.current = true;
+    await sleep(AFTER_ANIMATION_MS);
+    setBusy(true);
+    void splashRestore({ current: latest, update, navigation });
+    void askTrackingThenAttribution();
+    void askNotificationOnce();
+  }, [navigation, update, latest]);
+
+  return (
+    <View style={styles.screen} accessibilityLabel="SplashScreen">
+      <SplashLogoAnimation onAnimationFinish={onAnimationFinish} />
+      <LoadingOverlay isLoading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default SplashScreen;
