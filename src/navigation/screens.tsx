@@ -11,6 +11,7 @@ import {
 import { SplashInfoSlide } from '../app/intro/SplashInfoSlide';
 import { SplashScreenSlide } from '../app/intro/SplashScreenSlide';
 import { SplashScreen } from '../app/splash/SplashScreen';
+import { CustomDrawerContent } from '../app/drawer/CustomDrawerContent';
 import { NotBuiltScreen } from './NotBuiltScreen';
 
 /** The screens that exist, by the component name the route tables use. */
@@ -24,6 +25,7 @@ const built = {
   SplashScreenPage4,
   SplashScreenPage5,
   AfterSplash,
+  CustomDrawerContent,
 };
 
 /**
@@ -44,8 +46,6 @@ export const NOT_BUILT = [
   'SettingAccountEmailPage',
   'SettingPasswordPage',
   'SettingDeleteAccountPage',
-  // the side drawer's own content
-  'CustomDrawerContent',
   // resume sections
   'CreatePersonalPage',
   'PersonalPage',
