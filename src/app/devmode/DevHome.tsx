@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import { SectionList, StyleSheet, Switch, Text, TouchableOpacity } from 'react-native';
+
+import { useDevState } from '../state/devState';
+import { getListScreen } from './routes';
+
+/** The developer menu: one row per test screen, and the switch back to the app. */
+export default function DevHome() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { stateDev, updateDev } = useDevState();
+
+  useLayoutEffect(() => {
+    const shownAtMount = stateDev.isOpenDevMode;
+    navigation.setOptions({
+      headerRight: () => (
+        <Switch
+          accessibilityRole="switch"
+          accessibilityLabel="Developer mode"
+          value={shownAtMount}
+          onValueChange={() => updateDev({ updateState: { isOpenDevMode: !shownAtMount } })}
+        />
+      ),
+    });
+    // The switch is set up once, with the value shown at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (name: string) => {
+    // Only names this navigator registers; a new screen even when one is open.
+    if (navigation.getState()?.routeNames.includes(name)) {
+      navigation.dispatch(StackActions.push(name));
+    }
+  };
+
+  return (
+    <SectionList
+      sections={[getListScreen()]}
+      keyExtractor={(name) => name}
+      renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={item}
+          onPress={() => open(item)}
+          style={styles.row}
+        >
+          <Text style={styles.rowText}>{item}</Text>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#eee', padding: 10, fontWeight: '700' },
+  row: { padding: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  rowText: { fontSize: 15 },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Button, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../config';
+import { loginUser, userProfile } from '../../services/accountGraphql';
+import { ScrollContainer } from '../../ui/components/ScrollContainer';
+import { ActType, useAppState } from '../state/appState';
+import { stateDump } from './stateDump';
+
+/** Whether the state's token is long enough to ask for the profile with. */
+export function canLoadProfile(token: unknown): boolean {
+  return typeof token === 'string' && token.length > 5;
+}
+
+/** A test screen for the GraphQL sign-in and profile, with the app state beneath. */
+export default function GqlRequestLogin() {
+  const { state, update } = useAppState();
+
+  const login = async () => {
+    try {
+      const reply = await loginUser({
+        username: config.devTestUserName,
+        password: config.devTestPassword,
+      });
+      const token = reply?.login?.token;
+      if (token) update({ action: ActType.SetToken, value: token });
+    } catch {
+      // a failed sign-in shows nothing; the state stays as it was
+    }
+  };
+
+  const loadProfile = async () => {
+    try {
+      const reply = await userProfile({
+        idLanguage: state.lang === 'en' ? '1' : '38',
+        token: state.token,
+      });
+      if (reply?.userProfile) update({ action: ActType.SetUser, user: reply.userProfile });
+    } catch {
+      // as above
+    }
+  };
+
+  return (
+    <ScrollContainer>
+      <View style={styles.buttons}>
+        <Button title="Login" onPress={() => void login()} />
+        <Button
+          title="Load User Profile"
+          disabled={!canLoadProfile(state.token)}
+          onPress={() => void loadProfile()}
+        />
+      </View>
+      <Text style={styles.dump} accessibilityLabel="App state">
+        {stateDump(state)}
+      </Text>
+    </ScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { padding: 12, gap: 8 },
+  dump: { padding: 12, fontFamily: 'monospace', fontSize: 11 },
+});

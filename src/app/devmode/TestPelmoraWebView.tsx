@@ -1,0 +1,42 @@
+import React, { useState } from 'react';
+import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { config } from '../../config';
+import { DevWebView } from './DevWebView';
+import { isAllowedWebAddress, testerAddress } from './webAddress';
+
+/** Loads a page of the product's web application as the app would show it. */
+export default function TestPelmoraWebView() {
+  const [address, setAddress] = useState(`${config.productWebHost}/en`);
+  const [shown, setShown] = useState(false);
+  const uri = testerAddress(address);
+  const allowed = isAllowedWebAddress(uri);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.row}>
+        <TextInput
+          value={address}
+          onChangeText={setAddress}
+          placeholder="url"
+          accessibilityLabel="url"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        <Button title="Search" onPress={() => setShown(true)} />
+        <Button title="reset" onPress={() => setShown(false)} />
+      </View>
+      {shown && allowed ? <DevWebView uri={uri} /> : null}
+      {shown && !allowed ? (
+        <Text style={styles.refused}>Only pages of {config.productWebHost} are opened here.</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 6 },
+  input: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 6 },
+  refused: { padding: 16, color: '#B00020' },
+});
