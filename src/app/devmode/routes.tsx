@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DevPlaceholder } from './DevPlaceholder';
+import { NotBuiltScreen } from '../../navigation/NotBuiltScreen';
 import GqlRequestLogin from './GqlRequestLogin';
 import TestPelmoraWebView from './TestPelmoraWebView';
 
@@ -17,7 +17,7 @@ export type DevRouteScreen = {
 /** A route whose screen another part of the app brings. */
 export function placeholderFor(name: string): React.ComponentType {
   function Placeholder() {
-    return <DevPlaceholder name={name} />;
+    return <NotBuiltScreen name={name} />;
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
