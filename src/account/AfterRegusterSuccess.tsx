@@ -1,0 +1,90 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { resetTo } from '../navigation/navigateTo';
+import { ThemeFont } from '../ui/theme/fonts';
+import { RadialBackdrop } from './Backdrop';
+
+// The greeting after a sign-up. Its texts are Thai in both app languages.
+export const WELCOME_TEXTS = {
+  title: 'บัญชีของคุณพร้อมใช้งาน',
+  welcome: 'ยินดีต้อนรับสู่',
+  brand: 'QUORVANE',
+  saveJobs: 'บันทึกงานที่คุณสนใจ',
+  alerts: 'รับแจ้งเตือนงานที่ต้องการ',
+  start: 'เริ่มต้นหางานเลย',
+} as const;
+
+export function AfterRegusterSuccess() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.screen}>
+      <RadialBackdrop inner="#F0FBFF" outer="#6FCDFF" />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.body}>
+          <Image
+            source={require('./images/after_regist_1.png')}
+            style={styles.banner}
+            resizeMode="contain"
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {WELCOME_TEXTS.title}
+          </Text>
+          <Text style={styles.welcome}>
+            {`${WELCOME_TEXTS.welcome} `}
+            <Text style={styles.brand}>{WELCOME_TEXTS.brand}</Text>
+          </Text>
+          <View style={styles.highlight}>
+            <Image source={require('./images/after_regist_4.png')} style={styles.icon} />
+            <Text style={styles.highlightText}>{WELCOME_TEXTS.saveJobs}</Text>
+          </View>
+          <View style={styles.highlight}>
+            <Image source={require('./images/after_regist_3.png')} style={styles.icon} />
+            <Text style={styles.highlightText}>{WELCOME_TEXTS.alerts}</Text>
+          </View>
+          <Image
+            source={require('./images/after_regist_2.png')}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={WELCOME_TEXTS.start}
+          style={styles.button}
+          onPress={() => resetTo(navigation, 'HomeDrawer')}
+        >
+          <Text style={styles.buttonText}>{WELCOME_TEXTS.start}</Text>
+        </TouchableOpacity>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', paddingTop: 24 },
+  banner: { width: '100%', height: 135 },
+  title: { fontSize: 20, color: '#111011', marginTop: 12, textAlign: 'center' },
+  welcome: { fontSize: 19, color: '#5C5C5C', marginTop: 4, textAlign: 'center' },
+  brand: { fontFamily: ThemeFont.F_PoppinsRegular },
+  highlight: { width: '70%', flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  icon: { width: 50, height: 50 },
+  highlightText: { flex: 1, fontSize: 16, textAlign: 'center', color: '#111011' },
+  picture: { width: 240, height: 255, marginTop: 12 },
+  button: {
+    width: '85%',
+    height: 46,
+    borderRadius: 5,
+    backgroundColor: '#00BFF9',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});
+
+export default AfterRegusterSuccess;

@@ -1,0 +1,368 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ScrollView,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { DataKey, multiRemove, readData, saveData } from '../app/DataStore';
+import sleep from '../app/sleep';
+import { ActType } from '../app/state/appState';
+import { useNavState } from '../app/state/navState';
+import type { RememberMeRecord } from '../app/types';
+import { I18n } from '../i18n/localize';
+import type { TextKey } from '../i18n/types';
+import { resetTo } from '../navigation/navigateTo';
+import { getUIDV2, type DeviceIdReply } from '../services/accountLogin';
+import { HeaderBackButton } from '../ui/components/header';
+import { LoadingOverlay } from '../ui/components/LoadingOverlay';
+import { PrimaryButton } from '../ui/components/buttons';
+import { ScrollContainer } from '../ui/components/ScrollContainer';
+import { RadialBackdrop } from './Backdrop';
+import { LoginLogo } from './LoginLogo';
+import { checkEmail, checkPassword, type EmailMark, type PasswordMark } from './loginRules';
+import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
+import { useCurrentAppState } from './useCurrentAppState';
+
+type LoginRoute = RouteProp<{ ModalLogin: { backScreen?: unknown } | undefined }, 'ModalLogin'>;
+
+const RED = '#FC256F';
+
+/** The toast texts of a sign-in that did not count. */
+export const failureTexts: Record<SignInFailure, [TextKey, TextKey]> = {
+  invalidLogin: ['loginProcess.errorTitles', 'alert_invalid_login'],
+  userNotFound: ['loginProcess.errorTitles', 'loginProcess.errorUserNotFound'],
+  connection: ['loginProcess.errorTitles', 'alert_message_network'],
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function FieldMessage({ lead, bold }: { lead: string; bold?: string }) {
+  return (
+    <Text style={styles.message} accessibilityRole="alert">
+      {lead}
+      {bold ? <Text style={styles.bold}>{bold}</Text> : null}
+    </Text>
+  );
+}
+
+export function ModalLogin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<LoginRoute>();
+  const backScreen = !!route.params?.backScreen;
+  const { state, current, update } = useCurrentAppState();
+  const { stateNav, updateNav } = useNavState();
+
+  const [email, setEmail] = useState(state.rememberMe?.email ?? '');
+  const [password, setPassword] = useState(state.rememberMe?.password ?? '');
+  const [remember, setRemember] = useState(!!state.rememberMe?.email);
+  const [deviceId, setDeviceId] = useState<string | null>(null);
+  const [emailMark, setEmailMark] = useState<EmailMark>('neutral');
+  const [passwordMark, setPasswordMark] = useState<PasswordMark>('neutral');
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(true);
+  const busyRef = useRef(true);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const setBusyBoth = useCallback((on: boolean) => {
+    busyRef.current = on;
+    setBusy(on);
+  }, []);
+
+  // A new device id once per opening; the sign-in waits for it.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const reply = await getUIDV2();
+      if (!live) return;
+      const sent = isRecord(reply) ? (reply as DeviceIdReply) : null;
+      if (sent?.success === 1) {
+        const id = typeof sent.data === 'string' ? sent.data : '';
+        void saveData(DataKey.userUIDResData, reply);
+        update({ action: ActType.updateState, updateState: { ...current(), uid: id } });
+        setDeviceId(id);
+      }
+      setBusyBoth(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [current, update, setBusyBoth]);
+
+  // Every return to the screen takes the remembered pair from the store.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void readData<RememberMeRecord>(DataKey.rememberMe).then((saved) => {
+        if (!live) return;
+        if (saved && typeof saved.email === 'string' && saved.email !== '') {
+          setEmail(saved.email);
+          setPassword(typeof saved.password === 'string' ? saved.password : '');
+          setRemember(true);
+        } else {
+          setEmail('');
+          setPassword('');
+          setRemember(false);
+        }
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const showTabBar = useCallback(() => {
+    updateNav({ updateNavState: { ...stateNav.navState, isQVNTabbarVisible: true } });
+  }, [stateNav.navState, updateNav]);
+
+  const runEmailCheck = () => {
+    const mark = checkEmail(email);
+    setEmailMark(mark);
+    return mark === 'passed';
+  };
+  const runPasswordCheck = () => {
+    const mark = checkPassword(password);
+    setPasswordMark(mark);
+    return mark === 'passed';
+  };
+
+  const leave = () => {
+    showTabBar();
+    if (backScreen) {
+      navigation.goBack();
+      return;
+    }
+    if (navigation.getState().routes.some((r) => r.name === 'SearchJobListPage')) {
+      navigation.dispatch(StackActions.popTo('SearchJobListPage'));
+      return;
+    }
+    resetTo(navigation, 'HomeDrawer');
+    setBusyBoth(false);
+  };
+
+  const onLogin = async () => {
+    if (busyRef.current) return;
+    setBusyBoth(true);
+    const typed = { email, password };
+    if (remember) {
+      update({ action: ActType.RememberMe, rememberMe: typed });
+      void saveData(DataKey.rememberMe, typed);
+    } else {
+      update({ action: ActType.RememberMe });
+      void multiRemove([DataKey.rememberMe]);
+    }
+    if (!runEmailCheck() || !runPasswordCheck()) {
+      setBusyBoth(false);
+      return;
+    }
+    try {
+      const result = await requestSignIn({
+        email,
+        password,
+        uid: deviceId,
+        appLang: I18n.locale,
+      });
+      if (!result.ok) {
+        const [title, text] = failureTexts[result.failure];
+        Toast.show({ type: 'error', text1: I18n.t(title), text2: I18n.t(text) });
+        setBusyBoth(false);
+        return;
+      }
+      await commitSignIn(result, { email, password, uid: deviceId }, { current, update });
+      await sleep(100);
+      leave();
+    } catch {
+      setBusyBoth(false);
+    }
+  };
+
+  const onBack = () => {
+    showTabBar();
+    navigation.goBack();
+  };
+
+  const onRegister = () => {
+    showTabBar();
+    navigation.dispatch(StackActions.replace('ModalRegister'));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RadialBackdrop inner="#FFFFFF" outer="#CDEFFD" />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.header}>
+          <HeaderBackButton title={I18n.t('filter_text_back')} onPress={onBack} />
+        </View>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={150}
+        >
+          <ScrollContainer
+            ref={scrollRef}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={styles.content}
+          >
+            <View style={styles.logo}>
+              <LoginLogo />
+            </View>
+
+            <View style={styles.inputRow}>
+              <FontAwesome5 name="envelope" size={16} color="#8D8D8D" />
+              <TextInput
+                accessibilityLabel={I18n.t('loginProcess.email')}
+                style={styles.input}
+                value={email}
+                onChangeText={setEmail}
+                onBlur={runEmailCheck}
+                placeholder="somchai@example.com"
+                placeholderTextColor="#AFAFAF"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                keyboardType="email-address"
+                inputMode="email"
+              />
+            </View>
+            {emailMark === 'format' ? (
+              <FieldMessage lead={I18n.t('loginProcess.checkEmailAgain')} />
+            ) : emailMark === 'required' ? (
+              <FieldMessage
+                lead={I18n.t('loginProcess.require')}
+                bold={I18n.t('loginProcess.email')}
+              />
+            ) : null}
+
+            <View style={styles.inputRow}>
+              <FontAwesome5 name="lock" size={16} color="#8D8D8D" />
+              <TextInput
+                accessibilityLabel={I18n.t('loginProcess.password')}
+                style={styles.input}
+                value={password}
+                onChangeText={(text) => {
+                  setPassword(text);
+                  setPasswordMark('passed');
+                }}
+                onFocus={() => scrollRef.current?.scrollTo({ y: 200, animated: true })}
+                onBlur={runPasswordCheck}
+                placeholder={I18n.t('loginProcess.password')}
+                placeholderTextColor="#AFAFAF"
+                secureTextEntry={hidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="password"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={hidden ? 'show password' : 'hide password'}
+                onPress={() => setHidden((h) => !h)}
+                hitSlop={8}
+              >
+                <FontAwesome5
+                  name={hidden ? 'eye-slash' : 'eye'}
+                  size={16}
+                  color={hidden ? '#AFAFAF' : '#8D8D8D'}
+                />
+              </Pressable>
+            </View>
+            {passwordMark === 'short' ? (
+              <FieldMessage lead={I18n.t('loginProcess.checkPassAgain')} />
+            ) : passwordMark === 'required' ? (
+              <FieldMessage
+                lead={I18n.t('loginProcess.require')}
+                bold={I18n.t('loginProcess.password')}
+              />
+            ) : null}
+
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={I18n.t('loginProcess.rememberMe')}
+              accessibilityState={{ checked: remember }}
+              onPress={() => setRemember((r) => !r)}
+              style={styles.rememberRow}
+            >
+              {remember ? (
+                <FontAwesome5 name="check-square" solid size={18} color="#00bff9" />
+              ) : (
+                <FontAwesome5 name="square" size={18} color="#AFAFAF" style={styles.tickOff} />
+              )}
+              <Text style={styles.rememberText}>{I18n.t('loginProcess.rememberMe')}</Text>
+            </Pressable>
+
+            <PrimaryButton
+              text={I18n.t('loginProcess.login')}
+              onPressed={() => void onLogin()}
+              isLoading={busy}
+            />
+
+            <View style={styles.registerRow}>
+              <Text style={styles.registerLead}>{`${I18n.t('loginProcess.noAccount')}?`}</Text>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={I18n.t('loginProcess.register')}
+                onPress={onRegister}
+              >
+                <Text style={styles.link}>{I18n.t('loginProcess.register')}</Text>
+              </Pressable>
+            </View>
+          </ScrollContainer>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <LoadingOverlay isLoading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  logo: { alignItems: 'center', marginTop: 40, marginBottom: 48 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    height: 46,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#E3E3E3',
+  },
+  input: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#333' },
+  message: { textAlign: 'right', color: RED, marginTop: 4, fontSize: 13 },
+  bold: { fontWeight: '700' },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  tickOff: { backgroundColor: '#fff' },
+  rememberText: { marginLeft: 8, fontSize: 14, color: '#404040' },
+  registerRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 32,
+  },
+  registerLead: { fontSize: 14, color: '#404040', marginRight: 6 },
+  link: { fontSize: 14, color: '#00BFF9', textDecorationLine: 'underline' },
+});
+
+export default ModalLogin;

@@ -1,0 +1,144 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DataKey, saveData } from '../app/DataStore';
+import { showErrorAlert } from '../app/errorAlert';
+import { ActType } from '../app/state/appState';
+import { I18n } from '../i18n/localize';
+import { showAlert } from '../platform/alert';
+import { getUIDV2, type DeviceIdReply } from '../services/accountLogin';
+import { getPublicIp } from '../services/accountPublicIp';
+import { HeaderBackButton } from '../ui/components/header';
+import { LoadingOverlay } from '../ui/components/LoadingOverlay';
+import { ScrollContainer } from '../ui/components/ScrollContainer';
+import { VerticalBackdrop } from './Backdrop';
+import { RegisterForm } from './RegisterForm';
+import type { RegisterValues } from './registerRules';
+import { commitSignUp, requestSignUp } from './signUp';
+import { useCurrentAppState } from './useCurrentAppState';
+
+const GRADIENT = ['#E5F4FD', '#F3FAFE', '#FEFFFF'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function ModalRegister() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { current, update } = useCurrentAppState();
+  const [busy, setBusy] = useState(true);
+  const busyRef = useRef(true);
+  const deviceId = useRef<string | null>(null);
+  const publicIp = useRef('');
+
+  const setBusyBoth = useCallback((on: boolean) => {
+    busyRef.current = on;
+    setBusy(on);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const reply = await getUIDV2();
+      if (!live) return;
+      const sent = isRecord(reply) ? (reply as DeviceIdReply) : null;
+      if (sent?.success === 1) {
+        void saveData(DataKey.userUIDResData, reply);
+        deviceId.current = typeof sent.data === 'string' ? sent.data : '';
+      }
+      // The address lookup is not waited for; a submission uses what it has by then.
+      void getPublicIp().then((result) => {
+        if (!live || !('status' in result)) return;
+        const body = isRecord(result.body) ? result.body : {};
+        if (result.status === 200) {
+          if (typeof body.ip === 'string') publicIp.current = body.ip;
+        } else {
+          const message = typeof body.message === 'string' ? body.message : '';
+          showAlert(message !== '' ? message : 'something went wrong');
+        }
+      });
+      setBusyBoth(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [setBusyBoth]);
+
+  const leave = () => {
+    const inNestedNavigator = navigation.getParent() !== undefined;
+    const overJobPost = navigation.getState().routes.some((r) => r.name === 'JobPostPage');
+    if (inNestedNavigator || overJobPost) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('AfterRegusterSuccess'));
+  };
+
+  const onSubmit = async (values: RegisterValues) => {
+    if (busyRef.current) return;
+    setBusyBoth(true);
+    update({ action: ActType.setAppLoading, isValue: true });
+    try {
+      const result = await requestSignUp(values, {
+        ip: publicIp.current,
+        appLang: I18n.locale,
+      });
+      if (!result.ok) {
+        showErrorAlert({ error: result.error, langType: 'app' });
+        update({ action: ActType.setAppLoading, isValue: false });
+        return;
+      }
+      await commitSignUp(
+        result,
+        { email: values.email, password: values.password, uid: deviceId.current },
+        { current, update },
+      );
+      leave();
+    } catch (error) {
+      showErrorAlert({ error, langType: 'app' });
+      update({ action: ActType.setAppLoading, isValue: false });
+    } finally {
+      setBusyBoth(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <VerticalBackdrop stops={GRADIENT} />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.header}>
+          <HeaderBackButton
+            title={I18n.t('filter_text_back')}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={150}
+        >
+          <ScrollContainer keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <RegisterForm
+              navigation={navigation}
+              isLoading={busy}
+              onSubmit={(values) => void onSubmit(values)}
+            />
+          </ScrollContainer>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <LoadingOverlay isLoading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  body: { paddingHorizontal: 24 },
+});
+
+export default ModalRegister;

@@ -1,0 +1,241 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { I18n } from '../i18n/localize';
+import type { TextKey } from '../i18n/types';
+import { navigateTo } from '../navigation/navigateTo';
+import { PrimaryButton } from '../ui/components/buttons';
+import { QVNLogo } from '../ui/illustrations';
+import {
+  emptyRegisterValues,
+  registerResolver,
+  registerRules,
+  shownFields,
+  type AppLang,
+  type RegisterField,
+  type RegisterValues,
+} from './registerRules';
+
+const RED = '#FF0000';
+
+const labels: Record<RegisterField, TextKey> = {
+  firstNameTH: 'pelmora_personaldata_firstNameTH',
+  lastNameTH: 'pelmora_personaldata_lastNameTH',
+  firstNameEN: 'pelmora_personaldata_firstNameEN',
+  lastNameEN: 'pelmora_personaldata_lastNameEN',
+  phone: 'pelmora_register_title_phone',
+  email: 'pelmora_register_title_email',
+  password: 'pelmora_register_title_password',
+};
+
+export function appLangOf(locale: string): AppLang {
+  return locale === 'en' ? 'en' : 'th';
+}
+
+function inputPropsOf(field: RegisterField): TextInputProps {
+  if (field === 'email') {
+    return {
+      autoComplete: 'email',
+      keyboardType: 'email-address',
+      inputMode: 'email',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    };
+  }
+  if (field === 'password') {
+    return { autoComplete: 'password', autoCapitalize: 'none', autoCorrect: false };
+  }
+  if (field === 'phone')
+    return { autoComplete: 'off', keyboardType: 'phone-pad', inputMode: 'tel' };
+  return { autoComplete: 'off', autoCorrect: false };
+}
+
+function RegisterInput({
+  field,
+  lang,
+  control,
+}: {
+  field: RegisterField;
+  lang: AppLang;
+  control: Control<RegisterValues>;
+}) {
+  const [hidden, setHidden] = useState(true);
+  const label = I18n.t(labels[field]);
+  const required = registerRules[field].required(lang);
+  return (
+    <Controller
+      control={control}
+      name={field}
+      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+        <View style={styles.field}>
+          <Text style={styles.label}>
+            {label}
+            {required ? <Text style={styles.star}> *</Text> : null}
+          </Text>
+          <View style={[styles.inputBox, error ? styles.inputError : null]}>
+            <TextInput
+              accessibilityLabel={label}
+              style={styles.input}
+              value={value}
+              placeholder={label}
+              placeholderTextColor="#AFAFAF"
+              onBlur={onBlur}
+              onChangeText={(text) => onChange(field === 'email' ? text.toLowerCase() : text)}
+              secureTextEntry={field === 'password' && hidden}
+              {...inputPropsOf(field)}
+            />
+            {field === 'password' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={hidden ? 'show password' : 'hide password'}
+                onPress={() => setHidden((h) => !h)}
+                hitSlop={8}
+              >
+                <FontAwesome5
+                  name={hidden ? 'eye-slash' : 'eye'}
+                  size={16}
+                  color={hidden ? '#AFAFAF' : '#8D8D8D'}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+          {error?.message ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {I18n.t(error.message as TextKey)}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+export type RegisterFormProps = {
+  navigation: NavigationProp<ParamListBase>;
+  isLoading?: boolean;
+  onSubmit: (values: RegisterValues) => void;
+};
+
+/** The sign-up fields, the agreement and the submit button; the rules run on submit. */
+export function RegisterForm({ navigation, isLoading = false, onSubmit }: RegisterFormProps) {
+  const lang = appLangOf(I18n.locale);
+  const resolver = useMemo(() => registerResolver(lang), [lang]);
+  const { control, handleSubmit } = useForm<RegisterValues>({
+    defaultValues: emptyRegisterValues,
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const [agreed, setAgreed] = useState(false);
+  const [showAgree, setShowAgree] = useState(false);
+
+  const submit = handleSubmit(
+    (values) => {
+      if (!agreed) {
+        setShowAgree(true);
+        return;
+      }
+      setShowAgree(false);
+      onSubmit(values);
+    },
+    () => setShowAgree(!agreed),
+  );
+
+  return (
+    <View>
+      <View style={styles.logo}>
+        <QVNLogo />
+      </View>
+      {shownFields(lang).map((field) => (
+        <RegisterInput key={field} field={field} lang={lang} control={control} />
+      ))}
+
+      <View style={styles.agreeRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={I18n.t('login_agree')}
+          accessibilityState={{ checked: agreed }}
+          onPress={() => setAgreed((a) => !a)}
+          hitSlop={8}
+          style={[styles.tick, agreed ? styles.tickOn : null]}
+        >
+          {agreed ? <FontAwesome5 name="check" size={11} color="#fff" /> : null}
+        </Pressable>
+        <Text style={styles.agreeText}>
+          {`${I18n.t('login_agree')} `}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigateTo(navigation, 'SettingTermPage')}
+          >
+            {I18n.t('register_button_term')}
+          </Text>
+          {' and'}
+        </Text>
+      </View>
+      <Text
+        accessibilityRole="link"
+        style={[styles.link, styles.centred]}
+        onPress={() => navigateTo(navigation, 'SettingPrivacyPage')}
+      >
+        {I18n.t('register_button_privacy')}
+      </Text>
+      {showAgree ? (
+        <Text style={[styles.error, styles.centred]} accessibilityRole="alert">
+          {I18n.t('THIS_AGREE_IS_REQUIRED')}
+        </Text>
+      ) : null}
+
+      <View style={styles.submit}>
+        <PrimaryButton
+          text={I18n.t('loginProcess.register')}
+          height={40}
+          isLoading={isLoading}
+          onPressed={() => void submit()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center', marginVertical: 24 },
+  field: { marginTop: 12 },
+  label: { fontSize: 14, color: '#404040', marginBottom: 6 },
+  star: { color: RED },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#E3E3E3',
+    paddingHorizontal: 10,
+    height: 42,
+  },
+  inputError: { borderColor: RED },
+  input: { flex: 1, fontSize: 14, color: '#333' },
+  error: { color: RED, marginTop: 4, fontSize: 13 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  tick: {
+    width: 18,
+    height: 18,
+    borderWidth: 1.5,
+    borderColor: '#09B9E4',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    backgroundColor: '#fff',
+  },
+  tickOn: { backgroundColor: '#09B9E4' },
+  agreeText: { flexShrink: 1, fontSize: 14, color: '#404040' },
+  link: { color: '#00BFF9', textDecorationLine: 'underline', fontSize: 14 },
+  centred: { textAlign: 'center', marginTop: 6 },
+  submit: { marginTop: 24, marginBottom: 40 },
+});
+
+export default RegisterForm;
