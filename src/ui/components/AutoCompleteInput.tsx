@@ -1,5 +1,4 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   Keyboard,
@@ -17,7 +16,7 @@ import { useLocalize } from '../../i18n/localize';
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
-import { KitSheet } from './Sheet';
+import { KitSheet, SheetFlatList, SheetTextInput } from './Sheet';
 
 /** A suggestion; the id "-1" marks a value the user typed. */
 export type SuggestionItem = { id: number | string; title: string };
@@ -207,7 +206,7 @@ export function AutoCompleteInput({
         <View style={styles.line} />
         <View style={styles.searchBox}>
           <FontAwesome5 name="search" size={16} color="#999999" />
-          <BottomSheetTextInput
+          <SheetTextInput
             accessibilityLabel={searchPlaceholder}
             value={current}
             onChangeText={onType}
@@ -225,7 +224,7 @@ export function AutoCompleteInput({
           </Text>
         ) : null}
         {shown.length > 0 ? (
-          <BottomSheetFlatList
+          <SheetFlatList
             data={shown}
             keyExtractor={(item: SuggestionItem, index: number) => `${item.id}-${index}`}
             renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import { type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import React, {
   forwardRef,
   useCallback,
@@ -20,7 +20,7 @@ import {
 import sleep from '../../app/sleep';
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
-import { KitSheet } from './Sheet';
+import { KitSheet, SheetFlatList } from './Sheet';
 
 /** One choice of a picker; the section forms keep the picked record as their value. */
 export type PickerItem = { label: string; value: number | string | null | undefined | boolean };
@@ -59,6 +59,8 @@ export const BottomSheetPicker = forwardRef<BottomSheetPickerHandle, BottomSheet
     const [picked, setPicked] = useState<PickerItem | null>(null);
     const { height: windowHeight } = useWindowDimensions();
     const listRef = useRef<BottomSheetFlatListMethods>(null);
+    // The start row the list was last scrolled to since the sheet opened.
+    const scrolledFor = useRef<number | null>(null);
     const onChangeRef = useRef(onChangeValue);
     useEffect(() => {
       onChangeRef.current = onChangeValue;
@@ -68,6 +70,7 @@ export const BottomSheetPicker = forwardRef<BottomSheetPickerHandle, BottomSheet
       ref,
       () => ({
         open: () => {
+          scrolledFor.current = null;
           setPicked(null);
           setVisible(true);
         },
@@ -89,11 +92,20 @@ export const BottomSheetPicker = forwardRef<BottomSheetPickerHandle, BottomSheet
     }, [rows, selected]);
 
     const onScrollToIndexFailed = useCallback((info: { index: number }) => {
-      // The row's position is not measured yet: try again once the list has drawn.
+      // The row's position is not measured yet: try again once more rows are drawn.
       void sleep(RETRY_SCROLL_MS).then(() => {
         listRef.current?.scrollToIndex({ index: info.index, animated: false });
       });
     }, []);
+
+    // Rows differ in height (a long label wraps), so the list is drawn from the top and
+    // then scrolled to the current row once it has a size; a list started at that row
+    // would never draw the rows above it on the web.
+    const onListLayout = useCallback(() => {
+      if (scrolledFor.current === startIndex) return;
+      scrolledFor.current = startIndex;
+      if (startIndex > 0) listRef.current?.scrollToIndex({ index: startIndex, animated: false });
+    }, [startIndex]);
 
     const renderItem = useCallback(
       ({ item }: ListRenderItemInfo<PickerItem>) => {
@@ -122,12 +134,12 @@ export const BottomSheetPicker = forwardRef<BottomSheetPickerHandle, BottomSheet
 
     return (
       <KitSheet visible={visible} onDismiss={() => setVisible(false)} snapPercent={SNAP_PERCENT}>
-        <BottomSheetFlatList
+        <SheetFlatList
           ref={listRef}
           data={rows}
           keyExtractor={(item: PickerItem) => item.label}
           renderItem={renderItem}
-          initialScrollIndex={rows.length > 0 ? startIndex : undefined}
+          onLayout={onListLayout}
           onScrollToIndexFailed={onScrollToIndexFailed}
           initialNumToRender={10}
           maxToRenderPerBatch={10}

@@ -1,10 +1,22 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { FlatList, Modal, Platform, StyleSheet, TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+// On phones the sheet's own list and text input coordinate scrolling and the
+// keyboard with the sheet's gestures. In the browser the page scrolls and types
+// by itself, and the sheet's versions look for native handles that are not there
+// (its text input fails on blur), so the plain ones are used.
+const onWeb = Platform.OS === 'web';
+export const SheetFlatList = (onWeb ? FlatList : BottomSheetFlatList) as typeof BottomSheetFlatList;
+export const SheetTextInput = (
+  onWeb ? TextInput : BottomSheetTextInput
+) as typeof BottomSheetTextInput;
 
 export type KitSheetProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AutoCompleteInput, shownSuggestions, type SuggestionItem } from './AutoCompleteInput';
 import {
@@ -126,13 +126,42 @@ describe('BottomSheetPicker', () => {
   test.each([
     [{ label: 'Japan', value: '109' }, 1],
     [{ label: 'Laos', value: 0 }, 2],
-    [{ label: 'Mars', value: '999' }, 0],
-    [undefined, 0],
-  ])('value %j starts the list at shown row %s', async (value, index) => {
-    const { ref } = await renderPicker({ value });
-    await act(async () => ref.current!.open());
-    expect(screen.getByLabelText('choices').props.initialScrollIndex).toBe(index);
+  ])('value %j scrolls the list to shown row %s once it has a size', async (value, index) => {
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
+    try {
+      const { ref } = await renderPicker({ value });
+      await act(async () => ref.current!.open());
+      const list = screen.getByLabelText('choices');
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 320 } } });
+      expect(scrollToIndex).toHaveBeenCalledWith({ index, animated: false });
+      // a later layout (a rotation, the keyboard) leaves the user's scrolling alone
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 300 } } });
+      expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    } finally {
+      scrollToIndex.mockRestore();
+    }
   });
+
+  test.each([[{ label: 'Mars', value: '999' }], [undefined]])(
+    'value %j leaves the list at its first row',
+    async (value) => {
+      const scrollToIndex = jest
+        .spyOn(FlatList.prototype, 'scrollToIndex')
+        .mockImplementation(() => {});
+      try {
+        const { ref } = await renderPicker({ value });
+        await act(async () => ref.current!.open());
+        await fireEvent(screen.getByLabelText('choices'), 'layout', {
+          nativeEvent: { layout: { width: 400, height: 320 } },
+        });
+        expect(scrollToIndex).not.toHaveBeenCalled();
+      } finally {
+        scrollToIndex.mockRestore();
+      }
+    },
+  );
 
   test('an empty list shows only the footer; nothing can be picked', async () => {
     const { ref, onChangeValue } = await renderPicker({

@@ -1,0 +1,2 @@
+export * from './sectionIcons';
+export type { SectionIconProps } from './SectionIcon';
