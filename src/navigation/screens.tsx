@@ -1,5 +1,8 @@
 import React, { type ComponentType } from 'react';
 
+import { AfterRegusterSuccess } from '../account/AfterRegusterSuccess';
+import { ModalLogin } from '../account/ModalLogin';
+import { ModalRegister } from '../account/ModalRegister';
 import { AfterSplash } from '../app/intro/AfterSplash';
 import {
   SplashScreenPage1,
@@ -26,6 +29,9 @@ const built = {
   SplashScreenPage5,
   AfterSplash,
   CustomDrawerContent,
+  ModalLogin,
+  ModalRegister,
+  AfterRegusterSuccess,
 };
 
 /**
@@ -35,9 +41,6 @@ const built = {
  */
 export const NOT_BUILT = [
   // sign-in, sign-up, password reset, account settings
-  'ModalLogin',
-  'ModalRegister',
-  'AfterRegusterSuccess',
   'ChangePassword',
   'VerifyEmail',
   'VerifyPhoneNo',
