@@ -138,7 +138,7 @@ export default function KitPreview() {
 
       <View style={styles.pictures}>
         <QVNLogo />
-        <View style={styles.row}>
+        <View style={styles.iconRow}>
           {Object.entries(SectionIcons).map(([name, Icon]) => (
             <Icon key={name} width={26} height={26} style={styles.icon} />
           ))}
@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 24 },
   spacer: { width: 12 },
   pictures: { marginTop: 24, gap: 16, alignItems: 'flex-start' },
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   icon: { marginRight: 8 },
   gap: { marginTop: 12 },
   search: {
