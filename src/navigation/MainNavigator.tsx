@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +11,7 @@ import { setAppLang } from '../i18n/localize';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { OfflineOverlay } from './OfflineOverlay';
 import { RootStack } from './RootStack';
+import { rootNavigationRef } from './rootRef';
 import { logRouteChange, offlineAfter, restoreStoredState, storedLanguage } from './startup';
 
 if (Platform.OS === 'web') {
@@ -29,7 +30,7 @@ export function MainNavigator() {
   const [offline, setOffline] = useState(false);
   const started = useRef(false);
   const currentRoute = useRef('');
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = rootNavigationRef;
 
   useEffect(() => {
     if (!started.current) {

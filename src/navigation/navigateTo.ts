@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 
 import { nestedParams, resolveRoute, type NavNode } from './resolve';
+import { rootNavigationRef } from './rootRef';
 import type { AnyRouteName, ParamsOf } from './types';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -29,10 +30,12 @@ export function navigateTo<R extends AnyRouteName>(
 ): boolean {
   const params = rest[0] as object | undefined;
   const chain = chainOf(navigation);
-  const plan = resolveRoute(
-    chain.map((n) => n.getState() as unknown as NavNode),
-    name,
-  );
+  const states = chain.map((n) => n.getState() as unknown as NavNode);
+  // The container's tree is complete; the root navigator's own may lack deeper levels.
+  if (rootNavigationRef.isReady() && chain.length > 0) {
+    states[states.length - 1] = rootNavigationRef.getRootState() as unknown as NavNode;
+  }
+  const plan = resolveRoute(states, name);
   if (!plan) {
     if (__DEV__) console.warn(`No navigator knows the route "${name}"`);
     return false;
