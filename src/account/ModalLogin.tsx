@@ -298,6 +298,7 @@ export function ModalLogin() {
               accessibilityRole="checkbox"
               accessibilityLabel={I18n.t('loginProcess.rememberMe')}
               accessibilityState={{ checked: remember }}
+              aria-checked={remember}
               onPress={() => setRemember((r) => !r)}
               style={styles.rememberRow}
             >

@@ -158,6 +158,7 @@ export function RegisterForm({ navigation, isLoading = false, onSubmit }: Regist
           accessibilityRole="checkbox"
           accessibilityLabel={I18n.t('login_agree')}
           accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           onPress={() => setAgreed((a) => !a)}
           hitSlop={8}
           style={[styles.tick, agreed ? styles.tickOn : null]}
