@@ -20,3 +20,6 @@ jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tr
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('./src/app/drawer/photoPicker', () =>
+  jest.requireActual('./src/app/drawer/photoPicker.ts'),
+);

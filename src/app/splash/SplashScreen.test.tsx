@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
+import { MainNavigator } from '../../navigation/MainNavigator';
+import { NotiProviderHook } from '../../notifications/NotiContext';
+import { ResumeProviderHook } from '../../resume/ResumeContext';
+import { HoldersProbe } from '../HoldersProbe';
+import { ProviderHook } from '../state/appState';
+import { DevProviderHook } from '../state/devState';
+import { NavProviderHook } from '../state/navState';
+
+/** The root's holders around the main navigator, as the app mounts them. */
+function App() {
+  return (
+    <ProviderHook>
+      <NavProviderHook>
+        <ResumeProviderHook>
+          <DevProviderHook>
+            <NotiProviderHook>
+              <MainNavigator />
+              <HoldersProbe />
+            </NotiProviderHook>
+          </DevProviderHook>
+        </ResumeProviderHook>
+      </NavProviderHook>
+    </ProviderHook>
+  );
+}
+
+// The animation itself runs in the browser journeys; here it is a timer of its
+// length that reports its end.
+jest.mock('./SplashLogoAnimation', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { SPLASH_SPIN_MS } = jest.requireActual('./SplashLogoAnimation');
+  return {
+    SPLASH_SPIN_MS,
+    SplashLogoAnimation({ onAnimationFinish }: { onAnimationFinish: () => void }) {
+      useEffect(() => {
+        setTimeout(onAnimationFinish, SPLASH_SPIN_MS);
+      }, [onAnimationFinish]);
+      return null;
+    },
+  };
+});
+
+// A cold start under fake timers: the splash animation (2300 ms), 200 ms, then
+// the busy box with the permission prompts and the restore, and 100 ms after
+// the restore the routing.
+
+type Holders = { app: { appInstallData: unknown; lastversion: string; user: unknown } };
+const holders = () =>
+  (globalThis as unknown as { __qvnbPlatform: { hooks: { holders: Holders } } }).__qvnbPlatform
+    .hooks.holders;
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+let fetchMock: jest.Mock;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-10T05:00:00.000Z') });
+  await AsyncStorage.clear();
+  clearRecordedCalls();
+  fetchMock = jest.fn(async (url: string) => ({
+    ok: true,
+    status: 200,
+    json: async () => ({ lastversion: '4.0.0' }),
+    text: async () => (String(url).includes('iServApps') ? '{"data":{"NOTI":0}}' : '{}'),
+  }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const remoteChecks = () =>
+  fetchMock.mock.calls.filter(([url]) => String(url).includes('/cloud/token'));
+
+describe('the start-up sequence', () => {
+  test('waits for the animation and 200 ms, then prompts, restores and routes 100 ms later', async () => {
+    await AsyncStorage.setItem('UserNewAppInstall', JSON.stringify({ installDate: 'd' }));
+    const screen = await render(<App />);
+    expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
+
+    await advance(2400);
+    expect(recordedCalls('tracking')).toHaveLength(0);
+    expect(remoteChecks()).toHaveLength(0);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    await advance(150);
+    expect(recordedCalls('tracking')).toHaveLength(1);
+    expect(remoteChecks()).toHaveLength(1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(holders().app.appInstallData).toEqual({ installDate: 'd' });
+    expect(holders().app.lastversion).toBe('4.0.0');
+    expect(screen.queryByLabelText('AfterSplash')).toBeNull();
+
+    await advance(100);
+    expect(screen.getByLabelText('AfterSplash')).toBeTruthy();
+    expect(screen.queryByLabelText('SplashScreen')).toBeNull();
+    // The web and Android below 33 get no notification prompt.
+    expect(recordedCalls('push').filter((c) => c.method === 'requestPermission')).toHaveLength(0);
+    await screen.unmount();
+  });
+
+  test('a first start leads to the intro, and the intro page moves on after 2000 ms', async () => {
+    const screen = await render(<App />);
+    await advance(2700);
+    expect(screen.getByLabelText('SplashScreenSlide')).toBeTruthy();
+    await advance(2000);
+    expect(screen.getByLabelText('SplashInfoSlide')).toBeTruthy();
+    await screen.unmount();
+  });
+
+  test('a failed check stores no date; the main navigator stores it 3000 ms after it mounts', async () => {
+    fetchMock.mockImplementation(async () =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
+    const screen = await render(<App />);
+    await advance(2999);
+    expect(remoteChecks()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('LoadAppSetupdate')).toBeNull();
+    await advance(1);
+    const stored = JSON.parse((await AsyncStorage.getItem('LoadAppSetupdate')) ?? 'null');
+    expect(stored.checkAppDate).toBe('2026-03-10T05:00:03.000Z');
+    await screen.unmount();
+  });
+});
