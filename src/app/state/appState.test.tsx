@@ -175,6 +175,15 @@ describe('useAppState', () => {
     expect(screen.getByText('out|false|null')).toBeTruthy();
   });
 
+  test('getState sees updates made after the render that handed it out', async () => {
+    const { api } = await mount();
+    const { update, getState } = api();
+    await act(async () => {
+      update({ action: ActType.SetToken, value: 'fresh' });
+      expect(getState().token).toBe('fresh');
+    });
+  });
+
   test('SetUser and ChangeFirstOpenApp persist their records', async () => {
     const { api } = await mount();
     await act(async () => {

@@ -222,10 +222,17 @@ const holder = createHolder('ProviderHook', initialAppState, makeUpdate);
 
 export const ProviderHook = holder.Provider;
 
-/** The app state and its one update operation. */
-export function useAppState(): { state: AppStateData; update: AppStateUpdate } {
-  const [state, update] = holder.useHolder();
-  return { state, update };
+/**
+ * The app state and its one update operation. `getState` reads the record as
+ * it stands now, for code that runs after an await or from an old handler.
+ */
+export function useAppState(): {
+  state: AppStateData;
+  update: AppStateUpdate;
+  getState: () => AppStateData;
+} {
+  const [state, update, store] = holder.useHolder();
+  return { state, update, getState: store.get };
 }
 
 export default useAppState;
