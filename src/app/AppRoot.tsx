@@ -15,6 +15,7 @@ import { ProviderHook } from './state/appState';
 import { DevProviderHook, useDevState } from './state/devState';
 import { NavProviderHook } from './state/navState';
 import VersionSessionWatcher from './watcher/VersionSessionWatcher';
+import { DevModeTestHook } from './devmode/DevModeTestHook';
 
 /** Settings of the toast host that screens reach through `useToast`. */
 export const toastSettings = {
@@ -69,6 +70,7 @@ export function AppRoot() {
               <Toast />
               <AlertHost />
               <HoldersProbe />
+              <DevModeTestHook />
             </NotiProviderHook>
           </DevProviderHook>
         </ResumeProviderHook>

@@ -53,11 +53,16 @@ async function devMode(token: string | null = null) {
 }
 
 describe('the developer menu', () => {
-  test('lists the three test screens under "Zefo" and opens them', async () => {
+  test('lists the test screens under "Zefo" and opens them', async () => {
     await devMode();
     expect(rtl.getByText('Zefo')).toBeTruthy();
     const rows = rtl.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(rows).toEqual(['GqlRequestLogin', 'TestPelmoraWebView', 'NoJobUpdatePage']);
+    expect(rows).toEqual([
+      'GqlRequestLogin',
+      'TestPelmoraWebView',
+      'NoJobUpdatePage',
+      'KitPreview',
+    ]);
     await fireEvent.press(rtl.getByRole('button', { name: 'NoJobUpdatePage' }));
     expect(await rtl.findByLabelText(/^NoJobUpdatePage: /)).toBeTruthy();
   });
@@ -72,7 +77,7 @@ describe('the developer menu', () => {
     const routes = zefoRouteScreenDatas.map((r, i) => (i === 1 ? { ...r, isHide: true } : r));
     expect(getListScreen(routes)).toEqual({
       title: 'Zefo',
-      data: ['GqlRequestLogin', 'NoJobUpdatePage'],
+      data: ['GqlRequestLogin', 'NoJobUpdatePage', 'KitPreview'],
     });
   });
 });
