@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { isAllowedWebAddress } from './webAddress';
 
@@ -13,6 +12,10 @@ function Loading() {
 }
 
 export function DevWebView({ uri }: { uri: string }) {
+  // Loaded when first drawn: the package looks its native module up as it loads,
+  // and the developer navigator is part of every bundle.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   return (
     <WebView
       source={{ uri }}
