@@ -25,6 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       bundleIdentifier: process.env.QVNB_IOS_BUNDLE_ID || 'com.zellrod.quorvane',
       googleServicesFile: googleServicesIos,
+      infoPlist: {
+        NSPhotoLibraryUsageDescription: 'Choose a photo for your profile and resume.',
+        NSCameraUsageDescription: 'Take a photo for your profile and resume.',
+      },
     },
     android: {
       package: build.androidAppId,
