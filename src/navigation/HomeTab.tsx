@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useLatest } from '../app/splash/useLatest';
 import { useAppState, type AppStateData } from '../app/state/appState';
 import { useNavState } from '../app/state/navState';
 import { I18n } from '../i18n/localize';
@@ -65,9 +64,9 @@ function ApplyStatusIcon({ color, size }: { color: string; size: number }) {
 
 /** The bottom tabs: the five areas of the app, with the use reports and the badges. */
 export function HomeTab() {
-  const { state } = useAppState();
+  const { state, getState } = useAppState();
   const { stateNav } = useNavState();
-  const current = useLatest(state);
+  const current = getState;
   const { badgeData, updateBadgeData, resetBadgeData } = useBadgeData();
   const [firstTab] = useState(() => initialTab(state.user));
 

@@ -5,7 +5,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useLatest } from '../app/splash/useLatest';
 import { useAppState } from '../app/state/appState';
 import { setAppLang } from '../i18n/localize';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
@@ -22,8 +21,7 @@ if (Platform.OS === 'web') {
 
 /** The app whenever developer mode is off: the navigation tree and the start-up work. */
 export function MainNavigator() {
-  const { state, update } = useAppState();
-  const latest = useLatest(state);
+  const { state, update, getState } = useAppState();
   const [initialRoute] = useState<'HomeDrawer' | 'SplashScreen'>(() =>
     state.appInstallData ? 'HomeDrawer' : 'SplashScreen',
   );
@@ -35,14 +33,14 @@ export function MainNavigator() {
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      restoreStoredState(latest, update);
+      restoreStoredState(getState, update);
     }
     void storedLanguage().then(setAppLang);
     const unsubscribe = NetInfo.addEventListener((report) => {
       setOffline((was) => offlineAfter(report, currentRoute.current, was));
     });
     return unsubscribe;
-  }, [update, latest]);
+  }, [update, getState]);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -35,17 +35,6 @@ export function AfterSplash({ navigation }: { navigation: NavigationProp<ParamLi
       <View style={styles.confettiRight}>
         <ConfettiPicture size={W * 0.3} flip />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="language"
-        accessibilityState={{ selected: lang === 'en' }}
-        style={styles.toggle}
-        onPress={toggle}
-      >
-        <Text style={[styles.code, lang === 'en' ? styles.selected : styles.other]}>EN</Text>
-        <View style={styles.divider} />
-        <Text style={[styles.code, lang === 'th' ? styles.selected : styles.other]}>TH</Text>
-      </TouchableOpacity>
       <View style={styles.middle}>
         <Text style={styles.welcome}>{I18n.t('welcomeTo')}</Text>
         <View style={styles.logo}>
@@ -79,6 +68,17 @@ export function AfterSplash({ navigation }: { navigation: NavigationProp<ParamLi
           }
         />
       </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="language"
+        accessibilityState={{ selected: lang === 'en' }}
+        style={styles.toggle}
+        onPress={toggle}
+      >
+        <Text style={[styles.code, lang === 'en' ? styles.selected : styles.other]}>EN</Text>
+        <View style={styles.divider} />
+        <Text style={[styles.code, lang === 'th' ? styles.selected : styles.other]}>TH</Text>
+      </TouchableOpacity>
     </View>
   );
 }

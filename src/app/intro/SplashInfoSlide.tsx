@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLatest } from '../splash/useLatest';
 import { ActType, useAppState } from '../state/appState';
 import {
   SplashScreenPage2,
@@ -33,8 +32,7 @@ export const START_LABEL = 'เริ่มต้นใช้งาน';
 
 /** Four swipeable feature pages; the start button records the install and leads on. */
 export function SplashInfoSlide({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { state, update } = useAppState();
-  const latest = useLatest(state);
+  const { update, getState } = useAppState();
   const [index, setIndex] = useState(0);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -44,7 +42,7 @@ export function SplashInfoSlide({ navigation }: { navigation: NavigationProp<Par
 
   const start = () => {
     update({ action: ActType.ChangeFirstOpenApp, data: { installDate: new Date().toISOString() } });
-    const next = latest().user ? 'HomeDrawer' : 'AfterSplash';
+    const next = getState().user ? 'HomeDrawer' : 'AfterSplash';
     navigation.reset({ index: 0, routes: [{ name: next }] });
   };
 

@@ -16,7 +16,6 @@ import {
   storedJskId,
 } from './restore';
 import { SplashLogoAnimation } from './SplashLogoAnimation';
-import { useLatest } from './useLatest';
 
 export const AFTER_ANIMATION_MS = 200;
 export const BEFORE_ROUTING_MS = 100;
@@ -50,8 +49,7 @@ export async function splashRestore({
 
 /** The first screen of a cold start. */
 export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { state, update } = useAppState();
-  const latest = useLatest(state);
+  const { update, getState } = useAppState();
   const [busy, setBusy] = useState(false);
   const started = useRef(false);
 
@@ -60,10 +58,10 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
     started.current = true;
     await sleep(AFTER_ANIMATION_MS);
     setBusy(true);
-    void splashRestore({ current: latest, update, navigation });
+    void splashRestore({ current: getState, update, navigation });
     void askTrackingThenAttribution();
     void askNotificationOnce();
-  }, [navigation, update, latest]);
+  }, [navigation, update, getState]);
 
   return (
     <View style={styles.screen} accessibilityLabel="SplashScreen">

@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+
+/** What a start finds on the device: plain keys (localStorage) and secure records (sessionStorage). */
+export type DeviceStore = {
+  plain?: Record<string, unknown>;
+  secure?: Record<string, unknown>;
+};
+
+/** Fills the device store before the app loads (only on the first load of the page). */
+export async function seedDevice(page: Page, store: DeviceStore): Promise<void> {
+  const plain = JSON.stringify(
+    Object.fromEntries(Object.entries(store.plain ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+  const secure = JSON.stringify(
+    Object.fromEntries(Object.entries(store.secure ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+  // A string, so that the test compiler adds no helpers the page lacks.
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('e2e.seeded')) {
+      sessionStorage.setItem('e2e.seeded', '1');
+      const plain = ${plain};
+      for (const k of Object.keys(plain)) localStorage.setItem(k, plain[k]);
+      const secure = ${secure};
+      for (const k of Object.keys(secure)) sessionStorage.setItem('qvnb.secure.' + k, secure[k]);
+    }
+  `);
+}
+
+export const installed = { UserNewAppInstall: { installDate: '2026-01-05T03:00:00.000Z' } };
+
+/** The seeded user of the local backend, as the sign-in stores it. */
+export const signedIn = {
+  plain: {
+    ...installed,
+    UserProfileData: {
+      idUser: 1001,
+      idResume: 5001,
+      email: 'somchai@example.com',
+      fullName: 'สมชาย ใจดี',
+    },
+  },
+  secure: {
+    UserLoginResData: { login: { token: 'seed-token-somchai' } },
+    UserLoginV1FormData: { email: 'somchai@example.com', password: 'Passw0rd!', uid: 'dev-e2e-1' },
+    UserLoginV1ResData: { token: 'seed-token-somchai', data: [{ ID_JSK: 1001 }], success: 1 },
+  },
+};
