@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import axios from 'axios';
 import { buildSchema, parse, validate } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +12,8 @@ import type * as RecoveryModule from './accountRecovery';
 import type * as RegisterModule from './accountRegister';
 import type * as ClientModule from './graphqlClient';
 import type * as RestModule from './rest';
+
+import { nodeFetch } from '../testing/nodeFetch';
 
 // Every host points at the local backend, which is only known once it
 // listens; the service modules are loaded after that.
@@ -30,37 +31,6 @@ jest.mock('../config', () => {
     },
   };
 });
-
-// The test set-up puts the phone's fetch (no network here) in place of the
-// global one; the module's client uses the global fetch, so it gets a small
-// one over Node's HTTP.
-const nodeFetch = (async (url: string | URL, init: RequestInit = {}) => {
-  const headers: Record<string, string> = {};
-  new Headers(init.headers).forEach((value, name) => {
-    headers[name] = value;
-  });
-  try {
-    const reply = await axios.request<string>({
-      url: String(url),
-      method: init.method ?? 'GET',
-      headers,
-      data: init.body,
-      signal: init.signal ?? undefined,
-      responseType: 'text',
-      transformResponse: (body: string) => body,
-      validateStatus: () => true,
-    });
-    return {
-      status: reply.status,
-      ok: reply.status >= 200 && reply.status < 300,
-      headers: new Headers(reply.headers as Record<string, string>),
-      text: async () => reply.data,
-    };
-  } catch (error) {
-    if (init.signal?.aborted) throw init.signal.reason;
-    throw new TypeError('fetch failed', { cause: error });
-  }
-}) as unknown as typeof fetch;
 
 let backend: Backend;
 let login: typeof LoginModule;

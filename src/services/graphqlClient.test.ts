@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import axios from 'axios';
 import { ClientError } from 'graphql-request';
 
 import { createBackend, GRAPHQL_PATH, type Backend } from '../../local-backend/src/server';
@@ -13,36 +12,7 @@ import {
   type GraphQLErrorPayload,
 } from './graphqlClient';
 
-// The test set-up replaces the global fetch with the phone's (which has no
-// network here), so the client is given a small fetch over Node's HTTP.
-const nodeFetch = (async (url: string | URL, init: RequestInit = {}) => {
-  const headers: Record<string, string> = {};
-  new Headers(init.headers).forEach((value, name) => {
-    headers[name] = value;
-  });
-  try {
-    const reply = await axios.request<string>({
-      url: String(url),
-      method: init.method ?? 'GET',
-      headers,
-      data: init.body,
-      signal: init.signal ?? undefined,
-      responseType: 'text',
-      transformResponse: (body: string) => body,
-      validateStatus: () => true,
-    });
-    return {
-      status: reply.status,
-      ok: reply.status >= 200 && reply.status < 300,
-      headers: new Headers(reply.headers as Record<string, string>),
-      text: async () => reply.data,
-    };
-  } catch (error) {
-    // As fetch does: an abort rejects with the signal's reason.
-    if (init.signal?.aborted) throw init.signal.reason;
-    throw new TypeError('fetch failed', { cause: error });
-  }
-}) as unknown as typeof fetch;
+import { nodeFetch } from '../testing/nodeFetch';
 
 let backend: Backend;
 let endpoint: string;
