@@ -25,7 +25,6 @@ export type BuildEnv = {
   remoteCheckUrl: string;
   remoteCheckUserName: string;
   remoteCheckPassword: string;
-  remoteCheckKeyReturn: string;
   /** App attestation debug tokens (UUID form). */
   attestationDebugTokenAndroid: string;
   attestationDebugTokenIos: string;

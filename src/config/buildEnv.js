@@ -34,7 +34,6 @@ function readBuildEnv(env) {
     remoteCheckUrl: v('QVNB_REMOTE_CHECK_URL', `${host}/cloud/token`),
     remoteCheckUserName: v('QVNB_REMOTE_CHECK_USER', 'local-check'),
     remoteCheckPassword: v('QVNB_REMOTE_CHECK_PASSWORD', 'local-check-password'),
-    remoteCheckKeyReturn: v('QVNB_REMOTE_CHECK_KEYRETURN', 'lastversion'),
     attestationDebugTokenAndroid: v(
       'QVNB_ATTESTATION_DEBUG_TOKEN_ANDROID',
       '00000000-0000-0000-0000-000000000000',

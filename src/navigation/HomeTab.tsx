@@ -10,7 +10,7 @@ import { badgeText, useBadgeData } from '../notifications/badges/useBadgeData';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logAppMinimize, logAppReOpen } from '../services/activityLog';
 import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
-import { appOpen } from './appOpenPing';
+import { appOpen } from '../services/appOpen';
 import { DrawerMenuButton, SwitchDev } from './headerParts';
 import { stackNavigator } from './stacks';
 import type { HomeTabParamList } from './types';

@@ -1,8 +1,7 @@
-import { pelmoApiUrlV2New } from '../services/addresses';
-import { apiAxiosPost } from '../services/rest';
+import { pelmoApiUrlV2New } from './addresses';
+import { apiAxiosPost } from './rest';
 
-// Stand-in for the services' app-open ping until it lands there; the tabs
-// call it through this one function.
+/** The app-open ping: the tabs send it on mount and on each return to the foreground. */
 export function appOpen({
   token,
   uuid,
