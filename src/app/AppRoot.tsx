@@ -10,6 +10,7 @@ import { AlertHost } from '../platform/alert';
 import { HoldersProbe } from './HoldersProbe';
 import { attestation, type AttestationSettings } from '../platform/attestation';
 import { ResumeProviderHook } from '../resume/ResumeContext';
+import { useAppFonts } from '../ui/theme/fonts';
 import { registerThaiLocaleOnce } from './dates';
 import { ProviderHook } from './state/appState';
 import { DevProviderHook, useDevState } from './state/devState';
@@ -47,6 +48,10 @@ export function attestationSettings(): AttestationSettings {
 
 function NavigatorSwitch() {
   const { stateDev } = useDevState();
+  // The screens draw in the theme's faces: wait for them (a font that fails
+  // to load falls back to the system's, so an error does not hold the app).
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
   return stateDev.isOpenDevMode ? <DevNavigator /> : <MainNavigator />;
 }
 
