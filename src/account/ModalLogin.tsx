@@ -24,7 +24,7 @@ import Toast from 'react-native-toast-message';
 
 import { DataKey, multiRemove, readData, saveData } from '../app/DataStore';
 import sleep from '../app/sleep';
-import { ActType } from '../app/state/appState';
+import { ActType, useAppState } from '../app/state/appState';
 import { useNavState } from '../app/state/navState';
 import type { RememberMeRecord } from '../app/types';
 import { I18n } from '../i18n/localize';
@@ -39,7 +39,6 @@ import { RadialBackdrop } from './Backdrop';
 import { LoginLogo } from './LoginLogo';
 import { checkEmail, checkPassword, type EmailMark, type PasswordMark } from './loginRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
-import { useCurrentAppState } from './useCurrentAppState';
 
 type LoginRoute = RouteProp<{ ModalLogin: { backScreen?: unknown } | undefined }, 'ModalLogin'>;
 
@@ -69,7 +68,7 @@ export function ModalLogin() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<LoginRoute>();
   const backScreen = !!route.params?.backScreen;
-  const { state, current, update } = useCurrentAppState();
+  const { state, getState: current, update } = useAppState();
   const { stateNav, updateNav } = useNavState();
 
   const [email, setEmail] = useState(state.rememberMe?.email ?? '');

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DataKey, saveData } from '../app/DataStore';
 import { showErrorAlert } from '../app/errorAlert';
-import { ActType } from '../app/state/appState';
+import { ActType, useAppState } from '../app/state/appState';
 import { I18n } from '../i18n/localize';
 import { showAlert } from '../platform/alert';
 import { getUIDV2, type DeviceIdReply } from '../services/accountLogin';
@@ -22,7 +22,6 @@ import { VerticalBackdrop } from './Backdrop';
 import { RegisterForm } from './RegisterForm';
 import type { RegisterValues } from './registerRules';
 import { commitSignUp, requestSignUp } from './signUp';
-import { useCurrentAppState } from './useCurrentAppState';
 
 const GRADIENT = ['#E5F4FD', '#F3FAFE', '#FEFFFF'] as const;
 
@@ -32,7 +31,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export function ModalRegister() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { current, update } = useCurrentAppState();
+  const { getState: current, update } = useAppState();
   const [busy, setBusy] = useState(true);
   const busyRef = useRef(true);
   const deviceId = useRef<string | null>(null);
