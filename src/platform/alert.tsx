@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogCard } from '../ui/components/DialogCard';
 
 import { exposeTestHook, record } from './recorder';
 
@@ -82,53 +83,15 @@ export function AlertHost() {
       );
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={top.title}>
-          {top.title !== '' && <Text style={styles.title}>{top.title}</Text>}
-          {!!top.message && <Text style={styles.message}>{top.message}</Text>}
-          <View style={styles.buttons}>
-            {top.buttons.map((b, i) => (
-              <Pressable
-                key={`${b.text}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={b.text}
-                onPress={() => dismiss(top.id, b)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                  {b.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard
+      title={top.title}
+      message={top.message}
+      buttons={top.buttons.map((b) => ({
+        text: b.text,
+        style: b.style,
+        onPress: () => dismiss(top.id, b),
+      }))}
+      onRequestClose={onRequestClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    minWidth: 270,
-    maxWidth: 400,
-  },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 12, color: '#333' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#0A84FF', fontWeight: '500' },
-  destructive: { color: '#FF3B30' },
-});

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DialogCard } from '../../ui/components/DialogCard';
 
 export type UpdateDialogProps = {
   visible: boolean;
@@ -14,42 +15,11 @@ export type UpdateDialogProps = {
  */
 export default function UpdateDialog({ visible, title, message, onOKPress }: UpdateDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Update"
-            onPress={onOKPress}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Update</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard
+      visible={visible}
+      title={title}
+      message={message}
+      buttons={[{ text: 'Update', onPress: onOKPress }]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    padding: 20,
-    minWidth: 270,
-    maxWidth: 400,
-  },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 16, color: '#333' },
-  button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#0A84FF', fontWeight: '600' },
-});

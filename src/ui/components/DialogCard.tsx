@@ -1,0 +1,84 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type DialogButton = {
+  text: string;
+  onPress: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type DialogCardProps = {
+  visible?: boolean;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  /** The system back key; absent leaves the dialog up. */
+  onRequestClose?: () => void;
+};
+
+/** A system-style dialog drawn in the app: title, message and a row of buttons. */
+export function DialogCard({
+  visible = true,
+  title,
+  message,
+  buttons,
+  onRequestClose,
+}: DialogCardProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose ?? (() => undefined)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
+          {title !== '' && <Text style={styles.title}>{title}</Text>}
+          {!!message && <Text style={styles.message}>{message}</Text>}
+          <View style={styles.buttons}>
+            {buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={b.text}
+                onPress={b.onPress}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    minWidth: 270,
+    maxWidth: 400,
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8, color: '#000' },
+  message: { fontSize: 14, textAlign: 'center', marginBottom: 12, color: '#333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { fontSize: 16, color: '#0A84FF', fontWeight: '500' },
+  destructive: { color: '#FF3B30' },
+});
+
+export default DialogCard;
