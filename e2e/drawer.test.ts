@@ -94,7 +94,8 @@ describe('the drawer and the version watcher', () => {
     const { page, backend } = app;
     await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 15000 });
     await openDrawer(page);
-    assert.ok(await page.getByText('สมชาย ใจดี').isVisible());
+    // The header shows the resume's name in the app language (English here).
+    await page.getByText('Somchai Jaidee').waitFor();
 
     await page.getByRole('button', { name: 'Log out' }).click();
     const confirm = page.getByRole('alert');

@@ -153,3 +153,25 @@ describe('document upload', () => {
     assert.equal(files().length, 0);
   });
 });
+
+describe('the resume name', () => {
+  const cases = [
+    ['11', { firstName: 'Somchai', lastName: 'Jaidee' }],
+    ['38', { firstName: 'สมชาย', lastName: 'ใจดี' }],
+  ] as const;
+  for (const [lang, name] of cases) {
+    test(`in language ${lang}, for the token's own user`, async () => {
+      const reply = await fetch(`${base}/pelmora-api/Resume/fullname/${lang}`, {
+        headers: seededAuth,
+      });
+      assert.deepEqual(await reply.json(), { success: 1, data: name });
+    });
+  }
+
+  test('refuses a request without a known token', async () => {
+    const reply = await fetch(`${base}/pelmora-api/Resume/fullname/38`, {
+      headers: { token: 'nope' },
+    });
+    assert.equal(reply.status, 401);
+  });
+});

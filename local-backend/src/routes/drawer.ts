@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Account } from '../seed';
+import { accountOfToken, requestToken } from './account';
 import type { Ctx, Reply, Route } from '../types';
 
 // What the side drawer and the version watcher send besides the account
@@ -51,18 +52,7 @@ function apiError(status: number, code: string, messageEn: string, messageTh: st
 const unauthorized = () => apiError(401, 'UNAUTHORIZED', 'Unauthorized', 'ไม่ได้รับอนุญาต');
 
 function signedInAccount(ctx: Ctx): Account | null {
-  const auth = String(ctx.headers.authorization ?? '');
-  const header = ctx.headers.token;
-  const token = auth.startsWith('Bearer ')
-    ? auth.slice(7).trim()
-    : typeof header === 'string'
-      ? header
-      : '';
-  if (token === '' || !Object.prototype.hasOwnProperty.call(ctx.db.data.tokens, token)) {
-    return null;
-  }
-  const idUser = ctx.db.data.tokens[token];
-  return ctx.db.data.accounts.find((a) => a.idUser === idUser) ?? null;
+  return accountOfToken(ctx.db, requestToken(ctx));
 }
 
 function extensionOf(fileName: string): string {
@@ -161,7 +151,24 @@ function uploadOld(ctx: Ctx): Reply {
   return { json: { success: 1, data: file.url } };
 }
 
+/** The name on the signed-in user's resume, in the asked language (11 English, else Thai). */
+function fullName(ctx: Ctx): Reply {
+  const account = signedInAccount(ctx);
+  if (!account) return unauthorized();
+  const english = ctx.params.idLanguage === '11';
+  return {
+    json: {
+      success: 1,
+      data: {
+        firstName: english ? account.firstNameEN : account.firstName,
+        lastName: english ? account.lastNameEN : account.lastName,
+      },
+    },
+  };
+}
+
 export const drawerRoutes: Route[] = [
+  { method: 'GET', path: '/pelmora-api/Resume/fullname/:idLanguage', handler: fullName },
   { method: 'POST', path: '/pelmora-api-v2/notification/unregister', handler: unregisterPushToken },
   { method: 'POST', path: '/pelmora-file/upload/base64', handler: uploadBase64 },
   { method: 'POST', path: '/pelmora-file/upload', handler: uploadDocument },

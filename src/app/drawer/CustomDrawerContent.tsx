@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
+import { I18n } from '../../i18n/localize';
 import { openExternalUrl } from '../../platform/linking';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { useAppState } from '../state/appState';
@@ -63,7 +64,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { state } = useAppState();
   const [isLoading, setIsLoading] = useState(false);
-  const name = useDrawerFullName(state.user);
+  const name = useDrawerFullName(state.user, state.token, I18n.locale);
   const user = state.user;
   const nav = navigation as unknown as { navigate: (name: string, params?: object) => void };
 
