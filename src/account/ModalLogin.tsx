@@ -30,7 +30,6 @@ import type { RememberMeRecord } from '../app/types';
 import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
 import { resetTo } from '../navigation/navigateTo';
-import { getUIDV2, type DeviceIdReply } from '../services/accountLogin';
 import { HeaderBackButton } from '../ui/components/header';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { PrimaryButton } from '../ui/components/buttons';
@@ -39,6 +38,7 @@ import { RadialBackdrop } from './Backdrop';
 import { LoginLogo } from './LoginLogo';
 import { checkEmail, checkPassword, type EmailMark, type PasswordMark } from './loginRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
+import { fetchDeviceId, useBusyFlag } from './screenState';
 
 type LoginRoute = RouteProp<{ ModalLogin: { backScreen?: unknown } | undefined }, 'ModalLogin'>;
 
@@ -50,10 +50,6 @@ export const failureTexts: Record<SignInFailure, [TextKey, TextKey]> = {
   userNotFound: ['loginProcess.errorTitles', 'loginProcess.errorUserNotFound'],
   connection: ['loginProcess.errorTitles', 'alert_message_network'],
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function FieldMessage({ lead, bold }: { lead: string; bold?: string }) {
   return (
@@ -78,25 +74,16 @@ export function ModalLogin() {
   const [emailMark, setEmailMark] = useState<EmailMark>('neutral');
   const [passwordMark, setPasswordMark] = useState<PasswordMark>('neutral');
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(true);
-  const busyRef = useRef(true);
+  const { busy, setBusy: setBusyBoth, isBusy } = useBusyFlag(true);
   const scrollRef = useRef<ScrollView>(null);
-
-  const setBusyBoth = useCallback((on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
-  }, []);
 
   // A new device id once per opening; the sign-in waits for it.
   useEffect(() => {
     let live = true;
     void (async () => {
-      const reply = await getUIDV2();
+      const id = await fetchDeviceId();
       if (!live) return;
-      const sent = isRecord(reply) ? (reply as DeviceIdReply) : null;
-      if (sent?.success === 1) {
-        const id = typeof sent.data === 'string' ? sent.data : '';
-        void saveData(DataKey.userUIDResData, reply);
+      if (id !== null) {
         update({ action: ActType.updateState, updateState: { ...current(), uid: id } });
         setDeviceId(id);
       }
@@ -159,7 +146,7 @@ export function ModalLogin() {
   };
 
   const onLogin = async () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     setBusyBoth(true);
     const typed = { email, password };
     if (remember) {

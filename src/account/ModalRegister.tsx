@@ -4,16 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DataKey, saveData } from '../app/DataStore';
 import { showErrorAlert } from '../app/errorAlert';
 import { ActType, useAppState } from '../app/state/appState';
 import { I18n } from '../i18n/localize';
 import { showAlert } from '../platform/alert';
-import { getUIDV2, type DeviceIdReply } from '../services/accountLogin';
 import { getPublicIp } from '../services/accountPublicIp';
 import { HeaderBackButton } from '../ui/components/header';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
@@ -22,36 +20,24 @@ import { VerticalBackdrop } from './Backdrop';
 import { RegisterForm } from './RegisterForm';
 import type { RegisterValues } from './registerRules';
 import { commitSignUp, requestSignUp } from './signUp';
+import { isRecord } from '../services/replies';
+import { fetchDeviceId, useBusyFlag } from './screenState';
 
 const GRADIENT = ['#E5F4FD', '#F3FAFE', '#FEFFFF'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function ModalRegister() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getState: current, update } = useAppState();
-  const [busy, setBusy] = useState(true);
-  const busyRef = useRef(true);
+  const { setBusy: setBusyBoth, isBusy, busy } = useBusyFlag(true);
   const deviceId = useRef<string | null>(null);
   const publicIp = useRef('');
-
-  const setBusyBoth = useCallback((on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
-  }, []);
 
   useEffect(() => {
     let live = true;
     void (async () => {
-      const reply = await getUIDV2();
+      const id = await fetchDeviceId();
       if (!live) return;
-      const sent = isRecord(reply) ? (reply as DeviceIdReply) : null;
-      if (sent?.success === 1) {
-        void saveData(DataKey.userUIDResData, reply);
-        deviceId.current = typeof sent.data === 'string' ? sent.data : '';
-      }
+      if (id !== null) deviceId.current = id;
       // The address lookup is not waited for; a submission uses what it has by then.
       void getPublicIp().then((result) => {
         if (!live || !('status' in result)) return;
@@ -78,7 +64,7 @@ export function ModalRegister() {
   };
 
   const onSubmit = async (values: RegisterValues) => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     setBusyBoth(true);
     update({ action: ActType.setAppLoading, isValue: true });
     try {

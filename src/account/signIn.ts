@@ -6,6 +6,8 @@ import { loginV2 } from '../services/accountLogin';
 import { userProfile } from '../services/accountGraphql';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../services/analytics';
 import { isRestError } from '../services/rest';
+import { isRecord } from '../services/replies';
+import { languageId } from '../i18n/localize';
 
 // The sign-in decision. A sign-in counts only when the server gave a token
 // and the profile could be read with it; in every other case nothing is
@@ -27,11 +29,7 @@ const defaultServices: SignInServices = { loginV2, userProfile };
 export const USER_NOT_FOUND = 'User not found';
 
 export function profileLanguageId(appLang: string): string {
-  return appLang === 'en' ? '11' : '38';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return String(languageId(appLang));
 }
 
 const refusal = (message: unknown): SignInFailure =>
@@ -71,19 +69,41 @@ export async function requestSignIn(
  * sign-in records. `current` gives the app state as it stands now, so that
  * changes made elsewhere while the requests ran are kept.
  */
-export async function commitSignIn(
-  result: Extract<SignInResult, { ok: true }>,
-  { email, password, uid }: { email: string; password: string; uid: string | null },
-  { current, update }: { current: () => AppStateData; update: AppStateUpdate },
-): Promise<void> {
-  const { token, user, reply } = result;
-  const record: AppStateData = {
-    ...current(),
+export type Credentials = { email: string; password: string; uid: string | null };
+
+/** The app state of a signed-in user, built on the record as it stands now. */
+export function signedInRecord(
+  current: AppStateData,
+  { email, password, uid }: Credentials,
+  token: string,
+  user: UserProfile,
+): AppStateData {
+  return {
+    ...current,
     formv1: { email, password, uid: uid ?? '' },
     formLogin: { username: email, password },
     token,
     user,
   };
+}
+
+/** The sign-in records kept on the device (the secure store takes the ones with secrets). */
+export async function saveSignInRecords(
+  { email, password, uid }: Credentials,
+  loginResData: unknown,
+): Promise<void> {
+  await saveData(DataKey.userLoginFormData, { username: email, password });
+  await saveData(DataKey.userLoginResData, loginResData);
+  await saveData(DataKey.userLoginV1FormData, { email, password, uid });
+}
+
+export async function commitSignIn(
+  result: Extract<SignInResult, { ok: true }>,
+  credentials: Credentials,
+  { current, update }: { current: () => AppStateData; update: AppStateUpdate },
+): Promise<void> {
+  const { token, user, reply } = result;
+  const record = signedInRecord(current(), credentials, token, user);
   void saveData(DataKey.userProfileData, user);
   setFBAnalyticsUserProperties({ user_id: analyticsUserId(user.idUser) });
   if (Array.isArray(reply.data) && reply.data.length > 0) {
@@ -91,7 +111,5 @@ export async function commitSignIn(
     void saveData(DataKey.userLoginV1ResData, reply);
   }
   update({ action: ActType.updateState, updateState: record });
-  await saveData(DataKey.userLoginFormData, { username: email, password });
-  await saveData(DataKey.userLoginResData, { login: { token } });
-  await saveData(DataKey.userLoginV1FormData, { email, password, uid });
+  await saveSignInRecords(credentials, { login: { token } });
 }

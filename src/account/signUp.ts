@@ -5,7 +5,9 @@ import { loginUser, userProfile, type LoginUserReply } from '../services/account
 import { RegisterV2, type RegisterV2Args } from '../services/accountRegister';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../services/analytics';
 import type { RegisterValues } from './registerRules';
-import { profileLanguageId } from './signIn';
+import { profileLanguageId, saveSignInRecords, signedInRecord, type Credentials } from './signIn';
+import { isRecord } from '../services/replies';
+import { languageId } from '../i18n/localize';
 
 // Sign-up: create the account, sign it in, read its profile. As with the
 // sign-in, it counts only with a token and a profile; any failure hands the
@@ -36,7 +38,7 @@ export function registerBody(
     primaryPhone: values.phone,
     username: values.email,
     password: values.password,
-    idLanguage: appLang === 'en' ? 11 : 38,
+    idLanguage: languageId(appLang),
     ip: ip !== '' ? ip : '0.0.0.0',
     jobUpdateStatus: 'MON',
     jobMatchStatus: 'TRUE',
@@ -45,9 +47,6 @@ export function registerBody(
     idCountryRegister: 216,
   };
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export async function requestSignUp(
   values: RegisterValues,
@@ -80,22 +79,13 @@ export async function requestSignUp(
 /** One update of the app state (busy flag cleared in it), then the sign-in records. */
 export async function commitSignUp(
   result: Extract<SignUpResult, { ok: true }>,
-  { email, password, uid }: { email: string; password: string; uid: string | null },
+  credentials: Credentials,
   { current, update }: { current: () => AppStateData; update: AppStateUpdate },
 ): Promise<void> {
   const { token, user, loginReply } = result;
-  const record: AppStateData = {
-    ...current(),
-    formv1: { email, password, uid: uid ?? '' },
-    formLogin: { username: email, password },
-    token,
-    user,
-    appLoading: false,
-  };
+  const record = { ...signedInRecord(current(), credentials, token, user), appLoading: false };
   setFBAnalyticsUserProperties({ user_id: analyticsUserId(user.idUser) });
   void saveData(DataKey.userProfileData, user);
   update({ action: ActType.updateState, updateState: record });
-  await saveData(DataKey.userLoginFormData, { username: email, password });
-  await saveData(DataKey.userLoginResData, loginReply);
-  await saveData(DataKey.userLoginV1FormData, { email, password, uid });
+  await saveSignInRecords(credentials, loginReply);
 }

@@ -1,5 +1,6 @@
 import { pelmoApiUrlV2 } from './addresses';
 import { apiAxiosPost, type RestResult } from './rest';
+import { isRecord } from './replies';
 
 // Password recovery: finding the account, the reset mail, and the one-time
 // code by phone. Each call resolves with the reply; the caller tests its code.
@@ -87,10 +88,6 @@ export const recoverySucceeded = {
     isRecord(r) && r.code === 2000 && isRecord(r.data) && r.data.id_user !== undefined,
   updatePasswordByOtp: (r: unknown) => isRecord(r) && r.code === 2000,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const AccountRecoveryService = {
   checkUserExist,

@@ -1,5 +1,6 @@
 import { QVNPushService } from './addresses';
 import { apiPostForm, xhrHttpReq } from './firstGen';
+import { languageId } from '../i18n/localize';
 
 // The older notification service behind the tab badges and the read marks.
 // Every call is a POST to QVNPushService with "?Service=" and a service name;
@@ -77,7 +78,7 @@ export async function setReadNotification({
   idNotification?: string | number;
   idType?: string | number;
 }): Promise<unknown> {
-  const idLanguage = idLang === 'en' ? '11' : '38';
+  const idLanguage = String(languageId(idLang));
   const formDataString =
     `test=1&action=setReadNotification&idLanguage=${idLanguage}` +
     `&idJsk=${base64(idJsk)}&idNotification=${text(idNotification)}&idType=${text(idType)}`;

@@ -10,6 +10,7 @@ import type {
   UserProfile,
 } from '../types';
 import { loadAppConfig } from './useAppSetup';
+import { isRecord } from '../../services/replies';
 
 /** What the device store holds of the sign-in, profile and install, as read at start. */
 export type StoredRecords = {
@@ -23,8 +24,6 @@ export type StoredRecords = {
   fcmToken: unknown;
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const record = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null);
 
 /** Reads the keys one after the other, in this order; anything missing or unreadable is null. */

@@ -1,6 +1,7 @@
 import { DataKey, LOGOUT_KEYS } from '../DataStore';
 import { ActType, type AppStateData, type AppStateUpdate } from '../state/appState';
 import { isNewerVersion } from './versionCompare';
+import { isRecord } from '../../services/replies';
 
 // What one answer of the version service means for the app: show or hide the
 // forced-update dialog, sign the user out, or nothing at all.
@@ -13,9 +14,6 @@ export type VersionReply = {
 
 export type VersionDecision =
   { kind: 'none' } | { kind: 'dialog'; show: boolean } | { kind: 'signOut' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * A reply that names a store version decides the dialog (shown when that
