@@ -187,20 +187,18 @@ describe('sign-in screen', () => {
     [
       'a profile request that times out',
       { token: 'tok-1', data: [] },
-      async () => {
-        throw new DOMException('The operation was aborted.', 'AbortError');
-      },
+      async () => ({ error: new DOMException('The operation was aborted.', 'AbortError') }),
       'Please check your network connection and try again.',
     ],
     [
       'a profile refused by the server',
       { token: 'tok-1', data: [] },
-      async () => {
-        throw new ClientError(
+      async () => ({
+        error: new ClientError(
           { errors: [{ message: 'Unauthorized' }], status: 200, headers: {} } as never,
           { query: '' },
-        );
-      },
+        ),
+      }),
       'The e-mail or password you entered is incorrect.',
     ],
   ])(
