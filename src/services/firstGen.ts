@@ -1,3 +1,5 @@
+import { isErrorRecord } from './replies';
+
 // The first-generation request functions that the legacy push service still
 // uses. They share nothing with the REST layer: no application key, no
 // retries. Every one resolves a value and never rejects; a request that gets
@@ -8,7 +10,7 @@ export const FIRST_GEN_TIMEOUT_MS = 10000;
 export type FirstGenError = { error: unknown };
 
 export function isFirstGenError(value: unknown): value is FirstGenError {
-  return typeof value === 'object' && value !== null && 'error' in value;
+  return isErrorRecord(value);
 }
 
 /** The reply body as JSON whatever the HTTP status; the error record when it cannot be had. */
