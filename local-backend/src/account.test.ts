@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { TOO_MANY_SIGN_INS } from './domain/accounts';
 import { checkPassword } from './passwords';
 import { SECOND_USER, SEEDED_USER } from './seed';
 import type { Backend } from './server';
@@ -167,6 +168,59 @@ describe('GraphQL sign-in and profile', () => {
   });
 });
 
+describe('password guessing', () => {
+  const wrongTimes = async (n: number, username = SEEDED_USER.email) => {
+    for (let i = 0; i < n; i++) assert.equal((await restLogin(username, `wrong-${i}`)).status, 401);
+  };
+
+  test('five wrong passwords in a minute lock the account, the right one too, for that minute', async () => {
+    await wrongTimes(5);
+    const locked = await restLogin(SEEDED_USER.email, SEEDED_USER.password);
+    assert.equal(locked.status, 429);
+    assert.equal(locked.json.token, undefined);
+    assert.deepEqual(locked.json.data, []);
+    // The app shows any message but "User not found" as a refused sign-in.
+    assert.equal(locked.json.message, TOO_MANY_SIGN_INS);
+    const viaGraphql = await gql(LOGIN, {
+      username: SEEDED_USER.email,
+      password: SEEDED_USER.password,
+    });
+    assert.equal(viaGraphql.data?.login, null);
+    assert.equal(viaGraphql.errors?.[0].message, TOO_MANY_SIGN_INS);
+    assert.equal(
+      (await restLogin(SECOND_USER.email, SECOND_USER.password)).status,
+      200,
+      'per account',
+    );
+    backend.db.setNow(new Date(Date.now() + 61 * 1000).toISOString());
+    assert.equal((await restLogin(SEEDED_USER.email, SEEDED_USER.password)).status, 200);
+  });
+
+  test('four wrong passwords leave the sign-in open', async () => {
+    await wrongTimes(4);
+    assert.equal((await restLogin(SEEDED_USER.email, SEEDED_USER.password)).status, 200);
+  });
+
+  test('one request with many aliased sign-ins is refused before any guess', async () => {
+    const fields = Array.from(
+      { length: 300 },
+      (_, i) => `a${i}: login(username: $u, password: "guess${i}") { token }`,
+    );
+    const started = Date.now();
+    const reply = await post('/quorvane_api/graphql', {
+      query: `query ($u: String) { ${fields.join(' ')} }`,
+      variables: { u: SEEDED_USER.email },
+    });
+    assert.equal(reply.status, 400);
+    assert.match((reply.json.errors as { message: string }[])[0].message, /at most 20 root fields/);
+    assert.equal(reply.json.data, undefined);
+    assert.ok(Date.now() - started < 2000);
+    assert.deepEqual(backend.db.data.signInFailures[SEEDED_USER.email] ?? [], []);
+    const twenty = Array.from({ length: 20 }, (_, i) => `p${i}: ping`).join(' ');
+    assert.equal((await post('/quorvane_api/graphql', { query: `{ ${twenty} }` })).status, 200);
+  });
+});
+
 describe('sign-up', () => {
   test('creates an account whose password is kept hashed only', async () => {
     const { status, json } = await post('/pelmora-api-v2/register', {
@@ -191,6 +245,14 @@ describe('sign-up', () => {
     ['an address without at sign', { username: 'malee.example.com' }, 400, 'INVALID_EMAIL'],
     ['a password of 5 characters', { password: '12345' }, 400, 'INVALID_PASSWORD'],
     ['a password of 16 characters', { password: 'x'.repeat(16) }, 400, 'INVALID_PASSWORD'],
+    [
+      'an e-mail of 255 characters',
+      { username: `${'m'.repeat(243)}@example.com` },
+      400,
+      'INVALID_EMAIL',
+    ],
+    ['a first name of 101 characters', { firstName: 'M'.repeat(101) }, 400, 'INVALID_NAME'],
+    ['a Thai last name of 5000 characters', { lastNameTH: 'ก'.repeat(5000) }, 400, 'INVALID_NAME'],
     [
       'no name at all',
       { firstName: '', lastName: '', firstNameTH: '', lastNameTH: '' },
@@ -226,6 +288,23 @@ describe('changes of the signed-in account', () => {
     assert.equal((await restLogin(SEEDED_USER.email, SEEDED_USER.password)).status, 401);
     const anonymous = await gql(CHANGE_PW, { c: 'newpass1', n: 'x' });
     assert.equal(anonymous.errors?.[0].message, 'Unauthorized');
+  });
+
+  test('names of 100 characters and an e-mail of 254 are kept', async () => {
+    const username = `${'m'.repeat(242)}@example.com`;
+    const reply = await post('/pelmora-api-v2/register', {
+      ...newUser,
+      username,
+      firstName: 'M'.repeat(100),
+    });
+    assert.equal(reply.status, 200);
+    assert.equal(backend.db.data.accounts.at(-1)?.email, username);
+  });
+
+  test('the user name cannot be longer than an e-mail address may be', async () => {
+    const long = await gql(CHANGE_NAME, { n: `${'s'.repeat(243)}@example.com` }, SEEDED_USER.token);
+    assert.equal(long.errors?.[0].message, 'Invalid username');
+    assert.ok(backend.db.data.accounts.some((a) => a.email === SEEDED_USER.email));
   });
 
   test("the user name cannot take another account's address", async () => {

@@ -6,17 +6,25 @@ import type { UploadedFile } from './types';
 
 export type ParsedBody = { body: unknown; files: UploadedFile[]; rawBody: string };
 
-const MAX_BODY = 20 * 1024 * 1024;
+/** The most one request body (all its parts together) may carry. */
+export const MAX_BODY = 20 * 1024 * 1024;
+
+/** A body that cannot be read: cut off, too large, malformed. The server answers 400. */
+export class BodyError extends Error {}
 
 export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
   const type = String(req.headers['content-type'] ?? '');
   if (type.startsWith('multipart/form-data')) return readMultipart(req);
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > MAX_BODY) throw new BodyError('body too large');
+      chunks.push(chunk as Buffer);
+    }
+  } catch (error) {
+    throw error instanceof BodyError ? error : new BodyError('body cut off');
   }
   const rawBody = Buffer.concat(chunks).toString('utf8');
   if (rawBody === '') return { body: undefined, files: [], rawBody };
@@ -24,7 +32,7 @@ export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
     try {
       return { body: JSON.parse(rawBody), files: [], rawBody };
     } catch {
-      return { body: rawBody, files: [], rawBody };
+      throw new BodyError('malformed JSON');
     }
   }
   if (type.includes('application/x-www-form-urlencoded')) {
@@ -38,17 +46,52 @@ export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
   }
 }
 
+/**
+ * A multipart form. Every stream involved (the request, the parser, each
+ * file part) has its error handled, so a form cut off before its closing
+ * boundary, a part over the size limit or a broken header rejects with a
+ * BodyError instead of ending the process.
+ */
 function readMultipart(req: IncomingMessage): Promise<ParsedBody> {
   return new Promise((resolve, reject) => {
-    const fields: Record<string, string> = {};
+    const fields: Record<string, string> = Object.create(null) as Record<string, string>;
     const files: UploadedFile[] = [];
-    const bb = Busboy({ headers: req.headers, limits: { fileSize: MAX_BODY } });
+    let size = 0;
+    let settled = false;
+    const fail = (message: string) => {
+      if (settled) return;
+      settled = true;
+      req.unpipe();
+      req.resume();
+      reject(new BodyError(message));
+    };
+    let bb: Busboy.Busboy;
+    try {
+      bb = Busboy({
+        headers: req.headers,
+        limits: { fileSize: MAX_BODY, fieldSize: MAX_BODY, files: 50, fields: 500 },
+      });
+    } catch {
+      // No boundary, or a header busboy cannot read.
+      fail('malformed multipart header');
+      return;
+    }
+    const count = (n: number) => {
+      size += n;
+      if (size > MAX_BODY) fail('body too large');
+    };
     bb.on('field', (name, value) => {
+      count(Buffer.byteLength(value));
       fields[name] = value;
     });
     bb.on('file', (field, stream, info) => {
       const chunks: Buffer[] = [];
-      stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('data', (c: Buffer) => {
+        count(c.length);
+        if (!settled) chunks.push(c);
+      });
+      stream.on('limit', () => fail('file too large'));
+      stream.on('error', () => fail('file part cut off'));
       stream.on('end', () =>
         files.push({
           field,
@@ -58,8 +101,17 @@ function readMultipart(req: IncomingMessage): Promise<ParsedBody> {
         }),
       );
     });
-    bb.on('close', () => resolve({ body: fields, files, rawBody: '' }));
-    bb.on('error', reject);
+    for (const limit of ['filesLimit', 'fieldsLimit', 'partsLimit'] as const) {
+      bb.on(limit, () => fail('too many parts'));
+    }
+    bb.on('error', () => fail('malformed multipart body'));
+    bb.on('close', () => {
+      if (settled) return;
+      settled = true;
+      resolve({ body: { ...fields }, files, rawBody: '' });
+    });
+    req.on('error', () => fail('body cut off'));
+    req.on('aborted', () => fail('body cut off'));
     req.pipe(bb);
   });
 }

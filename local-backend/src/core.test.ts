@@ -67,8 +67,9 @@ describe('version service', () => {
   test('with the session left open to the token, only a known token is active', async () => {
     await setState({ sessionActive: null });
     assert.equal((await version(SEEDED_USER.token)).data.sessionActive, true);
-    assert.equal((await version('unknown-token')).data.sessionActive, false);
-    assert.equal((await version()).data.sessionActive, false);
+    for (const token of ['unknown-token', 'constructor', 'toString', '__proto__', undefined]) {
+      assert.equal((await version(token)).data.sessionActive, false, String(token));
+    }
   });
 });
 
@@ -85,5 +86,21 @@ describe('app-open ping', () => {
     assert.deepEqual(await res.json(), { code: 'OK', data: null });
     const kept = await (await fetch(`${base}/__admin/received/appOpen`)).json();
     assert.deepEqual(kept, [{ uuid: 'u-1', agent: 'Mozilla/5.0', ip: '0.0.0.0', signedIn: true }]);
+  });
+
+  test('a key of the object prototype is no sign-in', async () => {
+    for (const token of ['constructor', 'toString', '__proto__']) {
+      await fetch(`${base}/pelmora-api-v2/appOpen/v2`, {
+        ...json({ uuid: 'u-2' }),
+        headers: { 'Content-Type': 'application/json', token, Authorization: `Bearer ${token}` },
+      });
+    }
+    const kept = (await (await fetch(`${base}/__admin/received/appOpen`)).json()) as {
+      signedIn: boolean;
+    }[];
+    assert.deepEqual(
+      kept.map((k) => k.signedIn),
+      [false, false, false],
+    );
   });
 });

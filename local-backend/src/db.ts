@@ -1,5 +1,8 @@
 import { seed, type SeedData } from './store';
 
+/** How many records of one name `keep` holds; older ones go first. */
+export const RECEIVED_SIZE = 1000;
+
 /** The in-memory data of one run; `reset` puts the seed back. */
 export class Db {
   data: SeedData;
@@ -17,9 +20,11 @@ export class Db {
     this.clockOffsetMs = 0;
   }
 
-  /** Keeps what a client sent under a name, for tests to read through the admin. */
+  /** Keeps what a client sent under a name, for tests to read through the admin (the last RECEIVED_SIZE). */
   keep(name: string, value: unknown): void {
-    (this.received[name] ??= []).push(value);
+    const list = (this.received[name] ??= []);
+    list.push(value);
+    if (list.length > RECEIVED_SIZE) list.splice(0, list.length - RECEIVED_SIZE);
   }
 
   now(): Date {

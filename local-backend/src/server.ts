@@ -8,7 +8,7 @@ import { readBody } from './body';
 import { Db } from './db';
 import { accountOfToken } from './domain/accounts';
 import { requireResume } from './domain/resumes';
-import { HttpError, isRecord, unauthorized } from './errors';
+import { apiError, HttpError, isRecord, unauthorized } from './errors';
 import { Faults } from './faults';
 import { executeGraphql } from './graphql';
 import { RequestLog, type LoggedRequest } from './requestLog';
@@ -100,7 +100,14 @@ function serveStatic(
   extra: Record<string, string>,
 ) {
   const root = resolve(webRoot);
-  let file = normalize(join(root, decodeURIComponent(path)));
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    send(res, { status: 400, text: 'Malformed address' }, extra);
+    return;
+  }
+  let file = normalize(join(root, decoded));
   if (file !== root && !file.startsWith(root + sep)) {
     send(res, { status: 403, text: 'Forbidden' }, extra);
     return;
@@ -118,8 +125,13 @@ function serveStatic(
     'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
     ...extra,
   });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
+
+const serverError = (): Reply =>
+  apiError(500, 'ERROR', 'The server could not handle the request', 'เกิดข้อผิดพลาด');
 
 /** The value a row's `owns` names: a route parameter, else the query, else a body field. */
 function ownedId(ctx: Ctx, field: string): unknown {
@@ -160,8 +172,17 @@ export function createBackend(options: BackendOptions = {}): Backend {
     let parsed;
     try {
       parsed = await readBody(req);
-    } catch {
-      send(res, { status: 400, json: { error: 'unreadable body' } }, cors);
+    } catch (error) {
+      // The rest of a refused body is not read: the connection ends with the answer.
+      const reason = error instanceof Error ? error.message : 'unreadable body';
+      send(
+        res,
+        { status: 400, json: { error: 'unreadable body', reason } },
+        {
+          ...cors,
+          Connection: 'close',
+        },
+      );
       return;
     }
     const token = requestToken(req.headers);
@@ -229,18 +250,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
           ? await executeGraphql(ctx)
           : await runRoute(found!.route, { ...ctx, params: found!.params });
       } catch (error) {
-        reply =
-          error instanceof HttpError
-            ? error.reply
-            : {
-                status: 500,
-                json: {
-                  code: 'ERROR',
-                  messageEn: 'The server could not handle the request',
-                  messageTh: 'เกิดข้อผิดพลาด',
-                },
-              };
         if (!(error instanceof HttpError)) console.error(error);
+        reply = error instanceof HttpError ? error.reply : serverError();
       }
       send(res, reply, cors);
       return;
@@ -250,9 +261,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+    // Whatever goes wrong, the request gets an answer and the process goes on.
+    req.on('error', () => undefined);
+    res.on('error', () => undefined);
+    handle(req, res).catch((error: unknown) => {
+      console.error(error);
+      if (res.headersSent) res.end();
+      else send(res, serverError(), {});
     });
   });
 

@@ -2,6 +2,7 @@
 import { buildSchema, parse, validate } from 'graphql';
 
 import { schemaSource } from '../../local-backend/src/graphql/schema';
+import { MASKED } from '../../local-backend/src/requestLog';
 import { createBackend, type Backend } from '../../local-backend/src/server';
 import { SEEDED_USER } from '../../local-backend/src/seed';
 import type * as DeleteModule from './accountDelete';
@@ -123,7 +124,8 @@ describe('REST sign-in module', () => {
 
   test.each<[string, LoginModule.LoginV2Args | undefined, Record<string, unknown>]>([
     ['no arguments', undefined, { uuid: '', username: '', password: '' }],
-    ['no uuid', { username: 'a', password: 'b' }, { uuid: '', username: 'a', password: 'b' }],
+    // The backend's request log masks every non-empty password.
+    ['no uuid', { username: 'a', password: 'b' }, { uuid: '', username: 'a', password: MASKED }],
     ['a null uuid', { uuid: null, username: 'a' }, { uuid: null, username: 'a', password: '' }],
   ])('loginV2 with %s sends every field in order', async (_name, args, body) => {
     await login.loginV2(args);
@@ -208,10 +210,7 @@ describe('GraphQL account module', () => {
   test('loginUser sends the pair as variables, never inside the document', async () => {
     await gql.loginUser({ username: SEEDED_USER.email, password: SEEDED_USER.password });
     const body = lastBody('/quorvane_api/graphql') as { query: string; variables: object };
-    expect(body.variables).toEqual({
-      username: SEEDED_USER.email,
-      password: SEEDED_USER.password,
-    });
+    expect(body.variables).toEqual({ username: SEEDED_USER.email, password: MASKED });
     expect(body.query).not.toContain(SEEDED_USER.password);
   });
 

@@ -15,6 +15,12 @@ export const LANG_TH = 38;
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 15;
+/** The longest e-mail address (RFC 5321) and name the server keeps. */
+export const EMAIL_MAX = 254;
+export const NAME_MAX = 100;
+/** Failed sign-ins of one account within the window before every attempt is refused. */
+export const MAX_FAILED_SIGN_INS = 5;
+export const SIGN_IN_WINDOW_MS = 60 * 1000;
 
 // --- tokens ---------------------------------------------------------------------
 
@@ -67,9 +73,25 @@ export function findByEmailOrPhone(db: Db, auth: string): Account | null {
 
 // --- sign-in ----------------------------------------------------------------------
 
-export type SignInRefusal = 'User not found' | 'Password incorrect';
+export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts, try again in a minute';
+export type SignInRefusal = 'User not found' | 'Password incorrect' | typeof TOO_MANY_SIGN_INS;
 
-/** The account for a user name and password, or why there is none. */
+/** The failed sign-ins of an account within the window, older ones dropped. */
+function recentFailures(db: Db, account: Account): number[] {
+  const since = db.now().getTime() - SIGN_IN_WINDOW_MS;
+  const failures = db.data.signInFailures;
+  const recent = (Object.hasOwn(failures, account.email) ? failures[account.email] : []).filter(
+    (at) => at > since,
+  );
+  failures[account.email] = recent;
+  return recent;
+}
+
+/**
+ * The account for a user name and password, or why there is none. After
+ * MAX_FAILED_SIGN_INS wrong passwords within a minute every attempt on the
+ * account is refused, the right password too, without being checked.
+ */
 export function authenticate(
   db: Db,
   username: string,
@@ -77,7 +99,12 @@ export function authenticate(
 ): { account: Account } | { refused: SignInRefusal } {
   const account = findByEmail(db, username);
   if (!account) return { refused: 'User not found' };
-  if (!checkPassword(password, account.passwordHash)) return { refused: 'Password incorrect' };
+  const failures = recentFailures(db, account);
+  if (failures.length >= MAX_FAILED_SIGN_INS) return { refused: TOO_MANY_SIGN_INS };
+  if (!checkPassword(password, account.passwordHash)) {
+    failures.push(db.now().getTime());
+    return { refused: 'Password incorrect' };
+  }
   return { account };
 }
 
@@ -123,6 +150,8 @@ export function profileOf(db: Db, account: Account, idLanguage: number) {
 // --- sign-up ----------------------------------------------------------------------
 
 const EMAIL = /^\S+@\S+$/;
+/** The longest text form of an IPv6 address. */
+const IP_MAX = 45;
 const PHONE = /^[0-9]{10}$/;
 
 export type Registration = {
@@ -144,6 +173,14 @@ export type Registration = {
 export function register(db: Db, r: Registration): Account {
   const email = r.email.trim().toLowerCase();
   const phone = r.phone.trim();
+  if (email.length > EMAIL_MAX) {
+    throw HttpError.api(
+      400,
+      'INVALID_EMAIL',
+      `The e-mail address may have at most ${EMAIL_MAX} characters`,
+      `อีเมลต้องมีไม่เกิน ${EMAIL_MAX} ตัวอักษร`,
+    );
+  }
   if (!EMAIL.test(email)) {
     throw HttpError.api(400, 'INVALID_EMAIL', 'The e-mail address is not valid', 'อีเมลไม่ถูกต้อง');
   }
@@ -153,6 +190,14 @@ export function register(db: Db, r: Registration): Account {
   checkNewPassword(r.password);
   const names = [r.firstName, r.lastName, r.firstNameEN, r.lastNameEN].map((n) => n.trim());
   const [firstName, lastName, firstNameEN, lastNameEN] = names;
+  if (names.some((n) => n.length > NAME_MAX)) {
+    throw HttpError.api(
+      400,
+      'INVALID_NAME',
+      `A name may have at most ${NAME_MAX} characters`,
+      `ชื่อต้องมีไม่เกิน ${NAME_MAX} ตัวอักษร`,
+    );
+  }
   if ((firstNameEN === '' || lastNameEN === '') && (firstName === '' || lastName === '')) {
     throw HttpError.api(400, 'INVALID_NAME', 'The name is required', 'กรุณาระบุชื่อ');
   }
@@ -187,11 +232,11 @@ export function register(db: Db, r: Registration): Account {
     registerType: '1',
     idLanguage: r.idLanguage,
     idCountryRegister: r.idCountryRegister,
-    pelmoMatchMailStatus: r.pelmoMatchMailStatus,
-    mailOtherStatus: r.mailOtherStatus,
+    pelmoMatchMailStatus: r.pelmoMatchMailStatus.slice(0, 10),
+    mailOtherStatus: r.mailOtherStatus.slice(0, 10),
     profilePrivacyStatus: 'PUBLIC',
     push: { pelmoMatch: 1, wishList: 1, saveSearch: 1, application: 1, quorvaneNews: 1 },
-    ip: r.ip,
+    ip: r.ip.slice(0, IP_MAX),
   };
   db.data.accounts.push(account);
   return account;
@@ -217,7 +262,7 @@ export function usernameRefusal(
   account: Account,
   next: string,
 ): 'Invalid username' | 'username exist' | null {
-  if (!EMAIL.test(next)) return 'Invalid username';
+  if (next.length > EMAIL_MAX || !EMAIL.test(next)) return 'Invalid username';
   const owner = findByEmail(db, next);
   if (owner && owner.idUser !== account.idUser) return 'username exist';
   return null;

@@ -4,6 +4,7 @@ import {
   issueToken,
   LANG_TH,
   profileOf,
+  TOO_MANY_SIGN_INS,
   usernameRefusal,
 } from '../domain/accounts';
 import { text } from '../errors';
@@ -16,7 +17,10 @@ export const accountResolvers: Resolvers = {
   Query: {
     login: (_, args, ctx) => {
       const result = authenticate(ctx.db, text(args.username), text(args.password));
-      if ('refused' in result) throw gqlError(result.refused, 'UNAUTHENTICATED');
+      if ('refused' in result) {
+        const code = result.refused === TOO_MANY_SIGN_INS ? 'TOO_MANY_REQUESTS' : 'UNAUTHENTICATED';
+        throw gqlError(result.refused, code);
+      }
       return { token: issueToken(ctx.db, result.account) };
     },
     userProfile: (_, args, ctx) =>

@@ -12,6 +12,7 @@ import {
   normalisePhone,
   register,
   sendOtp,
+  TOO_MANY_SIGN_INS,
 } from '../domain/accounts';
 import { fieldsOf, text } from '../errors';
 import { checkPassword, hashPassword } from '../passwords';
@@ -32,7 +33,9 @@ function loginRest(ctx: Ctx): Reply {
   const body = fieldsOf(ctx.body);
   const result = authenticate(ctx.db, text(body.username), text(body.password));
   if ('refused' in result) {
-    return { status: 401, json: { success: 0, message: result.refused, data: [] } };
+    // The app reads `message`: anything but "User not found" shows as a wrong sign-in.
+    const status = result.refused === TOO_MANY_SIGN_INS ? 429 : 401;
+    return { status, json: { success: 0, message: result.refused, data: [] } };
   }
   const { account } = result;
   return {

@@ -28,20 +28,21 @@ describe('daily remote check', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ latestVersion: '2.3.4' }),
     });
-    const res = await fetch(`${base}/cloud/token?LH=0&RID=3&H=0&RK=keyreturn`, {
+    const res = await fetch(`${base}/test/ertery?LH=0&RID=3&H=0&RK=keyreturn`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'userName=u&password=p&grant_type=password&keyreturn=%7B%7D',
     });
     assert.deepEqual(await res.json(), { lastversion: '2.3.4' });
     const [kept] = await received('remoteCheck');
+    assert.equal(kept.path, '/test/ertery');
     assert.equal(kept.query, 'LH=0&RID=3&H=0&RK=keyreturn');
     assert.equal(kept.hasPassword, true);
     assert.equal(kept.keyreturn, '{}');
   });
 
   test('refuses a form without the account', async () => {
-    const res = await fetch(`${base}/cloud/token`, {
+    const res = await fetch(`${base}/test/ertery`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'grant_type=password',
