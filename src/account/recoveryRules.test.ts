@@ -128,9 +128,18 @@ describe('refused code steps', () => {
 
 describe('the new password of the reset', () => {
   test.each([
-    [{ password: '', confPassword: '' }, { password: 'required', confPassword: 'required' }],
-    [{ password: '12345', confPassword: '12345' }, { password: 'length', confPassword: 'length' }],
-    [{ password: 'a'.repeat(16), confPassword: 'a'.repeat(16) }, { password: 'length', confPassword: 'length' }],
+    [
+      { password: '', confPassword: '' },
+      { password: 'required', confPassword: 'required' },
+    ],
+    [
+      { password: '12345', confPassword: '12345' },
+      { password: 'length', confPassword: 'length' },
+    ],
+    [
+      { password: 'a'.repeat(16), confPassword: 'a'.repeat(16) },
+      { password: 'length', confPassword: 'length' },
+    ],
     [{ password: '123456', confPassword: '123456' }, {}],
     [{ password: 'a'.repeat(15), confPassword: 'a'.repeat(15) }, {}],
     // a short confirmation that also differs shows the length, not the mismatch

@@ -161,7 +161,8 @@ export function checkNewPassword(
   const errors: Partial<Record<keyof NewPasswordValues, NewPasswordError>> = {};
   const password = one(values.password);
   if (password) errors.password = password;
-  const conf = one(values.confPassword) ?? (values.confPassword !== values.password ? 'match' : null);
+  const conf =
+    one(values.confPassword) ?? (values.confPassword !== values.password ? 'match' : null);
   if (conf) errors.confPassword = conf;
   return errors;
 }

@@ -17,7 +17,7 @@ beforeEach(() => t.admin.reset());
 const api = (path: string) => `/pelmora-api/account/${path}`;
 const account = (email: string) => t.backend.db.data.accounts.find((a) => a.email === email)!;
 
-async function mailedLink(email = SEEDED_USER.email): Promise<string> {
+async function mailedLink(email: string = SEEDED_USER.email): Promise<string> {
   const sent = await t.json('POST', api('forgotpassword'), { email });
   assert.equal(sent.body.Code, '200');
   assert.ok(!JSON.stringify(sent.body).includes('/account/reset/'), 'the reply holds no link');

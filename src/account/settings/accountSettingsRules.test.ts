@@ -45,13 +45,34 @@ describe('the new user name', () => {
 describe('the change of password', () => {
   const req = 'setting_user_account.validate.password';
   test.each([
-    [['', '', ''], [req, req, req]],
-    [['old', '12345', '12345'], ['', 'setting_user_account.validate.passMore6', '']],
-    [['old', '123456', '123456'], ['', '', '']],
-    [['old', 'a'.repeat(20), 'a'.repeat(20)], ['', '', '']],
-    [['old', 'secret12', 'Secret12'], ['', '', 'setting_user_account.validate.passMatch']],
-    [['old', 'abc', 'abc'], ['', 'setting_user_account.validate.passMore6', '']],
-    [['old', 'abc', ''], ['', 'setting_user_account.validate.passMore6', req]],
+    [
+      ['', '', ''],
+      [req, req, req],
+    ],
+    [
+      ['old', '12345', '12345'],
+      ['', 'setting_user_account.validate.passMore6', ''],
+    ],
+    [
+      ['old', '123456', '123456'],
+      ['', '', ''],
+    ],
+    [
+      ['old', 'a'.repeat(20), 'a'.repeat(20)],
+      ['', '', ''],
+    ],
+    [
+      ['old', 'secret12', 'Secret12'],
+      ['', '', 'setting_user_account.validate.passMatch'],
+    ],
+    [
+      ['old', 'abc', 'abc'],
+      ['', 'setting_user_account.validate.passMore6', ''],
+    ],
+    [
+      ['old', 'abc', ''],
+      ['', 'setting_user_account.validate.passMore6', req],
+    ],
   ])('%j gives %j', ([currentPassword, newPassword, confirmPassword], expected) => {
     const errors = checkPasswordChange({ currentPassword, newPassword, confirmPassword });
     expect([errors.currentPassword, errors.newPassword, errors.confirmPassword]).toEqual(expected);
@@ -61,11 +82,26 @@ describe('the change of password', () => {
 describe('a refused deletion', () => {
   const hasText = (key: string) => translate(key as never, 'en') !== '';
   test.each([
-    [{ success: 0, data: 'WRONG_AUTH' }, { kind: 'reason', key: 'delete_account.wrong_auth' }],
-    [{ success: 0, data: 'wrong_auth' }, { kind: 'reason', key: 'delete_account.wrong_auth' }],
-    [{ success: 0, data: 'SOMETHING_NEW' }, { kind: 'message', message: null }],
-    [{ success: 0, data: null }, { kind: 'message', message: null }],
-    [{ code: 'ERR', messageEn: 'Server down' }, { kind: 'message', message: 'Server down' }],
+    [
+      { success: 0, data: 'WRONG_AUTH' },
+      { kind: 'reason', key: 'delete_account.wrong_auth' },
+    ],
+    [
+      { success: 0, data: 'wrong_auth' },
+      { kind: 'reason', key: 'delete_account.wrong_auth' },
+    ],
+    [
+      { success: 0, data: 'SOMETHING_NEW' },
+      { kind: 'message', message: null },
+    ],
+    [
+      { success: 0, data: null },
+      { kind: 'message', message: null },
+    ],
+    [
+      { code: 'ERR', messageEn: 'Server down' },
+      { kind: 'message', message: 'Server down' },
+    ],
     [{ error: { message: 'Network Error' } }, { kind: 'message', message: null }],
   ])('%j is shown as %j', (reply, expected) => {
     expect(deletionFailure(reply, hasText)).toEqual(expected);

@@ -83,12 +83,16 @@ export type DeletionFailure =
  * How a refused or failed deletion is shown. `hasText` tells whether the text
  * tables hold a key (the reason codes are read from the reply).
  */
-export function deletionFailure(reply: unknown, hasText: (key: string) => boolean): DeletionFailure {
+export function deletionFailure(
+  reply: unknown,
+  hasText: (key: string) => boolean,
+): DeletionFailure {
   const record = isRecord(reply) ? reply : {};
   if (record.success === 0 && typeof record.data === 'string' && record.data !== '') {
     const key = `delete_account.${record.data.toLowerCase()}`;
     if (hasText(key)) return { kind: 'reason', key: key as TextKey };
   }
-  const message = typeof record.messageEn === 'string' && record.messageEn !== '' ? record.messageEn : null;
+  const message =
+    typeof record.messageEn === 'string' && record.messageEn !== '' ? record.messageEn : null;
   return { kind: 'message', message };
 }
