@@ -35,6 +35,7 @@ import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { PrimaryButton } from '../ui/components/buttons';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
 import { RadialBackdrop } from './Backdrop';
+import { ForgotPassword } from './ForgotPassword';
 import { LoginLogo } from './LoginLogo';
 import { checkEmail, checkPassword, type EmailMark, type PasswordMark } from './loginRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
@@ -180,6 +181,15 @@ export function ModalLogin() {
     navigation.goBack();
   };
 
+  // The forgot-password sheet opens a moment after the press, once the keyboard has gone.
+  const [forgotOpen, setForgotOpen] = useState(false);
+  const forgotTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(forgotTimer.current), []);
+  const onForgotPassword = () => {
+    clearTimeout(forgotTimer.current);
+    forgotTimer.current = setTimeout(() => setForgotOpen(true), 100);
+  };
+
   const onRegister = () => {
     showTabBar();
     navigation.dispatch(StackActions.replace('ModalRegister'));
@@ -274,21 +284,31 @@ export function ModalLogin() {
               />
             ) : null}
 
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={I18n.t('loginProcess.rememberMe')}
-              accessibilityState={{ checked: remember }}
-              aria-checked={remember}
-              onPress={() => setRemember((r) => !r)}
-              style={styles.rememberRow}
-            >
-              {remember ? (
-                <FontAwesome5 name="check-square" solid size={18} color="#00bff9" />
-              ) : (
-                <FontAwesome5 name="square" size={18} color="#AFAFAF" style={styles.tickOff} />
-              )}
-              <Text style={styles.rememberText}>{I18n.t('loginProcess.rememberMe')}</Text>
-            </Pressable>
+            <View style={styles.rememberLine}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel={I18n.t('loginProcess.rememberMe')}
+                accessibilityState={{ checked: remember }}
+                aria-checked={remember}
+                onPress={() => setRemember((r) => !r)}
+                style={styles.rememberRow}
+              >
+                {remember ? (
+                  <FontAwesome5 name="check-square" solid size={18} color="#00bff9" />
+                ) : (
+                  <FontAwesome5 name="square" size={18} color="#AFAFAF" style={styles.tickOff} />
+                )}
+                <Text style={styles.rememberText}>{I18n.t('loginProcess.rememberMe')}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={I18n.t('loginProcess.forgotPass')}
+                onPress={onForgotPassword}
+                hitSlop={8}
+              >
+                <Text style={styles.forgotLink}>{`${I18n.t('loginProcess.forgotPass')} ?`}</Text>
+              </Pressable>
+            </View>
 
             <PrimaryButton
               text={I18n.t('loginProcess.login')}
@@ -309,6 +329,11 @@ export function ModalLogin() {
           </ScrollContainer>
         </KeyboardAvoidingView>
       </SafeAreaView>
+      <ForgotPassword
+        open={forgotOpen}
+        onClose={() => setForgotOpen(false)}
+        setBusy={setBusyBoth}
+      />
       <LoadingOverlay isLoading={busy} />
     </View>
   );
@@ -333,7 +358,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#333' },
   message: { textAlign: 'right', color: RED, marginTop: 4, fontSize: 13 },
   bold: { fontWeight: '700' },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  rememberLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 20,
+  },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  forgotLink: { fontSize: 14, color: '#00BFF9' },
   tickOff: { backgroundColor: '#fff' },
   rememberText: { marginLeft: 8, fontSize: 14, color: '#404040' },
   registerRow: {

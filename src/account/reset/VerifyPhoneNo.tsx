@@ -39,22 +39,27 @@ export function VerifyPhoneNo() {
   const [record, setRecord] = useState(route.params.data);
   const [digits, setDigits] = useState('');
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
-  const [counting, setCounting] = useState(false);
   const verify = useVerifyOtpCode();
   const resend = useForgotPasswordByPhone();
   const resending = useRef(false);
   const [cellProps, onCellLayout] = useClearByFocusCell({ value: digits, setValue: setDigits });
 
-  useEffect(() => setCounting(true), []);
-  // One timer at a time; at 0 the link is enabled and the count starts over at 60.
+  // Counting from the first drawing; one timer at a time. At 0 the link is
+  // enabled and the count goes back to 60 for the next time.
+  const [counting, setCounting] = useState(true);
   useEffect(() => {
     if (!counting) return;
-    if (seconds <= 0) {
-      setCounting(false);
-      setSeconds(RESEND_SECONDS);
-      return;
-    }
-    const timer = setTimeout(() => setSeconds((s) => s - 1), 1000);
+    const timer = setTimeout(
+      () => {
+        if (seconds > 0) {
+          setSeconds(seconds - 1);
+          return;
+        }
+        setCounting(false);
+        setSeconds(RESEND_SECONDS);
+      },
+      seconds > 0 ? 1000 : 0,
+    );
     return () => clearTimeout(timer);
   }, [counting, seconds]);
 

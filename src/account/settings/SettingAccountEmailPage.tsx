@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DataKey, readData, saveData } from '../../app/DataStore';
+import { readData, saveData } from '../../app/DataStore';
 import { ActType, useAppState, useAppUpdate } from '../../app/state/appState';
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';

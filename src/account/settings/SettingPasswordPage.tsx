@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DataKey, readData, saveData } from '../../app/DataStore';
+import { readData, saveData } from '../../app/DataStore';
 import { ActType, useAppUpdate } from '../../app/state/appState';
 import { I18n } from '../../i18n/localize';
 import { useAppNavigation } from '../../navigation/navigateTo';

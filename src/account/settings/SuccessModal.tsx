@@ -44,7 +44,9 @@ export function SuccessModal({
 }: SuccessModalProps) {
   // The latest close action, so that redrawing a visible dialog starts no new timer.
   const close = useRef(closeDialog);
-  close.current = closeDialog;
+  useEffect(() => {
+    close.current = closeDialog;
+  });
   useEffect(() => {
     if (!visibility) return;
     const timer = setTimeout(() => close.current?.(), duration);
