@@ -3,6 +3,14 @@ import React, { type ComponentType } from 'react';
 import { AfterRegusterSuccess } from '../account/AfterRegusterSuccess';
 import { ModalLogin } from '../account/ModalLogin';
 import { ModalRegister } from '../account/ModalRegister';
+import { AfterVerifySuccess } from '../account/reset/AfterVerifySuccess';
+import { ChangePassword } from '../account/reset/ChangePassword';
+import { VerifyEmail } from '../account/reset/VerifyEmail';
+import { VerifyPhoneNo } from '../account/reset/VerifyPhoneNo';
+import { SettingAccountEmailPage } from '../account/settings/SettingAccountEmailPage';
+import { SettingAccountPage } from '../account/settings/SettingAccountPage';
+import { SettingDeleteAccountPage } from '../account/settings/SettingDeleteAccountPage';
+import { SettingPasswordPage } from '../account/settings/SettingPasswordPage';
 import { AfterSplash } from '../app/intro/AfterSplash';
 import {
   SplashScreenPage1,
@@ -32,6 +40,14 @@ const built = {
   ModalLogin,
   ModalRegister,
   AfterRegusterSuccess,
+  ChangePassword,
+  VerifyEmail,
+  VerifyPhoneNo,
+  AfterVerifySuccess,
+  SettingAccountPage,
+  SettingAccountEmailPage,
+  SettingPasswordPage,
+  SettingDeleteAccountPage,
 };
 
 /**
@@ -40,15 +56,6 @@ const built = {
  * into `built` above.
  */
 export const NOT_BUILT = [
-  // sign-in, sign-up, password reset, account settings
-  'ChangePassword',
-  'VerifyEmail',
-  'VerifyPhoneNo',
-  'AfterVerifySuccess',
-  'SettingAccountPage',
-  'SettingAccountEmailPage',
-  'SettingPasswordPage',
-  'SettingDeleteAccountPage',
   // resume sections
   'CreatePersonalPage',
   'PersonalPage',
