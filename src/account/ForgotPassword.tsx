@@ -163,65 +163,63 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
         </View>
       </KitSheet>
 
-      <Modal
-        transparent
-        visible={dialog && rows.length > 0}
-        animationType="fade"
-        onRequestClose={() => undefined}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.dialog}>
-            <ScrollView style={{ height: Platform.OS === 'ios' ? 175 : 160 }}>
-              {rows.map((row) => {
-                const chosen = choice?.way === row.way && choice.value === row.value;
-                return (
-                  <TouchableOpacity
-                    key={row.key}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
-                    aria-checked={chosen}
-                    accessibilityLabel={`${I18n.t(row.label as TextKey)} ${row.shown}`}
-                    onPress={() => setChoice({ way: row.way, value: row.value })}
-                    style={[styles.row, chosen && styles.rowChosen]}
-                  >
-                    <Text numberOfLines={2} style={[styles.rowText, chosen && styles.white]}>
-                      {`${I18n.t(row.label)} `}
-                      <Text style={styles.medium}>{row.shown}</Text>
-                    </Text>
-                    {chosen ? <FontAwesome5 name="check-circle" size={18} color="#fff" /> : null}
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-            <View style={styles.dialogButtons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('alert_close')}
-                accessibilityState={{ disabled: running }}
-                disabled={running}
-                onPress={() => setDialog(false)}
-                style={styles.dialogButton}
-              >
-                <Text style={[styles.dialogButtonText, running && styles.disabled]}>
-                  {I18n.t('alert_close')}
-                </Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('alert_confirm_yes')}
-                accessibilityState={{ disabled: running }}
-                disabled={running}
-                onPress={() => void onYes()}
-                style={styles.dialogButton}
-              >
-                <Text style={[styles.dialogButtonText, running && styles.disabled]}>
-                  {I18n.t('alert_confirm_yes')}
-                </Text>
-              </TouchableOpacity>
+      {/* Mounted only while shown, so that it comes above the sheet's own modal. */}
+      {dialog && rows.length > 0 ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+          <View style={styles.backdrop}>
+            <View style={styles.dialog}>
+              <ScrollView style={{ height: Platform.OS === 'ios' ? 175 : 160 }}>
+                {rows.map((row) => {
+                  const chosen = choice?.way === row.way && choice.value === row.value;
+                  return (
+                    <TouchableOpacity
+                      key={row.key}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
+                      accessibilityLabel={`${I18n.t(row.label as TextKey)} ${row.shown}`}
+                      onPress={() => setChoice({ way: row.way, value: row.value })}
+                      style={[styles.row, chosen && styles.rowChosen]}
+                    >
+                      <Text numberOfLines={2} style={[styles.rowText, chosen && styles.white]}>
+                        {`${I18n.t(row.label)} `}
+                        <Text style={styles.medium}>{row.shown}</Text>
+                      </Text>
+                      {chosen ? <FontAwesome5 name="check-circle" size={18} color="#fff" /> : null}
+                    </TouchableOpacity>
+                  );
+                })}
+              </ScrollView>
+              <View style={styles.dialogButtons}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t('alert_close')}
+                  accessibilityState={{ disabled: running }}
+                  disabled={running}
+                  onPress={() => setDialog(false)}
+                  style={styles.dialogButton}
+                >
+                  <Text style={[styles.dialogButtonText, running && styles.disabled]}>
+                    {I18n.t('alert_close')}
+                  </Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t('alert_confirm_yes')}
+                  accessibilityState={{ disabled: running }}
+                  disabled={running}
+                  onPress={() => void onYes()}
+                  style={styles.dialogButton}
+                >
+                  <Text style={[styles.dialogButtonText, running && styles.disabled]}>
+                    {I18n.t('alert_confirm_yes')}
+                  </Text>
+                </TouchableOpacity>
+              </View>
             </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }
