@@ -197,9 +197,9 @@ async function send(
         case 'GET':
           return apiAxiosGet(url);
         case 'POST':
-          return apiAxiosPost(url, body ?? {});
+          return apiAxiosPost(url, body);
         case 'PUT':
-          return apiAxiosPut(url, body ?? {});
+          return apiAxiosPut(url, body);
         case 'DELETE':
           return apiAxiosDelete(url);
       }
