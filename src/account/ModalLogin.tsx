@@ -38,7 +38,8 @@ import { RadialBackdrop } from './Backdrop';
 import { LoginLogo } from './LoginLogo';
 import { checkEmail, checkPassword, type EmailMark, type PasswordMark } from './loginRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
-import { fetchDeviceId, useBusyFlag } from './screenState';
+import { useDeviceId } from './queries';
+import { useBusyFlag } from './screenState';
 
 type LoginRoute = RouteProp<{ ModalLogin: { backScreen?: unknown } | undefined }, 'ModalLogin'>;
 
@@ -70,29 +71,22 @@ export function ModalLogin() {
   const [email, setEmail] = useState(state.rememberMe?.email ?? '');
   const [password, setPassword] = useState(state.rememberMe?.password ?? '');
   const [remember, setRemember] = useState(!!state.rememberMe?.email);
-  const [deviceId, setDeviceId] = useState<string | null>(null);
   const [emailMark, setEmailMark] = useState<EmailMark>('neutral');
   const [passwordMark, setPasswordMark] = useState<PasswordMark>('neutral');
   const [hidden, setHidden] = useState(true);
   const { busy, setBusy: setBusyBoth, isBusy } = useBusyFlag(true);
   const scrollRef = useRef<ScrollView>(null);
 
-  // A new device id once per opening; the sign-in waits for it.
+  // A new device id once per opening; the sign-in waits for it (without one it goes on with none).
+  const deviceIdQuery = useDeviceId();
+  const deviceId = deviceIdQuery.data ?? null;
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const id = await fetchDeviceId();
-      if (!live) return;
-      if (id !== null) {
-        update({ action: ActType.updateState, updateState: { ...current(), uid: id } });
-        setDeviceId(id);
-      }
-      setBusyBoth(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [current, update, setBusyBoth]);
+    if (deviceIdQuery.isPending) return;
+    if (deviceId !== null) {
+      update({ action: ActType.updateState, updateState: { ...current(), uid: deviceId } });
+    }
+    setBusyBoth(false);
+  }, [deviceIdQuery.isPending, deviceId, current, update, setBusyBoth]);
 
   // Every return to the screen takes the remembered pair from the store.
   useFocusEffect(

@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { DataKey, saveData } from '../app/DataStore';
-import { getUIDV2, type DeviceIdReply } from '../services/accountLogin';
-import { isRecord } from '../services/replies';
+import { loadDeviceId } from './queries';
 
 /**
  * A busy flag for a form: `busy` to draw with, `isBusy()` to test at the
@@ -21,9 +19,5 @@ export function useBusyFlag(initial: boolean) {
 
 /** Asks for a new device id and keeps the reply; null when the service gave none. */
 export async function fetchDeviceId(): Promise<string | null> {
-  const reply = await getUIDV2();
-  const sent = isRecord(reply) ? (reply as DeviceIdReply) : null;
-  if (sent?.success !== 1) return null;
-  void saveData(DataKey.userUIDResData, reply);
-  return typeof sent.data === 'string' ? sent.data : '';
+  return loadDeviceId().catch(() => null);
 }

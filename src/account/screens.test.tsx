@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { DataKey, readData, saveData } from '../app/DataStore';
+import { withTestQueryClient } from '../app/query/testing';
 import { ProviderHook, useAppState, type AppStateData } from '../app/state/appState';
 import { NavProviderHook } from '../app/state/navState';
 import { I18n } from '../i18n/localize';
@@ -80,22 +81,24 @@ async function open(entries: Entry[]) {
       }}
     >
       <ProviderHook>
-        <NavProviderHook>
-          <StateProbe />
-          <NavigationContainer
-            ref={navRef}
-            initialState={{ index: entries.length - 1, routes: entries }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {[...names].map((n) => (
-                <Stack.Screen key={n} name={n} component={Stub} />
-              ))}
-              <Stack.Screen name="ModalLogin" component={ModalLogin} />
-              <Stack.Screen name="ModalRegister" component={ModalRegister} />
-              <Stack.Screen name="AfterRegusterSuccess" component={AfterRegusterSuccess} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavProviderHook>
+        {withTestQueryClient(
+          <NavProviderHook>
+            <StateProbe />
+            <NavigationContainer
+              ref={navRef}
+              initialState={{ index: entries.length - 1, routes: entries }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {[...names].map((n) => (
+                  <Stack.Screen key={n} name={n} component={Stub} />
+                ))}
+                <Stack.Screen name="ModalLogin" component={ModalLogin} />
+                <Stack.Screen name="ModalRegister" component={ModalRegister} />
+                <Stack.Screen name="AfterRegusterSuccess" component={AfterRegusterSuccess} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavProviderHook>,
+        )}
       </ProviderHook>
     </SafeAreaProvider>,
   );
@@ -187,20 +190,18 @@ describe('sign-in screen', () => {
     [
       'a profile request that times out',
       { token: 'tok-1', data: [] },
-      async () => {
-        throw new DOMException('The operation was aborted.', 'AbortError');
-      },
+      async () => ({ error: new DOMException('The operation was aborted.', 'AbortError') }),
       'Please check your network connection and try again.',
     ],
     [
       'a profile refused by the server',
       { token: 'tok-1', data: [] },
-      async () => {
-        throw new ClientError(
+      async () => ({
+        error: new ClientError(
           { errors: [{ message: 'Unauthorized' }], status: 200, headers: {} } as never,
           { query: '' },
-        );
-      },
+        ),
+      }),
       'The e-mail or password you entered is incorrect.',
     ],
   ])(
@@ -451,5 +452,34 @@ describe('welcome screen', () => {
     for (const text of [WELCOME_TEXTS.title, WELCOME_TEXTS.saveJobs, WELCOME_TEXTS.alerts]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+});
+
+describe('the device id of the sign-in screen', () => {
+  test.each<[string, unknown]>([
+    ['no answer', { error: { message: 'Network Error' } }],
+    ['a refusal', { success: 0, message: 'no id' }],
+  ])('after %s the screen is free and signs in without one', async (_case, reply) => {
+    mocked(getUIDV2).mockResolvedValue(reply);
+    mocked(loginV2).mockResolvedValue({ token: 'tok-1', data: [] });
+    mocked(userProfile).mockResolvedValue({ userProfile: profile });
+    await open([{ name: 'Home' }, { name: 'ModalLogin' }]);
+    await typeSignIn('somchai@example.com', 'Passw0rd!');
+    await pressLogin();
+    expect(loginV2).toHaveBeenCalledWith(expect.objectContaining({ uuid: null }));
+    expect(app().uid).toBe('');
+    expect(await readData(DataKey.userUIDResData)).toBeNull();
+  });
+
+  test('each opening asks for a new id', async () => {
+    mocked(getUIDV2)
+      .mockResolvedValueOnce({ success: 1, data: 'device-1' })
+      .mockResolvedValueOnce({ success: 1, data: 'device-2' });
+    await open([{ name: 'Home' }, { name: 'ModalLogin' }]);
+    await waitFor(() => expect(app().uid).toBe('device-1'));
+    await act(async () => navRef.goBack());
+    await act(async () => navRef.navigate('ModalLogin'));
+    await waitFor(() => expect(app().uid).toBe('device-2'));
+    expect(getUIDV2).toHaveBeenCalledTimes(2);
   });
 });

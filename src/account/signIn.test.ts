@@ -22,8 +22,9 @@ function services(
   login: unknown,
   profileOutcome: { reply?: unknown; error?: unknown },
 ): SignInServices & { profileCalls: jest.Mock } {
+  // The GraphQL services resolve a failure as the error record, as the REST ones do.
   const profileCalls = jest.fn(async () => {
-    if (profileOutcome.error) throw profileOutcome.error;
+    if (profileOutcome.error) return { error: profileOutcome.error };
     return profileOutcome.reply as { userProfile: UserProfile | null };
   });
   return {
@@ -214,7 +215,7 @@ describe('the sign-up sequence', () => {
     prof: { reply?: unknown; error?: unknown },
   ): SignUpServices {
     const outcome = (o: { reply?: unknown; error?: unknown }) => async () => {
-      if (o.error) throw o.error;
+      if (o.error) return { error: o.error } as never;
       return o.reply as never;
     };
     return {
@@ -287,14 +288,14 @@ describe('the sign-up sequence', () => {
     ).toEqual({ ok: false, error });
   });
 
-  test('a failed sign-in after the registration hands over the client error', async () => {
+  test('a failed sign-in after the registration hands over its error record', async () => {
     const failure = serverError('User not found');
     const result = await requestSignUp(
       values,
       { ip: '', appLang: 'en' },
       signUpServices({ code: 'OK' }, { error: failure }, profileOk),
     );
-    expect(result).toEqual({ ok: false, error: failure });
+    expect(result).toEqual({ ok: false, error: { error: failure } });
   });
 
   test('success: one update that also clears the busy flag, then the records', async () => {

@@ -1,12 +1,10 @@
 import { DataKey, saveData } from '../app/DataStore';
 import { ActType, type AppStateData, type AppStateUpdate } from '../app/state/appState';
 import type { LoginV1Reply, UserProfile } from '../app/types';
-import { graphqlErrors } from '../services/graphqlClient';
 import { loginV2 } from '../services/accountLogin';
 import { userProfile } from '../services/accountGraphql';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../services/analytics';
-import { isRestError } from '../services/rest';
-import { isRecord } from '../services/replies';
+import { graphqlErrorsOf, isErrorRecord, isRecord } from '../services/replies';
 import { languageId } from '../i18n/localize';
 
 // The sign-in decision. A sign-in counts only when the server gave a token
@@ -46,20 +44,18 @@ export async function requestSignIn(
 ): Promise<SignInResult> {
   const reply = await services.loginV2({ uuid: uid, username: email, password });
   // No reply at all, or one that is not the server's JSON: the server was not reached.
-  if (isRestError(reply) || !isRecord(reply)) return { ok: false, failure: 'connection' };
+  if (isErrorRecord(reply) || !isRecord(reply)) return { ok: false, failure: 'connection' };
   const sent = reply as LoginV1Reply;
   const token = typeof sent.token === 'string' && sent.token !== '' ? sent.token : null;
   if (!token) return { ok: false, failure: refusal(sent.message) };
 
-  let profile: UserProfile | null | undefined;
-  try {
-    profile = (await services.userProfile({ idLanguage: profileLanguageId(appLang), token }))
-      ?.userProfile;
-  } catch (error) {
-    const first = graphqlErrors(error)[0]?.message;
+  const read = await services.userProfile({ idLanguage: profileLanguageId(appLang), token });
+  if (isErrorRecord(read)) {
+    const first = graphqlErrorsOf(read)[0]?.message;
     if (typeof first !== 'string' || first === '') return { ok: false, failure: 'connection' };
     return { ok: false, failure: refusal(first) };
   }
+  const profile: UserProfile | null | undefined = read?.userProfile;
   if (!isRecord(profile)) return { ok: false, failure: 'invalidLogin' };
   return { ok: true, token, user: profile, reply: sent };
 }

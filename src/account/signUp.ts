@@ -6,7 +6,7 @@ import { RegisterV2, type RegisterV2Args } from '../services/accountRegister';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../services/analytics';
 import type { RegisterValues } from './registerRules';
 import { profileLanguageId, saveSignInRecords, signedInRecord, type Credentials } from './signIn';
-import { isRecord } from '../services/replies';
+import { isErrorRecord, isOkReply, isRecord } from '../services/replies';
 import { languageId } from '../i18n/localize';
 
 // Sign-up: create the account, sign it in, read its profile. As with the
@@ -54,26 +54,23 @@ export async function requestSignUp(
   services: SignUpServices = defaultServices,
 ): Promise<SignUpResult> {
   const created = await services.RegisterV2(registerBody(values, context));
-  if (!isRecord(created) || (created as { code?: unknown }).code !== 'OK')
-    return { ok: false, error: created };
-  try {
-    const loginReply = await services.loginUser({
-      username: values.email,
-      password: values.password,
-    });
-    const token = loginReply?.login?.token;
-    // A reply without a token or a profile carries no code: the generic alert.
-    if (typeof token !== 'string' || token === '') return { ok: false, error: loginReply };
-    const profile = await services.userProfile({
-      idLanguage: profileLanguageId(context.appLang),
-      token,
-    });
-    const user = profile?.userProfile;
-    if (!isRecord(user)) return { ok: false, error: profile };
-    return { ok: true, token, user, loginReply };
-  } catch (error) {
-    return { ok: false, error };
-  }
+  if (!isOkReply(created)) return { ok: false, error: created };
+  const loginReply = await services.loginUser({
+    username: values.email,
+    password: values.password,
+  });
+  // A failure, or a reply without a token or a profile, carries no code: the generic alert.
+  if (isErrorRecord(loginReply)) return { ok: false, error: loginReply };
+  const token = loginReply?.login?.token;
+  if (typeof token !== 'string' || token === '') return { ok: false, error: loginReply };
+  const profile = await services.userProfile({
+    idLanguage: profileLanguageId(context.appLang),
+    token,
+  });
+  if (isErrorRecord(profile)) return { ok: false, error: profile };
+  const user = profile?.userProfile;
+  if (!isRecord(user)) return { ok: false, error: profile };
+  return { ok: true, token, user, loginReply };
 }
 
 /** One update of the app state (busy flag cleared in it), then the sign-in records. */

@@ -12,6 +12,7 @@ import { attestation, type AttestationSettings } from '../platform/attestation';
 import { ResumeProviderHook } from '../resume/ResumeContext';
 import { useAppFonts } from '../ui/theme/fonts';
 import { registerThaiLocaleOnce } from './dates';
+import { AppQueryProvider } from './query/AppQueryProvider';
 import { ProviderHook } from './state/appState';
 import { DevProviderHook, useDevState } from './state/devState';
 import { NavProviderHook } from './state/navState';
@@ -69,8 +70,10 @@ export function AppRoot() {
           <DevProviderHook>
             <NotiProviderHook>
               <ToastProvider {...toastSettings}>
-                <NavigatorSwitch />
-                <VersionSessionWatcher />
+                <AppQueryProvider>
+                  <NavigatorSwitch />
+                  <VersionSessionWatcher />
+                </AppQueryProvider>
               </ToastProvider>
               <Toast />
               <AlertHost />

@@ -1,9 +1,11 @@
 import type { UserProfile } from '../app/types';
 import { createClient } from './graphqlClient';
+import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
 
 // GraphQL account operations, all on one client made when the module loads.
-// Every value travels as a declared variable. Calls resolve with the reply's
-// data and reject with the client's error; callers read it with parseError.
+// Every value travels as a declared variable. As the REST services do, calls
+// never reject: they resolve the reply's data, or the error record {error}
+// with the client's failure (read it with graphqlErrorsOf / graphqlMessageOf).
 
 const client = createClient();
 
@@ -86,8 +88,8 @@ export async function loginUser({
 }: {
   username: string;
   password: string;
-}): Promise<LoginUserReply> {
-  return client.request<LoginUserReply>(LOGIN_QUERY, { username, password });
+}): Promise<LoginUserReply | ErrorRecord> {
+  return settleGraphql(client.request<LoginUserReply>(LOGIN_QUERY, { username, password }));
 }
 
 /** The server marks "no resume yet" with "-1"; the app uses "0". */
@@ -104,13 +106,15 @@ export async function userProfile({
 }: {
   idLanguage: string;
   token?: string | null;
-}): Promise<UserProfileReply> {
-  const reply = await client.request<UserProfileReply>({
-    document: USER_PROFILE_QUERY,
-    variables: { idLanguage },
-    requestHeaders: bearer(token),
-  });
-  return withResumeZero(reply);
+}): Promise<UserProfileReply | ErrorRecord> {
+  const reply = await settleGraphql(
+    client.request<UserProfileReply>({
+      document: USER_PROFILE_QUERY,
+      variables: { idLanguage },
+      requestHeaders: bearer(token),
+    }),
+  );
+  return isErrorRecord(reply) ? reply : withResumeZero(reply);
 }
 
 export async function changePassword({
@@ -121,12 +125,14 @@ export async function changePassword({
   currentPassword: string;
   newPassword: string;
   token?: string | null;
-}): Promise<{ changePassword?: AccountSummary | null }> {
-  return client.request({
-    document: CHANGE_PASSWORD_MUTATION,
-    variables: { currentPassword, newPassword },
-    requestHeaders: bearer(token),
-  });
+}): Promise<{ changePassword?: AccountSummary | null } | ErrorRecord> {
+  return settleGraphql(
+    client.request<{ changePassword?: AccountSummary | null }>({
+      document: CHANGE_PASSWORD_MUTATION,
+      variables: { currentPassword, newPassword },
+      requestHeaders: bearer(token),
+    }),
+  );
 }
 
 export async function changeUsername({
@@ -135,12 +141,14 @@ export async function changeUsername({
 }: {
   newUsername: string;
   token?: string | null;
-}): Promise<{ changeUsername?: AccountSummary | null }> {
-  return client.request({
-    document: CHANGE_USERNAME_MUTATION,
-    variables: { newUsername },
-    requestHeaders: bearer(token),
-  });
+}): Promise<{ changeUsername?: AccountSummary | null } | ErrorRecord> {
+  return settleGraphql(
+    client.request<{ changeUsername?: AccountSummary | null }>({
+      document: CHANGE_USERNAME_MUTATION,
+      variables: { newUsername },
+      requestHeaders: bearer(token),
+    }),
+  );
 }
 
 const AccountGraphqlService = { loginUser, userProfile, changePassword, changeUsername };

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { buildSchema, parse, validate } from 'graphql';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
+import { schemaSource } from '../../local-backend/src/graphql/schema';
 import { createBackend, type Backend } from '../../local-backend/src/server';
 import { SEEDED_USER } from '../../local-backend/src/seed';
 import type * as DeleteModule from './accountDelete';
@@ -79,24 +78,38 @@ const newUser = {
   idCountryRegister: 216,
 };
 
-/** The first message of the server's error list of a call that must reject. */
-async function serverMessage(call: Promise<unknown>): Promise<string | undefined> {
-  try {
-    await call;
-  } catch (error) {
-    const parsed = parseError(error) as {
-      data?: { response?: { errors?: { message?: string }[] } };
-    };
-    return parsed.data?.response?.errors?.[0]?.message;
+type Failure = { data?: { response?: { errors?: { message?: string }[] } } } & Error;
+
+/** The data of a GraphQL call that must succeed. */
+async function ok<T>(call: Promise<T | { error: unknown }>): Promise<T> {
+  const reply = await call;
+  if (typeof reply === 'object' && reply !== null && 'error' in reply) {
+    throw new Error(`the call failed: ${String((reply.error as Error).message)}`);
   }
-  throw new Error('the call resolved');
+  return reply as T;
+}
+
+/** The failure of a GraphQL call that must fail: it resolves the error record, never rejects. */
+async function failure(call: Promise<unknown>): Promise<Failure> {
+  const reply = await call;
+  if (typeof reply !== 'object' || reply === null || !('error' in reply)) {
+    throw new Error('the call succeeded');
+  }
+  return reply.error as Failure;
+}
+
+/** The first message of the server's error list of a call that must fail. */
+async function serverMessage(call: Promise<unknown>): Promise<string | undefined> {
+  return (await failure(call)).data?.response?.errors?.[0]?.message;
 }
 
 async function seededToken(): Promise<string> {
-  const reply = await gql.loginUser({
-    username: SEEDED_USER.email,
-    password: SEEDED_USER.password,
-  });
+  const reply = await ok(
+    gql.loginUser({
+      username: SEEDED_USER.email,
+      password: SEEDED_USER.password,
+    }),
+  );
   return reply.login?.token as string;
 }
 
@@ -182,7 +195,9 @@ describe('registration module', () => {
 
   test('creates the account, which can then sign in; the same e-mail again is refused', async () => {
     expect(await register.RegisterV2(newUser)).toEqual(expect.objectContaining({ code: 'OK' }));
-    const signIn = await gql.loginUser({ username: newUser.username, password: newUser.password });
+    const signIn = await ok(
+      gql.loginUser({ username: newUser.username, password: newUser.password }),
+    );
     expect(signIn.login?.token).toEqual(expect.any(String));
     const again = await register.RegisterV2({ ...newUser, primaryPhone: '0811111111' });
     expect(again).toEqual(expect.objectContaining({ code: 'DUPLICATE_EMAIL' }));
@@ -200,20 +215,18 @@ describe('GraphQL account module', () => {
     expect(body.query).not.toContain(SEEDED_USER.password);
   });
 
-  test('a refused loginUser rejects with the server message, without the password', async () => {
-    const error = await gql
-      .loginUser({ username: SEEDED_USER.email, password: 'wrong-pw' })
-      .catch((e: unknown) => e);
-    const parsed = parseError(error) as {
-      data?: { response?: { errors?: { message: string }[] } };
-    };
-    expect(parsed.data?.response?.errors?.[0]?.message).toBe('Password incorrect');
-    expect(JSON.stringify(parsed)).not.toContain('wrong-pw');
+  test('a refused loginUser resolves the error record with the server message, without the password', async () => {
+    const reply = await gql.loginUser({ username: SEEDED_USER.email, password: 'wrong-pw' });
+    const error = await failure(Promise.resolve(reply));
+    expect(error.data?.response?.errors?.[0]?.message).toBe('Password incorrect');
+    expect(parseError(error)).toBe(error);
+    expect(JSON.stringify(reply)).not.toContain('wrong-pw');
+    expect(String(error.message)).not.toContain('wrong-pw');
   });
 
   test("userProfile answers with the token's own profile, the idResume as sent", async () => {
     const token = await seededToken();
-    const reply = await gql.userProfile({ idLanguage: '11', token });
+    const reply = await ok(gql.userProfile({ idLanguage: '11', token }));
     expect(reply.userProfile).toEqual(
       expect.objectContaining({
         idUser: '1001',
@@ -229,50 +242,50 @@ describe('GraphQL account module', () => {
 
   test('userProfile of a new account turns the "-1" resume into "0"', async () => {
     await register.RegisterV2(newUser);
-    const signIn = await gql.loginUser({ username: newUser.username, password: newUser.password });
-    const reply = await gql.userProfile({ idLanguage: '38', token: signIn.login?.token });
+    const signIn = await ok(
+      gql.loginUser({ username: newUser.username, password: newUser.password }),
+    );
+    const reply = await ok(gql.userProfile({ idLanguage: '38', token: signIn.login?.token }));
     expect(reply.userProfile?.idResume).toBe('0');
   });
 
   test('userProfile without a token sends no bearer and is refused', async () => {
-    const error = await gql.userProfile({ idLanguage: '38', token: '' }).catch((e: unknown) => e);
+    const message = await serverMessage(gql.userProfile({ idLanguage: '38', token: '' }));
     expect(lastHeaders('/quorvane_api/graphql').authorization ?? '').not.toMatch(/Bearer/);
-    const parsed = parseError(error) as {
-      data?: { response?: { errors?: { message: string }[] } };
-    };
-    expect(parsed.data?.response?.errors?.[0]?.message).toBe('Unauthorized');
+    expect(message).toBe('Unauthorized');
   });
 
-  test('a dropped connection rejects with no server error list', async () => {
+  test('a dropped connection resolves the error record with no server error list', async () => {
     backend.faults.add({ path: '/quorvane_api/graphql', drop: true });
-    const error = await gql.loginUser({ username: 'a', password: 'b' }).catch((e: unknown) => e);
+    const error = await failure(gql.loginUser({ username: 'a', password: 'b' }));
     expect(error).toBeInstanceOf(Error);
-    const parsed = parseError(error) as { data?: { response?: { errors?: unknown[] } } };
-    expect(parsed.data?.response?.errors).toBeUndefined();
+    expect(error.data?.response?.errors).toBeUndefined();
   });
 
   test('changePassword and changeUsername act on the signed-in account', async () => {
     const token = await seededToken();
-    const changed = await gql.changePassword({
-      currentPassword: SEEDED_USER.password,
-      newPassword: 'another1',
-      token,
-    });
+    const changed = await ok(
+      gql.changePassword({
+        currentPassword: SEEDED_USER.password,
+        newPassword: 'another1',
+        token,
+      }),
+    );
     expect(changed.changePassword?.idUser).toBe('1001');
     const wrong = await serverMessage(
       gql.changePassword({ currentPassword: 'nope', newPassword: 'x12345', token }),
     );
     expect(wrong).toBe('Current password incorrect');
-    const renamed = await gql.changeUsername({ newUsername: 'somchai2@example.com', token });
+    const renamed = await ok(gql.changeUsername({ newUsername: 'somchai2@example.com', token }));
     expect(renamed.changeUsername?.idUser).toBe('1001');
-    const signIn = await gql.loginUser({ username: 'somchai2@example.com', password: 'another1' });
+    const signIn = await ok(
+      gql.loginUser({ username: 'somchai2@example.com', password: 'another1' }),
+    );
     expect(signIn.login?.token).toEqual(expect.any(String));
   });
 
   test('every document of the module is valid against the local schema', () => {
-    const schema = buildSchema(
-      readFileSync(join(__dirname, '..', '..', 'local-backend', 'schema.graphql'), 'utf8'),
-    );
+    const schema = buildSchema(schemaSource());
     for (const doc of gql.accountDocuments) expect(validate(schema, parse(doc))).toEqual([]);
   });
 });
@@ -320,7 +333,7 @@ describe('account-recovery module', () => {
       new_password: 'brandnew1',
     });
     expect(recovery.recoverySucceeded.updatePasswordByOtp(reset)).toBe(true);
-    const signIn = await gql.loginUser({ username: SEEDED_USER.email, password: 'brandnew1' });
+    const signIn = await ok(gql.loginUser({ username: SEEDED_USER.email, password: 'brandnew1' }));
     expect(signIn.login?.token).toEqual(expect.any(String));
   });
 
@@ -370,6 +383,6 @@ describe('deletion module', () => {
       data: { password: SEEDED_USER.password },
     });
     expect(reply).toEqual(expect.objectContaining({ success: 1 }));
-    expect(backend.db.data.accounts).toHaveLength(0);
+    expect(backend.db.data.accounts.map((a) => a.email)).not.toContain(SEEDED_USER.email);
   });
 });

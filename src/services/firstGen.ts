@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { transferMultipart } from '../platform/fileTransfer';
+import { isErrorRecord } from './replies';
 
 // The first-generation request functions. They share nothing with the REST
 // layer: no retries, their own client for the service token. Each keeps its
@@ -27,7 +28,7 @@ export type FirstGenError = { error: unknown };
 export type FirstGenUploadError = { err: unknown };
 
 export function isFirstGenError(value: unknown): value is FirstGenError {
-  return typeof value === 'object' && value !== null && 'error' in value;
+  return isErrorRecord(value);
 }
 
 /** Standard Base64 (with padding) of a text's UTF-8 bytes; "" stays "". */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createBackend, type Backend } from '../../local-backend/src/server';
+import { startBackend, type TestBackend } from '../../local-backend/src/testing/fixture';
 import { nodeFetch } from '../testing/nodeFetch';
 import type * as CallsModule from './firstGenCalls';
 import type { FirstGenCallName, FirstGenMethod } from './firstGenTable';
@@ -22,7 +22,7 @@ jest.mock('../config', () => {
         return host();
       },
       get remoteCheckUrl() {
-        return `${host()}/cloud/token`;
+        return `${host()}/test/ertery`;
       },
     },
   };
@@ -59,17 +59,17 @@ class NodeXhr {
   }
 }
 
-let backend: Backend;
+let t: TestBackend;
 let calls: typeof CallsModule;
 
 beforeAll(async () => {
-  backend = createBackend({ webRoot: __dirname });
-  hosts.base = `http://127.0.0.1:${await backend.listen(0)}`;
   globalThis.fetch = nodeFetch;
+  t = await startBackend({ webRoot: __dirname });
+  hosts.base = t.base;
   (globalThis as unknown as { XMLHttpRequest: unknown }).XMLHttpRequest = NodeXhr;
   calls = jest.requireActual<typeof CallsModule>('./firstGenCalls');
 });
-afterAll(() => backend.close());
+afterAll(() => t.close());
 
 /** One value for every argument any call takes; each call reads the ones it names. */
 const given = {
@@ -132,7 +132,7 @@ const expected: Expected[] = [
   [
     'getTest',
     'POST',
-    '/cloud/token',
+    '/test/ertery',
     { LH: '0', RID: '3', H: '0', RK: 'keyreturn' },
     {
       userName: 'local-check',
@@ -785,11 +785,18 @@ const expected: Expected[] = [
 
 test('every call arrives with its method, path, query and body', async () => {
   const arrived: Expected[] = [];
+  const notDone: string[] = [];
   for (const [name] of expected) {
     const own = { ROW: name };
-    backend.requests.length = 0;
-    await calls.callFirstGen(name, { ...given, data: own, createData: own, updateData: own });
-    const [request, ...more] = backend.requests;
+    t.backend.requests.length = 0;
+    const outcome = await calls.callFirstGen(name, {
+      ...given,
+      data: own,
+      createData: own,
+      updateData: own,
+    });
+    if ((outcome as { success?: unknown }).success !== 1) notDone.push(name);
+    const [request, ...more] = t.backend.requests;
     expect(more).toEqual([]);
     arrived.push([
       name,
@@ -800,5 +807,8 @@ test('every call arrives with its method, path, query and body', async () => {
     ]);
   }
   expect(arrived).toEqual(expected);
+  // Every call was answered: an empty success, except the three the app reads
+  // (no analysis and no Google account for these ids; the remote check's own reply).
+  expect(notDone).toEqual(['getTest', 'loginGoogle', 'getAnalysis']);
   expect(new Set(expected.map(([name]) => name)).size).toBe(162);
 });

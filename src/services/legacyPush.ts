@@ -1,5 +1,6 @@
 import { QVNPushService } from './addresses';
 import { apiPostForm, base64, xhrHttpReq } from './firstGen';
+import { isSuccessReply } from './replies';
 import { languageId } from '../i18n/localize';
 
 // The older notification service behind the tab badges and the read marks.
@@ -51,9 +52,7 @@ export function updateLastViewNoti(ids: BadgeIds = {}): Promise<unknown> {
  * The error record, an error body or any other answer is a refusal.
  */
 export function isResetAccepted(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null || 'error' in reply) return false;
-  const success = (reply as { success?: unknown }).success;
-  return success === 1 || success === '1' || success === true;
+  return isSuccessReply(reply, { loose: true });
 }
 
 /** Marks one notification read. */

@@ -3,6 +3,7 @@ import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
 
 import { config } from '../config';
 import { mMasterDataLinkv2 } from './addresses';
+import { isErrorRecord } from './replies';
 
 // The one REST request layer. Every request function resolves exactly one of
 // three values and never rejects:
@@ -60,14 +61,9 @@ export type RestErrorRecord = { error: RestFailure };
 /** What a request function resolves: the reply (typed by its service), an error body, or the error record. */
 export type RestResult<T> = T | ApiErrorReply | RestErrorRecord | string;
 
+/** The REST layer's error record: `{error}` with the failure record. */
 export function isRestError(value: unknown): value is RestErrorRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'error' in value &&
-    typeof (value as { error: unknown }).error === 'object' &&
-    (value as { error: unknown }).error !== null
-  );
+  return isErrorRecord(value) && typeof value.error === 'object';
 }
 
 function put(record: Record<string, string>, name: string, value: string) {

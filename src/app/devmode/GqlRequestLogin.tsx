@@ -3,6 +3,7 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config';
 import { loginUser, userProfile } from '../../services/accountGraphql';
+import { isErrorRecord } from '../../services/replies';
 import { ScrollContainer } from '../../ui/components/ScrollContainer';
 import { ActType, useAppState } from '../state/appState';
 import { stateDump } from './stateDump';
@@ -16,29 +17,23 @@ export function canLoadProfile(token: unknown): boolean {
 export default function GqlRequestLogin() {
   const { state, update } = useAppState();
 
+  // A failed request shows nothing; the state stays as it was.
   const login = async () => {
-    try {
-      const reply = await loginUser({
-        username: config.devTestUserName,
-        password: config.devTestPassword,
-      });
-      const token = reply?.login?.token;
-      if (token) update({ action: ActType.SetToken, value: token });
-    } catch {
-      // a failed sign-in shows nothing; the state stays as it was
-    }
+    const reply = await loginUser({
+      username: config.devTestUserName,
+      password: config.devTestPassword,
+    });
+    const token = isErrorRecord(reply) ? null : reply?.login?.token;
+    if (token) update({ action: ActType.SetToken, value: token });
   };
 
   const loadProfile = async () => {
-    try {
-      const reply = await userProfile({
-        idLanguage: state.lang === 'en' ? '1' : '38',
-        token: state.token,
-      });
-      if (reply?.userProfile) update({ action: ActType.SetUser, user: reply.userProfile });
-    } catch {
-      // as above
-    }
+    const reply = await userProfile({
+      idLanguage: state.lang === 'en' ? '1' : '38',
+      token: state.token,
+    });
+    const profile = isErrorRecord(reply) ? null : reply?.userProfile;
+    if (profile) update({ action: ActType.SetUser, user: profile });
   };
 
   return (

@@ -4,22 +4,21 @@ import { Text } from 'react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import * as fullNameService from '../../services/fullName';
+import { createTestQueryClient, QueryTestProvider } from '../query/testing';
 import type { UserProfile } from '../types';
 import { displayName, useDrawerFullName } from './fullName';
 
-const user = { idUser: '1001', fullName: 'Somchai Jaidee' };
+const account = { idUser: '1001', fullName: 'Somchai Jaidee' };
 
 describe('displayName', () => {
   test.each([
-    [{ success: 1, data: { firstName: 'สมชาย', lastName: 'ใจดี' } }, 'สมชาย ใจดี'],
-    [{ success: 1, data: { firstName: 'undefined', lastName: 'ใจดี' } }, 'Somchai Jaidee'],
-    [{ success: 1, data: { firstName: 'สมชาย', lastName: null } }, 'Somchai Jaidee'],
-    [{ success: 1, data: null }, 'Somchai Jaidee'],
-    [{ success: 0, data: { firstName: 'a', lastName: 'b' } }, null],
-    [{ error: { message: 'Network Error' } }, null],
-    [undefined, null],
-  ])('%j shows %j', (reply, name) => {
-    expect(displayName(reply, user)).toBe(name);
+    [{ firstName: 'สมชาย', lastName: 'ใจดี' }, 'สมชาย ใจดี'],
+    [{ firstName: 'undefined', lastName: 'ใจดี' }, 'Somchai Jaidee'],
+    [{ firstName: 'สมชาย', lastName: null }, 'Somchai Jaidee'],
+    [{ firstName: 'สมชาย' }, 'Somchai Jaidee'],
+    [null, 'Somchai Jaidee'],
+  ])('%j shows %j', (data, name) => {
+    expect(displayName(data, account)).toBe(name);
   });
 });
 
@@ -31,43 +30,95 @@ describe('useDrawerFullName', () => {
     return <Text testID="name">{useDrawerFullName(props.user, props.token, props.lang)}</Text>;
   }
 
+  function deferred() {
+    let answer!: (v: unknown) => void;
+    const promise = new Promise((r) => (answer = r));
+    return { promise: promise as never, answer };
+  }
+
+  async function mount(props: React.ComponentProps<typeof Probe>) {
+    const client = createTestQueryClient();
+    const tree = (p: React.ComponentProps<typeof Probe>) => (
+      <QueryTestProvider client={client}>
+        <Probe {...p} />
+      </QueryTestProvider>
+    );
+    const screen = await render(tree(props));
+    const shown = () => screen.getByTestId('name').props.children;
+    return { shown, rerender: (p: React.ComponentProps<typeof Probe>) => screen.rerender(tree(p)) };
+  }
+
   beforeEach(() => {
     getFullName.mockReset();
     clearRecordedCalls();
   });
 
-  test('asks in the app language and shows the resume name once it comes', async () => {
-    let answer!: (v: unknown) => void;
-    getFullName.mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
-    const screen = await render(<Probe user={user} token="t" lang="en" />);
+  test('empty until the service answers, then the resume name, asked in the app language', async () => {
+    const reply = deferred();
+    getFullName.mockReturnValueOnce(reply.promise);
+    const { shown } = await mount({ user, token: 't', lang: 'en' });
     expect(getFullName).toHaveBeenCalledWith({ token: 't', idLanguage: 11 });
-    expect(screen.getByTestId('name').props.children).toBe('Account Name');
+    expect(shown()).toBe('');
     await act(async () =>
-      answer({ success: 1, data: { firstName: 'Somchai', lastName: 'Jaidee' } }),
+      reply.answer({ success: 1, data: { firstName: 'Somchai', lastName: 'Jaidee' } }),
     );
-    expect(screen.getByTestId('name').props.children).toBe('Somchai Jaidee');
+    expect(shown()).toBe('Somchai Jaidee');
   });
 
-  test('no token, no request; a failed request alerts and keeps the account name', async () => {
-    await render(<Probe user={user} token={null} lang="th" />);
-    expect(getFullName).not.toHaveBeenCalled();
-    getFullName.mockResolvedValueOnce({ error: { message: 'Network Error' } });
-    const screen = await render(<Probe user={user} token="t" lang="th" />);
+  test.each<[string, unknown, string, number]>([
+    [
+      'a resume without a name',
+      { success: 1, data: { firstName: 'undefined', lastName: 'x' } },
+      'Account Name',
+      0,
+    ],
+    ['a refusal', { success: 0, data: null }, 'Account Name', 0],
+    ['an error reply', { code: 'UNAUTHORIZED', messageEn: 'no' }, 'Account Name', 0],
+    ['no answer at all', { error: { message: 'Network Error' } }, '', 1],
+    ['a body that is not JSON', '<html>502</html>', '', 1],
+  ])('%s (%j) shows %j with %s alert(s)', async (_case, reply, name, alerts) => {
+    getFullName.mockResolvedValueOnce(reply as never);
+    const { shown } = await mount({ user, token: 't', lang: 'th' });
     await act(async () => {});
     expect(getFullName).toHaveBeenCalledWith({ token: 't', idLanguage: 38 });
-    expect(recordedCalls('alert')).toHaveLength(1);
-    expect(screen.getByTestId('name').props.children).toBe('Account Name');
+    expect(shown()).toBe(name);
+    expect(recordedCalls('alert')).toHaveLength(alerts);
   });
 
-  test('an answer for an earlier user is dropped', async () => {
-    let first!: (v: unknown) => void;
-    getFullName
-      .mockReturnValueOnce(new Promise((r) => (first = r)) as never)
-      .mockResolvedValueOnce({ success: 1, data: { firstName: 'New', lastName: 'User' } });
-    const screen = await render(<Probe user={user} token="t" lang="en" />);
-    const next = { idUser: 2, fullName: 'Second' };
-    await screen.rerender(<Probe user={next} token="t" lang="en" />);
-    await act(async () => first({ success: 1, data: { firstName: 'Old', lastName: 'User' } }));
-    expect(screen.getByTestId('name').props.children).toBe('New User');
+  test('without a token nothing is asked and nothing shown', async () => {
+    const { shown } = await mount({ user, token: null, lang: 'th' });
+    await act(async () => {});
+    expect(getFullName).not.toHaveBeenCalled();
+    expect(shown()).toBe('');
+  });
+
+  test("another user's answer never shows; the new user's name is empty until theirs comes", async () => {
+    const first = deferred();
+    const second = deferred();
+    getFullName.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { shown, rerender } = await mount({ user, token: 't', lang: 'en' });
+    await rerender({ user: { idUser: 2, fullName: 'Second' }, token: 't2', lang: 'en' });
+    await act(async () =>
+      first.answer({ success: 1, data: { firstName: 'Old', lastName: 'User' } }),
+    );
+    expect(shown()).toBe('');
+    await act(async () =>
+      second.answer({ success: 1, data: { firstName: 'New', lastName: 'User' } }),
+    );
+    expect(shown()).toBe('New User');
+  });
+
+  test('a new record of the same user asks again and keeps the name meanwhile', async () => {
+    getFullName.mockResolvedValueOnce({ success: 1, data: { firstName: 'A', lastName: 'B' } });
+    const { shown, rerender } = await mount({ user, token: 't', lang: 'en' });
+    await act(async () => {});
+    expect(shown()).toBe('A B');
+    const renamed = deferred();
+    getFullName.mockReturnValueOnce(renamed.promise);
+    await rerender({ user: { ...user, avatarUrl: 'https://x/y.png' }, token: 't', lang: 'en' });
+    expect(getFullName).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe('A B');
+    await act(async () => renamed.answer({ success: 1, data: { firstName: 'C', lastName: 'D' } }));
+    expect(shown()).toBe('C D');
   });
 });

@@ -1,27 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { languageId } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
-import { getFullName } from '../../services/fullName';
-import { isRestError } from '../../services/rest';
+import { isReplyError } from '../query';
 import type { UserProfile } from '../types';
+import { useFullName, type FullNameData } from './queries';
 
-// The name in the drawer header: the resume's first and last name, or the
-// account's full name while the resume has none.
-
-export type FullNameReply = {
-  success?: unknown;
-  data?: { firstName?: unknown; lastName?: unknown } | null;
-};
+// The name in the drawer header: empty until the full-name service has
+// answered; then the resume's first and last name, or the account's full name
+// while the resume has none (or the service said no).
 
 const missing = (part: unknown) => part === null || part === undefined || part === 'undefined';
 
-/** The name to show for a full-name reply; null when the reply is not a success. */
-export function displayName(reply: unknown, user: UserProfile | null): string | null {
-  const r = (typeof reply === 'object' && reply !== null ? reply : {}) as FullNameReply;
-  if (r.success !== 1) return null;
-  const first = r.data?.firstName;
-  const last = r.data?.lastName;
+/** The name to show for the `data` of an accepted full-name reply. */
+export function displayName(data: FullNameData | null, user: UserProfile | null): string {
+  const first = data?.firstName;
+  const last = data?.lastName;
   if (missing(first) || missing(last)) return user?.fullName ?? '';
   return `${String(first)} ${String(last)}`;
 }
@@ -30,32 +24,39 @@ export function displayName(reply: unknown, user: UserProfile | null): string | 
 export const FULL_NAME_FAILURE = 'something went wrong';
 
 /**
- * The drawer header's name. Asked again whenever the signed-in user changes
- * while a token is held, in the app language; only the newest answer counts.
- * Until one arrives (or when the resume has no name) it is the account's name.
+ * The drawer header's name, asked in the app language for the signed-in user
+ * while a token is held, and asked again whenever the user record changes (an
+ * edit stores a new one). Replies for an earlier user never show: each user
+ * has a query of their own. A request that got no answer shows an alert and
+ * leaves the name empty.
  */
 export function useDrawerFullName(
   user: UserProfile | null,
   token: string | null,
   appLang: string,
 ): string {
-  // An answer counts only for the user it was asked for.
-  const [answer, setAnswer] = useState<{ user: UserProfile; name: string | null } | null>(null);
-  const ticket = useRef(0);
+  const idLanguage = languageId(appLang);
+  const query = useFullName({ idUser: user?.idUser, token, idLanguage });
+  const { refetch, error } = query;
+
+  // A new record of the same user (same query) asks again; another user or
+  // language has a query of its own, which loads by itself.
+  const key = `${String(user?.idUser)}|${idLanguage}`;
+  const seen = useRef({ user, token, key });
   useEffect(() => {
-    const mine = ++ticket.current;
-    if (!token || !user) return;
-    void getFullName({ token, idLanguage: languageId(appLang) }).then((reply) => {
-      if (mine !== ticket.current) return;
-      if (isRestError(reply) || typeof reply !== 'object' || reply === null) {
-        showAlert(FULL_NAME_FAILURE);
-        return;
-      }
-      setAnswer({ user, name: displayName(reply, user) });
-    });
-    // The language is read when the user changes; a language switch restarts the app.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, token]);
-  const name = answer && answer.user === user ? answer.name : null;
-  return name ?? user?.fullName ?? '';
+    const before = seen.current;
+    seen.current = { user, token, key };
+    const changed = before.user !== user || before.token !== token;
+    if (changed && before.key === key && user && token) void refetch();
+  }, [user, token, key, refetch]);
+
+  useEffect(() => {
+    if (isReplyError(error) && error.kind === 'failed') showAlert(FULL_NAME_FAILURE);
+  }, [error]);
+
+  if (!user || !token) return '';
+  if (query.data !== undefined) return displayName(query.data, user);
+  // The server answered, but not with a name: the account's.
+  if (isReplyError(error) && error.kind === 'refused') return user.fullName ?? '';
+  return '';
 }

@@ -1,3 +1,4 @@
+import { isOkReply } from '../../services/replies';
 import { LOGOUT_KEYS } from '../DataStore';
 import { ActType, type AppStateData, type AppStateUpdate } from '../state/appState';
 
@@ -27,9 +28,6 @@ export type LogoutInput = {
   /** Closes the drawer and opens the welcome screen; waited for. */
   onNavigate: () => Promise<unknown> | unknown;
 };
-
-const isOk = (reply: unknown): boolean =>
-  typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === 'OK';
 
 export async function runLogout(
   { state, update, setIsLoading, onNavigate }: LogoutInput,
@@ -69,10 +67,10 @@ export async function runLogout(
 
   try {
     const unregistered = await deps.unRegisterFCMToken({ fcmToken, uuid }, token);
-    if (!isOk(unregistered)) deps.showErrorAlert({ error: unregistered, langType: 'app' });
+    if (!isOkReply(unregistered)) deps.showErrorAlert({ error: unregistered, langType: 'app' });
     const loggedOut = await deps.logoutV2({ token: token ?? '' });
     await deps.setAnalyticsUserId('null');
-    if (!isOk(loggedOut)) deps.showErrorAlert({ error: loggedOut, langType: 'app' });
+    if (!isOkReply(loggedOut)) deps.showErrorAlert({ error: loggedOut, langType: 'app' });
   } catch (error) {
     deps.showErrorAlert({ error, langType: 'app' });
   }

@@ -4,6 +4,7 @@ import { showErrorAlert } from '../errorAlert';
 import { DataKey, ErrorMsg, readData, saveData } from '../DataStore';
 import { I18n } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
+import { readReply } from '../../services/replies';
 import { uploadFileBase64 } from '../../services/upload';
 import { ActType, useAppState } from '../state/appState';
 import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from './photoPicker';
@@ -66,10 +67,9 @@ export function useProfilePhoto() {
         token: latest.current.token ?? undefined,
         data: { fileName: fileNameOf(path), content: base64, fileType: 'PHOTOGRAPH' },
       });
-      const ok =
-        typeof reply === 'object' && reply !== null && 'code' in reply && reply.code === 'OK';
-      const url = ok ? (reply as { data?: unknown }).data : undefined;
-      if (!ok || typeof url !== 'string' || url === '') {
+      const read = readReply(reply, 'code');
+      const url = read.ok ? read.data : undefined;
+      if (typeof url !== 'string' || url === '') {
         showErrorAlert({ error: reply, langType: 'app' });
         return;
       }

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { AlertHost } from '../../platform/alert';
+import { createTestQueryClient, withTestQueryClient } from '../query/testing';
 import {
   ActType,
   initialAppState,
@@ -27,11 +28,17 @@ export async function renderWithState(ui: React.ReactElement, seed: Partial<AppS
     });
     return null;
   }
+  const client = createTestQueryClient();
   const tree = (children: React.ReactNode) => (
     <ProviderHook>
-      <Probe />
-      {children}
-      <AlertHost />
+      {withTestQueryClient(
+        <>
+          <Probe />
+          {children}
+          <AlertHost />
+        </>,
+        client,
+      )}
     </ProviderHook>
   );
   const screen = await render(tree(null));
@@ -39,7 +46,7 @@ export async function renderWithState(ui: React.ReactElement, seed: Partial<AppS
     handle.update({ action: ActType.updateState, updateState: { ...initialAppState(), ...seed } });
   });
   await screen.rerender(tree(ui));
-  return { screen, handle };
+  return { screen, handle, client };
 }
 
 export const signedInSeed: Partial<AppStateData> = {

@@ -8,7 +8,9 @@ import {
   initialAppState,
   ProviderHook,
   reduceAppState,
+  shallowEqual,
   useAppState,
+  useAppUpdate,
   type AppStateData,
   type AppStateRequest,
 } from './appState';
@@ -86,7 +88,8 @@ describe('app state actions', () => {
     ...(
       ['RESET', 'ADD', 'REMOVE', 'MARKASDONE', 'CHANGEHOST', 'SetFormLogin', 'SetAuthen'] as const
     ).map((m): [string, AppStateRequest] => [m, { action: ActType[m] }]),
-    ['an unknown action', { action: 'nope' }],
+    // Outside the types: a request from untyped code must still change nothing.
+    ['an unknown action', { action: 'nope' } as unknown as AppStateRequest],
   ])('%s changes nothing', (_name, req) => {
     const before = base();
     expect(reduceAppState(before, req)).toBe(before);
@@ -202,3 +205,73 @@ describe('useAppState', () => {
     await expect(render(<Probe onReady={() => undefined} />)).rejects.toThrow(/ProviderHook/);
   });
 });
+
+describe('useAppState with a selector', () => {
+  type Api = ReturnType<typeof useAppUpdate>;
+  const draws = { token: 0, pair: 0, writer: 0 };
+  let writer!: Api;
+
+  function TokenReader() {
+    draws.token += 1;
+    return <Text>{`token:${useAppState((s) => s.token)}`}</Text>;
+  }
+  function PairReader() {
+    draws.pair += 1;
+    // A new record at each call: equal by fields, so no redraw for other changes.
+    const pair = useAppState((s) => ({ lang: s.lang, loading: s.appLoading }), shallowEqual);
+    return <Text>{`pair:${pair.lang}|${String(pair.loading)}`}</Text>;
+  }
+  function Writer() {
+    draws.writer += 1;
+    writer = useAppUpdate();
+    return null;
+  }
+
+  async function mount() {
+    draws.token = draws.pair = draws.writer = 0;
+    const screen = await render(
+      <ProviderHook>
+        <TokenReader />
+        <PairReader />
+        <Writer />
+      </ProviderHook>,
+    );
+    return screen;
+  }
+
+  test('a reader redraws only when what it reads changes; a writer never', async () => {
+    const screen = await mount();
+    const before = { ...draws };
+    await act(async () => writer.update({ action: ActType.JobPostEvent, jobPostEvent: 'MATCH' }));
+    expect(draws).toEqual(before);
+    expect(writer.getState().jobPostEvent).toBe('MATCH');
+
+    await act(async () => writer.update({ action: ActType.SetToken, value: 'tok-9' }));
+    expect(screen.getByText('token:tok-9')).toBeTruthy();
+    expect(draws.token).toBe(before.token + 1);
+    expect(draws.pair).toBe(before.pair);
+
+    await act(async () => writer.update({ action: ActType.setAppLoading, isValue: true }));
+    expect(screen.getByText('pair:en|true')).toBeTruthy();
+    expect(draws.token).toBe(before.token + 1);
+    expect(draws.writer).toBe(before.writer);
+  });
+
+  test('shallowEqual compares field by field', () => {
+    expect(shallowEqual({ a: 1, b: 'x' }, { a: 1, b: 'x' })).toBe(true);
+    expect(shallowEqual({ a: 1 }, { a: 1, b: undefined })).toBe(false);
+    expect(shallowEqual({ a: {} }, { a: {} })).toBe(false);
+    expect(shallowEqual(null, null)).toBe(true);
+  });
+});
+
+// Checked by the type check (tsc runs over the tests): a request takes only
+// the fields of its action, so each line below must stay an error.
+export const mistypedRequests: AppStateRequest[] = [
+  // @ts-expect-error SetToken reads `value`, not `user`
+  { action: ActType.SetToken, user },
+  // @ts-expect-error SetUser takes a user record, not a text
+  { action: ActType.SetUser, value: 'x' },
+  // @ts-expect-error an action that does not exist
+  { action: 'setUsers' },
+];

@@ -124,20 +124,47 @@ export const ActType = {
 } as const;
 export type ActTypeValue = (typeof ActType)[keyof typeof ActType];
 
-export type AppStateRequest = {
-  action?: ActTypeValue | string;
-  value?: string | null;
-  isValue?: boolean;
-  user?: UserProfile | null;
-  updateState?: AppStateData | null;
-  data?: AppInstallData | null;
-  searchInputsData?: SearchJobInput | null;
-  saveCriteriaData?: SearchJobInput | null;
-  resume?: Record<string, unknown> | null;
-  expReviewData?: unknown;
-  jobPostEvent?: string | null;
-  rememberMe?: RememberMeRecord | null;
-};
+type Act = typeof ActType;
+
+/** The actions that change nothing; they take no fields. */
+type InertAction =
+  | Act['RESET']
+  | Act['ADD']
+  | Act['REMOVE']
+  | Act['MARKASDONE']
+  | Act['MARKASNOTDONE']
+  | Act['UPDATELABEL']
+  | Act['CHANGEHOST']
+  | Act['CHANGEHOSTDEV']
+  | Act['CHANGEHOSTPROD']
+  | Act['CHANGEHOSTDUMMY']
+  | Act['CHANGEROOTSTACK']
+  | Act['ANIMATEONCE']
+  | Act['SetFormLogin']
+  | Act['SetAuthen'];
+
+/** One request of `update`, typed by its action: each action takes only the fields it reads. */
+export type AppStateRequest =
+  /** Without an action a request acts as SET. */
+  | { action?: Act['SET']; value?: string | null }
+  | {
+      action: Act['SetToken'] | Act['SetFCMToken'] | Act['updateTheme'] | Act['chengeLanguage'];
+      value?: string | null;
+    }
+  | { action: Act['setAppLoading'] | Act['HomePageInitailTab']; isValue?: boolean }
+  | { action: Act['SetUser']; user?: UserProfile | null }
+  | { action: Act['updateState']; updateState?: AppStateData | null }
+  | { action: Act['ChangeFirstOpenApp']; data?: AppInstallData | null }
+  | {
+      action: Act['UpdateSearchInputs'] | Act['UpdateNotiSearchCriteria'];
+      searchInputsData?: SearchJobInput | null;
+    }
+  | { action: Act['UpdateSaveCriterias']; saveCriteriaData?: SearchJobInput | null }
+  | { action: Act['UpdateDefaultResume']; resume?: Record<string, unknown> | null }
+  | { action: Act['UpdateExpReview']; expReviewData?: unknown }
+  | { action: Act['JobPostEvent']; jobPostEvent?: string | null }
+  | { action: Act['RememberMe']; rememberMe?: RememberMeRecord | null }
+  | { action: Act['UserRemove'] | Act['UserLogout'] | Act['RemoveFirstOpenApp'] | InertAction };
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -147,7 +174,8 @@ const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
  */
 export function reduceAppState(current: AppStateData, req: AppStateRequest): AppStateData {
   const patch = (change: Partial<AppStateData>): AppStateData => ({ ...current, ...change });
-  switch (req.action ?? ActType.SET) {
+  switch (req.action) {
+    case undefined:
     case ActType.SET:
       return nonEmpty(req.value) ? patch({ defaultVal: req.value }) : current;
     case ActType.SetUser:
@@ -201,6 +229,7 @@ export function reduceAppState(current: AppStateData, req: AppStateRequest): App
     case ActType.JobPostEvent:
       return nonEmpty(req.jobPostEvent) ? patch({ jobPostEvent: req.jobPostEvent }) : current;
     default:
+      // The actions that change nothing, and anything unknown sent from outside the types.
       return current;
   }
 }
@@ -222,17 +251,51 @@ const holder = createHolder('ProviderHook', initialAppState, makeUpdate);
 
 export const ProviderHook = holder.Provider;
 
-/**
- * The app state and its one update operation. `getState` reads the record as
- * it stands now, for code that runs after an await or from an old handler.
- */
-export function useAppState(): {
+export type AppStateApi = {
   state: AppStateData;
   update: AppStateUpdate;
+  /** The record as it stands now, for code that runs after an await or from an old handler. */
   getState: () => AppStateData;
-} {
+};
+
+/**
+ * The app state. Without a selector: the whole record, `update` and
+ * `getState`, and the caller redraws on every change. With a selector: only
+ * what it reads, and the caller redraws only when that changes (by
+ * `isEqual`, Object.is unless given), e.g. `useAppState((s) => s.token)`.
+ */
+export function useAppState<S>(
+  selector: (state: AppStateData) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S;
+export function useAppState(): AppStateApi;
+export function useAppState<S>(
+  selector?: (state: AppStateData) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): AppStateApi | S {
+  // The two forms are two hooks; a caller uses one form for its whole life.
+  if (selector) return holder.useSelector(selector, isEqual);
   const [state, update, store] = holder.useHolder();
   return { state, update, getState: store.get };
+}
+
+/** `update` and `getState` without reading the record: the caller never redraws for a change. */
+export function useAppUpdate(): Pick<AppStateApi, 'update' | 'getState'> {
+  const [update, store] = holder.useActions();
+  return { update, getState: store.get };
+}
+
+/** Compares two records field by field, for selectors that pick several fields at once. */
+export function shallowEqual<S>(a: S, b: S): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every(
+    (k) =>
+      Object.prototype.hasOwnProperty.call(b, k) &&
+      Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
 }
 
 export default useAppState;

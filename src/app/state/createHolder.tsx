@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 /**
  * A record held for the life of a component, changed only through `apply`.
@@ -51,12 +58,49 @@ export function createHolder<T, A>(
   }
   Provider.displayName = name;
 
-  function useHolder(): [T, A, RecordStore<T>] {
+  function useMounted(): Holder {
     const holder = useContext(Context);
     if (!holder) throw new Error(`${name} is not mounted above this component`);
+    return holder;
+  }
+
+  /** The whole record (redrawn on every change), the actions and the store. */
+  function useHolder(): [T, A, RecordStore<T>] {
+    const holder = useMounted();
     const record = useSyncExternalStore(holder.store.subscribe, holder.store.get, holder.store.get);
     return [record, holder.actions, holder.store];
   }
 
-  return { Provider, useHolder };
+  /** The actions and the store, without subscribing: never redrawn by a change. */
+  function useActions(): [A, RecordStore<T>] {
+    const holder = useMounted();
+    return [holder.actions, holder.store];
+  }
+
+  /**
+   * What `selector` reads of the record; the caller is redrawn only when that
+   * changes (by `isEqual`, Object.is unless given). The selector may be an
+   * inline function: an equal result keeps the value handed out before.
+   */
+  function useSelector<S>(
+    selector: (record: T) => S,
+    isEqual: (a: S, b: S) => boolean = Object.is,
+  ): S {
+    const holder = useMounted();
+    const last = useRef<{ record: T; selector: (record: T) => S; selected: S } | null>(null);
+    const read = useCallback(() => {
+      const record = holder.store.get();
+      const before = last.current;
+      if (before && before.record === record && before.selector === selector) {
+        return before.selected;
+      }
+      const next = selector(record);
+      const selected = before && isEqual(before.selected, next) ? before.selected : next;
+      last.current = { record, selector, selected };
+      return selected;
+    }, [holder, selector, isEqual]);
+    return useSyncExternalStore(holder.store.subscribe, read, read);
+  }
+
+  return { Provider, useHolder, useActions, useSelector };
 }

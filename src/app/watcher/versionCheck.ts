@@ -1,7 +1,7 @@
 import { DataKey, LOGOUT_KEYS } from '../DataStore';
 import { ActType, type AppStateData, type AppStateUpdate } from '../state/appState';
 import { isNewerVersion } from './versionCompare';
-import { isRecord } from '../../services/replies';
+import { isRecord, isSuccessReply } from '../../services/replies';
 
 // What one answer of the version service means for the app: show or hide the
 // forced-update dialog, sign the user out, or nothing at all.
@@ -23,7 +23,7 @@ export type VersionDecision =
  * without `sessionActive` changes nothing.
  */
 export function decideVersionReply(reply: unknown, installedVersion: string): VersionDecision {
-  if (!isRecord(reply) || reply.success !== 1) return { kind: 'none' };
+  if (!isRecord(reply) || !isSuccessReply(reply)) return { kind: 'none' };
   const data = reply.data;
   if (!isRecord(data) || !Array.isArray(data.apps)) return { kind: 'none' };
   const latest = data.apps[0];

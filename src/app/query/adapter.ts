@@ -1,0 +1,73 @@
+import {
+  graphqlMessageOf,
+  isErrorRecord,
+  isRecord,
+  readReply,
+  type ErrorRecord,
+  type ReplyFamily,
+} from '../../services/replies';
+
+// Services never throw: they resolve a reply, an error reply or the error
+// record. A query or mutation function has to throw to fail, so it hands the
+// service's answer to `replyData` / `graphqlData`, which return the data of an
+// accepted reply and throw a ReplyError for anything else.
+
+export type ReplyErrorKind = 'refused' | 'failed';
+
+/** The failure of a query or mutation whose server did not accept, or did not answer. */
+export class ReplyError extends Error {
+  /** "refused": the server answered no; "failed": no usable answer came. */
+  readonly kind: ReplyErrorKind;
+  /** What the service resolved: the reply record, the error reply, or the error record. */
+  readonly reply: unknown;
+
+  constructor(kind: ReplyErrorKind, reply: unknown, message: string) {
+    super(message);
+    this.name = 'ReplyError';
+    this.kind = kind;
+    this.reply = reply;
+  }
+}
+
+export function isReplyError(error: unknown): error is ReplyError {
+  return error instanceof ReplyError;
+}
+
+function messageOf(reply: unknown, kind: ReplyErrorKind): string {
+  const record = isRecord(reply) ? reply : {};
+  const failure = isRecord(record.error) ? record.error : {};
+  const candidates =
+    kind === 'failed'
+      ? [failure.message, record.error]
+      : [record.messageEn, record.message, record.code];
+  const found = candidates.find((c) => typeof c === 'string' && c !== '');
+  return typeof found === 'string' ? found : kind === 'failed' ? 'no reply' : 'refused';
+}
+
+/**
+ * The `data` of a reply of the given family (`{success: 1}` or
+ * `{code: "OK"}`); throws a ReplyError for a refused envelope, an error reply
+ * or the error record.
+ */
+export function replyData<T = unknown>(reply: unknown, family: ReplyFamily): T | undefined {
+  const read = readReply<T>(reply, family);
+  if (read.ok) return read.data;
+  throw new ReplyError(read.kind, reply, messageOf(reply, read.kind));
+}
+
+/** The data of a GraphQL service's answer; throws a ReplyError ("failed") for the error record. */
+export function graphqlData<T>(reply: T | ErrorRecord): T {
+  if (isErrorRecord(reply)) {
+    throw new ReplyError('failed', reply, graphqlMessageOf(reply, messageOf(reply, 'failed')));
+  }
+  return reply;
+}
+
+/**
+ * What the shared error alert (`showErrorAlert`) is given for a query's or a
+ * mutation's error: the server's error reply when there is one (its code and
+ * message are shown), else the failure itself (the generic "try again").
+ */
+export function alertableError(error: unknown): unknown {
+  return isReplyError(error) ? error.reply : error;
+}

@@ -1,0 +1,14 @@
+export { queryKeys } from './keys';
+export {
+  alertableError,
+  graphqlData,
+  isReplyError,
+  replyData,
+  ReplyError,
+  type ReplyErrorKind,
+} from './adapter';
+export { appQueryDefaults, createQueryClient } from './client';
+export { AppQueryProvider } from './AppQueryProvider';
+export { QueryFailure } from './QueryFailure';
+export { useFocusRefetch } from './useFocusRefetch';
+export { useSubmit } from './useSubmit';
