@@ -298,15 +298,6 @@ export type ClientErrorRecord = {
   response?: { status: number; data: unknown };
 };
 
-export function isClientErrorRecord(value: unknown): value is ClientErrorRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { message?: unknown }).message === 'string' &&
-    !('success' in value)
-  );
-}
-
 function clientErrorOf(error: unknown): ClientErrorRecord {
   const e = error as Partial<AxiosError> | null | undefined;
   const record: ClientErrorRecord = { message: typeof e?.message === 'string' ? e.message : '' };

@@ -242,6 +242,26 @@ describe('outcomes', () => {
     expect(await getAnalysis({ idResume: '1' })).toEqual({ error: expect.any(String) });
   });
 
+  test('an analysis that gets no answer ends after 10 s with the error record', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_url: string, init: RequestInit = {}) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      ) as unknown as typeof fetch;
+      let outcome: unknown;
+      void getAnalysis({ idResume: '1' }).then((value) => (outcome = value));
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ error: 'TimeOut' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the resume view goes with the user token and the application key', async () => {
     await apiV1.getViewResume({ idResume: '4', token: 'user-t' });
     expect(sent[0]).toMatchObject({
