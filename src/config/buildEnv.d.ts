@@ -17,6 +17,8 @@ export type BuildEnv = {
   firstGenServiceToken: string;
   /** Default job-seeker id of the first-generation calls. */
   defaultJskId: string;
+  /** The address the first-generation user-name check asks about when given none. */
+  sampleEmail: string;
   /** Install attribution. */
   attributionDevKey: string;
   iosStoreId: string;

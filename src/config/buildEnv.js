@@ -28,6 +28,7 @@ function readBuildEnv(env) {
     appKey: v('QVNB_APP_KEY', DUMMY_APP_KEY),
     firstGenServiceToken: v('QVNB_FIRST_GEN_SERVICE_TOKEN', 'local-dummy-service-token'),
     defaultJskId: v('QVNB_DEFAULT_JSK_ID', '0'),
+    sampleEmail: v('QVNB_SAMPLE_EMAIL', 'sample@example.com'),
     attributionDevKey: v('QVNB_ATTRIBUTION_DEV_KEY', 'local-dummy-dev-key'),
     iosStoreId: v('QVNB_IOS_STORE_ID', '0000000000'),
     androidAppId: v('QVNB_ANDROID_APP_ID', 'com.zellrod.quorvane'),

@@ -1,5 +1,5 @@
 import { QVNPushService } from './addresses';
-import { apiPostForm, xhrHttpReq } from './firstGen';
+import { apiPostForm, base64, xhrHttpReq } from './firstGen';
 import { isSuccessReply } from './replies';
 import { languageId } from '../i18n/localize';
 
@@ -10,15 +10,7 @@ import { languageId } from '../i18n/localize';
 
 export const mZellrodLink = QVNPushService;
 
-/** Standard Base64 (with padding) of a text's UTF-8 bytes; "" stays "". */
-export function base64(text: string | number | null | undefined): string {
-  const value = text === null || text === undefined ? '' : String(text);
-  if (value === '') return '';
-  const bytes = new TextEncoder().encode(value);
-  let binary = '';
-  bytes.forEach((b) => (binary += String.fromCharCode(b)));
-  return btoa(binary);
-}
+export { base64 };
 
 export type BadgeIds = { uid?: string | null; idJsk?: string | number | null };
 
