@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { logAppOpen } from '../../services/activityLog';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { PerfMark, perfMark } from '../perfMarks';
 import sleep from '../sleep';
 import { ActType, useAppState, type AppStateData, type AppStateUpdate } from '../state/appState';
 import { askNotificationOnce, askTrackingThenAttribution } from './permissions';
@@ -44,6 +45,7 @@ export async function splashRestore({
   }
   void logAppOpen({ idJsk: storedJskId(records) });
   await sleep(BEFORE_ROUTING_MS);
+  perfMark(PerfMark.startupDelaysEnd);
   navigation.reset({ index: 0, routes: [{ name: routeAfterSplash(next) }] });
 }
 
