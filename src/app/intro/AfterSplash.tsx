@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { I18n, LangSupport, setAppLang } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import { OutlineButton, PrimaryButton } from '../../ui/components/buttons';
 import { QVNLogo } from '../../ui/illustrations/QVNLogo';
 import { DataKey, saveData } from '../DataStore';
@@ -66,12 +66,7 @@ export function AfterSplash({ navigation }: { navigation: NavigationProp<ParamLi
         <View style={styles.gap} />
         <OutlineButton
           text={I18n.t('findJob')}
-          onPressed={() =>
-            navigation.reset({
-              index: 0,
-              routes: [{ name: 'HomeDrawer', params: { screen: 'HomeTab' } }],
-            })
-          }
+          onPressed={() => resetTo(navigation, 'HomeDrawer', { screen: 'HomeTab' })}
         />
       </View>
       <TouchableOpacity

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resetTo } from '../../navigation/navigateTo';
 import { logAppOpen } from '../../services/activityLog';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
@@ -33,7 +34,7 @@ export async function splashRestore({
 }: {
   current: () => AppStateData;
   update: AppStateUpdate;
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: NavigationProp<ParamListBase>;
 }): Promise<void> {
   const lastversion = await dailyRemoteCheck();
   const records = await readStoredRecords();
@@ -46,7 +47,7 @@ export async function splashRestore({
   void logAppOpen({ idJsk: storedJskId(records) });
   await sleep(BEFORE_ROUTING_MS);
   perfMark(PerfMark.startupDelaysEnd);
-  navigation.reset({ index: 0, routes: [{ name: routeAfterSplash(next) }] });
+  resetTo(navigation, routeAfterSplash(next));
 }
 
 /** The first screen of a cold start. */
