@@ -34,7 +34,7 @@ function sizes(paths) {
   for (const p of paths) {
     const bytes = readFileSync(p);
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += gzipSync(bytes).length;
   }
   return { raw, gzip };
 }
@@ -46,7 +46,7 @@ function firstChunk(webDir) {
   return srcs.map((src) => join(webDir, src.replace(/^\//, '').split('?')[0]));
 }
 
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const kb = (n) => `${(n / 1000).toFixed(0)} kB`;
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
