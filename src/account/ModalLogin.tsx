@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
-  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -29,7 +28,7 @@ import { useNavState } from '../app/state/navState';
 import type { RememberMeRecord } from '../app/types';
 import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
-import { resetTo } from '../navigation/navigateTo';
+import { popBackTo, replaceWith, resetTo } from '../navigation/navigateTo';
 import { HeaderBackButton } from '../ui/components/header';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { PrimaryButton } from '../ui/components/buttons';
@@ -132,7 +131,7 @@ export function ModalLogin() {
       return;
     }
     if (navigation.getState().routes.some((r) => r.name === 'SearchJobListPage')) {
-      navigation.dispatch(StackActions.popTo('SearchJobListPage'));
+      popBackTo(navigation, 'SearchJobListPage');
       return;
     }
     resetTo(navigation, 'HomeDrawer');
@@ -182,7 +181,7 @@ export function ModalLogin() {
 
   const onRegister = () => {
     showTabBar();
-    navigation.dispatch(StackActions.replace('ModalRegister'));
+    replaceWith(navigation, 'ModalRegister');
   };
 
   return (

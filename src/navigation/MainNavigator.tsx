@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
@@ -44,23 +43,21 @@ export function MainNavigator() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            currentRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
-          }}
-          onStateChange={() => {
-            const name = navigationRef.getCurrentRoute()?.name ?? '';
-            logRouteChange(name);
-            currentRoute.current = name;
-          }}
-        >
-          <RootStack initialRouteName={initialRoute} />
-          <LoadingOverlay isLoading={state.appLoading} />
-          {offline ? <OfflineOverlay /> : null}
-        </NavigationContainer>
-      </BottomSheetModalProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          currentRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
+        }}
+        onStateChange={() => {
+          const name = navigationRef.getCurrentRoute()?.name ?? '';
+          logRouteChange(name);
+          currentRoute.current = name;
+        }}
+      >
+        <RootStack initialRouteName={initialRoute} />
+        <LoadingOverlay isLoading={state.appLoading} />
+        {offline ? <OfflineOverlay /> : null}
+      </NavigationContainer>
     </GestureHandlerRootView>
   );
 }
