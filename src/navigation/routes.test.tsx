@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { act, render, screen as rtl } from '@testing-library/react-native';
 import React from 'react';
 
+import { withTestQueryClient } from '../app/query/testing';
 import { ProviderHook } from '../app/state/appState';
 import { DevProviderHook } from '../app/state/devState';
 import { NavProviderHook } from '../app/state/navState';
@@ -93,7 +94,7 @@ function Holders({ children }: { children: React.ReactNode }) {
       <NavProviderHook>
         <ResumeProviderHook>
           <DevProviderHook>
-            <NotiProviderHook>{children}</NotiProviderHook>
+            <NotiProviderHook>{withTestQueryClient(<>{children}</>)}</NotiProviderHook>
           </DevProviderHook>
         </ResumeProviderHook>
       </NavProviderHook>

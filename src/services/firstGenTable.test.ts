@@ -136,7 +136,8 @@ const expected: Expected[] = [
     { LH: '0', RID: '3', H: '0', RK: 'keyreturn' },
     {
       userName: 'local-check',
-      password: 'local-check-password',
+      // The request log masks passwords; the bodies themselves are checked in firstGenCalls.test.
+      password: '<masked>',
       grant_type: 'password',
       keyreturn: '{"lastversion":"1.2.3"}',
     },
@@ -160,7 +161,7 @@ const expected: Expected[] = [
     'POST',
     '/QVNPushService/iServApps.php',
     { Service: 'login', uid: 'VTk=' },
-    { password: 'cHc=', test: '1', action: 'login', username: 'bWFpbEB4LnRo', uid: 'VlRrPQ==' },
+    { password: '<masked>', test: '1', action: 'login', username: 'bWFpbEB4LnRo', uid: 'VlRrPQ==' },
   ],
   [
     'logoutV1',
