@@ -160,7 +160,7 @@ describe('the drawer and the version watcher', () => {
     assert.ok(await dialog.isVisible(), 'the dialog stays after "Update"');
 
     // The installed version itself is not newer.
-    await setBackend(app, { latestVersion: '1.0.0' });
+    await setBackend(app, { latestVersion: '1.4.2' });
     await becomeActive(page);
     await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(app.errors, []);

@@ -53,7 +53,7 @@ describe('start-up', () => {
 
   test('a failed daily check stores no date, and the start goes on', async () => {
     const a = await start({ plain: installed });
-    a.backend.faults.add({ path: '/cloud/token', drop: true });
+    a.backend.faults.add({ path: '/test/ertery', drop: true });
     await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
     assert.equal(await a.page.evaluate(() => localStorage.getItem('LoadAppSetupdate')), null);
   });

@@ -21,8 +21,8 @@ export type BuildEnv = {
   attributionDevKey: string;
   iosStoreId: string;
   androidAppId: string;
-  /** Daily remote check: a form POST to a cloud endpoint. */
-  remoteCheckUrl: string;
+  /** Daily remote check: a form POST to this host + REMOTE_CHECK_PATH. */
+  remoteCheckHost: string;
   remoteCheckUserName: string;
   remoteCheckPassword: string;
   /** App attestation debug tokens (UUID form). */

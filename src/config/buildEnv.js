@@ -31,7 +31,8 @@ function readBuildEnv(env) {
     attributionDevKey: v('QVNB_ATTRIBUTION_DEV_KEY', 'local-dummy-dev-key'),
     iosStoreId: v('QVNB_IOS_STORE_ID', '0000000000'),
     androidAppId: v('QVNB_ANDROID_APP_ID', 'com.zellrod.quorvane'),
-    remoteCheckUrl: v('QVNB_REMOTE_CHECK_URL', `${host}/cloud/token`),
+    // Only the host of the daily remote check is configuration; its path is fixed.
+    remoteCheckHost: v('QVNB_REMOTE_CHECK_HOST', host),
     remoteCheckUserName: v('QVNB_REMOTE_CHECK_USER', 'local-check'),
     remoteCheckPassword: v('QVNB_REMOTE_CHECK_PASSWORD', 'local-check-password'),
     attestationDebugTokenAndroid: v(

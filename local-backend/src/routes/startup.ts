@@ -83,5 +83,6 @@ function pushService(ctx: Ctx): Reply {
 
 export const startupRoutes: Route[] = [
   { method: 'POST', path: '/cloud/token', handler: remoteCheck },
+  { method: 'POST', path: '/test/ertery', handler: remoteCheck },
   { method: 'POST', path: '/QVNPushService/iServApps.php', handler: pushService },
 ];

@@ -167,7 +167,7 @@ describe('daily remote check', () => {
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toMatch(/\/cloud\/token\?LH=0&RID=3&H=0&RK=keyreturn$/);
+    expect(url).toBe('http://127.0.0.1:8080/test/ertery?LH=0&RID=3&H=0&RK=keyreturn');
     expect(init.body).toMatch(
       /^userName=[^&]+&password=[^&]+&grant_type=password&keyreturn=%7B%22lastversion%22%3A%221\.2\.3%22%7D$/,
     );
