@@ -51,11 +51,33 @@ describe('start-up', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a failed daily check stores no date, and the start goes on', async () => {
+  test('a failed daily check stores no date, not even after the delayed restore; the next start checks again', async () => {
     const a = await start({ plain: installed });
     a.backend.faults.add({ path: '/test/ertery', drop: true });
     await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    // A push token stored now reaches the app state only through the main
+    // navigator's delayed restore (the splash has already restored): once it
+    // is there, that restore has run.
+    await a.page.evaluate(() => localStorage.setItem('FCMToken', JSON.stringify('after-splash')));
+    await a.page.waitForFunction(
+      () =>
+        (
+          globalThis as unknown as {
+            __qvnbPlatform?: { hooks: { holders?: { app: { fcmToken: unknown } } } };
+          }
+        ).__qvnbPlatform?.hooks.holders?.app.fcmToken === 'after-splash',
+      undefined,
+      { timeout: 6000 },
+    );
     assert.equal(await a.page.evaluate(() => localStorage.getItem('LoadAppSetupdate')), null);
+    const checks = () => a.backend.requests.filter((r) => r.path === '/test/ertery').length;
+    assert.equal(checks(), 1);
+
+    a.backend.faults.clear();
+    await a.page.reload();
+    await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    assert.equal(checks(), 2);
+    assert.ok(await a.page.evaluate(() => localStorage.getItem('LoadAppSetupdate')));
   });
 
   test('install data and a signed-in user open the tabs on the recommended jobs', async () => {

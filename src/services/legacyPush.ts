@@ -1,5 +1,6 @@
 import { QVNPushService } from './addresses';
-import { apiPostForm, xhrHttpReq } from './firstGen';
+import { apiPostForm, isFirstGenError, xhrHttpReq } from './firstGen';
+import { isErrorBody } from './replies';
 import { languageId } from '../i18n/localize';
 
 // The older notification service behind the tab badges and the read marks.
@@ -55,13 +56,14 @@ export function updateLastViewNoti(ids: BadgeIds = {}): Promise<unknown> {
 }
 
 /**
- * Whether the service took the "seen" mark: a reply record with `success` 1.
- * The error record, an error body or any other answer is a refusal.
+ * Whether the service answered the "seen" mark: any JSON reply except the
+ * error record {error} (no answer, or a body that is not JSON) and a server
+ * error body {code, messageEn, messageTh}. The service gives no other form of
+ * its answer, and the form post reads the body whatever the HTTP status.
  */
 export function isResetAccepted(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null || 'error' in reply) return false;
-  const success = (reply as { success?: unknown }).success;
-  return success === 1 || success === '1' || success === true;
+  if (reply === undefined || isFirstGenError(reply)) return false;
+  return !isErrorBody(reply);
 }
 
 /** Marks one notification read. */
