@@ -10,12 +10,15 @@ import { isRecord } from '../services/replies';
 import { languageId } from '../i18n/localize';
 
 // Sign-up: create the account, sign it in, read its profile. As with the
-// sign-in, it counts only with a token and a profile; any failure hands the
-// error to the screen, which shows the shared error alert and stores nothing.
+// sign-in, it counts only with a token and a profile; nothing is stored
+// otherwise. A refused registration hands the error to the screen (the shared
+// error alert); when the account was made but the sign-in that follows
+// failed, `created` says so: the account exists, and the screen sends the
+// user to the sign-in instead of letting a retry be refused as a duplicate.
 
 export type SignUpResult =
   | { ok: true; token: string; user: UserProfile; loginReply: LoginUserReply }
-  | { ok: false; error: unknown };
+  | { ok: false; created: boolean; error: unknown };
 
 export type SignUpServices = {
   RegisterV2: typeof RegisterV2;
@@ -55,7 +58,7 @@ export async function requestSignUp(
 ): Promise<SignUpResult> {
   const created = await services.RegisterV2(registerBody(values, context));
   if (!isRecord(created) || (created as { code?: unknown }).code !== 'OK')
-    return { ok: false, error: created };
+    return { ok: false, created: false, error: created };
   try {
     const loginReply = await services.loginUser({
       username: values.email,
@@ -63,16 +66,18 @@ export async function requestSignUp(
     });
     const token = loginReply?.login?.token;
     // A reply without a token or a profile carries no code: the generic alert.
-    if (typeof token !== 'string' || token === '') return { ok: false, error: loginReply };
+    if (typeof token !== 'string' || token === '') {
+      return { ok: false, created: true, error: loginReply };
+    }
     const profile = await services.userProfile({
       idLanguage: profileLanguageId(context.appLang),
       token,
     });
     const user = profile?.userProfile;
-    if (!isRecord(user)) return { ok: false, error: profile };
+    if (!isRecord(user)) return { ok: false, created: true, error: profile };
     return { ok: true, token, user, loginReply };
   } catch (error) {
-    return { ok: false, error };
+    return { ok: false, created: true, error };
   }
 }
 
