@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** What a start finds on the device: plain keys (localStorage) and secure records (sessionStorage). */
+/** What a start finds on the device: plain keys (localStorage) and session records (sessionStorage). */
 export type DeviceStore = {
   plain?: Record<string, unknown>;
   secure?: Record<string, unknown>;
@@ -28,18 +28,16 @@ export async function seedDevice(page: Page, store: DeviceStore): Promise<void> 
 
 export const installed = { UserNewAppInstall: { installDate: '2026-01-05T03:00:00.000Z' } };
 
-/** The seeded user of the local backend, as the sign-in stores it. */
+/** The seeded user of the local backend, as the sign-in stores it (on the web all in the session). */
 export const signedIn = {
-  plain: {
-    ...installed,
+  plain: { ...installed },
+  secure: {
     UserProfileData: {
       idUser: 1001,
       idResume: 5001,
       email: 'somchai@example.com',
       fullName: 'สมชาย ใจดี',
     },
-  },
-  secure: {
     UserLoginResData: { login: { token: 'seed-token-somchai' } },
     UserLoginV1FormData: { email: 'somchai@example.com', password: 'Passw0rd!', uid: 'dev-e2e-1' },
     UserLoginV1ResData: { token: 'seed-token-somchai', data: [{ ID_JSK: 1001 }], success: 1 },

@@ -72,7 +72,9 @@ export function ModalLogin() {
   const backScreen = !!route.params?.backScreen;
   // An address handed over by the sign-up (an account made but not signed in).
   const givenEmail =
-    typeof route.params?.email === 'string' && route.params.email !== '' ? route.params.email : null;
+    typeof route.params?.email === 'string' && route.params.email !== ''
+      ? route.params.email
+      : null;
   const { state, getState: current, update } = useAppState();
   const { stateNav, updateNav } = useNavState();
 

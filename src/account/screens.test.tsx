@@ -545,9 +545,7 @@ describe('sign-up screen', () => {
   test('the e-mail field takes at most 254 characters, the names 100', async () => {
     I18n.locale = 'th';
     await registerOpen();
-    expect(screen.getByLabelText(I18n.t('pelmora_register_title_email')).props.maxLength).toBe(
-      254,
-    );
+    expect(screen.getByLabelText(I18n.t('pelmora_register_title_email')).props.maxLength).toBe(254);
     for (const key of [
       'pelmora_personaldata_firstNameTH',
       'pelmora_personaldata_lastNameTH',

@@ -212,12 +212,7 @@ describe('committing a sign-in', () => {
     const h = holder();
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     await secureStore.setItem('rememberMe', JSON.stringify({ email: 'a', password: 'b' }));
-    await commitSignIn(
-      { ok: true, token: 'tok-1', user: profile, reply: okLogin },
-      typed,
-      h,
-      pair,
-    );
+    await commitSignIn({ ok: true, token: 'tok-1', user: profile, reply: okLogin }, typed, h, pair);
     expect(h.update).toHaveBeenCalledTimes(1);
     expect(h.get().rememberMe).toEqual(pair);
     expect(await readData(DataKey.rememberMe)).toEqual(pair);

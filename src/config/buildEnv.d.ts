@@ -33,6 +33,14 @@ export type BuildEnv = {
   devTestPassword: string;
   /** Public IP-echo service asked by the sign-up screen. */
   ipEchoUrl: string;
+  /** The maker's company name and postal address in English and Thai, shown in the texts. */
+  makerCompanyEn: string;
+  makerCompanyTh: string;
+  makerAddressEn: string;
+  makerAddressTh: string;
+  /** The support telephone number for job seekers, and the one for employers. */
+  supportTel: string;
+  employerTel: string;
   /** The review platform's home page. */
   reviewPlatformUrl: string;
 };

@@ -46,6 +46,13 @@ function readBuildEnv(env) {
     devTestUserName: v('QVNB_DEV_TEST_USER', ''),
     devTestPassword: v('QVNB_DEV_TEST_PASSWORD', ''),
     ipEchoUrl: v('QVNB_IP_ECHO_URL', `${host}/ip`),
+    // The maker's contact data shown in the texts.
+    makerCompanyEn: v('QVNB_MAKER_COMPANY_EN', 'QUORVANE Co., Ltd.'),
+    makerCompanyTh: v('QVNB_MAKER_COMPANY_TH', 'บริษัท QUORVANE จำกัด'),
+    makerAddressEn: v('QVNB_MAKER_ADDRESS_EN', 'Bangkok, Thailand'),
+    makerAddressTh: v('QVNB_MAKER_ADDRESS_TH', 'กรุงเทพมหานคร ประเทศไทย'),
+    supportTel: v('QVNB_SUPPORT_TEL', '02-000-0000'),
+    employerTel: v('QVNB_EMPLOYER_TEL', '02-000-0000'),
     reviewPlatformUrl: v('QVNB_REVIEW_PLATFORM_URL', `${host}/review-platform/`),
   };
 }

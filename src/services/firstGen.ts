@@ -53,6 +53,38 @@ export async function apiPostForm({
 }
 
 /**
+ * POST of a URL-encoded form: each name and value percent-encoded as a URI
+ * component, in the record's order. Resolves the reply's JSON whatever the
+ * HTTP status, or {error}.
+ */
+export async function apiPostUrlEncoded({
+  url,
+  data = {},
+  timeoutMs = FIRST_GEN_TIMEOUT_MS,
+}: {
+  url: string;
+  data?: Record<string, string | number>;
+  timeoutMs?: number;
+}): Promise<unknown> {
+  const body = Object.entries(data)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  const { signal, done } = withTimeout(timeoutMs);
+  try {
+    return await readJson(() =>
+      fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+        signal,
+      }),
+    );
+  } finally {
+    done();
+  }
+}
+
+/**
  * Sends a form text the caller has already built and encoded, with the
  * platform's cookies. Resolves the reply's JSON value, or {error} when the
  * body is not JSON; rejects with the status text when no reply came (also
