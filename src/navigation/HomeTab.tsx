@@ -9,6 +9,7 @@ import { I18n } from '../i18n/localize';
 import { badgeText, useBadgeData } from '../notifications/badges/useBadgeData';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logAppMinimize, logAppReOpen } from '../services/activityLog';
+import { ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
 import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
 import { appOpen } from '../services/appOpen';
 import { DrawerMenuButton, SwitchDev } from './headerParts';
@@ -58,9 +59,6 @@ async function sendAppOpen(state: AppStateData): Promise<void> {
 }
 
 // Stand-in for the application-status icon until the notification icons land.
-function ApplyStatusIcon({ color, size }: { color: string; size: number }) {
-  return <Ionicons name="briefcase-outline" size={size} color={color} />;
-}
 
 /** The bottom tabs: the five areas of the app, with the use reports and the badges. */
 export function HomeTab() {
@@ -134,7 +132,9 @@ export function HomeTab() {
         listeners={refresh}
         options={{
           title: I18n.t('menu_track'),
-          tabBarIcon: ({ color, size }) => <ApplyStatusIcon color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => (
+            <ApplyStatusIcon color={color} width={size} height={(size * 16) / 25} />
+          ),
         }}
       />
       <Tab.Screen
