@@ -11,7 +11,7 @@ import { closeBrowser, startApp, waitForHook, type App } from './harness';
 
 const DEVICE_ID = 'device-e2e-1';
 
-/** What an earlier sign-in left on the device: secure records in this tab's session, the rest in local storage. */
+/** What an earlier sign-in left on the device: the sign-in and profile in this tab's session, the rest in local storage. */
 function signedInDevice(extraLocal: Record<string, unknown> = {}) {
   const secure: Record<string, unknown> = {
     UserLoginFormData: { username: SEEDED_USER.email, password: SEEDED_USER.password },
@@ -23,8 +23,6 @@ function signedInDevice(extraLocal: Record<string, unknown> = {}) {
     UserLoginResData: { login: { token: SEEDED_USER.token } },
     UserLoginV1ResData: { token: SEEDED_USER.token, success: 1, data: [{ ID_JSK: '1001' }] },
     rememberMe: { email: SEEDED_USER.email, password: SEEDED_USER.password },
-  };
-  const local: Record<string, unknown> = {
     UserProfileData: {
       idUser: '1001',
       idResume: '0',
@@ -34,6 +32,8 @@ function signedInDevice(extraLocal: Record<string, unknown> = {}) {
       positionName: 'Developer',
       avatarUrl: '',
     },
+  };
+  const local: Record<string, unknown> = {
     UserUIDResData: { success: 1, data: DEVICE_ID },
     UserNewAppInstall: { installDate: '2026-01-01T00:00:00.000Z' },
     LoadAppSetupdate: { checkAppDate: new Date().toISOString() },
@@ -105,10 +105,11 @@ describe('the drawer and the version watcher', () => {
 
     await page.getByLabel('AfterSplash').waitFor({ timeout: 10000 });
     const { local, secure } = await storage(page);
-    for (const key of ['UserProfileData', 'UserUIDResData', 'FCMToken']) {
+    for (const key of ['UserUIDResData', 'FCMToken']) {
       assert.ok(!local.includes(key), `${key} is gone`);
     }
     for (const key of [
+      'UserProfileData',
       'UserLoginFormData',
       'UserLoginResData',
       'UserLoginV1FormData',
@@ -160,7 +161,7 @@ describe('the drawer and the version watcher', () => {
     assert.ok(await dialog.isVisible(), 'the dialog stays after "Update"');
 
     // The installed version itself is not newer.
-    await setBackend(app, { latestVersion: '1.0.0' });
+    await setBackend(app, { latestVersion: '1.4.2' });
     await becomeActive(page);
     await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(app.errors, []);
@@ -188,8 +189,8 @@ describe('the drawer and the version watcher', () => {
     await page.getByRole('button', { name: 'Log in' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Log out' }).count(), 0);
     assert.ok(await page.getByLabel(/^PelmoMatchPage/).isVisible(), 'no navigation');
-    const { local } = await storage(page);
-    assert.ok(!local.includes('UserProfileData'));
+    const { local, secure } = await storage(page);
+    assert.ok(!secure.includes('UserProfileData'));
     assert.ok(local.includes('FCMToken'), 'the forced logout keeps the push token');
   });
 

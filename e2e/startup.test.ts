@@ -51,11 +51,34 @@ describe('start-up', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a failed daily check stores no date, and the start goes on', async () => {
+  test('a failed daily check stores no date, not even after the delayed restore; the next start checks again', async () => {
     const a = await start({ plain: installed });
-    a.backend.faults.add({ path: '/cloud/token', drop: true });
+    a.backend.faults.add({ path: '/test/ertery', drop: true });
     await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    // A push token stored now reaches the app state only through the main
+    // navigator's delayed restore (the splash has already restored): once it
+    // is there, that restore has run.
+    await a.page.evaluate(() => localStorage.setItem('FCMToken', JSON.stringify('after-splash')));
+    await a.page.waitForFunction(
+      () =>
+        (
+          globalThis as unknown as {
+            __qvnbPlatform?: { hooks: { holders?: { app: { fcmToken: unknown } } } };
+          }
+        ).__qvnbPlatform?.hooks.holders?.app.fcmToken === 'after-splash',
+      undefined,
+      { timeout: 6000 },
+    );
     assert.equal(await a.page.evaluate(() => localStorage.getItem('LoadAppSetupdate')), null);
+    const checks = () => a.backend.requests.filter((r) => r.path === '/test/ertery').length;
+    const failed = checks();
+    assert.ok(failed >= 1, 'the check was sent');
+
+    a.backend.faults.clear();
+    await a.page.reload();
+    await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    assert.ok(checks() > failed, 'the next start checks again');
+    assert.ok(await a.page.evaluate(() => localStorage.getItem('LoadAppSetupdate')));
   });
 
   test('install data and a signed-in user open the tabs on the recommended jobs', async () => {
@@ -66,7 +89,8 @@ describe('start-up', () => {
 
   test('a stored profile without idUser opens the tabs on the job search', async () => {
     const { page } = await start({
-      plain: { ...installed, UserProfileData: { email: 'x@example.com' } },
+      plain: installed,
+      secure: { ...signedIn.secure, UserProfileData: { email: 'x@example.com' } },
     });
     await page.getByLabel(/^SearchPage:/).waitFor({ timeout: 6000 });
   });

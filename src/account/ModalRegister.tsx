@@ -69,8 +69,16 @@ export function ModalRegister() {
         appLang: I18n.locale,
       });
       if (!result.ok) {
-        showErrorAlert({ error: result.error, langType: 'app' });
         update({ action: ActType.setAppLoading, isValue: false });
+        if (result.created) {
+          // The account exists: say so and let the user sign in to it.
+          showAlert(I18n.t('PM_EMAIL_REGISTER_WELCOME'), I18n.t('EDU_NOT_LOGGED_IN'), [
+            { text: 'OK' },
+          ]);
+          replaceWith(navigation, 'ModalLogin', { email: values.email });
+          return;
+        }
+        showErrorAlert({ error: result.error, langType: 'app' });
         return;
       }
       await commitSignUp(

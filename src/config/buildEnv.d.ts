@@ -23,8 +23,8 @@ export type BuildEnv = {
   attributionDevKey: string;
   iosStoreId: string;
   androidAppId: string;
-  /** Daily remote check: a form POST to a cloud endpoint. */
-  remoteCheckUrl: string;
+  /** Daily remote check: a form POST to this host + REMOTE_CHECK_PATH. */
+  remoteCheckHost: string;
   remoteCheckUserName: string;
   remoteCheckPassword: string;
   /** App attestation debug tokens (UUID form). */
@@ -35,6 +35,14 @@ export type BuildEnv = {
   devTestPassword: string;
   /** Public IP-echo service asked by the sign-up screen. */
   ipEchoUrl: string;
+  /** The maker's company name and postal address in English and Thai, shown in the texts. */
+  makerCompanyEn: string;
+  makerCompanyTh: string;
+  makerAddressEn: string;
+  makerAddressTh: string;
+  /** The support telephone number for job seekers, and the one for employers. */
+  supportTel: string;
+  employerTel: string;
   /** The review platform's home page. */
   reviewPlatformUrl: string;
 };

@@ -14,6 +14,7 @@ import { SplashInfoSlide } from '../app/intro/SplashInfoSlide';
 import { SplashScreenSlide } from '../app/intro/SplashScreenSlide';
 import { SplashScreen } from '../app/splash/SplashScreen';
 import { I18n } from '../i18n/localize';
+import { ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
 import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
 import { centred, header, noHeader, promptTitle } from './options';
 import type {
@@ -86,7 +87,7 @@ export const routes = {
   AfterSplash: { screen: AfterSplash, in: { RootStack: o.intro } },
   ModalLogin: {
     screen: ModalLogin,
-    params: p<{ backScreen?: string } | undefined>(),
+    params: p<{ backScreen?: string; email?: string } | undefined>(),
     in: { RootStack: o.modal, StackSearch: o.stackModal },
   },
 
@@ -146,7 +147,12 @@ export const routes = {
     nests: true,
     in: {
       // Stand-in for the application-status icon until the notification icons land.
-      HomeTab: () => ({ title: I18n.t('menu_track'), tabBarIcon: tabIcon('briefcase-outline') }),
+      HomeTab: () => ({
+        title: I18n.t('menu_track'),
+        tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+          <ApplyStatusIcon color={color} width={size} height={(size * 16) / 25} />
+        ),
+      }),
     },
   },
   Notification: {

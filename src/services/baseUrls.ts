@@ -1,6 +1,8 @@
 import { defaultLangTh, segment } from './addresses';
 import AllServiceForHome from './homeService';
+import QVNPushService from './legacyAccount';
 import { apiGetMaster, type RestErrorRecord } from './rest';
+import UploadFile from './upload';
 
 // The base addresses (defined in ./addresses, re-exported here so that one
 // module names them all) and the service registry `apiServices`.
@@ -40,6 +42,8 @@ export async function getJobFieldAll({
 export const apiServices = {
   getJobField,
   getJobFieldAll,
+  QVNPushService,
+  UploadFile,
   AllServiceForHome,
 };
 

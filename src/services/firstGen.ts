@@ -253,6 +253,22 @@ export async function apiPostFormData({
 }
 
 /**
+ * POST of a URL-encoded form (`formEncode`, in the record's order). Resolves
+ * the reply's JSON whatever the HTTP status, or {error}.
+ */
+export function apiPostFormEncoded({
+  url,
+  data = {},
+  timeoutMs = FIRST_GEN_TIMEOUT_MS,
+}: FetchBodyArgs): Promise<unknown> {
+  return readJson(
+    (signal) =>
+      fetch(url, { method: 'POST', headers: formHeaders, body: formEncode(data), signal }),
+    timeoutMs,
+  );
+}
+
+/**
  * Sends a form text the caller has already built and encoded, with the
  * platform's cookies. Resolves the reply's JSON value, or {error} when the
  * body is not JSON; rejects with the status text when no reply came (also

@@ -65,7 +65,8 @@ const bases: Record<FirstGenBase, () => string> = {
   ResumeUrlV2: () => ResumeUrlV2,
   QVNPushService: () => QVNPushService,
   pelmoraApiDev: () => `${config.jobBoardApiHost}/pelmora-api-dev/`,
-  remoteCheck: () => config.remoteCheckUrl,
+  // The daily check's fixed path on its configured host (the row adds the query).
+  remoteCheck: () => `${config.remoteCheckHost.replace(/\/+$/, '')}/test/ertery`,
 };
 
 const isSetting = (v: unknown): v is Setting =>

@@ -21,8 +21,8 @@ jest.mock('../config', () => {
       get productApiHost() {
         return host();
       },
-      get remoteCheckUrl() {
-        return `${host()}/test/ertery`;
+      get remoteCheckHost() {
+        return host();
       },
     },
   };

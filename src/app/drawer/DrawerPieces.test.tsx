@@ -155,7 +155,7 @@ describe('openMenuTarget', () => {
 describe('DrawerFooter', () => {
   test('signed out: the version line and no logout button', async () => {
     await renderWithState(<DrawerFooter />);
-    expect(rtl.getByText(/^Version \d+\.\d+/)).toBeTruthy();
+    expect(rtl.getByText('Version 1.4.2')).toBeTruthy();
     expect(rtl.queryByRole('button', { name: 'Log out' })).toBeNull();
   });
 

@@ -78,7 +78,7 @@ afterEach(() => {
 });
 
 const remoteChecks = () =>
-  fetchMock.mock.calls.filter(([url]) => String(url).includes('/cloud/token'));
+  fetchMock.mock.calls.filter(([url]) => String(url).includes('/test/ertery?'));
 
 describe('the start-up sequence', () => {
   test('waits for the animation and 200 ms, then prompts, restores and routes 100 ms later', async () => {
@@ -116,7 +116,7 @@ describe('the start-up sequence', () => {
     await screen.unmount();
   });
 
-  test('a failed check stores no date; the main navigator stores it 3000 ms after it mounts', async () => {
+  test('a failed check stores no date, nor does the delayed restore; the next start checks again', async () => {
     fetchMock.mockImplementation(async () =>
       Promise.reject(new TypeError('Network request failed')),
     );
@@ -124,9 +124,14 @@ describe('the start-up sequence', () => {
     await advance(2999);
     expect(remoteChecks()).toHaveLength(1);
     expect(await AsyncStorage.getItem('LoadAppSetupdate')).toBeNull();
-    await advance(1);
-    const stored = JSON.parse((await AsyncStorage.getItem('LoadAppSetupdate')) ?? 'null');
-    expect(stored.checkAppDate).toBe('2026-03-10T05:00:03.000Z');
+    // The main navigator's own restore runs at 3000 ms.
+    await advance(2001);
+    expect(await AsyncStorage.getItem('LoadAppSetupdate')).toBeNull();
     await screen.unmount();
+
+    const again = await render(<App />);
+    await advance(2500);
+    expect(remoteChecks()).toHaveLength(2);
+    await again.unmount();
   });
 });
