@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 
 /** Every key the app keeps on the device. */
@@ -57,13 +56,13 @@ function inOrder<T>(job: () => Promise<T>): Promise<T> {
 const isSecure = (key: string) => SECURE_KEYS.has(key);
 
 async function rawRead(key: string): Promise<string | null> {
-  return isSecure(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
+  return isSecure(key) ? secureStore.getItem(key) : keyValueStore.getItem(key);
 }
 async function rawWrite(key: string, value: string): Promise<void> {
-  return isSecure(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
+  return isSecure(key) ? secureStore.setItem(key, value) : keyValueStore.setItem(key, value);
 }
 async function rawRemove(key: string): Promise<void> {
-  return isSecure(key) ? secureStore.deleteItem(key) : AsyncStorage.removeItem(key);
+  return isSecure(key) ? secureStore.deleteItem(key) : keyValueStore.removeItem(key);
 }
 
 /** The stored text; "" when nothing is stored or the read fails. Never fails. */

@@ -1,9 +1,22 @@
-import type { UserProfile } from '../app/types';
 import { createClient } from './graphqlClient';
 
 // GraphQL account operations, all on one client made when the module loads.
 // Every value travels as a declared variable. Calls resolve with the reply's
 // data and reject with the client's error; callers read it with parseError.
+
+/** The signed-in user as the profile query returns it. */
+export type UserProfile = {
+  idUser?: string | number | null;
+  idResume?: string | number | null;
+  email?: string | null;
+  fullName?: string | null;
+  Phone?: string | null;
+  positionName?: string | null;
+  profileCompletePercent?: number | string | null;
+  avatarUrl?: string | null;
+  profilePrivacyStatus?: string | number | boolean | null;
+  [setting: string]: unknown;
+};
 
 const client = createClient();
 

@@ -1,6 +1,5 @@
-import { QVNPushService } from './addresses';
+import { languageId, QVNPushService } from './addresses';
 import { apiPostForm, xhrHttpReq } from './firstGen';
-import { languageId } from '../i18n/localize';
 
 // The older notification service behind the tab badges and the read marks.
 // Every call is a POST to QVNPushService with "?Service=" and a service name;

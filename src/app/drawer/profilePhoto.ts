@@ -6,7 +6,7 @@ import { I18n } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { uploadFileBase64 } from '../../services/upload';
 import { ActType, useAppState } from '../state/appState';
-import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from './photoPicker';
+import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from '../../platform/photoPicker';
 
 // Changing the profile photo from the drawer header: pick, crop, upload, and
 // keep the stored picture's address as the user's avatar.
