@@ -22,3 +22,6 @@ jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tr
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Jest runs the app as the journeys' build does: with its test hooks.
+require('./src/config').config.testHooks = true;

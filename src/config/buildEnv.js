@@ -46,6 +46,7 @@ function readBuildEnv(env) {
     devTestPassword: v('QVNB_DEV_TEST_PASSWORD', ''),
     ipEchoUrl: v('QVNB_IP_ECHO_URL', `${host}/ip`),
     reviewPlatformUrl: v('QVNB_REVIEW_PLATFORM_URL', `${host}/review-platform/`),
+    testHooks: v('QVNB_TEST_HOOKS', '') === '1',
   };
 }
 

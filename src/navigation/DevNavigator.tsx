@@ -7,6 +7,7 @@ import DevHome from '../app/devmode/DevHome';
 import { placeholderFor, resumeRouteGroups, zefoRouteScreenDatas } from '../app/devmode/routes';
 import { useAppState } from '../app/state/appState';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
+import { devNavigationRef } from './rootRef';
 
 export type DevStackParamList = Record<string, undefined>;
 
@@ -22,7 +23,7 @@ export function DevNavigator() {
   const { state } = useAppState();
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer>
+      <NavigationContainer ref={devNavigationRef}>
         <Stack.Navigator
           initialRouteName="DevHome"
           screenOptions={{

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { NotBuiltScreen } from '../../navigation/NotBuiltScreen';
-import KitPreview from '../../ui/KitPreview';
+import { testRoutes } from '../../testing/testHooks';
 import GqlRequestLogin from './GqlRequestLogin';
 import TestPelmoraWebView from './TestPelmoraWebView';
 
@@ -37,8 +37,7 @@ export const zefoRouteScreenDatas: DevRouteScreen[] = [
     component: placeholderFor('NoJobUpdatePage'),
     options: { title: 'NoJobUpdatePage' },
   },
-  // The shared UI kit's components on one page, for looking at them in the browser.
-  { name: 'KitPreview', component: KitPreview, options: { title: 'KitPreview' } },
+  ...testRoutes,
 ];
 
 /** The menu's one section: the names of the entries not marked hidden. */
