@@ -4,7 +4,14 @@ import { after, afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
+import {
+  closeBrowser,
+  openedRequests,
+  repliesHandled,
+  startApp,
+  waitForHook,
+  type App,
+} from './harness';
 
 // The side drawer's logout, and the version watcher's forced-update dialog,
 // for a user who signed in on an earlier visit.
@@ -176,12 +183,15 @@ describe('the drawer and the version watcher', () => {
     // A server error (retried by the request layer, then given up) changes nothing.
     backend.faults.add({ path: '/pelmora-api/Version', status: 503 });
     await becomeActive(page);
-    const versionRequests = () =>
-      backend.requests.filter((r) => r.path === '/pelmora-api/Version').length;
-    for (let i = 0; i < 100 && versionRequests() < 4; i++) await page.waitForTimeout(100);
-    assert.equal(versionRequests(), 4, 'the request and its three retries');
-    await page.waitForTimeout(300);
+    await repliesHandled(page, '/pelmora-api/Version', { count: 4, status: 503 });
+    assert.equal(
+      backend.requests.filter((r) => r.path === '/pelmora-api/Version').length,
+      4,
+      'the request and its three retries',
+    );
     assert.ok(await page.getByRole('button', { name: 'Log out' }).isVisible());
+    const opened = await openedRequests(page);
+    assert.ok(!opened.some((u) => u.includes('/logout')), 'no sign-out was sent');
     backend.faults.clear();
 
     await setBackend(app, { latestVersion: null, sessionActive: false });
@@ -194,7 +204,7 @@ describe('the drawer and the version watcher', () => {
     assert.ok(local.includes('FCMToken'), 'the forced logout keeps the push token');
   });
 
-  test('developer mode opens on its menu, reaches the kit preview and switches back', async () => {
+  test('developer mode opens on its menu of three test screens and switches back', async () => {
     app = await startApp();
     const { page } = app;
     await waitForHook(page, 'devMode');
@@ -206,8 +216,12 @@ describe('the drawer and the version watcher', () => {
       ).__qvnbPlatform.hooks.devMode.set(true),
     );
     await page.getByText('Zefo').waitFor();
-    await page.getByRole('button', { name: 'KitPreview' }).click();
-    await page.getByLabel('current step').waitFor();
+    for (const row of ['GqlRequestLogin', 'TestPelmoraWebView', 'NoJobUpdatePage']) {
+      assert.ok(await page.getByRole('button', { name: row, exact: true }).isVisible(), row);
+    }
+    assert.equal(await page.getByRole('button', { name: 'KitPreview' }).count(), 0);
+    await page.getByRole('button', { name: 'NoJobUpdatePage', exact: true }).click();
+    await page.getByLabel(/^NoJobUpdatePage: /).waitFor();
 
     await page.getByRole('link', { name: 'QuorvaneDev, back' }).click();
     // The switch's input is drawn transparent over its track.

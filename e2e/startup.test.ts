@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, describe, test } from 'node:test';
 
-import { closeBrowser, startApp, type App } from './harness';
+import { closeBrowser, openedRequests, repliesHandled, startApp, type App } from './harness';
 import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 
 // Cold starts against the local backend, with the app's real delays: the
@@ -127,7 +127,10 @@ describe('start-up', () => {
     await page.context().setOffline(true);
     await page.getByLabel('offline').waitFor();
     await page.context().setOffline(false);
-    await page.waitForTimeout(300);
+    // The app has had the report of the connection, and has drawn the next route since.
+    await page.waitForFunction(`globalThis.__qvnbPlatform.callsOf('network').some(
+      (c) => c.args[0].isConnected === true)`);
+    await page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
     assert.equal(
       await page.getByLabel('offline').count(),
       1,
@@ -148,7 +151,15 @@ describe('start-up', () => {
   test('one start logs the app-open activity and sends the app-open ping once each', async () => {
     const a = await start(signedIn);
     await a.page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
-    await a.page.waitForTimeout(500);
+    // A second would follow the main navigator's own restore (3000 ms after it
+    // is drawn), which sets the analytics user again; a tab press after it
+    // comes after everything that restore drew and started.
+    await a.page.waitForFunction(`globalThis.__qvnbPlatform.callsOf('analytics').filter(
+      (c) => c.method === 'setUserProperty' && c.args[0] === 'user_id').length === 2`);
+    await a.page.getByRole('tab', { name: /ค้นหางาน/ }).click();
+    await a.page.getByLabel(/^SearchPage:/).waitFor();
+    assert.equal((await openedRequests(a.page)).filter((u) => u.includes('/appOpen/')).length, 1);
+    await repliesHandled(a.page, '/appOpen/');
     const opens = (await received(a, 'log')).filter((r) => r.event === 'OPEN');
     assert.equal(opens.length, 1);
     assert.equal(opens[0].idJsk, 1001);

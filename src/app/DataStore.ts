@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 
 /** Every key the app keeps on the device. */
@@ -83,16 +83,16 @@ function inOrder<T>(job: () => Promise<T>): Promise<T> {
 const isSecure = (key: string) => keptInSecureStore(key);
 
 async function rawRead(key: string): Promise<string | null> {
-  return isSecure(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
+  return isSecure(key) ? secureStore.getItem(key) : keyValueStore.getItem(key);
 }
 async function rawWrite(key: string, value: string): Promise<void> {
-  return isSecure(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
+  return isSecure(key) ? secureStore.setItem(key, value) : keyValueStore.setItem(key, value);
 }
 async function rawRemove(key: string): Promise<void> {
-  if (!isSecure(key)) return AsyncStorage.removeItem(key);
+  if (!isSecure(key)) return keyValueStore.removeItem(key);
   await secureStore.deleteItem(key);
   // A copy that an earlier build kept in the plain store goes too.
-  if (!SECURE_KEYS.has(key)) await AsyncStorage.removeItem(key);
+  if (!SECURE_KEYS.has(key)) await keyValueStore.removeItem(key);
 }
 
 /** The stored text; "" when nothing is stored or the read fails. Never fails. */

@@ -45,6 +45,12 @@ export type BuildEnv = {
   employerTel: string;
   /** The review platform's home page. */
   reviewPlatformUrl: string;
+  /**
+   * The build the browser journeys drive (QVNB_TEST_HOOKS=1): it carries the
+   * test hooks (recorders on `window`, holder probes, the developer-mode
+   * switch, the kit preview). Every other build has none of them.
+   */
+  testHooks: boolean;
 };
 
 export declare const DUMMY_APP_KEY: string;

@@ -55,6 +55,7 @@ function readBuildEnv(env) {
     supportTel: v('QVNB_SUPPORT_TEL', '02-000-0000'),
     employerTel: v('QVNB_EMPLOYER_TEL', '02-000-0000'),
     reviewPlatformUrl: v('QVNB_REVIEW_PLATFORM_URL', `${host}/review-platform/`),
+    testHooks: v('QVNB_TEST_HOOKS', '') === '1',
   };
 }
 

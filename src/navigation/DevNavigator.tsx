@@ -7,6 +7,7 @@ import { useAppState } from '../app/state/appState';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { screensOf } from './generate';
 import type { DevStackParamList } from './types';
+import { devNavigationRef } from './rootRef';
 
 export type { DevStackParamList };
 
@@ -20,7 +21,7 @@ export function DevNavigator() {
   const { state } = useAppState();
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer>
+      <NavigationContainer ref={devNavigationRef}>
         <Stack.Navigator
           initialRouteName="DevHome"
           screenOptions={{

@@ -13,6 +13,7 @@ import {
 import { SplashInfoSlide } from '../app/intro/SplashInfoSlide';
 import { SplashScreenSlide } from '../app/intro/SplashScreenSlide';
 import { SplashScreen } from '../app/splash/SplashScreen';
+import { config } from '../config';
 import { I18n } from '../i18n/localize';
 import { ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
 import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
@@ -851,10 +852,10 @@ export const routes = {
   },
   NoJobUpdatePage: { notBuilt: true, devMenu: true, in: { Dev: { title: 'NoJobUpdatePage' } } },
   // The shared UI kit's components on one page, for looking at them in the browser.
+  // Registered only in the build the browser journeys drive, which open it directly.
   KitPreview: {
     load: () => import('../ui/KitPreview'),
-    devMenu: true,
-    in: { Dev: { title: 'KitPreview' } },
+    in: config.testHooks ? { Dev: { title: 'KitPreview' } } : {},
   },
 } satisfies Record<string, RouteRow>;
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { QVNPushService } from './addresses';
+import { languageId, QVNPushService } from './addresses';
 import {
   apiPostForm,
   apiPostFormEncoded,
@@ -10,7 +10,6 @@ import {
   xhrHttpReq,
 } from './firstGen';
 import { isErrorBody } from './replies';
-import { languageId } from '../i18n/localize';
 
 // The older notification service behind the tab badges and the read marks.
 // Every call is a POST to QVNPushService with "?Service=" and a service name;

@@ -9,7 +9,7 @@ import DrawerMenuGrid, { DRAWER_MENU, menuTitle } from './DrawerMenuGrid';
 import { openMenuTarget, type DrawerNavigation } from './CustomDrawerContent';
 import { renderWithState, signedInSeed } from './testKit';
 
-jest.mock('./photoPicker', () => ({
+jest.mock('../../platform/photoPicker', () => ({
   pickProfilePhoto: jest.fn(),
   requestPhotoAccess: jest.fn(),
   openAppSettings: jest.fn(),

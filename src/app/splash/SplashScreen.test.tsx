@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
+import { clearRecordedCalls, recordedCalls, testHook } from '../../platform/recorder';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { NotiProviderHook } from '../../notifications/NotiContext';
 import { ResumeProviderHook } from '../../resume/ResumeContext';
-import { HoldersProbe } from '../HoldersProbe';
 import { ProviderHook } from '../state/appState';
 import { DevProviderHook } from '../state/devState';
 import { NavProviderHook } from '../state/navState';
+import { HoldersProbe } from '../../testing/HoldersProbe';
 
 /** The root's holders around the main navigator, as the app mounts them. */
 function App() {
@@ -50,9 +50,7 @@ jest.mock('./SplashLogoAnimation', () => {
 // the restore the routing.
 
 type Holders = { app: { appInstallData: unknown; lastversion: string; user: unknown } };
-const holders = () =>
-  (globalThis as unknown as { __qvnbPlatform: { hooks: { holders: Holders } } }).__qvnbPlatform
-    .hooks.holders;
+const holders = () => testHook<Holders>('holders')!;
 
 const advance = (ms: number) =>
   act(async () => {
