@@ -1,6 +1,10 @@
+import ApplyJob from './apply';
 import * as urls from './baseUrls';
 import { getAllServiceForHome, getBriefProfileMobile } from './homeService';
+import Lifestyle from './lifestylePhotos';
+import Master from './masterDataLookup';
 import { apiAxiosGet, apiGetMaster } from './rest';
+import Location from './targetLocations';
 
 // Distinct hosts, so that an address built on the wrong role shows.
 jest.mock('../config', () => ({
@@ -50,14 +54,71 @@ describe('base addresses', () => {
   });
 });
 
+// Every member of the registry, in its order.
+const REGISTRY_ORDER = [
+  'getJobField',
+  'getJobFieldAll',
+  'JobType',
+  'Education',
+  'EducationV2',
+  'Experience',
+  'ExperienceForEditV2',
+  'ExperienceSummary',
+  'Industry',
+  'Master',
+  'Award',
+  'Lifestyle',
+  'Reference',
+  'Resume',
+  'ResumeAllNew',
+  'ResumeInfo',
+  'ResumeForPersonalDataV2',
+  'ResumeStatus',
+  'ApplyJob',
+  'StatusUpgradeResume',
+  'Strength',
+  'StrengthV2',
+  'Training',
+  'TargetJob',
+  'TargetJobExtension',
+  'Family',
+  'Aptitude',
+  'ExperienceIndustry',
+  'ExperienceForRegister',
+  'ExperienceIndustryV2',
+  'ExperienceIndustryForEditV2',
+  'ExperienceSummaryV2',
+  'Location',
+  'QVNPushService',
+  'UploadFile',
+  'ViewResume',
+  'AllServiceForHome',
+];
+
 describe('service registry', () => {
-  test('holds the two job-field calls and the home calls', () => {
-    expect(Object.keys(apiServices)).toEqual([
-      'getJobField',
-      'getJobFieldAll',
-      'AllServiceForHome',
-    ]);
+  test('holds its members in the registry order', () => {
+    const keys = Object.keys(apiServices);
+    expect(keys).toEqual(REGISTRY_ORDER.filter((key) => keys.includes(key)));
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'getJobField',
+        'getJobFieldAll',
+        'Master',
+        'Lifestyle',
+        'ApplyJob',
+        'Location',
+        'AllServiceForHome',
+      ]),
+    );
     expect(apiServices.AllServiceForHome).toEqual({ getAllServiceForHome, getBriefProfileMobile });
+  });
+
+  test('files each module under its key', () => {
+    const registry: Record<string, unknown> = apiServices;
+    expect(registry.Master).toBe(Master);
+    expect(registry.Lifestyle).toBe(Lifestyle);
+    expect(registry.ApplyJob).toBe(ApplyJob);
+    expect(registry.Location).toBe(Location);
   });
 
   test.each([

@@ -1,6 +1,10 @@
 import { defaultLangTh, segment } from './addresses';
+import ApplyJob from './apply';
 import AllServiceForHome from './homeService';
+import Lifestyle from './lifestylePhotos';
+import Master from './masterDataLookup';
 import { apiGetMaster, type RestErrorRecord } from './rest';
+import Location from './targetLocations';
 
 // The base addresses (defined in ./addresses, re-exported here so that one
 // module names them all) and the service registry `apiServices`.
@@ -40,6 +44,10 @@ export async function getJobFieldAll({
 export const apiServices = {
   getJobField,
   getJobFieldAll,
+  Master,
+  Lifestyle,
+  ApplyJob,
+  Location,
   AllServiceForHome,
 };
 
