@@ -33,10 +33,17 @@ export type PickedPhoto = {
 
 const multipart = { 'Content-Type': 'multipart/form-data' } as const;
 
-function photoPart(file: PickedPhoto) {
-  const uri = file.path || file.sourceURL || '';
-  const name = file.filename || uri.split('/').pop() || '';
-  return { uri, type: file.mime ?? '', name };
+/** The form part of a picked picture: on phones the {uri, type, name} record, on the web the Blob. */
+function appendPhoto(form: FormData, file: PickedPhoto | Blob) {
+  if (typeof Blob !== 'undefined' && file instanceof Blob) {
+    form.append('photo', file, (file as Blob & { name?: string }).name || 'photo');
+    return;
+  }
+  const picked = file as PickedPhoto;
+  const uri = picked.path || picked.sourceURL || '';
+  const name = picked.filename || uri.split('/').pop() || '';
+  // React Native's FormData takes the {uri, type, name} record as a file part.
+  form.append('photo', { uri, type: picked.mime ?? '', name } as unknown as Blob);
 }
 
 const rows = {
@@ -55,11 +62,14 @@ const rows = {
     }),
   getLifestyle: (a: { token?: Token }) =>
     get<OldLifeStyleReply>(`${pelmoApiUrlV2}Lifestyle`, { token: a.token }),
-  createALifeStyle: (a: { token?: Token; data?: { description?: string }; file: PickedPhoto }) => {
+  createALifeStyle: (a: {
+    token?: Token;
+    data?: { description?: string };
+    file: PickedPhoto | Blob;
+  }) => {
     const form = new FormData();
     form.append('description', a.data?.description ?? '');
-    // React Native's FormData takes the {uri, type, name} record as a file part.
-    form.append('photo', photoPart(a.file) as unknown as Blob);
+    appendPhoto(form, a.file);
     return post<ApiReplyV2<unknown>>(`${pelmoApiUrlV2}Lifestyle/uploadLifestyle`, form, {
       token: a.token,
       ...multipart,
