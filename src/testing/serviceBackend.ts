@@ -10,7 +10,9 @@ import { nodeFetch } from './nodeFetch';
 
 export const TEST_APP_KEY = 'test-app-key';
 
-const hosts = { base: '' };
+// Kept on the global object so that modules loaded in isolation see the same host.
+const shared = globalThis as { __serviceBackendHosts?: { base: string } };
+const hosts = (shared.__serviceBackendHosts ??= { base: '' });
 
 /** The build configuration the service modules read, pointing at the test backend. */
 export const mockConfig = {
@@ -31,6 +33,11 @@ export const mockConfig = {
   },
   appKey: TEST_APP_KEY,
 };
+
+/** Points the configuration at another server (for modules loaded after this). */
+export function useHost(base: string): void {
+  hosts.base = base;
+}
 
 export type ServiceBackend = {
   t: TestBackend;
