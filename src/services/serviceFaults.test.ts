@@ -292,6 +292,8 @@ test('when the server never answers, every operation ends within the time-out', 
   const started = Date.now();
   const results = await runAll(m);
   expect(Date.now() - started).toBeLessThan(11500);
+  // The server is still holding the requests it was told to delay: let them go.
+  s.t.backend.server.closeAllConnections();
   for (const [name, value] of results) {
     const message = (value as { error?: { message?: string } }).error?.message;
     expect([name, typeof message]).toEqual([name, 'string']);
