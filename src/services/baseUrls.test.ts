@@ -1,7 +1,11 @@
+import ApplyJob from './apply';
 import * as urls from './baseUrls';
 import { getAllServiceForHome, getBriefProfileMobile } from './homeService';
+import Lifestyle from './lifestylePhotos';
 import { getAccount, loginNew } from './legacyAccount';
+import Master from './masterDataLookup';
 import { apiAxiosGet, apiAxiosPost, apiGetMaster } from './rest';
+import Location from './targetLocations';
 import { uploadDocumentFile, uploadFile, uploadFileBase64 } from './upload';
 
 // Distinct hosts, so that an address built on the wrong role shows.
@@ -53,15 +57,64 @@ describe('base addresses', () => {
   });
 });
 
+// Every member of the registry, in its order.
+const REGISTRY_ORDER = [
+  'getJobField',
+  'getJobFieldAll',
+  'JobType',
+  'Education',
+  'EducationV2',
+  'Experience',
+  'ExperienceForEditV2',
+  'ExperienceSummary',
+  'Industry',
+  'Master',
+  'Award',
+  'Lifestyle',
+  'Reference',
+  'Resume',
+  'ResumeAllNew',
+  'ResumeInfo',
+  'ResumeForPersonalDataV2',
+  'ResumeStatus',
+  'ApplyJob',
+  'StatusUpgradeResume',
+  'Strength',
+  'StrengthV2',
+  'Training',
+  'TargetJob',
+  'TargetJobExtension',
+  'Family',
+  'Aptitude',
+  'ExperienceIndustry',
+  'ExperienceForRegister',
+  'ExperienceIndustryV2',
+  'ExperienceIndustryForEditV2',
+  'ExperienceSummaryV2',
+  'Location',
+  'QVNPushService',
+  'UploadFile',
+  'ViewResume',
+  'AllServiceForHome',
+];
+
 describe('service registry', () => {
-  test('holds the modules that exist, in the registry order', () => {
-    expect(Object.keys(apiServices)).toEqual([
-      'getJobField',
-      'getJobFieldAll',
-      'QVNPushService',
-      'UploadFile',
-      'AllServiceForHome',
-    ]);
+  test('holds its members in the registry order', () => {
+    const keys = Object.keys(apiServices);
+    expect(keys).toEqual(REGISTRY_ORDER.filter((key) => keys.includes(key)));
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'getJobField',
+        'getJobFieldAll',
+        'Master',
+        'Lifestyle',
+        'ApplyJob',
+        'Location',
+        'QVNPushService',
+        'UploadFile',
+        'AllServiceForHome',
+      ]),
+    );
     expect(apiServices.AllServiceForHome).toEqual({ getAllServiceForHome, getBriefProfileMobile });
     // The push service's key leads to its account calls, not to the badge calls.
     expect(apiServices.QVNPushService).toEqual({ getAccount, loginNew });
@@ -89,6 +142,14 @@ describe('service registry', () => {
       ['action', 'loginNew'],
       ['idLanguage', '38'],
     ]);
+  });
+
+  test('files each module under its key', () => {
+    const registry: Record<string, unknown> = apiServices;
+    expect(registry.Master).toBe(Master);
+    expect(registry.Lifestyle).toBe(Lifestyle);
+    expect(registry.ApplyJob).toBe(ApplyJob);
+    expect(registry.Location).toBe(Location);
   });
 
   test.each([

@@ -1,8 +1,12 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { applyRoutes } from './apply';
 import { coreRoutes } from './core';
 import { drawerRoutes } from './drawer';
 import { firstGenRoutes } from './firstGen';
+import { lifestyleRoutes } from './lifestyle';
+import { locationRoutes } from './locations';
+import { masterDataRoutes } from './masterData';
 import { startupRoutes } from './startup';
 
 // Every route row of the local backend, one list per feature module. Each row
@@ -12,5 +16,10 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...drawerRoutes,
   ...startupRoutes,
+  ...masterDataRoutes,
+  ...applyRoutes,
+  ...lifestyleRoutes,
+  ...locationRoutes,
+  // Last: its catch-all rows answer what no other module does.
   ...firstGenRoutes,
 ];
