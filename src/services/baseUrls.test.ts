@@ -51,12 +51,54 @@ describe('base addresses', () => {
 });
 
 describe('service registry', () => {
-  test('holds the two job-field calls and the home calls', () => {
-    expect(Object.keys(apiServices)).toEqual([
-      'getJobField',
-      'getJobFieldAll',
-      'AllServiceForHome',
-    ]);
+  // The registry's keys in their fixed order; a key lands with its module.
+  const registryOrder = [
+    'getJobField',
+    'getJobFieldAll',
+    'JobType',
+    'Education',
+    'EducationV2',
+    'Experience',
+    'ExperienceForEditV2',
+    'ExperienceSummary',
+    'Industry',
+    'Master',
+    'Award',
+    'Lifestyle',
+    'Reference',
+    'Resume',
+    'ResumeAllNew',
+    'ResumeInfo',
+    'ResumeForPersonalDataV2',
+    'ResumeStatus',
+    'ApplyJob',
+    'StatusUpgradeResume',
+    'Strength',
+    'StrengthV2',
+    'Training',
+    'TargetJob',
+    'TargetJobExtension',
+    'Family',
+    'Aptitude',
+    'ExperienceIndustry',
+    'ExperienceForRegister',
+    'ExperienceIndustryV2',
+    'ExperienceIndustryForEditV2',
+    'ExperienceSummaryV2',
+    'Location',
+    'QVNPushService',
+    'UploadFile',
+    'ViewResume',
+    'AllServiceForHome',
+  ];
+
+  test('lists its keys in the fixed order, each known, the resume sections among them', () => {
+    const keys = Object.keys(apiServices);
+    expect(keys.filter((k) => !registryOrder.includes(k))).toEqual([]);
+    expect(keys).toEqual(registryOrder.filter((k) => keys.includes(k)));
+    expect(keys).toEqual(
+      expect.arrayContaining(['JobType', 'EducationV2', 'Resume', 'Strength', 'StrengthV2']),
+    );
     expect(apiServices.AllServiceForHome).toEqual({ getAllServiceForHome, getBriefProfileMobile });
   });
 

@@ -1,5 +1,11 @@
 import { defaultLangTh, segment } from './addresses';
+import { Education, EducationV2 } from './education';
+import * as experience from './experience';
 import AllServiceForHome from './homeService';
+import * as resumeForm from './resumeForm';
+import * as resume from './resume';
+import { Aptitude, Strength, StrengthV2 } from './strengths';
+import { JobType, TargetIndustry, TargetJob, TargetJobExtension } from './targetJob';
 import { apiGetMaster, type RestErrorRecord } from './rest';
 
 // The base addresses (defined in ./addresses, re-exported here so that one
@@ -40,6 +46,34 @@ export async function getJobFieldAll({
 export const apiServices = {
   getJobField,
   getJobFieldAll,
+  JobType,
+  Education,
+  EducationV2,
+  Experience: experience.Experience,
+  ExperienceForEditV2: experience.ExperienceForEditV2,
+  ExperienceSummary: experience.ExperienceSummary,
+  Industry: TargetIndustry,
+  Award: resumeForm.Award,
+  Reference: resumeForm.Reference,
+  Resume: resume.Resume,
+  ResumeAllNew: resume.ResumeAllNew,
+  ResumeInfo: resume.ResumeInfo,
+  ResumeForPersonalDataV2: resume.ResumeForPersonalDataV2,
+  ResumeStatus: resume.ResumeStatus,
+  StatusUpgradeResume: resume.StatusUpgradeResume,
+  Strength,
+  StrengthV2,
+  Training: resumeForm.Training,
+  TargetJob,
+  TargetJobExtension,
+  Family: resumeForm.Family,
+  Aptitude,
+  ExperienceIndustry: experience.ExperienceIndustry,
+  ExperienceForRegister: experience.ExperienceForRegister,
+  ExperienceIndustryV2: experience.ExperienceIndustryV2,
+  ExperienceIndustryForEditV2: experience.ExperienceIndustryForEditV2,
+  ExperienceSummaryV2: experience.ExperienceSummaryV2,
+  ViewResume: resume.ViewResume,
   AllServiceForHome,
 };
 
