@@ -2,7 +2,8 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { createBackend, type Backend } from '../local-backend/src/server';
+import type { Backend } from '../local-backend/src/server';
+import { startBackend, type TestBackend } from '../local-backend/src/testing/fixture';
 
 export type Platform = {
   calls: () => { service: string; method: string; args: unknown[] }[];
@@ -12,6 +13,8 @@ export type Platform = {
 export type App = {
   backend: Backend;
   base: string;
+  /** The backend's test controls (reset, request log, faults, received, state, clock). */
+  admin: TestBackend['admin'];
   browser: Browser;
   page: Page;
   /** Console errors and page errors seen so far. */
@@ -48,9 +51,8 @@ export async function startApp(
   options: { path?: string; beforeLoad?: (page: Page) => Promise<void> } = {},
 ): Promise<App> {
   const webRoot = resolve(process.env.WEB_ROOT ?? resolve(__dirname, '..', 'dist-e2e'));
-  const backend = createBackend({ webRoot });
-  const port = await backend.listen(0);
-  const base = `http://127.0.0.1:${port}`;
+  const local = await startBackend({ webRoot });
+  const { backend, base } = local;
   const browser = await launch();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -75,13 +77,14 @@ export async function startApp(
   return {
     backend,
     base,
+    admin: local.admin,
     browser,
     page,
     errors,
     open,
     close: async () => {
       await context.close();
-      await backend.close();
+      await local.close();
     },
   };
 }

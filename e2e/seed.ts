@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { SEEDED_USER } from '../local-backend/src/seed';
+
 /** What a start finds on the device: plain keys (localStorage) and secure records (sessionStorage). */
 export type DeviceStore = {
   plain?: Record<string, unknown>;
@@ -40,8 +42,12 @@ export const signedIn = {
     },
   },
   secure: {
-    UserLoginResData: { login: { token: 'seed-token-somchai' } },
-    UserLoginV1FormData: { email: 'somchai@example.com', password: 'Passw0rd!', uid: 'dev-e2e-1' },
-    UserLoginV1ResData: { token: 'seed-token-somchai', data: [{ ID_JSK: 1001 }], success: 1 },
+    UserLoginResData: { login: { token: SEEDED_USER.token } },
+    UserLoginV1FormData: {
+      email: SEEDED_USER.email,
+      password: SEEDED_USER.password,
+      uid: 'dev-e2e-1',
+    },
+    UserLoginV1ResData: { token: SEEDED_USER.token, data: [{ ID_JSK: 1001 }], success: 1 },
   },
 };

@@ -2,18 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { checkPassword } from './passwords';
-import { SEEDED_USER } from './seed';
-import { createBackend, type Backend } from './server';
+import { SECOND_USER, SEEDED_USER } from './seed';
+import type { Backend } from './server';
+import { startBackend, type TestBackend } from './testing/fixture';
 
+let t: TestBackend;
 let backend: Backend;
 let base: string;
 
 before(async () => {
-  backend = createBackend({ webRoot: __dirname });
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
+  t = await startBackend({ webRoot: __dirname });
+  ({ backend, base } = t);
 });
-after(() => backend.close());
-beforeEach(() => backend.db.reset());
+after(() => t.close());
+beforeEach(() => t.admin.reset());
 
 type Json = Record<string, unknown>;
 
@@ -136,6 +138,20 @@ describe('GraphQL sign-in and profile', () => {
       assert.equal(reply.errors?.[0].message, 'Unauthorized');
     });
   }
+
+  test('the two seeded job seekers each get their own profile and resume', async () => {
+    for (const user of [SEEDED_USER, SECOND_USER]) {
+      const login = await gql(LOGIN, { username: user.email, password: user.password });
+      for (const token of [login.data?.login?.token as string, user.token]) {
+        const profile = await gql(PROFILE, { idLanguage: '11' }, token);
+        assert.equal(profile.data?.userProfile?.email, user.email);
+        assert.equal(profile.data?.userProfile?.idUser, String(user.idUser));
+        assert.equal(profile.data?.userProfile?.idResume, String(user.idResume));
+      }
+    }
+    const wrong = await gql(LOGIN, { username: SECOND_USER.email, password: SEEDED_USER.password });
+    assert.equal(wrong.errors?.[0].message, 'Password incorrect');
+  });
 
   test("each token answers with its own user's profile only", async () => {
     await post('/pelmora-api-v2/register', newUser);
@@ -305,7 +321,7 @@ describe('account deletion', () => {
       password: SEEDED_USER.password,
     });
     assert.equal(reply.status, 401);
-    assert.equal(backend.db.data.accounts.length, 1);
+    assert.ok(backend.db.data.accounts.some((a) => a.email === SEEDED_USER.email));
   });
 });
 

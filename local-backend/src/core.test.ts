@@ -2,19 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { SEEDED_USER } from './seed';
-import { createBackend, type Backend } from './server';
+import { startBackend, type TestBackend } from './testing/fixture';
 
-let backend: Backend;
+let t: TestBackend;
 let base: string;
 
 before(async () => {
-  backend = createBackend({ webRoot: __dirname });
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
+  t = await startBackend({ webRoot: __dirname });
+  ({ base } = t);
 });
-after(() => backend.close());
-beforeEach(async () => {
-  await fetch(`${base}/__admin/reset`, { method: 'POST' });
-});
+after(() => t.close());
+beforeEach(() => t.admin.reset());
 
 const json = (body: unknown) => ({
   method: 'POST',

@@ -1,4 +1,4 @@
-import { seed, type SeedData } from './seed';
+import { seed, type SeedData } from './store';
 
 /** The in-memory data of one run; `reset` puts the seed back. */
 export class Db {

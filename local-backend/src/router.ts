@@ -1,10 +1,10 @@
-import type { Route } from './types';
+import type { MountedRoute } from './roles';
 
 /** Matches a route pattern against a path; ":name" is one segment, a trailing "*" the rest. */
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
   const p = pattern.split('/');
   const s = path.split('/');
-  const params: Record<string, string> = {};
+  const params: Record<string, string> = Object.create(null) as Record<string, string>;
   for (let i = 0; i < p.length; i++) {
     const part = p[i];
     if (part === '*' && i === p.length - 1) {
@@ -22,7 +22,8 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return p.length === s.length ? params : null;
 }
 
-function safeDecode(segment: string): string {
+/** A segment with a malformed escape stays as it came. */
+export function safeDecode(segment: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {
@@ -31,13 +32,13 @@ function safeDecode(segment: string): string {
 }
 
 export function findRoute(
-  routes: Route[],
+  routes: readonly MountedRoute[],
   method: string,
   path: string,
-): { route: Route; params: Record<string, string> } | null {
+): { route: MountedRoute; params: Record<string, string> } | null {
   for (const route of routes) {
     if (route.method !== method && route.method !== '*') continue;
-    const params = matchPath(route.path, path);
+    const params = matchPath(route.fullPath, path);
     if (params) return { route, params };
   }
   return null;

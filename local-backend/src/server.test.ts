@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { createBackend, type Backend } from './server';
+import { startBackend, type TestBackend } from './testing/fixture';
 import type { Route } from './types';
 
 const routes: Route[] = [
@@ -20,17 +20,16 @@ const routes: Route[] = [
   },
 ];
 
-let backend: Backend;
+let t: TestBackend;
 let base: string;
 
 before(async () => {
   const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
   writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
-  backend = createBackend({ webRoot, routes });
-  const port = await backend.listen(0);
-  base = `http://127.0.0.1:${port}`;
+  t = await startBackend({ webRoot, routes });
+  ({ base } = t);
 });
-after(() => backend.close());
+after(() => t.close());
 
 describe('local backend', () => {
   test('routes decode path segments and read queries and JSON bodies', async () => {

@@ -2,30 +2,44 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { adminCall } from './admin';
+import { requestToken } from './auth';
 import { readBody } from './body';
 import { Db } from './db';
-import { Faults, type Fault } from './faults';
+import { accountOfToken } from './domain/accounts';
+import { requireResume } from './domain/resumes';
+import { HttpError, isRecord, unauthorized } from './errors';
+import { Faults } from './faults';
 import { executeGraphql } from './graphql';
+import { RequestLog, type LoggedRequest } from './requestLog';
+import { mount, ROLE_BASE, type MountedRoute } from './roles';
 import { findRoute } from './router';
 import { routes as defaultRoutes } from './routes';
-import type { Ctx, Reply, Route } from './types';
+import type { Ctx, Reply, ResumeCtx, Route, SignedInCtx } from './types';
 
-export const GRAPHQL_PATH = '/quorvane_api/graphql';
+export type { LoggedRequest };
 
-export type LoggedRequest = {
-  at: string;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
+export const GRAPHQL_PATH = ROLE_BASE.graphql;
+
+export type BackendOptions = {
+  /** The web build served at "/" (default: dist/ of the repository). */
+  webRoot?: string;
+  /** The route rows (default: every row of routes/). */
+  routes?: Route[];
+  /**
+   * Whether /__admin/ answers (reset, request log, faults, clock, state,
+   * received). Off unless set here or by QVNB_BACKEND_TEST_CONTROLS=1.
+   */
+  testControls?: boolean;
 };
 
 export type Backend = {
   server: Server;
   db: Db;
   faults: Faults;
+  /** The request log (newest last). */
   requests: LoggedRequest[];
+  testControls: boolean;
   listen: (port: number, host?: string) => Promise<number>;
   close: () => Promise<void>;
 };
@@ -107,62 +121,31 @@ function serveStatic(
   createReadStream(file).pipe(res);
 }
 
-export function createBackend(options: { webRoot?: string; routes?: Route[] } = {}): Backend {
+/** The value a row's `owns` names: a route parameter, else the query, else a body field. */
+function ownedId(ctx: Ctx, field: string): unknown {
+  if (Object.hasOwn(ctx.params, field)) return ctx.params[field];
+  const inQuery = ctx.query.get(field);
+  if (inQuery !== null) return inQuery;
+  return isRecord(ctx.body) && Object.hasOwn(ctx.body, field) ? ctx.body[field] : undefined;
+}
+
+/** Runs a row: its sign-in need and resume ownership first, then its handler. */
+async function runRoute(route: MountedRoute, ctx: Ctx): Promise<Reply> {
+  if (route.auth === undefined) return route.handler(ctx);
+  if (!ctx.account) return route.unauthorized ?? unauthorized();
+  const signedIn = ctx as SignedInCtx;
+  if (route.owns === undefined) return route.handler(signedIn);
+  const resume = requireResume(signedIn, ownedId(ctx, route.owns));
+  return route.handler({ ...signedIn, resume } satisfies ResumeCtx);
+}
+
+export function createBackend(options: BackendOptions = {}): Backend {
   const db = new Db();
   const faults = new Faults();
-  const requests: LoggedRequest[] = [];
-  const routes = options.routes ?? defaultRoutes;
+  const log = new RequestLog();
+  const routes = mount(options.routes ?? defaultRoutes);
   const webRoot = options.webRoot ?? resolve(__dirname, '..', '..', 'dist');
-
-  async function admin(ctx: Ctx, sub: string): Promise<Reply | null> {
-    const { method } = ctx;
-    const body = (ctx.body ?? {}) as Record<string, unknown>;
-    if (sub === 'reset' && method === 'POST') {
-      db.reset();
-      faults.clear();
-      requests.length = 0;
-      return { json: { ok: true } };
-    }
-    if (sub === 'requests' && method === 'GET') {
-      const prefix = ctx.query.get('path') ?? '';
-      return { json: requests.filter((r) => r.path.startsWith(prefix)) };
-    }
-    if (sub === 'requests' && method === 'DELETE') {
-      requests.length = 0;
-      return { json: { ok: true } };
-    }
-    if (sub === 'faults' && method === 'GET') return { json: faults.all() };
-    if (sub === 'faults' && method === 'POST') {
-      const list = (Array.isArray(ctx.body) ? ctx.body : [ctx.body]) as Fault[];
-      for (const f of list) {
-        if (!f || typeof f.path !== 'string')
-          return { status: 400, json: { error: 'path is required' } };
-        faults.add(f);
-      }
-      return { json: { ok: true } };
-    }
-    if (sub === 'faults' && method === 'DELETE') {
-      faults.clear();
-      return { json: { ok: true } };
-    }
-    if (sub === 'clock' && method === 'POST') {
-      db.setNow(typeof body.now === 'string' ? body.now : null);
-      return { json: { now: db.now().toISOString() } };
-    }
-    if (sub === 'state' && method === 'POST') {
-      // Lets a test set top-level fields of the data (the reported version, say).
-      Object.assign(db.data, body);
-      return { json: { ok: true } };
-    }
-    if (sub.startsWith('received/') && method === 'GET') {
-      return { json: db.received[sub.slice('received/'.length)] ?? [] };
-    }
-    if (sub === 'push' && method === 'POST') {
-      db.keep('push', body);
-      return { json: { ok: true } };
-    }
-    return null;
-  }
+  const testControls = options.testControls ?? process.env.QVNB_BACKEND_TEST_CONTROLS === '1';
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://local');
@@ -181,6 +164,7 @@ export function createBackend(options: { webRoot?: string; routes?: Route[] } = 
       send(res, { status: 400, json: { error: 'unreadable body' } }, cors);
       return;
     }
+    const token = requestToken(req.headers);
     const ctx: Ctx = {
       req,
       res,
@@ -194,17 +178,20 @@ export function createBackend(options: { webRoot?: string; routes?: Route[] } = 
       params: {},
       db,
       now: () => db.now(),
+      token,
+      account: accountOfToken(db, token),
     };
 
-    if (path.startsWith('/__admin/')) {
-      const reply = await admin(ctx, path.slice('/__admin/'.length));
+    if (testControls && path.startsWith('/__admin/')) {
+      const reply = adminCall(ctx, path.slice('/__admin/'.length), { db, faults, requests: log });
       send(res, reply ?? { status: 404, json: { error: 'unknown admin call' } }, cors);
       return;
     }
 
-    const isApp = path === GRAPHQL_PATH || findRoute(routes, method, path) !== null;
-    if (isApp) {
-      requests.push({
+    const isGraphql = path === GRAPHQL_PATH && (method === 'POST' || method === 'GET');
+    const found = isGraphql ? null : findRoute(routes, method, path);
+    if (isGraphql || found) {
+      log.add({
         at: db.now().toISOString(),
         method,
         path,
@@ -235,25 +222,27 @@ export function createBackend(options: { webRoot?: string; routes?: Route[] } = 
     }
     if (res.destroyed) return;
 
-    try {
-      if (path === GRAPHQL_PATH && (method === 'POST' || method === 'GET')) {
-        send(res, await executeGraphql(ctx), cors);
-        return;
+    if (isGraphql || found) {
+      let reply: Reply;
+      try {
+        reply = isGraphql
+          ? await executeGraphql(ctx)
+          : await runRoute(found!.route, { ...ctx, params: found!.params });
+      } catch (error) {
+        reply =
+          error instanceof HttpError
+            ? error.reply
+            : {
+                status: 500,
+                json: {
+                  code: 'ERROR',
+                  messageEn: 'The server could not handle the request',
+                  messageTh: 'เกิดข้อผิดพลาด',
+                },
+              };
+        if (!(error instanceof HttpError)) console.error(error);
       }
-      const found = findRoute(routes, method, path);
-      if (found) {
-        send(res, await found.route.handler({ ...ctx, params: found.params }), cors);
-        return;
-      }
-    } catch (error) {
-      send(
-        res,
-        {
-          status: 500,
-          json: { code: 'ERROR', messageEn: String(error), messageTh: 'เกิดข้อผิดพลาด' },
-        },
-        cors,
-      );
+      send(res, reply, cors);
       return;
     }
     if (method === 'GET' || method === 'HEAD') serveStatic(webRoot, path, res, cors);
@@ -271,7 +260,8 @@ export function createBackend(options: { webRoot?: string; routes?: Route[] } = 
     server,
     db,
     faults,
-    requests,
+    requests: log.list,
+    testControls,
     listen: (port, host = '127.0.0.1') =>
       new Promise((resolveListen, reject) => {
         server.once('error', reject);

@@ -1,6 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from './db';
+import type { Role } from './roles';
+import type { Account } from './store/accounts';
+import type { Resume } from './store/resumes';
 
 export type UploadedFile = { field: string; filename: string; mimeType: string; data: Buffer };
 
@@ -22,13 +25,56 @@ export type Ctx = {
   db: Db;
   /** The server's clock (the admin can set it). */
   now: () => Date;
+  /** The sign-in token the request carries ("Authorization: Bearer …", else the `token` header). */
+  token: string | null;
+  /** The account of that token; null when there is none or it is unknown. */
+  account: Account | null;
 };
+
+/** The context of a row with `auth: 'bearer'`: the account is always there. */
+export type SignedInCtx = Ctx & { account: Account };
+
+/** The context of a row with `owns`: the resume is the token's user's own. */
+export type ResumeCtx = SignedInCtx & { resume: Resume };
 
 export type Reply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
   | { status?: number; text: string; contentType?: string; headers?: Record<string, string> };
 
-export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+type Result = Reply | Promise<Reply>;
+export type Handler = (ctx: Ctx) => Result;
 
-/** A route: method and a path pattern where ":name" matches one segment and "*" the rest. */
-export type Route = { method: string; path: string; handler: Handler };
+type RowBase = {
+  /**
+   * The host role the path belongs to; the row is mounted under that role's
+   * base path (see roles.ts). Every row of the product names one; a row
+   * without it (test fixtures) is mounted at the root.
+   */
+  role?: Role;
+  /** "GET", "POST"… or "*" for any. */
+  method: string;
+  /** The path after the role's base: ":name" matches one segment, a trailing "*" the rest. */
+  path: string;
+};
+
+/**
+ * A route row. With `auth: 'bearer'` the request must carry a known token
+ * (else 401 and `unauthorized`, or the common error reply) and the handler
+ * finds the account on `ctx.account`. With `owns` the named field (route
+ * parameter, else query, else body field) must be the id of the account's
+ * own resume (see requireResume), found on `ctx.resume`.
+ */
+export type Route =
+  | (RowBase & { auth?: undefined; owns?: undefined; handler: Handler })
+  | (RowBase & {
+      auth: 'bearer';
+      owns?: undefined;
+      unauthorized?: Reply;
+      handler: (ctx: SignedInCtx) => Result;
+    })
+  | (RowBase & {
+      auth: 'bearer';
+      owns: string;
+      unauthorized?: Reply;
+      handler: (ctx: ResumeCtx) => Result;
+    });

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { buildSchema, parse, validate } from 'graphql';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
+import { schemaSource } from '../../local-backend/src/graphql/schema';
 import { createBackend, type Backend } from '../../local-backend/src/server';
 import { SEEDED_USER } from '../../local-backend/src/seed';
 import type * as DeleteModule from './accountDelete';
@@ -270,9 +269,7 @@ describe('GraphQL account module', () => {
   });
 
   test('every document of the module is valid against the local schema', () => {
-    const schema = buildSchema(
-      readFileSync(join(__dirname, '..', '..', 'local-backend', 'schema.graphql'), 'utf8'),
-    );
+    const schema = buildSchema(schemaSource());
     for (const doc of gql.accountDocuments) expect(validate(schema, parse(doc))).toEqual([]);
   });
 });
@@ -370,6 +367,6 @@ describe('deletion module', () => {
       data: { password: SEEDED_USER.password },
     });
     expect(reply).toEqual(expect.objectContaining({ success: 1 }));
-    expect(backend.db.data.accounts).toHaveLength(0);
+    expect(backend.db.data.accounts.map((a) => a.email)).not.toContain(SEEDED_USER.email);
   });
 });

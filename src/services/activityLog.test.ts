@@ -20,7 +20,7 @@ let appVersion: string;
 let deviceInfo: typeof DeviceInfoModule.deviceInfo;
 
 beforeAll(async () => {
-  backend = createBackend({ webRoot: __dirname });
+  backend = createBackend({ webRoot: __dirname, testControls: true });
   base = `http://127.0.0.1:${await backend.listen(0)}`;
   hosts.log = `${base}/log`;
   // Loaded only now, so that the mocked configuration sees the backend's address.

@@ -1,45 +1,101 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  execute,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
-import { buildSchema, graphql, GraphQLError, type GraphQLSchema } from 'graphql';
+import { isRecord } from '../errors';
+import type { Ctx, Reply } from '../types';
+import { getSchema } from './schema';
 
-import type { Ctx } from '../types';
-import { rootResolvers } from './resolvers';
+export { gqlError, signedIn, type GqlContext } from './errors';
+export { getSchema } from './schema';
 
-export const schemaPath = join(__dirname, '..', '..', 'schema.graphql');
+/** Root fields one request may ask for (aliases count); a real server limits them too. */
+export const MAX_ROOT_FIELDS = 20;
 
-let schema: GraphQLSchema | null = null;
-export function getSchema(): GraphQLSchema {
-  schema ??= buildSchema(readFileSync(schemaPath, 'utf8'));
-  return schema;
-}
+const refused = (status: number, message: string): Reply => ({
+  status,
+  json: { errors: [{ message }] },
+});
 
-/** A GraphQL error the way the real server reports it. */
-export function gqlError(message: string, code = 'BAD_REQUEST'): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
-
-export type GqlContext = Ctx & { token: string | null };
-
-export async function executeGraphql(ctx: Ctx): Promise<{ status: number; json: unknown }> {
-  const body = (ctx.body ?? {}) as {
-    query?: unknown;
-    variables?: unknown;
-    operationName?: unknown;
-  };
-  const query = typeof body.query === 'string' ? body.query : (ctx.query.get('query') ?? undefined);
-  if (!query) {
-    return { status: 400, json: { errors: [{ message: 'Must provide query string.' }] } };
+/** Counts the root fields of every operation, through fragments. */
+export function rootFieldCount(document: DocumentNode): number {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const d of document.definitions) {
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
   }
-  const auth = String(ctx.headers.authorization ?? '');
-  const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() || null : null;
-  const result = await graphql({
-    schema: getSchema(),
-    source: query,
-    rootValue: rootResolvers,
-    contextValue: { ...ctx, token } satisfies GqlContext,
-    variableValues: (body.variables as Record<string, unknown> | undefined) ?? undefined,
-    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+  const count = (set: SelectionSetNode, seen: Set<string>): number => {
+    let n = 0;
+    for (const s of set.selections) {
+      if (s.kind === Kind.FIELD) n += 1;
+      else if (s.kind === Kind.INLINE_FRAGMENT) n += count(s.selectionSet, seen);
+      else if (!seen.has(s.name.value)) {
+        const fragment = fragments.get(s.name.value);
+        if (fragment) n += count(fragment.selectionSet, new Set([...seen, s.name.value]));
+      }
+    }
+    return n;
+  };
+  let total = 0;
+  for (const d of document.definitions) {
+    if (d.kind === Kind.OPERATION_DEFINITION) total += count(d.selectionSet, new Set());
+  }
+  return total;
+}
+
+/** The variables of a request: a record (or none); a GET sends them as JSON text. */
+function variablesOf(ctx: Ctx, body: Record<string, unknown>): Record<string, unknown> | Error {
+  let raw = body.variables;
+  if (raw === undefined && ctx.method === 'GET') {
+    const text = ctx.query.get('variables');
+    if (text) {
+      try {
+        raw = JSON.parse(text);
+      } catch {
+        return new Error('Variables must be a JSON object.');
+      }
+    }
+  }
+  if (raw === undefined || raw === null) return {};
+  return isRecord(raw) ? raw : new Error('Variables must be a JSON object.');
+}
+
+export async function executeGraphql(ctx: Ctx): Promise<Reply> {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const query = typeof body.query === 'string' ? body.query : (ctx.query.get('query') ?? undefined);
+  if (!query) return refused(400, 'Must provide query string.');
+  const variables = variablesOf(ctx, body);
+  if (variables instanceof Error) return refused(400, variables.message);
+  const operationName =
+    typeof body.operationName === 'string'
+      ? body.operationName
+      : (ctx.query.get('operationName') ?? undefined);
+
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    return { status: 200, json: { errors: [(error as GraphQLError).toJSON()] } };
+  }
+  const schema = getSchema();
+  const invalid = validate(schema, document);
+  // Like graphql-js's own graphql(): an invalid document is an error list with 200.
+  if (invalid.length > 0) return { status: 200, json: { errors: invalid.map((e) => e.toJSON()) } };
+  if (rootFieldCount(document) > MAX_ROOT_FIELDS) {
+    return refused(400, `A request may ask for at most ${MAX_ROOT_FIELDS} root fields.`);
+  }
+  const result = await execute({
+    schema,
+    document,
+    contextValue: ctx,
+    variableValues: variables,
+    operationName,
   });
   return { status: 200, json: result };
 }

@@ -1,16 +1,8 @@
+import { isRecord } from '../errors';
 import type { Ctx, Route } from '../types';
 
 // What the app shell and the backend-access layer call: the activity log, the
 // version service and the app-open ping.
-
-function bearer(ctx: Ctx): string | null {
-  const auth = String(ctx.headers.authorization ?? '');
-  return auth.startsWith('Bearer ') ? auth.slice(7).trim() || null : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One activity-log record per POST; tests read them at GET /__admin/received/log. */
 function addLog(ctx: Ctx) {
@@ -26,10 +18,8 @@ function addLog(ctx: Ctx) {
  * `sessionActive` null the answer follows the token that came with the request.
  */
 function version(ctx: Ctx) {
-  const { latestVersion, sessionActive, tokens } = ctx.db.data;
-  const token = bearer(ctx);
-  const active =
-    typeof sessionActive === 'boolean' ? sessionActive : token !== null && token in tokens;
+  const { latestVersion, sessionActive } = ctx.db.data;
+  const active = typeof sessionActive === 'boolean' ? sessionActive : ctx.account !== null;
   return {
     json: {
       success: 1,
@@ -44,15 +34,14 @@ function appOpen(ctx: Ctx) {
     uuid: body.uuid ?? null,
     agent: body.agent ?? null,
     ip: body.ip ?? null,
-    signedIn: bearer(ctx) !== null && (bearer(ctx) as string) in ctx.db.data.tokens,
+    signedIn: ctx.account !== null,
   });
   return { json: { code: 'OK', data: null } };
 }
 
 export const coreRoutes: Route[] = [
-  // The logging host is its own role; locally it lives under /log.
-  { method: 'POST', path: '/log/', handler: addLog },
-  { method: 'POST', path: '/log', handler: addLog },
-  { method: 'GET', path: '/pelmora-api/Version/*', handler: version },
-  { method: 'POST', path: '/pelmora-api-v2/appOpen/v2', handler: appOpen },
+  { role: 'log', method: 'POST', path: '/', handler: addLog },
+  { role: 'log', method: 'POST', path: '', handler: addLog },
+  { role: 'api', method: 'GET', path: '/Version/*', handler: version },
+  { role: 'apiV2', method: 'POST', path: '/appOpen/v2', handler: appOpen },
 ];

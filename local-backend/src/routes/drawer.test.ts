@@ -1,19 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { createBackend, type Backend } from '../server';
+import type { Backend } from '../server';
 import { SEEDED_USER } from '../seed';
+import { startBackend, type TestBackend } from '../testing/fixture';
 import { drawerRoutes, type StoredFile } from './drawer';
 
+let t: TestBackend;
 let backend: Backend;
 let base: string;
 
 before(async () => {
-  backend = createBackend({ routes: drawerRoutes, webRoot: __dirname });
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
+  t = await startBackend({ routes: drawerRoutes, webRoot: __dirname });
+  ({ backend, base } = t);
 });
-after(() => backend.close());
-beforeEach(() => backend.db.reset());
+after(() => t.close());
+beforeEach(() => t.admin.reset());
 
 const seededAuth = { Authorization: `Bearer ${SEEDED_USER.token}` };
 const PIXEL = Buffer.from('a tiny picture').toString('base64');

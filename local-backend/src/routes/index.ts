@@ -4,6 +4,6 @@ import { coreRoutes } from './core';
 import { drawerRoutes } from './drawer';
 import { startupRoutes } from './startup';
 
-// Every host role the app talks to, under its fixed path. Each feature module
-// adds its routes to this list.
+// Every route row of the local backend, one list per feature module. Each row
+// names its host role; the server mounts it under the role's base path.
 export const routes: Route[] = [...coreRoutes, ...accountRoutes, ...drawerRoutes, ...startupRoutes];

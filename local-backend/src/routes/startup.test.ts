@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { createBackend, type Backend } from '../server';
+import { startBackend, type TestBackend } from '../testing/fixture';
 
-let backend: Backend;
+let t: TestBackend;
 let base: string;
 
 before(async () => {
-  backend = createBackend({ webRoot: __dirname });
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
+  t = await startBackend({ webRoot: __dirname });
+  ({ base } = t);
 });
-after(() => backend.close());
-beforeEach(async () => {
-  await fetch(`${base}/__admin/reset`, { method: 'POST' });
-});
+after(() => t.close());
+beforeEach(() => t.admin.reset());
 
 const b64 = (s: string) => Buffer.from(s).toString('base64');
 const received = async (name: string) => (await fetch(`${base}/__admin/received/${name}`)).json();
@@ -77,7 +75,8 @@ describe('legacy push service', () => {
       ...ids,
       action: 'updateLastViewNoti',
     });
-    assert.deepEqual(await reset.json(), { success: 1 });
+    // A plain record, with no field of our own invention: the app reads nothing of it.
+    assert.deepEqual(await reset.json(), {});
     assert.equal((await counts()).NOTI, 0);
     assert.deepEqual(await received('badges'), [
       { uidInQuery: 'dev-1', idJsk: '1001', uid: 'dev-1' },

@@ -1,3 +1,5 @@
+import { badgeCountsOf, fromBase64, resetBadgeCounts } from '../domain/push';
+import { isRecord } from '../errors';
 import type { Ctx, Reply, Route } from '../types';
 
 // What the app calls while it starts and while the tabs are shown: the daily
@@ -6,39 +8,19 @@ import type { Ctx, Reply, Route } from '../types';
 // {badgeCounts: {<idJsk>: {NOTI: 3, ...}}} and read what came at
 // /__admin/received/remoteCheck, /badges, /lastViewNoti and /readNotification.
 
-type Counts = {
-  PELMO_MATCH: number;
-  MESSAGE: number;
-  NOTI: number;
-  WISHLIST: number;
-  TOTAL: number;
-};
-
-const zero = (): Counts => ({ PELMO_MATCH: 0, MESSAGE: 0, NOTI: 0, WISHLIST: 0, TOTAL: 0 });
+export { fromBase64 };
 
 function fields(ctx: Ctx): Record<string, string> {
   const body = ctx.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  if (!isRecord(body)) return {};
   return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, String(v)]));
-}
-
-/** The ids of the service go as Base64; an empty text stays empty. */
-export function fromBase64(text: string | undefined): string {
-  if (!text) return '';
-  // A form text may carry "+" unencoded, which form decoding reads as a blank.
-  return Buffer.from(text.replace(/ /g, '+'), 'base64').toString('utf8');
-}
-
-function countsStore(ctx: Ctx): Record<string, Partial<Counts>> {
-  const data = ctx.db.data as unknown as { badgeCounts?: Record<string, Partial<Counts>> };
-  data.badgeCounts ??= {};
-  return data.badgeCounts;
 }
 
 /** The daily remote check: answers the keys `keyreturn` names, from the latest version. */
 function remoteCheck(ctx: Ctx): Reply {
   const f = fields(ctx);
   ctx.db.keep('remoteCheck', {
+    path: ctx.path,
     query: ctx.query.toString(),
     contentType: String(ctx.headers['content-type'] ?? ''),
     userName: f.userName ?? null,
@@ -52,24 +34,26 @@ function remoteCheck(ctx: Ctx): Reply {
   return { json: { lastversion: ctx.db.data.latestVersion ?? '1.0.0' } };
 }
 
-function pushService(ctx: Ctx): Reply {
-  const service = ctx.query.get('Service') ?? '';
-  const f = fields(ctx);
-  const idJsk = fromBase64(f.idJsk);
-  if (service === 'getAllBadgeV2') {
+type PushCall = { ctx: Ctx; f: Record<string, string>; idJsk: string };
+
+/** The services of `?Service=`, by name; a service answers only the `action` it has here. */
+const pushServices: Record<string, (call: PushCall) => Reply> = {
+  getAllBadgeV2: ({ ctx, f, idJsk }) => {
     ctx.db.keep('badges', {
       uidInQuery: ctx.query.get('uid') ?? '',
       idJsk,
       uid: fromBase64(f.uid),
     });
-    return { json: { success: 1, data: { ...zero(), ...countsStore(ctx)[idJsk] } } };
-  }
-  if (service === 'updateLastViewNoti') {
+    return { json: { success: 1, data: badgeCountsOf(ctx.db, idJsk) } };
+  },
+  updateLastViewNoti: ({ ctx, f, idJsk }) => {
     ctx.db.keep('lastViewNoti', { idJsk, uid: fromBase64(f.uid) });
-    countsStore(ctx)[idJsk] = zero();
-    return { json: { success: 1 } };
-  }
-  if (service === 'getAllNotification' && f.action === 'setReadNotification') {
+    resetBadgeCounts(ctx.db, idJsk);
+    // The app reads nothing of this reply; a plain record, as the service answers.
+    return { json: {} };
+  },
+  getAllNotification: ({ ctx, f, idJsk }) => {
+    if (f.action !== 'setReadNotification') return unknownService('getAllNotification');
     ctx.db.keep('readNotification', {
       idJsk,
       idLanguage: f.idLanguage ?? null,
@@ -77,11 +61,28 @@ function pushService(ctx: Ctx): Reply {
       idType: f.idType ?? null,
     });
     return { json: { success: 1 } };
-  }
-  return { status: 404, json: { success: 0, message: `unknown service ${service}` } };
+  },
+};
+
+const unknownService = (service: string): Reply => ({
+  status: 404,
+  json: { success: 0, message: `unknown service ${service}` },
+});
+
+function pushService(ctx: Ctx): Reply {
+  const service = ctx.query.get('Service') ?? '';
+  if (!Object.hasOwn(pushServices, service)) return unknownService(service);
+  const f = fields(ctx);
+  return pushServices[service]({ ctx, f, idJsk: fromBase64(f.idJsk) });
 }
 
+/** The fixed path and query of the daily remote check; only its host is configuration. */
+export const REMOTE_CHECK_PATH = '/test/ertery';
+
 export const startupRoutes: Route[] = [
-  { method: 'POST', path: '/cloud/token', handler: remoteCheck },
-  { method: 'POST', path: '/QVNPushService/iServApps.php', handler: pushService },
+  { role: 'remoteCheck', method: 'POST', path: REMOTE_CHECK_PATH, handler: remoteCheck },
+  // Where the app's default configuration sent the check so far; goes once
+  // no build points there.
+  { role: 'remoteCheck', method: 'POST', path: '/cloud/token', handler: remoteCheck },
+  { role: 'push', method: 'POST', path: '/iServApps.php', handler: pushService },
 ];

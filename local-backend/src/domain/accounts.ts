@@ -1,0 +1,265 @@
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+
+import type { Db } from '../db';
+import { HttpError } from '../errors';
+import { checkPassword, hashPassword } from '../passwords';
+import type { Account, OtpRecord } from '../store/accounts';
+import { resumeOfUser } from './resumes';
+
+// Accounts: tokens, sign-in, sign-up, profile, changes, password recovery and
+// deletion. The REST rows (routes/account.ts) and the GraphQL resolvers
+// (graphql/accounts.ts) shape the replies; the rules live here.
+
+export const LANG_EN = 11;
+export const LANG_TH = 38;
+const OTP_LIFETIME_MS = 5 * 60 * 1000;
+export const PASSWORD_MIN = 6;
+export const PASSWORD_MAX = 15;
+
+// --- tokens ---------------------------------------------------------------------
+
+/** The account a token belongs to; null for a missing or unknown token (own keys only). */
+export function accountOfToken(db: Db, token: string | null): Account | null {
+  if (!token || !Object.hasOwn(db.data.tokens, token)) return null;
+  const idUser = db.data.tokens[token];
+  return db.data.accounts.find((a) => a.idUser === idUser) ?? null;
+}
+
+/** Signs an account in: a new random bearer token that maps to it. */
+export function issueToken(db: Db, account: Account): string {
+  const token = randomBytes(24).toString('hex');
+  db.data.tokens[token] = account.idUser;
+  return token;
+}
+
+/** Ends one sign-in; false when the token was not one. */
+export function endToken(db: Db, token: string | null): boolean {
+  if (!accountOfToken(db, token)) return false;
+  delete db.data.tokens[token as string];
+  return true;
+}
+
+// --- look-ups -------------------------------------------------------------------
+
+export function findByEmail(db: Db, email: string): Account | null {
+  const wanted = email.trim().toLowerCase();
+  if (wanted === '') return null;
+  return db.data.accounts.find((a) => a.email === wanted) ?? null;
+}
+
+/** Phone numbers compare without blanks and with "+66" read as the leading 0. */
+export function normalisePhone(phone: string): string {
+  const plain = phone.replace(/[\s-]/g, '');
+  return plain.startsWith('+66') ? `0${plain.slice(3)}` : plain;
+}
+
+export function findByPhone(db: Db, phone: string): Account | null {
+  const wanted = normalisePhone(phone);
+  if (wanted === '') return null;
+  return db.data.accounts.find((a) => normalisePhone(a.phone) === wanted) ?? null;
+}
+
+/** An e-mail address or a phone number, as the recovery screens send it. */
+export function findByEmailOrPhone(db: Db, auth: string): Account | null {
+  const wanted = auth.trim();
+  return wanted.includes('@') ? findByEmail(db, wanted) : findByPhone(db, wanted);
+}
+
+// --- sign-in ----------------------------------------------------------------------
+
+export type SignInRefusal = 'User not found' | 'Password incorrect';
+
+/** The account for a user name and password, or why there is none. */
+export function authenticate(
+  db: Db,
+  username: string,
+  password: string,
+): { account: Account } | { refused: SignInRefusal } {
+  const account = findByEmail(db, username);
+  if (!account) return { refused: 'User not found' };
+  if (!checkPassword(password, account.passwordHash)) return { refused: 'Password incorrect' };
+  return { account };
+}
+
+// --- names and profile --------------------------------------------------------------
+
+export function fullNameOf(account: Account, idLanguage: number): string {
+  const th = `${account.firstName} ${account.lastName}`.trim();
+  const en = `${account.firstNameEN} ${account.lastNameEN}`.trim();
+  return idLanguage === LANG_EN ? en || th : th || en;
+}
+
+/** The first and last name in a language (11 English, anything else Thai). */
+export function namesOf(account: Account, idLanguage: number) {
+  const english = idLanguage === LANG_EN;
+  return {
+    firstName: english ? account.firstNameEN : account.firstName,
+    lastName: english ? account.lastNameEN : account.lastName,
+  };
+}
+
+/** The profile record of the GraphQL API. */
+export function profileOf(db: Db, account: Account, idLanguage: number) {
+  return {
+    idUser: String(account.idUser),
+    idResume: String(resumeOfUser(db, account.idUser)?.idResume ?? -1),
+    email: account.email,
+    fullName: fullNameOf(account, idLanguage),
+    Phone: account.phone,
+    positionName: account.positionName,
+    profileCompletePercent: account.profileCompletePercent,
+    avatarUrl: account.avatarUrl,
+    settingPelmoMatchMailStatus: account.pelmoMatchMailStatus,
+    settingMailOtherStatus: account.mailOtherStatus,
+    profilePrivacyStatus: account.profilePrivacyStatus,
+    settingPushNotificationPelmoMatchStatus: account.push.pelmoMatch,
+    settingPushNotificationWishListStatus: account.push.wishList,
+    settingPushNotificationSaveSearchStatus: account.push.saveSearch,
+    settingPushNotificationApplicationStatus: account.push.application,
+    settingPushNotificationQuorvaneNewsStatus: account.push.quorvaneNews,
+  };
+}
+
+// --- sign-up ----------------------------------------------------------------------
+
+const EMAIL = /^\S+@\S+$/;
+const PHONE = /^[0-9]{10}$/;
+
+export type Registration = {
+  email: string;
+  phone: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  firstNameEN: string;
+  lastNameEN: string;
+  idLanguage: number;
+  idCountryRegister: number;
+  pelmoMatchMailStatus: string;
+  mailOtherStatus: string;
+  ip: string;
+};
+
+/** Creates an account; refuses with the error reply of the sign-up. */
+export function register(db: Db, r: Registration): Account {
+  const email = r.email.trim().toLowerCase();
+  const phone = r.phone.trim();
+  if (!EMAIL.test(email)) {
+    throw HttpError.api(400, 'INVALID_EMAIL', 'The e-mail address is not valid', 'อีเมลไม่ถูกต้อง');
+  }
+  if (!PHONE.test(phone)) {
+    throw HttpError.api(400, 'INVALID_PHONE', 'The phone number is not valid', 'เบอร์โทรศัพท์ไม่ถูกต้อง');
+  }
+  checkNewPassword(r.password);
+  const names = [r.firstName, r.lastName, r.firstNameEN, r.lastNameEN].map((n) => n.trim());
+  const [firstName, lastName, firstNameEN, lastNameEN] = names;
+  if ((firstNameEN === '' || lastNameEN === '') && (firstName === '' || lastName === '')) {
+    throw HttpError.api(400, 'INVALID_NAME', 'The name is required', 'กรุณาระบุชื่อ');
+  }
+  if (findByEmail(db, email)) {
+    throw HttpError.api(
+      409,
+      'DUPLICATE_EMAIL',
+      'This e-mail address is already registered',
+      'อีเมลนี้ถูกใช้ลงทะเบียนแล้ว',
+    );
+  }
+  if (findByPhone(db, phone)) {
+    throw HttpError.api(
+      409,
+      'DUPLICATE_PHONE',
+      'This phone number is already registered',
+      'เบอร์โทรศัพท์นี้ถูกใช้ลงทะเบียนแล้ว',
+    );
+  }
+  const account: Account = {
+    idUser: db.data.nextIdUser++,
+    email,
+    phone,
+    firstName,
+    lastName,
+    firstNameEN,
+    lastNameEN,
+    passwordHash: hashPassword(r.password),
+    positionName: '',
+    avatarUrl: null,
+    profileCompletePercent: 0,
+    registerType: '1',
+    idLanguage: r.idLanguage,
+    idCountryRegister: r.idCountryRegister,
+    pelmoMatchMailStatus: r.pelmoMatchMailStatus,
+    mailOtherStatus: r.mailOtherStatus,
+    profilePrivacyStatus: 'PUBLIC',
+    push: { pelmoMatch: 1, wishList: 1, saveSearch: 1, application: 1, quorvaneNews: 1 },
+    ip: r.ip,
+  };
+  db.data.accounts.push(account);
+  return account;
+}
+
+function checkNewPassword(password: string): void {
+  if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) {
+    throw HttpError.api(
+      400,
+      'INVALID_PASSWORD',
+      'The password must have 6 to 15 characters',
+      'รหัสผ่านต้องมี 6 ถึง 15 ตัวอักษร',
+    );
+  }
+}
+
+export const isValidNewPassword = (password: string): boolean =>
+  password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX;
+
+/** A new user name for an account; null when it is valid and free, else why not. */
+export function usernameRefusal(
+  db: Db,
+  account: Account,
+  next: string,
+): 'Invalid username' | 'username exist' | null {
+  if (!EMAIL.test(next)) return 'Invalid username';
+  const owner = findByEmail(db, next);
+  if (owner && owner.idUser !== account.idUser) return 'username exist';
+  return null;
+}
+
+// --- password recovery ----------------------------------------------------------------
+
+/** A one-time code for the account's phone; the text message is kept for tests as "otp". */
+export function sendOtp(db: Db, account: Account): OtpRecord {
+  const otp: OtpRecord = {
+    idOtp: randomUUID(),
+    reference: randomBytes(3).toString('hex').toUpperCase(),
+    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    idUser: account.idUser,
+    expiresAt: new Date(db.now().getTime() + OTP_LIFETIME_MS).toISOString(),
+    used: false,
+  };
+  db.data.otps.push(otp);
+  db.keep('otp', { phone: account.phone, reference: otp.reference, code: otp.code });
+  return otp;
+}
+
+export type OtpCheck = { otp: OtpRecord } | { code: 5103 | 5104 | 5105; message: string };
+
+export function checkOtp(db: Db, idOtp: string, code: string): OtpCheck {
+  const otp = db.data.otps.find((o) => o.idOtp === idOtp);
+  if (!otp || otp.code !== code) return { code: 5105, message: 'OTP invalid' };
+  if (otp.used) return { code: 5103, message: 'OTP already used' };
+  if (new Date(otp.expiresAt).getTime() < db.now().getTime()) {
+    return { code: 5104, message: 'OTP expired' };
+  }
+  return { otp };
+}
+
+// --- deletion ---------------------------------------------------------------------------
+
+/** Removes the account, its tokens and its resumes. */
+export function deleteAccount(db: Db, account: Account): void {
+  const { data } = db;
+  data.accounts = data.accounts.filter((a) => a.idUser !== account.idUser);
+  data.resumes = data.resumes.filter((r) => r.idUser !== account.idUser);
+  for (const [token, idUser] of Object.entries(data.tokens)) {
+    if (idUser === account.idUser) delete data.tokens[token];
+  }
+}

@@ -1,0 +1,60 @@
+import type { Db } from '../db';
+import { HttpError } from '../errors';
+import type { Account } from '../store/accounts';
+import type { Resume } from '../store/resumes';
+
+// Resumes and who owns them. Every resume route goes through requireResume
+// (or the row option `owns`), so a token can reach its own user's resumes only.
+
+/** The user's resume (a job seeker has one); null while there is none. */
+export function resumeOfUser(db: Db, idUser: number): Resume | null {
+  return db.data.resumes.find((r) => r.idUser === idUser) ?? null;
+}
+
+/** A new, empty resume of the account: the one the registration wizard fills. */
+export function createResume(db: Db, account: Account, idLanguage = account.idLanguage): Resume {
+  const resume: Resume = {
+    idResume: db.data.nextIdResume++,
+    idUser: account.idUser,
+    name: '',
+    idLanguage,
+  };
+  db.data.resumes.push(resume);
+  return resume;
+}
+
+const notFound = () =>
+  HttpError.api(404, 'RESUME_NOT_FOUND', 'The resume was not found', 'ไม่พบเรซูเม่');
+
+/**
+ * The resume a request names, when it is the signed-in account's own.
+ * "0" (or 0) is the resume the user is registering: their own one, made
+ * now when `register` is set and there is none yet. An unknown id answers
+ * 404, another user's resume 403, each with the common error reply.
+ */
+export function requireResume(
+  ctx: { db: Db; account: Account },
+  idResume: unknown,
+  options: { register?: boolean } = {},
+): Resume {
+  const { db, account } = ctx;
+  const id = typeof idResume === 'number' ? String(idResume) : idResume;
+  if (typeof id !== 'string' || !/^\d+$/.test(id.trim())) throw notFound();
+  if (Number(id) === 0) {
+    const own = resumeOfUser(db, account.idUser);
+    if (own) return own;
+    if (options.register) return createResume(db, account);
+    throw notFound();
+  }
+  const resume = db.data.resumes.find((r) => r.idResume === Number(id));
+  if (!resume) throw notFound();
+  if (resume.idUser !== account.idUser) {
+    throw HttpError.api(
+      403,
+      'RESUME_NOT_OWNED',
+      'This resume belongs to another user',
+      'เรซูเม่นี้เป็นของผู้ใช้อื่น',
+    );
+  }
+  return resume;
+}

@@ -1,0 +1,12 @@
+import { seedAccounts, type AccountsData } from './accounts';
+import { seedApp, type AppData } from './app';
+import { seedResumes, type ResumesData } from './resumes';
+
+// The data of one run: one typed store per domain, each with its seed in Thai
+// and English. A new domain adds its type to SeedData and its seed to seed().
+
+export type SeedData = AccountsData & ResumesData & AppData;
+
+export function seed(): SeedData {
+  return { ...seedAccounts(), ...seedResumes(), ...seedApp() };
+}
