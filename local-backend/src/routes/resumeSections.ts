@@ -244,8 +244,7 @@ function jobOf(ctx: ResumeCtx, base: Partial<Job> = {}): Job | string {
     'WORK_END',
   ]);
   if (!fields) return 'EXP_INVALID_DATE';
-  if (text(fields.WORKING_STATUS) === 'TRUE')
-    fields.WORK_END = bangkokDay(ctx.now());
+  if (text(fields.WORKING_STATUS) === 'TRUE') fields.WORK_END = bangkokDay(ctx.now());
   if (
     !text(fields.COMPANY_NAME).trim() ||
     !text(fields.POSITION_LAST).trim() ||
@@ -310,11 +309,15 @@ const experienceRoutes: Route[] = [
   api('GET', 'Experience/:idResume/:idWork/:idLang', (ctx, s) => {
     const job = s.jobs.find((j) => String(j.ID) === ctx.params.idWork);
     if (!job) return notDone([]);
-    const { INDUSTRIES, EXPERIENCE_SUMMARIES, ...row } = jobRow(
-      job,
-      langParam(ctx, 'idLang'),
-    ) as Job;
-    return done([{ ...row, INDUSTRIES, EXPERIENCE_SUMMARIES, EXP_STATUS: true }]);
+    const row = jobRow(job, langParam(ctx, 'idLang'));
+    return done([
+      {
+        ...row,
+        INDUSTRIES: job.INDUSTRIES,
+        EXPERIENCE_SUMMARIES: job.EXPERIENCE_SUMMARIES,
+        EXP_STATUS: true,
+      },
+    ]);
   }),
   api('GET', 'Experience/:idResume', (_ctx, s) => done(s.jobs.map((j) => jobRow(j, 'th')))),
   api('PUT', 'Experience/:idResume/:idWork', (ctx, s) => {
@@ -361,6 +364,44 @@ const experienceRoutes: Route[] = [
   }),
   api('DELETE', 'ExperienceIndustry/:idResume', (ctx, s) => {
     for (const job of s.jobs) job.INDUSTRIES = [];
+    return saved(ctx, s);
+  }),
+  api('POST', 'Experience/:idResume', saveJob),
+  api('PUT', 'Experience/updateWorkingExpTotal/:idResume', (ctx, s) => saved(ctx, s)),
+  api('PUT', 'Experience/:idResume', (ctx, s) => saved(ctx, s)),
+  api('DELETE', 'Experience/:idResume', (ctx, s) => {
+    s.jobs = [];
+    s.expStatus = null;
+    return saved(ctx, s);
+  }),
+  api('POST', 'ExperienceForRegisterV2/:idResume', saveJob),
+  api('DELETE', 'ExperienceForRegisterV2/:idResume', (ctx, s) => {
+    s.jobs = [];
+    s.expStatus = null;
+    return saved(ctx, s);
+  }),
+  api('POST', 'ExperienceIndustryForEditV2/:idResume/:idWork', (ctx, s) => {
+    const job = s.jobs.find((j) => String(j.ID) === ctx.params.idWork);
+    if (!job) return notDone('EXP_NOT_FOUND');
+    const b = body(ctx);
+    job.INDUSTRIES.push({ id: valueOf(b.ID_INDUSTRY), other: valueOf(b.OTHER_INDUSTRY) });
+    return saved(ctx, s);
+  }),
+  api('GET', 'ExperienceIndustryV2/:idResume', (_ctx, s) =>
+    done(
+      s.jobs.flatMap((j) =>
+        j.INDUSTRIES.map((i) => ({ ID_WORK: j.ID, ID_INDUSTRY: i.id, OTHER_INDUSTRY: i.other })),
+      ),
+    ),
+  ),
+  api('POST', 'ExperienceIndustryV2/:idResume', (ctx, s) => saved(ctx, s)),
+  api('POST', 'ExperienceSummaryV2/:idResume', (ctx, s) => saved(ctx, s)),
+  api('DELETE', 'ExperienceSummaryV2/:idResume/:idJobField', (ctx, s) => {
+    for (const job of s.jobs) {
+      job.EXPERIENCE_SUMMARIES = job.EXPERIENCE_SUMMARIES.filter(
+        (x) => String(x.ID_JOBFIELD) !== ctx.params.idJobField,
+      );
+    }
     return saved(ctx, s);
   }),
   api('GET', 'ExperienceSummary/:idResume', (_ctx, s) =>
@@ -687,7 +728,26 @@ const GROUP_KEYS: Record<string, string> = {
   '5': 'OtherHobbies',
 };
 
+/** The extension master lists: travels, books, pets and travel frequencies. */
+function extensionChoices(lang: Lang) {
+  const list = (kind: 'travel' | 'book' | 'pet' | 'frequency', id: string, name: string) =>
+    ['1', '2'].map((n) => ({ [id]: n, [name]: nameOf(kind, n, lang) }));
+  return {
+    Travel: list('travel', 'ID_TRAVEL', 'TRAVEL_NAME'),
+    Reading: list('book', 'ID_BOOK', 'BOOK_NAME'),
+    Pet: list('pet', 'ID_PET', 'PET_NAME'),
+    TravelFreq: list('frequency', 'ID_FREQUENCY', 'FREQUENCY_NAME'),
+  };
+}
+
 const aptitudeRoutes: Route[] = [
+  // Master data with the application key alone: the lists hold nothing of the resume.
+  {
+    role: 'api',
+    method: 'GET',
+    path: '/MasterData/MasterDataHobbyExAll/:idResume/:idLang',
+    handler: (ctx) => done(extensionChoices(langOf(ctx.params.idLang))),
+  },
   api('GET', 'HobbyInfo/:idResume/:idLang', (_ctx, s) => {
     if (!s.hobbies.length) return notDone({});
     const groups: Record<string, unknown[]> = {};
@@ -760,17 +820,9 @@ const aptitudeRoutes: Route[] = [
     );
     return before === s.hobbies.length ? notDone('HOBBY_NOT_FOUND') : saved(ctx, s);
   }),
-  api('GET', 'HobbyExAll/:idResume/:idLanguage', (ctx) => {
-    const lang = langParam(ctx, 'idLanguage');
-    const list = (kind: 'travel' | 'book' | 'pet' | 'frequency', id: string, name: string) =>
-      ['1', '2'].map((n) => ({ [id]: n, [name]: nameOf(kind, n, lang) }));
-    return done({
-      Travel: list('travel', 'ID_TRAVEL', 'TRAVEL_NAME'),
-      Reading: list('book', 'ID_BOOK', 'BOOK_NAME'),
-      Pet: list('pet', 'ID_PET', 'PET_NAME'),
-      TravelFreq: list('frequency', 'ID_FREQUENCY', 'FREQUENCY_NAME'),
-    });
-  }),
+  api('GET', 'HobbyExAll/:idResume/:idLanguage', (ctx) =>
+    done(extensionChoices(langParam(ctx, 'idLanguage'))),
+  ),
   api('GET', 'SelectHobbyExAll/:idResume', (_ctx, s) =>
     done({
       Travel: s.hobbyExtensions.travels.map((t) => ({
