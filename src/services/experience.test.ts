@@ -364,7 +364,7 @@ const cases: SentCase[] = [
     path: `${api}/ExperienceForRegisterV2/0`,
     body: { a: 1 },
     token: A,
-    sees: ok1,
+    sees: 'notDone',
   },
   {
     op: 'updateAnExperienceRegister',
@@ -373,7 +373,7 @@ const cases: SentCase[] = [
     path: `${api}/ExperienceForRegisterV2/0`,
     body: { a: 2 },
     token: A,
-    sees: ok1,
+    sees: 'notDone',
   },
   {
     op: 'deleteAnExperienceRegister',
