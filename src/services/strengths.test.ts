@@ -297,7 +297,7 @@ test('MasterDataHobbyExAll asks the master-data address with the application key
   expect(sent[0].headers.token).toBeUndefined();
   expect(reply).toMatchObject({
     success: 1,
-    data: { Travel: [{ ID_TRAVEL: '1', TRAVEL_NAME: 'ในประเทศ' }] },
+    data: { Travel: [{ ID_TRAVEL: '1', TRAVEL_NAME: 'ในประเทศ' }, { ID_TRAVEL: '2' }] },
   });
 });
 
