@@ -28,8 +28,6 @@ const R = SEEDED_USER.idResume;
 const B = SECOND_USER.token;
 const RB = SECOND_USER.idResume;
 const api = '/pelmora-api';
-void B;
-void RB;
 
 const rows = (check: (data: unknown) => void) => (reply: unknown) => {
   expect(reply).toMatchObject({ success: 1 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SECOND_USER, SEEDED_USER } from '../../local-backend/src/seed';
+import { SEEDED_USER } from '../../local-backend/src/seed';
 import { startBackend, type TestBackend } from '../../local-backend/src/testing/fixture';
 import { localHosts } from '../testing/localBackendHosts';
 import { checkCase, opsOf, type SentCase } from '../testing/serviceTable';
@@ -32,11 +32,7 @@ beforeEach(() => t.backend.db.reset());
 
 const A = SEEDED_USER.token;
 const R = SEEDED_USER.idResume;
-const B = SECOND_USER.token;
-const RB = SECOND_USER.idResume;
 const api = '/pelmora-api';
-void B;
-void RB;
 
 const rows = (check: (data: unknown) => void) => (reply: unknown) => {
   expect(reply).toMatchObject({ success: 1 });
