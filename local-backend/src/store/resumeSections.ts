@@ -393,9 +393,9 @@ function nicha(): ResumeSections {
     personal: {
       salutation: 'MS',
       firstName: 'Nicha',
-      lastName: 'Srisuk',
+      lastName: 'Wongsuwan',
       firstNameTH: 'ณิชา',
-      lastNameTH: 'ศรีสุข',
+      lastNameTH: 'วงศ์สุวรรณ',
       birthDate: '03/09/1997',
       primaryEmail: SECOND_USER.email,
       phoneNumber: SECOND_USER.phone,
