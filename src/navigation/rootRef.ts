@@ -1,7 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { exposeTestHook } from '../platform/recorder';
-
 /**
  * The main navigator's container. The route helper reads the whole tree from
  * it: a navigator's own state does not always carry the states of the
@@ -9,10 +7,5 @@ import { exposeTestHook } from '../platform/recorder';
  */
 export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
 
-// Journeys open screens that no built menu leads to yet through this hook of
-// the web build's test controls.
-exposeTestHook('navigation', {
-  navigate: (name: string, params?: object) => {
-    if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params);
-  },
-});
+/** The developer navigator's container, while developer mode is on. */
+export const devNavigationRef = createNavigationContainerRef<ParamListBase>();
