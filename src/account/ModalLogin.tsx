@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -35,7 +35,6 @@ import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { PrimaryButton } from '../ui/components/buttons';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
 import { RadialBackdrop } from './Backdrop';
-import { ForgotPassword } from './ForgotPassword';
 import { LoginLogo } from './LoginLogo';
 import { LoginToastHost } from './loginToast';
 import { checkEmail, checkPassword, type EmailMark, type PasswordMark } from './loginRules';
@@ -43,6 +42,9 @@ import { EMAIL_MAX_LENGTH } from './registerRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
 import { useBusyFlag } from './screenState';
+
+// The reset sheet and its dialog load on the first press of the link.
+const ForgotPassword = lazy(() => import('./ForgotPassword'));
 
 type LoginRoute = RouteProp<
   { ModalLogin: { backScreen?: unknown; email?: unknown } | undefined },
@@ -205,10 +207,12 @@ export function ModalLogin() {
 
   // The forgot-password sheet opens a moment after the press, once the keyboard has gone.
   const [forgotOpen, setForgotOpen] = useState(false);
+  const [forgotUsed, setForgotUsed] = useState(false);
   const forgotTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(forgotTimer.current), []);
   const onForgotPassword = () => {
     clearTimeout(forgotTimer.current);
+    setForgotUsed(true);
     forgotTimer.current = setTimeout(() => setForgotOpen(true), 100);
   };
 
@@ -352,11 +356,15 @@ export function ModalLogin() {
           </ScrollContainer>
         </KeyboardAvoidingView>
       </SafeAreaView>
-      <ForgotPassword
-        open={forgotOpen}
-        onClose={() => setForgotOpen(false)}
-        setBusy={setBusyBoth}
-      />
+      {forgotUsed ? (
+        <Suspense fallback={null}>
+          <ForgotPassword
+            open={forgotOpen}
+            onClose={() => setForgotOpen(false)}
+            setBusy={setBusyBoth}
+          />
+        </Suspense>
+      ) : null}
       <LoadingOverlay isLoading={busy} />
       <LoginToastHost />
     </View>
