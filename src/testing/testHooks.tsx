@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { clearRecordedCalls, recordedCalls, testHooks } from '../platform/recorder';
 import { DevModeTestHook } from './DevModeTestHook';
 import { HoldersProbe } from './HoldersProbe';
+import { NavigationTestHook } from './NavigationTestHook';
 
 // The test hooks of the build that the browser journeys drive. Other builds
 // resolve this module to testHooks.off.tsx (metro.config.js), and the app
@@ -28,6 +29,7 @@ export function TestHooks() {
     <>
       <HoldersProbe />
       <DevModeTestHook />
+      <NavigationTestHook />
     </>
   );
 }
