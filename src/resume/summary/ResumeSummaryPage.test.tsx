@@ -11,7 +11,10 @@ import { NavProviderHook } from '../../app/state/navState';
 import { setTranslateLang } from '../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
 import { Experience } from '../../services/experience';
+import { SkillComputer } from '../../services/computerSkills';
+import { LanguageSkillService } from '../../services/languageSkills';
 import { getLifeStyleImage } from '../../services/lifestylePhotos';
+import { Aptitude, Strength } from '../../services/strengths';
 import { Resume, ResumeCompleteStatus } from '../../services/resume';
 import { TargetJob } from '../../services/targetJob';
 import ResumeSummaryPage from './ResumeSummaryPage';
@@ -27,6 +30,19 @@ jest.mock('../../services/experience', () => ({
 jest.mock('../../services/education', () => ({ Education: { getAllEducation: jest.fn() } }));
 jest.mock('../../services/targetJob', () => ({ TargetJob: { getAllTargetJob: jest.fn() } }));
 jest.mock('../../services/lifestylePhotos', () => ({ getLifeStyleImage: jest.fn() }));
+jest.mock('../../services/strengths', () => ({
+  Strength: { getallStrength: jest.fn() },
+  Aptitude: { getHobbyAll: jest.fn() },
+}));
+jest.mock('../../services/careerObjective', () => ({
+  CareerObjectiveService: { getAllCareerObjective: jest.fn() },
+}));
+jest.mock('../../services/computerSkills', () => ({
+  SkillComputer: { getSkillComputerData: jest.fn() },
+}));
+jest.mock('../../services/languageSkills', () => ({
+  LanguageSkillService: { getAllSkilllanguage: jest.fn(), getAllSkillTestlanguage: jest.fn() },
+}));
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -47,7 +63,12 @@ const navRef = createNavigationContainerRef<Record<string, object | undefined>>(
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`stub:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-const EDITORS = ['ExperiencePage', 'ViewResumeDataPage', 'ZellrodTargetJobDataPage'];
+const EDITORS = [
+  'ExperiencePage',
+  'ViewResumeDataPage',
+  'ZellrodTargetJobDataPage',
+  'ComSkillDataPage',
+];
 
 function SignedIn({ children }: { children: React.ReactNode }) {
   const { update, state } = useAppState();
@@ -367,5 +388,112 @@ describe('section cards', () => {
     await press('Rename Resume');
     await press('Save');
     expect(screen.getByText('At\nthe beach')).toBeTruthy();
+  });
+});
+
+describe('skill and assessment cards', () => {
+  const reopen = async () => {
+    await press('View Full Resume');
+    await goBack();
+  };
+
+  it('lists the first five strengths; a reply without a list keeps them, silently', async () => {
+    const names = ['Calm', 'Curious', 'Fair', 'Kind', 'Brave', 'Quick', 'Neat'];
+    mocked(Strength.getallStrength).mockResolvedValue({
+      success: 1,
+      data: names.map((n, i) => (i === 1 ? { OTHER_STRENGTH: n } : { STRENGTH_NAME: n })),
+    });
+    await openHub();
+    await press('Your Strengths');
+    expect(mocked(Strength.getallStrength)).toHaveBeenCalledWith({
+      idResume: '5001',
+      token: 'tok',
+      idLanguage: 11,
+    });
+    expect(screen.getByText('2. Curious')).toBeTruthy();
+    expect(screen.getByText('5. Brave')).toBeTruthy();
+    expect(screen.queryByText(/Quick/)).toBeNull();
+    mocked(Strength.getallStrength).mockResolvedValue({ success: 0 });
+    await reopen();
+    expect(mocked(Strength.getallStrength)).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('1. Calm')).toBeTruthy();
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('shows only the play part of the music group when only instruments are held', async () => {
+    mocked(Aptitude.getHobbyAll).mockResolvedValue({
+      success: 1,
+      data: {
+        MusicListening: [],
+        MusicPlay: [
+          { INTEREST_NAME: 'Guitar', GroupName: 'Strings', CONFIRM_SKILL: 'TRUE', SKILL: 'Good' },
+        ],
+      },
+    });
+    await openHub();
+    await press('Your Aptitude');
+    expect(screen.getByText('Play:')).toBeTruthy();
+    expect(screen.queryByText('Listening:')).toBeNull();
+    expect(screen.getByText('Guitar (Strings)')).toBeTruthy();
+    expect(screen.getByText('Good')).toBeTruthy();
+  });
+
+  it.each([
+    [{ code: 'E42', messageEn: 'Skills are resting', messageTh: 'x' }, 'Warning'],
+    [{ error: { message: 'Network Error' } }, 'Something went wrong'],
+  ])('a computer-skill failure %j goes to the shared error alert', async (reply, title) => {
+    mocked(SkillComputer.getSkillComputerData).mockResolvedValue(reply);
+    await openHub();
+    await press('Technical Skills');
+    expect(mocked(SkillComputer.getSkillComputerData)).toHaveBeenCalledWith({
+      idResume: 5001,
+      token: 'tok',
+      idLanguage: 11,
+    });
+    expect(pendingAlerts()[0]?.title).toMatch(new RegExp(`^${title}`));
+    expect(screen.getByRole('button', { name: 'Add Skills' })).toBeTruthy();
+  });
+
+  it('shows typed computer skills only under "Other skills"', async () => {
+    mocked(SkillComputer.getSkillComputerData).mockResolvedValue({
+      code: 'OK',
+      data: [{ idGroup: -1, otherComputer: 'Blender', levelName: 'Good' }],
+    });
+    await openHub();
+    await press('Technical Skills');
+    expect(screen.getByText('Other skills')).toBeTruthy();
+    expect(screen.queryByText('Computer skills')).toBeNull();
+    expect(screen.getByText('Blender')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'See all' }));
+    await settle();
+    expect(navRef.getCurrentRoute()?.name).toBe('ComSkillDataPage');
+    expect(navRef.getCurrentRoute()?.params).toEqual({ formResumeMode: 1, idResume: '5001' });
+  });
+
+  it('reports each failed language load, and shows scores without any skill', async () => {
+    mocked(LanguageSkillService.getAllSkilllanguage).mockResolvedValue({ error: {} });
+    mocked(LanguageSkillService.getAllSkillTestlanguage).mockResolvedValue({ success: 0 });
+    await openHub();
+    await press('Language Skills');
+    expect(alertTitles()).toEqual(['something went wrong', 'something went wrong']);
+    while (pendingAlerts().length) pressAlertButton('OK');
+    mocked(LanguageSkillService.getAllSkilllanguage).mockResolvedValue({ success: 1, data: [] });
+    mocked(LanguageSkillService.getAllSkillTestlanguage).mockResolvedValue({
+      success: 1,
+      data: [
+        { EXAM_TYPE: 'IELTS', LISTENING: ' 7.5 ', SPEAKING: '0.00', READING: '6', WRITING: '6' },
+      ],
+    });
+    await reopen();
+    expect(screen.getByText('IELTS')).toBeTruthy();
+    expect(screen.getByText('Listening 7.5   Speaking -')).toBeTruthy();
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('the optional card shows its text and button without a request', async () => {
+    await openHub();
+    await press('Optional');
+    expect(screen.getByText(/^Add optional information/)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Optional' })).toHaveLength(2);
   });
 });
