@@ -101,6 +101,17 @@ describe('resume summary hub', () => {
     await page.getByText('บริษัท ไทยคลาวด์ จำกัด', { exact: false }).first().waitFor();
     assert.equal(await page.getByText('บริษัท ไทยซอฟต์ จำกัด', { exact: false }).count(), 0);
     assert.deepEqual(a.errors, []);
+
+    // The account's life-style photos in the carousel, one dot each (the
+    // local backend stores no picture files, so only the pictures fail to load).
+    await card(page, 'Lifestyle Photo').click();
+    await repliesHandled(page, '/pelmora-file/v2/lifeStyle');
+    await page.getByText('วิ่งมาราธอนกรุงเทพ').first().waitFor();
+    await page.getByLabel('1/2', { exact: true }).waitFor();
+    assert.deepEqual(
+      a.errors.filter((e) => !e.startsWith('Failed to load resource')),
+      [],
+    );
   });
 
   test('with two resumes, a refused delete says so and the hub stays', async () => {
