@@ -109,7 +109,7 @@ describe('resume summary hub', () => {
     await page.getByText('วิ่งมาราธอนกรุงเทพ').first().waitFor();
     await page.getByLabel('1/2', { exact: true }).waitFor();
     assert.deepEqual(
-      a.errors.filter((e) => !e.startsWith('Failed to load resource')),
+      (a.errors as string[]).filter((e) => !e.startsWith('Failed to load resource')),
       [],
     );
   });
