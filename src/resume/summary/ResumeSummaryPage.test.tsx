@@ -206,6 +206,7 @@ describe('rename', () => {
     expect(screen.getByText('This field is required.')).toBeTruthy();
     await press('Save');
     expect(mocked(Resume.updateResumeName)).not.toHaveBeenCalled();
+    expect(mocked(Resume.getResume)).toHaveBeenCalledTimes(2);
     expect(screen.getByText('This field is required.')).toBeTruthy();
 
     mocked(Resume.getResume).mockResolvedValue({
@@ -335,6 +336,20 @@ describe('section cards', () => {
     await press('View Full Resume');
     await goBack();
     expect(mocked(Experience.getAllFulltimes)).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads a card opened while the resume load is under way once', async () => {
+    await openHub();
+    let answer: (v: unknown) => void = () => undefined;
+    mocked(Resume.getResume).mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    await press('View Full Resume');
+    await goBack();
+    await press('Work Experience');
+    await act(async () =>
+      answer({ success: 1, data: [{ RESUME_NAME: 'Sales CV', LANGUAGE_NAME: 'English' }] }),
+    );
+    await settle();
+    expect(mocked(Experience.getAllFulltimes)).toHaveBeenCalledTimes(1);
   });
 
   it('empties the jobs when a reload answers that the resume holds none', async () => {

@@ -209,6 +209,7 @@ export default function ResumeSummaryPage() {
     const plan = renameToSend(renameText);
     if (!plan.send) {
       setDialogVisible(true);
+      void record.refetch();
       return;
     }
     rename.mutate(
