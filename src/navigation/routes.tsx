@@ -34,6 +34,7 @@ import type {
 } from './params';
 import * as o from './routeOptions';
 import type { RouteRow } from './routeRow';
+import type { ResumeStatusInfo } from '../services/resume';
 
 /*
  * Every route of the app, one row each. The param lists (./types), every
@@ -494,7 +495,7 @@ export const routes = {
     in: { ResumeDrawerItem: o.resume('My Profile', centred) },
   },
   ResumeSummaryPage: {
-    notBuilt: true,
+    load: () => import('../resume/summary/ResumeSummaryPage'),
     params: p<{ idResume?: string; resumeLength?: number }>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
   },
@@ -505,7 +506,7 @@ export const routes = {
   },
   ViewResumeDataPage: {
     notBuilt: true,
-    params: p<{ idResume?: string; completeStatus?: string }>(),
+    params: p<{ idResume?: string; completeStatus?: ResumeStatusInfo }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
   },
   ViewResumeHrViewPage: {

@@ -13,6 +13,12 @@ export function NavigationTestHook() {
       navigate: (name: string, params?: object) => {
         if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params);
       },
+      /** Back, as a screen's own back control would (screens not built yet have none). */
+      goBack: () => {
+        if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {
+          rootNavigationRef.goBack();
+        }
+      },
     });
   }, []);
   return null;

@@ -18,5 +18,15 @@ export const queryKeys = {
   resume: {
     /** Everything cached for one resume ("0": the resume being registered). */
     all: (idResume: string) => ['resume', idResume] as const,
+    /** Per-section completeness flags of the summary hub's badges. */
+    completeStatus: (idResume: string) =>
+      [...queryKeys.resume.all(idResume), 'completeStatus'] as const,
+    /** The resume's own record: its name and language. */
+    record: (idResume: string) => [...queryKeys.resume.all(idResume), 'record'] as const,
+    /** One section as the summary hub's card shows it (`section`: the card's own name). */
+    summary: (idResume: string, section: string, idLanguage: number) =>
+      [...queryKeys.resume.all(idResume), 'summary', section, idLanguage] as const,
   },
+  /** The signed-in account's life-style photos (one set for every resume). */
+  lifestylePhotos: () => ['lifestylePhotos'] as const,
 };
