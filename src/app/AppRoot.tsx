@@ -18,6 +18,7 @@ import { DevProviderHook, useDevState } from './state/devState';
 import { NavProviderHook } from './state/navState';
 import VersionSessionWatcher from './watcher/VersionSessionWatcher';
 import { DevModeTestHook } from './devmode/DevModeTestHook';
+import { WizardEntryTestHook } from '../resume/sections/wizard/WizardEntryTestHook';
 
 /** Settings of the toast host that screens reach through `useToast`. */
 export const toastSettings = {
@@ -79,6 +80,7 @@ export function AppRoot() {
               <AlertHost />
               <HoldersProbe />
               <DevModeTestHook />
+              <WizardEntryTestHook />
             </NotiProviderHook>
           </DevProviderHook>
         </ResumeProviderHook>
