@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version as manifestVersion } from './package.json';
 import { readBuildEnv } from './src/config/buildEnv';
 
 // Native services that need files of their own (Firebase's service files) are
@@ -17,7 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'QVNB',
     slug: 'qvnb',
-    version: process.env.QVNB_APP_VERSION || '1.0.0',
+    // The build's version text: the package manifest's, unless the build names another.
+    version: process.env.QVNB_APP_VERSION || manifestVersion,
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',

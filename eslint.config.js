@@ -3,6 +3,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Server and device libraries are reached only through src/services/ and
+// src/platform/; everything else imports those modules.
+const layerMessage = 'Use the module of src/services/ or src/platform/ that wraps it.';
+const serverAndDeviceLibraries = [
+  'axios',
+  'axios-retry',
+  'graphql-request',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'react-native-image-crop-picker',
+  'expo-image-picker',
+  'expo-document-picker',
+].map((name) => ({ name, message: layerMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +26,56 @@ module.exports = defineConfig([
   {
     // Modules such as DataStore offer one default table and its functions by name.
     rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    files: ['src/**/*.{js,ts,tsx}', 'index.ts'],
+    // A screen loaded with import() on first use may reach back to the route table: that is no cycle at load time.
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{js,ts,tsx}', 'index.ts'],
+    // Tests mock these libraries; the Node fetch of the tests runs over axios.
+    ignores: [
+      'src/services/**',
+      'src/platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/nodeFetch.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...serverAndDeviceLibraries,
+            { name: 'react-native', importNames: ['Alert', 'Linking'], message: layerMessage },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services know nothing of screens, holders or texts: the language comes in as an argument.
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|i18n)(/|$)',
+              message: 'Services import neither src/app nor src/i18n.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.js', 'src/config/buildEnv.js'],

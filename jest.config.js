@@ -1,6 +1,22 @@
+const preset = require('jest-expo/jest-preset');
+
+// The preset's code transform, with `import()` turned into a require.
+const codeTransform = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[codeTransform];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    [codeTransform]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A cold run (fresh clone, empty transform cache) spends seconds compiling
   // before a file's first test; the default 5 s is too tight for that.

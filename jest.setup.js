@@ -12,8 +12,16 @@ jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.ts'));
 jest.mock('./src/platform/attestation', () => jest.requireActual('./src/platform/attestation.ts'));
 jest.mock('./src/platform/attribution', () => jest.requireActual('./src/platform/attribution.ts'));
+<<<<<<< HEAD
 jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker.tsx'));
+=======
+jest.mock('./src/platform/fileTransfer', () =>
+  jest.requireActual('./src/platform/fileTransfer.ts'),
+);
+>>>>>>> main
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo.ts'));
+jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network.ts'));
+jest.mock('./src/platform/photoPicker', () => jest.requireActual('./src/platform/photoPicker.ts'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.ts'));
 jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart.ts'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
@@ -21,6 +29,6 @@ jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tr
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('./src/app/drawer/photoPicker', () =>
-  jest.requireActual('./src/app/drawer/photoPicker.ts'),
-);
+
+// Jest runs the app as the journeys' build does: with its test hooks.
+require('./src/config').config.testHooks = true;

@@ -4,14 +4,21 @@ import { after, afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
+import {
+  closeBrowser,
+  openedRequests,
+  repliesHandled,
+  startApp,
+  waitForHook,
+  type App,
+} from './harness';
 
 // The side drawer's logout, and the version watcher's forced-update dialog,
 // for a user who signed in on an earlier visit.
 
 const DEVICE_ID = 'device-e2e-1';
 
-/** What an earlier sign-in left on the device: secure records in this tab's session, the rest in local storage. */
+/** What an earlier sign-in left on the device: the sign-in and profile in this tab's session, the rest in local storage. */
 function signedInDevice(extraLocal: Record<string, unknown> = {}) {
   const secure: Record<string, unknown> = {
     UserLoginFormData: { username: SEEDED_USER.email, password: SEEDED_USER.password },
@@ -23,8 +30,6 @@ function signedInDevice(extraLocal: Record<string, unknown> = {}) {
     UserLoginResData: { login: { token: SEEDED_USER.token } },
     UserLoginV1ResData: { token: SEEDED_USER.token, success: 1, data: [{ ID_JSK: '1001' }] },
     rememberMe: { email: SEEDED_USER.email, password: SEEDED_USER.password },
-  };
-  const local: Record<string, unknown> = {
     UserProfileData: {
       idUser: '1001',
       idResume: '0',
@@ -34,6 +39,8 @@ function signedInDevice(extraLocal: Record<string, unknown> = {}) {
       positionName: 'Developer',
       avatarUrl: '',
     },
+  };
+  const local: Record<string, unknown> = {
     UserUIDResData: { success: 1, data: DEVICE_ID },
     UserNewAppInstall: { installDate: '2026-01-01T00:00:00.000Z' },
     LoadAppSetupdate: { checkAppDate: new Date().toISOString() },
@@ -105,10 +112,11 @@ describe('the drawer and the version watcher', () => {
 
     await page.getByLabel('AfterSplash').waitFor({ timeout: 10000 });
     const { local, secure } = await storage(page);
-    for (const key of ['UserProfileData', 'UserUIDResData', 'FCMToken']) {
+    for (const key of ['UserUIDResData', 'FCMToken']) {
       assert.ok(!local.includes(key), `${key} is gone`);
     }
     for (const key of [
+      'UserProfileData',
       'UserLoginFormData',
       'UserLoginResData',
       'UserLoginV1FormData',
@@ -160,7 +168,7 @@ describe('the drawer and the version watcher', () => {
     assert.ok(await dialog.isVisible(), 'the dialog stays after "Update"');
 
     // The installed version itself is not newer.
-    await setBackend(app, { latestVersion: '1.0.0' });
+    await setBackend(app, { latestVersion: '1.4.2' });
     await becomeActive(page);
     await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(app.errors, []);
@@ -175,12 +183,15 @@ describe('the drawer and the version watcher', () => {
     // A server error (retried by the request layer, then given up) changes nothing.
     backend.faults.add({ path: '/pelmora-api/Version', status: 503 });
     await becomeActive(page);
-    const versionRequests = () =>
-      backend.requests.filter((r) => r.path === '/pelmora-api/Version').length;
-    for (let i = 0; i < 100 && versionRequests() < 4; i++) await page.waitForTimeout(100);
-    assert.equal(versionRequests(), 4, 'the request and its three retries');
-    await page.waitForTimeout(300);
+    await repliesHandled(page, '/pelmora-api/Version', { count: 4, status: 503 });
+    assert.equal(
+      backend.requests.filter((r) => r.path === '/pelmora-api/Version').length,
+      4,
+      'the request and its three retries',
+    );
     assert.ok(await page.getByRole('button', { name: 'Log out' }).isVisible());
+    const opened = await openedRequests(page);
+    assert.ok(!opened.some((u) => u.includes('/logout')), 'no sign-out was sent');
     backend.faults.clear();
 
     await setBackend(app, { latestVersion: null, sessionActive: false });
@@ -188,12 +199,12 @@ describe('the drawer and the version watcher', () => {
     await page.getByRole('button', { name: 'Log in' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Log out' }).count(), 0);
     assert.ok(await page.getByLabel(/^PelmoMatchPage/).isVisible(), 'no navigation');
-    const { local } = await storage(page);
-    assert.ok(!local.includes('UserProfileData'));
+    const { local, secure } = await storage(page);
+    assert.ok(!secure.includes('UserProfileData'));
     assert.ok(local.includes('FCMToken'), 'the forced logout keeps the push token');
   });
 
-  test('developer mode opens on its menu, reaches the kit preview and switches back', async () => {
+  test('developer mode opens on its menu of three test screens and switches back', async () => {
     app = await startApp();
     const { page } = app;
     await waitForHook(page, 'devMode');
@@ -205,8 +216,12 @@ describe('the drawer and the version watcher', () => {
       ).__qvnbPlatform.hooks.devMode.set(true),
     );
     await page.getByText('Zefo').waitFor();
-    await page.getByRole('button', { name: 'KitPreview' }).click();
-    await page.getByLabel('current step').waitFor();
+    for (const row of ['GqlRequestLogin', 'TestPelmoraWebView', 'NoJobUpdatePage']) {
+      assert.ok(await page.getByRole('button', { name: row, exact: true }).isVisible(), row);
+    }
+    assert.equal(await page.getByRole('button', { name: 'KitPreview' }).count(), 0);
+    await page.getByRole('button', { name: 'NoJobUpdatePage', exact: true }).click();
+    await page.getByLabel(/^NoJobUpdatePage: /).waitFor();
 
     await page.getByRole('link', { name: 'QuorvaneDev, back' }).click();
     // The switch's input is drawn transparent over its track.

@@ -26,6 +26,42 @@ export type App = {
 
 let browserPromise: Promise<Browser> | null = null;
 
+// In every page: the requests the app opens (XHR, how its REST calls
+// travel, and fetch) and each reply once the app has handled it. An XHR's
+// listener is added when it is sent, after the app's own handler, so it runs
+// once that handler and the promise work it started are done; a fetch reply
+// counts as handled a task after the app has read its body.
+const TRACK_REQUESTS = `(() => {
+  const log = (globalThis.__e2eRequests = { opened: [], handled: [] });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__e2eUrl = String(url);
+    log.opened.push(this.__e2eUrl);
+    return open.call(this, method, url, ...rest);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    this.addEventListener('loadend', () => log.handled.push({ url: this.__e2eUrl, status: this.status }));
+    return send.apply(this, args);
+  };
+  const fetch = globalThis.fetch;
+  globalThis.fetch = function (input, init) {
+    log.opened.push(String(input instanceof Request ? input.url : input));
+    return fetch.call(this, input, init);
+  };
+  for (const name of ['text', 'json']) {
+    const read = Response.prototype[name];
+    Response.prototype[name] = function () {
+      const reply = { url: this.url, status: this.status };
+      const handled = () => setTimeout(() => log.handled.push(reply));
+      return read.call(this).then(
+        (body) => (handled(), body),
+        (error) => { handled(); throw error; },
+      );
+    };
+  }
+})();`;
+
 function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   browserPromise ??= chromium.launch({
@@ -48,9 +84,11 @@ function launch(): Promise<Browser> {
  * page in headless Chromium. Every journey gets its own backend and context.
  */
 export async function startApp(
-  options: { path?: string; beforeLoad?: (page: Page) => Promise<void> } = {},
+  options: { path?: string; beforeLoad?: (page: Page) => Promise<void>; webRoot?: string } = {},
 ): Promise<App> {
-  const webRoot = resolve(process.env.WEB_ROOT ?? resolve(__dirname, '..', 'dist-e2e'));
+  const webRoot = resolve(
+    options.webRoot ?? process.env.WEB_ROOT ?? resolve(__dirname, '..', 'dist-e2e'),
+  );
   const local = await startBackend({ webRoot });
   const { backend, base } = local;
   const browser = await launch();
@@ -69,6 +107,7 @@ export async function startApp(
   const open = async (path = options.path ?? '/') => {
     const page = await context.newPage();
     watch(page);
+    await page.addInitScript(TRACK_REQUESTS);
     if (options.beforeLoad) await options.beforeLoad(page);
     await page.goto(base + path);
     return page;
@@ -105,4 +144,33 @@ export async function waitForHook<T = unknown>(page: Page, name: string): Promis
     (n) => (globalThis as unknown as { __qvnbPlatform: Platform }).__qvnbPlatform.hooks[n],
     name,
   ) as Promise<T>;
+}
+
+type RequestLog = { opened: string[]; handled: { url: string; status: number }[] };
+
+/**
+ * Waits until the app has handled `count` replies (default 1) whose address
+ * contains `part` (and, when given, with that status), then for the next
+ * frame, so that whatever the app drew in answer is on the page.
+ */
+export async function repliesHandled(
+  page: Page,
+  part: string,
+  { count = 1, status }: { count?: number; status?: number } = {},
+): Promise<void> {
+  await page.waitForFunction(
+    ([p, n, s]) =>
+      (globalThis as unknown as { __e2eRequests: RequestLog }).__e2eRequests.handled.filter(
+        (r) => r.url.includes(p) && (s === null || r.status === s),
+      ).length >= n,
+    [part, count, status ?? null] as const,
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+}
+
+/** The addresses of the requests the app has opened, in order. */
+export function openedRequests(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (globalThis as unknown as { __e2eRequests: RequestLog }).__e2eRequests.opened,
+  );
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, describe, test } from 'node:test';
 
-import { closeBrowser, startApp, type App } from './harness';
+import { closeBrowser, repliesHandled, startApp, type App } from './harness';
 import { seedDevice, signedIn, type DeviceStore } from './seed';
 
 // The drawer menu's entry of the premium companies.
@@ -39,7 +39,7 @@ describe('navigation', () => {
     a.backend.faults.add({ path: '/QVNPushService/', status: 500, times: 1 });
     await notiTab.click();
     await page.getByLabel(/^NotificationPage:/).waitFor();
-    await page.waitForTimeout(300);
+    await repliesHandled(page, '/QVNPushService/', { status: 500 });
     assert.equal(await notiTab.getByText('3').count(), 1);
     await notiTab.click();
     await notiTab.getByText('3').waitFor({ state: 'detached' });
@@ -62,7 +62,8 @@ describe('navigation', () => {
     await page.waitForFunction(`globalThis.__qvnbPlatform.callsOf('analytics').some(
       (c) => c.args[0] === 'app_main_menu_click')`);
     // Opening the drawer over the search page counts as another change of the shown state.
-    await page.waitForTimeout(500);
+    await page.waitForFunction(`globalThis.__qvnbPlatform.callsOf('analytics').filter(
+      (c) => c.args[0] === 'app_search_tab_click').length >= 2`);
     const after = (await analyticsEvents(a)).filter((e) => e === 'app_search_tab_click');
     assert.equal(after.length, 2);
   });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
 
-/** What a start finds on the device: plain keys (localStorage) and secure records (sessionStorage). */
+/** What a start finds on the device: plain keys (localStorage) and session records (sessionStorage). */
 export type DeviceStore = {
   plain?: Record<string, unknown>;
   secure?: Record<string, unknown>;
@@ -30,18 +30,16 @@ export async function seedDevice(page: Page, store: DeviceStore): Promise<void> 
 
 export const installed = { UserNewAppInstall: { installDate: '2026-01-05T03:00:00.000Z' } };
 
-/** The seeded user of the local backend, as the sign-in stores it. */
+/** The seeded user of the local backend, as the sign-in stores it (on the web all in the session). */
 export const signedIn = {
-  plain: {
-    ...installed,
+  plain: { ...installed },
+  secure: {
     UserProfileData: {
       idUser: 1001,
       idResume: 5001,
       email: 'somchai@example.com',
       fullName: 'สมชาย ใจดี',
     },
-  },
-  secure: {
     UserLoginResData: { login: { token: SEEDED_USER.token } },
     UserLoginV1FormData: {
       email: SEEDED_USER.email,

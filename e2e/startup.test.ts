@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, describe, test } from 'node:test';
 
-import { closeBrowser, startApp, type App } from './harness';
+import { closeBrowser, openedRequests, repliesHandled, startApp, type App } from './harness';
 import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 
 // Cold starts against the local backend, with the app's real delays: the
@@ -51,11 +51,34 @@ describe('start-up', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a failed daily check stores no date, and the start goes on', async () => {
+  test('a failed daily check stores no date, not even after the delayed restore; the next start checks again', async () => {
     const a = await start({ plain: installed });
-    a.backend.faults.add({ path: '/cloud/token', drop: true });
+    a.backend.faults.add({ path: '/test/ertery', drop: true });
     await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    // A push token stored now reaches the app state only through the main
+    // navigator's delayed restore (the splash has already restored): once it
+    // is there, that restore has run.
+    await a.page.evaluate(() => localStorage.setItem('FCMToken', JSON.stringify('after-splash')));
+    await a.page.waitForFunction(
+      () =>
+        (
+          globalThis as unknown as {
+            __qvnbPlatform?: { hooks: { holders?: { app: { fcmToken: unknown } } } };
+          }
+        ).__qvnbPlatform?.hooks.holders?.app.fcmToken === 'after-splash',
+      undefined,
+      { timeout: 6000 },
+    );
     assert.equal(await a.page.evaluate(() => localStorage.getItem('LoadAppSetupdate')), null);
+    const checks = () => a.backend.requests.filter((r) => r.path === '/test/ertery').length;
+    const failed = checks();
+    assert.ok(failed >= 1, 'the check was sent');
+
+    a.backend.faults.clear();
+    await a.page.reload();
+    await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    assert.ok(checks() > failed, 'the next start checks again');
+    assert.ok(await a.page.evaluate(() => localStorage.getItem('LoadAppSetupdate')));
   });
 
   test('install data and a signed-in user open the tabs on the recommended jobs', async () => {
@@ -66,7 +89,8 @@ describe('start-up', () => {
 
   test('a stored profile without idUser opens the tabs on the job search', async () => {
     const { page } = await start({
-      plain: { ...installed, UserProfileData: { email: 'x@example.com' } },
+      plain: installed,
+      secure: { ...signedIn.secure, UserProfileData: { email: 'x@example.com' } },
     });
     await page.getByLabel(/^SearchPage:/).waitFor({ timeout: 6000 });
   });
@@ -103,7 +127,10 @@ describe('start-up', () => {
     await page.context().setOffline(true);
     await page.getByLabel('offline').waitFor();
     await page.context().setOffline(false);
-    await page.waitForTimeout(300);
+    // The app has had the report of the connection, and has drawn the next route since.
+    await page.waitForFunction(`globalThis.__qvnbPlatform.callsOf('network').some(
+      (c) => c.args[0].isConnected === true)`);
+    await page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
     assert.equal(
       await page.getByLabel('offline').count(),
       1,
@@ -124,7 +151,15 @@ describe('start-up', () => {
   test('one start logs the app-open activity and sends the app-open ping once each', async () => {
     const a = await start(signedIn);
     await a.page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
-    await a.page.waitForTimeout(500);
+    // A second would follow the main navigator's own restore (3000 ms after it
+    // is drawn), which sets the analytics user again; a tab press after it
+    // comes after everything that restore drew and started.
+    await a.page.waitForFunction(`globalThis.__qvnbPlatform.callsOf('analytics').filter(
+      (c) => c.method === 'setUserProperty' && c.args[0] === 'user_id').length === 2`);
+    await a.page.getByRole('tab', { name: /ค้นหางาน/ }).click();
+    await a.page.getByLabel(/^SearchPage:/).waitFor();
+    assert.equal((await openedRequests(a.page)).filter((u) => u.includes('/appOpen/')).length, 1);
+    await repliesHandled(a.page, '/appOpen/');
     const opens = (await received(a, 'log')).filter((r) => r.event === 'OPEN');
     assert.equal(opens.length, 1);
     assert.equal(opens[0].idJsk, 1001);

@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { closeBrowser, startApp, waitForHook, type App } from './harness';
 
-// The shared pickers in a real browser, through the kit preview of developer mode.
+// The shared pickers in a real browser, through the kit preview of developer
+// mode (a route only the journeys' build has, off the menu).
 
 describe('the UI kit in Chromium', () => {
   let app: App;
@@ -11,7 +12,12 @@ describe('the UI kit in Chromium', () => {
     app = await startApp();
     await waitForHook(app.page, 'devMode');
     await app.page.evaluate('globalThis.__qvnbPlatform.hooks.devMode.set(true)');
-    await app.page.getByRole('button', { name: 'KitPreview' }).click();
+    await app.page.getByText('Zefo').waitFor();
+    assert.equal(
+      await app.page.evaluate("globalThis.__qvnbPlatform.hooks.devMode.open('KitPreview')"),
+      true,
+    );
+    await app.page.getByRole('button', { name: 'Choose province' }).waitFor();
   });
   after(async () => {
     await app.close();

@@ -7,7 +7,8 @@ const { root, ensureNodeModules, exportWeb } = require('./setup');
 
 if (!ensureNodeModules()) process.exit(1);
 console.log('Exporting the web build…');
-if (!exportWeb('dist')) process.exit(1);
+// The served build never carries the journeys' test hooks.
+if (!exportWeb('dist', { QVNB_TEST_HOOKS: '' })) process.exit(1);
 
 const port = process.env.PORT || '8080';
 const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['local-backend/src/main.ts'], {

@@ -90,15 +90,26 @@ step('unit tests (jest)', () => {
 
 step('local backend tests', () => nodeTests(testFiles('local-backend')));
 
+// The journeys drive a build with the test hooks, and check that the build
+// `npm start` serves (the same export without them) has none.
 const webDir = join(root, 'dist-e2e');
-step('web build', () => (exportWeb(webDir) ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }));
+const servedDir = join(root, 'dist-e2e-served');
+step('web build', () =>
+  exportWeb(webDir, { QVNB_TEST_HOOKS: '1' }) && exportWeb(servedDir, { QVNB_TEST_HOOKS: '' })
+    ? { passed: 1, failed: 0 }
+    : { passed: 0, failed: 1 },
+);
 
 step('browser journeys', () => {
   if (!chromium) {
     console.error('No Chromium: see above for what to install.');
     return { passed: 0, failed: 1 };
   }
-  return nodeTests(testFiles('e2e'), { CHROMIUM_PATH: chromium, WEB_ROOT: webDir });
+  return nodeTests(testFiles('e2e'), {
+    CHROMIUM_PATH: chromium,
+    WEB_ROOT: webDir,
+    SERVED_WEB_ROOT: servedDir,
+  });
 });
 
 step('phone bundles (android, ios)', () => {
@@ -106,6 +117,7 @@ step('phone bundles (android, ios)', () => {
   const r = check('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', out], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    QVNB_TEST_HOOKS: '',
   });
   rmSync(out, { recursive: true, force: true });
   return r;

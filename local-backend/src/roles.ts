@@ -8,6 +8,8 @@ import type { Route } from './types';
 export const ROLE_BASE = {
   /** The older resume API, envelope {success, data, message}. */
   api: '/pelmora-api',
+  /** The development path of the older API: the Google sign-in. */
+  apiDev: '/pelmora-api-dev',
   /** The newer API, envelope {code: "OK", data}. */
   apiV2: '/pelmora-api-v2',
   /** The file service. */

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
-  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -22,26 +21,32 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { DataKey, multiRemove, readData, saveData } from '../app/DataStore';
+import { DataKey, readData } from '../app/DataStore';
+import { showErrorAlert } from '../app/errorAlert';
 import sleep from '../app/sleep';
 import { ActType, useAppState } from '../app/state/appState';
 import { useNavState } from '../app/state/navState';
 import type { RememberMeRecord } from '../app/types';
 import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
-import { resetTo } from '../navigation/navigateTo';
+import { popBackTo, replaceWith, resetTo } from '../navigation/navigateTo';
 import { HeaderBackButton } from '../ui/components/header';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { PrimaryButton } from '../ui/components/buttons';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
 import { RadialBackdrop } from './Backdrop';
 import { LoginLogo } from './LoginLogo';
+import { LoginToastHost } from './loginToast';
 import { checkEmail, checkPassword, type EmailMark, type PasswordMark } from './loginRules';
+import { EMAIL_MAX_LENGTH } from './registerRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
 import { useBusyFlag } from './screenState';
 
-type LoginRoute = RouteProp<{ ModalLogin: { backScreen?: unknown } | undefined }, 'ModalLogin'>;
+type LoginRoute = RouteProp<
+  { ModalLogin: { backScreen?: unknown; email?: unknown } | undefined },
+  'ModalLogin'
+>;
 
 const RED = '#FC256F';
 
@@ -65,10 +70,15 @@ export function ModalLogin() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<LoginRoute>();
   const backScreen = !!route.params?.backScreen;
+  // An address handed over by the sign-up (an account made but not signed in).
+  const givenEmail =
+    typeof route.params?.email === 'string' && route.params.email !== ''
+      ? route.params.email
+      : null;
   const { state, getState: current, update } = useAppState();
   const { stateNav, updateNav } = useNavState();
 
-  const [email, setEmail] = useState(state.rememberMe?.email ?? '');
+  const [email, setEmail] = useState(givenEmail ?? state.rememberMe?.email ?? '');
   const [password, setPassword] = useState(state.rememberMe?.password ?? '');
   const [remember, setRemember] = useState(!!state.rememberMe?.email);
   const [emailMark, setEmailMark] = useState<EmailMark>('neutral');
@@ -88,13 +98,23 @@ export function ModalLogin() {
     setBusyBoth(false);
   }, [deviceIdQuery.isPending, deviceId, current, update, setBusyBoth]);
 
-  // Every return to the screen takes the remembered pair from the store.
+  // Every return to the screen takes the remembered pair from the store; an
+  // address handed over by the sign-up stays in the e-mail field all the same.
   useFocusEffect(
     useCallback(() => {
       let live = true;
       void readData<RememberMeRecord>(DataKey.rememberMe).then((saved) => {
         if (!live) return;
-        if (saved && typeof saved.email === 'string' && saved.email !== '') {
+        const kept = saved && typeof saved.email === 'string' && saved.email !== '';
+        if (givenEmail !== null) {
+          setEmail(givenEmail);
+          setPassword(
+            kept && saved.email === givenEmail && typeof saved.password === 'string'
+              ? saved.password
+              : '',
+          );
+          setRemember(!!kept);
+        } else if (kept) {
           setEmail(saved.email);
           setPassword(typeof saved.password === 'string' ? saved.password : '');
           setRemember(true);
@@ -107,7 +127,7 @@ export function ModalLogin() {
       return () => {
         live = false;
       };
-    }, []),
+    }, [givenEmail]),
   );
 
   const showTabBar = useCallback(() => {
@@ -132,7 +152,7 @@ export function ModalLogin() {
       return;
     }
     if (navigation.getState().routes.some((r) => r.name === 'SearchJobListPage')) {
-      navigation.dispatch(StackActions.popTo('SearchJobListPage'));
+      popBackTo(navigation, 'SearchJobListPage');
       return;
     }
     resetTo(navigation, 'HomeDrawer');
@@ -142,14 +162,6 @@ export function ModalLogin() {
   const onLogin = async () => {
     if (isBusy()) return;
     setBusyBoth(true);
-    const typed = { email, password };
-    if (remember) {
-      update({ action: ActType.RememberMe, rememberMe: typed });
-      void saveData(DataKey.rememberMe, typed);
-    } else {
-      update({ action: ActType.RememberMe });
-      void multiRemove([DataKey.rememberMe]);
-    }
     if (!runEmailCheck() || !runPasswordCheck()) {
       setBusyBoth(false);
       return;
@@ -162,12 +174,22 @@ export function ModalLogin() {
         appLang: I18n.locale,
       });
       if (!result.ok) {
-        const [title, text] = failureTexts[result.failure];
-        Toast.show({ type: 'error', text1: I18n.t(title), text2: I18n.t(text) });
+        if (result.failure === 'errorAlert') {
+          showErrorAlert({ error: result.error, langType: 'app' });
+        } else {
+          const [title, text] = failureTexts[result.failure];
+          Toast.show({ type: 'error', text1: I18n.t(title), text2: I18n.t(text) });
+        }
         setBusyBoth(false);
         return;
       }
-      await commitSignIn(result, { email, password, uid: deviceId }, { current, update });
+      // The remembered pair changes only with a sign-in that succeeded.
+      await commitSignIn(
+        result,
+        { email, password, uid: deviceId },
+        { current, update },
+        remember ? { email, password } : null,
+      );
       await sleep(100);
       leave();
     } catch {
@@ -182,7 +204,7 @@ export function ModalLogin() {
 
   const onRegister = () => {
     showTabBar();
-    navigation.dispatch(StackActions.replace('ModalRegister'));
+    replaceWith(navigation, 'ModalRegister');
   };
 
   return (
@@ -222,6 +244,7 @@ export function ModalLogin() {
                 autoComplete="email"
                 keyboardType="email-address"
                 inputMode="email"
+                maxLength={EMAIL_MAX_LENGTH}
               />
             </View>
             {emailMark === 'format' ? (
@@ -310,6 +333,7 @@ export function ModalLogin() {
         </KeyboardAvoidingView>
       </SafeAreaView>
       <LoadingOverlay isLoading={busy} />
+      <LoginToastHost />
     </View>
   );
 }

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showErrorAlert } from '../app/errorAlert';
 import { ActType, useAppState } from '../app/state/appState';
 import { I18n } from '../i18n/localize';
+import { replaceWith } from '../navigation/navigateTo';
 import { showAlert } from '../platform/alert';
 import { getPublicIp } from '../services/accountPublicIp';
 import { HeaderBackButton } from '../ui/components/header';
@@ -60,7 +56,7 @@ export function ModalRegister() {
     const inNestedNavigator = navigation.getParent() !== undefined;
     const overJobPost = navigation.getState().routes.some((r) => r.name === 'JobPostPage');
     if (inNestedNavigator || overJobPost) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('AfterRegusterSuccess'));
+    else replaceWith(navigation, 'AfterRegusterSuccess');
   };
 
   const onSubmit = async (values: RegisterValues) => {
@@ -73,8 +69,16 @@ export function ModalRegister() {
         appLang: I18n.locale,
       });
       if (!result.ok) {
-        showErrorAlert({ error: result.error, langType: 'app' });
         update({ action: ActType.setAppLoading, isValue: false });
+        if (result.created) {
+          // The account exists: say so and let the user sign in to it.
+          showAlert(I18n.t('PM_EMAIL_REGISTER_WELCOME'), I18n.t('EDU_NOT_LOGGED_IN'), [
+            { text: 'OK' },
+          ]);
+          replaceWith(navigation, 'ModalLogin', { email: values.email });
+          return;
+        }
+        showErrorAlert({ error: result.error, langType: 'app' });
         return;
       }
       await commitSignUp(

@@ -10,7 +10,9 @@ import { navigateTo } from '../navigation/navigateTo';
 import { PrimaryButton } from '../ui/components/buttons';
 import { QVNLogo } from '../ui/illustrations';
 import {
+  EMAIL_MAX_LENGTH,
   emptyRegisterValues,
+  NAME_MAX_LENGTH,
   registerResolver,
   registerRules,
   shownFields,
@@ -43,6 +45,7 @@ function inputPropsOf(field: RegisterField): TextInputProps {
       inputMode: 'email',
       autoCapitalize: 'none',
       autoCorrect: false,
+      maxLength: EMAIL_MAX_LENGTH,
     };
   }
   if (field === 'password') {
@@ -50,7 +53,7 @@ function inputPropsOf(field: RegisterField): TextInputProps {
   }
   if (field === 'phone')
     return { autoComplete: 'off', keyboardType: 'phone-pad', inputMode: 'tel' };
-  return { autoComplete: 'off', autoCorrect: false };
+  return { autoComplete: 'off', autoCorrect: false, maxLength: NAME_MAX_LENGTH };
 }
 
 function RegisterInput({

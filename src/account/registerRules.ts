@@ -1,6 +1,7 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 import type { TextKey } from '../i18n/types';
+import { checkEmail } from './loginRules';
 
 // Field rules of the sign-up form. A field shows one message: the first rule
 // it fails (required, then pattern or length).
@@ -26,6 +27,10 @@ export const emptyRegisterValues: RegisterValues = {
   email: '',
   password: '',
 };
+
+/** The longest address the mail standards allow, and a generous cap for a name. */
+export const EMAIL_MAX_LENGTH = 254;
+export const NAME_MAX_LENGTH = 100;
 
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 15;
@@ -74,7 +79,14 @@ export const registerRules: Record<RegisterField, Rule> = {
     check: pattern(ENGLISH_NAME, 'alert_fill_last_name_en_invalid'),
   },
   phone: { shown: always, required: always, check: pattern(PHONE, 'alert_fill_tel_invalid') },
-  email: { shown: always, required: always, check: pattern(EMAIL, 'alert_fill_email_invalid') },
+  // Only an address that the sign-in screen also takes: otherwise the account
+  // would be created and could never be signed in to from the app.
+  email: {
+    shown: always,
+    required: always,
+    check: (value) =>
+      EMAIL.test(value) && checkEmail(value) === 'passed' ? null : 'alert_fill_email_invalid',
+  },
   password: {
     shown: always,
     required: always,

@@ -1,4 +1,4 @@
-import { checkEmail, checkPassword, EMAIL_LOOSE, EMAIL_STRICT } from './loginRules';
+import { checkEmail, checkPassword, matchesLoose, matchesStrict } from './loginRules';
 import {
   checkRegisterField,
   checkRegisterValues,
@@ -39,21 +39,57 @@ describe('sign-in e-mail check', () => {
     ['a.@c.de', false],
     ['a@c.d', false],
     ['a@cde', false],
-  ])('the strict pattern on %j: %s', (text, matches) => {
-    expect(EMAIL_STRICT.test(text)).toBe(matches);
+  ])('the strict form on %j: %s', (text, matches) => {
+    expect(matchesStrict(text)).toBe(matches);
+  });
+
+  // The two expressions the address test must agree with, run by the engine
+  // on texts short enough for its backtracking.
+  const STRICT = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w\w+)+$/;
+  const LOOSE =
+    /(([^<>()\[\]\\.,;:\s@"]+(\.[^<>()\[\]\\.,;:\s@"]+)*)|(".+"))@[*[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+]*/;
+  const alphabet = ['a', '1', '_', '.', '-', '@', '"', '<', ' ', '\n', '*', '[', ']', 'ก', 'Z'];
+
+  test('agrees with both expressions on every text of up to 4 characters', () => {
+    const differ: string[] = [];
+    let texts = [''];
+    for (let length = 1; length <= 4; length++) {
+      texts = texts.flatMap((t) => alphabet.map((c) => t + c));
+      for (const t of texts) {
+        if (matchesStrict(t) !== STRICT.test(t) || matchesLoose(t) !== LOOSE.test(t)) {
+          differ.push(t);
+        }
+      }
+    }
+    expect(differ).toEqual([]);
+  });
+
+  test('agrees with both expressions on longer texts', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const differ: string[] = [];
+    for (let i = 0; i < 30000; i++) {
+      const length = 5 + Math.floor(next() * 16);
+      let t = '';
+      for (let j = 0; j < length; j++) t += alphabet[Math.floor(next() * alphabet.length)];
+      if (matchesStrict(t) !== STRICT.test(t) || matchesLoose(t) !== LOOSE.test(t)) differ.push(t);
+    }
+    expect(differ).toEqual([]);
   });
 
   test.each([
-    'a'.repeat(60),
-    `${'a'.repeat(60)}@`,
-    `${'a.'.repeat(30)}@x`,
-    `somchai@${'a'.repeat(60)}!`,
-  ])('ends at once on a long text that fails: %j', (text) => {
+    ['no "@" at all', 'a'.repeat(100000)],
+    ['dots and letters', 'a.'.repeat(50000)],
+    ['an "@" at the end', `${'a'.repeat(99999)}@`],
+    ['many quotes', '"a'.repeat(50000)],
+    ['a long domain that fails', `somchai@${'a'.repeat(99990)}!`],
+    ['many "@"', 'a@'.repeat(50000)],
+  ])('ends at once on 100,000 characters: %s', (_case, text) => {
     const started = Date.now();
-    EMAIL_STRICT.test(text);
-    EMAIL_LOOSE.test(text);
     checkEmail(text);
-    expect(Date.now() - started).toBeLessThan(100);
+    matchesStrict(text);
+    matchesLoose(text);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 
@@ -104,7 +140,12 @@ describe('sign-up fields', () => {
     ['phone', 'th', '081-234-567', 'alert_fill_tel_invalid'],
     // E-mail: something, at sign, something; any letter case.
     ['email', 'en', '', 'THIS_FIELD_IS_REQUIRED'],
-    ['email', 'en', 'a@b', null],
+    ['email', 'en', 'a@bcd', null],
+    // Refused by the sign-in screen, so refused here too.
+    ['email', 'en', 'a@b', 'alert_fill_email_invalid'],
+    ['email', 'en', 'malee@bc', 'alert_fill_email_invalid'],
+    ['email', 'en', '<script>alert(1)</script>@x.com', 'alert_fill_email_invalid'],
+    ['email', 'th', 'มาลี@ตัวอย่าง.ไทย', 'alert_fill_email_invalid'],
     ['email', 'en', 'A@B.COM', null],
     ['email', 'en', 'a b@c.d', 'alert_fill_email_invalid'],
     ['email', 'en', 'abc.example.com', 'alert_fill_email_invalid'],

@@ -182,10 +182,16 @@ describe('sign-in screen', () => {
       'Please check your network connection and try again.',
     ],
     [
-      'a token whose profile reply is empty',
-      { token: 'tok-1', data: [] },
-      async () => ({ userProfile: null }),
+      'a reply without a token that is not an error body',
+      {},
+      null,
       'The e-mail or password you entered is incorrect.',
+    ],
+    [
+      'a body that is not JSON',
+      '<html>502 Bad Gateway</html>',
+      null,
+      'Please check your network connection and try again.',
     ],
     [
       'a profile request that times out',
@@ -229,6 +235,54 @@ describe('sign-in screen', () => {
     },
   );
 
+  test.each<[string, unknown, (() => Promise<unknown>) | null, string, string]>([
+    [
+      'an error body of the server',
+      { code: 'E500', messageEn: 'The service is down', messageTh: 'ระบบขัดข้อง' },
+      null,
+      'Warning',
+      'The service is down\n(E500)',
+    ],
+    [
+      'a token whose profile reply is empty',
+      { token: 'tok-1', data: [] },
+      async () => ({ userProfile: null }),
+      'Something went wrong. Please try again or report the issue to our support team on LINE.',
+      '',
+    ],
+  ])(
+    '%s: the shared error alert, no toast, nothing stored',
+    async (_n, login, prof, title, message) => {
+      mocked(loginV2).mockResolvedValue(login);
+      if (prof) mocked(userProfile).mockImplementation(prof);
+      await signInOpen();
+      await typeSignIn('somchai@example.com', 'Passw0rd!');
+      await pressLogin();
+      expect(pendingAlerts()).toEqual([expect.objectContaining({ title, message })]);
+      expect(toast).not.toHaveBeenCalled();
+      expect(await storedSignIn()).toEqual([null, null, null, null, null]);
+      expect(app().token).toBeNull();
+      expect(app().user).toBeNull();
+      expect(routeNames()).toEqual(['Home', 'ModalLogin']);
+    },
+  );
+
+  test("the toast shows on the screen's own host", async () => {
+    toast.mockRestore();
+    mocked(loginV2).mockResolvedValue({ success: 0, message: 'Password incorrect', data: [] });
+    await signInOpen();
+    await typeSignIn('somchai@example.com', 'Passw0rd?');
+    await pressLogin();
+    expect(
+      await screen.findByText('The e-mail or password you entered is incorrect.'),
+    ).toBeTruthy();
+  });
+
+  test('the e-mail field takes at most 254 characters', async () => {
+    await signInOpen();
+    expect(screen.getByLabelText('email').props.maxLength).toBe(254);
+  });
+
   test('an invalid e-mail and an empty password: only the e-mail message, nothing sent', async () => {
     await signInOpen();
     await typeSignIn('abc@x', '');
@@ -246,18 +300,60 @@ describe('sign-in screen', () => {
     expect(loginV2).not.toHaveBeenCalled();
   });
 
-  test('remember me: ticked stores the pair even when the checks fail; unticked removes it', async () => {
+  test('remember me changes only with a sign-in that succeeded', async () => {
+    const before = { email: 'kept@example.com', password: 'secret1' };
+    await saveData(DataKey.rememberMe, before);
     await signInOpen();
-    await typeSignIn('abc', 'pw');
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
-    await pressLogin();
-    expect(await readData(DataKey.rememberMe)).toEqual({ email: 'abc', password: 'pw' });
-    expect(app().rememberMe).toEqual({ email: 'abc', password: 'pw' });
+    await waitFor(() => expect(screen.getByLabelText('email').props.value).toBe(before.email));
+    const tick = () => screen.getByRole('checkbox', { name: 'Remember Me' });
+    expect(tick()).toBeChecked();
 
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
+    // A mistyped address fails the check: the pair remembered before stays.
+    await typeSignIn('kept@exa', 'other-pw');
+    await pressLogin();
+    expect(await readData(DataKey.rememberMe)).toEqual(before);
+    // A refused sign-in, ticked or not, leaves it too.
+    mocked(loginV2).mockResolvedValue({ success: 0, message: 'Password incorrect' });
+    await typeSignIn('somchai@example.com', 'wrong-pw');
+    await pressLogin();
+    await fireEvent.press(tick());
+    await pressLogin();
+    expect(await readData(DataKey.rememberMe)).toEqual(before);
+
+    // A sign-in that succeeds with the box ticked remembers the new pair.
+    await fireEvent.press(tick());
+    mocked(loginV2).mockResolvedValue({ token: 'tok-1', data: [] });
+    mocked(userProfile).mockResolvedValue({ userProfile: profile });
+    await typeSignIn('somchai@example.com', 'Passw0rd!');
+    await pressLogin();
+    const now = { email: 'somchai@example.com', password: 'Passw0rd!' };
+    expect(await readData(DataKey.rememberMe)).toEqual(now);
+    expect(app().rememberMe).toEqual(now);
+  });
+
+  test('a sign-in that succeeds with the box unticked forgets the remembered pair', async () => {
+    await saveData(DataKey.rememberMe, { email: 'kept@example.com', password: 'secret1' });
+    await signInOpen();
+    const tick = () => screen.getByRole('checkbox', { name: 'Remember Me' });
+    await waitFor(() => expect(tick()).toBeChecked());
+    await fireEvent.press(tick());
+    mocked(loginV2).mockResolvedValue({ token: 'tok-1', data: [] });
+    mocked(userProfile).mockResolvedValue({ userProfile: profile });
+    await typeSignIn('somchai@example.com', 'Passw0rd!');
     await pressLogin();
     expect(await readData(DataKey.rememberMe)).toBeNull();
     expect(app().rememberMe).toBeNull();
+    expect(app().token).toBe('tok-1');
+  });
+
+  test('an address handed over by the sign-up stays through the focus read', async () => {
+    await saveData(DataKey.rememberMe, { email: 'kept@example.com', password: 'secret1' });
+    await signInOpen({ email: 'malee@example.com' });
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: 'Remember Me' })).toBeChecked(),
+    );
+    expect(screen.getByLabelText('email').props.value).toBe('malee@example.com');
+    expect(screen.getByLabelText('password').props.value).toBe('');
   });
 
   test('the remembered pair fills the fields when the screen opens', async () => {
@@ -421,6 +517,53 @@ describe('sign-up screen', () => {
     expect(app().appLoading).toBe(false);
     expect(routeNames()).toEqual(['Home', 'ModalRegister']);
     expect(screen.getByLabelText('E-mail').props.value).toBe('malee@example.com');
+  });
+
+  test('an account made but not signed in: the user is told and sent to the sign-in, e-mail filled in', async () => {
+    await saveData(DataKey.rememberMe, { email: 'kept@example.com', password: 'secret1' });
+    mocked(RegisterV2).mockResolvedValue({ code: 'OK' });
+    mocked(loginUser).mockResolvedValue({ error: { message: 'Network request failed' } });
+    await registerOpen();
+    await fill(valid);
+    await agree();
+    await pressRegister();
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ModalLogin']));
+    expect(pendingAlerts()).toEqual([
+      expect.objectContaining({
+        title: 'Welcome! Your account has been created.',
+        message: 'Please log in to continue.',
+      }),
+    ]);
+    await waitFor(() => expect(app().uid).toBe('device-1'));
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: 'Remember Me' })).toBeChecked(),
+    );
+    expect(screen.getByLabelText('email').props.value).toBe('malee@example.com');
+    expect(app().appLoading).toBe(false);
+    expect(await storedSignIn()).toEqual([null, null, null, null, null]);
+  });
+
+  test('the e-mail field takes at most 254 characters, the names 100', async () => {
+    I18n.locale = 'th';
+    await registerOpen();
+    expect(screen.getByLabelText(I18n.t('pelmora_register_title_email')).props.maxLength).toBe(254);
+    for (const key of [
+      'pelmora_personaldata_firstNameTH',
+      'pelmora_personaldata_lastNameTH',
+      'pelmora_personaldata_firstNameEN',
+      'pelmora_personaldata_lastNameEN',
+    ] as const) {
+      expect(screen.getByLabelText(I18n.t(key)).props.maxLength).toBe(100);
+    }
+  });
+
+  test('an address the sign-in would refuse is refused here, and nothing is sent', async () => {
+    await registerOpen();
+    await fill({ ...valid, 'E-mail': 'malee@bc' });
+    await agree();
+    await pressRegister();
+    expect(screen.getByText(I18n.t('alert_fill_email_invalid'))).toBeTruthy();
+    expect(RegisterV2).not.toHaveBeenCalled();
   });
 
   test('without a public address the body carries 0.0.0.0', async () => {

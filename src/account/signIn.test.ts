@@ -65,7 +65,8 @@ describe('the sign-in decision', () => {
     expect(s.loginV2).toHaveBeenCalledWith(expect.objectContaining({ uuid: null }));
   });
 
-  test.each<[string, unknown, { reply?: unknown; error?: unknown }, string]>([
+  const errorBody = { code: 'E500', messageEn: 'Server down', messageTh: 'ระบบขัดข้อง' };
+  test.each<[string, unknown, { reply?: unknown; error?: unknown }, unknown]>([
     [
       'a refusal without token',
       { success: 0, message: 'Password incorrect', data: [] },
@@ -82,13 +83,28 @@ describe('the sign-in decision', () => {
     ['no response at all', { error: { message: 'Network Error' } }, {}, 'connection'],
     ['a time-out', { error: { message: 'TimeOut', code: 'ECONNABORTED' } }, {}, 'connection'],
     ['a reply that is not JSON', '<html>Bad gateway</html>', {}, 'connection'],
+    ['an empty body', '', {}, 'connection'],
+    ['a JSON null', null, {}, 'connection'],
+    ['an empty record', {}, {}, 'invalidLogin'],
+    ['an error body of the server', errorBody, {}, { failure: 'errorAlert', error: errorBody }],
+    [
+      'a failure record of the server',
+      { error: 'Internal Server Error' },
+      {},
+      { failure: 'errorAlert', error: { error: 'Internal Server Error' } },
+    ],
     [
       'a token whose profile reply is empty',
       okLogin,
       { reply: { userProfile: null } },
-      'invalidLogin',
+      { failure: 'errorAlert', error: null },
     ],
-    ['a token whose profile reply has no data', okLogin, { reply: {} }, 'invalidLogin'],
+    [
+      'a token whose profile reply has no data',
+      okLogin,
+      { reply: {} },
+      { failure: 'errorAlert', error: null },
+    ],
     [
       'a profile refused by the server',
       okLogin,
@@ -105,7 +121,7 @@ describe('the sign-in decision', () => {
   ])('%s: not signed in (%s)', async (_name, login, profileOutcome, failure) => {
     expect(await requestSignIn(typed, services(login, profileOutcome))).toEqual({
       ok: false,
-      failure,
+      ...(typeof failure === 'string' ? { failure } : (failure as object)),
     });
   });
 
@@ -158,7 +174,7 @@ describe('committing a sign-in', () => {
         formv1: { email: typed.email, password: typed.password, uid: 'dev-1' },
         formLogin: { username: typed.email, password: typed.password },
         loginv1: okLogin.data[0],
-        rememberMe: { email: 'a', password: 'b' },
+        rememberMe: null,
       }),
     );
     expect(await readData(DataKey.userProfileData)).toEqual(profile);
@@ -188,6 +204,20 @@ describe('committing a sign-in', () => {
     const plain = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     expect(plain).not.toContain(typed.password);
     expect(plain).not.toContain('tok-1');
+  });
+
+  test.each<[string, { email: string; password: string } | null]>([
+    ['ticked: the typed pair is remembered', { email: typed.email, password: typed.password }],
+    ['unticked: the pair remembered before is forgotten', null],
+  ])('remember me, %s, in the same update', async (_n, pair) => {
+    const h = holder();
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    await secureStore.setItem('rememberMe', JSON.stringify({ email: 'a', password: 'b' }));
+    await commitSignIn({ ok: true, token: 'tok-1', user: profile, reply: okLogin }, typed, h, pair);
+    expect(h.update).toHaveBeenCalledTimes(1);
+    expect(h.get().rememberMe).toEqual(pair);
+    expect(await readData(DataKey.rememberMe)).toEqual(pair);
+    expect(await AsyncStorage.getItem('rememberMe')).toBeNull();
   });
 
   test('a login reply with an empty data list leaves loginv1 and its key alone', async () => {
@@ -258,34 +288,38 @@ describe('the sign-up sequence', () => {
       { reply?: unknown; error?: unknown },
       { reply?: unknown; error?: unknown },
       unknown,
+      boolean,
     ]
   >([
-    ['a refused registration', duplicate, loginOk, profileOk, duplicate],
+    ['a refused registration', duplicate, loginOk, profileOk, duplicate, false],
     [
       'no response to the registration',
       { error: { message: 'Network Error' } },
       loginOk,
       profileOk,
       { error: { message: 'Network Error' } },
+      false,
     ],
     [
-      'a sign-in without token',
+      'a sign-in without token after the account was made',
       { code: 'OK' },
       { reply: { login: { token: null } } },
       profileOk,
       { login: { token: null } },
+      true,
     ],
     [
-      'an empty profile',
+      'an empty profile after the account was made',
       { code: 'OK' },
       loginOk,
       { reply: { userProfile: null } },
       { userProfile: null },
+      true,
     ],
-  ])('%s hands the error to the screen', async (_n, created, login, prof, error) => {
+  ])('%s hands the error to the screen', async (_n, created, login, prof, error, made) => {
     expect(
       await requestSignUp(values, { ip: '', appLang: 'en' }, signUpServices(created, login, prof)),
-    ).toEqual({ ok: false, error });
+    ).toEqual({ ok: false, created: made, error });
   });
 
   test('a failed sign-in after the registration hands over its error record', async () => {
@@ -295,7 +329,7 @@ describe('the sign-up sequence', () => {
       { ip: '', appLang: 'en' },
       signUpServices({ code: 'OK' }, { error: failure }, profileOk),
     );
-    expect(result).toEqual({ ok: false, error: { error: failure } });
+    expect(result).toEqual({ ok: false, created: true, error: { error: failure } });
   });
 
   test('success: one update that also clears the busy flag, then the records', async () => {

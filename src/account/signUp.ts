@@ -10,12 +10,15 @@ import { isErrorRecord, isOkReply, isRecord } from '../services/replies';
 import { languageId } from '../i18n/localize';
 
 // Sign-up: create the account, sign it in, read its profile. As with the
-// sign-in, it counts only with a token and a profile; any failure hands the
-// error to the screen, which shows the shared error alert and stores nothing.
+// sign-in, it counts only with a token and a profile; nothing is stored
+// otherwise. A refused registration hands the error to the screen (the shared
+// error alert); when the account was made but the sign-in that follows
+// failed, `created` says so: the account exists, and the screen sends the
+// user to the sign-in instead of letting a retry be refused as a duplicate.
 
 export type SignUpResult =
   | { ok: true; token: string; user: UserProfile; loginReply: LoginUserReply }
-  | { ok: false; error: unknown };
+  | { ok: false; created: boolean; error: unknown };
 
 export type SignUpServices = {
   RegisterV2: typeof RegisterV2;
@@ -54,22 +57,25 @@ export async function requestSignUp(
   services: SignUpServices = defaultServices,
 ): Promise<SignUpResult> {
   const created = await services.RegisterV2(registerBody(values, context));
-  if (!isOkReply(created)) return { ok: false, error: created };
+  if (!isOkReply(created)) return { ok: false, created: false, error: created };
   const loginReply = await services.loginUser({
     username: values.email,
     password: values.password,
   });
-  // A failure, or a reply without a token or a profile, carries no code: the generic alert.
-  if (isErrorRecord(loginReply)) return { ok: false, error: loginReply };
+  // From here on the account exists: a failure, or a reply without a token or
+  // a profile, carries no code (the generic alert) and says so.
+  if (isErrorRecord(loginReply)) return { ok: false, created: true, error: loginReply };
   const token = loginReply?.login?.token;
-  if (typeof token !== 'string' || token === '') return { ok: false, error: loginReply };
+  if (typeof token !== 'string' || token === '') {
+    return { ok: false, created: true, error: loginReply };
+  }
   const profile = await services.userProfile({
     idLanguage: profileLanguageId(context.appLang),
     token,
   });
-  if (isErrorRecord(profile)) return { ok: false, error: profile };
+  if (isErrorRecord(profile)) return { ok: false, created: true, error: profile };
   const user = profile?.userProfile;
-  if (!isRecord(user)) return { ok: false, error: profile };
+  if (!isRecord(user)) return { ok: false, created: true, error: profile };
   return { ok: true, token, user, loginReply };
 }
 

@@ -2,14 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
+import { config } from '../config';
 import { pressAlertButton, showAlert } from '../platform/alert';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { AppRoot } from './AppRoot';
 
 type Holders = { app: { appInstallData: unknown }; dev: { isOpenDevMode: boolean } };
-const hooks = () =>
-  (globalThis as unknown as { __qvnbPlatform: { hooks: { holders: Holders } } }).__qvnbPlatform
-    .hooks;
+type Page = { __qvnbPlatform?: { hooks: { holders?: Holders; devMode?: unknown } } };
+const page = () => (globalThis as unknown as Page).__qvnbPlatform;
+const hooks = () => page()!.hooks;
 
 describe('AppRoot', () => {
   beforeEach(() => clearRecordedCalls());
@@ -39,7 +40,7 @@ describe('AppRoot', () => {
   test('mounts the holders and the first screen; the alert dialog shows and answers', async () => {
     const screen = await render(<AppRoot />);
     expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
-    expect(hooks().holders.app.appInstallData).toBeNull();
+    expect(hooks().holders?.app.appInstallData).toBeNull();
     const pressed = jest.fn();
     await act(async () =>
       showAlert('Title', 'Body', [{ text: 'Later' }, { text: 'OK', onPress: pressed }]),
@@ -50,5 +51,25 @@ describe('AppRoot', () => {
     });
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  describe('the test hooks', () => {
+    afterEach(() => {
+      config.testHooks = true;
+    });
+
+    test.each([true, false])('are on the page only in a build with them (%s)', async (on) => {
+      config.testHooks = on;
+      const screen = await render(<AppRoot />);
+      expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
+      if (on) {
+        expect(hooks().holders?.dev.isOpenDevMode).toBe(false);
+        expect(hooks().devMode).toBeDefined();
+      } else {
+        expect(page()).toBeUndefined();
+      }
+      await screen.unmount();
+      expect(page()).toBeUndefined();
+    });
   });
 });

@@ -7,9 +7,9 @@ import { MainNavigator } from '../navigation/MainNavigator';
 import { DevNavigator } from '../navigation/DevNavigator';
 import { NotiProviderHook } from '../notifications/NotiContext';
 import { AlertHost } from '../platform/alert';
-import { HoldersProbe } from './HoldersProbe';
 import { attestation, type AttestationSettings } from '../platform/attestation';
 import { ResumeProviderHook } from '../resume/ResumeContext';
+import { TestHooks } from '../testing/testHooks';
 import { useAppFonts } from '../ui/theme/fonts';
 import { registerThaiLocaleOnce } from './dates';
 import { AppQueryProvider } from './query/AppQueryProvider';
@@ -17,8 +17,6 @@ import { ProviderHook } from './state/appState';
 import { DevProviderHook, useDevState } from './state/devState';
 import { NavProviderHook } from './state/navState';
 import VersionSessionWatcher from './watcher/VersionSessionWatcher';
-import { DevModeTestHook } from './devmode/DevModeTestHook';
-import { WizardEntryTestHook } from '../resume/sections/wizard/WizardEntryTestHook';
 
 /** Settings of the toast host that screens reach through `useToast`. */
 export const toastSettings = {
@@ -78,9 +76,7 @@ export function AppRoot() {
               </ToastProvider>
               <Toast />
               <AlertHost />
-              <HoldersProbe />
-              <DevModeTestHook />
-              <WizardEntryTestHook />
+              {config.testHooks ? <TestHooks /> : null}
             </NotiProviderHook>
           </DevProviderHook>
         </ResumeProviderHook>

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
+import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 
 /** Every key the app keeps on the device. */
@@ -34,6 +35,31 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set<string>([
   DataKey.userLoginV1ResData,
 ]);
 
+/**
+ * The records of a signed-in user: the token, the credentials and the
+ * profile. A start signs in only with the token record and the profile both
+ * there; otherwise it removes them all.
+ */
+export const SIGNED_IN_KEYS: readonly string[] = [
+  DataKey.userLoginFormData,
+  DataKey.userLoginResData,
+  DataKey.userLoginV1FormData,
+  DataKey.userLoginV1ResData,
+  DataKey.userProfileData,
+];
+
+/**
+ * Where a key is kept. On phones the records with a secret go to the secure
+ * store and the rest to the plain one. On the web the secure store is the
+ * tab's session storage while the plain store is shared by every tab and
+ * outlives them, so the profile goes with the token into the session store:
+ * otherwise a second tab's sign-in, or a closed tab, would leave one user's
+ * profile next to another user's token, or a profile with no token at all.
+ */
+export function keptInSecureStore(key: string, os: string = Platform.OS): boolean {
+  return SECURE_KEYS.has(key) || (os === 'web' && key === DataKey.userProfileData);
+}
+
 /** The keys that logout and account deletion remove. */
 export const LOGOUT_KEYS: readonly string[] = [
   DataKey.userLoginFormData,
@@ -54,16 +80,19 @@ function inOrder<T>(job: () => Promise<T>): Promise<T> {
   return run;
 }
 
-const isSecure = (key: string) => SECURE_KEYS.has(key);
+const isSecure = (key: string) => keptInSecureStore(key);
 
 async function rawRead(key: string): Promise<string | null> {
-  return isSecure(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
+  return isSecure(key) ? secureStore.getItem(key) : keyValueStore.getItem(key);
 }
 async function rawWrite(key: string, value: string): Promise<void> {
-  return isSecure(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
+  return isSecure(key) ? secureStore.setItem(key, value) : keyValueStore.setItem(key, value);
 }
 async function rawRemove(key: string): Promise<void> {
-  return isSecure(key) ? secureStore.deleteItem(key) : AsyncStorage.removeItem(key);
+  if (!isSecure(key)) return keyValueStore.removeItem(key);
+  await secureStore.deleteItem(key);
+  // A copy that an earlier build kept in the plain store goes too.
+  if (!SECURE_KEYS.has(key)) await keyValueStore.removeItem(key);
 }
 
 /** The stored text; "" when nothing is stored or the read fails. Never fails. */

@@ -1,12 +1,8 @@
 import dayjs from 'dayjs';
 import thLocale from 'dayjs/locale/th';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-export const BANGKOK = 'Asia/Bangkok';
+// Loading the Bangkok calendar day also gives `dayjs` below its time-zone plugins.
+export { BANGKOK, bangkokDay } from '../services/dates';
 
 let thaiLocaleRegistered = false;
 
@@ -15,11 +11,6 @@ export function registerThaiLocaleOnce(): void {
   if (thaiLocaleRegistered) return;
   thaiLocaleRegistered = true;
   if (!dayjs.Ls.th) dayjs.locale(thLocale, undefined, true);
-}
-
-/** The Bangkok calendar day of an instant, as YYYY-MM-DD. */
-export function bangkokDay(at: Date | string | number = Date.now()): string {
-  return dayjs(at).tz(BANGKOK).format('YYYY-MM-DD');
 }
 
 export { dayjs };

@@ -1,27 +1,9 @@
 // Records shared across the app. Server records are read defensively: every
 // field may be missing.
 
-/** The signed-in user as the profile query returns it. */
-export type UserProfile = {
-  idUser?: string | number | null;
-  idResume?: string | number | null;
-  email?: string | null;
-  fullName?: string | null;
-  Phone?: string | null;
-  positionName?: string | null;
-  profileCompletePercent?: number | string | null;
-  avatarUrl?: string | null;
-  profilePrivacyStatus?: string | number | boolean | null;
-  [setting: string]: unknown;
-};
-
-/** The REST sign-in reply. */
-export type LoginV1Reply = {
-  token?: string;
-  data?: { ID_JSK?: string | number; REGISTER_TYPE?: string | number; [k: string]: unknown }[];
-  success?: number | boolean;
-  message?: string;
-};
+// The server records of the account services, typed next to the services that read them.
+export type { UserProfile } from '../services/accountGraphql';
+export type { LoginV1Reply } from '../services/accountLogin';
 
 /** Search criteria sent as the `searchCriteria` variable; `filterText` is display-only. */
 export type SearchJobInput = {

@@ -17,12 +17,14 @@ export type BuildEnv = {
   firstGenServiceToken: string;
   /** Default job-seeker id of the first-generation calls. */
   defaultJskId: string;
+  /** The address the first-generation user-name check asks about when given none. */
+  sampleEmail: string;
   /** Install attribution. */
   attributionDevKey: string;
   iosStoreId: string;
   androidAppId: string;
-  /** Daily remote check: a form POST to a cloud endpoint. */
-  remoteCheckUrl: string;
+  /** Daily remote check: a form POST to this host + REMOTE_CHECK_PATH. */
+  remoteCheckHost: string;
   remoteCheckUserName: string;
   remoteCheckPassword: string;
   /** App attestation debug tokens (UUID form). */
@@ -33,8 +35,22 @@ export type BuildEnv = {
   devTestPassword: string;
   /** Public IP-echo service asked by the sign-up screen. */
   ipEchoUrl: string;
+  /** The maker's company name and postal address in English and Thai, shown in the texts. */
+  makerCompanyEn: string;
+  makerCompanyTh: string;
+  makerAddressEn: string;
+  makerAddressTh: string;
+  /** The support telephone number for job seekers, and the one for employers. */
+  supportTel: string;
+  employerTel: string;
   /** The review platform's home page. */
   reviewPlatformUrl: string;
+  /**
+   * The build the browser journeys drive (QVNB_TEST_HOOKS=1): it carries the
+   * test hooks (recorders on `window`, holder probes, the developer-mode
+   * switch, the kit preview). Every other build has none of them.
+   */
+  testHooks: boolean;
 };
 
 export declare const DUMMY_APP_KEY: string;

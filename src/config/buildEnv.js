@@ -28,10 +28,12 @@ function readBuildEnv(env) {
     appKey: v('QVNB_APP_KEY', DUMMY_APP_KEY),
     firstGenServiceToken: v('QVNB_FIRST_GEN_SERVICE_TOKEN', 'local-dummy-service-token'),
     defaultJskId: v('QVNB_DEFAULT_JSK_ID', '0'),
+    sampleEmail: v('QVNB_SAMPLE_EMAIL', 'sample@example.com'),
     attributionDevKey: v('QVNB_ATTRIBUTION_DEV_KEY', 'local-dummy-dev-key'),
     iosStoreId: v('QVNB_IOS_STORE_ID', '0000000000'),
     androidAppId: v('QVNB_ANDROID_APP_ID', 'com.zellrod.quorvane'),
-    remoteCheckUrl: v('QVNB_REMOTE_CHECK_URL', `${host}/cloud/token`),
+    // Only the host of the daily remote check is configuration; its path is fixed.
+    remoteCheckHost: v('QVNB_REMOTE_CHECK_HOST', host),
     remoteCheckUserName: v('QVNB_REMOTE_CHECK_USER', 'local-check'),
     remoteCheckPassword: v('QVNB_REMOTE_CHECK_PASSWORD', 'local-check-password'),
     attestationDebugTokenAndroid: v(
@@ -45,7 +47,15 @@ function readBuildEnv(env) {
     devTestUserName: v('QVNB_DEV_TEST_USER', ''),
     devTestPassword: v('QVNB_DEV_TEST_PASSWORD', ''),
     ipEchoUrl: v('QVNB_IP_ECHO_URL', `${host}/ip`),
+    // The maker's contact data shown in the texts.
+    makerCompanyEn: v('QVNB_MAKER_COMPANY_EN', 'QUORVANE Co., Ltd.'),
+    makerCompanyTh: v('QVNB_MAKER_COMPANY_TH', 'บริษัท QUORVANE จำกัด'),
+    makerAddressEn: v('QVNB_MAKER_ADDRESS_EN', 'Bangkok, Thailand'),
+    makerAddressTh: v('QVNB_MAKER_ADDRESS_TH', 'กรุงเทพมหานคร ประเทศไทย'),
+    supportTel: v('QVNB_SUPPORT_TEL', '02-000-0000'),
+    employerTel: v('QVNB_EMPLOYER_TEL', '02-000-0000'),
     reviewPlatformUrl: v('QVNB_REVIEW_PLATFORM_URL', `${host}/review-platform/`),
+    testHooks: v('QVNB_TEST_HOOKS', '') === '1',
   };
 }
 

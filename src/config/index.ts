@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { version as manifestVersion } from '../../package.json';
 import { LOCAL, readBuildEnv, type BuildEnv } from './buildEnv';
 
 const fromBuild = (Constants.expoConfig?.extra as { build?: Partial<BuildEnv> } | undefined)?.build;
@@ -18,7 +19,10 @@ function resolveConfig(): BuildEnv {
 /** The build's configuration, as app.config.ts put it into the manifest. */
 export const config: BuildEnv = resolveConfig();
 
-/** The app's own version text, compared with the version service's answer. */
-export const appVersion: string = Constants.expoConfig?.version ?? '1.0.0';
+/**
+ * The app's own version text: the drawer footer shows it, the activity log
+ * sends it and the version watcher compares the store's version with it.
+ */
+export const appVersion: string = Constants.expoConfig?.version ?? manifestVersion;
 
 export default config;

@@ -1,3 +1,5 @@
+import { maker } from './maker';
+
 // English texts by key. The Thai table and the key type are derived from this one.
 const en = {
   delete_account: {
@@ -30,9 +32,9 @@ const en = {
   contact: {
     title: 'Contact us',
     sent: 'Sent successfully',
-    company: 'QUORVANE Co., Ltd.',
+    company: maker.companyEn,
     address: 'Address',
-    addressDetails: 'Bangkok, Thailand',
+    addressDetails: maker.addressEn,
     tel: 'Tel.',
     fax: 'Fax',
     forJobSeeker: 'For job seekers',
@@ -633,7 +635,7 @@ const en = {
   },
   REPORT_ISSUES: {
     TITLE: 'Report an Issue',
-    TEL: 'Tel. 02-XXX-XXXX',
+    TEL: `Tel. ${maker.supportTel}`,
     DAY: 'Mon - Fri, 8:30 AM - 5:30 PM',
   },
   LANGUAGE_SKILLS_SECTION: {
@@ -956,9 +958,9 @@ const en = {
   job_company_text_location: 'Company Location',
   job_company_text_result: 'Open positions',
   comment_text_lookforjob: 'For job seekers',
-  comment_text_telforjob: 'Tel. 02-000-0000',
+  comment_text_telforjob: `Tel. ${maker.supportTel}`,
   comment_text_foroperator: 'For employers',
-  comment_text_teloperator: 'Tel. 02-000-0000',
+  comment_text_teloperator: `Tel. ${maker.employerTel}`,
   comment_text_wemission: 'Our Mission',
   comment_text_missionis:
     'Our mission is to connect job seekers with the right jobs and help employers find the right people.',
@@ -1422,14 +1424,12 @@ const en = {
     'If you are still studying, please select your expected graduation year.',
   EDU_NOT_LOGGED_IN: 'Please log in to continue.',
   EDU_NOT_FOUND_RESUME: 'Resume not found.',
-  EDU_VALIDATE_BECHELOR_DEGREE_ERROR:
-    "Unable to verify your Bachelor's Degree information. Please contact our support team.",
+  EDU_VALIDATE_BECHELOR_DEGREE_ERROR: `Unable to verify your Bachelor's Degree information. Please contact our support team at ${maker.supportTel}.`,
   EDU_UPDATE_ERROR: 'Unable to update education information.',
   EDU_INSERT_ERROR: 'Unable to save education information.',
   EDU_DELETE_ERROR: 'Unable to delete education information.',
   EDU_CONFIRM_DELETE: 'Are you sure you want to delete this education information?',
-  EDU_CANNOT_DELETE:
-    'A resume must have at least 1 education entry. For help, please contact our support team.',
+  EDU_CANNOT_DELETE: `A resume must have at least 1 education entry. For help, please contact our support team at ${maker.supportTel}.`,
   GLOBAL_NOT_FOUND: 'Data not found.',
   GLOBAL_SPECIFY: 'Please specify',
   GLOBAL_SAVE: 'Save',

@@ -80,9 +80,7 @@ export function getLang(): string {
 }
 
 /** The language id the servers use: 11 for English, 38 for anything else. */
-export function languageId(lang: string | undefined | null): 11 | 38 {
-  return lang === LangSupport.en ? 11 : 38;
-}
+export { languageId } from '../services/addresses';
 
 export function useLocalize() {
   return {

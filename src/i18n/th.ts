@@ -1,3 +1,4 @@
+import { maker } from './maker';
 import type { ThaiTable } from './types';
 
 // Thai texts by key; in the app language a key missing here falls back to English.
@@ -29,9 +30,9 @@ const th: ThaiTable = {
   contact: {
     title: 'ติดต่อเรา',
     sent: 'ส่งสำเร็จแล้ว',
-    company: 'บริษัท QUORVANE จำกัด',
+    company: maker.companyTh,
     address: 'ที่อยู่',
-    addressDetails: 'กรุงเทพมหานคร ประเทศไทย',
+    addressDetails: maker.addressTh,
     tel: 'โทรศัพท์',
     fax: 'แฟกซ์',
     forJobSeeker: 'สำหรับผู้หางาน',
@@ -629,7 +630,7 @@ const th: ThaiTable = {
   },
   REPORT_ISSUES: {
     TITLE: 'แจ้งปัญหาการใช้งาน',
-    TEL: 'โทร. 02-XXX-XXXX',
+    TEL: `โทร. ${maker.supportTel}`,
     DAY: 'จันทร์ - ศุกร์ เวลา 08.30 - 17.30 น.',
   },
   LANGUAGE_SKILLS_SECTION: {
@@ -949,9 +950,9 @@ const th: ThaiTable = {
   job_company_text_location: 'ที่ตั้งบริษัท',
   job_company_text_result: 'ตำแหน่งงานที่เปิดรับ',
   comment_text_lookforjob: 'สำหรับผู้หางาน',
-  comment_text_telforjob: 'โทร. 02-000-0000',
+  comment_text_telforjob: `โทร. ${maker.supportTel}`,
   comment_text_foroperator: 'สำหรับผู้ประกอบการ',
-  comment_text_teloperator: 'โทร. 02-000-0000',
+  comment_text_teloperator: `โทร. ${maker.employerTel}`,
   comment_text_wemission: 'พันธกิจของเรา',
   comment_text_missionis:
     'พันธกิจของเราคือการเชื่อมต่อผู้หางานกับงานที่ใช่ และช่วยให้ผู้ประกอบการได้พบบุคลากรที่เหมาะสม',
@@ -1404,13 +1405,12 @@ const th: ThaiTable = {
   EDU_END_YEAR_DESCRIPTION: 'หากยังศึกษาอยู่ กรุณาเลือกปีที่คาดว่าจะสำเร็จการศึกษา',
   EDU_NOT_LOGGED_IN: 'กรุณาเข้าสู่ระบบเพื่อดำเนินการต่อ',
   EDU_NOT_FOUND_RESUME: 'ไม่พบเรซูเม่',
-  EDU_VALIDATE_BECHELOR_DEGREE_ERROR:
-    'ไม่สามารถตรวจสอบข้อมูลการศึกษาระดับปริญญาตรีได้ กรุณาติดต่อฝ่ายบริการลูกค้า',
+  EDU_VALIDATE_BECHELOR_DEGREE_ERROR: `ไม่สามารถตรวจสอบข้อมูลการศึกษาระดับปริญญาตรีได้ กรุณาติดต่อฝ่ายบริการลูกค้า โทร. ${maker.supportTel}`,
   EDU_UPDATE_ERROR: 'ไม่สามารถอัปเดตข้อมูลการศึกษาได้',
   EDU_INSERT_ERROR: 'ไม่สามารถบันทึกข้อมูลการศึกษาได้',
   EDU_DELETE_ERROR: 'ไม่สามารถลบข้อมูลการศึกษาได้',
   EDU_CONFIRM_DELETE: 'คุณต้องการลบข้อมูลการศึกษานี้ ใช่หรือไม่?',
-  EDU_CANNOT_DELETE: 'ต้องมีข้อมูลการศึกษาอย่างน้อย 1 ที่ หากต้องการความช่วยเหลือ กรุณาติดต่อฝ่ายบริการลูกค้า',
+  EDU_CANNOT_DELETE: `ต้องมีข้อมูลการศึกษาอย่างน้อย 1 ที่ หากต้องการความช่วยเหลือ กรุณาติดต่อฝ่ายบริการลูกค้า โทร. ${maker.supportTel}`,
   GLOBAL_NOT_FOUND: 'ไม่พบข้อมูล',
   GLOBAL_SPECIFY: 'กรุณาระบุ',
   GLOBAL_SAVE: 'บันทึก',

@@ -3,26 +3,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
-import DevHome from '../app/devmode/DevHome';
-import { placeholderFor, resumeRouteGroups, zefoRouteScreenDatas } from '../app/devmode/routes';
 import { useAppState } from '../app/state/appState';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
+import { screensOf } from './generate';
+import type { DevStackParamList } from './types';
+import { devNavigationRef } from './rootRef';
 
-export type DevStackParamList = Record<string, undefined>;
+export type { DevStackParamList };
 
 const Stack = createNativeStackNavigator<DevStackParamList>();
 
-// Built once: every resume-section route shows the screen its subsystem brings.
-const resumeScreens = resumeRouteGroups.flatMap((group) =>
-  group.routes.map((name) => ({ name, title: group.title, component: placeholderFor(name) })),
-);
-
-/** Developer mode's own navigation: the test menu and the resume-section screens. */
+/**
+ * Developer mode's own navigation: the test menu, the test screens and the
+ * resume-section screens, the rows of the route table that name "Dev".
+ */
 export function DevNavigator() {
   const { state } = useAppState();
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer>
+      <NavigationContainer ref={devNavigationRef}>
         <Stack.Navigator
           initialRouteName="DevHome"
           screenOptions={{
@@ -32,23 +31,7 @@ export function DevNavigator() {
             headerTitleStyle: { fontWeight: 'bold' },
           }}
         >
-          {resumeScreens.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={{ title: route.title }}
-            />
-          ))}
-          <Stack.Screen name="DevHome" component={DevHome} options={{ title: 'QuorvaneDev' }} />
-          {zefoRouteScreenDatas.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={route.options}
-            />
-          ))}
+          {screensOf(Stack.Screen, 'Dev')}
         </Stack.Navigator>
       </NavigationContainer>
       <LoadingOverlay isLoading={state.appLoading} />

@@ -1,17 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppState, type AppStateData } from '../app/state/appState';
 import { useNavState } from '../app/state/navState';
-import { I18n } from '../i18n/localize';
 import { badgeText, useBadgeData } from '../notifications/badges/useBadgeData';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logAppMinimize, logAppReOpen } from '../services/activityLog';
-import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
 import { appOpen } from '../services/appOpen';
+import { screensOf } from './generate';
 import { DrawerMenuButton, SwitchDev } from './headerParts';
+import { merge } from './routeOptions';
 import { stackNavigator } from './stacks';
 import type { HomeTabParamList } from './types';
 
@@ -57,11 +56,6 @@ async function sendAppOpen(state: AppStateData): Promise<void> {
   });
 }
 
-// Stand-in for the application-status icon until the notification icons land.
-function ApplyStatusIcon({ color, size }: { color: string; size: number }) {
-  return <Ionicons name="briefcase-outline" size={size} color={color} />;
-}
-
 /** The bottom tabs: the five areas of the app, with the use reports and the badges. */
 export function HomeTab() {
   const { state, getState } = useAppState();
@@ -87,6 +81,7 @@ export function HomeTab() {
   }, [updateBadgeData, current]);
 
   const refresh = { tabPress: () => void updateBadgeData(badgeIds(current())) };
+  const resetOnPress = { tabPress: () => void resetBadgeData(badgeIds(current())) };
   const tabBarHidden = !stateNav.navState.isQVNTabbarVisible;
 
   return (
@@ -101,54 +96,14 @@ export function HomeTab() {
         tabBarStyle: tabBarHidden ? { display: 'none' } : undefined,
       })}
     >
-      <Tab.Screen
-        name="StackPelmoMatch"
-        component={stackNavigator('StackPelmoMatch')}
-        listeners={refresh}
-        options={{
-          title: I18n.t('profile.recommendedJobs'),
-          tabBarIcon: ({ color }) => <MatchTabIcon color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="StackSearch"
-        component={stackNavigator('StackSearch')}
-        listeners={refresh}
-        options={{
-          title: I18n.t('wishlish_button_result'),
-          tabBarIcon: ({ color, size }) => <Ionicons name="search" size={size} color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="StackWishList"
-        component={stackNavigator('StackWishList')}
-        listeners={refresh}
-        options={{
-          title: I18n.t('wishlish_text_title'),
-          tabBarIcon: ({ color, size }) => <Ionicons name="bookmark" size={size} color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="StackApplyStatus"
-        component={stackNavigator('StackApplyStatus')}
-        listeners={refresh}
-        options={{
-          title: I18n.t('menu_track'),
-          tabBarIcon: ({ color, size }) => <ApplyStatusIcon color={color} size={size} />,
-        }}
-      />
-      <Tab.Screen
-        name="Notification"
-        component={stackNavigator('Notification')}
-        listeners={{ tabPress: () => void resetBadgeData(badgeIds(current())) }}
-        options={{
-          title: I18n.t('notification.tabTitle'),
-          tabBarBadge: badgeText(badgeData().noti),
-          tabBarIcon: ({ color, size }) => (
-            <Ionicons name="notifications" size={size} color={color} />
-          ),
-        }}
-      />
+      {screensOf(Tab.Screen, 'HomeTab', {
+        nested: stackNavigator,
+        options: (name, rowOptions) =>
+          name === 'Notification'
+            ? merge<object>(rowOptions, { tabBarBadge: badgeText(badgeData().noti) })
+            : rowOptions,
+        extra: (name) => ({ listeners: name === 'Notification' ? resetOnPress : refresh }),
+      })}
     </Tab.Navigator>
   );
 }

@@ -1,23 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppState } from '../app/state/appState';
 import { setAppLang } from '../i18n/localize';
+import { watchNetwork } from '../platform/network';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { OfflineOverlay } from './OfflineOverlay';
 import { RootStack } from './RootStack';
 import { rootNavigationRef } from './rootRef';
 import { logRouteChange, offlineAfter, restoreStoredState, storedLanguage } from './startup';
-
-if (Platform.OS === 'web') {
-  // On the web only `isConnected` (navigator.onLine) is read; the reachability
-  // probe would ask a host outside this network.
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-}
 
 /** The app whenever developer mode is off: the navigation tree and the start-up work. */
 export function MainNavigator() {
@@ -36,7 +29,7 @@ export function MainNavigator() {
       restoreStoredState(getState, update);
     }
     void storedLanguage().then(setAppLang);
-    const unsubscribe = NetInfo.addEventListener((report) => {
+    const unsubscribe = watchNetwork((report) => {
       setOffline((was) => offlineAfter(report, currentRoute.current, was));
     });
     return unsubscribe;
@@ -44,23 +37,21 @@ export function MainNavigator() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            currentRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
-          }}
-          onStateChange={() => {
-            const name = navigationRef.getCurrentRoute()?.name ?? '';
-            logRouteChange(name);
-            currentRoute.current = name;
-          }}
-        >
-          <RootStack initialRouteName={initialRoute} />
-          <LoadingOverlay isLoading={state.appLoading} />
-          {offline ? <OfflineOverlay /> : null}
-        </NavigationContainer>
-      </BottomSheetModalProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          currentRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
+        }}
+        onStateChange={() => {
+          const name = navigationRef.getCurrentRoute()?.name ?? '';
+          logRouteChange(name);
+          currentRoute.current = name;
+        }}
+      >
+        <RootStack initialRouteName={initialRoute} />
+        <LoadingOverlay isLoading={state.appLoading} />
+        {offline ? <OfflineOverlay /> : null}
+      </NavigationContainer>
     </GestureHandlerRootView>
   );
 }

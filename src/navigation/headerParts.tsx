@@ -7,7 +7,7 @@ import { StyleSheet, Switch, TouchableOpacity, type StyleProp, type ViewStyle } 
 import { useDevState } from '../app/state/devState';
 import { logAnalyticEvent } from '../services/analytics';
 import { AnalyticKey } from '../services/analyticsKeys';
-import { navigatorHolding } from './navigateTo';
+import { resetTo } from './navigateTo';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -49,11 +49,7 @@ export function SearchHomeButton({
       activeOpacity={0.7}
       style={style}
       onPress={() => {
-        const drawer = navigatorHolding(navigation, 'HomeTab');
-        drawer?.reset({
-          index: 0,
-          routes: [{ name: 'HomeTab', params: { screen: 'StackSearch' } }],
-        });
+        resetTo(navigation, 'HomeTab', { screen: 'StackSearch' });
       }}
     >
       <FontAwesome5 name="search" size={24} color="#34BAFA" />

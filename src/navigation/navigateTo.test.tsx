@@ -102,7 +102,11 @@ describe('the navigation helper on real navigators', () => {
     expect(ref.getCurrentRoute()?.name).toBe('SearchJobListPage');
     // HomeDrawer was returned to, not pushed again.
     expect(rootState().routes.map((r) => r.name)).toEqual(['HomeDrawer']);
-    expect(navigateTo(navs.SearchJobListPage, 'ModalLogin')).toBe(false);
+    // No navigator in this tree knows it: reported, and nothing moves.
+    expect(() => navigateTo(navs.SearchJobListPage, 'ModalLogin')).toThrow(
+      'No navigator knows the route "ModalLogin" (navigate)',
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('SearchJobListPage');
   });
 
   test('reset replaces the history of the navigator holding the route', async () => {

@@ -1,11 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { nestedParams, resolveRoute, type NavNode } from './resolve';
 import { rootNavigationRef } from './rootRef';
 import type { AnyRouteName, ParamsOf } from './types';
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+/** What the helper needs of a navigation object (a screen's, or the drawer content's). */
+type AnyNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'reset' | 'dispatch' | 'getState' | 'getParent'
+>;
 
 /** The caller's navigation and its parents, the caller's first. */
 function chainOf(navigation: AnyNavigation): AnyNavigation[] {
@@ -19,9 +28,19 @@ function chainOf(navigation: AnyNavigation): AnyNavigation[] {
 }
 
 /**
+ * A name no navigator in reach knows: a fault of the caller. Tests fail on it
+ * (it throws there); the app stays where it is and says so on the console.
+ */
+export function reportUnknownRoute(name: string, action: string): void {
+  const message = `No navigator knows the route "${name}" (${action})`;
+  if (process.env.NODE_ENV === 'test') throw new Error(message);
+  console.error(message);
+}
+
+/**
  * Opens a route by name from the screen that owns `navigation`, by the app's
  * resolution rules (see ./resolve). Returns false when no navigator knows the
- * name; nothing happens then.
+ * name; nothing happens then, and the name is reported.
  */
 export function navigateTo<R extends AnyRouteName>(
   navigation: AnyNavigation,
@@ -37,7 +56,7 @@ export function navigateTo<R extends AnyRouteName>(
   }
   const plan = resolveRoute(states, name);
   if (!plan) {
-    if (__DEV__) console.warn(`No navigator knows the route "${name}"`);
+    reportUnknownRoute(name, 'navigate');
     return false;
   }
   if (plan.kind === 'outward') {
@@ -60,9 +79,48 @@ export function resetTo<R extends AnyRouteName>(
   name: R,
   params?: ParamsOf<R>,
 ): boolean {
-  const target = chainOf(navigation).find((n) => n.getState().routeNames.includes(name));
-  if (!target) return false;
+  const target = navigatorHolding(navigation, name);
+  if (!target) {
+    reportUnknownRoute(name, 'reset');
+    return false;
+  }
   target.reset({ index: 0, routes: [{ name, params: params as object | undefined }] });
+  return true;
+}
+
+/** The caller's own navigator, when it registers `name`; else the name is reported. */
+function ownNavigatorWith(navigation: AnyNavigation, name: string, action: string): boolean {
+  if (navigation.getState()?.routeNames.includes(name)) return true;
+  reportUnknownRoute(name, action);
+  return false;
+}
+
+/** Puts `name` in place of the caller's screen, in the caller's own stack. */
+export function replaceWith<R extends AnyRouteName>(
+  navigation: AnyNavigation,
+  name: R,
+  params?: ParamsOf<R>,
+): boolean {
+  if (!ownNavigatorWith(navigation, name, 'replace')) return false;
+  navigation.dispatch(StackActions.replace(name, params as object | undefined));
+  return true;
+}
+
+/** Opens `name` on top of the caller's own stack, even when one is open already. */
+export function pushRoute<R extends AnyRouteName>(
+  navigation: AnyNavigation,
+  name: R,
+  params?: ParamsOf<R>,
+): boolean {
+  if (!ownNavigatorWith(navigation, name, 'push')) return false;
+  navigation.dispatch(StackActions.push(name, params as object | undefined));
+  return true;
+}
+
+/** Back down the caller's own stack to its route `name` (the routes above it are removed). */
+export function popBackTo(navigation: AnyNavigation, name: AnyRouteName): boolean {
+  if (!ownNavigatorWith(navigation, name, 'pop to')) return false;
+  navigation.dispatch(StackActions.popTo(name));
   return true;
 }
 
@@ -76,7 +134,7 @@ export function navigatorHolding(
 
 /** The screen's navigation with the app's name resolution. */
 export function useAppNavigation() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
       navigation,

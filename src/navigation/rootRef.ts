@@ -6,3 +6,6 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
  * navigators two levels below it.
  */
 export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The developer navigator's container, while developer mode is on. */
+export const devNavigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,4 +1,4 @@
-import { DataKey, readData, saveData } from '../app/DataStore';
+import { DataKey, readData } from '../app/DataStore';
 import { readStoredRecords, restoredFields } from '../app/splash/restore';
 import { ActType, type AppStateData, type AppStateUpdate } from '../app/state/appState';
 import { LangSupport } from '../i18n/localize';
@@ -18,10 +18,11 @@ export async function storedLanguage(): Promise<'en' | 'th'> {
 }
 
 /**
- * The main navigator's own restore, 3000 ms after it is called: stores today
- * as the check date (it never makes the remote check), then applies the
- * stored records to the app state current at that time. The timer is not
- * cancelled; it applies its record whenever it fires.
+ * The main navigator's own restore, 3000 ms after it is called: applies the
+ * stored records to the app state current at that time. It never makes the
+ * remote check and so never stores the check date: only a check that answered
+ * does, so a check that failed is made again at the next start. The timer is
+ * not cancelled; it applies its record whenever it fires.
  */
 export function restoreStoredState(
   current: () => AppStateData,
@@ -30,7 +31,6 @@ export function restoreStoredState(
 ): void {
   setTimeout(() => {
     void (async () => {
-      void saveData(DataKey.loadAppSetupdate, { checkAppDate: new Date().toISOString() });
       const records = await readStoredRecords();
       const fields = restoredFields(records, '1');
       if (records.profile) {

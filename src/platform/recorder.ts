@@ -1,7 +1,8 @@
 /**
  * What the web and test implementations of the device services were asked.
  * Jest tests read it directly; browser journeys read it through
- * `window.__qvnbPlatform`, which the web build exposes for them.
+ * `window.__qvnbPlatform`, which only the journeys' build exposes
+ * (src/testing/testHooks.tsx).
  */
 export type Call = { service: string; method: string; args: unknown[]; at: number };
 
@@ -26,10 +27,12 @@ export function exposeTestHook(name: string, value: unknown): void {
   hooks[name] = value;
 }
 
-const g = globalThis as { __qvnbPlatform?: unknown };
-g.__qvnbPlatform = {
-  calls: () => recordedCalls(),
-  callsOf: (service: string) => recordedCalls(service),
-  clear: clearRecordedCalls,
-  hooks,
-};
+/** The test control of that name, if one was put there. */
+export function testHook<T = unknown>(name: string): T | undefined {
+  return hooks[name] as T | undefined;
+}
+
+/** Every test control, for the journeys' build to put on the page. */
+export function testHooks(): Readonly<Record<string, unknown>> {
+  return hooks;
+}

@@ -1,4 +1,3 @@
-import type { UserProfile } from '../app/types';
 import { createClient } from './graphqlClient';
 import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
 
@@ -6,6 +5,20 @@ import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
 // Every value travels as a declared variable. As the REST services do, calls
 // never reject: they resolve the reply's data, or the error record {error}
 // with the client's failure (read it with graphqlErrorsOf / graphqlMessageOf).
+
+/** The signed-in user as the profile query returns it. */
+export type UserProfile = {
+  idUser?: string | number | null;
+  idResume?: string | number | null;
+  email?: string | null;
+  fullName?: string | null;
+  Phone?: string | null;
+  positionName?: string | null;
+  profileCompletePercent?: number | string | null;
+  avatarUrl?: string | null;
+  profilePrivacyStatus?: string | number | boolean | null;
+  [setting: string]: unknown;
+};
 
 const client = createClient();
 

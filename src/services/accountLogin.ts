@@ -1,9 +1,16 @@
-import type { LoginV1Reply } from '../app/types';
 import { pelmoApiUrlV2, pelmoApiUrlV2New, ResumeUrlV2 } from './addresses';
 import { apiAxiosGet, apiAxiosPost, type ApiErrorReply, type RestResult } from './rest';
 
 // REST sign-in: device id, sign-in and sign-out. Every call resolves with the
 // reply body, the server's error body or the request layer's error record.
+
+/** The REST sign-in reply. */
+export type LoginV1Reply = {
+  token?: string;
+  data?: { ID_JSK?: string | number; REGISTER_TYPE?: string | number; [k: string]: unknown }[];
+  success?: number | boolean;
+  message?: string;
+};
 
 /** {success: 1, data: the device id}. */
 export type DeviceIdReply = { success?: number; data?: string; message?: string };

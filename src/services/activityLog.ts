@@ -1,4 +1,4 @@
-import { bangkokDay } from '../app/dates';
+import { bangkokDay } from './dates';
 import { appVersion } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { loggingEndpoint } from './addresses';

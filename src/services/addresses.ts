@@ -1,5 +1,4 @@
 import { config } from '../config';
-import { languageId } from '../i18n/localize';
 
 // Every server address is the base address of one host role plus a fixed
 // path; a service appends its own path directly after the base (no extra "/").
@@ -45,6 +44,9 @@ export const LANG_ID_EN = 11;
 export const defaultLangTh = LANG_ID_TH;
 
 /** The server's language id for a language code: exactly "en" is English, anything else Thai. */
+export function languageId(lang: string | undefined | null): typeof LANG_ID_EN | typeof LANG_ID_TH {
+  return lang === 'en' ? LANG_ID_EN : LANG_ID_TH;
+}
 export const langIdOf = languageId;
 
 /** One path segment from an id or typed text, so that "/" or "?" cannot change the address. */

@@ -1,6 +1,12 @@
+import ApplyJob from './apply';
 import * as urls from './baseUrls';
 import { getAllServiceForHome, getBriefProfileMobile } from './homeService';
-import { apiAxiosGet, apiGetMaster } from './rest';
+import Lifestyle from './lifestylePhotos';
+import { getAccount, loginNew } from './legacyAccount';
+import Master from './masterDataLookup';
+import { apiAxiosGet, apiAxiosPost, apiGetMaster } from './rest';
+import Location from './targetLocations';
+import { uploadDocumentFile, uploadFile, uploadFileBase64 } from './upload';
 
 // Distinct hosts, so that an address built on the wrong role shows.
 jest.mock('../config', () => ({
@@ -15,6 +21,7 @@ jest.mock('../config', () => ({
 jest.mock('./rest', () => ({
   apiGetMaster: jest.fn(async () => ({ success: 1, data: [] })),
   apiAxiosGet: jest.fn(async () => ({ success: 1, data: {} })),
+  apiAxiosPost: jest.fn(async () => ({})),
 }));
 
 const { apiServices } = urls;
@@ -50,14 +57,99 @@ describe('base addresses', () => {
   });
 });
 
+// Every member of the registry, in its order.
+const REGISTRY_ORDER = [
+  'getJobField',
+  'getJobFieldAll',
+  'JobType',
+  'Education',
+  'EducationV2',
+  'Experience',
+  'ExperienceForEditV2',
+  'ExperienceSummary',
+  'Industry',
+  'Master',
+  'Award',
+  'Lifestyle',
+  'Reference',
+  'Resume',
+  'ResumeAllNew',
+  'ResumeInfo',
+  'ResumeForPersonalDataV2',
+  'ResumeStatus',
+  'ApplyJob',
+  'StatusUpgradeResume',
+  'Strength',
+  'StrengthV2',
+  'Training',
+  'TargetJob',
+  'TargetJobExtension',
+  'Family',
+  'Aptitude',
+  'ExperienceIndustry',
+  'ExperienceForRegister',
+  'ExperienceIndustryV2',
+  'ExperienceIndustryForEditV2',
+  'ExperienceSummaryV2',
+  'Location',
+  'QVNPushService',
+  'UploadFile',
+  'ViewResume',
+  'AllServiceForHome',
+];
+
 describe('service registry', () => {
-  test('holds the two job-field calls and the home calls', () => {
-    expect(Object.keys(apiServices)).toEqual([
-      'getJobField',
-      'getJobFieldAll',
-      'AllServiceForHome',
-    ]);
+  test('holds its members in the registry order', () => {
+    const keys = Object.keys(apiServices);
+    expect(keys).toEqual(REGISTRY_ORDER.filter((key) => keys.includes(key)));
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'getJobField',
+        'getJobFieldAll',
+        'Master',
+        'Lifestyle',
+        'ApplyJob',
+        'Location',
+        'QVNPushService',
+        'UploadFile',
+        'AllServiceForHome',
+      ]),
+    );
     expect(apiServices.AllServiceForHome).toEqual({ getAllServiceForHome, getBriefProfileMobile });
+    // The push service's key leads to its account calls, not to the badge calls.
+    expect(apiServices.QVNPushService).toEqual({ getAccount, loginNew });
+    expect(apiServices.UploadFile).toEqual({ uploadFileBase64, uploadDocumentFile, uploadFile });
+  });
+
+  test('the account calls of the push service', async () => {
+    const post = apiAxiosPost as unknown as jest.Mock;
+    await apiServices.QVNPushService.getAccount({ token: 'tk' });
+    expect(lastCall(post)).toEqual({
+      url: 'https://product-api.test/QVNPushService/iServApps.php?Service=getAccountByUIDAndIdJsk&uid=',
+      headers: { token: 'tk' },
+      data: { action: 'getAccountByUIDAndIdJsk', uid: '', test: '1', idJsk: 'MA==' },
+    });
+    await apiServices.QVNPushService.loginNew({ username: 'a@b.c', password: 'pw' });
+    const sent = lastCall(post) as { url: string; headers: unknown; data: FormData };
+    expect(sent.url).toBe('https://product-api.test/QVNPushService/iServApps.php?Service=loginNew');
+    expect(sent.headers).toEqual({ 'Content-Type': 'multipart/form-data', token: '' });
+    const fields: [string, unknown][] = [];
+    sent.data.forEach((v, k) => fields.push([k, v]));
+    expect(fields).toEqual([
+      ['username', 'YUBiLmM='],
+      ['test', '1'],
+      ['password', 'cHc='],
+      ['action', 'loginNew'],
+      ['idLanguage', '38'],
+    ]);
+  });
+
+  test('files each module under its key', () => {
+    const registry: Record<string, unknown> = apiServices;
+    expect(registry.Master).toBe(Master);
+    expect(registry.Lifestyle).toBe(Lifestyle);
+    expect(registry.ApplyJob).toBe(ApplyJob);
+    expect(registry.Location).toBe(Location);
   });
 
   test.each([

@@ -1,6 +1,12 @@
 import { defaultLangTh, segment } from './addresses';
+import ApplyJob from './apply';
 import AllServiceForHome from './homeService';
+import Lifestyle from './lifestylePhotos';
+import QVNPushService from './legacyAccount';
+import Master from './masterDataLookup';
 import { apiGetMaster, type RestErrorRecord } from './rest';
+import Location from './targetLocations';
+import UploadFile from './upload';
 
 // The base addresses (defined in ./addresses, re-exported here so that one
 // module names them all) and the service registry `apiServices`.
@@ -40,6 +46,12 @@ export async function getJobFieldAll({
 export const apiServices = {
   getJobField,
   getJobFieldAll,
+  Master,
+  Lifestyle,
+  ApplyJob,
+  Location,
+  QVNPushService,
+  UploadFile,
   AllServiceForHome,
 };
 

@@ -1,57 +1,271 @@
+import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
+
+import { config } from '../config';
+import { transferMultipart } from '../platform/fileTransfer';
 import { isErrorRecord } from './replies';
 
-// The first-generation request functions that the legacy push service still
-// uses. They share nothing with the REST layer: no application key, no
-// retries. Every one resolves a value and never rejects; a request that gets
-// no answer ends after FIRST_GEN_TIMEOUT_MS with the error record.
+// The first-generation request functions. They share nothing with the REST
+// layer: no retries, their own client for the service token. Each keeps its
+// own outcome and never rejects, except `xhrHttpReq`, which rejects when no
+// reply came. A request that gets no answer ends after FIRST_GEN_TIMEOUT_MS
+// with its function's failure outcome.
+
+export {
+  MasterDataUrl,
+  QVNAppsUploadService,
+  QVNPushService,
+  ResumeUrl,
+  ResumeUrlV2,
+} from './addresses';
 
 export const FIRST_GEN_TIMEOUT_MS = 10000;
+/** The failure message when the time-out struck. */
+export const FIRST_GEN_TIMEOUT_MESSAGE = 'TimeOut';
 
 export type FirstGenError = { error: unknown };
+/** The failure outcome of `apiPostFormData`. */
+export type FirstGenUploadError = { err: unknown };
 
 export function isFirstGenError(value: unknown): value is FirstGenError {
   return isErrorRecord(value);
 }
 
-/** The reply body as JSON whatever the HTTP status; the error record when it cannot be had. */
-async function readJson(request: () => Promise<Response>): Promise<unknown> {
+/** Standard Base64 (with padding) of a text's UTF-8 bytes; "" stays "". */
+export function base64(text: string | number | null | undefined): string {
+  const value = text === null || text === undefined ? '' : String(text);
+  if (value === '') return '';
+  const bytes = new TextEncoder().encode(value);
+  let binary = '';
+  bytes.forEach((b) => (binary += String.fromCharCode(b)));
+  return btoa(binary);
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/**
+ * The UTF-8 text that a standard Base64 text stands for; null when it is not
+ * Base64 (wrong alphabet or padding) or its bytes are not UTF-8 text.
+ */
+export function base64Decode(encoded: string): string | null {
+  if (!BASE64.test(encoded)) return null;
   try {
-    const response = await request();
-    const text = await response.text();
-    return JSON.parse(text) as unknown;
-  } catch (error) {
-    return { error: error instanceof Error ? error.message : String(error) };
+    const binary = atob(encoded);
+    let escaped = '';
+    for (let i = 0; i < binary.length; i++) {
+      escaped += '%' + binary.charCodeAt(i).toString(16).padStart(2, '0');
+    }
+    return decodeURIComponent(escaped);
+  } catch {
+    return null;
   }
 }
 
-function withTimeout(ms: number): { signal?: AbortSignal; done: () => void } {
-  if (typeof AbortController === 'undefined') return { done: () => undefined };
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+type Bounded = { signal?: AbortSignal; timedOut: () => boolean; done: () => void };
+
+function bounded(ms: number): Bounded {
+  let struck = false;
+  if (typeof AbortController === 'undefined') {
+    return { timedOut: () => false, done: () => undefined };
+  }
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), ms);
-  return { signal: controller.signal, done: () => clearTimeout(timer) };
+  const timer = setTimeout(() => {
+    struck = true;
+    controller.abort();
+  }, ms);
+  return { signal: controller.signal, timedOut: () => struck, done: () => clearTimeout(timer) };
+}
+
+/** The reply body as JSON whatever the HTTP status; the error record when it cannot be had. */
+async function readJson(
+  send: (signal?: AbortSignal) => Promise<Response>,
+  timeoutMs: number,
+): Promise<unknown> {
+  const bound = bounded(timeoutMs);
+  try {
+    const response = await send(bound.signal);
+    const text = await response.text();
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    return { error: bound.timedOut() ? FIRST_GEN_TIMEOUT_MESSAGE : messageOf(error) };
+  } finally {
+    bound.done();
+  }
+}
+
+type Body = Record<string, unknown>;
+type FetchArgs = { url: string; timeoutMs?: number };
+type FetchBodyArgs = FetchArgs & { data?: Body };
+
+const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
+const jsonHeaders = { 'Content-Type': 'application/json' };
+
+/** Form encoding: each key and value percent-encoded as a URI component, pairs joined by "&". */
+export function formEncode(data: Body = {}): string {
+  return Object.entries(data)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** GET without a body. */
+export function apiGet({ url, timeoutMs = FIRST_GEN_TIMEOUT_MS }: FetchArgs): Promise<unknown> {
+  return readJson(
+    (signal) => fetch(url, { method: 'GET', headers: formHeaders, signal }),
+    timeoutMs,
+  );
+}
+
+/** A body-less request made like `apiGet`'s with another method (the form POST and PUT calls). */
+export function apiFormRequest({
+  url,
+  method,
+  timeoutMs = FIRST_GEN_TIMEOUT_MS,
+}: FetchArgs & { method: 'POST' | 'PUT' }): Promise<unknown> {
+  return readJson((signal) => fetch(url, { method, headers: formHeaders, signal }), timeoutMs);
+}
+
+/** GET with the user's bearer token and the application key. */
+export function apiGetWithToken({
+  url,
+  token = '',
+  timeoutMs = FIRST_GEN_TIMEOUT_MS,
+}: FetchArgs & { token?: string }): Promise<unknown> {
+  const headers = {
+    ...formHeaders,
+    Authorization: `Bearer ${token}`,
+    AppKey: config.appKey,
+  };
+  return readJson((signal) => fetch(url, { method: 'GET', headers, signal }), timeoutMs);
+}
+
+function jsonRequest(method: 'POST' | 'PUT') {
+  return ({ url, data = {}, timeoutMs = FIRST_GEN_TIMEOUT_MS }: FetchBodyArgs) =>
+    readJson(
+      (signal) => fetch(url, { method, headers: jsonHeaders, body: JSON.stringify(data), signal }),
+      timeoutMs,
+    );
+}
+
+/** POST of `data` as JSON. */
+export const apiPost: (args: FetchBodyArgs) => Promise<unknown> = jsonRequest('POST');
+/** PUT of `data` as JSON. */
+export const apiPut: (args: FetchBodyArgs) => Promise<unknown> = jsonRequest('PUT');
+
+/** DELETE with `data` form-encoded in the body. */
+export function apiDelete({
+  url,
+  data = {},
+  timeoutMs = FIRST_GEN_TIMEOUT_MS,
+}: FetchBodyArgs): Promise<unknown> {
+  return readJson(
+    (signal) =>
+      fetch(url, { method: 'DELETE', headers: formHeaders, body: formEncode(data), signal }),
+    timeoutMs,
+  );
+}
+
+/**
+ * POST of `data` form-encoded, as the daily remote check sends it. Unlike the
+ * other fetch members it rejects: when no reply came (also after
+ * `timeoutMs`) or the reply is not JSON.
+ */
+export async function apiPostUrlEncoded({
+  url,
+  data = {},
+  timeoutMs = FIRST_GEN_TIMEOUT_MS,
+}: FetchBodyArgs): Promise<unknown> {
+  const bound = bounded(timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: formHeaders,
+      body: formEncode(data),
+      signal: bound.signal,
+    });
+    return JSON.parse(await response.text()) as unknown;
+  } catch (error) {
+    throw bound.timedOut() ? new Error(FIRST_GEN_TIMEOUT_MESSAGE) : error;
+  } finally {
+    bound.done();
+  }
 }
 
 /**
  * POST of a multipart form with one text field per member of `data`, in the
  * record's order; the platform sets the content type with its boundary.
  */
-export async function apiPostForm({
+export function apiPostForm({
+  url,
+  data = {},
+  timeoutMs = FIRST_GEN_TIMEOUT_MS,
+}: FetchBodyArgs): Promise<unknown> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(data)) form.append(name, String(value));
+  return readJson((signal) => fetch(url, { method: 'POST', body: form, signal }), timeoutMs);
+}
+
+export type UploadFileRecord = { uri?: string; name?: string; type?: string };
+
+/**
+ * The device path of a picked file: on iOS without its first "file://", on
+ * Android as given; then percent-decoded (a malformed escape throws).
+ */
+export function uploadPathOf(uri: string | undefined, os: string = Platform.OS): string {
+  const raw = uri ?? '';
+  return decodeURIComponent(os === 'ios' ? raw.replace('file://', '') : raw);
+}
+
+/**
+ * Multipart POST through the file-transfer facility: the text parts of
+ * `postData`, then the file as the part "photo". Throws at once without
+ * `file`; rejects on a malformed file address; every other failure resolves {err}.
+ */
+export async function apiPostFormData({
   url,
   data = {},
   timeoutMs = FIRST_GEN_TIMEOUT_MS,
 }: {
   url: string;
-  data?: Record<string, string | number>;
+  data?: { postData?: Body; file?: UploadFileRecord };
   timeoutMs?: number;
 }): Promise<unknown> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(data)) form.append(name, String(value));
-  const { signal, done } = withTimeout(timeoutMs);
+  const { postData = {}, file } = data;
+  if (!file) throw new TypeError('apiPostFormData needs a file');
+  const path = uploadPathOf(file.uri);
+  const bound = bounded(timeoutMs);
   try {
-    return await readJson(() => fetch(url, { method: 'POST', body: form, signal }));
+    const text = await transferMultipart({
+      url,
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+      fields: Object.entries(postData).map(([k, v]) => [k, String(v)]),
+      fileField: 'photo',
+      file: { path, name: file.name ?? 'untitle', type: file.type ?? 'text/plain' },
+      signal: bound.signal,
+    });
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    return { err: bound.timedOut() ? FIRST_GEN_TIMEOUT_MESSAGE : messageOf(error) };
   } finally {
-    done();
+    bound.done();
   }
+}
+
+/**
+ * POST of a URL-encoded form (`formEncode`, in the record's order). Resolves
+ * the reply's JSON whatever the HTTP status, or {error}.
+ */
+export function apiPostFormEncoded({
+  url,
+  data = {},
+  timeoutMs = FIRST_GEN_TIMEOUT_MS,
+}: FetchBodyArgs): Promise<unknown> {
+  return readJson(
+    (signal) =>
+      fetch(url, { method: 'POST', headers: formHeaders, body: formEncode(data), signal }),
+    timeoutMs,
+  );
 }
 
 /**
@@ -81,12 +295,67 @@ export function xhrHttpReq({
       try {
         resolve(JSON.parse(xhr.responseText) as unknown);
       } catch (error) {
-        resolve({ error: error instanceof Error ? error.message : String(error) });
+        resolve({ error: messageOf(error) });
       }
     };
-    const fail = () => reject(new Error(xhr.statusText || 'network failure'));
-    xhr.onerror = fail;
-    xhr.ontimeout = fail;
+    xhr.onerror = () => reject(new Error(xhr.statusText || 'network failure'));
+    xhr.ontimeout = () => reject(new Error(xhr.statusText || FIRST_GEN_TIMEOUT_MESSAGE));
     xhr.send(formDataString);
   });
 }
+
+/**
+ * What the service-token client reports for a failed request. A plain record:
+ * the request's configuration, which holds the service token, is not kept.
+ */
+export type ClientErrorRecord = {
+  message: string;
+  code?: string;
+  response?: { status: number; data: unknown };
+};
+
+function clientErrorOf(error: unknown): ClientErrorRecord {
+  const e = error as Partial<AxiosError> | null | undefined;
+  const record: ClientErrorRecord = { message: typeof e?.message === 'string' ? e.message : '' };
+  if (typeof e?.code === 'string') record.code = e.code;
+  if (e?.response) record.response = { status: e.response.status, data: e.response.data };
+  return record;
+}
+
+export type ApiV1Options = { timeoutMs?: number; serviceToken?: string; appKey?: string };
+
+/** The service-token client and its four request functions (positional arguments). */
+export function createApiV1(options: ApiV1Options = {}) {
+  const instance: AxiosInstance = axios.create({
+    timeout: options.timeoutMs ?? FIRST_GEN_TIMEOUT_MS,
+    timeoutErrorMessage: FIRST_GEN_TIMEOUT_MESSAGE,
+    headers: {
+      Authorization: `Bearer ${options.serviceToken ?? config.firstGenServiceToken}`,
+      appKey: options.appKey ?? config.appKey,
+    },
+  });
+
+  async function settle(request: Promise<{ data: unknown }>): Promise<unknown> {
+    try {
+      return (await request).data;
+    } catch (error) {
+      return clientErrorOf(error);
+    }
+  }
+
+  return {
+    instance,
+    apiAxiosGet: (url: string) => settle(instance.get(url)),
+    apiAxiosPost: (url: string, data?: unknown) => settle(instance.post(url, data)),
+    apiAxiosPut: (url: string, data?: unknown) => settle(instance.put(url, data)),
+    apiAxiosDelete: (url: string) => settle(instance.delete(url)),
+  };
+}
+
+const v1 = createApiV1();
+
+export const apiV1Instance = v1.instance;
+export const apiAxiosGet = v1.apiAxiosGet;
+export const apiAxiosPost = v1.apiAxiosPost;
+export const apiAxiosPut = v1.apiAxiosPut;
+export const apiAxiosDelete = v1.apiAxiosDelete;

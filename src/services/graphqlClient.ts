@@ -1,4 +1,4 @@
-import { ClientError, GraphQLClient } from 'graphql-request';
+import type { GraphQLClient } from 'graphql-request';
 
 import { graphqlEndpoint } from './addresses';
 
@@ -32,39 +32,61 @@ export type CreateClientOptions = {
   fetch?: typeof fetch;
 };
 
+/** What callers use of a client: its `request`, in every form graphql-request takes. */
+export type AppGraphQLClient = Pick<GraphQLClient, 'request'>;
+
+type Library = typeof import('graphql-request');
+
 /**
  * A client of the GraphQL endpoint. Its own `Authorization` header is the
  * given token unchanged (the empty text without one); a request header of the
  * same name replaces it for that request. Each request ends after 10 s at most.
  * Besides the library's own failures (HTTP error, an `errors` list), a reply
  * without `data` fails too, so callers never read fields of nothing.
+ *
+ * graphql-request (and graphql-js under it) is loaded on the first request,
+ * so that it stays out of what the app loads to start.
  */
 export function createClient(
   { token }: { token?: string | null } = {},
   { endpoint = graphqlEndpoint, timeoutMs = GRAPHQL_TIMEOUT_MS, fetch }: CreateClientOptions = {},
-): GraphQLClient {
-  const client = new GraphQLClient(endpoint, {
-    mode: 'cors',
-    ...(fetch ? { fetch } : {}),
-    headers: { Authorization: token ?? '' },
-    requestMiddleware: (request) => ({
-      ...request,
-      signal: timeoutSignal(timeoutMs, request.signal),
-    }),
-  });
-  const send = client.request.bind(client) as (...args: unknown[]) => Promise<unknown>;
+): AppGraphQLClient {
+  let made: Promise<{ client: GraphQLClient; library: Library }> | undefined;
+  const make = () => {
+    made ??= import('graphql-request').then(
+      (library) => ({
+        library,
+        client: new library.GraphQLClient(endpoint, {
+          mode: 'cors',
+          ...(fetch ? { fetch } : {}),
+          headers: { Authorization: token ?? '' },
+          requestMiddleware: (request) => ({
+            ...request,
+            signal: timeoutSignal(timeoutMs, request.signal),
+          }),
+        }),
+      }),
+      (error: unknown) => {
+        // A load that failed (no connection) is tried again by the next request.
+        made = undefined;
+        throw error;
+      },
+    );
+    return made;
+  };
   const request = async (...args: unknown[]) => {
-    const data = await send(...args);
+    const { client, library } = await make();
+    const data = await (client.request as (...a: unknown[]) => Promise<unknown>)(...args);
     if (data === undefined || data === null) {
       const query = typeof args[0] === 'string' ? args[0] : '';
-      throw new ClientError({ status: 200, headers: {}, data: data ?? undefined } as never, {
-        query,
-      });
+      throw new library.ClientError(
+        { status: 200, headers: {}, data: data ?? undefined } as never,
+        { query },
+      );
     }
     return data;
   };
-  client.request = request as GraphQLClient['request'];
-  return client;
+  return { request: request as GraphQLClient['request'] };
 }
 
 export type GraphQLErrorEntry = { message?: string; [member: string]: unknown };

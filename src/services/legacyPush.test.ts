@@ -1,4 +1,19 @@
-import { base64, getBadgeAllV2, setReadNotification, updateLastViewNoti } from './legacyPush';
+import axios from 'axios';
+
+import {
+  base64,
+  getAccountByUIDAndIdJsk,
+  getBadgeAll,
+  getBadgeAllService,
+  getBadgeAllV2,
+  getBadgeMessage,
+  getBadgeNotification,
+  getBadgeWishlist,
+  sendToken,
+  sendTokenAndroid,
+  setReadNotification,
+  updateLastViewNoti,
+} from './legacyPush';
 
 type Sent = { url: string; fields: Record<string, string> };
 
@@ -44,6 +59,93 @@ describe('legacy push service', () => {
     expect(base64('1001')).toBe('MTAwMQ==');
     expect(base64('')).toBe('');
     expect(base64(null)).toBe('');
+  });
+});
+
+describe('calls without a caller', () => {
+  const ids = { uid: 'dev-1', idJsk: 1001 };
+  const common = (action: string) => ({
+    test: '1',
+    action,
+    idJsk: base64('1001'),
+    uid: base64('dev-1'),
+  });
+  test.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
+    [
+      'sendToken',
+      () => sendToken({ ...ids, token: 'push-1', version: '1.4.2' }),
+      'registerPushNotification&uid=dev-1',
+      { ...common('registerPushNotification'), token: base64('push-1'), version: base64('1.4.2') },
+    ],
+    ['getBadgeAll', () => getBadgeAll(ids), 'getBadge&uid=dev-1', common('getAllBadge')],
+    [
+      'getBadgeAllService',
+      () => getBadgeAllService(ids),
+      'getAllNotification&uid=dev-1',
+      common('getAllBadge'),
+    ],
+    [
+      'getBadgeMessage',
+      () => getBadgeMessage(ids),
+      'getBadge&uid=dev-1',
+      { ...common('getBadge'), type: '2' },
+    ],
+    [
+      'getBadgeNotification',
+      () => getBadgeNotification(ids),
+      'getBadge&uid=dev-1',
+      { ...common('getBadge'), type: '3' },
+    ],
+    [
+      'getBadgeWishlist',
+      () => getBadgeWishlist(ids),
+      'getBadge&uid=dev-1',
+      { ...common('getBadge'), type: '4' },
+    ],
+  ])('%s: multipart form to its service', async (_n, call, query, fields) => {
+    const sent = captureFetch('{"data":{}}');
+    expect(await call()).toEqual({ data: {} });
+    expect(sent[0].url).toMatch(new RegExp(`/iServApps\\.php\\?Service=${query}$`));
+    expect(sent[0].fields).toEqual(fields);
+  });
+
+  test('getAccountByUIDAndIdJsk: a URL-encoded form, "0" for empty ids', async () => {
+    const calls: [string, RequestInit][] = [];
+    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      calls.push([url, init]);
+      return { text: async () => '{"data":[]}' } as Response;
+    }) as unknown as typeof fetch;
+    expect(await getAccountByUIDAndIdJsk({})).toEqual({ data: [] });
+    const [url, init] = calls[0];
+    expect(url).toMatch(/\?Service=getAccountByUIDAndIdJsk&uid=0$/);
+    expect(init.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    expect(init.body).toBe(
+      `test=1&action=getAccountByUIDAndIdJsk&idJsk=${encodeURIComponent(base64('0'))}&uid=`,
+    );
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['an empty reply gives {}', async () => ({ data: '' }), {}],
+    ['a reply record is given back', async () => ({ data: { ok: 1 } }), { ok: 1 }],
+    [
+      'no reply gives the error record',
+      async () => Promise.reject(new Error('Network Error')),
+      { error: 'Network Error' },
+    ],
+  ])('sendTokenAndroid: %s', async (_n, answer, result) => {
+    const post = jest.spyOn(axios, 'post').mockImplementation(answer as never);
+    expect(await sendTokenAndroid({ uid: 'dev-1', token: 't', version: '1.4.2' })).toEqual(result);
+    const [url, body] = post.mock.calls[0] as [string, string];
+    expect(url).toMatch(/\?Service=registerPushNotificationForAndroid&uid=dev-1$/);
+    expect(Object.fromEntries(new URLSearchParams(body))).toEqual({
+      test: '1',
+      action: 'registerPushNotificationForAndroid',
+      idJsk: '',
+      uid: base64('dev-1'),
+      token: base64('t'),
+      version: base64('1.4.2'),
+    });
+    post.mockRestore();
   });
 });
 

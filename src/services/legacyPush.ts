@@ -1,7 +1,15 @@
-import { QVNPushService } from './addresses';
-import { apiPostForm, xhrHttpReq } from './firstGen';
-import { isSuccessReply } from './replies';
-import { languageId } from '../i18n/localize';
+import axios from 'axios';
+
+import { languageId, QVNPushService } from './addresses';
+import {
+  apiPostForm,
+  apiPostFormEncoded,
+  base64,
+  FIRST_GEN_TIMEOUT_MS,
+  isFirstGenError,
+  xhrHttpReq,
+} from './firstGen';
+import { isErrorBody } from './replies';
 
 // The older notification service behind the tab badges and the read marks.
 // Every call is a POST to QVNPushService with "?Service=" and a service name;
@@ -10,15 +18,7 @@ import { languageId } from '../i18n/localize';
 
 export const mZellrodLink = QVNPushService;
 
-/** Standard Base64 (with padding) of a text's UTF-8 bytes; "" stays "". */
-export function base64(text: string | number | null | undefined): string {
-  const value = text === null || text === undefined ? '' : String(text);
-  if (value === '') return '';
-  const bytes = new TextEncoder().encode(value);
-  let binary = '';
-  bytes.forEach((b) => (binary += String.fromCharCode(b)));
-  return btoa(binary);
-}
+export { base64 };
 
 export type BadgeIds = { uid?: string | null; idJsk?: string | number | null };
 
@@ -56,11 +56,14 @@ export function updateLastViewNoti(ids: BadgeIds = {}): Promise<unknown> {
 }
 
 /**
- * Whether the service took the "seen" mark: a reply record with `success` 1.
- * The error record, an error body or any other answer is a refusal.
+ * Whether the service answered the "seen" mark: any JSON reply except the
+ * error record {error} (no answer, or a body that is not JSON) and a server
+ * error body {code, messageEn, messageTh}. The service gives no other form of
+ * its answer, and the form post reads the body whatever the HTTP status.
  */
 export function isResetAccepted(reply: unknown): boolean {
-  return isSuccessReply(reply, { loose: true });
+  if (reply === undefined || isFirstGenError(reply)) return false;
+  return !isErrorBody(reply);
 }
 
 /** Marks one notification read. */
@@ -93,5 +96,94 @@ export async function setReadNotification({
   }
 }
 
-const NotiService = { getBadgeAllV2, updateLastViewNoti, setReadNotification, mZellrodLink };
+// Calls of the service that the app does not make today.
+
+export type PushTokenArgs = BadgeIds & { token?: string | null; version?: string | null };
+
+/** The account of a device and job seeker ("0" stands for an empty id). */
+export function getAccountByUIDAndIdJsk({
+  uid,
+  ID_JSK,
+}: {
+  uid?: string | null;
+  ID_JSK?: string | number | null;
+} = {}): Promise<unknown> {
+  const device = text(uid) === '' ? '0' : text(uid);
+  const idJsk = text(ID_JSK) === '' ? '0' : text(ID_JSK);
+  return apiPostFormEncoded({
+    url: `${QVNPushService}?Service=getAccountByUIDAndIdJsk&uid=${device}`,
+    data: commonFields('getAccountByUIDAndIdJsk', { uid, idJsk }),
+  });
+}
+
+/** Registers the device's push token (as Base64, with the app version). */
+export function sendToken(args: PushTokenArgs = {}): Promise<unknown> {
+  return apiPostForm({
+    url: `${QVNPushService}?Service=registerPushNotification&uid=${text(args.uid)}`,
+    data: {
+      ...commonFields('registerPushNotification', args),
+      token: base64(args.token),
+      version: base64(args.version),
+    },
+  });
+}
+
+/**
+ * The Android form of the token registration: straight over HTTP (no
+ * application key, no retries), as a URL-encoded form. Resolves the reply
+ * body, {} when it is empty, {error} when no reply came.
+ */
+export async function sendTokenAndroid(args: PushTokenArgs = {}): Promise<unknown> {
+  const fields = {
+    ...commonFields('registerPushNotificationForAndroid', args),
+    token: base64(args.token),
+    version: base64(args.version),
+  };
+  const body = new URLSearchParams(fields).toString();
+  try {
+    const reply = await axios.post(
+      `${QVNPushService}?Service=registerPushNotificationForAndroid&uid=${text(args.uid)}`,
+      body,
+      {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        timeout: FIRST_GEN_TIMEOUT_MS,
+      },
+    );
+    return reply.data === '' || reply.data === null || reply.data === undefined ? {} : reply.data;
+  } catch (error) {
+    const data = (error as { response?: { data?: unknown } }).response?.data;
+    if (data !== undefined && data !== '') return data;
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function badgeCall(service: string, action: string, extra: Record<string, string> = {}) {
+  return (ids: BadgeIds = {}): Promise<unknown> =>
+    apiPostForm({
+      url: `${QVNPushService}?Service=${service}&uid=${text(ids.uid)}`,
+      data: { ...commonFields(action, ids), ...extra },
+    });
+}
+
+/** Earlier forms of the badge counts. */
+export const getBadgeAll = badgeCall('getBadge', 'getAllBadge');
+export const getBadgeAllService = badgeCall('getAllNotification', 'getAllBadge');
+export const getBadgeMessage = badgeCall('getBadge', 'getBadge', { type: '2' });
+export const getBadgeNotification = badgeCall('getBadge', 'getBadge', { type: '3' });
+export const getBadgeWishlist = badgeCall('getBadge', 'getBadge', { type: '4' });
+
+const NotiService = {
+  getBadgeAllV2,
+  updateLastViewNoti,
+  setReadNotification,
+  getAccountByUIDAndIdJsk,
+  sendToken,
+  sendTokenAndroid,
+  getBadgeAll,
+  getBadgeAllService,
+  getBadgeMessage,
+  getBadgeNotification,
+  getBadgeWishlist,
+  mZellrodLink,
+};
 export default NotiService;

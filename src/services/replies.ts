@@ -98,3 +98,14 @@ export function graphqlMessageOf(value: unknown, fallback: string): string {
   const message = graphqlErrorsOf(value)[0]?.message;
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
+
+/**
+ * Whether a reply is a server's error body {code, messageEn, messageTh}: a
+ * record with a non-empty `code` and a message text in either language.
+ */
+export function isErrorBody(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const { code, messageEn, messageTh } = value;
+  const hasCode = (typeof code === 'string' && code !== '') || typeof code === 'number';
+  return hasCode && (typeof messageEn === 'string' || typeof messageTh === 'string');
+}

@@ -5,6 +5,7 @@ import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accounts';
 import type { Resolvers } from './errors';
+import { masterDataSearchResolvers } from './masterDataSearch';
 
 // The schema: every .graphql file of schema/ (one per domain), merged, with
 // the resolvers of each domain attached by type and field. A job post type,
@@ -13,7 +14,11 @@ import type { Resolvers } from './errors';
 
 export const schemaDir = join(__dirname, 'schema');
 
-export const domainResolvers: Resolvers[] = [{ Query: { ping: () => true } }, accountResolvers];
+export const domainResolvers: Resolvers[] = [
+  { Query: { ping: () => true } },
+  accountResolvers,
+  masterDataSearchResolvers,
+];
 
 /** The schema text: base.graphql first, then the domains in name order. */
 export function schemaSource(dir: string = schemaDir): string {

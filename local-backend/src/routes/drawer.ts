@@ -1,5 +1,6 @@
 import { namesOf, LANG_EN } from '../domain/accounts';
 import { storeFile, type StoredFile } from '../domain/files';
+import { addPhoto } from '../domain/lifestyle';
 import { apiError, fieldsOf, text } from '../errors';
 import type { Reply, Route, SignedInCtx } from '../types';
 
@@ -41,6 +42,8 @@ function uploadBase64(ctx: SignedInCtx): Reply {
   const data = Buffer.from(content, 'base64');
   const file = storeFile(ctx.db, hostOf(ctx), ctx.account, { fileName, fileType, data });
   if (fileType === 'PHOTOGRAPH') ctx.account.avatarUrl = file.url;
+  if (fileType === 'LIFESTYLE')
+    addPhoto(ctx.db, ctx.account, new URL(file.url).pathname, text(body.description));
   return { json: { code: 'OK', data: file.url } };
 }
 

@@ -1,9 +1,25 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { applyRoutes } from './apply';
 import { coreRoutes } from './core';
 import { drawerRoutes } from './drawer';
+import { firstGenRoutes } from './firstGen';
+import { lifestyleRoutes } from './lifestyle';
+import { locationRoutes } from './locations';
+import { masterDataRoutes } from './masterData';
 import { startupRoutes } from './startup';
 
 // Every route row of the local backend, one list per feature module. Each row
 // names its host role; the server mounts it under the role's base path.
-export const routes: Route[] = [...coreRoutes, ...accountRoutes, ...drawerRoutes, ...startupRoutes];
+export const routes: Route[] = [
+  ...coreRoutes,
+  ...accountRoutes,
+  ...drawerRoutes,
+  ...startupRoutes,
+  ...masterDataRoutes,
+  ...applyRoutes,
+  ...lifestyleRoutes,
+  ...locationRoutes,
+  // Last: its catch-all rows answer what no other module does.
+  ...firstGenRoutes,
+];

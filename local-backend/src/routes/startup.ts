@@ -1,3 +1,4 @@
+import { emptySuccess } from '../domain/firstGen';
 import { badgeCountsOf, fromBase64, resetBadgeCounts } from '../domain/push';
 import { isRecord } from '../errors';
 import type { Ctx, Reply, Route } from '../types';
@@ -63,6 +64,12 @@ const pushServices: Record<string, (call: PushCall) => Reply> = {
     return { json: { success: 1 } };
   },
 };
+
+// The device id and the first sign-in of the service: nothing in the app
+// reads their replies.
+for (const service of ['getUID', 'login', 'logout']) {
+  pushServices[service] = () => ({ json: emptySuccess() });
+}
 
 const unknownService = (service: string): Reply => ({
   status: 404,

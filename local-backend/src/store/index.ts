@@ -1,12 +1,30 @@
 import { seedAccounts, type AccountsData } from './accounts';
 import { seedApp, type AppData } from './app';
+import { seedFirstGen, type FirstGenData } from './firstGen';
+import { seedApply, type ApplyData } from './apply';
+import { seedLifestyle, type LifestyleData } from './lifestyle';
+import { seedLocations, type LocationsData } from './locations';
 import { seedResumes, type ResumesData } from './resumes';
 
 // The data of one run: one typed store per domain, each with its seed in Thai
 // and English. A new domain adds its type to SeedData and its seed to seed().
 
-export type SeedData = AccountsData & ResumesData & AppData;
+export type SeedData = AccountsData &
+  ResumesData &
+  AppData &
+  FirstGenData &
+  LifestyleData &
+  LocationsData &
+  ApplyData;
 
 export function seed(): SeedData {
-  return { ...seedAccounts(), ...seedResumes(), ...seedApp() };
+  return {
+    ...seedAccounts(),
+    ...seedResumes(),
+    ...seedApp(),
+    ...seedFirstGen(),
+    ...seedLifestyle(),
+    ...seedLocations(),
+    ...seedApply(),
+  };
 }

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { SectionList, StyleSheet, Switch, Text, TouchableOpacity } from 'react-native';
 
+import { pushRoute } from '../../navigation/navigateTo';
+import type { AnyRouteName } from '../../navigation/types';
 import { useDevState } from '../state/devState';
 import { getListScreen } from './routes';
 
@@ -28,10 +29,8 @@ export default function DevHome() {
   }, []);
 
   const open = (name: string) => {
-    // Only names this navigator registers; a new screen even when one is open.
-    if (navigation.getState()?.routeNames.includes(name)) {
-      navigation.dispatch(StackActions.push(name));
-    }
+    // A new screen even when one is open.
+    pushRoute(navigation, name as AnyRouteName);
   };
 
   return (

@@ -4,6 +4,8 @@ import React, { useEffect } from 'react';
 import { DevNavigator } from '../../navigation/DevNavigator';
 import { ActType, initialAppState, ProviderHook, useAppState } from '../state/appState';
 import { DevProviderHook, useDevState, type DevRecord } from '../state/devState';
+import { testHook } from '../../platform/recorder';
+import { DevModeTestHook } from '../../testing/DevModeTestHook';
 import { canLoadProfile } from './GqlRequestLogin';
 import { getListScreen, zefoRouteScreenDatas } from './routes';
 import { isAllowedWebAddress, testerAddress } from './webAddress';
@@ -46,6 +48,7 @@ async function devMode(token: string | null = null) {
     <ProviderHook>
       <DevProviderHook>
         <Harness token={token} />
+        <DevModeTestHook />
       </DevProviderHook>
     </ProviderHook>,
   );
@@ -57,12 +60,7 @@ describe('the developer menu', () => {
     await devMode();
     expect(rtl.getByText('Zefo')).toBeTruthy();
     const rows = rtl.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(rows).toEqual([
-      'GqlRequestLogin',
-      'TestPelmoraWebView',
-      'NoJobUpdatePage',
-      'KitPreview',
-    ]);
+    expect(rows).toEqual(['GqlRequestLogin', 'TestPelmoraWebView', 'NoJobUpdatePage']);
     await fireEvent.press(rtl.getByRole('button', { name: 'NoJobUpdatePage' }));
     expect(await rtl.findByLabelText(/^NoJobUpdatePage: /)).toBeTruthy();
   });
@@ -77,8 +75,18 @@ describe('the developer menu', () => {
     const routes = zefoRouteScreenDatas.map((r, i) => (i === 1 ? { ...r, isHide: true } : r));
     expect(getListScreen(routes)).toEqual({
       title: 'Zefo',
-      data: ['GqlRequestLogin', 'NoJobUpdatePage', 'KitPreview'],
+      data: ['GqlRequestLogin', 'NoJobUpdatePage'],
     });
+  });
+
+  test("the kit preview is not on the menu; the journeys' hook opens it", async () => {
+    await devMode();
+    expect(rtl.queryByRole('button', { name: 'KitPreview' })).toBeNull();
+    const hook = testHook<{ open: (name: string) => boolean }>('devMode')!;
+    await act(async () => {
+      expect(hook.open('KitPreview')).toBe(true);
+    });
+    expect(await rtl.findByLabelText('current step')).toBeTruthy();
   });
 });
 

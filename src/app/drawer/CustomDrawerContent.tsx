@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { I18n } from '../../i18n/localize';
+import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import { openExternalUrl } from '../../platform/linking';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { useAppState } from '../state/appState';
@@ -18,10 +19,7 @@ import DrawerResumeItem from './DrawerResumeItem';
 import DrawerReviewItem from './DrawerReviewItem';
 import { useDrawerFullName } from './fullName';
 
-export type DrawerNavigation = Pick<
-  DrawerContentComponentProps['navigation'],
-  'navigate' | 'reset' | 'closeDrawer'
->;
+export type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
 /** Waits until the drawer's closing has started drawing. */
 const nextFrame = () =>
@@ -41,22 +39,17 @@ export function openMenuTarget(
   needsSignIn: boolean,
   signedIn: boolean,
 ): void {
-  const nav = navigation as unknown as {
-    navigate: (name: string, params?: object) => void;
-    reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-    closeDrawer: () => void;
-  };
   if ((needsSignIn && !signedIn) || target === '') {
-    nav.navigate('ModalLogin');
+    navigateTo(navigation, 'ModalLogin');
     return;
   }
   // The four tab areas live inside the drawer's "HomeTab".
   const route = TAB_TARGETS.has(target)
-    ? { name: 'HomeTab', params: { screen: target } }
-    : { name: target };
-  nav.reset({ index: 0, routes: [route] });
-  nav.closeDrawer();
-  nav.navigate(route.name, route.params);
+    ? ({ name: 'HomeTab', params: { screen: target } } as const)
+    : ({ name: target, params: undefined } as const);
+  resetTo(navigation, route.name, route.params as never);
+  navigation.closeDrawer();
+  navigateTo(navigation, route.name, route.params as never);
 }
 
 /** The content of the side drawer of "HomeDrawer". */
@@ -66,7 +59,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const [isLoading, setIsLoading] = useState(false);
   const name = useDrawerFullName(state.user, state.token, I18n.locale);
   const user = state.user;
-  const nav = navigation as unknown as { navigate: (name: string, params?: object) => void };
 
   return (
     <View style={styles.root}>
@@ -84,12 +76,14 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             Phone={user?.Phone}
             email={user?.email}
             imageProfileUrl={user?.avatarUrl ?? ''}
-            onPressTab={() => nav.navigate('ResumeDrawerItem')}
-            onNavigate={(route) => nav.navigate(route)}
+            onPressTab={() => navigateTo(navigation, 'ResumeDrawerItem')}
+            onNavigate={(route) => navigateTo(navigation, route)}
           />
         </LinearGradient>
         <View style={styles.panel}>
-          {user ? <DrawerResumeItem onNavigate={() => nav.navigate('ResumeDrawerItem')} /> : null}
+          {user ? (
+            <DrawerResumeItem onNavigate={() => navigateTo(navigation, 'ResumeDrawerItem')} />
+          ) : null}
           <DrawerReviewItem onNavigate={() => void openExternalUrl(config.reviewPlatformUrl)} />
           <DrawerMenuGrid
             onNavigate={(target, needsSignIn) =>
@@ -101,7 +95,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             onNavigate={async () => {
               navigation.closeDrawer();
               await nextFrame();
-              nav.navigate('AfterSplash');
+              navigateTo(navigation, 'AfterSplash');
             }}
           />
         </View>

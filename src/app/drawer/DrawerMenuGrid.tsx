@@ -5,7 +5,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
-import { ApplyStatusMark, PelmoMatchMark } from './icons';
+import { ApplyStatusIcon } from '../../ui/icons/ApplyStatusIcon';
+import { PelmoMatchMark } from './icons';
 import { DRAWER_ACCENT, drawerStyles } from './styles';
 
 export type DrawerMenuTarget =
@@ -71,7 +72,7 @@ export const DRAWER_MENU: readonly DrawerMenuItem[] = [
   },
   {
     title: { key: 'menu_track' },
-    icon: () => <ApplyStatusMark color={DRAWER_ACCENT} viewBox="0 0 25 16" />,
+    icon: () => <ApplyStatusIcon color={DRAWER_ACCENT} viewBox="0 0 25 16" />,
     target: 'StackApplyStatus',
     needsSignIn: true,
     visible: true,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen as rtl } from '@testing-library/react-native';
 import React from 'react';
 
+import { routesOf } from '../../navigation/generate';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
 import { CustomDrawerProfileItem } from './CustomDrawerProfileItem';
 import DrawerFooter from './DrawerFooter';
@@ -8,7 +9,7 @@ import DrawerMenuGrid, { DRAWER_MENU, menuTitle } from './DrawerMenuGrid';
 import { openMenuTarget, type DrawerNavigation } from './CustomDrawerContent';
 import { renderWithState, signedInSeed } from './testKit';
 
-jest.mock('./photoPicker', () => ({
+jest.mock('../../platform/photoPicker', () => ({
   pickProfilePhoto: jest.fn(),
   requestPhotoAccess: jest.fn(),
   openAppSettings: jest.fn(),
@@ -95,9 +96,17 @@ describe('DrawerMenuGrid', () => {
 });
 
 describe('openMenuTarget', () => {
+  // The drawer's navigation under the root stack, as the route helper reads them.
   function fakeNavigation() {
     const calls: unknown[][] = [];
+    const root = {
+      getState: () => ({ type: 'stack', routeNames: ['HomeDrawer', 'ModalLogin'], routes: [] }),
+      getParent: () => undefined,
+      navigate: (...args: unknown[]) => calls.push(['root.navigate', ...args]),
+    };
     const navigation = {
+      getState: () => ({ type: 'drawer', routeNames: routesOf('HomeDrawer'), routes: [] }),
+      getParent: () => root,
       navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
       reset: (...args: unknown[]) => calls.push(['reset', ...args]),
       closeDrawer: () => calls.push(['closeDrawer']),
@@ -114,13 +123,13 @@ describe('openMenuTarget', () => {
   ] as const)('signed out, %s opens the sign-in and leaves the drawer open', (target, needs) => {
     const { navigation, calls } = fakeNavigation();
     openMenuTarget(navigation, target, needs, false);
-    expect(calls).toEqual([['navigate', 'ModalLogin']]);
+    expect(calls).toEqual([['root.navigate', 'ModalLogin', undefined, { pop: true }]]);
   });
 
   test('an entry without a target opens the sign-in even for a user', () => {
     const { navigation, calls } = fakeNavigation();
     openMenuTarget(navigation, '', false, true);
-    expect(calls).toEqual([['navigate', 'ModalLogin']]);
+    expect(calls).toEqual([['root.navigate', 'ModalLogin', undefined, { pop: true }]]);
   });
 
   test.each([
@@ -146,7 +155,7 @@ describe('openMenuTarget', () => {
 describe('DrawerFooter', () => {
   test('signed out: the version line and no logout button', async () => {
     await renderWithState(<DrawerFooter />);
-    expect(rtl.getByText(/^Version \d+\.\d+/)).toBeTruthy();
+    expect(rtl.getByText('Version 1.4.2')).toBeTruthy();
     expect(rtl.queryByRole('button', { name: 'Log out' })).toBeNull();
   });
 

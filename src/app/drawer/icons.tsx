@@ -66,18 +66,6 @@ export function ResumeBadge({ width = 110, height = 110, ...props }: SvgProps) {
   );
 }
 
-/** The application-status mark: a briefcase. */
-export function ApplyStatusMark({ color = '#01A6E5', ...props }: SvgProps & { color?: string }) {
-  return (
-    <Svg width={25} height={16} viewBox="0 0 25 16" {...props}>
-      <Path
-        fill={color}
-        d="M9 0h7a2 2 0 0 1 2 2v1h5a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h5V2a2 2 0 0 1 2-2zm0 2v1h7V2zM0 8h25v1H0z"
-      />
-    </Svg>
-  );
-}
-
 /** The match feature's mark: two overlapping rings. */
 export function PelmoMatchMark({
   width = 25,

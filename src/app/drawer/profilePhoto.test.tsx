@@ -8,14 +8,14 @@ import { CustomDrawerProfileItem } from './CustomDrawerProfileItem';
 import { fileNameOf, secureUrl } from './profilePhoto';
 import { renderWithState, signedInSeed } from './testKit';
 
-jest.mock('./photoPicker', () => ({
+jest.mock('../../platform/photoPicker', () => ({
   pickProfilePhoto: jest.fn(),
   requestPhotoAccess: jest.fn(),
   openAppSettings: jest.fn(),
 }));
 jest.mock('../../services/upload', () => ({ uploadFileBase64: jest.fn() }));
 
-const picker = jest.requireMock('./photoPicker') as Record<string, jest.Mock>;
+const picker = jest.requireMock('../../platform/photoPicker') as Record<string, jest.Mock>;
 const { uploadFileBase64 } = jest.requireMock('../../services/upload') as {
   uploadFileBase64: jest.Mock;
 };

@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { readReply } from '../../services/replies';
 import { uploadFileBase64 } from '../../services/upload';
 import { ActType, useAppState } from '../state/appState';
-import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from './photoPicker';
+import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from '../../platform/photoPicker';
 
 // Changing the profile photo from the drawer header: pick, crop, upload, and
 // keep the stored picture's address as the user's avatar.

@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { I18n, LangSupport, setAppLang } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import { OutlineButton, PrimaryButton } from '../../ui/components/buttons';
 import { QVNLogo } from '../../ui/illustrations/QVNLogo';
 import { DataKey, saveData } from '../DataStore';
+import { PerfMark, perfMark } from '../perfMarks';
 import { ConfettiPicture } from './pictures';
 
 const { width: W } = Dimensions.get('window');
@@ -19,6 +20,11 @@ export function otherLanguage(lang: string): 'en' | 'th' {
 /** The welcome screen for a user who is not signed in. */
 export function AfterSplash({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [lang, setLang] = useState(I18n.locale === LangSupport.en ? 'en' : 'th');
+
+  useEffect(() => {
+    // After the first frame that shows the welcome screen.
+    requestAnimationFrame(() => perfMark(PerfMark.welcomeInteractive));
+  }, []);
 
   const toggle = () => {
     const next = otherLanguage(I18n.locale);
@@ -60,12 +66,7 @@ export function AfterSplash({ navigation }: { navigation: NavigationProp<ParamLi
         <View style={styles.gap} />
         <OutlineButton
           text={I18n.t('findJob')}
-          onPressed={() =>
-            navigation.reset({
-              index: 0,
-              routes: [{ name: 'HomeDrawer', params: { screen: 'HomeTab' } }],
-            })
-          }
+          onPressed={() => resetTo(navigation, 'HomeDrawer', { screen: 'HomeTab' })}
         />
       </View>
       <TouchableOpacity

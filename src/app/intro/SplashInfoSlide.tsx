@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { resetTo } from '../../navigation/navigateTo';
 import { ActType, useAppState } from '../state/appState';
 import {
   SplashScreenPage2,
@@ -43,7 +44,7 @@ export function SplashInfoSlide({ navigation }: { navigation: NavigationProp<Par
   const start = () => {
     update({ action: ActType.ChangeFirstOpenApp, data: { installDate: new Date().toISOString() } });
     const next = getState().user ? 'HomeDrawer' : 'AfterSplash';
-    navigation.reset({ index: 0, routes: [{ name: next }] });
+    resetTo(navigation, next);
   };
 
   return (

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resetTo } from '../../navigation/navigateTo';
 import { SplashScreenPage1 } from './pages';
 
 export const WELCOME_PAGE_MS = 2000;
@@ -11,7 +12,7 @@ export function SplashScreenSlide({ navigation }: { navigation: NavigationProp<P
   useEffect(() => {
     // Not cancelled: the intro always moves on.
     setTimeout(() => {
-      navigation.reset({ index: 0, routes: [{ name: 'SplashInfoSlide' }] });
+      resetTo(navigation, 'SplashInfoSlide');
     }, WELCOME_PAGE_MS);
   }, [navigation]);
   return (

@@ -4,7 +4,14 @@ import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { JobsPicture, ResumePicture, ReviewPicture, StatusPicture } from './pictures';
+import {
+  BadgePicture,
+  ConfettiPicture,
+  JobsPicture,
+  ResumePicture,
+  ReviewPicture,
+  StatusPicture,
+} from './pictures';
 
 // The five intro pages. Their texts are fixed Thai texts of their own, not
 // entries of the text tables.
@@ -82,6 +89,12 @@ export function SplashScreenPage1() {
       </View>
       <View style={[styles.lower, { height: H * (tablet ? 0.58 : 0.55) }]}>
         <JobsPicture width={W} height={H * (tablet ? 0.58 : 0.55)} />
+      </View>
+      <View style={styles.overLowerMiddle} testID="intro1-badge">
+        <BadgePicture size={W * 0.28} />
+      </View>
+      <View style={styles.topRight} testID="intro1-decoration">
+        <ConfettiPicture size={W * 0.2} />
       </View>
     </View>
   );
@@ -169,4 +182,12 @@ const styles = StyleSheet.create({
   bigLine: { fontSize: 20 },
   highlight: { color: '#F16085', fontWeight: '700' },
   lower: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  topRight: { position: 'absolute', top: H * 0.02, right: 8 },
+  overLowerMiddle: {
+    position: 'absolute',
+    bottom: H * 0.06,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
 });

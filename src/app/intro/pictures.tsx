@@ -140,3 +140,15 @@ export function ConfettiPicture({ size, flip = false }: { size: number; flip?: b
     </Svg>
   );
 }
+
+/** The product's round badge with a check, for the middle of the first intro page. */
+export function BadgePicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <Circle cx={50} cy={50} r={48} fill="#e5f8ff" />
+      <Circle cx={50} cy={50} r={36} fill="#0e71a7" />
+      <Circle cx={50} cy={50} r={28} fill="#003c6f" />
+      <Path d="M36 51l9 9 19-20" fill="none" stroke="#fff" strokeWidth={7} strokeLinecap="round" />
+    </Svg>
+  );
+}

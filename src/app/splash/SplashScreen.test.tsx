@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
+import { clearRecordedCalls, recordedCalls, testHook } from '../../platform/recorder';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { NotiProviderHook } from '../../notifications/NotiContext';
 import { ResumeProviderHook } from '../../resume/ResumeContext';
-import { HoldersProbe } from '../HoldersProbe';
 import { ProviderHook } from '../state/appState';
 import { DevProviderHook } from '../state/devState';
 import { NavProviderHook } from '../state/navState';
+import { HoldersProbe } from '../../testing/HoldersProbe';
 
 /** The root's holders around the main navigator, as the app mounts them. */
 function App() {
@@ -50,9 +50,7 @@ jest.mock('./SplashLogoAnimation', () => {
 // the restore the routing.
 
 type Holders = { app: { appInstallData: unknown; lastversion: string; user: unknown } };
-const holders = () =>
-  (globalThis as unknown as { __qvnbPlatform: { hooks: { holders: Holders } } }).__qvnbPlatform
-    .hooks.holders;
+const holders = () => testHook<Holders>('holders')!;
 
 const advance = (ms: number) =>
   act(async () => {
@@ -78,7 +76,7 @@ afterEach(() => {
 });
 
 const remoteChecks = () =>
-  fetchMock.mock.calls.filter(([url]) => String(url).includes('/cloud/token'));
+  fetchMock.mock.calls.filter(([url]) => String(url).includes('/test/ertery?'));
 
 describe('the start-up sequence', () => {
   test('waits for the animation and 200 ms, then prompts, restores and routes 100 ms later', async () => {
@@ -116,7 +114,7 @@ describe('the start-up sequence', () => {
     await screen.unmount();
   });
 
-  test('a failed check stores no date; the main navigator stores it 3000 ms after it mounts', async () => {
+  test('a failed check stores no date, nor does the delayed restore; the next start checks again', async () => {
     fetchMock.mockImplementation(async () =>
       Promise.reject(new TypeError('Network request failed')),
     );
@@ -124,9 +122,14 @@ describe('the start-up sequence', () => {
     await advance(2999);
     expect(remoteChecks()).toHaveLength(1);
     expect(await AsyncStorage.getItem('LoadAppSetupdate')).toBeNull();
-    await advance(1);
-    const stored = JSON.parse((await AsyncStorage.getItem('LoadAppSetupdate')) ?? 'null');
-    expect(stored.checkAppDate).toBe('2026-03-10T05:00:03.000Z');
+    // The main navigator's own restore runs at 3000 ms.
+    await advance(2001);
+    expect(await AsyncStorage.getItem('LoadAppSetupdate')).toBeNull();
     await screen.unmount();
+
+    const again = await render(<App />);
+    await advance(2500);
+    expect(remoteChecks()).toHaveLength(2);
+    await again.unmount();
   });
 });

@@ -2,9 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resetTo } from '../../navigation/navigateTo';
 import { logAppOpen } from '../../services/activityLog';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { PerfMark, perfMark } from '../perfMarks';
 import sleep from '../sleep';
 import { ActType, useAppState, type AppStateData, type AppStateUpdate } from '../state/appState';
 import { askNotificationOnce, askTrackingThenAttribution } from './permissions';
@@ -32,7 +34,7 @@ export async function splashRestore({
 }: {
   current: () => AppStateData;
   update: AppStateUpdate;
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: NavigationProp<ParamListBase>;
 }): Promise<void> {
   const lastversion = await dailyRemoteCheck();
   const records = await readStoredRecords();
@@ -44,7 +46,8 @@ export async function splashRestore({
   }
   void logAppOpen({ idJsk: storedJskId(records) });
   await sleep(BEFORE_ROUTING_MS);
-  navigation.reset({ index: 0, routes: [{ name: routeAfterSplash(next) }] });
+  perfMark(PerfMark.startupDelaysEnd);
+  resetTo(navigation, routeAfterSplash(next));
 }
 
 /** The first screen of a cold start. */

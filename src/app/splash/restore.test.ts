@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keptInSecureStore, readString, SIGNED_IN_KEYS } from '../DataStore';
 import { secureStore } from '../../platform/secureStore';
 import {
   checkedToday,
@@ -96,15 +97,64 @@ describe('reading the store', () => {
 
   test('secure records, plain records, an unreadable value and the bare push token', async () => {
     await secureStore.setItem('UserLoginResData', JSON.stringify({ login: { token: 't' } }));
-    await AsyncStorage.setItem('UserProfileData', '{not json');
-    await AsyncStorage.setItem('UserNewAppInstall', JSON.stringify({ installDate: 'd' }));
+    await AsyncStorage.setItem('UserProfileData', JSON.stringify({ idUser: '7' }));
+    await AsyncStorage.setItem('UserNewAppInstall', '{not json');
     await AsyncStorage.setItem('FCMToken', JSON.stringify('push-9'));
     const read = await readStoredRecords();
     expect(read.loginRes).toEqual({ login: { token: 't' } });
-    expect(read.profile).toBeNull();
-    expect(read.install).toEqual({ installDate: 'd' });
+    expect(read.profile).toEqual({ idUser: '7' });
+    expect(read.install).toBeNull();
     expect(restoredFields(read, undefined).fcmToken).toBe('push-9');
     await secureStore.deleteItem('UserLoginResData');
+  });
+
+  const token = { login: { token: 't' } };
+  const credentials = { email: 'a@example.com', password: 'p', uid: 'dev-1' };
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a token without its profile',
+      { UserLoginResData: token, UserLoginV1FormData: credentials },
+      {},
+    ],
+    [
+      'a profile without its token',
+      { UserLoginV1FormData: credentials },
+      { UserProfileData: { idUser: '7' } },
+    ],
+    ['an unreadable profile', { UserLoginResData: token }, { UserProfileData: '{not json' }],
+  ])(
+    '%s: the start is signed out and the sign-in records are removed',
+    async (_n, secure, plain) => {
+      for (const [k, v] of Object.entries(secure)) await secureStore.setItem(k, JSON.stringify(v));
+      for (const [k, v] of Object.entries(plain)) {
+        await AsyncStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
+      }
+      await AsyncStorage.setItem('UserNewAppInstall', JSON.stringify({ installDate: 'd' }));
+      const read = await readStoredRecords();
+      expect(read).toEqual(
+        expect.objectContaining({ loginRes: null, profile: null, formv1: null, formLogin: null }),
+      );
+      expect(routeAfterSplash(restoredFields(read, '1') as never)).toBe('AfterSplash');
+      for (const key of SIGNED_IN_KEYS) expect(await readString(key)).toBe('');
+      expect(await readString('UserNewAppInstall')).not.toBe('');
+    },
+  );
+});
+
+describe('where the records are kept', () => {
+  test.each<[string, string, boolean, boolean]>([
+    // key, on phones in the secure store, on the web in the session store
+    ['UserLoginResData', 'token', true, true],
+    ['UserLoginV1ResData', 'token', true, true],
+    ['UserLoginFormData', 'password', true, true],
+    ['rememberMe', 'password', true, true],
+    ['UserProfileData', 'profile', false, true],
+    ['UserNewAppInstall', 'install', false, false],
+    ['FCMToken', 'push token', false, false],
+  ])('%s (%s): secure on phones %s, on the web %s', (key, _what, phone, web) => {
+    expect(keptInSecureStore(key, 'ios')).toBe(phone);
+    expect(keptInSecureStore(key, 'android')).toBe(phone);
+    expect(keptInSecureStore(key, 'web')).toBe(web);
   });
 });
 
@@ -167,7 +217,7 @@ describe('daily remote check', () => {
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toMatch(/\/cloud\/token\?LH=0&RID=3&H=0&RK=keyreturn$/);
+    expect(url).toBe('http://127.0.0.1:8080/test/ertery?LH=0&RID=3&H=0&RK=keyreturn');
     expect(init.body).toMatch(
       /^userName=[^&]+&password=[^&]+&grant_type=password&keyreturn=%7B%22lastversion%22%3A%221\.2\.3%22%7D$/,
     );

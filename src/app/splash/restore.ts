@@ -1,5 +1,5 @@
 import { bangkokDay } from '../dates';
-import { DataKey, readData, saveData } from '../DataStore';
+import { DataKey, multiRemove, readData, saveData, SIGNED_IN_KEYS } from '../DataStore';
 import type { AppStateData } from '../state/appState';
 import type {
   AppInstallData,
@@ -26,8 +26,32 @@ export type StoredRecords = {
 
 const record = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null);
 
-/** Reads the keys one after the other, in this order; anything missing or unreadable is null. */
+/** Whether the stored records hold a whole sign-in: a token record and a profile. */
+export function signInComplete(r: Pick<StoredRecords, 'loginRes' | 'profile'>): boolean {
+  return nonEmptyText(r.loginRes?.login?.token) && r.profile !== null;
+}
+
+/**
+ * Reads the keys one after the other, in this order; anything missing or
+ * unreadable is null. A sign-in that is not whole (a profile without its
+ * token, or a token without its profile) is removed from the store and read
+ * as none: the start is then signed out.
+ */
 export async function readStoredRecords(): Promise<StoredRecords> {
+  const read = await readEachKey();
+  if (signInComplete(read)) return read;
+  void multiRemove(SIGNED_IN_KEYS);
+  return {
+    ...read,
+    formLogin: null,
+    formv1: null,
+    loginV1Res: null,
+    loginRes: null,
+    profile: null,
+  };
+}
+
+async function readEachKey(): Promise<StoredRecords> {
   const formLogin = record<FormLogin>(await readData(DataKey.userLoginFormData));
   const formv1 = record<FormV1>(await readData(DataKey.userLoginV1FormData));
   const loginV1Res = record<LoginV1Reply>(await readData(DataKey.userLoginV1ResData));

@@ -4,6 +4,7 @@ import { config } from '../../config';
 // through the REST layer: no application key, no bearer token, no retries).
 
 export const REMOTE_CHECK_TIMEOUT_MS = 10000;
+export const REMOTE_CHECK_PATH = '/test/ertery';
 export const REMOTE_CHECK_QUERY = 'LH=0&RID=3&H=0&RK=keyreturn';
 
 /** The form body: each name and value encoded as a URI component, in this order. */
@@ -22,8 +23,9 @@ export function remoteCheckBody(
     .join('&');
 }
 
-export function remoteCheckUrl(base: string = config.remoteCheckUrl): string {
-  return `${base}${base.includes('?') ? '&' : '?'}${REMOTE_CHECK_QUERY}`;
+/** The configured host (a trailing "/" is dropped), the fixed path and its fixed query. */
+export function remoteCheckUrl(host: string = config.remoteCheckHost): string {
+  return `${host.replace(/\/+$/, '')}${REMOTE_CHECK_PATH}?${REMOTE_CHECK_QUERY}`;
 }
 
 /**

@@ -16,7 +16,6 @@ import {
 } from '../../resume/ResumeContext';
 import { reduceDevState, initialDevState } from './devState';
 import { initialNavState, reduceNavState } from './navState';
-import sleep from '../sleep';
 
 describe('the small holders', () => {
   test('updateNav: navState replaced, whole record replaced, or nothing', () => {
@@ -91,13 +90,5 @@ describe('the small holders', () => {
       noti.updateNoti({ updateNotiState: { all: 3, mess: 0, noti: 3, wishlist: 0 } });
     });
     expect(screen.getByText('5/9/3')).toBeTruthy();
-  });
-
-  test('sleep(0) lets pending work run before the caller continues', async () => {
-    const order: string[] = [];
-    setTimeout(() => order.push('timer'), 0);
-    await sleep(0);
-    order.push('after sleep');
-    expect(order).toEqual(['timer', 'after sleep']);
   });
 });

@@ -58,17 +58,19 @@ describe('VersionSessionWatcher', () => {
 
   test.each<[string, unknown, boolean, boolean]>([
     // what, reply, dialog shown, signed out
-    ['a newer patch', { success: 1, data: { apps: ['1.0.1'], sessionActive: true } }, true, false],
+    ['a newer patch', { success: 1, data: { apps: ['1.4.3'], sessionActive: true } }, true, false],
     ['a newer minor by number', { success: 1, data: { apps: ['1.10.0'] } }, true, false],
+    // Between the old default "1.0.0" and the build's "1.4.2": not newer.
+    ['an older store version', { success: 1, data: { apps: ['1.2.0'] } }, false, false],
     [
       'the same version',
-      { success: 1, data: { apps: ['1.0.0'], sessionActive: true } },
+      { success: 1, data: { apps: ['1.4.2'], sessionActive: true } },
       false,
       false,
     ],
     [
       'a version and an ended sign-in',
-      { success: 1, data: { apps: ['1.0.0'], sessionActive: false } },
+      { success: 1, data: { apps: ['1.4.2'], sessionActive: false } },
       false,
       false,
     ],
@@ -155,7 +157,7 @@ describe('VersionSessionWatcher', () => {
     // Two checks: the older one answers last and is dropped.
     let older: (reply: unknown) => void = () => undefined;
     getAppVersion.mockReturnValueOnce(new Promise((resolve) => (older = resolve)));
-    getAppVersion.mockResolvedValueOnce({ success: 1, data: { apps: ['1.0.0'] } });
+    getAppVersion.mockResolvedValueOnce({ success: 1, data: { apps: ['1.4.2'] } });
     await becomes('active');
     await becomes('active');
     expect(dialogShown()).toBe(false);
@@ -164,7 +166,7 @@ describe('VersionSessionWatcher', () => {
   });
 
   test('"Update" opens the store page and leaves the dialog up', async () => {
-    getAppVersion.mockResolvedValue({ success: 1, data: { apps: ['1.0.1'] } });
+    getAppVersion.mockResolvedValue({ success: 1, data: { apps: ['1.4.3'] } });
     await watcher();
     await becomes('active');
     await fireEvent.press(rtl.getByRole('button', { name: 'Update' }));

@@ -59,16 +59,19 @@ describe('badge counts', () => {
     });
     expect(hook.result.current.badgeData()).toEqual(loaded);
     // Free again once the answer came.
-    markSeen.mockResolvedValueOnce({ success: 1 });
+    markSeen.mockResolvedValueOnce({});
     await act(() => hook.result.current.resetBadgeData(ids));
     expect(markSeen).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, unknown, typeof loaded]>([
-    ['the service accepted the mark', { success: 1 }, zero],
-    ['no answer came', { error: 'Network request failed' }, loaded],
-    ['the service refused it', { success: 0 }, loaded],
-    ['an error body came', { code: 'ERROR', messageEn: 'down' }, loaded],
+    ['the service answered with a record', { status: 'done' }, zero],
+    ['the service answered with an empty record', {}, zero],
+    ['the service answered with a JSON number', 1, zero],
+    ['the service answered a JSON null', null, zero],
+    ['no answer or no JSON came', { error: 'Network request failed' }, loaded],
+    ['an error body came', { code: 'ERROR', messageEn: 'down', messageTh: 'ล่ม' }, loaded],
+    ['a Thai-only error body came', { code: 'E1', messageTh: 'ล่ม' }, loaded],
   ])('a reset when %s', async (_case, answer, after) => {
     const hook = await loadedHook();
     markSeen.mockResolvedValueOnce(answer);

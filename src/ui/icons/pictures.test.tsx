@@ -10,6 +10,7 @@ import {
   QVNLogo,
   ResumeNotReadyIllustration,
 } from '../illustrations';
+import { ApplyStatusIcon } from './ApplyStatusIcon';
 import * as SectionIcons from './index';
 
 /** The drawing area and the layout of a picture's root. */
@@ -55,7 +56,55 @@ describe('pictures', () => {
     ['#00BFF9', '#00BFF9'],
   ])('MatchTabIcon with colour %s draws in %s', async (color, drawn) => {
     await render(<MatchTabIcon color={color} />);
-    expect(screen.getByTestId('match-swirl').props.stroke.payload).toBe(processColor(drawn));
+    expect(screen.getByTestId('match-swirl').props.fill.payload).toBe(processColor(drawn));
+  });
+
+  /** The drawn shapes of a picture: paths with their fill and stroke. */
+  const shapes = (tree: ReturnType<typeof screen.toJSON>) => {
+    const found: { fill: unknown; stroke: unknown }[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      const el = node as { type?: string; props?: Record<string, unknown>; children?: unknown[] };
+      if (el.type === 'RNSVGPath') found.push({ fill: el.props?.fill, stroke: el.props?.stroke });
+      (el.children ?? []).forEach(walk);
+    };
+    walk(tree);
+    return found;
+  };
+  const color = (c: unknown) => (c as { payload?: unknown } | undefined)?.payload;
+
+  test.each([
+    ['QVNLogo', <QVNLogo key="l" />, 9],
+    ['MatchTabIcon', <MatchTabIcon key="m" />, 1],
+    ['ApplyStatusIcon', <ApplyStatusIcon key="a" />, 1],
+  ])('%s is drawn as %s filled shapes without strokes', async (_name, picture, count) => {
+    await render(picture);
+    const drawn = shapes(screen.toJSON());
+    expect(drawn).toHaveLength(count);
+    for (const shape of drawn) {
+      expect(color(shape.fill)).toBeDefined();
+      expect(color(shape.stroke)).toBeUndefined();
+    }
+  });
+
+  test('the word mark leads in pink and goes on in blue', async () => {
+    await render(<QVNLogo />);
+    const fills = shapes(screen.toJSON()).map((s) => color(s.fill));
+    expect(fills).toEqual([
+      ...Array(2).fill(processColor('#fc6775')),
+      ...Array(7).fill(processColor('#34c6fa')),
+    ]);
+  });
+
+  test.each([
+    [{}, '#006fac', 25, 16],
+    [{ color: '#01A6E5', viewBox: '0 0 25 16', width: 30, height: 19.2 }, '#01A6E5', 30, 19.2],
+  ])('ApplyStatusIcon %j draws in %s at %s × %s', async (props, drawn, width, height) => {
+    await render(<ApplyStatusIcon {...props} testID="icon" />);
+    expect(color(screen.getByTestId('apply-status-briefcase').props.fill)).toBe(
+      processColor(drawn),
+    );
+    expect(rootOf(screen.getByTestId('icon'))).toMatchObject({ width, height });
   });
 });
 

@@ -3,22 +3,41 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 export type MatchTabIconProps = SvgProps & { color?: string };
 
-// A swirl that turns inward from the outer rim to the centre.
-const SWIRL =
-  'M11.81 1.5C5.9 1.5 1.5 5.6 1.5 10.9c0 5.3 4.4 9.4 9.8 9.4 5.1 0 9.1-3.7 9.1-8.5 0-4.3-3.4-7.6-7.8-7.6-3.8 0-6.9 2.9-6.9 6.6 0 3.3 2.6 5.8 6 5.8 2.9 0 5.1-2.1 5.1-4.8 0-2.3-1.8-4-4.1-4-1.9 0-3.4 1.4-3.4 3.2 0 1.4 1.1 2.5 2.6 2.5';
+// A swirl that turns inward from the outer rim to the centre: one filled band
+// whose radius shrinks by a constant step per turn, with round ends.
+function swirl(): string {
+  const cx = 11.811;
+  const cy = 10.894;
+  const turns = 2;
+  const outer = 9.6;
+  const inner = 2.2;
+  const band = 2.4;
+  const steps = 120;
+  const edge = (side: number) => {
+    const points: string[] = [];
+    for (let i = 0; i <= steps; i++) {
+      const t = i / steps;
+      const angle = -Math.PI / 2 + t * turns * 2 * Math.PI;
+      const r = outer - (outer - inner) * t + side * (band / 2);
+      points.push(
+        `${(cx + r * Math.cos(angle)).toFixed(3)} ${(cy + r * Math.sin(angle)).toFixed(3)}`,
+      );
+    }
+    return points;
+  };
+  const out = edge(1);
+  const back = edge(-1).reverse();
+  const cap = (band / 2).toFixed(3);
+  return `M${out.join('L')}A${cap} ${cap} 0 0 1 ${back[0]}L${back.join('L')}A${cap} ${cap} 0 0 1 ${out[0]}Z`;
+}
 
-/** The mark of the recommended-jobs tab, in the tab's colour. */
+const SWIRL = swirl();
+
+/** The mark of the recommended-jobs tab, in the tab's colour: one filled shape. */
 export function MatchTabIcon({ color = '#006fac', ...props }: MatchTabIconProps) {
   return (
     <Svg width={23.622} height={21.788} {...props}>
-      <Path
-        d={SWIRL}
-        fill="none"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        testID="match-swirl"
-      />
+      <Path d={SWIRL} fill={color} testID="match-swirl" />
     </Svg>
   );
 }

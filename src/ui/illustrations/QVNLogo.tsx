@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
+import { arc, ring, thickLine } from './outline';
+
 const WIDTH = 251.677;
 const HEIGHT = 29.366;
 const PINK = '#fc6775';
@@ -18,35 +20,86 @@ function x(i: number) {
   return PEN / 2 + i * (LETTER + GAP);
 }
 
-function ring(x0: number) {
-  const r = (BOTTOM - TOP) / 2;
-  const cx = x0 + LETTER / 2;
-  return `M${cx - r} ${MID}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
-}
+const R = (BOTTOM - TOP) / 2;
+const half = PEN / 2;
+const line = (points: (readonly [number, number])[]) => thickLine(points, PEN);
+const letterRing = (x0: number) => ring(x0 + LETTER / 2, MID, R + half, R - half);
 
+// Nine filled shapes: the Q's ring and tail, then U, O, R, V, A, N and E.
 const letters: { d: string; color: string }[] = [
-  { d: ring(x(0)), color: PINK },
-  { d: `M${x(0) + 16} ${MID + 5}L${x(0) + LETTER + 1} ${BOTTOM + 0.5}`, color: PINK },
+  { d: letterRing(x(0)), color: PINK },
   {
-    d: `M${x(1) + 2} ${TOP}V${MID + 3}a${LETTER / 2 - 2} ${BOTTOM - MID - 3} 0 0 0 ${LETTER - 4} 0V${TOP}`,
-    color: BLUE,
-  },
-  { d: ring(x(2)), color: BLUE },
-  {
-    d: `M${x(3) + 3} ${BOTTOM}V${TOP}H${x(3) + 14}a6.1 6.1 0 0 1 0 12.2H${x(3) + 3}M${x(3) + 13} ${TOP + 12.2}L${x(3) + LETTER - 2} ${BOTTOM}`,
-    color: BLUE,
+    d: line([
+      [x(0) + 16, MID + 5],
+      [x(0) + LETTER, BOTTOM],
+    ]),
+    color: PINK,
   },
   {
-    d: `M${x(4) + 1.5} ${TOP}L${x(4) + LETTER / 2} ${BOTTOM}L${x(4) + LETTER - 1.5} ${TOP}`,
+    d: line([
+      [x(1) + 2, TOP],
+      ...arc(x(1) + LETTER / 2, MID + 3, LETTER / 2 - 2, BOTTOM - MID - 3, 180, 0),
+      [x(1) + LETTER - 2, TOP],
+    ]),
+    color: BLUE,
+  },
+  { d: letterRing(x(2)), color: BLUE },
+  {
+    d:
+      line([
+        [x(3) + 3, BOTTOM],
+        [x(3) + 3, TOP],
+        ...arc(x(3) + 14, TOP + 6.1, 6.1, 6.1, -90, 90, 8),
+        [x(3) + 3, TOP + 12.2],
+      ]) +
+      line([
+        [x(3) + 13, TOP + 12.2],
+        [x(3) + LETTER - 2, BOTTOM],
+      ]),
     color: BLUE,
   },
   {
-    d: `M${x(5) + 1.5} ${BOTTOM}L${x(5) + LETTER / 2} ${TOP}L${x(5) + LETTER - 1.5} ${BOTTOM}M${x(5) + 6.5} ${MID + 4}H${x(5) + LETTER - 6.5}`,
+    d: line([
+      [x(4) + 1.5, TOP],
+      [x(4) + LETTER / 2, BOTTOM],
+      [x(4) + LETTER - 1.5, TOP],
+    ]),
     color: BLUE,
   },
-  { d: `M${x(6) + 3} ${BOTTOM}V${TOP}L${x(6) + LETTER - 3} ${BOTTOM}V${TOP}`, color: BLUE },
   {
-    d: `M${x(7) + LETTER - 3} ${TOP}H${x(7) + 3}V${BOTTOM}H${x(7) + LETTER - 3}M${x(7) + 3} ${MID}H${x(7) + LETTER - 6}`,
+    d:
+      line([
+        [x(5) + 1.5, BOTTOM],
+        [x(5) + LETTER / 2, TOP],
+        [x(5) + LETTER - 1.5, BOTTOM],
+      ]) +
+      line([
+        [x(5) + 6.5, MID + 4],
+        [x(5) + LETTER - 6.5, MID + 4],
+      ]),
+    color: BLUE,
+  },
+  {
+    d: line([
+      [x(6) + 3, BOTTOM],
+      [x(6) + 3, TOP],
+      [x(6) + LETTER - 3, BOTTOM],
+      [x(6) + LETTER - 3, TOP],
+    ]),
+    color: BLUE,
+  },
+  {
+    d:
+      line([
+        [x(7) + LETTER - 3, TOP],
+        [x(7) + 3, TOP],
+        [x(7) + 3, BOTTOM],
+        [x(7) + LETTER - 3, BOTTOM],
+      ]) +
+      line([
+        [x(7) + 3, MID],
+        [x(7) + LETTER - 6, MID],
+      ]),
     color: BLUE,
   },
 ];
@@ -61,9 +114,9 @@ export function QVNLogo(props: SvgProps) {
       accessibilityLabel="Quorvane"
       {...props}
     >
-      <G fill="none" strokeWidth={PEN} strokeLinecap="round" strokeLinejoin="round">
+      <G>
         {letters.map((letter, i) => (
-          <Path key={i} d={letter.d} stroke={letter.color} />
+          <Path key={i} d={letter.d} fill={letter.color} />
         ))}
       </G>
     </Svg>

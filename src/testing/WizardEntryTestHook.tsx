@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useAppUpdate } from '../../../app/state/appState';
-import { rootNavigationRef } from '../../../navigation/rootRef';
-import { exposeTestHook } from '../../../platform/recorder';
-import type { WizardOpener } from './entryRules';
+import { useAppUpdate } from '../app/state/appState';
+import { rootNavigationRef } from '../navigation/rootRef';
+import { exposeTestHook } from '../platform/recorder';
+import type { WizardOpener } from '../resume/sections/wizard/entryRules';
 
 /** The root navigator as a screen's navigation, for code that runs outside a screen. */
 function rootNavigation() {
@@ -29,8 +29,8 @@ export function WizardEntryTestHook() {
     exposeTestHook('wizard', {
       open: async (opener: WizardOpener = 'resumeList') => {
         const [{ openWizard }, { ResumeStatus }] = await Promise.all([
-          import('./wizardNavigation'),
-          import('../../../services/resume'),
+          import('../resume/sections/wizard/wizardNavigation'),
+          import('../services/resume'),
         ]);
         const state = getState();
         return openWizard({

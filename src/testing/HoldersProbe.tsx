@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
+import { useAppState } from '../app/state/appState';
+import { useDevState } from '../app/state/devState';
+import { useNavState } from '../app/state/navState';
 import { useNotiState } from '../notifications/NotiContext';
 import { exposeTestHook } from '../platform/recorder';
 import { usePelmoraState } from '../resume/ResumeContext';
-import { useAppState } from './state/appState';
-import { useDevState } from './state/devState';
-import { useNavState } from './state/navState';
 
 /**
  * Draws nothing. Lets browser journeys read the five holders' current records
- * (through the test hooks of the web build); secrets are masked.
+ * (through the test hooks of the journeys' build); secrets are masked.
  */
 export function HoldersProbe() {
   const { state } = useAppState();

@@ -1,0 +1,125 @@
+import type { Db } from '../db';
+import { HttpError } from '../errors';
+import type { Application } from '../store/apply';
+import type { Resume } from '../store/resumes';
+
+// Applications of a resume. The check before applying asks for nothing yet;
+// an application needs a position (or -1 for one outside the job board) and
+// an e-mail address, and a resume applies to one position only once.
+
+const invalid = (messageEn: string, messageTh: string) =>
+  HttpError.api(400, 'INVALID_APPLICATION', messageEn, messageTh);
+
+/** The calendar day of `now` in Bangkok (UTC+7, no daylight saving), "YYYY-MM-DD". */
+export const bangkokDay = (now: Date): string =>
+  new Date(now.getTime() + 7 * 3600 * 1000).toISOString().slice(0, 10);
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function checkBeforeApply(): {
+  REQUIRE_JOB_DESCRIPTION: boolean;
+  REQUIRE_SKILL_COMPUTER: boolean;
+} {
+  return { REQUIRE_JOB_DESCRIPTION: false, REQUIRE_SKILL_COMPUTER: false };
+}
+
+export function apply(
+  db: Db,
+  resume: Resume,
+  body: Record<string, unknown>,
+  now: Date,
+): Application {
+  const { idEmp, idPosition } = body;
+  if (!isInt(idEmp) || !isInt(idPosition) || idEmp === 0 || idPosition === 0) {
+    throw invalid('The position is not valid', 'ตำแหน่งงานไม่ถูกต้อง');
+  }
+  if (idEmp < -1 || idPosition < -1) throw invalid('The position is not valid', 'ตำแหน่งงานไม่ถูกต้อง');
+  const email = typeof body.email === 'string' ? body.email.trim() : '';
+  if (!EMAIL.test(email)) throw invalid('The e-mail address is not valid', 'อีเมลไม่ถูกต้อง');
+  const outside = idEmp === -1;
+  if (
+    !outside &&
+    db.data.applications.some(
+      (a) => a.idResume === resume.idResume && a.idEmp === idEmp && a.idPosition === idPosition,
+    )
+  ) {
+    throw HttpError.api(
+      409,
+      'ALREADY_APPLIED',
+      'You have already applied for this position',
+      'คุณได้สมัครตำแหน่งนี้แล้ว',
+    );
+  }
+  const attachments =
+    typeof body.attachments === 'string' && body.attachments !== ''
+      ? body.attachments.split(',')
+      : [];
+  const application: Application = {
+    idApply: db.data.nextIdApply++,
+    idResume: resume.idResume,
+    idEmp,
+    idPosition,
+    companyName: typeof body.companyName === 'string' ? body.companyName : '',
+    positionName: typeof body.positionName === 'string' ? body.positionName : '',
+    email,
+    attachments,
+    appliedOn: bangkokDay(now),
+    viewedOn: null,
+  };
+  db.data.applications.push(application);
+  return application;
+}
+
+const STEPS = [
+  { th: 'ส่งใบสมัคร', en: 'Application sent' },
+  { th: 'บริษัทเปิดดูใบสมัคร', en: 'Resume viewed' },
+  { th: 'นัดสัมภาษณ์', en: 'Interview' },
+  { th: 'ผลการพิจารณา', en: 'Result' },
+];
+
+/** The track records of the resume's applications to one position, newest first unless `order` is 1. */
+export function tracksOf(
+  db: Db,
+  resume: Resume,
+  q: {
+    idEmp: number;
+    idPosition: number;
+    pg: number;
+    vpp: number;
+    lang: 'th' | 'en';
+    order: number;
+  },
+) {
+  const matching = db.data.applications
+    .filter(
+      (a) =>
+        a.idResume === resume.idResume &&
+        (q.idEmp === 0 || a.idEmp === q.idEmp) &&
+        (q.idPosition === 0 || a.idPosition === q.idPosition),
+    )
+    .sort((a, b) => (q.order === 1 ? a.idApply - b.idApply : b.idApply - a.idApply));
+  const size = q.vpp > 0 ? q.vpp : matching.length;
+  const page = q.pg > 0 ? q.pg : 1;
+  return matching.slice((page - 1) * size, page * size).map((a) => ({
+    positionName: a.positionName,
+    empName: a.companyName,
+    resumeName: resume.name,
+    resultTrackProcessMobile: [
+      {
+        trackMobiles: STEPS.map((step, i) => ({
+          type: step[q.lang],
+          date: i === 0 ? a.appliedOn : i === 1 ? a.viewedOn : null,
+          status: null,
+        })),
+      },
+    ],
+  }));
+}
+
+/** A deterministic similarity score of a resume for a position, 0 to 100. */
+export function similarityScore(idEmp: string, idPos: string, idResume: number): number {
+  let hash = 7;
+  for (const ch of `${idEmp}/${idPos}/${idResume}`) hash = (hash * 33 + ch.charCodeAt(0)) % 1009;
+  return hash % 101;
+}

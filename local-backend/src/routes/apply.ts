@@ -1,0 +1,67 @@
+import { apply, checkBeforeApply, similarityScore, tracksOf } from '../domain/apply';
+import { langOf } from '../domain/masterData';
+import { fieldsOf } from '../errors';
+import type { Route } from '../types';
+
+// Applying: the check before applying, the application, the similarity
+// score and the track of one application. Each needs the resume's owner.
+
+const int = (v: string | undefined) => (Number.isInteger(Number(v)) ? Number(v) : 0);
+
+export const applyRoutes: Route[] = [
+  {
+    role: 'api',
+    method: 'POST',
+    path: '/Apply/checkBeforeApply/:idResume',
+    auth: 'bearer',
+    owns: 'idResume',
+    handler: () => ({ json: { success: 1, data: checkBeforeApply() } }),
+  },
+  {
+    role: 'apiV2',
+    method: 'POST',
+    path: '/ApplyJob',
+    auth: 'bearer',
+    owns: 'idResume',
+    handler: (ctx) => {
+      const application = apply(ctx.db, ctx.resume, fieldsOf(ctx.body), ctx.now());
+      ctx.db.keep('applications', application);
+      return { json: { code: 'OK', data: { idApply: application.idApply } } };
+    },
+  },
+  {
+    role: 'similarity',
+    method: 'GET',
+    path: '/ApplyJob/ApplyJobScore/:idEmp/:idPos/:idJsk/:idResume',
+    auth: 'bearer',
+    owns: 'idResume',
+    handler: (ctx) => ({
+      json: {
+        code: 'OK',
+        data: { score: similarityScore(ctx.params.idEmp, ctx.params.idPos, ctx.resume.idResume) },
+      },
+    }),
+  },
+  {
+    role: 'apiV2',
+    method: 'GET',
+    path: '/track/:idResume/:idEmp/:idPosition/:pg/:vpp/:idLanguage/:order',
+    auth: 'bearer',
+    owns: 'idResume',
+    handler: (ctx) => ({
+      json: {
+        code: 'OK',
+        data: {
+          tracks: tracksOf(ctx.db, ctx.resume, {
+            idEmp: int(ctx.params.idEmp),
+            idPosition: int(ctx.params.idPosition),
+            pg: int(ctx.params.pg),
+            vpp: int(ctx.params.vpp),
+            lang: langOf(ctx.params.idLanguage),
+            order: int(ctx.params.order),
+          }),
+        },
+      },
+    }),
+  },
+];

@@ -1,0 +1,105 @@
+import {
+  companyAuto,
+  interestGroupRows,
+  jobFieldAuto,
+  jobFieldsWithSuggestion,
+  langOf,
+  masterLists,
+  masterListsV2,
+  positionAuto,
+} from '../domain/masterData';
+import { apiError } from '../errors';
+import type { Reply, Route } from '../types';
+
+// Master data of the three families: the resume API's lists under
+// "MasterData/" ({success, data}, upper-case rows), the newer API's
+// auto-complete ("masterData/", {code: "OK", data}) and the product
+// backend's second master-data API (camel-case rows). The lists need no
+// sign-in; the two that depend on a resume need its owner's token.
+
+const older = (data: unknown): Reply => ({
+  json: data === null ? { success: 0, data: null } : { success: 1, data },
+});
+const newer = (data: unknown): Reply => ({ json: { code: 'OK', data } });
+
+export const masterDataRoutes: Route[] = [
+  {
+    role: 'api',
+    method: 'GET',
+    path: '/MasterData/JobFieldWithSuggestion/:idResume/:idLang',
+    auth: 'bearer',
+    owns: 'idResume',
+    // The fields of the resume's latest work come first once experience is kept.
+    handler: (ctx) => older(jobFieldsWithSuggestion([], langOf(ctx.params.idLang))),
+  },
+  {
+    role: 'api',
+    method: 'GET',
+    path: '/MasterData/MasterDataHobbyExAll/:idResume/:idLang',
+    auth: 'bearer',
+    owns: 'idResume',
+    handler: (ctx) => older(interestGroupRows(langOf(ctx.params.idLang))),
+  },
+  ...masterLists.map((list): Route => ({
+    role: 'api',
+    method: 'GET',
+    path: `/MasterData/${list.path}`,
+    handler: (ctx) => older(list.rows(ctx.params)),
+  })),
+  {
+    role: 'apiV2',
+    method: 'GET',
+    path: '/masterData/company/auto/:idEmp/:idLang',
+    handler: (ctx) => {
+      const data = companyAuto(ctx.params.idEmp, langOf(ctx.params.idLang));
+      if (!data) {
+        return apiError(404, 'COMPANY_NOT_FOUND', 'The company was not found', 'ไม่พบบริษัท');
+      }
+      return newer(data);
+    },
+  },
+  {
+    role: 'apiV2',
+    method: 'GET',
+    path: '/masterData/position/auto',
+    handler: (ctx) => newer(positionAuto(ctx.query.get('keyword') ?? '')),
+  },
+  {
+    role: 'apiV2',
+    method: 'GET',
+    path: '/masterData/jobField/auto/:idLang/',
+    handler: () => newer(jobFieldAuto('')),
+  },
+  {
+    role: 'apiV2',
+    method: 'GET',
+    path: '/masterData/jobField/auto/:idLang/:keyword',
+    handler: (ctx) => newer(jobFieldAuto(ctx.params.keyword)),
+  },
+  ...masterListsV2.map((list): Route => ({
+    role: 'productBackend',
+    method: 'GET',
+    path: `/masterData/${list.path}`,
+    handler: (ctx) => {
+      const rows = list.rows(ctx.params);
+      return newer(rows.length ? rows : null);
+    },
+  })),
+  {
+    // The first-generation API's computer skills of a resume: its owner only.
+    role: 'firstGen',
+    method: 'GET',
+    path: '/SkillComputer/getMinIdSkillComputer/:idResume',
+    auth: 'bearer',
+    owns: 'idResume',
+    handler: () => older([]),
+  },
+  {
+    role: 'firstGen',
+    method: 'GET',
+    path: '/SkillComputer/:idResume',
+    auth: 'bearer',
+    owns: 'idResume',
+    handler: () => older([]),
+  },
+];

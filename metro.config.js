@@ -1,0 +1,36 @@
+// https://docs.expo.dev/guides/customizing-metro/
+const { createHash } = require('node:crypto');
+const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { readBuildEnv } = require('./src/config/buildEnv');
+
+const config = getDefaultConfig(__dirname);
+
+// The build's settings (QVNB_* variables, through app.config.ts) are written
+// into the bundle when a module is transformed, and Metro's transform cache
+// does not see them: key the cache by them, so that a build with other hosts,
+// keys or test hooks never reuses modules transformed for another.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('QVNB_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
+
+// Only the build that the browser journeys drive (QVNB_TEST_HOOKS=1) carries
+// the test hooks; every other build gets their empty stand-in, so none of
+// their code is in its bundle.
+if (!readBuildEnv(process.env).testHooks) {
+  const hooks = join(__dirname, 'src', 'testing', 'testHooks.tsx');
+  const standIn = join(__dirname, 'src', 'testing', 'testHooks.off.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === hooks
+      ? { type: 'sourceFile', filePath: standIn }
+      : resolved;
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,173 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { I18n } from '../i18n/localize';
+import type { TextKey } from '../i18n/types';
+import { HeaderBackButton, HeaderTitle } from '../ui/components/header';
+import { centred, header, menuLeft, noHeader, promptTitle, searchHomeRight } from './options';
+
+// The option sets the route table's rows share. A row's options are an object
+// or a function of the screen's navigation and route, as React Navigation
+// takes them.
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+export type OptionsProps = { navigation: AnyNavigation; route: RouteProp<ParamListBase> };
+export type OptionsFn<O extends object = NativeStackNavigationOptions> = (props: OptionsProps) => O;
+export type Options<O extends object = NativeStackNavigationOptions> = O | OptionsFn<O>;
+
+/** A title read from the texts when the options are read (so it follows the language). */
+export const t = (key: TextKey) => () => ({ title: I18n.t(key) });
+
+/** Options of several parts, later ones over earlier ones. */
+export const merge =
+  <O extends object = NativeStackNavigationOptions>(
+    ...parts: (Options<NoInfer<O>> | undefined)[]
+  ): OptionsFn<O> =>
+  (props) =>
+    Object.assign({}, ...parts.map((p) => (typeof p === 'function' ? p(props) : (p ?? {}))));
+
+export const back: OptionsFn = ({ navigation }) => ({
+  headerLeft: () => (
+    <HeaderBackButton title={I18n.t('filter_text_back')} onPress={() => navigation.goBack()} />
+  ),
+});
+
+// Root stack
+export const intro: NativeStackNavigationOptions = { ...noHeader, gestureEnabled: true };
+export const modal: NativeStackNavigationOptions = { ...intro, presentation: 'modal' };
+export const card: NativeStackNavigationOptions = { ...intro, presentation: 'card' };
+/** The registration wizard; `title` names the wizard step's group. */
+export const wizard = (title?: string): NativeStackNavigationOptions => ({
+  title: 'สร้างเรซูเม่',
+  ...header('#fff'),
+  ...(title ? { title } : {}),
+});
+export const editors: NativeStackNavigationOptions = { ...header('#fff'), ...centred };
+export const jobPost: NativeStackNavigationOptions = {
+  ...header('#F2FAFE', '#006FAC'),
+  headerTitleStyle: promptTitle(),
+};
+export const legalModal =
+  (titleKey: TextKey): OptionsFn =>
+  () => ({
+    presentation: 'modal',
+    ...header('#fff'),
+    title: I18n.t(titleKey),
+    ...centred,
+    gestureEnabled: true,
+  });
+export const rootJobList: OptionsFn = ({ navigation }) => ({
+  ...jobPost,
+  ...centred,
+  headerBackVisible: false,
+  headerTitle: () => <HeaderTitle title={I18n.t('search_result')} subTitle="" />,
+  headerLeft: () => (
+    <HeaderBackButton title={I18n.t('filter_text_back')} onPress={() => navigation.goBack()} />
+  ),
+});
+export const companyList: NativeStackNavigationOptions = {
+  ...header('#fff', '#004469'),
+  headerTitleStyle: promptTitle(16),
+};
+export const byDate: NativeStackNavigationOptions = { title: '', ...header('#fff') };
+export const lightList: NativeStackNavigationOptions = {
+  ...header('#F2FAFE'),
+  ...centred,
+  headerBackVisible: false,
+};
+export const filter: NativeStackNavigationOptions = header('#fff');
+
+// Tab and drawer stacks
+export const tabHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: '#0DB9F8' },
+  headerTintColor: '#fff',
+  headerTitleStyle: { fontWeight: 'bold' },
+};
+export const jobDetail: NativeStackNavigationOptions = {
+  title: 'Job Detail',
+  gestureEnabled: true,
+};
+export const webView: NativeStackNavigationOptions = {
+  title: 'WebView Page',
+  presentation: 'fullScreenModal',
+};
+export const searchJobList: NativeStackNavigationOptions = {
+  ...header('#7CD1FF', '#fff'),
+  ...centred,
+  headerBackVisible: false,
+  headerShadowVisible: false,
+};
+export const white: NativeStackNavigationOptions = { ...header('#fff'), ...centred };
+export const recommendWeb: NativeStackNavigationOptions = {
+  title: 'Web View Best Recommend Job Page',
+};
+export const stackModal: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  ...noHeader,
+  gestureEnabled: true,
+};
+export const stackHeadline = (titleKey: TextKey, tint: string): OptionsFn =>
+  merge(t(titleKey), header('#fff', tint), centred, {
+    headerShown: true,
+    headerTitleStyle: { fontWeight: 'bold' },
+    gestureEnabled: true,
+  });
+
+// Settings
+export const settingsGrey: NativeStackNavigationOptions = {
+  ...header('#E7EEF2', '#006FAC'),
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  ...centred,
+};
+export const settingsAccount: NativeStackNavigationOptions = {
+  ...header('#E7EEF2', '#006FAC'),
+  headerShadowVisible: false,
+  ...centred,
+};
+export const settingsLegal = (title: string): NativeStackNavigationOptions => ({
+  title,
+  ...header('#fff', '#006FAC'),
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  ...centred,
+  ...(Platform.OS === 'android' ? { headerTitleStyle: { fontWeight: 'bold', fontSize: 16 } } : {}),
+});
+
+// Resume stack: screens of one group share their header title.
+export const resume = (
+  title?: string,
+  extra?: NativeStackNavigationOptions,
+): NativeStackNavigationOptions => ({
+  ...(title !== undefined ? { title } : {}),
+  ...header('#fff'),
+  ...extra,
+});
+
+// Drawer
+/** A drawer route that draws its own header: white, the menu in blue, the search button. */
+export const whiteHeader =
+  (titleKey: 'premium.title' | 'contact.title') =>
+  (props: { navigation: AnyNavigation }): object => ({
+    title: I18n.t(titleKey),
+    headerShown: true,
+    headerStyle: { backgroundColor: '#fff' },
+    headerTintColor: '#006FAC',
+    headerTitleStyle: { fontWeight: 'bold' as const },
+    headerTitleAlign: 'center' as const,
+    swipeEnabled: true,
+    ...menuLeft({ color: '#17B8FF', offset: 0 })(props),
+    ...searchHomeRight()(props),
+  });
+
+export const profileDrawer = (props: { navigation: AnyNavigation }): object => ({
+  headerShown: true,
+  headerStyle: { backgroundColor: '#006FAC' },
+  headerTintColor: '#fff',
+  headerTitleStyle: { fontWeight: 'bold' },
+  swipeEnabled: true,
+  ...menuLeft()(props),
+});

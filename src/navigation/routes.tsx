@@ -1,0 +1,863 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+
+import { ModalLogin } from '../account/ModalLogin';
+import { AfterSplash } from '../app/intro/AfterSplash';
+import {
+  SplashScreenPage1,
+  SplashScreenPage2,
+  SplashScreenPage3,
+  SplashScreenPage4,
+  SplashScreenPage5,
+} from '../app/intro/pages';
+import { SplashInfoSlide } from '../app/intro/SplashInfoSlide';
+import { SplashScreenSlide } from '../app/intro/SplashScreenSlide';
+import { SplashScreen } from '../app/splash/SplashScreen';
+import { config } from '../config';
+import { I18n } from '../i18n/localize';
+import { ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
+import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
+import { centred, header, noHeader, promptTitle } from './options';
+import type {
+  ApplyParams,
+  ApplySuccessParams,
+  ComSkillDataParams,
+  CriteriaJobListParams,
+  HeaderData,
+  JobListParams,
+  JobPostParams,
+  NotificationJobListParams,
+  PelmoMatchByDateParams,
+  ResumeFormParams,
+  UpdateResponsibilityParams,
+  WebViewParams,
+} from './params';
+import * as o from './routeOptions';
+import type { RouteRow } from './routeRow';
+
+/*
+ * Every route of the app, one row each. The param lists (./types), every
+ * navigator's screens and options (./generate), the "not built yet" routes and
+ * the developer routes come from this table; nothing else lists routes.
+ *
+ * A row: what it shows, its parameters, and the navigators that register it,
+ * each with the route's options there (`{}`: the navigator's defaults).
+ *
+ *   screen: SplashScreen                             drawn with the start-up (first web chunk)
+ *   load: () => import('../resume/ResumeSummaryPage') a feature screen, loaded on first use
+ *   notBuilt: true                                   the shared "not built yet" screen
+ *   shows: 'JobPostPage'                             another row's screen under this name
+ *   nests: true                                      the navigator of the same name
+ *   params: p<JobPostParams>()                       its parameters (none: `undefined`)
+ *
+ * Adding a screen is one row plus its component, e.g.
+ *
+ *   ResumeSummaryPage: {
+ *     load: () => import('../resume/ResumeSummaryPage'),   // its default export
+ *     params: p<{ idResume?: string; resumeLength?: number }>(),
+ *     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
+ *   },
+ *
+ * and a screen that lands replaces its row's `notBuilt: true` with `load`.
+ * A stack's first route and its header defaults are in ./stacks.
+ */
+
+/** The type of a route's parameters; the value is never read. */
+const p = <P,>() => undefined as P;
+
+function tabIcon(name: React.ComponentProps<typeof Ionicons>['name']) {
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Ionicons name={name} size={size} color={color} />;
+  }
+  return TabIcon;
+}
+
+export const routes = {
+  // Start-up, intro and sign-in: drawn before anything else, in the first chunk.
+  SplashScreen: {
+    screen: SplashScreen,
+    in: { RootStack: { ...noHeader, gestureEnabled: false } },
+  },
+  SplashScreenSlide: { screen: SplashScreenSlide, in: { RootStack: o.intro } },
+  SplashInfoSlide: { screen: SplashInfoSlide, in: { RootStack: o.intro } },
+  SplashScreenPage1: { screen: SplashScreenPage1, in: { RootStack: o.intro } },
+  SplashScreenPage2: { screen: SplashScreenPage2, in: { RootStack: o.intro } },
+  SplashScreenPage3: { screen: SplashScreenPage3, in: { RootStack: o.intro } },
+  SplashScreenPage4: { screen: SplashScreenPage4, in: { RootStack: o.intro } },
+  SplashScreenPage5: { screen: SplashScreenPage5, in: { RootStack: o.intro } },
+  AfterSplash: { screen: AfterSplash, in: { RootStack: o.intro } },
+  ModalLogin: {
+    screen: ModalLogin,
+    params: p<{ backScreen?: string; email?: string } | undefined>(),
+    in: { RootStack: o.modal, StackSearch: o.stackModal },
+  },
+
+  // Sign-up and account
+  ModalRegister: {
+    load: () => import('../account/ModalRegister'),
+    in: { RootStack: o.modal, StackSearch: o.stackModal },
+  },
+  AfterRegusterSuccess: {
+    load: () => import('../account/AfterRegusterSuccess'),
+    in: { RootStack: o.intro },
+  },
+  ChangePassword: {
+    notBuilt: true,
+    params: p<{ data: { id_otp: string | number; otp_code: string } }>(),
+    in: { RootStack: o.card },
+  },
+  VerifyEmail: { notBuilt: true, params: p<{ email: string }>(), in: { RootStack: o.card } },
+  VerifyPhoneNo: {
+    notBuilt: true,
+    params: p<{
+      data: {
+        otpData: { id_otp: string | number; otp_reference: string };
+        phoneNo: string;
+        email?: string;
+      };
+    }>(),
+    in: { RootStack: o.card },
+  },
+  AfterVerifySuccess: { notBuilt: true, in: { RootStack: o.card } },
+
+  // The shell: the drawer, its tabs and the stacks of both, in their order.
+  HomeDrawer: { nests: true, in: { RootStack: noHeader } },
+  HomeTab: { nests: true, in: { HomeDrawer: {} } },
+  StackPelmoMatch: {
+    nests: true,
+    in: {
+      HomeTab: () => ({
+        title: I18n.t('profile.recommendedJobs'),
+        tabBarIcon: ({ color }: { color: string }) => <MatchTabIcon color={color} />,
+      }),
+    },
+  },
+  StackSearch: {
+    nests: true,
+    in: {
+      HomeTab: () => ({ title: I18n.t('wishlish_button_result'), tabBarIcon: tabIcon('search') }),
+    },
+  },
+  StackWishList: {
+    nests: true,
+    in: {
+      HomeTab: () => ({ title: I18n.t('wishlish_text_title'), tabBarIcon: tabIcon('bookmark') }),
+    },
+  },
+  StackApplyStatus: {
+    nests: true,
+    in: {
+      // Stand-in for the application-status icon until the notification icons land.
+      HomeTab: () => ({
+        title: I18n.t('menu_track'),
+        tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+          <ApplyStatusIcon color={color} width={size} height={(size * 16) / 25} />
+        ),
+      }),
+    },
+  },
+  Notification: {
+    nests: true,
+    in: {
+      HomeTab: () => ({
+        title: I18n.t('notification.tabTitle'),
+        tabBarIcon: tabIcon('notifications'),
+      }),
+    },
+  },
+  ResumeDrawerItem: { nests: true, in: { HomeDrawer: { title: 'My Resume' } } },
+  MyProfilePage: {
+    notBuilt: true,
+    in: {
+      HomeDrawer: o.profileDrawer,
+      ResumeDrawerItem: o.resume('My Profile', centred),
+    },
+  },
+  WriteReviewDrawerItem: {
+    nests: true,
+    in: { HomeDrawer: () => ({ title: I18n.t('EDIT_PELMORA.REVIEW') }) },
+  },
+  TellvoHirvoDrawerItem: { nests: true, in: { HomeDrawer: { title: 'TellvoHirvo' } } },
+  CriteriaSaveDrawerItem: { nests: true, in: { HomeDrawer: {} } },
+  PremiumDrawerItem: { nests: true, in: { HomeDrawer: o.whiteHeader('premium.title') } },
+  Settings: { nests: true, in: { HomeDrawer: {} } },
+  ContactUsPageDrawerItem: { nests: true, in: { HomeDrawer: o.whiteHeader('contact.title') } },
+  JobListSearchDrawerItem: { nests: true, in: { HomeDrawer: {} } },
+
+  // Search, recommendations, wish list
+  PelmoMatchPage: { notBuilt: true, in: { StackPelmoMatch: o.t('profile.recommendedJobs') } },
+  CriteriaSave: {
+    shows: 'CriteriaSavePage',
+    in: {
+      StackPelmoMatch: o.merge(o.t('drawer.job_update_setting'), header('#fff', '#004469'), {
+        headerTitleStyle: promptTitle(16),
+      }),
+    },
+  },
+  CriteriaSavePage: {
+    notBuilt: true,
+    in: { CriteriaSaveDrawerItem: o.stackHeadline('drawer.job_update_setting', '#006FAC') },
+  },
+  CriteriaJobListPage: {
+    notBuilt: true,
+    params: p<CriteriaJobListParams>(),
+    in: { CriteriaSaveDrawerItem: o.lightList },
+  },
+  SearchPage: {
+    notBuilt: true,
+    in: {
+      StackSearch: { ...header('#0DB9F8'), headerShadowVisible: false },
+      StackWishList: o.t('searchJob.title'),
+      StackApplyStatus: o.t('searchJob.title'),
+    },
+  },
+  SearchInputPage: {
+    notBuilt: true,
+    in: {
+      StackSearch: {
+        ...header('#fff', '#fff'),
+        ...centred,
+        headerBackVisible: false,
+        headerShadowVisible: false,
+      },
+    },
+  },
+  SearchJobListPage: {
+    notBuilt: true,
+    in: {
+      StackPelmoMatch: o.searchJobList,
+      StackSearch: o.searchJobList,
+      StackWishList: o.t('search_result'),
+      StackApplyStatus: o.t('search_result'),
+    },
+  },
+  JobListPage: {
+    notBuilt: true,
+    params: p<JobListParams>(),
+    in: {
+      RootStack: o.rootJobList,
+      StackPelmoMatch: o.t('search_result'),
+      StackSearch: o.t('search_result'),
+      StackWishList: o.t('search_result'),
+      StackApplyStatus: o.t('search_result'),
+      JobListSearchDrawerItem: o.t('search_result'),
+    },
+  },
+  PelmoMatchByDatePage: {
+    notBuilt: true,
+    params: p<PelmoMatchByDateParams>(),
+    in: { RootStack: o.byDate, StackPelmoMatch: o.byDate, Notification: o.byDate },
+  },
+  NotificationJobListPage: {
+    notBuilt: true,
+    params: p<NotificationJobListParams>(),
+    in: { RootStack: o.lightList, Notification: o.lightList },
+  },
+  WebViewBestRecommendJobPage: {
+    notBuilt: true,
+    params: p<{ url?: string; noti?: unknown }>(),
+    in: { StackApplyStatus: o.recommendWeb, Notification: o.recommendWeb },
+  },
+  WishListAPage: {
+    notBuilt: true,
+    in: { StackWishList: o.merge(o.t('wishlish_text_title'), centred) },
+  },
+  SearchFilterMainPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterJobFieldPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterLocationPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterSalaryPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterDegreePage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterExperiencePage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterIndustryPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterJobTypePage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+
+  // Job posts, companies, reviews, applications
+  JobPostPage: {
+    notBuilt: true,
+    params: p<JobPostParams>(),
+    in: {
+      RootStack: o.jobPost,
+      StackPelmoMatch: { title: 'Job Detail' },
+      StackSearch: o.jobDetail,
+      StackWishList: o.jobDetail,
+      StackApplyStatus: o.jobDetail,
+      Notification: o.jobDetail,
+      CriteriaSaveDrawerItem: o.jobDetail,
+    },
+  },
+  JobPostPageStanAlone: {
+    shows: 'JobPostPage',
+    params: p<JobPostParams>(),
+    in: { RootStack: o.jobPost },
+  },
+  CompanyListPage: {
+    notBuilt: true,
+    params: p<{ title?: string; idPremium?: string | number }>(),
+    in: { RootStack: o.companyList },
+  },
+  PremiumCompaniesPage: {
+    notBuilt: true,
+    in: { PremiumDrawerItem: { title: 'Premium Companies', ...noHeader } },
+  },
+  WriteReviewPage: {
+    notBuilt: true,
+    params: p<{ url?: string; tellvoReview?: { companyName?: string } } | undefined>(),
+    in: { WriteReviewDrawerItem: { title: 'Write Review' } },
+  },
+  TellvoHirvoPage: {
+    notBuilt: true,
+    params: p<{ url?: string; title?: string } | undefined>(),
+    in: { TellvoHirvoDrawerItem: { title: 'TellvoHirvo' } },
+  },
+  ApplyTimelineStatusPage: {
+    notBuilt: true,
+    params: p<{ headerData: HeaderData }>(),
+    in: { RootStack: o.editors },
+  },
+  ApplyStatusPage: {
+    notBuilt: true,
+    in: {
+      StackApplyStatus: o.merge(o.t('menu_track'), centred, { headerShadowVisible: false }),
+    },
+  },
+  JobPosForTimeLinePage: {
+    notBuilt: true,
+    params: p<{ headerData?: HeaderData } | undefined>(),
+    in: { StackApplyStatus: { ...noHeader, gestureEnabled: true } },
+  },
+  ApplyWorkPage: {
+    notBuilt: true,
+    params: p<ApplyParams>(),
+    in: { RootStack: o.editors, StackApplyStatus: o.white },
+  },
+  EditDataPage: {
+    notBuilt: true,
+    params: p<{ headerData?: HeaderData; idResume?: string | number }>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
+  },
+  SelectResumeForApplyPage: {
+    notBuilt: true,
+    params: p<{ headerData?: HeaderData; defaultResumeId?: string | number }>(),
+    in: { RootStack: o.editors },
+  },
+  UpdateResponsibilityPage: {
+    notBuilt: true,
+    params: p<UpdateResponsibilityParams>(),
+    in: {
+      RootStack: o.editors,
+      StackApplyStatus: o.white,
+      ResumeDrawerItem: o.resume(undefined, centred),
+    },
+  },
+  ApplySuccessPage: {
+    notBuilt: true,
+    params: p<ApplySuccessParams>(),
+    in: {
+      RootStack: o.editors,
+      StackApplyStatus: o.white,
+      ResumeDrawerItem: o.resume(undefined, centred),
+    },
+  },
+  UploadDocForApplyPage: {
+    notBuilt: true,
+    params: p<{ headerData?: HeaderData }>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
+  },
+  WebViewPage: {
+    notBuilt: true,
+    params: p<WebViewParams>(),
+    in: {
+      RootStack: { title: 'WebView Page' },
+      StackPelmoMatch: o.webView,
+      StackSearch: o.webView,
+      StackWishList: o.webView,
+      StackApplyStatus: { title: 'WebView Page', presentation: 'card', gestureEnabled: true },
+    },
+  },
+  WebViewNotiPage: {
+    shows: 'WebViewPage',
+    params: p<WebViewParams>(),
+    in: { Notification: { title: 'WebView Noti Page' } },
+  },
+
+  // Notifications
+  NotificationPage: {
+    notBuilt: true,
+    in: { Notification: o.merge(o.t('notification.tabTitle'), centred) },
+  },
+  SettingNotiAppPage: {
+    notBuilt: true,
+    in: {
+      Notification: o.merge(o.t('noti.app_title'), header('#fff', '#3399ff'), {
+        presentation: 'formSheet',
+        gestureEnabled: true,
+      }),
+      Settings: o.merge(o.t('noti.app_title'), o.settingsGrey),
+    },
+  },
+  SettingNotiPage: {
+    notBuilt: true,
+    in: { Settings: o.merge(o.t('noti.title'), o.settingsGrey) },
+  },
+  SettingNotiEmailPage: {
+    notBuilt: true,
+    in: { Settings: o.merge(o.t('noti.email_title'), o.settingsGrey) },
+  },
+
+  // Settings, help, legal
+  SettingPage: {
+    notBuilt: true,
+    in: { Settings: o.stackHeadline('setting_text_title', '#006FAC') },
+  },
+  SettingFAQPage: { notBuilt: true, in: { Settings: o.merge(o.t('faq.title'), o.settingsGrey) } },
+  SettingTermPage: {
+    notBuilt: true,
+    in: {
+      RootStack: o.legalModal('register_button_term'),
+      Settings: o.settingsLegal('เงื่อนไขและข้อตกลงการใช้บริการ'),
+    },
+  },
+  SettingPrivacyPage: {
+    notBuilt: true,
+    in: {
+      RootStack: o.legalModal('register_button_privacy'),
+      Settings: o.settingsLegal('นโยบายการเก็บรักษาข้อมูลส่วนบุคคล'),
+    },
+  },
+  SettingAccountPage: {
+    notBuilt: true,
+    in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
+  },
+  SettingAccountEmailPage: {
+    notBuilt: true,
+    in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsGrey) },
+  },
+  SettingPasswordPage: {
+    notBuilt: true,
+    in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
+  },
+  SettingDeleteAccountPage: {
+    notBuilt: true,
+    in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
+  },
+  ContactUsPage: {
+    notBuilt: true,
+    in: { ContactUsPageDrawerItem: o.merge(o.t('contact.title'), noHeader) },
+  },
+  ContactUsCompletePage: {
+    notBuilt: true,
+    in: { ContactUsPageDrawerItem: o.merge(o.t('contact.sent'), noHeader) },
+  },
+
+  // Resume management
+  PelmoAnalysisPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string }>(),
+    in: {
+      ResumeDrawerItem: { title: 'Pelmora Analysis', ...header('#fff', '#005990'), ...centred },
+    },
+  },
+  SendResumePage: {
+    notBuilt: true,
+    params: p<{ idResume?: string }>(),
+    in: { ResumeDrawerItem: o.resume('My Profile', centred) },
+  },
+  ResumeSummaryPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string; resumeLength?: number }>(),
+    in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
+  },
+  CreateNewResumePage: {
+    notBuilt: true,
+    params: p<{ idResume?: string }>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage', centred) },
+  },
+  ViewResumeDataPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string; completeStatus?: string }>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
+  },
+  ViewResumeHrViewPage: {
+    notBuilt: true,
+    params: p<{ url?: string }>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
+  },
+
+  // The registration wizard and the resume sections. `Dev` rows are the
+  // developer navigator's, under the title of their group.
+  PersonalDataPage: { notBuilt: true, in: { Dev: { title: 'PersonalDataPage' } } },
+  CreatePersonalPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
+  },
+  PersonalPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
+  },
+  EducationDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { idEducation?: string | number }>(),
+    in: {
+      RootStack: o.wizard(),
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'EducationDataPage' },
+    },
+  },
+  ExperiencePage: {
+    notBuilt: true,
+    params: p<
+      ResumeFormParams & {
+        idWork?: string | number;
+        isPartTime?: boolean;
+        dataExperienceInJobField?: unknown;
+      }
+    >(),
+    in: {
+      RootStack: o.wizard('ExperiencePage'),
+      ResumeDrawerItem: o.resume('ExperiencePage'),
+      Dev: { title: 'ExperiencePage' },
+    },
+  },
+  ExperienceInJobField: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { expJobFieldList?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ExperiencePage'),
+      ResumeDrawerItem: o.resume('ExperiencePage'),
+      Dev: { title: 'ExperiencePage' },
+    },
+  },
+  ZellrodTargetJobDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  JobFieldFormDataPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string; jobFieldList?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  IndustryFormDataPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string; industryList?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  LocationFormDataPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string; locationList?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  OutsideLocationFormDataPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string; outsideLocationList?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  TargetJobSuccessPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string; isFinishLater?: boolean }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+    },
+  },
+  ZellrodStrengthDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodStrengthDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodStrengthDataPage'),
+      Dev: { title: 'ZellrodStrengthDataPage' },
+    },
+  },
+  ZellrodStrengthDesriptionDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodStrengthDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodStrengthDataPage'),
+      Dev: { title: 'ZellrodStrengthDataPage' },
+    },
+  },
+  ZellrodStrengthOrderDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodStrengthDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodStrengthDataPage'),
+      Dev: { title: 'ZellrodStrengthDataPage' },
+    },
+  },
+  ZellrodAptitude1Page: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ZellrodAptitude2Page: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ZellrodAptitude3Page: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ZellrodAptitude4Page: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { default?: unknown }>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  PhotoProfileUploadPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string }>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ResumeUploadPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string } | undefined>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ResumeRegisterSuccessDataPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string } | undefined>(),
+    in: {
+      RootStack: { ...o.wizard(), ...noHeader },
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page', noHeader),
+    },
+  },
+  LifestylePhotoFormDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('LifestylePhotoPage') },
+  },
+  LifestylePhotoExamplePage: {
+    notBuilt: true,
+    params: p<{ isExample?: boolean } | undefined>(),
+    in: {
+      ResumeDrawerItem: o.resume('LifestylePhotoPage', {
+        presentation: 'formSheet',
+        gestureEnabled: true,
+      }),
+    },
+  },
+  ComSkillFormPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('ComSkillDataPage'),
+      Dev: { title: 'ComSkillDataPage' },
+    },
+  },
+  ComSkillDataPage: {
+    notBuilt: true,
+    params: p<ComSkillDataParams>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('ComSkillDataPage'),
+      Dev: { title: 'ComSkillDataPage' },
+    },
+  },
+  LanguageSkillDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
+      Dev: { title: 'LanguageSkillDataPage' },
+    },
+  },
+  LanguageSkillFormDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { skillLang?: unknown }>(),
+    in: {
+      ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
+      Dev: { title: 'LanguageSkillDataPage' },
+    },
+  },
+  LanguageSkillFormTestDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { skillType?: unknown }>(),
+    in: {
+      ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
+      Dev: { title: 'LanguageSkillDataPage' },
+    },
+  },
+  CareerObjectiveDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('CareerObjectiveDataPage'),
+      Dev: { title: 'CareerObjectiveDataPage' },
+    },
+  },
+  OptionalBriefDataPage: {
+    notBuilt: true,
+    params: p<{ idResume?: string }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  CertificateDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { idCert?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  ReferenceDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { idRef?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  ActivityDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { idAct?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  TrainingDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { idTraining?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  AwardDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { idAward?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  MoreInfoDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { additionalInfo?: unknown }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  AdditionDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { additionalData?: unknown }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  FamilyDataPage: {
+    notBuilt: true,
+    params: p<ResumeFormParams & { idFamily?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+
+  // Developer mode: its menu and the test screens it lists (`devMenu`), in menu order.
+  DevHome: { load: () => import('../app/devmode/DevHome'), in: { Dev: { title: 'QuorvaneDev' } } },
+  GqlRequestLogin: {
+    load: () => import('../app/devmode/GqlRequestLogin'),
+    devMenu: true,
+    in: { Dev: { title: 'Gql Request Login' } },
+  },
+  TestPelmoraWebView: {
+    load: () => import('../app/devmode/TestPelmoraWebView'),
+    devMenu: true,
+    in: { Dev: { title: 'TestPelmoraWebView' } },
+  },
+  NoJobUpdatePage: { notBuilt: true, devMenu: true, in: { Dev: { title: 'NoJobUpdatePage' } } },
+  // The shared UI kit's components on one page, for looking at them in the browser.
+  // Registered only in the build the browser journeys drive, which open it directly.
+  KitPreview: {
+    load: () => import('../ui/KitPreview'),
+    in: config.testHooks ? { Dev: { title: 'KitPreview' } } : {},
+  },
+} satisfies Record<string, RouteRow>;
+
+export type Routes = typeof routes;
+export type RouteName = keyof Routes;

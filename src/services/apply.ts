@@ -1,0 +1,108 @@
+import { pelmoApiUrlV2, pelmoApiUrlV2New, similarityServiceUrl } from './addresses';
+import { get, path, post, serviceTable } from './operations';
+import type { ApiReplyNew, ApiReplyV2 } from './rest';
+
+// The calls around an application: what a resume still needs before it may
+// be sent, the application itself, the similarity score of an application and
+// the status track of one application. Each goes through the REST layer with
+// the token and resolves the reply, the server's error body or the error
+// record; an application (a POST) is never sent twice by a retry.
+
+type Id = string | number;
+type Token = string | null | undefined;
+
+export type CheckBeforeApplyBody = { ID_EMP: number; ID_POSITION: number };
+export type CheckBeforeApplyReply = ApiReplyV2<{
+  REQUIRE_JOB_DESCRIPTION?: boolean;
+  REQUIRE_SKILL_COMPUTER?: boolean;
+}>;
+
+/** The application; `idEmp` and `idPosition` are -1 for a company outside the job board. */
+export type ApplicationRecord = {
+  attachments: string;
+  companyName: string;
+  email: string;
+  idEmp: number;
+  idPosition: number;
+  idResume: number;
+  positionName: string;
+  idLanguage?: number;
+};
+export type ApplyJobReply = ApiReplyNew<unknown>;
+export type ApplyJobScoreReply = unknown;
+
+/** One recruitment step; it is reached when `date` or `status` is not null. */
+export type TrackStep = { type?: string; date?: string | null; status?: string | null };
+/** The track of one application, as the timeline reads it. */
+export type ApplicationTrack = {
+  positionName?: string;
+  empName?: string;
+  resumeName?: string;
+  resultTrackProcessMobile?: { trackMobiles?: TrackStep[] }[];
+};
+export type ApplyJobTrackReply = ApiReplyNew<{ tracks?: ApplicationTrack[] }>;
+
+const emptyApplication: ApplicationRecord = {
+  attachments: '',
+  companyName: '',
+  email: '',
+  idEmp: 0,
+  idPosition: 0,
+  idResume: 0,
+  positionName: '',
+};
+
+const rows = {
+  checkBeforeApply: (a: { token?: Token; idResume?: Id; data?: CheckBeforeApplyBody }) =>
+    post<CheckBeforeApplyReply>(
+      `${pelmoApiUrlV2}Apply/checkBeforeApply/${path(a.idResume ?? '0')}`,
+      a.data ?? { ID_EMP: 0, ID_POSITION: 0 },
+      { token: a.token },
+    ),
+  resumeApplyJob: (a: { token?: Token; data?: ApplicationRecord }) =>
+    post<ApplyJobReply>(`${pelmoApiUrlV2New}ApplyJob`, a.data ?? emptyApplication, {
+      token: a.token,
+    }),
+  getApplyJobScore: (a: { idEmp?: Id; idPos?: Id; idJsk?: Id; idResume?: Id; token?: Token }) =>
+    get<ApplyJobScoreReply>(
+      `${similarityServiceUrl}ApplyJob/ApplyJobScore/${path(
+        a.idEmp ?? 0,
+        a.idPos ?? 0,
+        a.idJsk ?? 0,
+        a.idResume ?? 0,
+      )}`,
+      { token: a.token },
+    ),
+  /** Segments: resume, employer, position, page, page size, language, sort order. */
+  getApplyJobTrackNoti: (a: {
+    idResume?: Id;
+    idEmp?: Id;
+    idPosition?: Id;
+    idLanguage?: Id;
+    pg?: Id;
+    vpp?: Id;
+    order?: Id;
+    token?: Token;
+  }) =>
+    get<ApplyJobTrackReply>(
+      `${pelmoApiUrlV2New}track/${path(
+        a.idResume ?? 0,
+        a.idEmp ?? 0,
+        a.idPosition ?? 0,
+        a.pg ?? 0,
+        a.vpp ?? 0,
+        a.idLanguage ?? 0,
+        a.order ?? 0,
+      )}`,
+      { token: a.token },
+    ),
+};
+
+export const applyRequests = rows;
+
+const ApplyJob = serviceTable(rows);
+
+export const { checkBeforeApply, resumeApplyJob, getApplyJobScore, getApplyJobTrackNoti } =
+  ApplyJob;
+
+export default ApplyJob;

@@ -1,0 +1,113 @@
+import { pelmoApiUrlV2, pelmoApiUrlV2File } from './addresses';
+import { del, get, path, post, put, serviceTable } from './operations';
+import type { ApiReplyNew, ApiReplyV2 } from './rest';
+
+// The user's life-style photos: captioned pictures that the resume shows.
+// They belong to the signed-in user (the token names them; no resume id).
+// New photos are uploaded through the file-upload services with the type
+// "LIFESTYLE". Every call resolves the reply, the server's error body or the
+// error record; callers treat anything but `code` "OK" / `success` 1 as failed.
+
+type Id = string | number;
+type Token = string | null | undefined;
+
+/** A photo as the file service lists it. */
+export type LifeStylePhoto = { idFile?: number | string; description?: string; url?: string };
+/** `data` null: there are no photos. */
+export type LifeStyleImageReply = ApiReplyNew<LifeStylePhoto[] | null>;
+export type LifeStyleDescriptionBody = {
+  files: { idFile: number | string; description: string }[];
+};
+/** A photo as the older resume API lists it. */
+export type OldLifeStylePhoto = { ID_FILE?: string | number; URL?: string; DESCRIPTION?: string };
+export type OldLifeStyleReply = ApiReplyV2<OldLifeStylePhoto[]>;
+export type OldLifeStyleUpdate = { ID_FILE: string | number; DESCRIPTION: string };
+
+/** A picture picked on the device, as the image picker describes it. */
+export type PickedPhoto = {
+  path?: string;
+  sourceURL?: string;
+  mime?: string;
+  filename?: string;
+};
+
+const multipart = { 'Content-Type': 'multipart/form-data' } as const;
+
+/** The form part of a picked picture: on phones the {uri, type, name} record, on the web the Blob. */
+function appendPhoto(form: FormData, file: PickedPhoto | Blob) {
+  if (typeof Blob !== 'undefined' && file instanceof Blob) {
+    form.append('photo', file, (file as Blob & { name?: string }).name || 'photo');
+    return;
+  }
+  const picked = file as PickedPhoto;
+  const uri = picked.path || picked.sourceURL || '';
+  const name = picked.filename || uri.split('/').pop() || '';
+  // React Native's FormData takes the {uri, type, name} record as a file part.
+  form.append('photo', { uri, type: picked.mime ?? '', name } as unknown as Blob);
+}
+
+const rows = {
+  getLifeStyleImage: (a: { token?: Token }) =>
+    get<LifeStyleImageReply>(`${pelmoApiUrlV2File}v2/lifeStyle`, { token: a.token }),
+  /** The editor sends all its photos with their captions. */
+  updateLifeStyleDescription: (a: { token?: Token; data?: LifeStyleDescriptionBody }) =>
+    put<ApiReplyNew<unknown>>(
+      `${pelmoApiUrlV2File}file/lifeStyle/description`,
+      a.data ?? { files: [{ idFile: 0, description: '' }] },
+      { token: a.token },
+    ),
+  deleteLifeStyle: (a: { token?: Token; idFile?: Id }) =>
+    del<ApiReplyNew<unknown>>(`${pelmoApiUrlV2File}file/lifeStyle/${path(a.idFile ?? 0)}`, {
+      token: a.token,
+    }),
+  getLifestyle: (a: { token?: Token }) =>
+    get<OldLifeStyleReply>(`${pelmoApiUrlV2}Lifestyle`, { token: a.token }),
+  createALifeStyle: (a: {
+    token?: Token;
+    data?: { description?: string };
+    file: PickedPhoto | Blob;
+  }) => {
+    const form = new FormData();
+    form.append('description', a.data?.description ?? '');
+    appendPhoto(form, a.file);
+    return post<ApiReplyV2<unknown>>(`${pelmoApiUrlV2}Lifestyle/uploadLifestyle`, form, {
+      token: a.token,
+      ...multipart,
+    });
+  },
+  deleteALifeStyle: (a: { token?: Token; idFile?: Id }) =>
+    del<ApiReplyV2<unknown>>(`${pelmoApiUrlV2}Lifestyle/${path(a.idFile ?? '0')}`, {
+      token: a.token,
+    }),
+  updateALifeStyle: (a: { token?: Token; data?: OldLifeStyleUpdate }) =>
+    put<ApiReplyV2<unknown>>(
+      `${pelmoApiUrlV2}LifeStyle/updateLifestyles`,
+      a.data ?? { ID_FILE: '0', DESCRIPTION: '' },
+      { token: a.token },
+    ),
+};
+
+export const lifestyleRequests = rows;
+
+const table = serviceTable(rows);
+
+export const {
+  getLifeStyleImage,
+  updateLifeStyleDescription,
+  deleteLifeStyle,
+  getLifestyle,
+  createALifeStyle,
+  deleteALifeStyle,
+  updateALifeStyle,
+} = table;
+
+/** Every call but `deleteLifeStyle`, which is imported by name. */
+const Lifestyle = {
+  getLifeStyleImage,
+  updateLifeStyleDescription,
+  getLifestyle,
+  createALifeStyle,
+  deleteALifeStyle,
+  updateALifeStyle,
+};
+export default Lifestyle;
