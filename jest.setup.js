@@ -12,13 +12,10 @@ jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.ts'));
 jest.mock('./src/platform/attestation', () => jest.requireActual('./src/platform/attestation.ts'));
 jest.mock('./src/platform/attribution', () => jest.requireActual('./src/platform/attribution.ts'));
-<<<<<<< HEAD
 jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker.tsx'));
-=======
 jest.mock('./src/platform/fileTransfer', () =>
   jest.requireActual('./src/platform/fileTransfer.ts'),
 );
->>>>>>> main
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo.ts'));
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network.ts'));
 jest.mock('./src/platform/photoPicker', () => jest.requireActual('./src/platform/photoPicker.ts'));

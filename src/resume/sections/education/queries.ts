@@ -9,7 +9,7 @@ import {
   type EducationWriteOutcome,
 } from '../../../services/education';
 import MasterData from '../../../services/masterData';
-import Master from '../../../services/masterDataLookup';
+import { getAllState, getSchool, getSearchSchool } from '../../../services/masterDataLookup';
 import { isRecord } from '../../../services/replies';
 import type { SuggestionItem } from '../../../ui';
 import {
@@ -63,7 +63,7 @@ export function useEduStates(idCountry: string | null, idLang: number, token: To
     queryFn: async () =>
       uniqueItems(
         await successRows(
-          Master.getAllState({ token, idCountry: idCountry ?? '', idLanguage: idLang }),
+          getAllState({ token, idCountry: idCountry ?? '', idLanguage: idLang }),
         ),
         'ID_STATE',
         'STATE_NAME',
@@ -83,7 +83,7 @@ export function useDefaultSchools(
     queryFn: async (): Promise<SuggestionItem[]> =>
       suggestionItems(
         await rowsOrNone(
-          Master.getSchool({ token, idCountry: idCountry ?? '', idState, idLang }),
+          getSchool({ token, idCountry: idCountry ?? '', idState, idLang }),
           true,
         ),
         'ID_SCHOOL',
@@ -105,7 +105,7 @@ export function useSchoolSearch(
     queryFn: async (): Promise<SuggestionItem[]> =>
       suggestionItems(
         await rowsOrNone(
-          Master.getSearchSchool({ token, idCountry: idCountry ?? '', idState, keyword }),
+          getSearchSchool({ token, idCountry: idCountry ?? '', idState, keyword }),
           true,
         ),
         'ID_SCHOOL',

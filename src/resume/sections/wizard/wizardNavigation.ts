@@ -1,8 +1,7 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { showErrorAlert } from '../../../app/errorAlert';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
-import { navigateTo } from '../../../navigation/navigateTo';
+import { navigateTo, popToTop, pushRoute } from '../../../navigation/navigateTo';
 import type { AnyRouteName } from '../../../navigation/types';
 import { registrationStepArgs, statusOfReply, wizardEntry, type WizardOpener } from './entryRules';
 import {
@@ -14,8 +13,7 @@ import {
   type WizardRoute,
 } from './wizardSteps';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'> &
-  Parameters<typeof navigateTo>[0];
+type AnyNavigation = Parameters<typeof navigateTo>[0];
 
 /** Opens a step as a new screen on the caller's own stack (the steps pile up in order). */
 export function openStep(navigation: AnyNavigation, target: StepTarget | typeof POP_TO_TOP): void {
@@ -23,7 +21,7 @@ export function openStep(navigation: AnyNavigation, target: StepTarget | typeof 
     popToWizardTop(navigation);
     return;
   }
-  navigation.dispatch(StackActions.push(target.name, target.params));
+  pushRoute(navigation, target.name as AnyRouteName, target.params as never);
 }
 
 /**
@@ -31,8 +29,8 @@ export function openStep(navigation: AnyNavigation, target: StepTarget | typeof 
  * (the home drawer on the root stack, the resume list on the resume stack);
  * every wizard screen above it goes.
  */
-export function popToWizardTop(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
-  navigation.dispatch(StackActions.popToTop());
+export function popToWizardTop(navigation: AnyNavigation): void {
+  popToTop(navigation);
 }
 
 /** After a successful save: the step's next route (or the outcome's). */
