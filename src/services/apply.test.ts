@@ -47,7 +47,11 @@ const rows: [string, (m: Module) => Promise<unknown>, string, string, unknown, u
     'POST',
     '/pelmora-api/Apply/checkBeforeApply/0',
     { ID_EMP: 0, ID_POSITION: 0 },
-    { success: 1, data: { REQUIRE_JOB_DESCRIPTION: false, REQUIRE_SKILL_COMPUTER: false } },
+    {
+      success: 1,
+      message: 'Success',
+      data: { REQUIRE_JOB_DESCRIPTION: false, REQUIRE_SKILL_COMPUTER: false },
+    },
   ],
   [
     'checkBeforeApply',
@@ -60,7 +64,7 @@ const rows: [string, (m: Module) => Promise<unknown>, string, string, unknown, u
     'POST',
     `/pelmora-api/Apply/checkBeforeApply/${SEEDED_USER.idResume}`,
     { ID_EMP: 1003, ID_POSITION: 3101 },
-    { success: 1, data: expect.any(Object) },
+    { success: 1, message: 'Success', data: expect.any(Object) },
   ],
   [
     'resumeApplyJob',

@@ -99,22 +99,8 @@ const REGISTRY_ORDER = [
 ];
 
 describe('service registry', () => {
-  test('holds its members in the registry order', () => {
-    const keys = Object.keys(apiServices);
-    expect(keys).toEqual(REGISTRY_ORDER.filter((key) => keys.includes(key)));
-    expect(keys).toEqual(
-      expect.arrayContaining([
-        'getJobField',
-        'getJobFieldAll',
-        'Master',
-        'Lifestyle',
-        'ApplyJob',
-        'Location',
-        'QVNPushService',
-        'UploadFile',
-        'AllServiceForHome',
-      ]),
-    );
+  test('holds every member, in the registry order', () => {
+    expect(Object.keys(apiServices)).toEqual(REGISTRY_ORDER);
     expect(apiServices.AllServiceForHome).toEqual({ getAllServiceForHome, getBriefProfileMobile });
     // The push service's key leads to its account calls, not to the badge calls.
     expect(apiServices.QVNPushService).toEqual({ getAccount, loginNew });

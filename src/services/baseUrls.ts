@@ -1,9 +1,15 @@
 import { defaultLangTh, segment } from './addresses';
 import ApplyJob from './apply';
+import { Education, EducationV2 } from './education';
+import * as experience from './experience';
 import AllServiceForHome from './homeService';
 import Lifestyle from './lifestylePhotos';
 import QVNPushService from './legacyAccount';
 import Master from './masterDataLookup';
+import * as resumeForm from './resumeForm';
+import * as resume from './resume';
+import { Aptitude, Strength, StrengthV2 } from './strengths';
+import { JobType, TargetIndustry, TargetJob, TargetJobExtension } from './targetJob';
 import { apiGetMaster, type RestErrorRecord } from './rest';
 import Location from './targetLocations';
 import UploadFile from './upload';
@@ -46,12 +52,40 @@ export async function getJobFieldAll({
 export const apiServices = {
   getJobField,
   getJobFieldAll,
+  JobType,
+  Education,
+  EducationV2,
+  Experience: experience.Experience,
+  ExperienceForEditV2: experience.ExperienceForEditV2,
+  ExperienceSummary: experience.ExperienceSummary,
+  Industry: TargetIndustry,
   Master,
+  Award: resumeForm.Award,
   Lifestyle,
+  Reference: resumeForm.Reference,
+  Resume: resume.Resume,
+  ResumeAllNew: resume.ResumeAllNew,
+  ResumeInfo: resume.ResumeInfo,
+  ResumeForPersonalDataV2: resume.ResumeForPersonalDataV2,
+  ResumeStatus: resume.ResumeStatus,
   ApplyJob,
+  StatusUpgradeResume: resume.StatusUpgradeResume,
+  Strength,
+  StrengthV2,
+  Training: resumeForm.Training,
+  TargetJob,
+  TargetJobExtension,
+  Family: resumeForm.Family,
+  Aptitude,
+  ExperienceIndustry: experience.ExperienceIndustry,
+  ExperienceForRegister: experience.ExperienceForRegister,
+  ExperienceIndustryV2: experience.ExperienceIndustryV2,
+  ExperienceIndustryForEditV2: experience.ExperienceIndustryForEditV2,
+  ExperienceSummaryV2: experience.ExperienceSummaryV2,
   Location,
   QVNPushService,
   UploadFile,
+  ViewResume: resume.ViewResume,
   AllServiceForHome,
 };
 

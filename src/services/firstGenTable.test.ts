@@ -786,7 +786,7 @@ const expected: Expected[] = [
 
 test('every call arrives with its method, path, query and body', async () => {
   const arrived: Expected[] = [];
-  const notDone: string[] = [];
+  const unanswered: string[] = [];
   for (const [name] of expected) {
     const own = { ROW: name };
     t.backend.requests.length = 0;
@@ -796,7 +796,13 @@ test('every call arrives with its method, path, query and body', async () => {
       createData: own,
       updateData: own,
     });
-    if ((outcome as { success?: unknown }).success !== 1) notDone.push(name);
+    // The request functions' own failure records: {error: text} or {err}.
+    const failure = outcome as { error?: unknown; err?: unknown };
+    if (
+      'err' in failure ||
+      (typeof failure.error === 'string' && Object.keys(failure).length === 1)
+    )
+      unanswered.push(name);
     const [request, ...more] = t.backend.requests;
     expect(more).toEqual([]);
     arrived.push([
@@ -808,8 +814,8 @@ test('every call arrives with its method, path, query and body', async () => {
     ]);
   }
   expect(arrived).toEqual(expected);
-  // Every call was answered: an empty success, except the three the app reads
-  // (no analysis and no Google account for these ids; the remote check's own reply).
-  expect(notDone).toEqual(['getTest', 'loginGoogle', 'getAnalysis']);
+  // Every call was answered: by the module that serves its resource, or by the
+  // first-generation server's empty success.
+  expect(unanswered).toEqual([]);
   expect(new Set(expected.map(([name]) => name)).size).toBe(162);
 });

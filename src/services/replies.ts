@@ -40,14 +40,17 @@ export function isErrorRecord(value: unknown): value is ErrorRecord {
  * `{success: 1}`. `loose` also takes the text "1" and true, which the
  * older notification service sends.
  */
-export function isSuccessReply(value: unknown, { loose = false } = {}): boolean {
+export function isSuccessReply(
+  value: unknown,
+  { loose = false } = {},
+): value is { success: 1 | '1' | true; data?: unknown } {
   if (!isRecord(value) || isErrorRecord(value)) return false;
   const success = value.success;
   return success === 1 || (loose && (success === '1' || success === true));
 }
 
 /** `{code: "OK"}`. */
-export function isOkReply(value: unknown): boolean {
+export function isOkReply(value: unknown): value is { code: 'OK'; data?: unknown } {
   return isRecord(value) && value.code === 'OK';
 }
 
@@ -108,4 +111,14 @@ export function isErrorBody(value: unknown): boolean {
   const { code, messageEn, messageTh } = value;
   const hasCode = (typeof code === 'string' && code !== '') || typeof code === 'number';
   return hasCode && (typeof messageEn === 'string' || typeof messageTh === 'string');
+}
+
+/** `data` of any reply that has one; an error record, a text or nothing gives undefined. */
+export function dataOf(reply: unknown): unknown {
+  return isRecord(reply) ? reply.data : undefined;
+}
+
+/** The first element of a list, or undefined for anything that is not a non-empty list of records. */
+export function firstRecord(list: unknown): Record<string, unknown> | undefined {
+  return Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
 }

@@ -17,13 +17,6 @@ export const bangkokDay = (now: Date): string =>
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function checkBeforeApply(): {
-  REQUIRE_JOB_DESCRIPTION: boolean;
-  REQUIRE_SKILL_COMPUTER: boolean;
-} {
-  return { REQUIRE_JOB_DESCRIPTION: false, REQUIRE_SKILL_COMPUTER: false };
-}
-
 export function apply(
   db: Db,
   resume: Resume,

@@ -1,4 +1,4 @@
-import { apply, checkBeforeApply, similarityScore, tracksOf } from '../domain/apply';
+import { apply, similarityScore, tracksOf } from '../domain/apply';
 import { langOf } from '../domain/masterData';
 import { fieldsOf } from '../errors';
 import type { Route } from '../types';
@@ -9,14 +9,7 @@ import type { Route } from '../types';
 const int = (v: string | undefined) => (Number.isInteger(Number(v)) ? Number(v) : 0);
 
 export const applyRoutes: Route[] = [
-  {
-    role: 'api',
-    method: 'POST',
-    path: '/Apply/checkBeforeApply/:idResume',
-    auth: 'bearer',
-    owns: 'idResume',
-    handler: () => ({ json: { success: 1, data: checkBeforeApply() } }),
-  },
+  // The check before applying reads the resume's sections: it is answered with the resume routes.
   {
     role: 'apiV2',
     method: 'POST',

@@ -58,7 +58,7 @@ describe('first-generation API', () => {
   test('every other call gets an empty success and is logged', async () => {
     const sent: [string, string][] = [
       ['PUT', '/v1/ResumeAllNew/1/2?uid='],
-      ['DELETE', '/pelmora-api/SkillLanguage/5001/3'],
+      ['DELETE', '/pelmora-api/SkillOther/5001/3'],
       ['PUT', '/pelmora-api/Resume/copyStrength/5001/0/38'],
     ];
     for (const [method, path] of sent) {

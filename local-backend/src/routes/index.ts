@@ -7,6 +7,8 @@ import { firstGenRoutes } from './firstGen';
 import { lifestyleRoutes } from './lifestyle';
 import { locationRoutes } from './locations';
 import { masterDataRoutes } from './masterData';
+import { resumeSectionRoutes } from './resumeSections';
+import { resumeRoutes } from './resumes';
 import { startupRoutes } from './startup';
 
 // Every route row of the local backend, one list per feature module. Each row
@@ -16,6 +18,8 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...drawerRoutes,
   ...startupRoutes,
+  ...resumeRoutes,
+  ...resumeSectionRoutes,
   ...masterDataRoutes,
   ...applyRoutes,
   ...lifestyleRoutes,

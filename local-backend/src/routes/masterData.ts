@@ -1,6 +1,5 @@
 import {
   companyAuto,
-  interestGroupRows,
   jobFieldAuto,
   jobFieldsWithSuggestion,
   langOf,
@@ -32,14 +31,7 @@ export const masterDataRoutes: Route[] = [
     // The fields of the resume's latest work come first once experience is kept.
     handler: (ctx) => older(jobFieldsWithSuggestion([], langOf(ctx.params.idLang))),
   },
-  {
-    role: 'api',
-    method: 'GET',
-    path: '/MasterData/MasterDataHobbyExAll/:idResume/:idLang',
-    auth: 'bearer',
-    owns: 'idResume',
-    handler: (ctx) => older(interestGroupRows(langOf(ctx.params.idLang))),
-  },
+  // MasterDataHobbyExAll (the travel, reading and pet choices) is answered with the interest sections.
   ...masterLists.map((list): Route => ({
     role: 'api',
     method: 'GET',

@@ -5,6 +5,7 @@ import { seedApply, type ApplyData } from './apply';
 import { seedLifestyle, type LifestyleData } from './lifestyle';
 import { seedLocations, type LocationsData } from './locations';
 import { seedResumes, type ResumesData } from './resumes';
+import { seedResumeSections, type ResumeSectionsData } from './resumeSections';
 
 // The data of one run: one typed store per domain, each with its seed in Thai
 // and English. A new domain adds its type to SeedData and its seed to seed().
@@ -15,7 +16,8 @@ export type SeedData = AccountsData &
   FirstGenData &
   LifestyleData &
   LocationsData &
-  ApplyData;
+  ApplyData &
+  ResumeSectionsData;
 
 export function seed(): SeedData {
   return {
@@ -26,5 +28,6 @@ export function seed(): SeedData {
     ...seedLifestyle(),
     ...seedLocations(),
     ...seedApply(),
+    ...seedResumeSections(),
   };
 }

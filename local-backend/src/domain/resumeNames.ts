@@ -1,0 +1,137 @@
+// The names that resume reads put beside the ids they store, in Thai and
+// English. Only the entries the seeded resumes and the tests use are listed;
+// an id the table does not know reads as the empty text (the typed "other"
+// text stands in for an entry "-1").
+
+export type Lang = 'th' | 'en';
+
+/** 11 is English; every other language id is Thai. */
+export const langOf = (idLanguage: unknown): Lang => (String(idLanguage) === '11' ? 'en' : 'th');
+
+type Names = Record<string, readonly [th: string, en: string]>;
+
+const tables = {
+  country: { '216': ['ไทย', 'Thailand'], '109': ['ญี่ปุ่น', 'Japan'] },
+  state: { '10': ['กรุงเทพมหานคร', 'Bangkok'], '38': ['เชียงใหม่', 'Chiang Mai'] },
+  degree: {
+    '1': ['มัธยมศึกษาตอนต้น', 'Lower Secondary'],
+    '2': ['มัธยมศึกษาตอนปลาย / ปวช.', 'Upper Secondary / Vocational Certificate'],
+    '3': ['ปวส. / อนุปริญญา', 'High Vocational / Diploma'],
+    '4': ['ปริญญาตรี', "Bachelor's Degree"],
+    '5': ['ปริญญาโท', "Master's Degree"],
+    '6': ['ปริญญาเอก', 'Doctoral Degree'],
+  },
+  school: {
+    '101': ['จุฬาลงกรณ์มหาวิทยาลัย', 'Chulalongkorn University'],
+    '102': ['มหาวิทยาลัยเชียงใหม่', 'Chiang Mai University'],
+  },
+  faculty: {
+    '201': ['วิศวกรรมศาสตร์', 'Engineering'],
+    '202': ['บริหารธุรกิจ', 'Business Administration'],
+  },
+  major: {
+    '301': ['วิศวกรรมคอมพิวเตอร์', 'Computer Engineering'],
+    '302': ['การตลาด', 'Marketing'],
+  },
+  jobType: {
+    '1': ['งานประจำ', 'Full time'],
+    '2': ['งานพาร์ทไทม์', 'Part time'],
+    '3': ['ฝึกงาน', 'Internship'],
+    '4': ['ฟรีแลนซ์', 'Freelance'],
+  },
+  jobField: {
+    '11': ['ไอที / คอมพิวเตอร์', 'IT / Computer'],
+    '12': ['การตลาด', 'Marketing'],
+  },
+  subField: {
+    '1101': ['นักพัฒนาซอฟต์แวร์', 'Software Developer'],
+    '1201': ['เจ้าหน้าที่การตลาดดิจิทัล', 'Digital Marketing Officer'],
+  },
+  industry: {
+    '5': ['เทคโนโลยีสารสนเทศ', 'Information Technology'],
+    '8': ['ค้าปลีก', 'Retail'],
+  },
+  currency: { '1': ['บาท', 'THB'], '2': ['ดอลลาร์สหรัฐ', 'USD'] },
+  salaryPer: { '1': ['ต่อเดือน', 'Per month'], '2': ['ต่อวัน', 'Per day'] },
+  strength: {
+    '1': ['ความรับผิดชอบ', 'Responsibility'],
+    '2': ['ความคิดสร้างสรรค์', 'Creativity'],
+    '3': ['การแก้ปัญหา', 'Problem solving'],
+    '4': ['การทำงานเป็นทีม', 'Teamwork'],
+    '5': ['ความอดทน', 'Patience'],
+    '6': ['การสื่อสาร', 'Communication'],
+    '7': ['ความเป็นผู้นำ', 'Leadership'],
+    '8': ['การเรียนรู้เร็ว', 'Fast learning'],
+  },
+  hobbyGroup: {
+    '1': ['ฟังเพลง', 'Music listening'],
+    '2': ['เล่นดนตรี', 'Music playing'],
+    '3': ['กีฬา', 'Sports'],
+    '4': ['กิจกรรมกลางแจ้ง', 'Outdoor activities'],
+    '5': ['งานอดิเรกอื่น ๆ', 'Other hobbies'],
+  },
+  hobby: {
+    '1': ['เพลงป๊อป', 'Pop music'],
+    '6': ['กีตาร์', 'Guitar'],
+    '11': ['ฟุตบอล', 'Football'],
+    '16': ['ท่องเที่ยว', 'Travelling'],
+    '21': ['อ่านหนังสือ', 'Reading'],
+    '22': ['เลี้ยงสัตว์', 'Pets'],
+  },
+  skillLevel: {
+    '1': ['เริ่มต้น', 'Beginner'],
+    '2': ['พอใช้', 'Fair'],
+    '3': ['ดี', 'Good'],
+    '4': ['ดีมาก', 'Excellent'],
+  },
+  language: { '1': ['ไทย', 'Thai'], '2': ['อังกฤษ', 'English'], '3': ['ญี่ปุ่น', 'Japanese'] },
+  computerGroup: { '1': ['การเขียนโปรแกรม', 'Programming'], '2': ['สำนักงาน', 'Office'] },
+  computer: {
+    '101': ['TypeScript', 'TypeScript'],
+    '102': ['Python', 'Python'],
+    '201': ['Microsoft Excel', 'Microsoft Excel'],
+  },
+  careerObjective: {
+    '1': ['ต้องการความก้าวหน้าในสายงาน', 'Career advancement'],
+    '2': ['ต้องการเรียนรู้สิ่งใหม่', 'Learning new things'],
+    '3': ['ต้องการความมั่นคง', 'Job security'],
+  },
+  certField: { '1': ['คอมพิวเตอร์', 'Computer'] },
+  certSubField: { '11': ['AWS Certified Developer', 'AWS Certified Developer'] },
+  refType: {
+    '1': ['หัวหน้างานเก่า', 'Previous Boss'],
+    '2': ['หัวหน้างานปัจจุบัน', 'Current Boss'],
+    '3': ['อาจารย์', 'Professor/Instructor'],
+    '4': ['อื่น ๆ', 'Other'],
+    '5': ['คู่ค้าทางธุรกิจ', 'Business Partner'],
+    '6': ['เพื่อนร่วมงาน', 'Business Colleagues'],
+  },
+  family: {
+    FATHER: ['บิดา', 'Father'],
+    MOTHER: ['มารดา', 'Mother'],
+    SIBLING: ['พี่น้อง', 'Sibling'],
+    SPOUSE: ['คู่สมรส', 'Spouse'],
+    CHILD: ['บุตร', 'Child'],
+  },
+  travel: { '1': ['ในประเทศ', 'Domestic'], '2': ['ต่างประเทศ', 'Abroad'] },
+  frequency: { '1': ['ปีละครั้ง', 'Once a year'], '2': ['ทุกเดือน', 'Every month'] },
+  book: { '1': ['นวนิยาย', 'Novels'], '2': ['ธุรกิจ', 'Business'] },
+  pet: { '1': ['สุนัข', 'Dogs'], '2': ['แมว', 'Cats'] },
+} satisfies Record<string, Names>;
+
+export type NameKind = keyof typeof tables;
+
+/** The name of an id of a list in a language; "" when the id is unknown. */
+export function nameOf(kind: NameKind, id: unknown, lang: Lang): string {
+  const names: Names = tables[kind];
+  const key = String(id ?? '');
+  const entry = Object.prototype.hasOwnProperty.call(names, key) ? names[key] : undefined;
+  return entry ? entry[lang === 'en' ? 1 : 0] : '';
+}
+
+/** Which interest groups bring which follow-up page of the interests. */
+export const TRAVEL_HOBBY = '16';
+export const READING_HOBBY = '21';
+export const PET_HOBBY = '22';
+/** Groups whose interests take a skill level: playing music and sports. */
+export const SKILLED_GROUPS = new Set(['2', '3']);
