@@ -5,8 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { issueToken, profileOf, register } from '../local-backend/src/domain/accounts';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { translate } from '../src/i18n/localize';
-import type { TextKey } from '../src/i18n/types';
 import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
 import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 
@@ -16,10 +14,33 @@ import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 // one, finishes later and comes back at the step the server reports; the
 // editors of an existing resume; a save under a server fault.
 
-/** A text of the Thai table. */
-const T = (key: TextKey) => translate(key, 'th');
-/** A text of the English table. */
-const E = (key: TextKey) => translate(key, 'en');
+// The Thai texts the steps show (src/i18n/th.ts; the tables read the build's
+// configuration, so the journeys name the few they need).
+const thai = {
+  alert_ok: 'ตกลง',
+  alert_delete: 'ลบ',
+  alert_save: 'บันทึก',
+  pleaseSelect: 'กรุณาเลือก',
+  pelmora_button_next: 'ถัดไป',
+  pelmora_button_finish_later: 'บันทึกและทำต่อภายหลัง',
+  pelmora_register_title_salutation: 'คำนำหน้าชื่อ',
+  pelmora_personaldata_firstNameTH: 'ชื่อ (ภาษาไทย)',
+  pelmora_personaldata_lastNameTH: 'นามสกุล (ภาษาไทย)',
+  pelmora_register_title_birthdate: 'วันเกิด',
+  pelmora_register_title_phone: 'เบอร์โทรศัพท์หลัก',
+  pelmora_experience_title_province: 'จังหวัด/รัฐ',
+  pelmora_personaldata_district: 'เขต/อำเภอ',
+  pelmora_education_title_country: 'ประเทศ',
+  pelmora_education_title_school: 'สถานศึกษา/มหาวิทยาลัย',
+  pelmora_education_title_degree: 'ระดับการศึกษา',
+  pelmora_education_title_faculty: 'คณะ',
+  pelmora_education_title_major: 'สาขาวิชา',
+  pelmora_education_title_grade_avg: 'เกรดเฉลี่ย',
+  EDU_DEGREE_MASTER_REQUIRED: 'กรุณาระบุข้อมูลการศึกษาระดับปริญญาโทของคุณ',
+  EDU_DEGREE_BECHELOR_REQUIRED:
+    'กรุณาระบุข้อมูลการศึกษาระดับปริญญาตรีของคุณ เนื่องจาก HR ส่วนใหญ่ใช้ข้อมูลส่วนนี้ในการพิจารณาคัดเลือกผู้สมัคร',
+} as const;
+const T = (key: keyof typeof thai) => thai[key];
 
 type WizardHook = {
   open: (opener?: string) => Promise<boolean>;
@@ -110,6 +131,13 @@ async function suggest(page: Page, header: string, option: string, query?: strin
   await page.getByRole('button', { name: option, exact: true }).last().click();
 }
 
+/** Opens the auto-complete field `header`, types a value of the user's own and adds it. */
+async function typeOwn(page: Page, header: string, text: string) {
+  await page.getByRole('button', { name: header, exact: true }).last().click();
+  await page.locator('input[placeholder]').last().fill(text);
+  await page.getByRole('button', { name: 'เพิ่มข้อมูล', exact: true }).click();
+}
+
 async function fill(page: Page, label: string, text: string) {
   await page.getByLabel(label, { exact: true }).last().fill(text);
 }
@@ -117,13 +145,21 @@ async function fill(page: Page, label: string, text: string) {
 /** An education entry at a Thai school, picked from the lists. */
 async function educationEntry(
   page: Page,
-  e: { school: string; degree: string; faculty: string; major: string; country?: boolean },
+  e: {
+    school: string;
+    degree: string;
+    faculty: string;
+    major: string;
+    country?: boolean;
+    ownMajor?: boolean;
+  },
 ) {
   if (e.country) await pick(page, T('pelmora_education_title_country'), 'ไทย');
   await suggest(page, T('pelmora_education_title_school'), e.school);
   await pick(page, T('pelmora_education_title_degree'), e.degree);
   await suggest(page, T('pelmora_education_title_faculty'), e.faculty);
-  await suggest(page, T('pelmora_education_title_major'), e.major);
+  if (e.ownMajor) await typeOwn(page, T('pelmora_education_title_major'), e.major);
+  else await suggest(page, T('pelmora_education_title_major'), e.major);
 }
 
 describe('registration wizard journeys', () => {
@@ -189,7 +225,8 @@ describe('registration wizard journeys', () => {
       school: 'มหาวิทยาลัยธรรมศาสตร์',
       degree: 'ปริญญาโท',
       faculty: 'คณะนิติศาสตร์',
-      major: 'นิติศาสตร์',
+      major: 'กฎหมายธุรกิจ',
+      ownMajor: true,
     });
     await page.getByRole('button', { name: T('pelmora_button_next'), exact: true }).click();
     await page.getByText(T('EDU_DEGREE_BECHELOR_REQUIRED')).waitFor();
@@ -224,4 +261,4 @@ describe('registration wizard journeys', () => {
   });
 });
 
-export { E, SEEDED_USER, signedIn, repliesHandled, openRoute };
+export { SEEDED_USER, signedIn, repliesHandled, openRoute };
