@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-font',
       'expo-localization',
+      '@react-native-community/datetimepicker',
       [
         'expo-tracking-transparency',
         { userTrackingPermission: 'Your data is used to measure which ads bring new users.' },

@@ -12,6 +12,7 @@ jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.ts'));
 jest.mock('./src/platform/attestation', () => jest.requireActual('./src/platform/attestation.ts'));
 jest.mock('./src/platform/attribution', () => jest.requireActual('./src/platform/attribution.ts'));
+jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker.tsx'));
 jest.mock('./src/platform/fileTransfer', () =>
   jest.requireActual('./src/platform/fileTransfer.ts'),
 );

@@ -84,7 +84,13 @@ function launch(): Promise<Browser> {
  * page in headless Chromium. Every journey gets its own backend and context.
  */
 export async function startApp(
-  options: { path?: string; beforeLoad?: (page: Page) => Promise<void>; webRoot?: string } = {},
+  options: {
+    path?: string;
+    beforeLoad?: (page: Page) => Promise<void>;
+    webRoot?: string;
+    /** The browser's time zone (default Asia/Bangkok). */
+    timezoneId?: string;
+  } = {},
 ): Promise<App> {
   const webRoot = resolve(
     options.webRoot ?? process.env.WEB_ROOT ?? resolve(__dirname, '..', 'dist-e2e'),
@@ -95,7 +101,7 @@ export async function startApp(
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'th-TH',
-    timezoneId: 'Asia/Bangkok',
+    timezoneId: options.timezoneId ?? 'Asia/Bangkok',
   });
   const errors: string[] = [];
   const watch = (page: Page) => {

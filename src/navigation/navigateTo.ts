@@ -124,6 +124,11 @@ export function popBackTo(navigation: AnyNavigation, name: AnyRouteName): boolea
   return true;
 }
 
+/** Back to the first screen of the caller's own stack (every screen above it is removed). */
+export function popToTop(navigation: AnyNavigation): void {
+  navigation.dispatch(StackActions.popToTop());
+}
+
 /** The nearest navigator, the caller's own or a parent, that registers `name`. */
 export function navigatorHolding(
   navigation: AnyNavigation,

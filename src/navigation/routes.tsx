@@ -519,7 +519,7 @@ export const routes = {
   // developer navigator's, under the title of their group.
   PersonalDataPage: { notBuilt: true, in: { Dev: { title: 'PersonalDataPage' } } },
   CreatePersonalPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/personal/CreatePersonalPage'),
     params: p<ResumeFormParams>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
@@ -529,7 +529,7 @@ export const routes = {
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
   EducationDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/education/EducationDataPage'),
     params: p<ResumeFormParams & { idEducation?: string | number }>(),
     in: {
       RootStack: o.wizard(),

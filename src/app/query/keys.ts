@@ -16,6 +16,8 @@ export const queryKeys = {
       [...queryKeys.user.all(idUser), 'fullName', idLanguage] as const,
   },
   resume: {
+    /** Every resume's records (a wizard save changes the user's resume, whatever id it went by). */
+    any: () => ['resume'] as const,
     /** Everything cached for one resume ("0": the resume being registered). */
     all: (idResume: string) => ['resume', idResume] as const,
     /** Per-section completeness flags of the summary hub's badges. */
@@ -26,6 +28,24 @@ export const queryKeys = {
     /** One section as the summary hub's card shows it (`section`: the card's own name). */
     summary: (idResume: string, section: string, idLanguage: number) =>
       [...queryKeys.resume.all(idResume), 'summary', section, idLanguage] as const,
+    /** The step a registration continues at. */
+    registrationStep: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.all(idResume), 'registrationStep', idLanguage] as const,
+    personal: (idResume: string) => [...queryKeys.resume.all(idResume), 'personal'] as const,
+    personalDetail: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.personal(idResume), 'detail', idLanguage] as const,
+    /** The wizard's prefill of the personal data (names and phone of the account). */
+    personalPreData: (idLanguage: number) =>
+      [...queryKeys.resume.personal('0'), 'preData', idLanguage] as const,
+    education: (idResume: string) => [...queryKeys.resume.all(idResume), 'education'] as const,
+    educationList: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.education(idResume), 'list', idLanguage] as const,
+    educationEntry: (idResume: string, idEducation: string, idLanguage: number) =>
+      [...queryKeys.resume.education(idResume), 'entry', idEducation, idLanguage] as const,
+  },
+  master: {
+    /** A master-data list of the pickers, by its source and the ids it depends on. */
+    list: (source: string, ...ids: (string | number)[]) => ['master', source, ...ids] as const,
   },
   /** The signed-in account's life-style photos (one set for every resume). */
   lifestylePhotos: () => ['lifestylePhotos'] as const,

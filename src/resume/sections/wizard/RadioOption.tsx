@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { c_Blue } from '../../../ui/theme/colors';
+import { ThemeFont } from '../../../ui/theme/fonts';
+
+export type RadioOptionProps = {
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+  /** Lines under the label (a note, a description). */
+  children?: React.ReactNode;
+};
+
+/** One choice of a radio group: a ring, filled while selected, and its label. */
+export function RadioOption({ label, selected, onSelect, children }: RadioOptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, selected }}
+      onPress={onSelect}
+      style={styles.row}
+    >
+      <View style={[styles.ring, selected ? styles.ringOn : null]}>
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, marginRight: 16 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#B4BDBF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  ringOn: { borderColor: c_Blue },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c_Blue },
+  texts: { marginLeft: 8, flexShrink: 1 },
+  label: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,130 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import {
+  BottomSheetPicker,
+  FormInputField,
+  type BottomSheetPickerHandle,
+  type PickerItem,
+} from '../../../ui';
+import { KitColor } from '../../../ui/theme/colors';
+import { ThemeFont } from '../../../ui/theme/fonts';
+
+export type SelectBoxProps = {
+  /** The chosen item's label; empty shows the placeholder. */
+  label?: string | null;
+  placeholder: string;
+  disabled?: boolean;
+  onPress: () => void;
+  /** What assistive technology (and the tests) call the box. */
+  accessibilityLabel: string;
+};
+
+/**
+ * The select box of the section forms: 38 high, a grey border, the chosen
+ * label or the placeholder, a chevron. Disabled it is grey and ignores presses.
+ */
+export function SelectBox({
+  label,
+  placeholder,
+  disabled,
+  onPress,
+  accessibilityLabel,
+}: SelectBoxProps) {
+  const shown = label ? label : placeholder;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: shown }}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, disabled ? styles.boxOff : styles.boxOn]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.text,
+          { color: disabled ? KitColor.disabledText : label ? '#333333' : '#434343' },
+        ]}
+      >
+        {shown}
+      </Text>
+      <FontAwesome5 name="chevron-down" size={14} color={disabled ? '#999' : '#00BFF9'} />
+    </Pressable>
+  );
+}
+
+export type PickerFieldProps = {
+  title: string;
+  subTitle?: string;
+  required?: boolean;
+  placeholder: string;
+  items: PickerItem[];
+  value: PickerItem | null;
+  onPick: (item: PickerItem) => void;
+  disabled?: boolean;
+  /** The error line under the field, when set. */
+  error?: string;
+};
+
+/** A titled select box that opens its own bottom-sheet picker; picking stores the item and closes. */
+export function PickerField({
+  title,
+  subTitle,
+  required,
+  placeholder,
+  items,
+  value,
+  onPick,
+  disabled,
+  error,
+}: PickerFieldProps) {
+  const sheet = useRef<BottomSheetPickerHandle>(null);
+  return (
+    <FormInputField
+      inputTitle={title}
+      inputSubTitle={subTitle}
+      withRequireMark={required}
+      isError={!!error}
+      errorMessage={error}
+    >
+      <SelectBox
+        accessibilityLabel={title}
+        label={value?.label}
+        placeholder={placeholder}
+        disabled={disabled}
+        onPress={() => sheet.current?.open()}
+      />
+      <BottomSheetPicker
+        ref={sheet}
+        listItem={items}
+        value={value}
+        percentMaxHeight={30}
+        onChangeValue={(item) => {
+          onPick(item);
+          sheet.current?.close();
+        }}
+      />
+    </FormInputField>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 38,
+    marginTop: 8,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: KitColor.neutralBorder,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  boxOn: { backgroundColor: '#fff' },
+  boxOff: { backgroundColor: KitColor.fieldFill },
+  text: { flex: 1, fontSize: 14, fontFamily: ThemeFont.F_SarabunRegular, marginRight: 8 },
+});
