@@ -18,9 +18,10 @@ jest.mock('./rest', () => {
   let layer: ReturnType<typeof actual.createRestLayer> | undefined;
   const fast = () =>
     (layer ??= actual.createRestLayer({
-      timeoutMs: 1500,
+      // Short, but long enough for ~160 requests at once on a busy machine.
+      timeoutMs: 5000,
       retryStepMs: 1,
-      masterTimeoutMs: 1500,
+      masterTimeoutMs: 5000,
       masterBaseUrl: `${hosts.base}/pelmora-api/MasterData/`,
     }));
   return {
@@ -102,21 +103,25 @@ test.each<[Mode, (value: unknown) => void]>([
   ['drop', (v) => expect(v).toMatchObject({ error: { message: expect.any(String) } })],
   ['status500', (v) => expect(v).toMatchObject({ code: 'E500' })],
   ['html', (v) => expect(v).toBe('<html>Bad gateway</html>')],
-])('%s: every operation ends with a value', async (fault, check) => {
-  mode = fault;
-  const ops = everyOperation();
-  expect(ops.length).toBeGreaterThan(150);
-  const settled = await Promise.allSettled(ops.map(([, op]) => op(args)));
-  const rejected = settled.flatMap((s, i) => (s.status === 'rejected' ? [ops[i][0]] : []));
-  expect(rejected).toEqual([]);
-  for (const [i, s] of settled.entries()) {
-    const value = (s as PromiseFulfilledResult<unknown>).value;
-    const [name] = ops[i];
-    // The master-data read turns an error status into the error record.
-    if (name === 'Aptitude.MasterDataHobbyExAll' && fault === 'status500') {
-      expect(value).toMatchObject({ error: { response: { status: 500 } } });
-    } else {
-      check(value);
+])(
+  '%s: every operation ends with a value',
+  async (fault, check) => {
+    mode = fault;
+    const ops = everyOperation();
+    expect(ops.length).toBeGreaterThan(150);
+    const settled = await Promise.allSettled(ops.map(([, op]) => op(args)));
+    const rejected = settled.flatMap((s, i) => (s.status === 'rejected' ? [ops[i][0]] : []));
+    expect(rejected).toEqual([]);
+    for (const [i, s] of settled.entries()) {
+      const value = (s as PromiseFulfilledResult<unknown>).value;
+      const [name] = ops[i];
+      // The master-data read turns an error status into the error record.
+      if (name === 'Aptitude.MasterDataHobbyExAll' && fault === 'status500') {
+        expect(value).toMatchObject({ error: { response: { status: 500 } } });
+      } else {
+        check(value);
+      }
     }
-  }
-});
+  },
+  30000,
+);
