@@ -257,7 +257,7 @@ describe('registration wizard journeys', () => {
 
     // The next entry opens the step the server reports: experience.
     await enterWizard(page);
-    await page.getByLabel(/^ExperiencePage/).waitFor({ timeout: 15000 });
+    await page.getByLabel('3/9').waitFor({ timeout: 15000 });
   });
 });
 
