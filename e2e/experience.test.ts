@@ -7,7 +7,7 @@ import { issueToken, profileOf, register } from '../local-backend/src/domain/acc
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
 import { createResume } from '../local-backend/src/domain/resumes';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
+import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
 import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 
 // The experience step of the registration wizard ("no experience", and a job
@@ -51,6 +51,7 @@ const en = {
   pelmora_experience_title_business_type: 'Industry',
   pelmora_jobfieldlist_title_jobfield: 'Job Field',
   pelmora_experience_title_province: 'Province/State',
+  ok: 'OK',
 };
 
 type WizardHook = {
@@ -89,6 +90,9 @@ function userAtExperience(app: App): DeviceStore {
     },
   };
 }
+
+/** The seeded user with a Thai app (the resume language stays English). */
+const thaiSeededUser: DeviceStore = { ...signedIn, plain: { ...signedIn.plain, th: 'th' } };
 
 async function openSignedIn(app: App, store: DeviceStore): Promise<Page> {
   await app.page.close();
@@ -160,6 +164,11 @@ const formClosed = (page: Page) =>
     .getByRole('button', { name: en.alert_save, exact: true })
     .waitFor({ state: 'detached', timeout: 15000 });
 
+/** The employer and job-field proposals asked so far. */
+const proposalCount = async (app: App) =>
+  (await app.admin.requests('/pelmora-api-v2/masterData/company/auto')).length +
+  (await app.admin.requests('/pelmora-api-v2/masterData/jobField/auto')).length;
+
 const fieldText = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).last();
 
@@ -229,8 +238,9 @@ describe('experience journeys', () => {
   });
 
   test('the editor adds a second job, edits it and deletes it; each reopening shows the change', async () => {
-    app = await startApp();
-    const page = await openSignedIn(app, { ...signedIn, plain: { ...signedIn.plain, th: 'th' } });
+    app = await startApp({ beforeLoad: (p) => seedDevice(p, thaiSeededUser) });
+    const page = app.page;
+    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
     const idResume = String(SEEDED_USER.idResume);
     const jobs = () => sectionsOf(app!.backend.db, SEEDED_USER.idResume).jobs;
     const before = jobs().length;
@@ -273,11 +283,15 @@ describe('experience journeys', () => {
     await openRoute(page, 'ExperiencePage', { formResumeMode: 2, idResume, idWork });
     await page.getByRole('button', { name: en.alert_save, exact: true }).waitFor();
     await settled(page);
+    const proposalsBefore = await proposalCount(app);
     const salary = page.getByLabel(en.pelmora_experience_title_salary_current, { exact: true });
     assert.equal(await salary.inputValue(), '18000');
     await fieldText(page, en.pelmora_experience_title_company_name)
       .getByText('ร้านกาแฟริมทาง')
       .waitFor();
+    // The fill of the saved job starts the searches but asks for no proposal.
+    await repliesHandled(page, 'position/auto');
+    assert.equal(await proposalCount(app), proposalsBefore);
     await salary.fill('21000');
     await page.getByRole('button', { name: en.alert_save, exact: true }).click();
     await formClosed(page);
@@ -312,5 +326,98 @@ describe('experience journeys', () => {
     await page
       .getByLabel(en.pelmora_experience_title_salary_current)
       .waitFor({ state: 'detached' });
+  });
+  test('a refused proposal, a late proposal and a failed save leave what the user chose', async () => {
+    app = await startApp({ beforeLoad: (p) => seedDevice(p, thaiSeededUser) });
+    const page = app.page;
+    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+    const idResume = String(SEEDED_USER.idResume);
+    await openRoute(page, 'ExperiencePage', { formResumeMode: 1, idResume });
+    await page.getByRole('button', { name: en.alert_save, exact: true }).waitFor();
+    await settled(page);
+
+    // A refused proposal: its OK keeps the picked name.
+    await app.admin.fault({
+      path: '/pelmora-api-v2/masterData/company/auto/1001',
+      status: 500,
+      body: { code: 'E500', messageEn: 'Company service down', messageTh: 'ระบบขัดข้อง' },
+      times: 1,
+    });
+    await suggest(
+      page,
+      en.pelmora_experience_title_company_name,
+      'Siam Tech',
+      'Siam Tech Co., Ltd.',
+    );
+    await page.getByText('(E500)').waitFor();
+    await page.getByText('Company service down').waitFor();
+    await page.getByRole('button', { name: en.ok, exact: true }).click();
+    await fieldText(page, en.pelmora_experience_title_company_name)
+      .getByText('Siam Tech Co., Ltd.')
+      .waitFor();
+
+    // A slow proposal of an earlier pick does not overwrite the later one.
+    await app.admin.fault({
+      path: '/pelmora-api-v2/masterData/company/auto/1002',
+      delayMs: 1500,
+      times: 1,
+    });
+    await suggest(page, en.pelmora_experience_title_company_name, 'Krung', 'Krung Siam Bank PCL');
+    await suggest(
+      page,
+      en.pelmora_experience_title_company_name,
+      'Thai Auto',
+      'Thai Auto Parts Co., Ltd.',
+    );
+    await page.getByText('1. Automotive and Parts').waitFor();
+    await repliesHandled(page, 'company/auto/1002');
+    await page.getByText('1. Automotive and Parts').waitFor();
+    assert.equal(await page.getByText('Banking and Finance').count(), 0);
+
+    await pick(page, en.TITLE_JOBTYPE, 'Full-time');
+    await suggest(page, en.pelmora_experience_title_job_position, 'Account', 'Accountant');
+    await page
+      .getByRole('button', { name: en.pelmora_jobfieldlist_title_jobfield, exact: true })
+      .first()
+      .getByText('Accounting')
+      .waitFor();
+    await page
+      .getByLabel(en.pelmora_experience_title_salary_current, { exact: true })
+      .fill('30000');
+    await month(
+      page,
+      en.pelmora_experience_title_month_start_work,
+      '2022-02',
+      en.alert_title_confirm,
+    );
+    await page.getByRole('checkbox', { name: 'Present' }).click();
+
+    // A failed save is told and the form stays as filled; the next press saves.
+    await app.admin.fault({
+      path: `/pelmora-api/ExperienceForEditV2/${idResume}`,
+      method: 'POST',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: en.alert_save, exact: true }).click();
+    await page.getByRole('alert').waitFor();
+    await page.getByRole('button', { name: en.ok, exact: true }).click();
+    assert.equal(
+      await page
+        .getByLabel(en.pelmora_experience_title_salary_current, { exact: true })
+        .inputValue(),
+      '30000',
+    );
+    await page.getByRole('button', { name: en.alert_save, exact: true }).click();
+    await formClosed(page);
+    const saved = sectionsOf(app.backend.db, SEEDED_USER.idResume).jobs.find(
+      (j) => j.COMPANY_NAME === 'Thai Auto Parts Co., Ltd.',
+    );
+    assert.ok(saved);
+    assert.equal(String(saved.ID_EMP), '1003');
+    assert.deepEqual(
+      saved.INDUSTRIES.map((i) => String(i.id)),
+      ['2', '15'],
+    );
   });
 });
