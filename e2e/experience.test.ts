@@ -293,9 +293,31 @@ describe('experience journeys', () => {
     await repliesHandled(page, 'position/auto');
     assert.equal(await proposalCount(app), proposalsBefore);
     await salary.fill('21000');
+
+    // The job-field screen, by route: a job field with its years comes back to the form.
+    await openRoute(page, 'ExperienceInJobField', {
+      idResume,
+      formResumeMode: 2,
+      expJobFieldList: [{ ID_JOBFIELD: '1' }],
+    });
+    await page.getByText('Year(s) of job field experience').waitFor();
+    await settled(page);
+    assert.equal(await page.getByRole('button', { name: 'Accounting', exact: true }).count(), 0);
+    await pick(page, en.pelmora_jobfieldlist_title_jobfield, 'Information Technology');
+    await page.getByLabel('Year', { exact: true }).fill('2');
+    await page.getByLabel('Month', { exact: true }).fill('12');
+    assert.equal(await page.getByLabel('Month', { exact: true }).inputValue(), '');
+    await page.getByLabel('Month', { exact: true }).fill('0');
+    await page.getByRole('button', { name: en.alert_save, exact: true }).last().click();
+    await page.getByText('Year(s) of job field experience').waitFor({ state: 'detached' });
+    assert.equal(await salary.inputValue(), '21000');
     await page.getByRole('button', { name: en.alert_save, exact: true }).click();
     await formClosed(page);
-    assert.equal(String(jobs().find((j) => String(j.ID) === idWork)?.SALARY_LAST), '21000');
+    const edited = jobs().find((j) => String(j.ID) === idWork);
+    assert.equal(String(edited?.SALARY_LAST), '21000');
+    assert.deepEqual(edited?.EXPERIENCE_SUMMARIES, [
+      { ID_JOBFIELD: '6', SUM_YEAR: '2', SUM_MONTH: '0' },
+    ]);
     assert.equal(jobs().length, before + 1);
 
     // Reopen: the new salary shows; delete it.
