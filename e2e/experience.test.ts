@@ -23,6 +23,7 @@ const th = {
   DELETE_EXPERIENCE: 'ลบประสบการณ์ทำงาน',
   alert_confirm_yes: 'ตกลง',
   pelmora_button_next: 'ถัดไป',
+  pelmora_button_finish_later: 'บันทึกและทำต่อภายหลัง',
   pelmora_experience_title_company_name: 'ชื่อบริษัท',
   pelmora_experience_title_job_position: 'ตำแหน่งงาน',
   TITLE_JOBTYPE: 'ประเภทงานที่ต้องการ',
@@ -197,6 +198,25 @@ describe('experience journeys', () => {
       (r) => r.method === 'POST',
     );
     assert.equal(saves.length, 0);
+  });
+
+  test('in the wizard, finish later on "No" stores the answer and returns to the top', async () => {
+    app = await startApp();
+    const page = await openSignedIn(app, userAtExperience(app));
+    await enterWizard(page);
+    await page.getByLabel('3/9').waitFor({ timeout: 15000 });
+    await settled(page);
+    await page.getByRole('radio', { name: th.no }).click();
+    await page.getByRole('button', { name: th.pelmora_button_finish_later, exact: true }).click();
+    await page.getByLabel('3/9').waitFor({ state: 'detached', timeout: 15000 });
+    const stored = await app.admin.requests('/pelmora-api/ExperienceForEditV2/ExpStatus/0');
+    assert.deepEqual(
+      stored.map((r) => r.body),
+      [{ ExpStatus: false }],
+    );
+    // The next entry starts after the experience step.
+    await enterWizard(page);
+    await page.getByLabel(/^ZellrodTargetJobDataPage/).waitFor({ timeout: 15000 });
   });
 
   test('in the wizard, a job with a picked employer and a salary is saved and the wizard goes on', async () => {
