@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { issueToken, profileOf, register } from '../local-backend/src/domain/accounts';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
+import { closeBrowser, startApp, waitForHook, type App } from './harness';
 import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 
 // The registration wizard's first two steps and their editors: a new user
@@ -108,6 +108,14 @@ async function openRoute(page: Page, name: string, params: object) {
     [name, params] as const,
   );
 }
+
+/** Waits until the input labelled `label` holds `value`. */
+const holds = (page: Page, label: string, value: string) =>
+  page.waitForFunction(
+    ([l, v]) =>
+      (document.querySelector(`input[aria-label="${l}"]`) as HTMLInputElement | null)?.value === v,
+    [label, value] as const,
+  );
 
 /** Busy overlays gone. */
 const settled = (page: Page) =>
@@ -255,10 +263,100 @@ describe('registration wizard journeys', () => {
     );
     assert.equal(creates.length, 3);
 
+    const typed = creates.find((r) => (r.body as { OTHER_MAJOR?: string }).OTHER_MAJOR);
+    assert.equal((typed?.body as { ID_MAJOR?: string }).ID_MAJOR, '-1');
+    assert.equal((typed?.body as { OTHER_MAJOR?: string }).OTHER_MAJOR, 'กฎหมายธุรกิจ');
+
     // The next entry opens the step the server reports: experience.
     await enterWizard(page);
     await page.getByLabel('3/9').waitFor({ timeout: 15000 });
   });
-});
 
-export { SEEDED_USER, signedIn, repliesHandled, openRoute };
+  test('the personal-data editor, west of UTC: the birth day shows and goes back as stored; a change shows on reopening', async () => {
+    app = await startApp({ timezoneId: 'America/New_York' });
+    const page = await openSignedIn(app, signedIn);
+    const params = { idResume: String(SEEDED_USER.idResume), formResumeMode: 2 };
+    await openRoute(page, 'CreatePersonalPage', params);
+    await settled(page);
+    // The seeded day, not the day before (the device is five hours behind UTC).
+    await page.getByText('February 14, 1994').waitFor();
+    await holds(page, 'Line ID', 'somchai.j');
+    await page.getByLabel('Line ID', { exact: true }).fill('somchai.new');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 15000 });
+    const [put] = (await app.admin.requests('/pelmora-api-v2/personalData')).filter(
+      (r) => r.method === 'PUT',
+    );
+    const body = put.body as {
+      birthDate: string;
+      contact: { lineId: string; phoneNumber: string };
+      idResume: number;
+    };
+    assert.equal(body.birthDate, '1994-02-14T00:00:00Z');
+    assert.equal(body.contact.lineId, 'somchai.new');
+    assert.equal(body.idResume, SEEDED_USER.idResume);
+    // The signed-in user's record follows (Thai app: the Thai names).
+    const holders = await waitForHook<{ app: { user: { fullName?: string; Phone?: string } } }>(
+      page,
+      'holders',
+    );
+    assert.equal(holders.app.user.fullName, 'สมชาย ใจดี');
+    assert.equal(holders.app.user.Phone, body.contact.phoneNumber);
+
+    await openRoute(page, 'CreatePersonalPage', params);
+    await settled(page);
+    await holds(page, 'Line ID', 'somchai.new');
+  });
+
+  test('the education editor changes one entry; reopening shows the change', async () => {
+    app = await startApp();
+    const page = await openSignedIn(app, signedIn);
+    const params = { idResume: String(SEEDED_USER.idResume), formResumeMode: 2, idEducation: 7001 };
+    await openRoute(page, 'EducationDataPage', params);
+    await settled(page);
+    const gpa = page.getByLabel('GPA.', { exact: true });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="GPA."]') as HTMLInputElement)?.value === '3.25',
+    );
+    await gpa.fill('3.50');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 15000 });
+    const puts = (await app.admin.requests('/pelmora-api/EducationV2/')).filter(
+      (r) => r.method === 'PUT',
+    );
+    assert.equal(puts.length, 1);
+    assert.equal((puts[0].body as { GPA: string }).GPA, '3.50');
+
+    await openRoute(page, 'EducationDataPage', params);
+    await settled(page);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="GPA."]') as HTMLInputElement)?.value === '3.50',
+    );
+  });
+
+  test('a save under a server fault shows the failure and keeps every field as typed', async () => {
+    app = await startApp();
+    const page = await openSignedIn(app, signedIn);
+    const params = { idResume: String(SEEDED_USER.idResume), formResumeMode: 2 };
+    await openRoute(page, 'CreatePersonalPage', params);
+    await settled(page);
+    await holds(page, 'Line ID', 'somchai.j');
+    await app.admin.fault({ path: '/pelmora-api-v2/personalData', method: 'PUT', status: 500 });
+    await page.getByLabel('Line ID', { exact: true }).fill('typed.line');
+    await page.getByLabel('Postal Code', { exact: true }).fill('10500');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('alert').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await settled(page);
+    // Still on the form, with what was typed.
+    assert.equal(await page.getByLabel('Line ID', { exact: true }).inputValue(), 'typed.line');
+    assert.equal(await page.getByLabel('Postal Code', { exact: true }).inputValue(), '10500');
+    assert.equal(await page.getByLabel(/^PelmoMatchPage/).isVisible(), false);
+    const puts = (await app.admin.requests('/pelmora-api-v2/personalData')).filter(
+      (r) => r.method === 'PUT',
+    );
+    assert.ok(puts.length >= 1, 'the save was sent');
+  });
+});
