@@ -269,7 +269,7 @@ describe('registration wizard journeys', () => {
 
     // The next entry opens the step the server reports: experience.
     await enterWizard(page);
-    await page.getByLabel(/^ExperiencePage/).waitFor({ timeout: 15000 });
+    await page.getByLabel('3/9').waitFor({ timeout: 15000 });
   });
 
   test('the personal-data editor, west of UTC: the birth day shows and goes back as stored; a change shows on reopening', async () => {

@@ -538,7 +538,7 @@ export const routes = {
     },
   },
   ExperiencePage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/experience/ExperiencePage'),
     params: p<
       ResumeFormParams & {
         idWork?: string | number;
@@ -553,7 +553,7 @@ export const routes = {
     },
   },
   ExperienceInJobField: {
-    notBuilt: true,
+    load: () => import('../resume/sections/experience/ExperienceInJobField'),
     params: p<ResumeFormParams & { expJobFieldList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ExperiencePage'),

@@ -42,6 +42,11 @@ export const queryKeys = {
       [...queryKeys.resume.education(idResume), 'list', idLanguage] as const,
     educationEntry: (idResume: string, idEducation: string, idLanguage: number) =>
       [...queryKeys.resume.education(idResume), 'entry', idEducation, idLanguage] as const,
+    experience: (idResume: string) => [...queryKeys.resume.all(idResume), 'experience'] as const,
+    experienceEntry: (idResume: string, idWork: string, idLanguage: number) =>
+      [...queryKeys.resume.experience(idResume), 'entry', idWork, idLanguage] as const,
+    experienceIndustries: (idResume: string, idWork: string) =>
+      [...queryKeys.resume.experience(idResume), 'industries', idWork] as const,
   },
   master: {
     /** A master-data list of the pickers, by its source and the ids it depends on. */

@@ -68,6 +68,8 @@ export type PickerFieldProps = {
   disabled?: boolean;
   /** The error line under the field, when set. */
   error?: string;
+  /** What the box is called when the title is empty or not enough (defaults to the title). */
+  accessibilityLabel?: string;
 };
 
 /** A titled select box that opens its own bottom-sheet picker; picking stores the item and closes. */
@@ -81,6 +83,7 @@ export function PickerField({
   onPick,
   disabled,
   error,
+  accessibilityLabel,
 }: PickerFieldProps) {
   const sheet = useRef<BottomSheetPickerHandle>(null);
   return (
@@ -92,7 +95,7 @@ export function PickerField({
       errorMessage={error}
     >
       <SelectBox
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel ?? title}
         label={value?.label}
         placeholder={placeholder}
         disabled={disabled}

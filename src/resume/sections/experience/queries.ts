@@ -1,0 +1,283 @@
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { queryKeys, ReplyError, replyData } from '../../../app/query';
+import {
+  Experience,
+  ExperienceForEditV2,
+  ExperienceIndustry,
+  readExperienceIndustries,
+  type ExperienceEditBody,
+  type ExperienceIndustryRow,
+} from '../../../services/experience';
+import Master, {
+  getAllIndustry,
+  getAllState,
+  getCompany,
+  getCompanyAI,
+  getJobFieldAll,
+  getNumberOfEmployee,
+  getPositionAll,
+} from '../../../services/masterDataLookup';
+import { isRecord } from '../../../services/replies';
+import { ResumeForPersonalDataV2 } from '../../../services/resume';
+import type { PickerItem, SuggestionItem } from '../../../ui';
+import { industryItems, pickerItems, text, type JobFieldProposal } from './experienceRules';
+
+// Server state of the experience form: its pick lists, the entry of Edit,
+// the states of a country, the employer and position searches (keyed by the
+// text, so a late reply to an older text never shows), the two proposals
+// (only the latest request's reply is applied) and the writes.
+
+type Token = string | null | undefined;
+type Row = Record<string, unknown>;
+
+/** The rows of a {success: 1, data} list; anything else fails. */
+const successRows = async (reply: Promise<unknown>): Promise<unknown[]> => {
+  const data = replyData<unknown>(await reply, 'success');
+  return Array.isArray(data) ? data : [];
+};
+
+export function useExperienceCountries(idResume: string, idLanguage: number, token: Token) {
+  return useQuery({
+    queryKey: [...queryKeys.resume.personal(idResume), 'countries', idLanguage],
+    queryFn: async (): Promise<PickerItem[]> => {
+      const data = replyData<unknown>(
+        await ResumeForPersonalDataV2.getResumeForPersonalDataV2({
+          idResume,
+          idLanguage,
+          token,
+        } as never),
+        'success',
+      );
+      const rows = isRecord(data) && Array.isArray(data.Country) ? data.Country : [];
+      return pickerItems(rows, 'ID_COUNTRY', 'COUNTRY_NAME');
+    },
+    enabled: !!token,
+  });
+}
+
+export function useIndustries(idLanguage: number, token: Token, otherLabel: string) {
+  return useQuery({
+    queryKey: queryKeys.master.list('Industry', idLanguage),
+    queryFn: async () => successRows(getAllIndustry({ token, idLanguage })),
+    select: (rows): PickerItem[] => industryItems(rows, otherLabel),
+  });
+}
+
+export function useCompanySizes(idLanguage: number) {
+  return useQuery({
+    queryKey: queryKeys.master.list('NumberOfEmployees', idLanguage),
+    queryFn: async () =>
+      pickerItems(await successRows(getNumberOfEmployee({ idLanguage })), 'key', 'name'),
+  });
+}
+
+export function useJobTypes(partTime: boolean, idLanguage: number) {
+  const idJobtype = partTime ? 'Part' : 'Full';
+  return useQuery({
+    queryKey: queryKeys.master.list('JobType', idJobtype, idLanguage),
+    queryFn: async () =>
+      pickerItems(
+        await successRows(Master.JobType.getJobType({ idJobtype, idLanguage })),
+        'ID_TYPE',
+        'TYPE_NAME',
+      ),
+  });
+}
+
+export function useJobFields(idLanguage: number) {
+  return useQuery({
+    queryKey: queryKeys.master.list('JobField', idLanguage),
+    queryFn: async () =>
+      pickerItems(
+        await successRows(Master.JobField.getAllJobField({ idLanguage })),
+        'ID_FIELD',
+        'FIELD_NAME',
+      ),
+  });
+}
+
+export function useCurrencies() {
+  return useQuery({
+    queryKey: queryKeys.master.list('Currency'),
+    queryFn: async () =>
+      pickerItems(
+        await successRows(Master.Currency.getAllCurrency()),
+        'ID_CURRENCY',
+        'CURRENCY_CODE',
+      ),
+  });
+}
+
+export function useSalaryPeriods(idLanguage: number) {
+  return useQuery({
+    queryKey: queryKeys.master.list('SalaryPer', idLanguage),
+    queryFn: async () =>
+      pickerItems(
+        await successRows(Master.SalaryPer.getAllSalaryPer({ idLanguage })),
+        'ID_PER',
+        'NAME',
+      ),
+  });
+}
+
+export function useStates(idCountry: string, idLanguage: number, token: Token) {
+  return useQuery({
+    queryKey: queryKeys.master.list('State', idCountry, idLanguage),
+    queryFn: async () =>
+      pickerItems(
+        await successRows(getAllState({ token: token ?? '', idCountry, idLanguage })),
+        'ID_STATE',
+        'STATE_NAME',
+      ),
+    enabled: idCountry !== '',
+    // A failed read keeps the rows of the country before.
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** The equivalent market positions of a job field; a reply without rows is an empty list. */
+export function useSubFields(idJobField: string, idLanguage: number) {
+  return useQuery({
+    queryKey: queryKeys.master.list('SubField', idJobField, idLanguage),
+    queryFn: async () => {
+      const r: unknown = await Master.SubField.getAllSubField({ idJobField, idLanguage });
+      const rows = isRecord(r) && Array.isArray(r.data) ? r.data : [];
+      return pickerItems(rows, 'ID_SUBFIELD', 'SUBFIELD_NAME');
+    },
+    enabled: idJobField !== '',
+  });
+}
+
+/** Employers whose name holds the text; any refusal is "none". */
+export function useCompanySearch(keyword: string, token: Token) {
+  return useQuery({
+    queryKey: queryKeys.master.list('SearchCompany', keyword),
+    queryFn: async (): Promise<SuggestionItem[]> => {
+      const r: unknown = await getCompany({ token: token ?? '', keyword });
+      if (!isRecord(r) || r.success !== 1 || !Array.isArray(r.data)) return [];
+      return r.data
+        .filter((x): x is Row => isRecord(x))
+        .map((x) => ({ id: text(x.IdEmp), title: text(x.CompanyName) }))
+        .filter((x) => x.id !== '' && x.title !== '');
+    },
+    enabled: keyword !== '',
+  });
+}
+
+/** Position names for the text, each with its own name as the id. */
+export function usePositionSearch(keyword: string) {
+  return useQuery({
+    queryKey: queryKeys.master.list('PositionAuto', keyword),
+    queryFn: async (): Promise<SuggestionItem[]> => {
+      const data = replyData<unknown>(await getPositionAll({ keyword }), 'code');
+      return Array.isArray(data)
+        ? data.filter((t): t is string => typeof t === 'string').map((t) => ({ id: t, title: t }))
+        : [];
+    },
+    enabled: keyword !== '',
+    placeholderData: keepPreviousData,
+  });
+}
+
+/**
+ * Runs a request whose reply is applied only while it is the latest one:
+ * a reply to a request that a newer one superseded resolves `stale`.
+ */
+export function useLatestRequest<A, R>(request: (args: A) => Promise<R>) {
+  const latest = useRef(0);
+  return useCallback(
+    async (args: A): Promise<{ stale: boolean; reply: R | undefined }> => {
+      const mine = ++latest.current;
+      const reply = await request(args);
+      return mine === latest.current ? { stale: false, reply } : { stale: true, reply: undefined };
+    },
+    [request],
+  );
+}
+
+export const requestEmployerProposal = (a: { idEmp: number; idLanguage: number }) =>
+  getCompanyAI(a);
+
+export const requestJobFieldProposal = async (a: {
+  keyword: string;
+  idLanguage: number;
+}): Promise<{ ok: true; proposal: JobFieldProposal } | { ok: false; reply: unknown }> => {
+  const reply: unknown = await getJobFieldAll(a);
+  if (isRecord(reply) && reply.code === 'OK' && isRecord(reply.data)) {
+    return { ok: true, proposal: reply.data as JobFieldProposal };
+  }
+  return { ok: false, reply };
+};
+
+/** Edit: the job to change; a reply without it fails (nothing can be saved over it). */
+export function useExperienceEntry(
+  idResume: string,
+  idWork: string,
+  idLang: number,
+  token: Token,
+  enabled: boolean,
+) {
+  return useQuery({
+    queryKey: queryKeys.resume.experienceEntry(idResume, idWork, idLang),
+    queryFn: async (): Promise<{ entry: Row; industries: ExperienceIndustryRow[] }> => {
+      const reply = await Experience.getExperience({ token, idResume, idWork, idLang });
+      const data = replyData<unknown>(reply, 'success');
+      const entry = Array.isArray(data) ? data.find((x): x is Row => isRecord(x)) : undefined;
+      if (!entry) throw new ReplyError('refused', reply, 'no entry');
+      const industries = readExperienceIndustries(
+        await ExperienceIndustry.getExperienceIndustry({ token, idResume, idWork }),
+      );
+      return { entry, industries };
+    },
+    enabled: enabled && !!token && idWork !== '',
+    gcTime: 0,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** A write's `success` 1, or a ReplyError carrying the reply. */
+async function saved(reply: Promise<unknown>): Promise<unknown> {
+  return replyData(await reply, 'success') ?? null;
+}
+
+function useExperienceWrite<A>(idResume: string, write: (args: A) => Promise<unknown>) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (args: A) => saved(write(args)),
+    onSuccess: () =>
+      client.invalidateQueries({
+        queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
+      }),
+  });
+}
+
+export function useSaveExperience(idResume: string, token: Token, edit: boolean) {
+  return useExperienceWrite(idResume, (data: Row) =>
+    (edit
+      ? ExperienceForEditV2.updateExperienceForEditV2
+      : ExperienceForEditV2.createAnExperienceEditV2)({
+      token: token ?? '',
+      idResume,
+      data: data as ExperienceEditBody,
+    }),
+  );
+}
+
+export function useNoExperience(idResume: string, token: Token) {
+  return useExperienceWrite(idResume, () =>
+    ExperienceForEditV2.createNoExperience({
+      token: token ?? '',
+      idResume,
+      data: { ExpStatus: false },
+    }),
+  );
+}
+
+export function useDeleteExperience(idResume: string, token: Token) {
+  return useExperienceWrite(idResume, (idWork: string) =>
+    ExperienceForEditV2.deleteExperienceForEditV2({ token, idResume, idWork }),
+  );
+}
