@@ -13,6 +13,7 @@ import { JobType, TargetIndustry, TargetJob, TargetJobExtension } from './target
 import { apiGetMaster, type RestErrorRecord } from './rest';
 import Location from './targetLocations';
 import UploadFile from './upload';
+import { AttachedFiles } from './attachedFiles';
 
 // The base addresses (defined in ./addresses, re-exported here so that one
 // module names them all) and the service registry `apiServices`.
@@ -87,6 +88,7 @@ export const apiServices = {
   UploadFile,
   ViewResume: resume.ViewResume,
   AllServiceForHome,
+  AttachedFiles,
 };
 
 export default apiServices;
