@@ -151,7 +151,9 @@ export default function PelmoAnalysisPage({
       >
         <Text style={styles.small}>
           <Text style={styles.bold}>{I18n.t('ANALYSIS_DESC_REMARK')}</Text>{' '}
-          {`${I18n.t(expanded ? 'ANALYSIS_DESC_COLLAP' : 'ANALYSIS_DESC_EXPLAN')} `}
+          <Text testID="remark-text">
+            {`${I18n.t(expanded ? 'ANALYSIS_DESC_COLLAP' : 'ANALYSIS_DESC_EXPLAN')} `}
+          </Text>
         </Text>
       </Pressable>
     </ScrollContainer>

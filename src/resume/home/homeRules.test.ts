@@ -180,9 +180,18 @@ describe('the file panel', () => {
 
 describe('the copy form', () => {
   test.each([
-    [{ name: 'CV', language: null }, { name: false, language: true }],
-    [{ name: '', language: { label: 'Thai', value: '38' } }, { name: true, language: false }],
-    [{ name: '  ', language: { label: 'Thai', value: '38' } }, { name: false, language: false }],
+    [
+      { name: 'CV', language: null },
+      { name: false, language: true },
+    ],
+    [
+      { name: '', language: { label: 'Thai', value: '38' } },
+      { name: true, language: false },
+    ],
+    [
+      { name: '  ', language: { label: 'Thai', value: '38' } },
+      { name: false, language: false },
+    ],
   ])('checks %o', (form, errors) => {
     expect(checkCopyForm(form)).toEqual(errors);
   });
