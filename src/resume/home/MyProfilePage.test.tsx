@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -81,20 +81,20 @@ const others = [
 ];
 const Other = () => <Text>other screen</Text>;
 
-let seenUser: unknown;
+const seenUser = jest.fn();
 function SignedIn({ children }: { children: React.ReactNode }) {
   const { update } = useAppUpdate();
-  const [ready, setReady] = useState(false);
-  seenUser = useAppState((s) => s.user);
-  useLayoutEffect(() => {
+  seenUser(useAppState((s) => s.user));
+  // Signed in before the first drawing of the screen.
+  useState(() => {
     update({ action: ActType.SetToken, value: 'tok' });
     update({
       action: ActType.SetUser,
       user: { idUser: 1001, idResume: 5001, fullName: 'Account Name', avatarUrl: null },
     });
-    setReady(true);
-  }, [update]);
-  return ready ? <>{children}</> : null;
+    return true;
+  });
+  return <>{children}</>;
 }
 
 async function open() {
@@ -250,7 +250,7 @@ describe('the resume list home', () => {
       fireEvent(screen.getByRole('switch'), 'valueChange', false);
     });
     expect(screen.getByRole('switch').props.value).toBe(false);
-    expect((seenUser as { profilePrivacyStatus?: string }).profilePrivacyStatus).toBe('PRIVATE');
+    expect(seenUser.mock.calls.at(-1)?.[0]).toMatchObject({ profilePrivacyStatus: 'PRIVATE' });
   });
 
   test.each([

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useLayoutEffect, useState } from 'react';
-import { Linking } from 'react-native';
+import React, { useState } from 'react';
+import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, withTestQueryClient } from '../../app/query/testing';
@@ -38,16 +38,16 @@ const mocked = <F,>(f: F) => f as unknown as jest.Mock;
 
 function SignedIn({ children }: { children: React.ReactNode }) {
   const { update } = useAppUpdate();
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
+  // Signed in before the first drawing of the screen.
+  useState(() => {
     update({ action: ActType.SetToken, value: 'tok' });
     update({
       action: ActType.SetUser,
       user: { idUser: 1001, idResume: 5001, fullName: 'Somchai Jaidee', avatarUrl: null },
     });
-    setReady(true);
-  }, [update]);
-  return ready ? <>{children}</> : null;
+    return true;
+  });
+  return <>{children}</>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -100,19 +100,25 @@ describe('the resume card', () => {
       ({ idResume }: { idResume: string }) =>
         new Promise((resolve) => (answers[idResume] = resolve)),
     );
-    let setId: (id: string) => void = () => undefined;
     function Switching() {
       const [id, set] = useState('1');
-      setId = set;
-      return <ResumeCard {...card} idResume={id} lastApply={null} />;
+      return (
+        <>
+          <Text accessibilityRole="button" onPress={() => set(id === '1' ? '2' : '1')}>
+            switch
+          </Text>
+          <ResumeCard {...card} idResume={id} lastApply={null} />
+        </>
+      );
     }
     await mount(<Switching />);
-    await act(async () => setId('2'));
+    const setId = async () => fireEvent.press(screen.getByRole('button', { name: 'switch' }));
+    await act(setId);
     await act(async () => answers['1']({ code: 'OK', data: 'TRUE' }));
     expect(screen.getByTestId('incomplete-2')).toBeTruthy();
     await act(async () => answers['2']({ code: 'OK', data: 'EDUCATION' }));
     expect(screen.getByTestId('incomplete-2')).toBeTruthy();
-    await act(async () => setId('1'));
+    await act(setId);
     expect(screen.queryByTestId('incomplete-1')).toBeNull();
   });
 
