@@ -58,7 +58,7 @@ const somchai: DeviceStore = {
 /** A user who has just signed up: no resume yet. */
 function newUser(app: App): DeviceStore {
   const db = app.backend.db;
-  const account = register(db, {
+  const registration: Parameters<typeof register>[1] = {
     email: `home-${Date.now()}@example.com`,
     phone: `09${String(Date.now()).slice(-8)}`,
     password: 'secret12',
@@ -66,12 +66,19 @@ function newUser(app: App): DeviceStore {
     lastName: 'สุขใจ',
     firstNameEN: 'Malee',
     lastNameEN: 'Sukjai',
-  } as Parameters<typeof register>[1]);
+    idLanguage: 11,
+    idCountryRegister: 216,
+    pelmoMatchMailStatus: 'TRUE',
+    mailOtherStatus: 'TRUE',
+    ip: '127.0.0.1',
+  };
+  const account = register(db, registration);
   const token = issueToken(db, account);
   return {
     plain: { ...installed, th: 'en' },
     secure: {
-      UserProfileData: profileOf(db, account, 11),
+      // As the sign-in stores it: "no resume yet" read as "0".
+      UserProfileData: { ...profileOf(db, account, 11), idResume: '0' },
       UserLoginResData: { login: { token } },
     },
   };
@@ -223,6 +230,7 @@ describe('the resume list home', () => {
     const page = await openHome(app, newUser(app));
     const box = page.getByText(en.no_resume.split('\n')[0], { exact: false });
     await box.waitFor({ timeout: 15000 });
+    await settled(page);
     await page.getByRole('button', { name: en.BTN_CREATE_NEW_RESUME }).click();
     await page.getByLabel('1/9').waitFor({ timeout: 15000 });
     const step = app.backend.requests.filter((r) =>
