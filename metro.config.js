@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,13 +10,17 @@ const config = getDefaultConfig(__dirname);
 
 // The build's settings (QVNB_* variables, through app.config.ts) are written
 // into the bundle when a module is transformed, and Metro's transform cache
-// does not see them: key the cache by them, so that a build with other hosts,
-// keys or test hooks never reuses modules transformed for another.
-const buildSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('QVNB_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
+// does not see them: key the cache by them (and by the app configuration and
+// the package version it reads), so that a build with other hosts, keys, test
+// hooks or version never reuses modules transformed for another.
+const buildSettings = [
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('QVNB_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+  `version=${require('./package.json').version}`,
+  readFileSync(join(__dirname, 'app.config.ts'), 'utf8'),
+].join('\n');
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 // Only the build that the browser journeys drive (QVNB_TEST_HOOKS=1) carries

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -42,6 +42,9 @@ import { EMAIL_MAX_LENGTH } from './registerRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
 import { useBusyFlag } from './screenState';
+
+// The reset sheet and its dialog load on the first press of the link.
+const ForgotPassword = lazy(() => import('./ForgotPassword'));
 
 type LoginRoute = RouteProp<
   { ModalLogin: { backScreen?: unknown; email?: unknown } | undefined },
@@ -202,6 +205,17 @@ export function ModalLogin() {
     navigation.goBack();
   };
 
+  // The forgot-password sheet opens a moment after the press, once the keyboard has gone.
+  const [forgotOpen, setForgotOpen] = useState(false);
+  const [forgotUsed, setForgotUsed] = useState(false);
+  const forgotTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(forgotTimer.current), []);
+  const onForgotPassword = () => {
+    clearTimeout(forgotTimer.current);
+    setForgotUsed(true);
+    forgotTimer.current = setTimeout(() => setForgotOpen(true), 100);
+  };
+
   const onRegister = () => {
     showTabBar();
     replaceWith(navigation, 'ModalRegister');
@@ -297,21 +311,31 @@ export function ModalLogin() {
               />
             ) : null}
 
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={I18n.t('loginProcess.rememberMe')}
-              accessibilityState={{ checked: remember }}
-              aria-checked={remember}
-              onPress={() => setRemember((r) => !r)}
-              style={styles.rememberRow}
-            >
-              {remember ? (
-                <FontAwesome5 name="check-square" solid size={18} color="#00bff9" />
-              ) : (
-                <FontAwesome5 name="square" size={18} color="#AFAFAF" style={styles.tickOff} />
-              )}
-              <Text style={styles.rememberText}>{I18n.t('loginProcess.rememberMe')}</Text>
-            </Pressable>
+            <View style={styles.rememberLine}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel={I18n.t('loginProcess.rememberMe')}
+                accessibilityState={{ checked: remember }}
+                aria-checked={remember}
+                onPress={() => setRemember((r) => !r)}
+                style={styles.rememberRow}
+              >
+                {remember ? (
+                  <FontAwesome5 name="check-square" solid size={18} color="#00bff9" />
+                ) : (
+                  <FontAwesome5 name="square" size={18} color="#AFAFAF" style={styles.tickOff} />
+                )}
+                <Text style={styles.rememberText}>{I18n.t('loginProcess.rememberMe')}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={I18n.t('loginProcess.forgotPass')}
+                onPress={onForgotPassword}
+                hitSlop={8}
+              >
+                <Text style={styles.forgotLink}>{`${I18n.t('loginProcess.forgotPass')} ?`}</Text>
+              </Pressable>
+            </View>
 
             <PrimaryButton
               text={I18n.t('loginProcess.login')}
@@ -332,6 +356,15 @@ export function ModalLogin() {
           </ScrollContainer>
         </KeyboardAvoidingView>
       </SafeAreaView>
+      {forgotUsed ? (
+        <Suspense fallback={null}>
+          <ForgotPassword
+            open={forgotOpen}
+            onClose={() => setForgotOpen(false)}
+            setBusy={setBusyBoth}
+          />
+        </Suspense>
+      ) : null}
       <LoadingOverlay isLoading={busy} />
       <LoginToastHost />
     </View>
@@ -357,7 +390,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#333' },
   message: { textAlign: 'right', color: RED, marginTop: 4, fontSize: 13 },
   bold: { fontWeight: '700' },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  rememberLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 20,
+  },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  forgotLink: { fontSize: 14, color: '#00BFF9' },
   tickOff: { backgroundColor: '#fff' },
   rememberText: { marginLeft: 8, fontSize: 14, color: '#404040' },
   registerRow: {

@@ -1,8 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { DataKey, saveData } from '../app/DataStore';
-import { queryKeys, replyData } from '../app/query';
+import { graphqlData, isReplyError, queryKeys, ReplyError, replyData } from '../app/query';
+import { changePassword, changeUsername, userProfile } from '../services/accountGraphql';
 import { getUIDV2 } from '../services/accountLogin';
+import {
+  checkUserExist,
+  forgotPasswordByEmail,
+  forgotPasswordByPhone,
+  recoverySucceeded,
+  updatePasswordByOtp,
+  verifyOtpCode,
+} from '../services/accountRecovery';
+import { isErrorRecord, isRecord } from '../services/replies';
+import { accountsOf, phoneForRequest } from './recoveryRules';
 
 // Server state of the account screens.
 
@@ -31,4 +42,94 @@ export function useDeviceId() {
     refetchOnWindowFocus: false,
     refetchOnMount: 'always',
   });
+}
+
+// --- password reset and account settings -------------------------------------------
+
+/**
+ * A reply the caller's own success test accepted, or a ReplyError: "refused"
+ * when the server answered something else, "failed" when no reply came.
+ */
+export function acceptedReply<T>(reply: T, ok: (reply: unknown) => boolean): T {
+  if (ok(reply)) return reply;
+  const failed = isErrorRecord(reply) || !isRecord(reply);
+  throw new ReplyError(failed ? 'failed' : 'refused', reply, failed ? 'no reply' : 'refused');
+}
+
+/** What a failed account request answered: the reply record, or the error record. */
+export const failedReply = (error: unknown): unknown =>
+  isReplyError(error) ? error.reply : { error };
+
+export function useCheckUserExist() {
+  return useMutation({
+    mutationFn: async (auth: string) =>
+      accountsOf(acceptedReply(await checkUserExist({ auth }), recoverySucceeded.checkUserExist)),
+  });
+}
+
+export function useForgotPasswordByEmail() {
+  return useMutation({
+    mutationFn: async (email: string) =>
+      acceptedReply(
+        await forgotPasswordByEmail({ email }),
+        recoverySucceeded.forgotPasswordByEmail,
+      ),
+  });
+}
+
+/** A new code for the phone (sent with "0" in place of the first "+66"); resolves its record. */
+export function useForgotPasswordByPhone() {
+  return useMutation({
+    mutationFn: async ({ phone, email }: { phone: string; email?: string }) => {
+      const reply: unknown = acceptedReply(
+        await forgotPasswordByPhone({ phone: phoneForRequest(phone), email }),
+        recoverySucceeded.forgotPasswordByPhone,
+      );
+      const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+      return {
+        id_otp: data.id_otp as string | number,
+        otp_reference: typeof data.otp_reference === 'string' ? data.otp_reference : '',
+      };
+    },
+  });
+}
+
+export function useVerifyOtpCode() {
+  return useMutation({
+    mutationFn: async (args: { id_otp: string | number; otp_code: string }) =>
+      acceptedReply(await verifyOtpCode(args), recoverySucceeded.verifyOtpCode),
+  });
+}
+
+export function useUpdatePasswordByOtp() {
+  return useMutation({
+    mutationFn: async (args: { id_otp: string | number; otp_code: string; new_password: string }) =>
+      acceptedReply(await updatePasswordByOtp(args), recoverySucceeded.updatePasswordByOtp),
+  });
+}
+
+/** The rename; its error's reply carries the server's error list. */
+export function useChangeUsername() {
+  return useMutation({
+    mutationFn: async (args: { newUsername: string; token: string | null }) =>
+      graphqlData(await changeUsername(args)),
+  });
+}
+
+export function useChangePassword() {
+  return useMutation({
+    mutationFn: async (args: {
+      currentPassword: string;
+      newPassword: string;
+      token: string | null;
+    }) => graphqlData(await changePassword(args)),
+  });
+}
+
+/** The profile read again after a change; null when the reply holds none. */
+export async function reloadProfile(token: string | null, appLang: string) {
+  const reply = graphqlData(
+    await userProfile({ idLanguage: appLang === 'en' ? '11' : '38', token }),
+  );
+  return reply.userProfile ?? null;
 }

@@ -288,7 +288,8 @@ describe('sign-in screen', () => {
     await typeSignIn('abc@x', '');
     await pressLogin();
     expect(screen.getByText('Please check your email again.')).toBeTruthy();
-    expect(screen.queryByText(/password/)).toBeNull();
+    // neither password message ("Please enter password", "Please enter a password at least…")
+    expect(screen.queryByText(/Please enter/)).toBeNull();
     expect(loginV2).not.toHaveBeenCalled();
   });
 

@@ -34,6 +34,7 @@ import type {
 } from './params';
 import * as o from './routeOptions';
 import type { RouteRow } from './routeRow';
+import type { ResumeStatusInfo } from '../services/resume';
 
 /*
  * Every route of the app, one row each. The param lists (./types), every
@@ -102,13 +103,17 @@ export const routes = {
     in: { RootStack: o.intro },
   },
   ChangePassword: {
-    notBuilt: true,
+    load: () => import('../account/reset/ChangePassword'),
     params: p<{ data: { id_otp: string | number; otp_code: string } }>(),
     in: { RootStack: o.card },
   },
-  VerifyEmail: { notBuilt: true, params: p<{ email: string }>(), in: { RootStack: o.card } },
+  VerifyEmail: {
+    load: () => import('../account/reset/VerifyEmail'),
+    params: p<{ email: string }>(),
+    in: { RootStack: o.card },
+  },
   VerifyPhoneNo: {
-    notBuilt: true,
+    load: () => import('../account/reset/VerifyPhoneNo'),
     params: p<{
       data: {
         otpData: { id_otp: string | number; otp_reference: string };
@@ -118,7 +123,10 @@ export const routes = {
     }>(),
     in: { RootStack: o.card },
   },
-  AfterVerifySuccess: { notBuilt: true, in: { RootStack: o.card } },
+  AfterVerifySuccess: {
+    load: () => import('../account/reset/AfterVerifySuccess'),
+    in: { RootStack: o.card },
+  },
 
   // The shell: the drawer, its tabs and the stacks of both, in their order.
   HomeDrawer: { nests: true, in: { RootStack: noHeader } },
@@ -449,19 +457,19 @@ export const routes = {
     },
   },
   SettingAccountPage: {
-    notBuilt: true,
+    load: () => import('../account/settings/SettingAccountPage'),
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
   },
   SettingAccountEmailPage: {
-    notBuilt: true,
+    load: () => import('../account/settings/SettingAccountEmailPage'),
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsGrey) },
   },
   SettingPasswordPage: {
-    notBuilt: true,
+    load: () => import('../account/settings/SettingPasswordPage'),
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
   },
   SettingDeleteAccountPage: {
-    notBuilt: true,
+    load: () => import('../account/settings/SettingDeleteAccountPage'),
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
   },
   ContactUsPage: {
@@ -487,7 +495,7 @@ export const routes = {
     in: { ResumeDrawerItem: o.resume('My Profile', centred) },
   },
   ResumeSummaryPage: {
-    notBuilt: true,
+    load: () => import('../resume/summary/ResumeSummaryPage'),
     params: p<{ idResume?: string; resumeLength?: number }>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
   },
@@ -498,7 +506,7 @@ export const routes = {
   },
   ViewResumeDataPage: {
     notBuilt: true,
-    params: p<{ idResume?: string; completeStatus?: string }>(),
+    params: p<{ idResume?: string; completeStatus?: ResumeStatusInfo }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
   },
   ViewResumeHrViewPage: {

@@ -8,7 +8,7 @@ import { isRecord } from './replies';
 export type AccountListItem = { username?: string; primaryPhone?: string };
 export type CheckUserExistReply = { code?: number; data?: AccountListItem[]; message?: string };
 export type ForgotByEmailReply = { Code?: number | string; Message?: string };
-export type OtpRecord = { id_otp?: string; otp_reference?: string };
+export type OtpRecord = { id_otp?: string | number; otp_reference?: string };
 export type ForgotByPhoneReply = { code?: number; data?: OtpRecord; message?: string };
 export type VerifyOtpReply = { code?: number; data?: { id_user?: string }; message?: string };
 export type ResetByOtpReply = { code?: number; message?: string };
@@ -53,7 +53,7 @@ export async function verifyOtpCode({
   id_otp,
   otp_code,
 }: {
-  id_otp?: string;
+  id_otp?: string | number;
   otp_code?: string;
 }): Promise<RestResult<VerifyOtpReply>> {
   return apiAxiosPost<VerifyOtpReply>({
@@ -67,7 +67,7 @@ export async function updatePasswordByOtp({
   otp_code,
   new_password,
 }: {
-  id_otp?: string;
+  id_otp?: string | number;
   otp_code?: string;
   new_password?: string;
 }): Promise<RestResult<ResetByOtpReply>> {

@@ -1,9 +1,8 @@
 import { pelmoApiUrlV2New } from './addresses';
 import { apiAxiosPost, type ApiReplyNew, type RestResult } from './rest';
 
-// The device's push token on the notification server. Registration is added
-// with the notification set-up; logout, account deletion and the forced logout
-// unregister it here.
+// The device's push token on the notification server: registered for a
+// signed-in user; logout, account deletion and the forced logout unregister it.
 
 export type UnregisterTokenRecord = {
   /** The device's push token; null or absent when none is stored. */
@@ -31,5 +30,23 @@ export async function unRegisterFCMToken(
   });
 }
 
-const PushTokenService = { unRegisterFCMToken };
+export type RegisterTokenRecord = UnregisterTokenRecord & {
+  /** The installed app version. */
+  version?: string;
+  isAndroid?: boolean;
+};
+
+/** Gives the server this device's push token for the signed-in user; `code` "OK" when kept. */
+export async function registerFCMToken(
+  { fcmToken, uuid, version, isAndroid }: RegisterTokenRecord,
+  token?: string | null,
+): Promise<RestResult<PushTokenReply>> {
+  return apiAxiosPost<PushTokenReply>({
+    url: `${pelmoApiUrlV2New}notification/register`,
+    headers: { token },
+    data: { token: fcmToken ?? null, uuid: uuid ?? undefined, version, isAndroid },
+  });
+}
+
+const PushTokenService = { registerFCMToken, unRegisterFCMToken };
 export default PushTokenService;

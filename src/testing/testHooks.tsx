@@ -4,6 +4,7 @@ import { clearRecordedCalls, recordedCalls, testHooks } from '../platform/record
 import { DevModeTestHook } from './DevModeTestHook';
 import { HoldersProbe } from './HoldersProbe';
 import { WizardEntryTestHook } from './WizardEntryTestHook';
+import { NavigationTestHook } from './NavigationTestHook';
 
 // The test hooks of the build that the browser journeys drive. Other builds
 // resolve this module to testHooks.off.tsx (metro.config.js), and the app
@@ -30,6 +31,7 @@ export function TestHooks() {
       <HoldersProbe />
       <DevModeTestHook />
       <WizardEntryTestHook />
+      <NavigationTestHook />
     </>
   );
 }

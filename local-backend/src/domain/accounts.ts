@@ -1,4 +1,4 @@
-import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { Db } from '../db';
 import { HttpError } from '../errors';
@@ -270,6 +270,46 @@ export function usernameRefusal(
 
 // --- password recovery ----------------------------------------------------------------
 
+/** Wrong codes after which a code request is ended (later checks answer "expired"). */
+export const MAX_WRONG_CODES = 5;
+/** The window of the recovery request limits below. */
+export const RECOVERY_WINDOW_MS = 15 * 60 * 1000;
+/** Account lookups per identifier within the window. */
+export const MAX_LOOKUPS = 10;
+/** Codes or reset mails per account within the window. */
+export const MAX_RESET_SENDS = 5;
+const RESET_LINK_LIFETIME_MS = 30 * 60 * 1000;
+
+export type RecoveryKind = 'lookup' | 'code' | 'link';
+
+/** How an identifier is counted: an address in lower case, a phone in its "0" form. */
+export function identifierKey(auth: string): string {
+  const value = auth.trim();
+  return value.includes('@') ? value.toLowerCase() : normalisePhone(value);
+}
+
+/**
+ * Counts one recovery request of a kind for an identifier; false (and not
+ * counted) once the window already holds `limit` of them.
+ */
+export function allowRecoveryRequest(
+  db: Db,
+  kind: RecoveryKind,
+  identifier: string,
+  limit: number,
+): boolean {
+  const key = `${kind}:${identifier}`;
+  const now = db.now().getTime();
+  const requests = db.data.recoveryRequests;
+  const recent = (Object.hasOwn(requests, key) ? requests[key] : []).filter(
+    (at) => at > now - RECOVERY_WINDOW_MS,
+  );
+  requests[key] = recent;
+  if (recent.length >= limit) return false;
+  recent.push(now);
+  return true;
+}
+
 /** A one-time code for the account's phone; the text message is kept for tests as "otp". */
 export function sendOtp(db: Db, account: Account): OtpRecord {
   const otp: OtpRecord = {
@@ -279,6 +319,7 @@ export function sendOtp(db: Db, account: Account): OtpRecord {
     idUser: account.idUser,
     expiresAt: new Date(db.now().getTime() + OTP_LIFETIME_MS).toISOString(),
     used: false,
+    failures: 0,
   };
   db.data.otps.push(otp);
   db.keep('otp', { phone: account.phone, reference: otp.reference, code: otp.code });
@@ -287,14 +328,56 @@ export function sendOtp(db: Db, account: Account): OtpRecord {
 
 export type OtpCheck = { otp: OtpRecord } | { code: 5103 | 5104 | 5105; message: string };
 
+const sameText = (a: string, b: string): boolean => {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+};
+
+/**
+ * Checks a code against its request. A wrong code counts against the
+ * request; after MAX_WRONG_CODES of them the request is ended and answers
+ * "expired", the right code too.
+ */
 export function checkOtp(db: Db, idOtp: string, code: string): OtpCheck {
-  const otp = db.data.otps.find((o) => o.idOtp === idOtp);
-  if (!otp || otp.code !== code) return { code: 5105, message: 'OTP invalid' };
+  const otp = idOtp === '' ? undefined : db.data.otps.find((o) => o.idOtp === idOtp);
+  if (!otp) return { code: 5105, message: 'OTP invalid' };
   if (otp.used) return { code: 5103, message: 'OTP already used' };
-  if (new Date(otp.expiresAt).getTime() < db.now().getTime()) {
-    return { code: 5104, message: 'OTP expired' };
+  const expired = new Date(otp.expiresAt).getTime() < db.now().getTime();
+  if (expired || otp.failures >= MAX_WRONG_CODES) return { code: 5104, message: 'OTP expired' };
+  if (!sameText(otp.code, code)) {
+    otp.failures += 1;
+    return { code: 5105, message: 'OTP invalid' };
   }
   return { otp };
+}
+
+/** A new password for an account; every open code and link of the account is used up. */
+export function setRecoveredPassword(db: Db, account: Account, password: string): void {
+  account.passwordHash = hashPassword(password);
+  for (const otp of db.data.otps) if (otp.idUser === account.idUser) otp.used = true;
+  for (const link of db.data.resetLinks) if (link.idUser === account.idUser) link.used = true;
+}
+
+/** A reset link for the account; the mail's content is kept for tests as "resetMail". */
+export function issueResetLink(db: Db, account: Account, origin: string): string {
+  const token = randomBytes(24).toString('hex');
+  db.data.resetLinks.push({
+    token,
+    idUser: account.idUser,
+    expiresAt: new Date(db.now().getTime() + RESET_LINK_LIFETIME_MS).toISOString(),
+    used: false,
+  });
+  const link = `${origin}/pelmora-api/account/reset/${token}`;
+  db.keep('resetMail', { to: account.email, link, at: db.now().toISOString() });
+  return link;
+}
+
+/** The account of a reset link that is still open; null for an unknown, used or expired one. */
+export function accountOfResetLink(db: Db, token: string): Account | null {
+  const link = db.data.resetLinks.find((l) => sameText(l.token, token));
+  if (!link || link.used || new Date(link.expiresAt).getTime() < db.now().getTime()) return null;
+  return db.data.accounts.find((a) => a.idUser === link.idUser) ?? null;
 }
 
 // --- deletion ---------------------------------------------------------------------------
@@ -304,6 +387,8 @@ export function deleteAccount(db: Db, account: Account): void {
   const { data } = db;
   data.accounts = data.accounts.filter((a) => a.idUser !== account.idUser);
   data.resumes = data.resumes.filter((r) => r.idUser !== account.idUser);
+  data.otps = data.otps.filter((o) => o.idUser !== account.idUser);
+  data.resetLinks = data.resetLinks.filter((l) => l.idUser !== account.idUser);
   for (const [token, idUser] of Object.entries(data.tokens)) {
     if (idUser === account.idUser) delete data.tokens[token];
   }

@@ -1,21 +1,30 @@
 import { randomUUID } from 'node:crypto';
 
 import {
+  accountOfResetLink,
+  allowRecoveryRequest,
   authenticate,
   checkOtp,
   deleteAccount,
   endToken,
   findByEmail,
   findByEmailOrPhone,
+  identifierKey,
   isValidNewPassword,
+  issueResetLink,
   issueToken,
+  MAX_LOOKUPS,
+  MAX_RESET_SENDS,
   normalisePhone,
+  PASSWORD_MAX,
+  PASSWORD_MIN,
   register,
   sendOtp,
+  setRecoveredPassword,
   TOO_MANY_SIGN_INS,
 } from '../domain/accounts';
 import { fieldsOf, text } from '../errors';
-import { checkPassword, hashPassword } from '../passwords';
+import { checkPassword } from '../passwords';
 import type { Ctx, Reply, Route } from '../types';
 
 // Accounts over REST: device ids, sign-in and sign-out, sign-up, password
@@ -73,17 +82,32 @@ function signUp(ctx: Ctx): Reply {
   return { json: { code: 'OK', data: { idUser: String(account.idUser) } } };
 }
 
+const TOO_MANY = 'Too many requests, try again later';
+
 function checkUserExist(ctx: Ctx): Reply {
-  const account = findByEmailOrPhone(ctx.db, text(fieldsOf(ctx.body).auth));
+  const auth = text(fieldsOf(ctx.body).auth);
+  if (!allowRecoveryRequest(ctx.db, 'lookup', identifierKey(auth), MAX_LOOKUPS)) {
+    return { status: 429, json: { code: 429, message: TOO_MANY, data: [] } };
+  }
+  const account = findByEmailOrPhone(ctx.db, auth);
   if (!account) return { json: { code: 404, message: 'User not found', data: [] } };
   return { json: { code: 200, data: [{ username: account.email, primaryPhone: account.phone }] } };
+}
+
+/** The origin the reset link points at: this server as the request reached it. */
+function originOf(ctx: Ctx): string {
+  const host = String(ctx.headers.host ?? '');
+  return /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1:8080';
 }
 
 function forgotPasswordByEmail(ctx: Ctx): Reply {
   const account = findByEmail(ctx.db, text(fieldsOf(ctx.body).email));
   if (!account) return { json: { Code: '404', Message: 'User not found' } };
-  // What the mail would carry; tests read it at /__admin/received/resetMail.
-  ctx.db.keep('resetMail', { to: account.email, at: ctx.now().toISOString() });
+  if (!allowRecoveryRequest(ctx.db, 'link', String(account.idUser), MAX_RESET_SENDS)) {
+    return { status: 429, json: { Code: '429', Message: TOO_MANY } };
+  }
+  // The mail's link is kept for tests at /__admin/received/resetMail, never answered.
+  issueResetLink(ctx.db, account, originOf(ctx));
   return { json: { Code: '200', Message: 'Sent' } };
 }
 
@@ -92,6 +116,9 @@ function forgotPasswordByPhone(ctx: Ctx): Reply {
   const account = findByEmail(ctx.db, text(body.email));
   if (!account || normalisePhone(account.phone) !== normalisePhone(text(body.phone))) {
     return { json: { code: 4004, message: 'User not found' } };
+  }
+  if (!allowRecoveryRequest(ctx.db, 'code', String(account.idUser), MAX_RESET_SENDS)) {
+    return { status: 429, json: { code: 4290, message: TOO_MANY } };
   }
   // The text message's content; tests read it at /__admin/received/otp.
   const otp = sendOtp(ctx.db, account);
@@ -115,9 +142,52 @@ function resetPassword(ctx: Ctx): Reply {
   }
   const account = ctx.db.data.accounts.find((a) => a.idUser === result.otp.idUser);
   if (!account) return { json: { code: 5103, message: 'OTP invalid' } };
-  account.passwordHash = hashPassword(password);
-  result.otp.used = true;
+  setRecoveredPassword(ctx.db, account, password);
   return { json: { code: 2000, message: 'OK' } };
+}
+
+// The page a reset mail's link opens: a form for the new password, sent back
+// to the same address. It shows nothing of the account.
+
+const page = (title: string, body: string, status = 200): Reply => ({
+  status,
+  contentType: 'text/html; charset=utf-8',
+  headers: { 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' },
+  text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><main><h1>${title}</h1>${body}</main></body></html>`,
+});
+
+const LINK_CLOSED = () =>
+  page('Link no longer valid', '<p>Please ask for a new password reset in the app.</p>', 410);
+
+function resetForm(message = ''): string {
+  const note = message ? `<p role="alert">${message}</p>` : '';
+  return `${note}<form method="post">
+<label>New password <input type="password" name="password" minlength="${PASSWORD_MIN}" maxlength="${PASSWORD_MAX}" required></label>
+<label>New password again <input type="password" name="confPassword" required></label>
+<button type="submit">Set password</button></form>`;
+}
+
+function resetLinkPage(ctx: Ctx): Reply {
+  if (!accountOfResetLink(ctx.db, ctx.params.token)) return LINK_CLOSED();
+  return page('Set a new password', resetForm());
+}
+
+function resetByLink(ctx: Ctx): Reply {
+  const account = accountOfResetLink(ctx.db, ctx.params.token);
+  if (!account) return LINK_CLOSED();
+  const body = fieldsOf(ctx.body);
+  const password = text(body.password);
+  if (!isValidNewPassword(password)) {
+    return page('Set a new password', resetForm('The password must have 6 to 15 characters.'), 400);
+  }
+  if (password !== text(body.confPassword)) {
+    return page('Set a new password', resetForm('The two passwords differ.'), 400);
+  }
+  setRecoveredPassword(ctx.db, account, password);
+  return page(
+    'Password reset',
+    '<p>Your password has been reset. You can sign in with it now.</p>',
+  );
 }
 
 /** The IP-echo service the sign-up asks for the device's public address. */
@@ -150,6 +220,8 @@ export const accountRoutes: Route[] = [
   },
   { role: 'api', method: 'POST', path: '/account/otp/verify', handler: verifyOtp },
   { role: 'api', method: 'POST', path: '/account/reset-password', handler: resetPassword },
+  { role: 'api', method: 'GET', path: '/account/reset/:token', handler: resetLinkPage },
+  { role: 'api', method: 'POST', path: '/account/reset/:token', handler: resetByLink },
   {
     role: 'api',
     method: 'POST',

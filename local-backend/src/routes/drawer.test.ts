@@ -55,6 +55,17 @@ describe('push-token unregistering', () => {
   });
 });
 
+describe('push-token registering', () => {
+  test('keeps the token for the signed-in account and refuses without a sign-in', async () => {
+    const record = { token: 'push-2', uuid: 'device-1', version: '10.2.1', isAndroid: false };
+    const reply = await postJson('/pelmora-api-v2/notification/register', record);
+    assert.deepEqual(await reply.json(), { code: 'OK', data: null });
+    const refused = await postJson('/pelmora-api-v2/notification/register', record, {});
+    assert.equal(refused.status, 401);
+    assert.deepEqual(backend.db.received.pushRegister, [{ idUser: 1001, ...record }]);
+  });
+});
+
 describe('picture upload', () => {
   test('a profile photo is stored and becomes the account avatar', async () => {
     const reply = await postJson('/pelmora-file/upload/base64', {

@@ -29,6 +29,18 @@ function unregisterPushToken(ctx: SignedInCtx): Reply {
   return { json: { code: 'OK', data: null } };
 }
 
+function registerPushToken(ctx: SignedInCtx): Reply {
+  const body = fieldsOf(ctx.body);
+  ctx.db.keep('pushRegister', {
+    idUser: ctx.account.idUser,
+    token: body.token ?? null,
+    uuid: body.uuid ?? null,
+    version: body.version ?? null,
+    isAndroid: body.isAndroid ?? null,
+  });
+  return { json: { code: 'OK', data: null } };
+}
+
 function uploadBase64(ctx: SignedInCtx): Reply {
   const body = fieldsOf(ctx.body);
   const fileName = text(body.fileName).trim();
@@ -108,6 +120,13 @@ export const drawerRoutes: Route[] = [
     path: '/notification/unregister',
     auth: 'bearer',
     handler: unregisterPushToken,
+  },
+  {
+    role: 'apiV2',
+    method: 'POST',
+    path: '/notification/register',
+    auth: 'bearer',
+    handler: registerPushToken,
   },
   { role: 'file', method: 'POST', path: '/upload/base64', auth: 'bearer', handler: uploadBase64 },
   { role: 'file', method: 'POST', path: '/upload', auth: 'bearer', handler: uploadDocument },

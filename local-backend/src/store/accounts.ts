@@ -42,6 +42,16 @@ export type OtpRecord = {
   idUser: number;
   expiresAt: string;
   used: boolean;
+  /** Wrong codes given for this request; at the limit the code is ended. */
+  failures: number;
+};
+
+/** A password-reset link sent by mail: its secret, whose account, until when. */
+export type ResetLinkRecord = {
+  token: string;
+  idUser: number;
+  expiresAt: string;
+  used: boolean;
 };
 
 export type AccountsData = {
@@ -51,6 +61,9 @@ export type AccountsData = {
   /** The id the next sign-up gets. */
   nextIdUser: number;
   otps: OtpRecord[];
+  resetLinks: ResetLinkRecord[];
+  /** Recovery requests per kind and identifier ("lookup:…", "code:…"): their times in ms. */
+  recoveryRequests: Record<string, number[]>;
   /** Failed sign-ins per user name (lower case): their times in ms. */
   signInFailures: Record<string, number[]>;
 };
@@ -114,6 +127,8 @@ export function seedAccounts(): AccountsData {
     }),
     nextIdUser: 1003,
     otps: [],
+    resetLinks: [],
+    recoveryRequests: bare(),
     signInFailures: bare(),
   };
 }

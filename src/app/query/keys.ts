@@ -52,9 +52,19 @@ export const queryKeys = {
       [...queryKeys.resume.education(idResume), 'list', idLanguage] as const,
     educationEntry: (idResume: string, idEducation: string, idLanguage: number) =>
       [...queryKeys.resume.education(idResume), 'entry', idEducation, idLanguage] as const,
+    /** Per-section completeness flags of the summary hub's badges. */
+    completeStatus: (idResume: string) =>
+      [...queryKeys.resume.all(idResume), 'completeStatus'] as const,
+    /** The resume's own record: its name and language. */
+    record: (idResume: string) => [...queryKeys.resume.all(idResume), 'record'] as const,
+    /** One section as the summary hub's card shows it (`section`: the card's own name). */
+    summary: (idResume: string, section: string, idLanguage: number) =>
+      [...queryKeys.resume.all(idResume), 'summary', section, idLanguage] as const,
   },
   master: {
     /** A master-data list of the pickers, by its source and the ids it depends on. */
     list: (source: string, ...ids: (string | number)[]) => ['master', source, ...ids] as const,
   },
+  /** The signed-in account's life-style photos (one set for every resume). */
+  lifestylePhotos: () => ['lifestylePhotos'] as const,
 };

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
+import { seedDevice, signedIn } from './seed';
+
+// The resume summary hub against the local backend, opened by route (the
+// resume list is another screen's work). Until the section editors land, their
+// routes show the shared "not built" screen; an editor's save is then made on
+// the backend while that screen is up, and the card must show it on return.
+
+let app: App | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+after(() => closeBrowser());
+
+type Db = {
+  resumes: { idResume: number; idUser: number; name: string; idLanguage: number }[];
+  resumeSections: Record<string, { jobs: { COMPANY_NAME: string }[] }>;
+};
+const dbOf = (a: App) => a.backend.db.data as unknown as Db;
+
+async function navigate(page: Page, name: string, params?: object) {
+  await waitForHook(page, 'navigation');
+  await page.evaluate(
+    ([n, p]) => {
+      const hooks = (
+        globalThis as unknown as {
+          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
+        }
+      ).__qvnbPlatform.hooks;
+      hooks.navigation.navigate(n as string, p as object | undefined);
+    },
+    [name, params] as const,
+  );
+}
+
+async function goBack(page: Page) {
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __qvnbPlatform: { hooks: { navigation: { goBack: () => void } } };
+      }
+    ).__qvnbPlatform.hooks.navigation.goBack(),
+  );
+}
+
+async function openHub(params: object) {
+  app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+  const { page } = app;
+  await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
+  await navigate(page, 'ResumeSummaryPage', params);
+  await page.getByRole('button', { name: 'View Full Resume' }).waitFor();
+  return app;
+}
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+describe('resume summary hub', () => {
+  test('rename, open the core cards, follow a pen and come back to the change', async () => {
+    const a = await openHub({ idResume: '5001', resumeLength: 1 });
+    const { page } = a;
+    await page.getByText('เรซูเม่ นักพัฒนาซอฟต์แวร์ (ภาษาไทย)').waitFor();
+    // One resume: no delete.
+    assert.equal(await page.getByRole('button', { name: 'Delete this resume' }).count(), 0);
+
+    await page.getByRole('button', { name: 'Rename Resume' }).click();
+    const input = page.getByRole('textbox', { name: 'Rename Resume' });
+    await input.fill('   ');
+    await page.getByText('This field is required.').waitFor();
+    await input.fill('  Mobile developer CV  ');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Mobile developer CV (ภาษาไทย)').waitFor();
+    assert.equal(dbOf(a).resumes.find((r) => r.idResume === 5001)?.name, 'Mobile developer CV');
+
+    // Each core card loads when opened, with the resume language's id.
+    const cards: [string, string][] = [
+      ['Personal Data', 'ResumeForPersonalDataV2/5001/11'],
+      ['Work Experience', 'Experience/getAllFulltimes/5001/11'],
+      ['Part-Time Employment', 'Experience/getAllParttimes/5001/11'],
+      ['Education', 'Education/5001/11'],
+      ['Your Preferred Jobs', 'ViewResume/getTargetJob/5001/11'],
+    ];
+    for (const [title, path] of cards) {
+      await card(page, title).click();
+      await repliesHandled(page, path);
+    }
+    await page.getByText('บริษัท ไทยซอฟต์ จำกัด', { exact: false }).first().waitFor();
+    await page.getByRole('button', { name: 'Add Education' }).waitFor();
+
+    // The job's pen opens the experience editor in Edit mode for that job.
+    await page.getByRole('button', { name: 'Edit บริษัท ไทยซอฟต์ จำกัด' }).click();
+    await page.getByLabel(/^ExperiencePage:/).waitFor();
+    dbOf(a).resumeSections['5001'].jobs[0].COMPANY_NAME = 'บริษัท ไทยคลาวด์ จำกัด';
+    await goBack(page);
+    await repliesHandled(page, 'Experience/getAllFulltimes/5001/11', { count: 2 });
+    await page.getByText('บริษัท ไทยคลาวด์ จำกัด', { exact: false }).first().waitFor();
+    assert.equal(await page.getByText('บริษัท ไทยซอฟต์ จำกัด', { exact: false }).count(), 0);
+    assert.deepEqual(a.errors, []);
+
+    // The account's life-style photos in the carousel, one dot each (the
+    // local backend stores no picture files, so only the pictures fail to load).
+    await card(page, 'Lifestyle Photo').click();
+    await repliesHandled(page, '/pelmora-file/v2/lifeStyle');
+    await page.getByText('วิ่งมาราธอนกรุงเทพ').first().waitFor();
+    await page.getByLabel('1/2', { exact: true }).waitFor();
+    assert.deepEqual(
+      (a.errors as string[]).filter((e) => !e.startsWith('Failed to load resource')),
+      [],
+    );
+  });
+
+  test('with two resumes, a refused delete says so and the hub stays', async () => {
+    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+    const db = dbOf(app);
+    db.resumes.push({ idResume: 5003, idUser: 1001, name: 'Second CV', idLanguage: 11 });
+    db.resumeSections['5003'] = structuredClone(db.resumeSections['5001']);
+    const { page } = app;
+    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
+    await navigate(page, 'ResumeSummaryPage', { idResume: '5003', resumeLength: 2 });
+    await page.getByText('Second CV (English)').waitFor();
+
+    app.backend.faults.add({
+      path: '/pelmora-api/Resume/5003',
+      method: 'DELETE',
+      status: 200,
+      body: { success: 0, data: 'RESUME_CANNOT_DELETE' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Delete this resume' }).click();
+    await page.getByText('Are you sure to delete resume ?').waitFor();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await repliesHandled(page, '/Resume/5003');
+    await page.getByText('something went wrong').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Second CV (English)').waitFor();
+    assert.ok(dbOf(app).resumes.some((r) => r.idResume === 5003));
+  });
+});

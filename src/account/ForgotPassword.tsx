@@ -1,0 +1,286 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { I18n } from '../i18n/localize';
+import type { TextKey } from '../i18n/types';
+import { navigateTo } from '../navigation/navigateTo';
+import type { RootStackParamList } from '../navigation/types';
+import { showAlert } from '../platform/alert';
+import type { AccountListItem } from '../services/accountRecovery';
+import { PrimaryButton } from '../ui/components/buttons';
+import { KitSheet, SheetTextInput } from '../ui/components/Sheet';
+import { ThemeFont } from '../ui/theme/fonts';
+import { useCheckUserExist, useForgotPasswordByEmail, useForgotPasswordByPhone } from './queries';
+import {
+  checkIdentifier,
+  choiceRows,
+  identifierMessages,
+  notFoundTexts,
+  presetChoice,
+  type IdentifierError,
+  type ResetChoice,
+} from './recoveryRules';
+
+// The start of a password reset on the sign-in screen: the sheet that takes
+// the e-mail address or phone number, and the dialog in which the user picks
+// the account and the way (a mailed link or a code by text message). Both use
+// the sign-in screen's busy panel.
+
+const RED = '#FC256F';
+const ROW_COLOUR = '#09B9E4';
+
+export type ForgotPasswordProps = {
+  open: boolean;
+  onClose: () => void;
+  setBusy: (busy: boolean) => void;
+};
+
+type ResetRoute = 'VerifyEmail' | 'VerifyPhoneNo';
+
+export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const signInKey = useRoute().key;
+  const [identifier, setIdentifier] = useState('');
+  const [error, setError] = useState<IdentifierError | null>(null);
+  const [accounts, setAccounts] = useState<AccountListItem[]>([]);
+  const [choice, setChoice] = useState<ResetChoice | null>(null);
+  const [dialog, setDialog] = useState(false);
+  const [running, setRunning] = useState(false);
+  const runningRef = useRef(false);
+  const lookup = useCheckUserExist();
+  const byEmail = useForgotPasswordByEmail();
+  const byPhone = useForgotPasswordByPhone();
+
+  const onConfirm = async () => {
+    const found = checkIdentifier(identifier);
+    setError(found);
+    if (found) return;
+    setBusy(true);
+    try {
+      const list = await lookup.mutateAsync(identifier);
+      const preset = presetChoice(list);
+      if (!preset) throw new Error('no account');
+      setAccounts(list);
+      setChoice(preset);
+      setDialog(true);
+    } catch {
+      const [title, text] = notFoundTexts(identifier);
+      showAlert(I18n.t(title), I18n.t(text));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  /** Opens a reset screen and takes the sign-in screen out of its stack, so it is not beneath. */
+  const leaveFor = <R extends ResetRoute>(name: R, params: RootStackParamList[R]) => {
+    setDialog(false);
+    onClose();
+    navigateTo(navigation, name, params as never);
+    navigation.dispatch((state) => {
+      const routes = state.routes.filter((r) => r.key !== signInKey);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  };
+
+  const onYes = async () => {
+    if (!choice || runningRef.current) return;
+    runningRef.current = true;
+    setRunning(true);
+    const email = accounts[0]?.username ?? '';
+    try {
+      if (choice.way === 'email') {
+        await byEmail.mutateAsync(choice.value);
+        leaveFor('VerifyEmail', { email: choice.value });
+      } else {
+        const otpData = await byPhone.mutateAsync({ phone: choice.value, email });
+        leaveFor('VerifyPhoneNo', { data: { otpData, phoneNo: choice.value, email } });
+      }
+    } catch {
+      showAlert(I18n.t('reset_password.error_title'), I18n.t('reset_password.invalid_error'));
+    } finally {
+      runningRef.current = false;
+      setRunning(false);
+    }
+  };
+
+  const rows = choiceRows(accounts);
+  return (
+    <>
+      <KitSheet visible={open} onDismiss={onClose} snapPercent={75}>
+        <View style={styles.sheet}>
+          <View style={styles.sheetHeader}>
+            <Text style={styles.sheetTitle} accessibilityRole="header">
+              {I18n.t('loginProcess.forgotPass')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={onClose}
+              hitSlop={10}
+            >
+              <FontAwesome5 name="times" size={18} color="#8D8D8D" />
+            </Pressable>
+          </View>
+          <Text style={styles.lead}>{I18n.t('loginProcess.forgotpasswordEmailPhoneNumber')}</Text>
+          <SheetTextInput
+            accessibilityLabel={I18n.t('loginProcess.forgotEmailPhonePlaceholder')}
+            style={[styles.input, { borderColor: error ? RED : '#E3E3E3' }]}
+            value={identifier}
+            onChangeText={setIdentifier}
+            placeholder={I18n.t('loginProcess.forgotEmailPhonePlaceholder')}
+            placeholderTextColor="#AFAFAF"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          {error ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {I18n.t(identifierMessages[error])}
+            </Text>
+          ) : null}
+          <View style={styles.confirm}>
+            <PrimaryButton
+              text={I18n.t('loginProcess.forgotConfirmBtn')}
+              onPressed={() => void onConfirm()}
+            />
+          </View>
+        </View>
+      </KitSheet>
+
+      {/* Mounted only while shown, so that it comes above the sheet's own modal. */}
+      {dialog && rows.length > 0 ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+          <View style={styles.backdrop}>
+            <View style={styles.dialog}>
+              <ScrollView style={{ height: Platform.OS === 'ios' ? 175 : 160 }}>
+                {rows.map((row) => {
+                  const chosen = choice?.way === row.way && choice.value === row.value;
+                  return (
+                    <TouchableOpacity
+                      key={row.key}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
+                      accessibilityLabel={`${I18n.t(row.label as TextKey)} ${row.shown}`}
+                      onPress={() => setChoice({ way: row.way, value: row.value })}
+                      style={[styles.row, chosen && styles.rowChosen]}
+                    >
+                      <Text numberOfLines={2} style={[styles.rowText, chosen && styles.white]}>
+                        {`${I18n.t(row.label)} `}
+                        <Text style={styles.medium}>{row.shown}</Text>
+                      </Text>
+                      {chosen ? <FontAwesome5 name="check-circle" size={18} color="#fff" /> : null}
+                    </TouchableOpacity>
+                  );
+                })}
+              </ScrollView>
+              <View style={styles.dialogButtons}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t('alert_close')}
+                  accessibilityState={{ disabled: running }}
+                  disabled={running}
+                  onPress={() => setDialog(false)}
+                  style={styles.dialogButton}
+                >
+                  <Text style={[styles.dialogButtonText, running && styles.disabled]}>
+                    {I18n.t('alert_close')}
+                  </Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t('alert_confirm_yes')}
+                  accessibilityState={{ disabled: running }}
+                  disabled={running}
+                  onPress={() => void onYes()}
+                  style={styles.dialogButton}
+                >
+                  <Text style={[styles.dialogButtonText, running && styles.disabled]}>
+                    {I18n.t('alert_confirm_yes')}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 20 },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#B4CCD9',
+  },
+  sheetTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: '#0B3C5D' },
+  lead: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: 14,
+    color: '#404040',
+    marginVertical: 16,
+  },
+  input: {
+    height: 46,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: '#333',
+    backgroundColor: '#fff',
+  },
+  error: { textAlign: 'right', color: RED, marginTop: 4, fontSize: 13 },
+  confirm: { marginTop: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: '85%',
+    maxHeight: 250,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: ROW_COLOUR,
+  },
+  rowChosen: { backgroundColor: ROW_COLOUR },
+  rowText: { flex: 1, fontSize: 14, color: '#404040' },
+  medium: { fontFamily: ThemeFont.F_PromptMedium },
+  white: { color: '#fff' },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E3E3E3' },
+  dialogButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  dialogButtonText: { fontSize: 16, color: '#007AFF' },
+  disabled: { color: '#AFAFAF' },
+});
+
+export default ForgotPassword;

@@ -1,0 +1,64 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { I18n } from '../../i18n/localize';
+import { PrimaryButton } from '../../ui/components/buttons';
+import { ThemeFont } from '../../ui/theme/fonts';
+import { RadialBackdrop } from '../Backdrop';
+
+// The end of a reset by code. Below it lie the code screen and the new
+// password; the sign-in screen was closed when the reset began, so three pops
+// land where the sign-in had been opened from.
+
+export function AfterVerifySuccess() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen}>
+      <RadialBackdrop inner="#F0FBFF" outer="#6FCDFF" />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.body}>
+          <Image
+            source={require('../images/after_regist_1.png')}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {I18n.t('register.successPWD')}
+          </Text>
+          <Text style={styles.text}>{I18n.t('register.successDesc')}</Text>
+        </View>
+        <View style={styles.bottom}>
+          <PrimaryButton
+            text={I18n.t('register.findJob')}
+            onPressed={() => navigation.dispatch(StackActions.pop(3))}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  picture: { height: 135, width: '100%' },
+  title: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 20,
+    color: '#0B3C5D',
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  text: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: 14,
+    color: '#404040',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  bottom: { padding: 20 },
+});
+
+export default AfterVerifySuccess;

@@ -1,0 +1,180 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { I18n } from '../../i18n/localize';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { PrimaryButton } from '../../ui/components/buttons';
+import { HeaderBackButton } from '../../ui/components/header';
+import { ScrollContainer } from '../../ui/components/ScrollContainer';
+import { ThemeFont } from '../../ui/theme/fonts';
+import { failedReply, useUpdatePasswordByOtp } from '../queries';
+import {
+  checkNewPassword,
+  resetFailureText,
+  type NewPasswordError,
+  type NewPasswordValues,
+} from '../recoveryRules';
+import { useBusyFlag } from '../screenState';
+
+// The new password of a reset by one-time code.
+
+type Route = RouteProp<RootStackParamList, 'ChangePassword'>;
+type Field = keyof NewPasswordValues;
+
+const RED = '#FC256F';
+
+function ErrorText({ error }: { error: NewPasswordError }) {
+  const text =
+    error === 'required'
+      ? I18n.t('THIS_FIELD_IS_REQUIRED')
+      : error === 'length'
+        ? `${I18n.t('reset_password.less_than_error')}\n${I18n.t('reset_password.more_than_error')}`
+        : I18n.t('reset_password.not_match_error');
+  return (
+    <Text style={styles.error} accessibilityRole="alert">
+      {text}
+    </Text>
+  );
+}
+
+const inputs: [Field, 'register.enterPWD1' | 'register.enterPWD2'][] = [
+  ['password', 'register.enterPWD1'],
+  ['confPassword', 'register.enterPWD2'],
+];
+
+export function ChangePassword() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { id_otp, otp_code } = useRoute<Route>().params.data;
+  const [values, setValues] = useState<NewPasswordValues>({ password: '', confPassword: '' });
+  const [errors, setErrors] = useState<Partial<Record<Field, NewPasswordError>>>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [shown, setShown] = useState<Record<Field, boolean>>({
+    password: false,
+    confPassword: false,
+  });
+  const { busy, isBusy, setBusy } = useBusyFlag(false);
+  const reset = useUpdatePasswordByOtp();
+
+  const onChange = (field: Field, text: string) => {
+    const next = { ...values, [field]: text };
+    setValues(next);
+    // After a press that found errors, a field is checked again at each change of it.
+    if (submitted) setErrors((e) => ({ ...e, [field]: checkNewPassword(next)[field] }));
+  };
+
+  const onConfirm = async () => {
+    if (isBusy()) return;
+    const found = checkNewPassword(values);
+    setErrors(found);
+    setSubmitted(true);
+    if (Object.keys(found).length > 0) return;
+    setBusy(true);
+    try {
+      await reset.mutateAsync({ id_otp, otp_code, new_password: values.password });
+      navigateTo(navigation, 'AfterVerifySuccess');
+    } catch (failure) {
+      showAlert(
+        I18n.t('reset_password.error_title'),
+        I18n.t(resetFailureText(failedReply(failure))),
+      );
+      if (navigation.canGoBack()) navigation.goBack();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <HeaderBackButton
+          title={I18n.t('filter_text_back')}
+          onPress={() => navigation.dispatch(StackActions.pop(2))}
+        />
+      </View>
+      <ScrollContainer
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {I18n.t('register.changePWD')}
+        </Text>
+        {inputs.map(([field, placeholder]) => (
+          <View key={field} style={styles.field}>
+            <View style={[styles.inputRow, { borderColor: errors[field] ? RED : '#AFAFAF' }]}>
+              <FontAwesome5 name="lock" size={16} color="#8D8D8D" />
+              <TextInput
+                accessibilityLabel={I18n.t(placeholder)}
+                style={styles.input}
+                value={values[field]}
+                onChangeText={(t) => onChange(field, t)}
+                placeholder={I18n.t(placeholder)}
+                placeholderTextColor="#AFAFAF"
+                secureTextEntry={!shown[field]}
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={shown[field] ? 'hide password' : 'show password'}
+                onPress={() => setShown((s) => ({ ...s, [field]: !s[field] }))}
+                hitSlop={8}
+              >
+                <FontAwesome5
+                  name={shown[field] ? 'eye' : 'eye-slash'}
+                  size={16}
+                  color={shown[field] ? '#8D8D8D' : '#AFAFAF'}
+                />
+              </Pressable>
+            </View>
+            {errors[field] ? <ErrorText error={errors[field]} /> : null}
+          </View>
+        ))}
+        <PrimaryButton
+          text={I18n.t('loginProcess.forgotConfirmBtn')}
+          isLoading={busy}
+          onPressed={() => void onConfirm()}
+        />
+      </ScrollContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  body: { paddingHorizontal: 30, paddingBottom: 40 },
+  title: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 20,
+    color: '#0B3C5D',
+    marginVertical: 20,
+    textAlign: 'center',
+  },
+  field: { marginBottom: 16 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, marginHorizontal: 8, fontSize: 15, color: '#333', height: 38 },
+  error: { color: RED, marginTop: 4, fontSize: 13 },
+});
+
+export default ChangePassword;

@@ -1,0 +1,70 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { I18n } from '../../i18n/localize';
+import type { RootStackParamList } from '../../navigation/types';
+import { PrimaryButton } from '../../ui/components/buttons';
+import { ThemeFont } from '../../ui/theme/fonts';
+import { maskEmail } from '../recoveryRules';
+import { MailSentIllustration } from './MailSentIllustration';
+
+// Says where the reset link went. The address is shown masked, as in the
+// account choice: whoever holds the phone need not learn it in full.
+
+export function VerifyEmail() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'VerifyEmail'>>();
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={back}
+        style={styles.chevron}
+        hitSlop={10}
+      >
+        <FontAwesome5 name="chevron-left" size={18} color="#17B8FF" />
+      </Pressable>
+      <View style={styles.body}>
+        <MailSentIllustration />
+        <Text style={styles.title} accessibilityRole="header">
+          {I18n.t('register.verifyEmailTitle')}
+        </Text>
+        <Text style={styles.text}>
+          {`${I18n.t('register.verifyEmailDesc1')} `}
+          <Text style={styles.address}>{maskEmail(route.params?.email)}</Text>
+          {'\n'}
+          {I18n.t('register.verifyEmailDesc2')}
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <PrimaryButton text={I18n.t('BACK_MAIN')} onPressed={back} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  chevron: { padding: 16, alignSelf: 'flex-start' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 20, color: '#0B3C5D', marginTop: 24 },
+  text: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: 14,
+    color: '#404040',
+    textAlign: 'center',
+    marginTop: 12,
+    lineHeight: 22,
+  },
+  address: { textDecorationLine: 'underline', color: '#006FAC' },
+  bottom: { padding: 20 },
+});
+
+export default VerifyEmail;

@@ -1,0 +1,187 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import sleep from '../../app/sleep';
+import { ActType, useAppUpdate } from '../../app/state/appState';
+import { I18n } from '../../i18n/localize';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { HeaderBackButton } from '../../ui/components/header';
+import { ThemeFont } from '../../ui/theme/fonts';
+import { failedReply, useForgotPasswordByPhone, useVerifyOtpCode } from '../queries';
+import { maskPhone, verifyFailureText } from '../recoveryRules';
+
+// Entry of the six-digit code sent to the account's phone, with a resend
+// after a countdown.
+
+export const CODE_LENGTH = 6;
+export const RESEND_SECONDS = 60;
+
+type Route = RouteProp<RootStackParamList, 'VerifyPhoneNo'>;
+
+const failureAlert = (text: Parameters<typeof I18n.t>[0]) =>
+  showAlert(I18n.t('reset_password.error_title'), I18n.t(text));
+
+export function VerifyPhoneNo() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<Route>();
+  const { update } = useAppUpdate();
+  const [record, setRecord] = useState(route.params.data);
+  const [digits, setDigits] = useState('');
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const verify = useVerifyOtpCode();
+  const resend = useForgotPasswordByPhone();
+  const resending = useRef(false);
+  const [cellProps, onCellLayout] = useClearByFocusCell({ value: digits, setValue: setDigits });
+
+  // Counting from the first drawing; one timer at a time. At 0 the link is
+  // enabled and the count goes back to 60 for the next time.
+  const [counting, setCounting] = useState(true);
+  useEffect(() => {
+    if (!counting) return;
+    const timer = setTimeout(
+      () => {
+        if (seconds > 0) {
+          setSeconds(seconds - 1);
+          return;
+        }
+        setCounting(false);
+        setSeconds(RESEND_SECONDS);
+      },
+      seconds > 0 ? 1000 : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [counting, seconds]);
+
+  const check = async (code: string) => {
+    update({ action: ActType.setAppLoading, isValue: true });
+    const id_otp = record.otpData.id_otp;
+    try {
+      await verify.mutateAsync({ id_otp, otp_code: code });
+    } catch (failure) {
+      update({ action: ActType.setAppLoading, isValue: false });
+      failureAlert(verifyFailureText(failedReply(failure)));
+      return;
+    }
+    await sleep(500);
+    update({ action: ActType.setAppLoading, isValue: false });
+    navigateTo(navigation, 'ChangePassword', { data: { id_otp, otp_code: code } });
+  };
+
+  const onChange = (text: string) => {
+    const next = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setDigits(next);
+    if (next.length === CODE_LENGTH && next !== digits) void check(next);
+  };
+
+  const onResend = async () => {
+    if (counting || resending.current) return;
+    resending.current = true;
+    try {
+      const otpData = await resend.mutateAsync({ phone: record.phoneNo, email: record.email });
+      setRecord((r) => ({ ...r, otpData }));
+      setSeconds(RESEND_SECONDS);
+      setCounting(true);
+    } catch {
+      failureAlert('reset_password.invalid_error');
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <HeaderBackButton
+          title={I18n.t('filter_text_back')}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {I18n.t('register.verifyPhoneNoTitle')}
+        </Text>
+        <Text style={styles.text}>
+          {`${I18n.t('register.verifyPhoneNoDesc1')} ${maskPhone(record.phoneNo)} ${I18n.t('register.verifyPhoneNoDesc2')}`}
+        </Text>
+        <CodeField
+          {...cellProps}
+          accessibilityLabel="one-time code"
+          value={digits}
+          onChangeText={onChange}
+          cellCount={CODE_LENGTH}
+          rootStyle={styles.cells}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          textContentType="oneTimeCode"
+          autoFocus={Platform.OS === 'ios'}
+          renderCell={({ index, symbol, isFocused }) => (
+            <Text
+              key={index}
+              style={[styles.cell, isFocused && styles.cellFocused]}
+              onLayout={onCellLayout(index)}
+            >
+              {symbol || (isFocused ? <Cursor /> : null)}
+            </Text>
+          )}
+        />
+        <Text style={styles.reference}>{`Ref: ${record.otpData.otp_reference ?? ''}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('register.sendCode')}
+          accessibilityState={{ disabled: counting }}
+          disabled={counting}
+          onPress={() => void onResend()}
+        >
+          <Text style={[styles.resend, counting ? styles.resendOff : styles.resendOn]}>
+            {`${I18n.t('register.sendCode')}\u200B ${counting ? `(${seconds})` : ''}`}
+          </Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  body: { paddingHorizontal: 30, alignItems: 'center' },
+  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 20, color: '#0B3C5D', marginTop: 20 },
+  text: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: 14,
+    color: '#404040',
+    textAlign: 'center',
+    marginTop: 12,
+    lineHeight: 22,
+  },
+  cells: { marginTop: 30, width: 6 * 40 + 5 * 10 },
+  cell: {
+    width: 40,
+    height: 50,
+    lineHeight: 48,
+    fontSize: 24,
+    borderWidth: 1,
+    borderColor: '#AFAFAF',
+    borderRadius: 6,
+    textAlign: 'center',
+    color: '#333',
+  },
+  cellFocused: { borderColor: '#00BFF9', backgroundColor: '#E6F7FE' },
+  reference: { marginTop: 16, fontSize: 14, color: '#404040' },
+  resend: { marginTop: 20, fontSize: 15, textDecorationLine: 'underline' },
+  resendOn: { color: '#00BFF9' },
+  resendOff: { color: '#AFAFAF' },
+});
+
+export default VerifyPhoneNo;

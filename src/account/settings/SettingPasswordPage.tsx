@@ -1,0 +1,182 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { readData, saveData } from '../../app/DataStore';
+import { ActType, useAppUpdate } from '../../app/state/appState';
+import { I18n } from '../../i18n/localize';
+import { useAppNavigation } from '../../navigation/navigateTo';
+import { graphqlMessageOf } from '../../services/replies';
+import { PrimaryButton } from '../../ui/components/buttons';
+import { ThemeStyles } from '../../ui/theme/styles';
+import { failedReply, useChangePassword } from '../queries';
+import { useBusyFlag } from '../screenState';
+import {
+  checkPasswordChange,
+  hasErrors,
+  noPasswordErrors,
+  type PasswordChangeErrors,
+  type PasswordChangeField,
+  type PasswordChangeValues,
+} from './accountSettingsRules';
+import { rewriteCredentials } from './accountChanges';
+import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
+import { SuccessModal } from './SuccessModal';
+import { useKeyboardShown } from './useKeyboardShown';
+
+// Change of password: the current one and the new one twice.
+
+const RED = '#FC256F';
+
+const fields = [
+  ['currentPassword', 'setting_user_account.text_input.current_pass'],
+  ['newPassword', 'setting_user_account.text_input.new_pass'],
+  ['confirmPassword', 'setting_user_account.text_input.new_pass_again'],
+] as const;
+
+export function SettingPasswordPage() {
+  const { getState, update } = useAppUpdate();
+  const { navigate } = useAppNavigation();
+  const [values, setValues] = useState<PasswordChangeValues>({
+    currentPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+  });
+  const [errors, setErrors] = useState<PasswordChangeErrors>(noPasswordErrors);
+  const [shown, setShown] = useState<Record<PasswordChangeField, boolean>>({
+    currentPassword: false,
+    newPassword: false,
+    confirmPassword: false,
+  });
+  const [message, setMessage] = useState('');
+  const [dialog, setDialog] = useState(false);
+  const keyboard = useKeyboardShown();
+  const change = useChangePassword();
+  const signOut = useSignOutOnUnauthorized();
+  const { isBusy, setBusy } = useBusyFlag(false);
+
+  const onSave = async () => {
+    if (isBusy()) return;
+    const found = checkPasswordChange(values);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    setBusy(true);
+    setMessage(I18n.t('setting_user_account.dialog.success_pass'));
+    update({ action: ActType.setAppLoading, isValue: true });
+    const { token, formv1, user } = getState();
+    try {
+      await change.mutateAsync({
+        currentPassword: values.currentPassword,
+        newPassword: values.newPassword,
+        token,
+      });
+    } catch (failure) {
+      update({ action: ActType.setAppLoading, isValue: false });
+      setBusy(false);
+      const serverMessage = graphqlMessageOf(failedReply(failure), '');
+      if (serverMessage === 'Current password incorrect') {
+        setErrors((e) => ({
+          ...e,
+          currentPassword: 'setting_user_account.validate.cur_pass_wrong',
+        }));
+      } else if (serverMessage === 'Unauthorized') await signOut();
+      else showChangeFailure(serverMessage || null);
+      return;
+    }
+    update({ action: ActType.setAppLoading, isValue: false });
+    // A remembered or restored sign-in must not keep the old password.
+    const previousEmail = typeof user?.email === 'string' ? user.email : (formv1?.email ?? '');
+    await rewriteCredentials(
+      { previousEmail, password: values.newPassword },
+      { getState, update },
+      { readData, saveData },
+    );
+    setBusy(false);
+    setDialog(true);
+  };
+
+  return (
+    <View style={[ThemeStyles.formWhite, styles.page]}>
+      {fields.map(([field, label]) => {
+        const text = I18n.t(label);
+        const error = errors[field];
+        return (
+          <View key={field} style={styles.field}>
+            <Text style={ThemeStyles.fontPromptMed14DarkPink}>{text}</Text>
+            <View style={[styles.inputRow, { borderColor: error ? RED : '#AFAFAF' }]}>
+              <TextInput
+                accessibilityLabel={text}
+                style={styles.input}
+                value={values[field]}
+                onChangeText={(v) => setValues((old) => ({ ...old, [field]: v }))}
+                onFocus={() => setErrors((e) => ({ ...e, [field]: '' }))}
+                placeholder={`${I18n.t('setting_user_account.text_input.provide')}${text.toLowerCase()}`}
+                placeholderTextColor="#AFAFAF"
+                secureTextEntry={!shown[field]}
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={shown[field] ? `hide ${text}` : `show ${text}`}
+                onPress={() => setShown((s) => ({ ...s, [field]: !s[field] }))}
+                hitSlop={8}
+              >
+                <FontAwesome5
+                  name={shown[field] ? 'eye' : 'eye-slash'}
+                  size={16}
+                  color={shown[field] ? '#8D8D8D' : '#AFAFAF'}
+                />
+              </Pressable>
+            </View>
+            {error ? (
+              <Text style={styles.error} accessibilityRole="alert">
+                {I18n.t(error)}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+      <View style={styles.spacer} />
+      {Platform.OS === 'android' && keyboard ? null : (
+        <View style={styles.save}>
+          <PrimaryButton
+            text={I18n.t('email_setting_button_save')}
+            onPressed={() => void onSave()}
+          />
+        </View>
+      )}
+      <SuccessModal
+        displayMode="success"
+        displayMsg={message}
+        visibility={dialog}
+        duration={2000}
+        closeDialog={() => {
+          setDialog(false);
+          navigate('SettingAccountPage');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  field: { marginBottom: 15 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  input: { flex: 1, fontSize: 15, color: '#333', height: 38 },
+  error: { color: RED, marginTop: 4, fontSize: 13 },
+  spacer: { flex: 1 },
+  save: { marginBottom: 10 },
+});
+
+export default SettingPasswordPage;

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { rt } from './cardParts';
+import { renameInput } from './summaryRules';
+
+export type RenameDialogProps = {
+  visible: boolean;
+  text: string;
+  onChangeText: (text: string) => void;
+  onCancel: () => void;
+  onSave: () => void;
+};
+
+/** The hub's rename dialog: one text field, "cancel" and "save". */
+export function RenameDialog({ visible, text, onChangeText, onCancel, onSave }: RenameDialogProps) {
+  const title = rt('myresume.renameResumeTitle');
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
+          <Text style={styles.title}>{title}</Text>
+          <TextInput
+            accessibilityLabel={title}
+            value={text}
+            onChangeText={(typed) => onChangeText(renameInput(typed))}
+            style={styles.input}
+            autoFocus
+          />
+          {text === '' ? <Text style={styles.required}>{rt('THIS_FIELD_IS_REQUIRED')}</Text> : null}
+          <View style={styles.buttons}>
+            {[
+              { label: rt('cancel'), onPress: onCancel },
+              { label: rt('save'), onPress: onSave },
+            ].map((b) => (
+              <Pressable
+                key={b.label}
+                accessibilityRole="button"
+                accessibilityLabel={b.label}
+                onPress={b.onPress}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{b.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 20,
+    paddingBottom: 8,
+    minWidth: 290,
+    maxWidth: 400,
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12, color: '#000' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+  },
+  required: { color: 'red', fontSize: 12, marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { fontSize: 16, color: '#0A84FF', fontWeight: '500' },
+});

@@ -1,0 +1,165 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { isReplyError } from '../../app/query';
+import { useAppState } from '../../app/state/appState';
+import { languageId, getLang, translate } from '../../i18n/localize';
+import type { TextKey } from '../../i18n/types';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { AnyRouteName, ParamsOf } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { graphqlMessageOf } from '../../services/replies';
+import { ThemeFont } from '../../ui/theme/fonts';
+import type { SectionArgs } from './queries';
+
+// What the hub's section cards share: the props every card body gets, the
+// reload on the hub's signal, the load-failure alert, the spinner, the pen
+// and the add button.
+
+export const ACCENT = '#17B8FF';
+
+export type SectionCardProps = {
+  idResume: string;
+  /** True while the hub reloads the resume record; each rise reloads an opened card. */
+  isReload: boolean;
+};
+
+/** Texts of the hub and its cards, in the resume language. */
+export const rt = (key: string) => translate(key as TextKey);
+
+/** The arguments of a card's load: the resume, the token and the resume language's id. */
+export function useSectionArgs(idResume: string): SectionArgs {
+  const token = useAppState((s) => s.token);
+  const idLanguage = languageId(getLang());
+  return useMemo(() => ({ idResume, token, idLanguage }), [idResume, token, idLanguage]);
+}
+
+export const LOAD_FAILURE = 'something went wrong';
+
+/** The load-failure alert: the first server error message found in the failure, else the generic one. */
+export function showLoadFailure(error: unknown): void {
+  showAlert(graphqlMessageOf(isReplyError(error) ? error.reply : error, LOAD_FAILURE));
+}
+
+type LoadingQuery = {
+  isPending: boolean;
+  error: unknown;
+  errorUpdatedAt: number;
+  refetch: () => unknown;
+};
+
+/**
+ * The common life of a card body's load: the hub's reload signal refetches
+ * it on each rise once its first load has ended, and every failed load shows
+ * the load-failure alert (or `onFailure`). The query library drops the reply
+ * of a load that a later one superseded.
+ */
+export function useCardLoad(
+  query: LoadingQuery,
+  isReload: boolean,
+  onFailure: (error: unknown) => void = showLoadFailure,
+): void {
+  const wasReloading = useRef(isReload);
+  const latest = useRef({ query, onFailure });
+  useLayoutEffect(() => {
+    latest.current = { query, onFailure };
+  });
+  useEffect(() => {
+    const rose = isReload && !wasReloading.current;
+    wasReloading.current = isReload;
+    if (rose && !latest.current.query.isPending) void latest.current.query.refetch();
+  }, [isReload]);
+  const { error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (error) latest.current.onFailure(error);
+  }, [error, errorUpdatedAt]);
+}
+
+export function CardSpinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color={ACCENT} accessibilityLabel="loading" />
+    </View>
+  );
+}
+
+/** Opens a section editor by route name, from the hub's navigation. */
+export function useOpenEditor() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <R extends AnyRouteName>(name: R, params: ParamsOf<R>) =>
+    (navigateTo as (n: typeof navigation, r: R, p: ParamsOf<R>) => boolean)(
+      navigation,
+      name,
+      params,
+    );
+}
+
+/** The pen at a content's top right; `label` names what it edits for screen readers and tests. */
+export function EditPen({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.pen}
+    >
+      <FontAwesome5 name="pen" size={14} color={ACCENT} />
+    </TouchableOpacity>
+  );
+}
+
+export type AddInfoButtonProps = { text: string; onPressed: () => void };
+
+/** The full-width "+ label" row that opens a section's editor in Create mode. */
+export function AddInfoButton({ text, onPressed }: AddInfoButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPressed}
+      style={styles.addRow}
+    >
+      <FontAwesome5 name="plus" size={14} color={ACCENT} />
+      <Text style={styles.addText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A link such as "See all". */
+export function TextLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="link" accessibilityLabel={text} onPress={onPress}>
+      <Text style={styles.link}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  header: { fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: '#292929' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  text: { fontSize: 14, color: '#292929', fontFamily: ThemeFont.F_SarabunRegular },
+  light: { fontSize: 14, color: '#7A7A7A', fontFamily: ThemeFont.F_SarabunRegular },
+  label: { fontSize: 12, color: '#8C8C8C', fontFamily: ThemeFont.F_SarabunRegular },
+  big: { fontSize: 18, color: '#292929', fontFamily: ThemeFont.F_SarabunSemiBold },
+  accent: { fontSize: 14, color: ACCENT, fontFamily: ThemeFont.F_SarabunRegular },
+  block: { marginBottom: 12 },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 10 },
+});
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 24, alignItems: 'center' },
+  pen: { padding: 4, marginLeft: 8 },
+  addRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  addText: { marginLeft: 8, color: ACCENT, fontSize: 15, fontFamily: ThemeFont.F_SarabunRegular },
+  link: { color: ACCENT, fontSize: 14, textAlign: 'right', paddingVertical: 6 },
+});

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { rootNavigationRef } from '../navigation/rootRef';
+import { exposeTestHook } from '../platform/recorder';
+
+/**
+ * Draws nothing. Lets browser journeys open a route by name, for screens that
+ * no built menu leads to yet (the account settings under the settings menu).
+ */
+export function NavigationTestHook() {
+  useEffect(() => {
+    exposeTestHook('navigation', {
+      navigate: (name: string, params?: object) => {
+        if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params);
+      },
+      /** Back, as a screen's own back control would (screens not built yet have none). */
+      goBack: () => {
+        if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {
+          rootNavigationRef.goBack();
+        }
+      },
+    });
+  }, []);
+  return null;
+}
+
+export default NavigationTestHook;
