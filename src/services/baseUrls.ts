@@ -13,7 +13,6 @@ import { JobType, TargetIndustry, TargetJob, TargetJobExtension } from './target
 import { apiGetMaster, type RestErrorRecord } from './rest';
 import Location from './targetLocations';
 import UploadFile from './upload';
-import { AttachedFiles } from './attachedFiles';
 
 // The base addresses (defined in ./addresses, re-exported here so that one
 // module names them all) and the service registry `apiServices`.
@@ -88,7 +87,6 @@ export const apiServices = {
   UploadFile,
   ViewResume: resume.ViewResume,
   AllServiceForHome,
-  AttachedFiles,
 };
 
 export default apiServices;
