@@ -310,4 +310,23 @@ describe('the resume list home', () => {
     expect(alertTitles()).toEqual(['something went wrong']);
     expect(screen.getByTestId('profile-name').props.children).toBe('Account Name');
   });
+
+  test('a later focus wins: the reply of an earlier focus that lands last is dropped', async () => {
+    await open();
+    const answers: ((v: unknown) => void)[] = [];
+    mocked(ResumeForPersonalDataV2.getAllResume).mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const refocus = async () => {
+      await act(async () => navRef.navigate('ResumeSummaryPage'));
+      await act(async () => navRef.goBack());
+    };
+    await refocus();
+    await refocus();
+    await waitFor(() => expect(answers.length).toBe(2));
+    await act(async () => answers[1]({ success: 1, data: [row(5001), row(5003)] }));
+    await act(async () => answers[0]({ success: 1, data: [row(5001)] }));
+    expect(screen.getByText(`CV 5003 (${en.TH_LANG})`)).toBeTruthy();
+    expect(screen.getByText(`${en.pelmora.you_have} 2 ${en.pelmora.unit}`)).toBeTruthy();
+  });
 });
