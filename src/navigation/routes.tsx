@@ -175,7 +175,7 @@ export const routes = {
   },
   ResumeDrawerItem: { nests: true, in: { HomeDrawer: { title: 'My Resume' } } },
   MyProfilePage: {
-    notBuilt: true,
+    load: () => import('../resume/home/MyProfilePage'),
     in: {
       HomeDrawer: o.profileDrawer,
       ResumeDrawerItem: o.resume('My Profile', centred),
@@ -483,7 +483,7 @@ export const routes = {
 
   // Resume management
   PelmoAnalysisPage: {
-    notBuilt: true,
+    load: () => import('../resume/home/PelmoAnalysisPage'),
     params: p<{ idResume?: string }>(),
     in: {
       ResumeDrawerItem: { title: 'Pelmora Analysis', ...header('#fff', '#005990'), ...centred },
@@ -500,7 +500,7 @@ export const routes = {
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
   },
   CreateNewResumePage: {
-    notBuilt: true,
+    load: () => import('../resume/home/CreateNewResumePage'),
     params: p<{ idResume?: string }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage', centred) },
   },

@@ -126,6 +126,22 @@ export function apiFormRequest({
   return readJson((signal) => fetch(url, { method, headers: formHeaders, signal }), timeoutMs);
 }
 
+/**
+ * GET with the form content type and the user's bearer token (when one is
+ * given), without the application key: the server reads the user's own
+ * records by the token.
+ */
+export function apiGetWithBearer({
+  url,
+  token,
+  timeoutMs = FIRST_GEN_TIMEOUT_MS,
+}: FetchArgs & { token?: string | null }): Promise<unknown> {
+  const headers: Record<string, string> = token
+    ? { ...formHeaders, Authorization: `Bearer ${token}` }
+    : formHeaders;
+  return readJson((signal) => fetch(url, { method: 'GET', headers, signal }), timeoutMs);
+}
+
 /** GET with the user's bearer token and the application key. */
 export function apiGetWithToken({
   url,

@@ -242,6 +242,16 @@ describe('outcomes', () => {
     expect(await getAnalysis({ idResume: '1' })).toEqual({ error: expect.any(String) });
   });
 
+  test('the analysis carries the bearer token, never the application key', async () => {
+    fetchReply = '{"success":1,"data":{}}';
+    await getAnalysis({ idJsk: '7', idResume: '5', uid: 'd', token: 'tok-1' });
+    expect(sent[0].url).toBe(`${V1}Analysis/getAnalysis/7/5?uid=d`);
+    expect(sent[0].headers).toEqual({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: 'Bearer tok-1',
+    });
+  });
+
   test('an analysis that gets no answer ends after 10 s with the error record', async () => {
     jest.useFakeTimers();
     try {

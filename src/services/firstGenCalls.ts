@@ -8,6 +8,7 @@ import {
   apiDelete,
   apiFormRequest,
   apiGet,
+  apiGetWithBearer,
   apiGetWithToken,
   apiPost,
   apiPostForm,
@@ -180,6 +181,8 @@ async function send(
       return apiFormRequest({ url, method: 'PUT' });
     case 'tokenGet':
       return apiGetWithToken({ url, token: text(args.token) });
+    case 'bearerGet':
+      return apiGetWithBearer({ url, token: text(args.token) });
     case 'remoteCheck':
       return apiPostUrlEncoded({ url, data: body });
     case 'xhrHttpReq':
@@ -233,11 +236,15 @@ export const apiV1 = Object.fromEntries(
   firstGenRows.map((row) => [row.name, (args?: FirstGenArgs) => callFirstGen(row.name, args)]),
 ) as Record<FirstGenCallName, FirstGenCall>;
 
-/** The analysis of one resume; `success` 1 with `data` when it is there. */
+/**
+ * The analysis of one resume; `success` 1 with `data` when it is there. The
+ * bearer token goes along, so the server serves only the user's own resume.
+ */
 export function getAnalysis(args: {
   idJsk?: string | number;
   idResume?: string | number;
   uid?: string | null;
+  token?: string | null;
 }): Promise<AnalysisReply | { error: unknown }> {
   return callFirstGen('getAnalysis', args) as Promise<AnalysisReply | { error: unknown }>;
 }

@@ -31,6 +31,8 @@ export type FirstGenVia =
   | 'instance'
   | 'xhrHttpReq'
   | 'tokenGet'
+  /** GET as `apiGet` sends it, plus the user's bearer token when one is given. */
+  | 'bearerGet'
   | 'remoteCheck';
 
 export type FirstGenBase =
@@ -363,7 +365,7 @@ export const firstGenRows = [
   {
     name: 'getAnalysis',
     method: 'GET',
-    via: 'apiGet',
+    via: 'bearerGet',
     base: 'ResumeUrl',
     path: 'Analysis/getAnalysis/{idJsk}/{idResume}?uid={uid}',
   },

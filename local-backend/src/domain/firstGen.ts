@@ -1,17 +1,17 @@
 import type { Db } from '../db';
 
 // The first-generation resume API. Of its calls the app reads only the
-// resume analysis (and, from a sign-in no control starts, the Google
+// resume analysis, the owner's by the bearer token (and, from a sign-in no control starts, the Google
 // sign-in); every other call is answered with an empty success, and the
 // request log shows what came.
 
 export type FirstGenReply = { success: number; data?: unknown; message?: string; token?: string };
 
-/** The analysis of one resume of one job seeker; success 0 when there is none. */
-export function getAnalysis(db: Db, idJsk: string, idResume: string): FirstGenReply {
-  const analysis = db.data.analyses.find(
-    (a) => String(a.idUser) === idJsk && String(a.idResume) === idResume,
-  )?.analysis;
+/** The analysis of one resume (a copy reads its source's); success 0 when there is none. */
+export function getAnalysis(db: Db, idResume: number): FirstGenReply {
+  const source = db.data.resumeSections[String(idResume)]?.copiedFrom;
+  const find = (id: number | undefined) => db.data.analyses.find((a) => a.idResume === id);
+  const analysis = (find(idResume) ?? (source !== null ? find(source) : undefined))?.analysis;
   return analysis
     ? { success: 1, data: analysis }
     : { success: 0, data: null, message: 'analysis not found' };

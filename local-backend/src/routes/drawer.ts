@@ -1,4 +1,5 @@
 import { namesOf, LANG_EN } from '../domain/accounts';
+import { addFile } from '../domain/attachedFiles';
 import { storeFile, type StoredFile } from '../domain/files';
 import { addPhoto } from '../domain/lifestyle';
 import { apiError, fieldsOf, text } from '../errors';
@@ -75,6 +76,12 @@ function uploadDocument(ctx: SignedInCtx): Reply {
     fileType,
     data: part.data,
     mimeType: part.mimeType,
+  });
+  addFile(ctx.db, ctx.account, {
+    group: fileType === 'RESUME' ? 'RESUME' : 'DOCUMENT',
+    fileTitle: fileName,
+    size: file.size,
+    path: `files/${file.id}`,
   });
   return { json: { code: 'OK', data: { id: file.id, url: file.url, partName: part.filename } } };
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { SECOND_USER, SEEDED_USER } from '../seed';
-import { startBackend, type TestBackend } from '../testing/fixture';
+import { bearer, startBackend, type TestBackend } from '../testing/fixture';
 
 let t: TestBackend;
 before(async () => (t = await startBackend()));
@@ -10,8 +10,17 @@ after(() => t.close());
 beforeEach(() => t.admin.reset());
 
 type Reply = { success: number; data: Record<string, unknown> | null; message?: string };
-const analysisOf = (idJsk: number | string, idResume: number | string) =>
-  t.json<Reply>('GET', `/v1/Analysis/getAnalysis/${idJsk}/${idResume}?uid=dev-1`);
+const analysisOf = (
+  idJsk: number | string,
+  idResume: number | string,
+  token: string | null = SEEDED_USER.token,
+) =>
+  t.json<Reply>(
+    'GET',
+    `/v1/Analysis/getAnalysis/${idJsk}/${idResume}?uid=dev-1`,
+    undefined,
+    token ? bearer(token) : undefined,
+  );
 
 describe('first-generation API', () => {
   test("the analysis of the job seeker's own resume", async () => {
@@ -35,15 +44,30 @@ describe('first-generation API', () => {
     );
   });
 
-  test('no analysis for a resume of another job seeker, nor for one without any', async () => {
-    for (const [idJsk, idResume] of [
-      [SECOND_USER.idUser, SEEDED_USER.idResume],
-      [SEEDED_USER.idUser, SECOND_USER.idResume],
-      [SECOND_USER.idUser, SECOND_USER.idResume],
-    ]) {
-      const { body } = await analysisOf(idJsk, idResume);
-      assert.deepEqual([body.success, body.data], [0, null], `${idJsk}/${idResume}`);
+  test("nobody reads another job seeker's analysis, and without a token nobody at all", async () => {
+    const cases: [string, number, number, string | null, number][] = [
+      ['no token', SEEDED_USER.idUser, SEEDED_USER.idResume, null, 401],
+      ["another user's token", SEEDED_USER.idUser, SEEDED_USER.idResume, SECOND_USER.token, 403],
+      ["another user's id", SECOND_USER.idUser, SEEDED_USER.idResume, SEEDED_USER.token, 403],
+      ["another user's resume", SEEDED_USER.idUser, SECOND_USER.idResume, SEEDED_USER.token, 403],
+    ];
+    for (const [name, idJsk, idResume, token, status] of cases) {
+      const { status: got, body } = await analysisOf(idJsk, idResume, token);
+      assert.deepEqual([got, body.data ?? null], [status, null], name);
     }
+  });
+
+  test('a resume without an analysis answers success 0; a copy reads its source', async () => {
+    const own = await analysisOf(SECOND_USER.idUser, SECOND_USER.idResume, SECOND_USER.token);
+    assert.deepEqual([own.status, own.body.success, own.body.data], [200, 0, null]);
+    const copy = await t.json<{ success: number; data: { ID_RESUME: number } }>(
+      'PUT',
+      `/pelmora-api/Resume/copyResume/${SEEDED_USER.idResume}`,
+      { ID_LANGUAGE: 11, RESUME_NAME: 'English CV', RESUME_PRIVACY: 'PUBLIC' },
+      bearer(SEEDED_USER.token),
+    );
+    const copied = await analysisOf(SEEDED_USER.idUser, copy.body.data.ID_RESUME);
+    assert.equal(copied.body.success, 1);
   });
 
   test('the Google sign-in finds no account for any token', async () => {

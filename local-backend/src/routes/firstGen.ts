@@ -14,10 +14,18 @@ import type { Route } from '../types';
 
 export const firstGenRoutes: Route[] = [
   {
+    // The analysis is the user's own: it needs the bearer token of the
+    // resume's owner, whose id the address also names.
     role: 'firstGen',
     method: 'GET',
     path: '/Analysis/getAnalysis/:idJsk/:idResume',
-    handler: (ctx) => ({ json: getAnalysis(ctx.db, ctx.params.idJsk, ctx.params.idResume) }),
+    auth: 'bearer',
+    owns: 'idResume',
+    unauthorized: { status: 401, json: { success: 0, data: null, message: 'Unauthorized' } },
+    handler: (ctx) =>
+      ctx.params.idJsk === String(ctx.account.idUser)
+        ? { json: getAnalysis(ctx.db, ctx.resume.idResume) }
+        : { status: 403, json: { success: 0, data: null, message: 'Forbidden' } },
   },
   {
     role: 'apiDev',

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { applyRoutes } from './apply';
+import { attachedFileRoutes } from './attachedFiles';
 import { coreRoutes } from './core';
 import { drawerRoutes } from './drawer';
 import { firstGenRoutes } from './firstGen';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...coreRoutes,
   ...accountRoutes,
   ...drawerRoutes,
+  ...attachedFileRoutes,
   ...startupRoutes,
   ...resumeRoutes,
   ...resumeSectionRoutes,

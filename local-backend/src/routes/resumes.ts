@@ -235,6 +235,9 @@ function updatePersonalV2(ctx: ResumeCtx, s: ResumeSections): Reply {
 
 // --- copies -------------------------------------------------------------------
 
+/** A user keeps at most this many resumes. */
+const MAX_RESUMES = 2;
+
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The live copy of a resume, if there is one. */
@@ -250,6 +253,7 @@ function copyResume(ctx: ResumeCtx, s: ResumeSections): Reply {
   const source = ctx.resume;
   const existing = liveCopyOf(ctx.db, source.idResume);
   if (existing) return done({ ID_RESUME: existing.idResume });
+  if (liveResumesOf(ctx.db, ctx.account).length >= MAX_RESUMES) return notDone('RESUME_LIMIT');
   const copy: Resume = {
     idResume: ctx.db.data.nextIdResume++,
     idUser: ctx.account.idUser,

@@ -2,6 +2,7 @@ import { seedAccounts, type AccountsData } from './accounts';
 import { seedApp, type AppData } from './app';
 import { seedFirstGen, type FirstGenData } from './firstGen';
 import { seedApply, type ApplyData } from './apply';
+import { seedAttachedFiles, type AttachedFilesData } from './attachedFiles';
 import { seedLifestyle, type LifestyleData } from './lifestyle';
 import { seedLocations, type LocationsData } from './locations';
 import { seedResumes, type ResumesData } from './resumes';
@@ -17,6 +18,7 @@ export type SeedData = AccountsData &
   LifestyleData &
   LocationsData &
   ApplyData &
+  AttachedFilesData &
   ResumeSectionsData;
 
 export function seed(): SeedData {
@@ -28,6 +30,7 @@ export function seed(): SeedData {
     ...seedLifestyle(),
     ...seedLocations(),
     ...seedApply(),
+    ...seedAttachedFiles(),
     ...seedResumeSections(),
   };
 }

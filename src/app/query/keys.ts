@@ -14,6 +14,18 @@ export const queryKeys = {
     /** The resume's first and last name, shown in the drawer header. */
     fullName: (idUser: string, idLanguage: number) =>
       [...queryKeys.user.all(idUser), 'fullName', idLanguage] as const,
+    /** The user's resumes, as the resume list home shows them. */
+    resumeList: (idUser: string) => [...queryKeys.user.all(idUser), 'resumeList'] as const,
+    /** The latest resume, the source of a copy. */
+    latestResume: (idUser: string) => [...queryKeys.user.all(idUser), 'latestResume'] as const,
+    /** The attached files of one group ("resume" or "document"). */
+    files: (idUser: string, group: 'resume' | 'document') =>
+      [...queryKeys.user.all(idUser), 'files', group] as const,
+    /** The former employers the user is invited to review. */
+    reviewInvitations: (idUser: string, idLanguage: number) =>
+      [...queryKeys.user.all(idUser), 'reviewInvitations', idLanguage] as const,
+    /** The profile visibility, one setting per account. */
+    privacy: (idUser: string) => [...queryKeys.user.all(idUser), 'privacy'] as const,
   },
   resume: {
     /** Every resume's records (a wizard save changes the user's resume, whatever id it went by). */
@@ -31,6 +43,12 @@ export const queryKeys = {
     /** The step a registration continues at. */
     registrationStep: (idResume: string, idLanguage: number) =>
       [...queryKeys.resume.all(idResume), 'registrationStep', idLanguage] as const,
+    /** The registration-complete flag ("TRUE" when complete). */
+    completeFlag: (idResume: string) =>
+      [...queryKeys.resume.all(idResume), 'completeFlag'] as const,
+    /** The analysis of a resume, for one user. */
+    analysis: (idResume: string, idJsk: string) =>
+      [...queryKeys.resume.all(idResume), 'analysis', idJsk] as const,
     personal: (idResume: string) => [...queryKeys.resume.all(idResume), 'personal'] as const,
     personalDetail: (idResume: string, idLanguage: number) =>
       [...queryKeys.resume.personal(idResume), 'detail', idLanguage] as const,

@@ -1,0 +1,210 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { showErrorAlert } from '../../app/errorAlert';
+import { alertableError } from '../../app/query';
+import { useAppState } from '../../app/state/appState';
+import { I18n, translate } from '../../i18n/localize';
+import { showAlert } from '../../platform/alert';
+import { openExternalUrl } from '../../platform/linking';
+import type { AttachedFile } from '../../services/attachedFiles';
+import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../ui';
+import { ThemeFont } from '../../ui/theme/fonts';
+import { fileById, isChosen, uploadTime } from './homeRules';
+import { useDeleteFile } from './queries';
+
+// The user's resume files and other documents: with a menu per file (view,
+// delete), with check boxes for choosing attachments, or read-only in the
+// employer's view. It draws what its screen gives it and asks the screen to
+// reload after a delete.
+
+export type AttachedFilePanelProps = {
+  resumeFile: AttachedFile[];
+  docFile: AttachedFile[];
+  resumeSize?: string | null;
+  docSize?: string | null;
+  onRefresh?: () => void;
+  onNavtoUploadScreen?: () => void;
+  hrView?: boolean;
+  haveCheckbox?: boolean;
+  isCheck?: { fileId?: unknown }[];
+  onCheckbox?: (idFile: AttachedFile['idFile']) => void;
+};
+
+const MENU_VIEW = 1;
+const MENU_DELETE = 2;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function AttachedFilePanel({
+  resumeFile,
+  docFile,
+  resumeSize,
+  docSize,
+  onRefresh,
+  onNavtoUploadScreen,
+  hrView = false,
+  haveCheckbox = false,
+  isCheck,
+  onCheckbox,
+}: AttachedFilePanelProps) {
+  const token = useAppState((s) => s.token);
+  const menu = useRef<BottomSheetPickerHandle>(null);
+  const menuFile = useRef<unknown>(null);
+  const remove = useDeleteFile(token);
+
+  const items: PickerItem[] = [
+    { value: MENU_VIEW, label: I18n.t('RESUMEHOME_MENUFILE_VIEW') },
+    { value: MENU_DELETE, label: I18n.t('alert_delete') },
+  ];
+
+  const view = (url: unknown) => {
+    if (text(url) !== '') void openExternalUrl(text(url));
+  };
+
+  const confirmDelete = (idFile: unknown) => {
+    showAlert(I18n.t('profile.deleteFileTitle'), I18n.t('profile.deleteFileDes'), [
+      { text: I18n.t('cancel'), style: 'cancel' },
+      {
+        text: I18n.t('profile.delete'),
+        style: 'destructive',
+        onPress: () =>
+          remove.mutate(text(idFile), {
+            onSuccess: () => onRefresh?.(),
+            onError: (error) => showErrorAlert({ error: alertableError(error), langType: 'app' }),
+          }),
+      },
+    ]);
+  };
+
+  const onPick = (item: PickerItem) => {
+    const idFile = menuFile.current;
+    if (item.value === MENU_VIEW) view(fileById(idFile, docFile, resumeFile)?.url);
+    if (item.value === MENU_DELETE) confirmDelete(idFile);
+    menu.current?.close();
+  };
+
+  const group = (files: AttachedFile[], title: string, size: string | null | undefined) =>
+    files.map((file, index) => {
+      const id = text(file.idFile);
+      const checked = isChosen(isCheck, file.idFile);
+      const label = (
+        <View style={styles.rowText}>
+          <Text numberOfLines={1} style={styles.fileTitle}>
+            {text(file.fileTitle)}
+          </Text>
+          {!hrView ? (
+            <Text style={styles.uploaded}>
+              {`(${I18n.t('UPLOADFILE_DATE')} ${uploadTime(file.timestamp)})`}
+            </Text>
+          ) : null}
+        </View>
+      );
+      return (
+        <View key={id}>
+          {!hrView && index === 0 ? (
+            <View style={styles.groupHead}>
+              <Text style={styles.groupTitle}>{title}</Text>
+              <Text style={styles.groupSize}>{`${text(size)}MB/8MB`}</Text>
+            </View>
+          ) : null}
+          {!hrView && index > 0 ? <View style={styles.divider} /> : null}
+          <View style={styles.row} testID={`file-${id}`}>
+            {haveCheckbox ? (
+              <TouchableOpacity
+                accessibilityRole="checkbox"
+                accessibilityLabel={text(file.fileTitle)}
+                accessibilityState={{ checked }}
+                style={styles.rowMain}
+                onPress={() => onCheckbox?.(file.idFile)}
+              >
+                <FontAwesome5
+                  name={checked ? 'check-square' : 'square'}
+                  size={18}
+                  color="#00BFF9"
+                />
+                {label}
+              </TouchableOpacity>
+            ) : (
+              <View style={styles.rowMain}>{label}</View>
+            )}
+            {hrView ? (
+              <TouchableOpacity accessibilityRole="link" onPress={() => view(file.url)}>
+                <Text style={styles.link}>{translate('RESUMEHOME_MENUFILE_VIEW')}</Text>
+              </TouchableOpacity>
+            ) : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`file menu ${text(file.fileTitle)}`}
+                hitSlop={10}
+                onPress={() => {
+                  menuFile.current = file.idFile;
+                  menu.current?.open();
+                }}
+              >
+                <FontAwesome5 name="ellipsis-v" size={16} color="#006FAC" />
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+      );
+    });
+
+  return (
+    <View style={[styles.panel, !hrView && styles.framed]} testID="attached-file-panel">
+      <View style={styles.titleRow}>
+        <Text style={hrView ? styles.hrTitle : styles.title}>
+          {hrView ? translate('FILE_TITLE') : I18n.t('FILE_TITLE')}
+        </Text>
+        {!hrView ? (
+          <TouchableOpacity accessibilityRole="link" onPress={onNavtoUploadScreen}>
+            <Text style={styles.link}>{I18n.t('ADD_FILE')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {group(resumeFile, I18n.t('profile.yourOwnResume'), resumeSize ?? '')}
+      {group(docFile, I18n.t('profile.otherResume'), docSize ?? '')}
+      {!hrView ? (
+        <BottomSheetPicker
+          ref={menu}
+          listItem={items}
+          percentMaxHeight={20}
+          onChangeValue={onPick}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', padding: 14, marginTop: 12 },
+  framed: {
+    borderRadius: 15,
+    shadowColor: '#09B9E4',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 16, color: '#004469' },
+  hrTitle: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#006FAC' },
+  link: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#006FAC' },
+  groupHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  groupTitle: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#292929' },
+  groupSize: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 12, color: '#818181' },
+  divider: { height: 1, backgroundColor: '#EDF3F7' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowText: { marginLeft: 6, flex: 1 },
+  fileTitle: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#292929' },
+  uploaded: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 12, color: '#818181' },
+});
+
+export default AttachedFilePanel;

@@ -1,0 +1,215 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActType, useAppState, useAppUpdate } from '../../app/state/appState';
+import { I18n } from '../../i18n/localize';
+import { showAlert } from '../../platform/alert';
+import { HeaderBackButton, ScrollContainer } from '../../ui';
+import { ThemeFont } from '../../ui/theme/fonts';
+import { failureTitle, gradeColor, jobFieldLines, musicParagraph } from './homeRules';
+import { useAnalysis } from './queries';
+
+// What the analysis service reads out of one resume, laid out once it has
+// arrived: the prediction from the year of birth, the character reading, the
+// hidden competencies with their grades, the strengths and the job fields.
+
+const DARK = '#133445';
+
+function Section({
+  icon,
+  title,
+  rule = true,
+  children,
+}: {
+  icon: string;
+  title: string;
+  rule?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.section, rule && styles.rule]}>
+      <View style={styles.sectionHead}>
+        <FontAwesome5 name={icon} size={18} color="#006FAC" />
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export default function PelmoAnalysisPage({
+  route,
+}: {
+  route: { params?: { idResume?: string } };
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useAppState((s) => s.token);
+  const user = useAppState((s) => s.user);
+  const uid = useAppState((s) => s.formv1?.uid);
+  const { update } = useAppUpdate();
+  const [expanded, setExpanded] = useState(false);
+
+  const analysis = useAnalysis({
+    idJsk: String(user?.idUser ?? ''),
+    idResume: route.params?.idResume ?? '0',
+    uid,
+    token,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderBackButton title={I18n.t('filter_text_back')} onPress={() => navigation.goBack()} />
+      ),
+    });
+  }, [navigation]);
+
+  const pending = analysis.isFetching;
+  useEffect(() => {
+    update({ action: ActType.setAppLoading, isValue: pending });
+    return () => update({ action: ActType.setAppLoading, isValue: false });
+  }, [pending, update]);
+
+  useEffect(() => {
+    if (analysis.error) showAlert(failureTitle(analysis.error));
+  }, [analysis.error]);
+
+  const data = analysis.data;
+  if (!data) return <View style={styles.dark} testID="analysis-empty" />;
+
+  const competencies = Array.isArray(data.HIDDEN_COMPETENCIES) ? data.HIDDEN_COMPETENCIES : [];
+  const strengths = Array.isArray(data.STRENGTH_PREDICTION) ? data.STRENGTH_PREDICTION : [];
+  const jobs = Array.isArray(data.TARGETJOB_PREDICTION) ? data.TARGETJOB_PREDICTION : [];
+  const birth = Array.isArray(data.BIRTHDATE_PREDICTION) ? data.BIRTHDATE_PREDICTION[0] : undefined;
+
+  return (
+    <ScrollContainer>
+      <View style={styles.band}>
+        <Text style={styles.bandTitle}>Pelmora Analysis</Text>
+        <Text style={styles.bandLine}>ช่วยคุณวิเคราะห์ตัวตนและสายงานที่เหมาะสม</Text>
+        <View style={styles.ring}>
+          {user?.avatarUrl ? (
+            <Image source={{ uri: user.avatarUrl }} style={styles.photo} testID="analysis-photo" />
+          ) : (
+            <FontAwesome5 name="user" size={48} color="#A8CBD5" testID="analysis-person" />
+          )}
+        </View>
+        <Text style={styles.bandName}>{user?.fullName ?? ''}</Text>
+      </View>
+      <View style={styles.card}>
+        <Section icon="star" title={I18n.t('ANALYSIS_TITLE_PREDICT')}>
+          <Text style={styles.body}>{birth?.PREDICTION ?? ''}</Text>
+        </Section>
+        <Section icon="music" title={I18n.t('ANALYSIS_TITLE_MUSIC_HOBBY')}>
+          <Text style={styles.body}>{musicParagraph(data.MUSIC, data.HOBBY)}</Text>
+        </Section>
+        {competencies.length > 0 ? (
+          <Section icon="book-reader" title={I18n.t('ANALYSIS_TITLE_HOBBY_HIDEN')}>
+            <View style={styles.chips} testID="competencies">
+              {competencies.map((c, index) => (
+                <Text
+                  key={`${c.NAME ?? ''}-${index}`}
+                  style={[styles.chip, { backgroundColor: gradeColor(c.GRADE) }]}
+                  testID={`chip-${index}`}
+                >
+                  {String(c.NAME ?? '').trim()}
+                </Text>
+              ))}
+            </View>
+          </Section>
+        ) : null}
+        <Section icon="fist-raised" title={I18n.t('ANALYSIS_TITLE_STRENGTH')}>
+          {strengths.map((s, index) => (
+            <Text key={`${s.NAME ?? ''}-${index}`} style={styles.body}>
+              {`${index + 1}. ${s.NAME ?? ''}`}
+            </Text>
+          ))}
+        </Section>
+        <Section icon="briefcase" title={I18n.t('ANALYSIS_TITLE_TARGETJOB')} rule={false}>
+          {jobs.map((entry, index) => {
+            const { title, lines } = jobFieldLines(entry as Record<string, unknown>, I18n.t);
+            return (
+              <View key={index} style={styles.job}>
+                {title ? <Text style={styles.bold}>{title}</Text> : null}
+                {lines.map((line) => (
+                  <Text key={line} style={styles.body}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            );
+          })}
+        </Section>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.remark}
+        onPress={() => setExpanded((e) => !e)}
+        testID="analysis-remark"
+      >
+        <Text style={styles.small}>
+          <Text style={styles.bold}>{I18n.t('ANALYSIS_DESC_REMARK')}</Text>{' '}
+          <Text testID="remark-text">
+            {`${I18n.t(expanded ? 'ANALYSIS_DESC_COLLAP' : 'ANALYSIS_DESC_EXPLAN')} `}
+          </Text>
+        </Text>
+      </Pressable>
+    </ScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  dark: { flex: 1, backgroundColor: DARK },
+  band: { height: 370, backgroundColor: DARK, alignItems: 'center', paddingTop: 24 },
+  bandTitle: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 22, color: '#fff' },
+  bandLine: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#fff', marginTop: 4 },
+  ring: {
+    width: 130,
+    height: 130,
+    borderRadius: 65,
+    borderWidth: 4,
+    borderColor: '#fff',
+    marginTop: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    shadowColor: '#fff',
+    shadowOpacity: 0.8,
+    shadowRadius: 12,
+  },
+  photo: { width: 130, height: 130 },
+  bandName: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 18, color: '#fff', marginTop: 12 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    marginHorizontal: 16,
+    marginTop: -40,
+    padding: 18,
+  },
+  section: { paddingVertical: 12 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D3D3D3' },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  sectionTitle: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: 15,
+    color: '#004469',
+    marginLeft: 10,
+  },
+  body: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#292929' },
+  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#292929' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    color: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 14,
+    marginRight: 8,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  job: { marginBottom: 10 },
+  remark: { padding: 16 },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: '#5D5D5D' },
+});

@@ -1,0 +1,240 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { showErrorAlert } from '../../app/errorAlert';
+import { alertableError } from '../../app/query';
+import { useAppState } from '../../app/state/appState';
+import { I18n } from '../../i18n/localize';
+import { ThemeFont } from '../../ui/theme/fonts';
+import { useResumeCompleteFlag } from './queries';
+
+// One resume in a list: name, the name and latest position on it, contact
+// data, when it was last updated and whether it was sent since, and a badge
+// while its registration is not complete. The card reads its own flag; a
+// reply for another id never shows, since each id has its own query.
+
+export type ResumeCardProps = {
+  idResume: string;
+  resumeName: string;
+  pelmomatch?: number;
+  name: string;
+  position: string;
+  email: string;
+  phone: string;
+  updatedDate: string;
+  lastApply: string | null;
+  onNavigateTo?: (route?: 'ResumeSummaryPage') => void;
+  onOpenBottomsheet?: () => void;
+  isDisabled?: boolean;
+  isVerifyCard?: boolean;
+  haveCheckbox?: boolean;
+  isCheck?: boolean;
+  onSelectResume?: () => void;
+  havePen?: boolean;
+  onEditData?: (route: 'EditDataPage') => void;
+};
+
+const TEAL = '#02BDB3';
+const VIOLET = '#7B61FF';
+
+export function ResumeCard(props: ResumeCardProps) {
+  const {
+    idResume,
+    resumeName,
+    pelmomatch,
+    name,
+    position,
+    email,
+    phone,
+    updatedDate,
+    lastApply,
+    onNavigateTo,
+    onOpenBottomsheet,
+    isDisabled = false,
+    isVerifyCard = false,
+    haveCheckbox = false,
+    isCheck = false,
+    onSelectResume,
+    havePen = false,
+    onEditData,
+  } = props;
+  const token = useAppState((s) => s.token);
+  const flag = useResumeCompleteFlag(idResume, token);
+  const { error, errorUpdatedAt } = flag;
+
+  // Once per failed fetch; the badge stays.
+  useEffect(() => {
+    if (error) showErrorAlert({ error: alertableError(error), langType: 'app' });
+  }, [error, errorUpdatedAt]);
+
+  const complete = flag.data === 'TRUE';
+  const applied = lastApply !== null;
+  const tone = applied ? TEAL : VIOLET;
+  const plain = !haveCheckbox && !isVerifyCard;
+  const editView = `${I18n.t('APPLY_RESUME_EDIT_RESUME_TITLE')}/${I18n.t('APPLY_RESUME_VIEW_RESUME_TITLE')}`;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={resumeName}
+      testID={`resume-card-${idResume}`}
+      disabled={isDisabled}
+      onPress={() => onNavigateTo?.()}
+      style={[!isVerifyCard && styles.frame, !isVerifyCard && isCheck && styles.frameChecked]}
+    >
+      {haveCheckbox ? (
+        <View style={styles.head}>
+          <TouchableOpacity
+            accessibilityRole="checkbox"
+            accessibilityLabel={resumeName}
+            accessibilityState={{ checked: isCheck }}
+            onPress={onSelectResume}
+            style={styles.headMain}
+          >
+            <FontAwesome5 name={isCheck ? 'check-square' : 'square'} size={18} color="#00BFF9" />
+            <Text numberOfLines={1} style={styles.resumeName}>
+              {resumeName}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => onNavigateTo?.('ResumeSummaryPage')}
+          >
+            <Text style={styles.link}>{editView}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {plain ? (
+        <View style={styles.head}>
+          <Text numberOfLines={1} style={[styles.resumeName, styles.headMain]}>
+            {resumeName}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`menu ${resumeName}`}
+            testID={`resume-menu-${idResume}`}
+            onPress={onOpenBottomsheet}
+            hitSlop={10}
+          >
+            <FontAwesome5 name="ellipsis-v" size={18} color="#006FAC" />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {pelmomatch === 0 ? (
+        <Text style={styles.match}>{I18n.t('RESUMEHOME_PELMO_MATCH_TITLE')}</Text>
+      ) : null}
+      <View style={styles.body}>
+        {isVerifyCard ? (
+          <>
+            <View style={styles.head}>
+              <Text numberOfLines={1} style={[styles.resumeName, styles.headMain]}>
+                {resumeName}
+              </Text>
+              <TouchableOpacity
+                accessibilityRole="link"
+                onPress={() => onNavigateTo?.('ResumeSummaryPage')}
+              >
+                <Text style={styles.link}>{I18n.t('update_resume.see_edit')}</Text>
+              </TouchableOpacity>
+            </View>
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        <View style={styles.nameRow}>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          {!complete ? (
+            <Text style={styles.badge} testID={`incomplete-${idResume}`}>
+              {I18n.t('RESUME_INFO_STATUS_INCOMPLETE')}
+            </Text>
+          ) : null}
+          <View style={styles.headMain} />
+          {havePen ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="edit"
+              onPress={() => onEditData?.('EditDataPage')}
+            >
+              <FontAwesome5 name="pen" size={14} color="#006FAC" />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text numberOfLines={1} style={styles.line}>
+          {position}
+        </Text>
+        <View style={styles.contact}>
+          <FontAwesome5 name="envelope" size={12} color="#5D5D5D" />
+          <Text style={styles.line}> {email}</Text>
+        </View>
+        <View style={styles.contact}>
+          <FontAwesome5 name="phone" size={12} color="#5D5D5D" />
+          <Text style={styles.line}> {phone}</Text>
+        </View>
+        <View style={[styles.updateBox, { borderColor: tone }]} testID={`last-update-${idResume}`}>
+          <FontAwesome5 name="clock" size={14} color={tone} />
+          <View style={styles.updateText}>
+            <Text style={[styles.small, { color: tone }]}>
+              {`${I18n.t('update_resume.last')} ${updatedDate}`}
+            </Text>
+            <Text style={[styles.small, { color: tone }]}>
+              {applied
+                ? `${I18n.t('update_resume.apply')} ${lastApply}`
+                : I18n.t('update_resume.apply2')}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: '#EBF7FD',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 12,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  frameChecked: { borderColor: '#00BFF9' },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  headMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  resumeName: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: 15,
+    color: '#004469',
+    marginLeft: 6,
+  },
+  link: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: '#006FAC' },
+  match: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: VIOLET, marginBottom: 6 },
+  body: { backgroundColor: '#fff', borderRadius: 10, padding: 12 },
+  divider: { height: 1, backgroundColor: '#D3D3D3', marginBottom: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 15, color: '#292929', flexShrink: 1 },
+  badge: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: '#FDE8E8',
+    color: '#E0245E',
+    fontSize: 12,
+    overflow: 'hidden',
+  },
+  line: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: '#5D5D5D', marginTop: 2 },
+  contact: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  updateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 8,
+  },
+  updateText: { marginLeft: 8, flex: 1 },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 12 },
+});
+
+export default ResumeCard;
