@@ -22,6 +22,7 @@ import {
   touch,
   valueOf,
 } from '../domain/resumeSections';
+import { abroadRows, locationRows } from '../domain/locations';
 import { fieldsOf, isRecord, text } from '../errors';
 import type { Fields, Job, ResumeSections } from '../store/resumeSections';
 import type { Reply, ResumeCtx, Route, SignedInCtx } from '../types';
@@ -467,8 +468,9 @@ function targetJobRecord(ctx: ResumeCtx, s: ResumeSections, lang: Lang) {
       ...i,
       INDUSTRY_NAME: nameOf('industry', i.ID_INDUSTRY, lang) || i.OTHER_INDUSTRY || i.INDUSTRY_NAME,
     })),
-    insideLocationRegionGroup: t.insideLocationRegionGroup,
-    outsideLocation: t.outsideLocation,
+    // The locations live in the location store, which the location forms write.
+    insideLocationRegionGroup: locationRows(ctx.db, ctx.resume, lang),
+    outsideLocation: abroadRows(ctx.db, ctx.resume, lang),
     targetJobExtension: ext
       ? [
           {
@@ -505,12 +507,9 @@ function saveTargetJob(ctx: ResumeCtx, s: ResumeSections): Reply {
     .filter(isRecord)
     .map((j) => Number(j.JOBTYPE))
     .filter(Number.isFinite);
-  const lists = [
-    'targetJobField',
-    'targetJobIndustry',
-    'insideLocationRegionGroup',
-    'outsideLocation',
-  ] as const;
+  // The copies of the locations that come back with the record are not
+  // stored here: the location routes own them.
+  const lists = ['targetJobField', 'targetJobIndustry'] as const;
   for (const name of lists) {
     if (Array.isArray(b[name])) (t[name] as unknown[]) = (b[name] as unknown[]).filter(isRecord);
   }
@@ -549,10 +548,12 @@ const targetJobRoutes: Route[] = [
         subField: f.SUBFIELD_NAME,
       })),
       industry: record.targetJobIndustry.map((i) => i.INDUSTRY_NAME),
-      location: s.targetJob.insideLocationRegionGroup
-        .concat(s.targetJob.outsideLocation)
-        .map((l) => (isRecord(l) ? text(l.name ?? l.NAME ?? l.LOCATION_NAME) : ''))
-        .filter((n) => n !== ''),
+      location: [
+        ...record.insideLocationRegionGroup.map((l) => l.STATE_NAME),
+        ...record.outsideLocation.map((l) =>
+          [l.COUNTRY_NAME, l.STATE_NAME].filter((n) => n !== '').join(' '),
+        ),
+      ].filter((n) => n !== ''),
       startJobNotice: ext.START_JOB_NOTICE ?? null,
       startJobDate: ext.START_JOB ?? null,
     });

@@ -34,6 +34,13 @@ export const queryKeys = {
       [...queryKeys.resume.education(idResume), 'list', idLanguage] as const,
     educationEntry: (idResume: string, idEducation: string, idLanguage: number) =>
       [...queryKeys.resume.education(idResume), 'entry', idEducation, idLanguage] as const,
+    targetJob: (idResume: string) => [...queryKeys.resume.all(idResume), 'targetJob'] as const,
+    targetJobRecord: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.targetJob(idResume), 'record', idLanguage] as const,
+    targetJobTypes: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.targetJob(idResume), 'jobTypes', idLanguage] as const,
+    targetLocations: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.targetJob(idResume), 'locations', idLanguage] as const,
   },
   master: {
     /** A master-data list of the pickers, by its source and the ids it depends on. */
