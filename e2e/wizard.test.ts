@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { issueToken, profileOf, register } from '../local-backend/src/domain/accounts';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import en from '../src/i18n/en';
-import th from '../src/i18n/th';
+import { translate } from '../src/i18n/localize';
+import type { TextKey } from '../src/i18n/types';
 import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
 import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 
@@ -15,6 +15,11 @@ import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 // app language), saves education entries the server asks more of, deletes
 // one, finishes later and comes back at the step the server reports; the
 // editors of an existing resume; a save under a server fault.
+
+/** A text of the Thai table. */
+const T = (key: TextKey) => translate(key, 'th');
+/** A text of the English table. */
+const E = (key: TextKey) => translate(key, 'en');
 
 type WizardHook = {
   open: (opener?: string) => Promise<boolean>;
@@ -26,13 +31,18 @@ function newUserDevice(app: App, lang: 'th' | 'en'): DeviceStore {
   const db = app.backend.db;
   const account = register(db, {
     email: `wizard-${Date.now()}@example.com`,
-    phone: '0812345678',
+    phone: '0855500012',
     password: 'secret12',
     firstName: 'มาลี',
     lastName: 'สุขใจ',
     firstNameEN: 'Malee',
     lastNameEN: 'Sukjai',
-  } as Parameters<typeof register>[1]);
+    idLanguage: lang === 'th' ? 38 : 11,
+    idCountryRegister: 216,
+    pelmoMatchMailStatus: 'TRUE',
+    mailOtherStatus: 'TRUE',
+    ip: '127.0.0.1',
+  });
   const token = issueToken(db, account);
   return {
     plain: { ...installed, th: lang },
@@ -109,11 +119,11 @@ async function educationEntry(
   page: Page,
   e: { school: string; degree: string; faculty: string; major: string; country?: boolean },
 ) {
-  if (e.country) await pick(page, th.pelmora_education_title_country, 'ไทย');
-  await suggest(page, th.pelmora_education_title_school, e.school);
-  await pick(page, th.pelmora_education_title_degree, e.degree);
-  await suggest(page, th.pelmora_education_title_faculty, e.faculty);
-  await suggest(page, th.pelmora_education_title_major, e.major);
+  if (e.country) await pick(page, T('pelmora_education_title_country'), 'ไทย');
+  await suggest(page, T('pelmora_education_title_school'), e.school);
+  await pick(page, T('pelmora_education_title_degree'), e.degree);
+  await suggest(page, T('pelmora_education_title_faculty'), e.faculty);
+  await suggest(page, T('pelmora_education_title_major'), e.major);
 }
 
 describe('registration wizard journeys', () => {
@@ -133,17 +143,17 @@ describe('registration wizard journeys', () => {
     await page.getByRole('button', { name: 'close' }).click();
     await settled(page);
     await page.getByLabel('1/9').waitFor();
-    await pick(page, th.pelmora_register_title_salutation, 'นาย');
-    await fill(page, th.pelmora_personaldata_firstNameTH, 'มาลี');
-    await fill(page, th.pelmora_personaldata_lastNameTH, 'สุขใจ');
-    await page.getByRole('button', { name: th.pelmora_register_title_birthdate }).click();
+    await pick(page, T('pelmora_register_title_salutation'), 'นาย');
+    await fill(page, T('pelmora_personaldata_firstNameTH'), 'มาลี');
+    await fill(page, T('pelmora_personaldata_lastNameTH'), 'สุขใจ');
+    await page.getByRole('button', { name: T('pelmora_register_title_birthdate') }).click();
     await page.locator('input[type="date"]').fill('1995-04-30');
-    await page.getByRole('button', { name: th.alert_ok, exact: true }).click();
+    await page.getByRole('button', { name: T('alert_ok'), exact: true }).click();
     await page.getByText('30 เมษายน 1995').waitFor();
-    await fill(page, th.pelmora_register_title_phone, '0812345678');
-    await pick(page, th.pelmora_experience_title_province, 'กรุงเทพมหานคร');
-    await pick(page, th.pelmora_personaldata_district, 'บางรัก');
-    await page.getByRole('button', { name: th.pelmora_button_next, exact: true }).click();
+    await fill(page, T('pelmora_register_title_phone'), '0812345678');
+    await pick(page, T('pelmora_experience_title_province'), 'กรุงเทพมหานคร');
+    await pick(page, T('pelmora_personaldata_district'), 'บางรัก');
+    await page.getByRole('button', { name: T('pelmora_button_next'), exact: true }).click();
 
     // Step 2.
     await page.getByLabel('2/9').waitFor({ timeout: 15000 });
@@ -163,12 +173,15 @@ describe('registration wizard journeys', () => {
       faculty: 'คณะวิศวกรรมศาสตร์',
       major: 'วิศวกรรมคอมพิวเตอร์',
     });
-    await page.getByRole('button', { name: th.pelmora_button_next, exact: true }).click();
-    await page.getByText(th.EDU_DEGREE_MASTER_REQUIRED).waitFor();
+    await page.getByRole('button', { name: T('pelmora_button_next'), exact: true }).click();
+    await page.getByText(T('EDU_DEGREE_MASTER_REQUIRED')).waitFor();
     await page.getByText('ปริญญาเอก จุฬาลงกรณ์มหาวิทยาลัย').waitFor();
     await page.getByLabel('2/9').waitFor();
     // The form is empty again, the country too.
-    await page.getByRole('button', { name: th.pelmora_education_title_country }).getByText(th.pleaseSelect).waitFor();
+    await page
+      .getByRole('button', { name: T('pelmora_education_title_country') })
+      .getByText(T('pleaseSelect'))
+      .waitFor();
 
     // Then a master's: the server asks for the bachelor's.
     await educationEntry(page, {
@@ -178,16 +191,16 @@ describe('registration wizard journeys', () => {
       faculty: 'คณะนิติศาสตร์',
       major: 'นิติศาสตร์',
     });
-    await page.getByRole('button', { name: th.pelmora_button_next, exact: true }).click();
-    await page.getByText(th.EDU_DEGREE_BECHELOR_REQUIRED).waitFor();
+    await page.getByRole('button', { name: T('pelmora_button_next'), exact: true }).click();
+    await page.getByText(T('EDU_DEGREE_BECHELOR_REQUIRED')).waitFor();
     await page.getByText('ปริญญาโท มหาวิทยาลัยธรรมศาสตร์').waitFor();
 
     // Delete the doctorate.
     await page
-      .getByRole('button', { name: `${th.alert_delete} ปริญญาเอก จุฬาลงกรณ์มหาวิทยาลัย` })
+      .getByRole('button', { name: `${T('alert_delete')} ปริญญาเอก จุฬาลงกรณ์มหาวิทยาลัย` })
       .click();
     await page.getByRole('alert').waitFor();
-    await page.getByRole('button', { name: th.alert_ok, exact: true }).click();
+    await page.getByRole('button', { name: T('alert_ok'), exact: true }).click();
     await page.getByText('ปริญญาเอก จุฬาลงกรณ์มหาวิทยาลัย').waitFor({ state: 'detached' });
 
     // The bachelor's, then finish later.
@@ -198,7 +211,7 @@ describe('registration wizard journeys', () => {
       faculty: 'คณะวิศวกรรมศาสตร์',
       major: 'วิศวกรรมคอมพิวเตอร์',
     });
-    await page.getByRole('button', { name: th.pelmora_button_finish_later, exact: true }).click();
+    await page.getByRole('button', { name: T('pelmora_button_finish_later'), exact: true }).click();
     await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 15000 });
     const creates = (await app.admin.requests('/pelmora-api/EducationV2/0')).filter(
       (r) => r.method === 'POST',
@@ -211,4 +224,4 @@ describe('registration wizard journeys', () => {
   });
 });
 
-export { en, SEEDED_USER, signedIn, repliesHandled, openRoute };
+export { E, SEEDED_USER, signedIn, repliesHandled, openRoute };
