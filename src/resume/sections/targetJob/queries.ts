@@ -23,7 +23,12 @@ import {
   type TargetLocation,
 } from '../../../services/targetLocations';
 import type { PickerItem } from '../../../ui';
-import { pickItems, type JobTypeChoice, type LocationDelete, type TargetJobRecordData } from './targetJobRules';
+import {
+  pickItems,
+  type JobTypeChoice,
+  type LocationDelete,
+  type TargetJobRecordData,
+} from './targetJobRules';
 
 // Server state of the target job: the master lists of the editor and its
 // sub-forms, the record and the locations of the resume, and the writes. A
@@ -70,18 +75,22 @@ export function useJobTypes(idResume: string, idLang: number, token: Token, read
   return useQuery({
     queryKey: [...queryKeys.resume.targetJobTypes(idResume, idLang), readSaved] as const,
     queryFn: async (): Promise<JobTypeChoice[] | null> => {
-      const master = await MasterData.JobType({ idLang });
+      const master: unknown = await MasterData.JobType({ idLang });
       if (!isRecord(master) || !Array.isArray(master.data)) return null;
-      const rows = master.data.filter(isRecord).map((r) => ({
+      const rows = master.data.filter(isRecord).map((r: Record<string, unknown>) => ({
         ID_TYPE: String(r.ID_TYPE ?? ''),
         TYPE_NAME: String(r.TYPE_NAME ?? ''),
         IS_CHECK: false,
       }));
       if (!readSaved) return rows;
-      const saved = await JobType.getAllJobType({ token, idResume, idLanguage: String(idLang) });
+      const saved: unknown = await JobType.getAllJobType({
+        token,
+        idResume,
+        idLanguage: String(idLang),
+      });
       if (!isRecord(saved) || !('data' in saved)) return rows;
       const ids = readJobTypeIds(saved);
-      return rows.map((r) => ({ ...r, IS_CHECK: ids.includes(r.ID_TYPE) }));
+      return rows.map((r: JobTypeChoice) => ({ ...r, IS_CHECK: ids.includes(r.ID_TYPE) }));
     },
     enabled: !!token,
     staleTime: Infinity,
@@ -152,17 +161,19 @@ export function useDeleteTargetItem(idResume: string, token: Token) {
       case 'jobField':
         return succeeded(TargetJob.deleteJobField({ token, idResume, ...d }));
       case 'industry':
-        return succeeded(TargetIndustry.deleteIndustry({ token, idResume, idIndustry: d.idIndustry }));
+        return succeeded(
+          TargetIndustry.deleteIndustry({ token, idResume, idIndustry: d.idIndustry }),
+        );
       case 'region':
-        return succeeded(deleteByIdRegion({ token, idResume, idCountry: '216', idRegion: d.idRegion }));
+        return succeeded(
+          deleteByIdRegion({ token, idResume, idCountry: '216', idRegion: d.idRegion }),
+        );
       case 'location':
         return succeeded(
           deleteLocation({ token, idResume, idRegion: d.idRegion, idLocation: d.idLocation }),
         );
       case 'industrial':
-        return succeeded(
-          deleteIndustrialbyID({ token, idResume, idIndustrial: d.idIndustrial }),
-        );
+        return succeeded(deleteIndustrialbyID({ token, idResume, idIndustrial: d.idIndustrial }));
     }
   });
 }

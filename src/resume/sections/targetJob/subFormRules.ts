@@ -20,7 +20,10 @@ export function listWithOther(
   otherLabel: string,
   chosen?: { rows: unknown; field: string },
 ): Item[] {
-  const items = [...pickItems(rows, fields.id, fields.name), { label: otherLabel, value: OTHER_ID }];
+  const items = [
+    ...pickItems(rows, fields.id, fields.name),
+    { label: otherLabel, value: OTHER_ID },
+  ];
   if (!chosen || !Array.isArray(chosen.rows)) return items;
   const taken = rowsOf(chosen.rows).map((r) => r[chosen.field]);
   // Same value and same type only.
@@ -58,7 +61,10 @@ export function checkJobField(v: JobFieldValues): SubFormErrors<keyof JobFieldVa
 }
 
 /** The industry save: the typed text goes only with the Other industry. */
-export function industryBody(v: IndustryValues): { INDUSTRY_NAME: string; OTHER_INDUSTRY?: string } {
+export function industryBody(v: IndustryValues): {
+  INDUSTRY_NAME: string;
+  OTHER_INDUSTRY?: string;
+} {
   const body: { INDUSTRY_NAME: string; OTHER_INDUSTRY?: string } = {
     INDUSTRY_NAME: v.industry?.label ?? '',
   };
@@ -282,15 +288,17 @@ export function checkOutside(
 }
 
 export function outsideBody(v: OutsideValues) {
+  const id = (item: Item | null, none: string): string | number =>
+    typeof item?.value === 'string' || typeof item?.value === 'number' ? item.value : none;
   const body: {
-    ID_COUNTRY: unknown;
-    ID_STATE: unknown;
+    ID_COUNTRY: string | number;
+    ID_STATE: string | number;
     ID_CITY: string;
     OTHER_STATE?: string;
     WORK_PERMIT: string;
   } = {
-    ID_COUNTRY: v.country?.value,
-    ID_STATE: v.province?.value ?? '-1',
+    ID_COUNTRY: id(v.country, ''),
+    ID_STATE: id(v.province, '-1'),
     ID_CITY: '0',
     WORK_PERMIT: v.workPermit ?? '',
   };

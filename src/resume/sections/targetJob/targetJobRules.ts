@@ -204,15 +204,14 @@ const periodOf = (r: TargetJobExtensionRow): Item | null =>
   text(r.EXPECTED_SALARY_PER) === '' || text(r.EXPECTED_SALARY_PER) === '-1'
     ? null
     : { label: text(r.SALARY_PER_STR), value: text(r.EXPECTED_SALARY_PER) };
-const yesNo = (v: unknown): 'TRUE' | 'FALSE' | null =>
-  v === 'TRUE' || v === 'FALSE' ? v : null;
+const yesNo = (v: unknown): 'TRUE' | 'FALSE' | null => (v === 'TRUE' || v === 'FALSE' ? v : null);
 
 function snapshotOf(r: TargetJobExtensionRow | null): Snapshot {
   return {
     min: r ? amountIn(r.MIN_EXPECTED_SALARY) : '',
     max: r ? amountIn(r.MAX_EXPECTED_SALARY) : '',
-    currencyId: r ? (currencyOf(r)?.value as string | undefined) ?? '' : '',
-    periodId: r ? (periodOf(r)?.value as string | undefined) ?? '' : '',
+    currencyId: r ? ((currencyOf(r)?.value as string | undefined) ?? '') : '',
+    periodId: r ? ((periodOf(r)?.value as string | undefined) ?? '') : '',
     salaryMode: salaryModeOf(r),
     startMode: startModeOf(r),
     startDate: r ? serverDay(r.START_JOB) : null,
@@ -241,7 +240,9 @@ export function firstLoad(
     if (noticeAbove(r)) {
       const notice = text(r.START_JOB_NOTICE);
       const option = NOTICE_OPTIONS.find((o) => o.value === String(Number.parseInt(notice, 10)));
-      next.start_select = option ? { label: next.start_select?.label ?? '', value: option.value } : null;
+      next.start_select = option
+        ? { label: next.start_select?.label ?? '', value: option.value }
+        : null;
     }
     const day = serverDay(r.START_JOB);
     if (day) next.start_date = day;
