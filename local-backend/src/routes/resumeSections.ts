@@ -23,6 +23,7 @@ import {
   valueOf,
 } from '../domain/resumeSections';
 import { abroadRows, locationRows } from '../domain/locations';
+import { currencies, salaryPeriods } from '../domain/masterDataSeed';
 import { fieldsOf, isRecord, text } from '../errors';
 import type { Fields, Job, ResumeSections } from '../store/resumeSections';
 import type { Reply, ResumeCtx, Route, SignedInCtx } from '../types';
@@ -476,8 +477,10 @@ function targetJobRecord(ctx: ResumeCtx, s: ResumeSections, lang: Lang) {
       ? [
           {
             ...ext,
-            CURRENT_STR: nameOf('currency', ext.SALARY_CURRENCY, lang),
-            SALARY_PER_STR: nameOf('salaryPer', ext.EXPECTED_SALARY_PER, lang),
+            // The names of the editor's own lists.
+            CURRENT_STR: currencies.find((c) => c.id === String(ext.SALARY_CURRENCY))?.code ?? '',
+            SALARY_PER_STR:
+              salaryPeriods.find((p) => p.id === String(ext.EXPECTED_SALARY_PER))?.name[lang] ?? '',
           },
         ]
       : [],
