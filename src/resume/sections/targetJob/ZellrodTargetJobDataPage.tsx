@@ -124,9 +124,9 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
     setRecordAt(recordQ.dataUpdatedAt);
     setSuggestion(suggestionText(record.suggestionJobField));
     if (snapshot === null) {
-      const loaded = firstLoad(record, values);
-      setValues(loaded.values);
-      setSnapshot(loaded.snapshot);
+      // On top of whatever else arrived in this render (the job types).
+      setValues((v) => firstLoad(record, v).values);
+      setSnapshot(firstLoad(record, emptyTargetJob()).snapshot);
     } else setValues((v) => laterLoad(record, v, snapshot));
   }
 
