@@ -221,6 +221,7 @@ describe('target job journeys', () => {
     // A place abroad through its own form.
     await openRoute(page, 'OutsideLocationFormDataPage', { idResume: '5001', formResumeMode: 2 });
     await pick(page, E('TARGETLOCATION_OUTSIDE_COUNTRY'), 'Japan');
+    await pick(page, 'Province/State', 'Osaka');
     await page.getByRole('radio', { name: E('pelmora_target_title_outside_yes') }).click();
     await press(page, E('alert_save'));
     await page
@@ -229,7 +230,12 @@ describe('target job journeys', () => {
     const [abroad] = (await app.admin.requests('/pelmora-api/Location/5001')).filter(
       (r) => r.method === 'POST',
     );
-    assert.equal((abroad.body as Record<string, unknown>).WORK_PERMIT, 'TRUE');
+    assert.deepEqual(abroad.body, {
+      ID_COUNTRY: '109',
+      ID_STATE: '1002',
+      ID_CITY: '0',
+      WORK_PERMIT: 'TRUE',
+    });
 
     // Reopened: the record as saved.
     await openRoute(page, 'ZellrodTargetJobDataPage', editor);
