@@ -1092,7 +1092,6 @@ const en = {
   pelmora_target_title_ex: 'Additional info',
   pelmora_target_title_insdustry: 'Preferred Job Industry',
   pelmora_target_title_salary: 'Expected Salary',
-  TARGET_SALARY_MIN_ABOVE_MAX: 'The minimum must not be above the maximum.',
   pelmora_target_title_negotiable: 'Negotiable',
   pelmora_target_title_relocate: 'Are you willing to relocate?',
   pelmora_target_title_relocate_yes: 'Yes',

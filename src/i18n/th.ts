@@ -1082,7 +1082,6 @@ const th: ThaiTable = {
   pelmora_target_title_ex: 'ข้อมูลเพิ่มเติม',
   pelmora_target_title_insdustry: 'ประเภทธุรกิจที่ต้องการ',
   pelmora_target_title_salary: 'เงินเดือนที่ต้องการ',
-  TARGET_SALARY_MIN_ABOVE_MAX: 'เงินเดือนขั้นต่ำต้องไม่มากกว่าขั้นสูงสุด',
   pelmora_target_title_negotiable: 'ตามตกลง',
   pelmora_target_title_relocate: 'คุณยินดีย้ายที่อยู่เพื่อทำงานหรือไม่?',
   pelmora_target_title_relocate_yes: 'ยินดี',

@@ -451,6 +451,12 @@ function tellvoExperiences(ctx: SignedInCtx): Reply {
 
 const MAX_TARGET_ENTRIES = 3;
 
+/** The names of the editor's own lists (the master data's ids). */
+const currencyName = (id: unknown, lang: Lang) =>
+  nameOf('currency', id, lang) || (currencies.find((c) => c.id === String(id))?.code ?? '');
+const periodName = (id: unknown, lang: Lang) =>
+  salaryPeriods.find((p) => p.id === String(id))?.name[lang] ?? '';
+
 function targetJobRecord(ctx: ResumeCtx, s: ResumeSections, lang: Lang) {
   const t = s.targetJob;
   const ext = t.extension;
@@ -478,9 +484,8 @@ function targetJobRecord(ctx: ResumeCtx, s: ResumeSections, lang: Lang) {
           {
             ...ext,
             // The names of the editor's own lists.
-            CURRENT_STR: currencies.find((c) => c.id === String(ext.SALARY_CURRENCY))?.code ?? '',
-            SALARY_PER_STR:
-              salaryPeriods.find((p) => p.id === String(ext.EXPECTED_SALARY_PER))?.name[lang] ?? '',
+            CURRENT_STR: currencyName(ext.SALARY_CURRENCY, lang),
+            SALARY_PER_STR: periodName(ext.EXPECTED_SALARY_PER, lang),
           },
         ]
       : [],
@@ -539,13 +544,13 @@ const targetJobRoutes: Route[] = [
     return done({
       min: ext.MIN_EXPECTED_SALARY ?? -1,
       max: ext.MAX_EXPECTED_SALARY ?? -1,
-      currency: nameOf('currency', ext.SALARY_CURRENCY, lang),
+      currency: currencyName(ext.SALARY_CURRENCY, lang),
       ExpectedPer:
         Number(ext.MIN_EXPECTED_SALARY) === -1
           ? lang === 'en'
             ? 'Negotiable'
             : 'ตามตกลง'
-          : nameOf('salaryPer', ext.EXPECTED_SALARY_PER, lang),
+          : periodName(ext.EXPECTED_SALARY_PER, lang),
       jobType: s.targetJob.jobTypes.map((id) => nameOf('jobType', id, lang)),
       jobFields: record.targetJobField.map((f) => ({
         jobField: f.FIELD_NAME,

@@ -223,7 +223,7 @@ describe('checks', () => {
     [
       'a minimum above the maximum',
       { min: '30000', max: '20000' },
-      { max: 'TARGET_SALARY_MIN_ABOVE_MAX' },
+      { max: 'pelmora_experience_summary_title_alertIncorrectData' },
     ],
     [
       'a notice start without a notice',

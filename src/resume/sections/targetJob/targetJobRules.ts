@@ -338,7 +338,8 @@ export function checkTargetJob(v: TargetJobValues): TargetJobErrors {
     if (!v.currency) e.currency = 'Picker_Plese_Select_Empty';
     if (!v.salary_per) e.salary_per = 'Picker_Plese_Select_Empty';
     // Our rule: the range must not run backwards.
-    if (!e.min && !e.max && Number(v.min) > Number(v.max)) e.max = 'TARGET_SALARY_MIN_ABOVE_MAX';
+    if (!e.min && !e.max && Number(v.min) > Number(v.max))
+      e.max = 'pelmora_experience_summary_title_alertIncorrectData';
   }
   if (v.start !== '1' && !v.start_select) e.start_select = 'PERIOD_REQUIRED';
   if (v.start !== '0' && !v.start_date) e.start_date = 'START_DATE_REQUIRED';
