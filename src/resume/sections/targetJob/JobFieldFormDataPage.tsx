@@ -127,6 +127,8 @@ export default function JobFieldFormDataPage({ route }: { route: { params?: Para
         items={positionItems}
         value={values.position}
         disabled={!values.work}
+        // A short list gets a shorter sheet.
+        percentMaxHeight={positionItems.length > 2 ? 30 : 20}
         onPick={(position) => setValues((v) => ({ ...v, position }))}
         error={err('position')}
       />

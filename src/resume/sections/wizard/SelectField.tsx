@@ -68,6 +68,8 @@ export type PickerFieldProps = {
   disabled?: boolean;
   /** The error line under the field, when set. */
   error?: string;
+  /** The sheet's list height as a share of the screen (30 unless given). */
+  percentMaxHeight?: number;
 };
 
 /** A titled select box that opens its own bottom-sheet picker; picking stores the item and closes. */
@@ -81,6 +83,7 @@ export function PickerField({
   onPick,
   disabled,
   error,
+  percentMaxHeight = 30,
 }: PickerFieldProps) {
   const sheet = useRef<BottomSheetPickerHandle>(null);
   return (
@@ -102,7 +105,7 @@ export function PickerField({
         ref={sheet}
         listItem={items}
         value={value}
-        percentMaxHeight={30}
+        percentMaxHeight={percentMaxHeight}
         onChangeValue={(item) => {
           onPick(item);
           sheet.current?.close();
