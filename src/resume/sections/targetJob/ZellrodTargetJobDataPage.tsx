@@ -100,10 +100,11 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
   const save = useSaveTargetJob(idResume, token, register);
   const remove = useDeleteTargetItem(idResume, token);
 
-  // The job types fill the card once; Register and Create preset a notice of one month.
-  const [typesFrom, setTypesFrom] = useState<unknown>(null);
-  if (jobTypesQ.data && typesFrom !== jobTypesQ.data) {
-    setTypesFrom(jobTypesQ.data);
+  // The job types fill the card once (a later answer, after a save elsewhere,
+  // would undo the user's checks); Register and Create preset a notice of one month.
+  const [typesFilled, setTypesFilled] = useState(false);
+  if (jobTypesQ.data && !typesFilled) {
+    setTypesFilled(true);
     const types = jobTypesQ.data;
     setValues((v) =>
       mode === FormResumeMode.Edit
