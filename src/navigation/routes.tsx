@@ -562,7 +562,7 @@ export const routes = {
     },
   },
   ZellrodTargetJobDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/targetJob/ZellrodTargetJobDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -571,8 +571,8 @@ export const routes = {
     },
   },
   JobFieldFormDataPage: {
-    notBuilt: true,
-    params: p<{ idResume?: string; jobFieldList?: unknown[] }>(),
+    load: () => import('../resume/sections/targetJob/JobFieldFormDataPage'),
+    params: p<ResumeFormParams & { jobFieldList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
       ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
@@ -580,8 +580,8 @@ export const routes = {
     },
   },
   IndustryFormDataPage: {
-    notBuilt: true,
-    params: p<{ idResume?: string; industryList?: unknown[] }>(),
+    load: () => import('../resume/sections/targetJob/IndustryFormDataPage'),
+    params: p<ResumeFormParams & { industryList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
       ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
@@ -589,8 +589,8 @@ export const routes = {
     },
   },
   LocationFormDataPage: {
-    notBuilt: true,
-    params: p<{ idResume?: string; locationList?: unknown[] }>(),
+    load: () => import('../resume/sections/targetJob/LocationFormDataPage'),
+    params: p<ResumeFormParams & { locationList?: unknown[]; newLocation?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
       ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
@@ -598,8 +598,8 @@ export const routes = {
     },
   },
   OutsideLocationFormDataPage: {
-    notBuilt: true,
-    params: p<{ idResume?: string; outsideLocationList?: unknown[] }>(),
+    load: () => import('../resume/sections/targetJob/OutsideLocationFormDataPage'),
+    params: p<ResumeFormParams & { outsideLocationList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
       ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
@@ -607,8 +607,8 @@ export const routes = {
     },
   },
   TargetJobSuccessPage: {
-    notBuilt: true,
-    params: p<{ idResume?: string; isFinishLater?: boolean }>(),
+    load: () => import('../resume/sections/targetJob/TargetJobSuccessPage'),
+    params: p<ResumeFormParams & { isFinishLater?: boolean }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
       ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),

@@ -2,7 +2,17 @@ import type { Db } from '../db';
 import { HttpError } from '../errors';
 import type { Resume } from '../store/resumes';
 import type { AbroadLocationEntry, TargetLocationEntry } from '../store/locations';
-import { countries, THAILAND } from './masterDataSeed';
+import {
+  btsStations,
+  countries,
+  districts,
+  industrialEstates,
+  mrtStations,
+  provinces,
+  regions,
+  THAILAND,
+  type Named,
+} from './masterDataSeed';
 
 // The preferred work locations of a resume. The newer API replaces the whole
 // list in Thailand at once; the older one adds and removes single entries
@@ -122,4 +132,59 @@ export function addAbroad(db: Db, resume: Resume, body: Record<string, unknown>)
   };
   db.data.abroadLocations.push(entry);
   return entry;
+}
+
+type Lang = 'th' | 'en';
+const named = (list: Named[], id: number | string, lang: Lang) =>
+  list.find((x) => x.id === String(id))?.name[lang] ?? '';
+
+/**
+ * The resume's locations in Thailand as the record's rows. `TYPE` tells the
+ * editor which delete removes the row: "1" a whole region, "2" a province or
+ * district, "3" an industrial estate, "4" a rail station.
+ */
+export function locationRows(db: Db, resume: Resume, lang: Lang) {
+  return locationsOf(db, resume).map((l) => {
+    const region = named(regions, l.idLocation, lang);
+    const base = {
+      ID_COUNTRY: String(l.idCountry),
+      ID_REGION: String(l.idLocation),
+      ID_LOCATION: String(l.idSubLocation),
+      ID_STATE: '0',
+      ID_CITY: '0',
+      RADIUS: l.radius,
+    };
+    if (l.idSubLocation === 0) return { ...base, TYPE: '1', STATE_NAME: region };
+    if (l.idLocation === REGION_INDUSTRIAL) {
+      return { ...base, TYPE: '3', STATE_NAME: named(industrialEstates, l.idSubLocation, lang) };
+    }
+    if (l.idLocation === REGION_BTS || l.idLocation === REGION_MRT) {
+      const stations = l.idLocation === REGION_BTS ? btsStations : mrtStations;
+      const station = named(stations, l.idSubLocation, lang);
+      return { ...base, TYPE: '4', STATE_NAME: `${region} ${station} (${l.radius} km)` };
+    }
+    if (l.idLocation === REGION_BANGKOK) {
+      const district = named(districts, l.idSubLocation, lang);
+      return { ...base, TYPE: '2', ID_CITY: String(l.idSubLocation), STATE_NAME: district };
+    }
+    return {
+      ...base,
+      TYPE: '2',
+      ID_STATE: String(l.idSubLocation),
+      STATE_NAME: named(provinces, l.idSubLocation, lang),
+    };
+  });
+}
+
+/** The places abroad as the record's rows. */
+export function abroadRows(db: Db, resume: Resume, lang: Lang) {
+  return abroadOf(db, resume).map((l) => ({
+    ID_COUNTRY: l.idCountry,
+    ID_STATE: l.idState,
+    ID_CITY: l.idCity,
+    OTHER_STATE: l.otherState,
+    WORK_PERMIT: l.workPermit,
+    COUNTRY_NAME: named(countries, l.idCountry, lang),
+    STATE_NAME: l.idState === '-1' ? l.otherState : named(provinces, l.idState, lang),
+  }));
 }

@@ -58,7 +58,8 @@ const tables = {
     '5': ['เทคโนโลยีสารสนเทศ', 'Information Technology'],
     '8': ['ค้าปลีก', 'Retail'],
   },
-  currency: { '1': ['บาท', 'THB'], '2': ['ดอลลาร์สหรัฐ', 'USD'] },
+  // "140" is the baht of the master list; "1" and "2" stay for older records.
+  currency: { '1': ['บาท', 'THB'], '2': ['ดอลลาร์สหรัฐ', 'USD'], '140': ['บาท', 'THB'] },
   salaryPer: { '1': ['ต่อเดือน', 'Per month'], '2': ['ต่อวัน', 'Per day'] },
   strength: {
     '1': ['ความรับผิดชอบ', 'Responsibility'],

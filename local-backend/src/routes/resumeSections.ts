@@ -22,6 +22,8 @@ import {
   touch,
   valueOf,
 } from '../domain/resumeSections';
+import { abroadRows, locationRows } from '../domain/locations';
+import { currencies, salaryPeriods } from '../domain/masterDataSeed';
 import { fieldsOf, isRecord, text } from '../errors';
 import type { Fields, Job, ResumeSections } from '../store/resumeSections';
 import type { Reply, ResumeCtx, Route, SignedInCtx } from '../types';
@@ -449,6 +451,12 @@ function tellvoExperiences(ctx: SignedInCtx): Reply {
 
 const MAX_TARGET_ENTRIES = 3;
 
+/** The names of the editor's own lists (the master data's ids). */
+const currencyName = (id: unknown, lang: Lang) =>
+  nameOf('currency', id, lang) || (currencies.find((c) => c.id === String(id))?.code ?? '');
+const periodName = (id: unknown, lang: Lang) =>
+  salaryPeriods.find((p) => p.id === String(id))?.name[lang] ?? '';
+
 function targetJobRecord(ctx: ResumeCtx, s: ResumeSections, lang: Lang) {
   const t = s.targetJob;
   const ext = t.extension;
@@ -468,14 +476,16 @@ function targetJobRecord(ctx: ResumeCtx, s: ResumeSections, lang: Lang) {
       ...i,
       INDUSTRY_NAME: nameOf('industry', i.ID_INDUSTRY, lang) || i.OTHER_INDUSTRY || i.INDUSTRY_NAME,
     })),
-    insideLocationRegionGroup: t.insideLocationRegionGroup,
-    outsideLocation: t.outsideLocation,
+    // The locations live in the location store, which the location forms write.
+    insideLocationRegionGroup: locationRows(ctx.db, ctx.resume, lang),
+    outsideLocation: abroadRows(ctx.db, ctx.resume, lang),
     targetJobExtension: ext
       ? [
           {
             ...ext,
-            CURRENT_STR: nameOf('currency', ext.SALARY_CURRENCY, lang),
-            SALARY_PER_STR: nameOf('salaryPer', ext.EXPECTED_SALARY_PER, lang),
+            // The names of the editor's own lists.
+            CURRENT_STR: currencyName(ext.SALARY_CURRENCY, lang),
+            SALARY_PER_STR: periodName(ext.EXPECTED_SALARY_PER, lang),
           },
         ]
       : [],
@@ -506,12 +516,9 @@ function saveTargetJob(ctx: ResumeCtx, s: ResumeSections): Reply {
     .filter(isRecord)
     .map((j) => Number(j.JOBTYPE))
     .filter(Number.isFinite);
-  const lists = [
-    'targetJobField',
-    'targetJobIndustry',
-    'insideLocationRegionGroup',
-    'outsideLocation',
-  ] as const;
+  // The copies of the locations that come back with the record are not
+  // stored here: the location routes own them.
+  const lists = ['targetJobField', 'targetJobIndustry'] as const;
   for (const name of lists) {
     if (Array.isArray(b[name])) (t[name] as unknown[]) = (b[name] as unknown[]).filter(isRecord);
   }
@@ -537,23 +544,25 @@ const targetJobRoutes: Route[] = [
     return done({
       min: ext.MIN_EXPECTED_SALARY ?? -1,
       max: ext.MAX_EXPECTED_SALARY ?? -1,
-      currency: nameOf('currency', ext.SALARY_CURRENCY, lang),
+      currency: currencyName(ext.SALARY_CURRENCY, lang),
       ExpectedPer:
         Number(ext.MIN_EXPECTED_SALARY) === -1
           ? lang === 'en'
             ? 'Negotiable'
             : 'ตามตกลง'
-          : nameOf('salaryPer', ext.EXPECTED_SALARY_PER, lang),
+          : periodName(ext.EXPECTED_SALARY_PER, lang),
       jobType: s.targetJob.jobTypes.map((id) => nameOf('jobType', id, lang)),
       jobFields: record.targetJobField.map((f) => ({
         jobField: f.FIELD_NAME,
         subField: f.SUBFIELD_NAME,
       })),
       industry: record.targetJobIndustry.map((i) => i.INDUSTRY_NAME),
-      location: s.targetJob.insideLocationRegionGroup
-        .concat(s.targetJob.outsideLocation)
-        .map((l) => (isRecord(l) ? text(l.name ?? l.NAME ?? l.LOCATION_NAME) : ''))
-        .filter((n) => n !== ''),
+      location: [
+        ...record.insideLocationRegionGroup.map((l) => l.STATE_NAME),
+        ...record.outsideLocation.map((l) =>
+          [l.COUNTRY_NAME, l.STATE_NAME].filter((n) => n !== '').join(' '),
+        ),
+      ].filter((n) => n !== ''),
       startJobNotice: ext.START_JOB_NOTICE ?? null,
       startJobDate: ext.START_JOB ?? null,
     });

@@ -281,8 +281,8 @@ function somchai(): ResumeSections {
       extension: {
         MIN_EXPECTED_SALARY: 50000,
         MAX_EXPECTED_SALARY: 60000,
-        SALARY_CURRENCY: 1,
-        EXPECTED_SALARY_PER: 1,
+        SALARY_CURRENCY: 140,
+        EXPECTED_SALARY_PER: 2,
         START_JOB: null,
         START_JOB_NOTICE: 0,
         RELOCATE: 'FALSE',

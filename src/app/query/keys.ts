@@ -65,6 +65,13 @@ export const queryKeys = {
       [...queryKeys.resume.experience(idResume), 'entry', idWork, idLanguage] as const,
     experienceIndustries: (idResume: string, idWork: string) =>
       [...queryKeys.resume.experience(idResume), 'industries', idWork] as const,
+    targetJob: (idResume: string) => [...queryKeys.resume.all(idResume), 'targetJob'] as const,
+    targetJobRecord: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.targetJob(idResume), 'record', idLanguage] as const,
+    targetJobTypes: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.targetJob(idResume), 'jobTypes', idLanguage] as const,
+    targetLocations: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.targetJob(idResume), 'locations', idLanguage] as const,
   },
   master: {
     /** A master-data list of the pickers, by its source and the ids it depends on. */

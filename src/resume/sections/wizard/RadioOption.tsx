@@ -8,16 +8,24 @@ export type RadioOptionProps = {
   label: string;
   selected: boolean;
   onSelect: () => void;
+  /** What assistive technology calls the choice when it differs from the label (or there is none). */
+  accessibilityLabel?: string;
   /** Lines under the label (a note, a description). */
   children?: React.ReactNode;
 };
 
 /** One choice of a radio group: a ring, filled while selected, and its label. */
-export function RadioOption({ label, selected, onSelect, children }: RadioOptionProps) {
+export function RadioOption({
+  label,
+  selected,
+  onSelect,
+  accessibilityLabel,
+  children,
+}: RadioOptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: selected, selected }}
       onPress={onSelect}
       style={styles.row}
@@ -26,7 +34,7 @@ export function RadioOption({ label, selected, onSelect, children }: RadioOption
         {selected ? <View style={styles.dot} /> : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
+        {label !== '' ? <Text style={styles.label}>{label}</Text> : null}
         {children}
       </View>
     </Pressable>

@@ -70,6 +70,8 @@ export type PickerFieldProps = {
   error?: string;
   /** What the box is called when the title is empty or not enough (defaults to the title). */
   accessibilityLabel?: string;
+  /** The sheet's list height as a share of the screen (30 unless given). */
+  percentMaxHeight?: number;
 };
 
 /** A titled select box that opens its own bottom-sheet picker; picking stores the item and closes. */
@@ -84,6 +86,7 @@ export function PickerField({
   disabled,
   error,
   accessibilityLabel,
+  percentMaxHeight = 30,
 }: PickerFieldProps) {
   const sheet = useRef<BottomSheetPickerHandle>(null);
   return (
@@ -105,7 +108,7 @@ export function PickerField({
         ref={sheet}
         listItem={items}
         value={value}
-        percentMaxHeight={30}
+        percentMaxHeight={percentMaxHeight}
         onChangeValue={(item) => {
           onPick(item);
           sheet.current?.close();

@@ -1,0 +1,123 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { withTestQueryClient } from '../../../app/query/testing';
+import { ProviderHook } from '../../../app/state/appState';
+import { I18n, setTranslateLang } from '../../../i18n/localize';
+import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
+import MasterData from '../../../services/masterData';
+import { saveTargetJobLocation } from '../../../services/targetLocations';
+import LocationFormDataPage from './LocationFormDataPage';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('../../../services/masterData', () => ({
+  __esModule: true,
+  default: { RegionNew: jest.fn(), City: jest.fn(), BTS: jest.fn(), Metropolis: jest.fn() },
+}));
+jest.mock('../../../services/targetLocations', () => ({
+  __esModule: true,
+  saveTargetJobLocation: jest.fn(),
+}));
+
+const master = MasterData as unknown as Record<string, jest.Mock>;
+const save = saveTargetJobLocation as unknown as jest.Mock;
+const Stack = createNativeStackNavigator();
+const Stub = () => <Text>editor</Text>;
+
+async function open(params: object) {
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ProviderHook>
+        {withTestQueryClient(
+          <NavigationContainer
+            initialState={{
+              index: 1,
+              routes: [{ name: 'Editor' }, { name: 'LocationFormDataPage', params }],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Editor" component={Stub} />
+              <Stack.Screen name="LocationFormDataPage" component={LocationFormDataPage} />
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
+      </ProviderHook>
+    </SafeAreaProvider>,
+  );
+}
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  });
+};
+const pick = async (title: string, option: string) => {
+  await press(title);
+  await press(option);
+};
+
+const regions = {
+  success: 1,
+  data: [
+    { ID_REGION: '9', REGION_NAME: 'BTS Skytrain' },
+    { ID_REGION: '12', REGION_NAME: 'Bangkok' },
+  ],
+};
+const districts = { success: 1, data: [{ ID_CITY: '1001', CITY_NAME: 'Phra Nakhon' }] };
+const stations = { success: 1, data: [{ Id: '13', Name: 'Asok' }] };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  I18n.locale = 'en';
+  setTranslateLang('en');
+  master.RegionNew.mockResolvedValue(regions);
+  master.City.mockResolvedValue(districts);
+  master.BTS.mockResolvedValue(stations);
+  save.mockResolvedValue({ code: 'OK', data: [] });
+  while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+});
+
+describe('the location form', () => {
+  it('refuses to save without the list read from the server, and says so', async () => {
+    await open({ idResume: '5001', locationList: [] });
+    await pick('Region/Area', 'Bangkok');
+    await pick('District', 'Phra Nakhon');
+    await press('Save');
+    expect(save).not.toHaveBeenCalled();
+    expect(pendingAlerts()).toHaveLength(1);
+  });
+
+  it('a late reply of an earlier region is never offered; the save sends the whole list', async () => {
+    let lateDistricts: (v: unknown) => void = () => undefined;
+    master.City.mockReturnValue(new Promise((resolve) => (lateDistricts = resolve)));
+    const held = [{ idCountry: 216, idLocation: 12, idSubLocation: 1004, radius: 0 }];
+    await open({ idResume: '5001', locationList: [], newLocation: held });
+    await pick('Region/Area', 'Bangkok');
+    await pick('Region/Area', 'BTS Skytrain');
+    await act(async () => lateDistricts(districts));
+    expect(screen.queryByRole('button', { name: 'Phra Nakhon' })).toBeNull();
+    await pick('Station', 'Asok');
+    await pick('Radius', '1.5');
+    await press('Save');
+    expect(save).toHaveBeenCalledWith({
+      token: '',
+      data: {
+        idResume: 5001,
+        locations: [{ idCountry: 216, idLocation: 9, idSubLocation: 13, radius: 1.5 }, ...held],
+      },
+    });
+    expect(screen.getByText('editor')).toBeTruthy();
+  });
+});

@@ -1,0 +1,82 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  HeaderBackButton,
+  HeaderTitle,
+  LoadingOverlay,
+  PrimaryButton,
+  ScrollContainer,
+} from '../../../ui';
+import { ThemeFont } from '../../../ui/theme/fonts';
+
+export type SubFormFrameProps = {
+  title: string;
+  heading: string;
+  backText: string;
+  saveText: string;
+  busy: boolean;
+  onSave: () => unknown;
+  children?: React.ReactNode;
+};
+
+/**
+ * The frame of the target job's sub-forms: header with a back button (going
+ * back saves nothing), a heading, one white card of fields and a Save bar.
+ */
+export function SubFormFrame({
+  title,
+  heading,
+  backText,
+  saveText,
+  busy,
+  onSave,
+  children,
+}: SubFormFrameProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitle: () => <HeaderTitle title={title} />,
+      headerLeft: () => (
+        <HeaderBackButton
+          title={backText}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation, title, backText]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollContainer keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <Text style={styles.heading}>{heading}</Text>
+        <View style={styles.rule} />
+        <View style={styles.card}>{children}</View>
+      </ScrollContainer>
+      <View style={styles.bottom}>
+        <PrimaryButton text={saveText} isLoading={busy} onPressed={() => void onSave()} />
+      </View>
+      <LoadingOverlay isLoading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ECF9FF' },
+  heading: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: 16,
+    color: '#333',
+  },
+  rule: { height: 1, backgroundColor: '#C0DCEB', marginHorizontal: 16, marginTop: 8 },
+  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  bottom: { padding: 16, backgroundColor: '#fff' },
+});

@@ -1,0 +1,85 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getLang, translate } from '../../../i18n/localize';
+import type { TextKey } from '../../../i18n/types';
+import { ThemeFont } from '../../../ui/theme/fonts';
+import { FormResumeMode } from '../../ResumeContext';
+import { goToNextStep } from '../wizard/wizardNavigation';
+import { WizardFrame } from '../wizard/WizardFrame';
+
+type Params = { idResume?: string; formResumeMode?: number; isFinishLater?: boolean };
+
+/** After the wizard's target-job step: what the target job feeds, then on or out of the wizard. */
+export default function TargetJobSuccessPage({ route }: { route: { params?: Params } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = route.params ?? {};
+  const [resumeLang] = useState(getLang);
+  const t = (key: TextKey) => translate(key, resumeLang);
+  const received = { idResume: params.idResume ?? '0', formResumeMode: FormResumeMode.Register };
+
+  const next = () =>
+    goToNextStep(
+      navigation,
+      'TargetJobSuccessPage',
+      received,
+      params.isFinishLater === true ? { outcome: 'finishedLater' } : undefined,
+    );
+
+  return (
+    <WizardFrame route="TargetJobSuccessPage" mode={FormResumeMode.Register} onNext={next}>
+      <View style={styles.card}>
+        <View style={styles.check} accessibilityLabel="success">
+          <FontAwesome5 name="check-circle" solid size={56} color="#00C4FF" />
+        </View>
+        <Text style={[styles.text, styles.centred]}>{t('POPUP_ALERT_TITLE')}</Text>
+        <View style={styles.divider} />
+        <Blurb
+          icon={<FontAwesome5 name="bullseye" size={30} color="#01A6E5" />}
+          title="Pelmo Match"
+          line={t('POPUP_ALERT_SUB_TITLE_PELMO_MATCH')}
+        />
+        <Blurb
+          icon={<FontAwesome5 name="download" solid size={30} color="#01A6E5" />}
+          title="Job Update"
+          line={t('POPUP_ALERT_SUB_TITLE_JOB_UPDATE')}
+        />
+      </View>
+    </WizardFrame>
+  );
+}
+
+function Blurb({ icon, title, line }: { icon: React.ReactNode; title: string; line: string }) {
+  return (
+    <View style={styles.blurb}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.blurbTexts}>
+        <Text style={styles.text}>{title}</Text>
+        <Text style={styles.text}>{line}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    shadowColor: '#9FDFFF',
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  check: { alignItems: 'center', marginBottom: 12 },
+  text: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 14, color: '#707071' },
+  centred: { textAlign: 'center' },
+  divider: { height: 1, backgroundColor: '#00C4FF', marginVertical: 16 },
+  blurb: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  icon: { width: 48, alignItems: 'center' },
+  blurbTexts: { flex: 1, marginLeft: 8 },
+});
