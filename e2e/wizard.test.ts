@@ -168,7 +168,10 @@ describe('registration wizard journeys', () => {
     await page.getByText('ปริญญาเอก จุฬาลงกรณ์มหาวิทยาลัย').waitFor();
     await page.getByLabel('2/9').waitFor();
     // The form is empty again, the country too.
-    await page.getByRole('button', { name: th.pelmora_education_title_country }).getByText(th.pleaseSelect).waitFor();
+    await page
+      .getByRole('button', { name: th.pelmora_education_title_country })
+      .getByText(th.pleaseSelect)
+      .waitFor();
 
     // Then a master's: the server asks for the bachelor's.
     await educationEntry(page, {

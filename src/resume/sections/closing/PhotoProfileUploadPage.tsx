@@ -150,17 +150,12 @@ export default function PhotoProfileUploadPage({ route }: { route: { params?: Pa
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={I18n.t('PELMORA_PLUS_UPLOAD_IMAGE_SELECT_PHOTO')}
+          accessibilityLabel={I18n.t('REFERENCES_PHOTO')}
           onPress={() => void choosePhoto()}
           style={styles.frame}
         >
           {avatar ? (
-            <Image
-              testID="profile-photo"
-              accessibilityLabel={I18n.t('REFERENCES_PHOTO')}
-              source={{ uri: avatar }}
-              style={styles.photo}
-            />
+            <Image testID="profile-photo" source={{ uri: avatar }} style={styles.photo} />
           ) : (
             <FontAwesome name="user" size={72} color={c_Blue} />
           )}
