@@ -130,7 +130,7 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
         </>
       ) : (
         <>
-          <FontAwesome5 name="file-medical" size={44} color="#7AAED0" />
+          <FontAwesome5 name="file-medical" size={44} color="#7AAED0" style={styles.icon} />
           <Text style={styles.lead}>{t('UPLOAD_OTHER_DOC_TO_HR')}</Text>
           <Text style={styles.kinds}>{t('FILE_RESUME_TYPE')}</Text>
         </>
@@ -218,6 +218,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     alignItems: 'stretch',
   },
+  icon: { alignSelf: 'center' },
   lead: {
     marginTop: 12,
     textAlign: 'center',
