@@ -516,7 +516,7 @@ export const routes = {
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
   PersonalPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/personalRecord/PersonalPage'),
     params: p<ResumeFormParams>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
