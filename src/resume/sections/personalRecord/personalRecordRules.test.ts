@@ -51,6 +51,8 @@ describe('the fill from the record', () => {
   test.each([
     ['Thai', 'THAI'],
     ['ไทย', 'THAI'],
+    // what the form itself sends reads back as Thai
+    ['THAI', 'THAI'],
     [null, 'THAI'],
     [undefined, 'THAI'],
     ['Lao', 'OTHER'],

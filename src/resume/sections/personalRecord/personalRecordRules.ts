@@ -70,9 +70,13 @@ export function emptyRecordValues(): RecordValues {
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
-/** "Thai", "ไทย" and none are Thai citizenship; any other stored text another one. */
+/**
+ * "Thai", "ไทย" and none are Thai citizenship, and so is the "THAI" this form
+ * itself sends (in any letter case); any other stored text is another one.
+ */
 export function citizenshipOfStored(stored: unknown): 'THAI' | 'OTHER' {
-  return stored === null || stored === undefined || stored === 'Thai' || stored === 'ไทย'
+  if (stored === null || stored === undefined || stored === '') return 'THAI';
+  return typeof stored === 'string' && (stored.trim().toLowerCase() === 'thai' || stored === 'ไทย')
     ? 'THAI'
     : 'OTHER';
 }
