@@ -3,6 +3,7 @@ import { after, afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SEEDED_USER } from '../local-backend/src/seed';
 import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
 import { seedDevice, signedIn } from './seed';
 
@@ -198,5 +199,35 @@ describe('wizard closing steps', () => {
       .click();
     await page.getByText(resume.REGISTER_FINISH_TITLE).waitFor();
     await page.getByText('My Pelmora').waitFor();
+  });
+
+  test('the personal data on the resume record, reached by route: the Register step saves the record and opens the strengths', async () => {
+    const started = await startSignedIn();
+    app = started.app;
+    const page = started.page;
+    await openRoute(page, 'PersonalPage', { idResume: '0', formResumeMode: 0 });
+    await page.getByRole('radio', { name: 'No', exact: true }).waitFor({ timeout: 15000 });
+    // Register asks only the citizenship, the residence and the car question.
+    assert.equal(await page.getByRole('button', { name: 'Salutation', exact: true }).count(), 0);
+    await page
+      .getByRole('button', { name: 'Citizenship', exact: true })
+      .getByText('Thai')
+      .waitFor();
+    await page.getByRole('radio', { name: 'No', exact: true }).click();
+    await page
+      .getByRole('button', { name: resume.pelmora_button_next, exact: true })
+      .last()
+      .click();
+    await page.getByText('ZellrodStrengthDataPage').first().waitFor({ timeout: 15000 });
+    const saves = (await app.admin.requests('/pelmora-api/ResumeForPersonalDataV2/0')).filter(
+      (r) => r.method === 'PUT',
+    );
+    assert.equal(saves.length, 1);
+    const body = saves[0].body as Record<string, unknown>;
+    // What the step does not ask goes back as read.
+    assert.deepEqual(
+      [body.CITIZENSHIP, body.OWNCAR_STATUS, body.FIRST_NAME, body.PRIMARY_PHONE],
+      ['THAI', 'FALSE', 'Somchai', SEEDED_USER.phone],
+    );
   });
 });
