@@ -139,6 +139,8 @@ export default function PhotoProfileUploadPage({ route }: { route: { params?: Pa
       route="PhotoProfileUploadPage"
       mode={FormResumeMode.Register}
       intro={translate('PELMORA_PLUS_UPLOAD_IMAGE_PROFILE')}
+      stepTitle={I18n.t('REFERENCES_PHOTO')}
+      nextText={I18n.t('pelmora_button_next')}
       onNext={() =>
         withPhotoOrSkip(() => goToNextStep(navigation, 'PhotoProfileUploadPage', received))
       }
