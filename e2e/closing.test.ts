@@ -21,6 +21,7 @@ const th = {
   UPLOADFILE_BUTTON: 'อัปโหลดไฟล์',
   UPLOADFILE_SUCCESS: 'อัปโหลดไฟล์สำเร็จ',
   profile: { uploadResume: 'อัปโหลดเรซูเม่' },
+  pelmora_button_next: 'ถัดไป',
 };
 // The wizard's own texts, in the resume language (English until the success page sets Thai).
 const resume = {
@@ -133,11 +134,8 @@ describe('wizard closing steps', () => {
       [['PHOTOGRAPH', PNG.length]],
     );
 
-    // With a photo, next asks nothing and opens the life-style step.
-    await page
-      .getByRole('button', { name: resume.pelmora_button_next, exact: true })
-      .last()
-      .click();
+    // With a photo, next (in the app language) asks nothing and opens the life-style step.
+    await page.getByRole('button', { name: th.pelmora_button_next, exact: true }).last().click();
     await page.getByText('LifestylePhotoFormDataPage').first().waitFor({ timeout: 15000 });
     assert.equal(await page.getByRole('alert').count(), 0);
   });
