@@ -70,6 +70,8 @@ function launch(): Promise<Browser> {
     args: [
       '--disable-gpu',
       '--disable-quic',
+      // The local backend's https answers carry a throw-away certificate for 127.0.0.1.
+      '--ignore-certificate-errors',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',

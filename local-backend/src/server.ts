@@ -1,5 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createSecureServer } from 'node:https';
+import { createServer as createSocketServer, type Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { adminCall } from './admin';
@@ -15,6 +17,7 @@ import { RequestLog, type LoggedRequest } from './requestLog';
 import { mount, ROLE_BASE, type MountedRoute } from './roles';
 import { findRoute } from './router';
 import { routes as defaultRoutes } from './routes';
+import { loopbackCertificate } from './tls';
 import type { Ctx, Reply, ResumeCtx, Route, SignedInCtx } from './types';
 
 export type { LoggedRequest };
@@ -83,6 +86,9 @@ function send(res: ServerResponse, reply: Reply, extra: Record<string, string>) 
       ...reply.headers,
     });
     res.end(JSON.stringify(reply.json));
+  } else if ('bytes' in reply) {
+    res.writeHead(status, { 'Content-Type': reply.contentType, ...extra, ...reply.headers });
+    res.end(reply.bytes);
   } else {
     res.writeHead(status, {
       'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
@@ -260,7 +266,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     else send(res, { status: 404, json: { error: 'not found' } }, cors);
   }
 
-  const server = createServer((req, res) => {
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     // Whatever goes wrong, the request gets an answer and the process goes on.
     req.on('error', () => undefined);
     res.on('error', () => undefined);
@@ -268,6 +274,20 @@ export function createBackend(options: BackendOptions = {}): Backend {
       console.error(error);
       if (res.headersSent) res.end();
       else send(res, serverError(), {});
+    });
+  };
+  const server = createServer(onRequest);
+  const tls = loopbackCertificate();
+  const secure = tls ? createSecureServer(tls, onRequest) : null;
+  // One port for both: a connection that opens with a TLS handshake goes to
+  // the secure server, any other to the plain one.
+  const front = createSocketServer((socket: Socket) => {
+    socket.on('error', () => undefined);
+    socket.once('data', (chunk: Buffer) => {
+      socket.pause();
+      socket.unshift(chunk);
+      (secure && chunk[0] === 0x16 ? secure : server).emit('connection', socket);
+      process.nextTick(() => socket.resume());
     });
   });
 
@@ -279,16 +299,17 @@ export function createBackend(options: BackendOptions = {}): Backend {
     testControls,
     listen: (port, host = '127.0.0.1') =>
       new Promise((resolveListen, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          const address = server.address();
+        front.once('error', reject);
+        front.listen(port, host, () => {
+          const address = front.address();
           resolveListen(typeof address === 'object' && address ? address.port : port);
         });
       }),
     close: () =>
       new Promise((resolveClose) => {
         server.closeAllConnections?.();
-        server.close(() => resolveClose());
+        secure?.closeAllConnections?.();
+        front.close(() => resolveClose());
       }),
   };
 }

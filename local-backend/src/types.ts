@@ -39,7 +39,8 @@ export type ResumeCtx = SignedInCtx & { resume: Resume };
 
 export type Reply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
-  | { status?: number; text: string; contentType?: string; headers?: Record<string, string> };
+  | { status?: number; text: string; contentType?: string; headers?: Record<string, string> }
+  | { status?: number; bytes: Buffer; contentType: string; headers?: Record<string, string> };
 
 type Result = Reply | Promise<Reply>;
 export type Handler = (ctx: Ctx) => Result;

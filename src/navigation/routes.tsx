@@ -391,7 +391,7 @@ export const routes = {
     },
   },
   UploadDocForApplyPage: {
-    notBuilt: true,
+    load: () => import('../resume/documents/UploadDocForApplyPage'),
     params: p<{ headerData?: HeaderData }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
   },
@@ -524,7 +524,7 @@ export const routes = {
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
   PersonalPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/personalRecord/PersonalPage'),
     params: p<ResumeFormParams>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
@@ -674,7 +674,7 @@ export const routes = {
     },
   },
   PhotoProfileUploadPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/closing/PhotoProfileUploadPage'),
     params: p<{ idResume?: string }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -682,7 +682,7 @@ export const routes = {
     },
   },
   ResumeUploadPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/closing/ResumeUploadPage'),
     params: p<{ idResume?: string } | undefined>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -690,7 +690,7 @@ export const routes = {
     },
   },
   ResumeRegisterSuccessDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/closing/ResumeRegisterSuccessDataPage'),
     params: p<{ idResume?: string } | undefined>(),
     in: {
       RootStack: { ...o.wizard(), ...noHeader },

@@ -1,4 +1,5 @@
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import type { PhotoPickResult } from './photoPicker';
@@ -26,17 +27,13 @@ export async function pickProfilePhoto(): Promise<PhotoPickResult> {
   }
 }
 
-/** Asks again for access after the library was refused; true when it was granted. */
+/**
+ * Asks again for the photo library after it was refused; true when it was
+ * granted. (The library is what the picker opens, so that is what is asked.)
+ */
 export async function requestPhotoAccess(): Promise<boolean> {
-  if (Platform.OS !== 'android') return false;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
-    title: 'QUORVANE Camera Permission',
-    message: 'QUORVANE needs access to your camera ',
-    buttonNeutral: 'Ask Me Later',
-    buttonNegative: 'Cancel',
-    buttonPositive: 'OK',
-  });
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+  const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return answer.granted;
 }
 
 /** The app's page in the system settings. */

@@ -188,3 +188,107 @@ describe('the resume name', () => {
     assert.equal(reply.status, 401);
   });
 });
+
+describe('file kinds, sizes and serving back', () => {
+  const upload = (part: Blob, partName: string, title = 'My file') => {
+    const body = new FormData();
+    body.append('content', part, partName);
+    body.append('fileName', title);
+    body.append('fileType', 'DOCUMENT');
+    return fetch(`${base}/pelmora-file/upload`, { method: 'POST', headers: seededAuth, body });
+  };
+  const big = Buffer.alloc(5 * 1024 * 1024 + 1, 1);
+
+  test('refuses a kind it does not take and a file over 5 MB, storing nothing', async () => {
+    const cases: [Blob, string, number, string][] = [
+      [
+        new Blob(['MZ'], { type: 'application/x-msdownload' }),
+        'setup.exe',
+        415,
+        'FILE_TYPE_NOT_ALLOWED',
+      ],
+      [new Blob(['x'], { type: 'text/plain' }), 'cv.pdf.exe', 415, 'FILE_TYPE_NOT_ALLOWED'],
+      [new Blob([big], { type: 'application/pdf' }), 'cv.pdf', 413, 'FILE_TOO_LARGE'],
+    ];
+    for (const [part, name, status, code] of cases) {
+      const reply = await upload(part, name);
+      assert.equal(reply.status, status, name);
+      assert.equal((await reply.json()).code, code);
+    }
+    const photo = await postJson('/pelmora-file/upload/base64', {
+      fileName: 'me.jpg',
+      content: big.toString('base64'),
+      fileType: 'PHOTOGRAPH',
+    });
+    assert.equal(photo.status, 413);
+    const gif = await postJson('/pelmora-file/upload/base64', {
+      fileName: 'me.gif',
+      content: PIXEL,
+      fileType: 'PHOTOGRAPH',
+    });
+    assert.equal(gif.status, 415);
+    assert.equal(files().length, 0);
+    assert.equal(seeded().avatarUrl, null);
+  });
+
+  test('takes exactly 5 MB', async () => {
+    const reply = await upload(new Blob([Buffer.alloc(5 * 1024 * 1024, 1)]), 'cv.pdf');
+    assert.equal(reply.status, 200);
+  });
+
+  test('the title never becomes part of the stored name or the address', async () => {
+    const reply = await upload(
+      new Blob(['%PDF-1.4'], { type: 'application/pdf' }),
+      'cv.final.pdf',
+      '../../etc/passwd.sh',
+    );
+    const { data } = await reply.json();
+    assert.match(data.url, /\/pelmora-file\/files\/[0-9a-f-]{36}\.pdf$/);
+    assert.equal(files()[0].fileName, '../../etc/passwd.sh');
+  });
+
+  test('serves a stored photo and a document back at their addresses', async () => {
+    const reply = await postJson('/pelmora-file/upload/base64', {
+      fileName: 'me.png',
+      content: PIXEL,
+      fileType: 'PHOTOGRAPH',
+    });
+    const { data } = await reply.json();
+    const served = await fetch(base + new URL(data).pathname);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.equal(Buffer.from(await served.arrayBuffer()).toString(), 'a tiny picture');
+    const document = await upload(new Blob(['%PDF-1.4 cv'], { type: 'application/pdf' }), 'cv.pdf');
+    const path = new URL((await document.json()).data.url).pathname;
+    const doc = await fetch(base + path);
+    assert.equal(doc.headers.get('content-disposition'), 'attachment');
+    assert.equal(await doc.text(), '%PDF-1.4 cv');
+    assert.equal((await fetch(`${base}/pelmora-file/files/unknown.pdf`)).status, 404);
+  });
+});
+
+describe('the https form of an answered address', () => {
+  test('loads from the same port', async (ctx) => {
+    const { request } = await import('node:https');
+    const reply = await postJson('/pelmora-file/upload/base64', {
+      fileName: 'me.jpg',
+      content: PIXEL,
+      fileType: 'PHOTOGRAPH',
+    });
+    const secureUrl = String((await reply.json()).data).replace(/^http:\/\//, 'https://');
+    const body = await new Promise<string | null>((resolveBody) => {
+      const req = request(secureUrl, { rejectUnauthorized: false }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolveBody(Buffer.concat(chunks).toString()));
+      });
+      req.on('error', () => resolveBody(null));
+      req.end();
+    });
+    if (body === null && !(await import('node:fs')).existsSync('/usr/bin/openssl')) {
+      ctx.skip('no openssl on this machine');
+      return;
+    }
+    assert.equal(body, 'a tiny picture');
+  });
+});

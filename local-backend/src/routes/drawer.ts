@@ -1,15 +1,16 @@
 import { namesOf, LANG_EN } from '../domain/accounts';
 import { addFile } from '../domain/attachedFiles';
-import { storeFile, type StoredFile } from '../domain/files';
+import { checkedKind, findFile, KINDS, storeFile, type StoredFile } from '../domain/files';
 import { addPhoto } from '../domain/lifestyle';
 import { apiError, fieldsOf, text } from '../errors';
-import type { Reply, Route, SignedInCtx } from '../types';
+import type { Ctx, Reply, Route, SignedInCtx } from '../types';
 
 // What the side drawer and the version watcher send besides the account
 // calls: unregistering the push token, and the file service (profile and
 // life-style pictures as Base64, documents as multipart forms). A stored
 // profile picture becomes the account's avatarUrl, so the next profile read
-// returns it.
+// returns it. Stored files are served back at the address the upload
+// answers, to anyone who holds it (its id is random).
 
 export type { StoredFile };
 
@@ -53,7 +54,9 @@ function uploadBase64(ctx: SignedInCtx): Reply {
     return apiError(400, 'INVALID_CONTENT', 'The picture could not be read', 'ไม่สามารถอ่านรูปภาพได้');
   }
   const data = Buffer.from(content, 'base64');
-  const file = storeFile(ctx.db, hostOf(ctx), ctx.account, { fileName, fileType, data });
+  const allowed = fileType === 'PHOTOGRAPH' ? KINDS.PHOTOGRAPH : KINDS.LIFESTYLE;
+  const kind = checkedKind(allowed, { name: fileName, data });
+  const file = storeFile(ctx.db, hostOf(ctx), ctx.account, { fileName, fileType, data, kind });
   if (fileType === 'PHOTOGRAPH') ctx.account.avatarUrl = file.url;
   if (fileType === 'LIFESTYLE')
     addPhoto(ctx.db, ctx.account, new URL(file.url).pathname, text(body.description));
@@ -71,11 +74,17 @@ function uploadDocument(ctx: SignedInCtx): Reply {
   if (fileName === '' || !DOCUMENT_TYPES.has(fileType)) {
     return apiError(400, 'INVALID_FILE', 'File name or type is missing', 'ไม่พบชื่อหรือชนิดไฟล์');
   }
+  // The kind comes from the file part itself, never from the title.
+  const kind = checkedKind(KINDS.DOCUMENT, {
+    name: part.filename,
+    mimeType: part.mimeType,
+    data: part.data,
+  });
   const file = storeFile(ctx.db, hostOf(ctx), ctx.account, {
     fileName,
     fileType,
     data: part.data,
-    mimeType: part.mimeType,
+    kind,
   });
   addFile(ctx.db, ctx.account, {
     group: fileType === 'RESUME' ? 'RESUME' : 'DOCUMENT',
@@ -91,13 +100,34 @@ function uploadOld(ctx: SignedInCtx): Reply {
   const fields = fieldsOf(ctx.body);
   const part = ctx.files.find((f) => f.field === 'photo');
   if (!part) return { json: { success: 0, message: 'No file was sent' } };
+  const kind = checkedKind(KINDS.DOCUMENT, {
+    name: part.filename,
+    mimeType: part.mimeType,
+    data: part.data,
+  });
   const file = storeFile(ctx.db, hostOf(ctx), ctx.account, {
     fileName: text(fields.fileTitle) || part.filename,
     fileType: text(fields.DocType),
     data: part.data,
-    mimeType: part.mimeType,
+    kind,
   });
   return { json: { success: 1, data: file.url } };
+}
+
+/** A stored file, as it came; pictures show in place, anything else downloads. */
+function serveFile(ctx: Ctx): Reply {
+  const file = findFile(ctx.db, ctx.params.id);
+  if (!file) return { status: 404, text: 'Not found' };
+  const picture = file.mimeType.startsWith('image/');
+  return {
+    bytes: Buffer.from(file.data, 'base64'),
+    contentType: file.mimeType,
+    headers: {
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'private, max-age=3600',
+      ...(picture ? {} : { 'Content-Disposition': 'attachment' }),
+    },
+  };
 }
 
 export const drawerRoutes: Route[] = [
@@ -130,6 +160,7 @@ export const drawerRoutes: Route[] = [
   },
   { role: 'file', method: 'POST', path: '/upload/base64', auth: 'bearer', handler: uploadBase64 },
   { role: 'file', method: 'POST', path: '/upload', auth: 'bearer', handler: uploadDocument },
+  { role: 'file', method: 'GET', path: '/files/:id', handler: serveFile },
   {
     role: 'api',
     method: 'POST',

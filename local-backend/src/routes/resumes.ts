@@ -94,11 +94,14 @@ function personalV2(s: ResumeSections, lang: 'th' | 'en') {
         PRIMARY_PHONE: p.phoneNumber,
         PRIMARY_PHONE_TYPE: p.phoneType,
         SECONDARY_PHONE: p.secondPhoneNumber,
+        SECONDARY_PHONE_TYPE: p.secondPhoneType,
         SECONDARY_EMAIL: p.secondaryEmail,
         PRIMARY_EMAIL: p.primaryEmail,
         CITIZENSHIP: p.citizenship,
         ID_COUNTRY: p.idCountry,
         ID_STATE: p.idState,
+        ID_CITY: p.idCity,
+        OTHER_CITY: p.otherCity,
         HEIGHT: p.height,
         WEIGHT: p.weight,
         BIRTHDATE: p.birthDate,
@@ -207,6 +210,12 @@ function savePersonalData(ctx: ResumeCtx, s: ResumeSections): Reply {
 }
 
 /** The older personal-data write: the first `Resume` row back, changed; dates "DD/MM/YYYY". */
+/** A whole number sent as a number or a decimal text ("-1" included); anything else keeps `current`. */
+function wholeOr(value: unknown, current: number): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(n) && (typeof value !== 'string' || value.trim() !== '') ? n : current;
+}
+
 function updatePersonalV2(ctx: ResumeCtx, s: ResumeSections): Reply {
   const b = fieldsOf(ctx.body);
   const p = s.personal;
@@ -228,6 +237,18 @@ function updatePersonalV2(ctx: ResumeCtx, s: ResumeSections): Reply {
     homeAddress: pick('HOME_ADDRESS', p.homeAddress),
     postal: pick('POSTAL', p.postal),
     carOwnerStatus: pick('OWNCAR_STATUS', p.carOwnerStatus),
+    salutation: pick('SALUTATION', p.salutation),
+    phoneType: pick('PRIMARY_PHONE_TYPE', p.phoneType),
+    secondPhoneType: pick('SECONDARY_PHONE_TYPE', p.secondPhoneType),
+    citizenship: pick('CITIZENSHIP', p.citizenship),
+    otherCity: pick('OTHER_CITY', p.otherCity),
+    lineId: pick('LINE_ID', p.lineId),
+    skype: pick('SKYPE', p.skype),
+    idCountry: wholeOr(b.ID_COUNTRY, p.idCountry),
+    idState: wholeOr(b.ID_STATE, p.idState),
+    idCity: wholeOr(b.ID_CITY, p.idCity),
+    height: b.HEIGHT === null ? 0 : wholeOr(b.HEIGHT, p.height),
+    weight: b.WEIGHT === null ? 0 : wholeOr(b.WEIGHT, p.weight),
   });
   touch(ctx.db, s);
   return { json: { success: 1, code: 200, data: null, message: 'Success' } };

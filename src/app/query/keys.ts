@@ -52,6 +52,9 @@ export const queryKeys = {
     personal: (idResume: string) => [...queryKeys.resume.all(idResume), 'personal'] as const,
     personalDetail: (idResume: string, idLanguage: number) =>
       [...queryKeys.resume.personal(idResume), 'detail', idLanguage] as const,
+    /** The personal data as one resume record, with the pick lists that come with it. */
+    personalRecord: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.personal(idResume), 'record', idLanguage] as const,
     /** The wizard's prefill of the personal data (names and phone of the account). */
     personalPreData: (idLanguage: number) =>
       [...queryKeys.resume.personal('0'), 'preData', idLanguage] as const,

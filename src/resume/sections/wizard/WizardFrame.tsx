@@ -52,6 +52,9 @@ export type WizardFrameProps = {
   onSave?: Handler;
   /** Overrides of the header, for a form whose own rules differ. */
   headerTitle?: string;
+  /** Overrides of the top block's title and the next button's text (a step that shows them in the app language). */
+  stepTitle?: string;
+  nextText?: string;
   headerBack?: boolean;
   /** Content between the form and the bottom bar (an Edit delete action). */
   footer?: React.ReactNode;
@@ -138,6 +141,8 @@ export function WizardFrame({
   onSave,
   headerTitle,
   headerBack,
+  stepTitle,
+  nextText,
   footer,
   scrollRef,
   children,
@@ -161,7 +166,7 @@ export function WizardFrame({
         {convention.stepBlock ? (
           <View style={styles.stepBlock} testID="wizard-step-block">
             <Text style={styles.stepTitle} accessibilityRole="header">
-              {translate(convention.stepBlock.title)}
+              {stepTitle ?? translate(convention.stepBlock.title)}
             </Text>
             <StepProgressBar currStep={convention.stepBlock.step} countStep={WIZARD_STEP_COUNT} />
           </View>
@@ -192,6 +197,7 @@ export function WizardFrame({
       <BottomBar
         bottom={convention.bottom}
         busy={busy}
+        nextText={nextText}
         onNext={guard(onNext)}
         onFinishLater={guard(onFinishLater)}
         onSave={guard(onSave)}
@@ -203,12 +209,14 @@ export function WizardFrame({
 function BottomBar({
   bottom,
   busy,
+  nextText,
   onNext,
   onFinishLater,
   onSave,
 }: {
   bottom: FormConvention['bottom'];
   busy: boolean;
+  nextText?: string;
   onNext: () => void;
   onFinishLater: () => void;
   onSave: () => void;
@@ -223,7 +231,11 @@ function BottomBar({
   }
   return (
     <View style={styles.bottom}>
-      <PrimaryButton text={translate('pelmora_button_next')} isLoading={busy} onPressed={onNext} />
+      <PrimaryButton
+        text={nextText ?? translate('pelmora_button_next')}
+        isLoading={busy}
+        onPressed={onNext}
+      />
       {bottom === 'nextAndLater' ? (
         <ColorTextButton
           text={translate('pelmora_button_finish_later')}

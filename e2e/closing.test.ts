@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_USER } from '../local-backend/src/seed';
+import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
+import { seedDevice, signedIn } from './seed';
+
+// The wizard's closing steps, opened by route as the interest pages will
+// open them: the profile photo (with the one copy of the registered resume
+// however often the step opens), the resume file with its checks and the
+// server's refusal, and the success page.
+
+// The Thai texts the steps show (the app language of the seeded device).
+const th = {
+  PELMORA_PLUS_UPLOAD_IMAGE_SELECT_PHOTO: 'เลือกรูปภาพ',
+  SELECT_FILE: 'เลือกไฟล์',
+  UPLOAD_RESUME_ERROR_SIZEFILE: 'ขนาดไฟล์ต้องไม่เกิน 5 MB',
+  UPLOAD_RESUME_ALERT_TYPE: 'ไม่รองรับไฟล์ประเภทนี้',
+  UPLOADFILE_BUTTON: 'อัปโหลดไฟล์',
+  UPLOADFILE_SUCCESS: 'อัปโหลดไฟล์สำเร็จ',
+  profile: { uploadResume: 'อัปโหลดเรซูเม่' },
+  pelmora_button_next: 'ถัดไป',
+};
+// The wizard's own texts, in the resume language (English until the success page sets Thai).
+const resume = {
+  pelmora_button_next: 'Next',
+  REGISTER_FINISH_TITLE: /^Registration completed/,
+};
+
+type WizardHook = { openRoute: (name: string, params?: object) => boolean };
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The seeded user signed in on the device; the home tabs drawn. */
+async function startSignedIn(): Promise<{ app: App; page: Page }> {
+  const app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+  await app.page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+  return { app, page: app.page };
+}
+
+async function openRoute(page: Page, name: string, params: object) {
+  await waitForHook<WizardHook>(page, 'wizard');
+  await page.evaluate(
+    ([n, p]) =>
+      (
+        globalThis as unknown as { __qvnbPlatform: { hooks: { wizard: WizardHook } } }
+      ).__qvnbPlatform.hooks.wizard.openRoute(n as string, p as object),
+    [name, params] as const,
+  );
+}
+
+/** Presses `button` and hands the browser's file chooser the given file. */
+async function chooseFile(
+  page: Page,
+  button: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button, exact: true }).last().click();
+  await (await chooser).setFiles(file);
+}
+
+async function dismissAlert(page: Page, text: string) {
+  const alert = page.getByRole('alert');
+  await alert.getByText(text).waitFor();
+  await alert
+    .getByRole('button', { name: /^(ตกลง|OK)$/ })
+    .last()
+    .click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+const copies = (app: App) =>
+  app.backend.db.data.resumes.filter((r) => r.idUser === 1001 && r.name === 'My Pelmora');
+
+describe('wizard closing steps', () => {
+  let app: App | undefined;
+  afterEach(async () => {
+    if (process.env.E2E_SHOT)
+      await app?.page.screenshot({ path: `/tmp/closing-${Date.now()}.png` });
+    await app?.close();
+    app = undefined;
+  });
+  after(() => closeBrowser());
+
+  test('the photo step copies the resume once however often it opens, and shows the uploaded photo', async () => {
+    const started = await startSignedIn();
+    app = started.app;
+    const page = started.page;
+    await openRoute(page, 'PhotoProfileUploadPage', { idResume: '0' });
+    await repliesHandled(page, 'Resume/copyResume/0');
+
+    // Opened again after a fresh start: the copy is asked again, the server keeps one.
+    await page.reload();
+    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+    await openRoute(page, 'PhotoProfileUploadPage', { idResume: '0' });
+    await repliesHandled(page, 'Resume/copyResume/0');
+    const asked = await app.admin.requests('/pelmora-api/Resume/copyResume/0');
+    assert.equal(asked.length, 2);
+    assert.deepEqual(asked[1].body, {
+      ID_LANGUAGE: 38,
+      RESUME_NAME: 'My Pelmora',
+      APPLY_ID_COUNTRY: 216,
+      RESUME_PRIVACY: 'PUBLIC',
+      TEMPLATE_ID_COUNTRY: 216,
+    });
+    assert.equal(copies(app).length, 1);
+    assert.equal((await app.admin.requests('/dev/v2/personalData/privacy/0')).length, 0);
+    assert.equal((await app.admin.requests('/pelmora-api-v2/personalData/privacy/0')).length, 2);
+
+    // A photo: uploaded, stored, and shown from its https address.
+    await chooseFile(page, th.PELMORA_PLUS_UPLOAD_IMAGE_SELECT_PHOTO, {
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
+    await repliesHandled(page, 'pelmora-file/upload/base64', { status: 200 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.startsWith('https://') && img.complete && img.naturalWidth === 1,
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    const stored = await app.admin.received<{ fileType: string; size: number }>('files');
+    assert.deepEqual(
+      stored.map((f) => [f.fileType, f.size]),
+      [['PHOTOGRAPH', PNG.length]],
+    );
+
+    // With a photo, next (in the app language) asks nothing and opens the life-style step.
+    await page.getByRole('button', { name: th.pelmora_button_next, exact: true }).last().click();
+    await page.getByText('LifestylePhotoFormDataPage').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('alert').count(), 0);
+  });
+
+  test('the resume file refuses a big file and a refused kind, shows a server refusal, uploads a PDF; the success page follows', async () => {
+    const started = await startSignedIn();
+    app = started.app;
+    const page = started.page;
+    await openRoute(page, 'ResumeUploadPage', { idResume: '0' });
+
+    await chooseFile(page, th.SELECT_FILE, {
+      name: 'big.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 1),
+    });
+    await dismissAlert(page, th.UPLOAD_RESUME_ERROR_SIZEFILE);
+    await chooseFile(page, th.SELECT_FILE, {
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('notes'),
+    });
+    await dismissAlert(page, th.UPLOAD_RESUME_ALERT_TYPE);
+
+    await chooseFile(page, th.SELECT_FILE, {
+      name: 'cv.final.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 my resume'),
+    });
+    await page.getByText('PDF', { exact: true }).waitFor();
+
+    // The server's own refusal reaches the user, and the file stays for another try.
+    await app.admin.fault({
+      path: '/pelmora-file/upload',
+      method: 'POST',
+      status: 413,
+      body: { code: 'FILE_TOO_LARGE', messageEn: 'Too large', messageTh: 'ไฟล์ใหญ่เกินไป' },
+      times: 1,
+    });
+    const upload = async () => {
+      await page.getByRole('button', { name: th.UPLOADFILE_BUTTON, exact: true }).click();
+      await page.getByRole('button', { name: th.profile.uploadResume, exact: true }).last().click();
+    };
+    await upload();
+    await dismissAlert(page, 'ไฟล์ใหญ่เกินไป');
+    await upload();
+    await page.getByText(th.UPLOADFILE_SUCCESS).waitFor();
+    const stored = await app.admin.received<{ fileName: string; fileType: string; id: string }>(
+      'files',
+    );
+    assert.deepEqual(
+      stored.map((f) => [f.fileName, f.fileType]),
+      [['cv.final.pdf', 'RESUME']],
+    );
+    assert.match(stored[0].id, /^[0-9a-f-]{36}\.pdf$/);
+
+    await page
+      .getByRole('button', { name: resume.pelmora_button_next, exact: true })
+      .last()
+      .click();
+    await page.getByText(resume.REGISTER_FINISH_TITLE).waitFor();
+    await page.getByText('My Pelmora').waitFor();
+  });
+
+  test('the personal data on the resume record, reached by route: the Register step saves the record and opens the strengths', async () => {
+    const started = await startSignedIn();
+    app = started.app;
+    const page = started.page;
+    await openRoute(page, 'PersonalPage', { idResume: '0', formResumeMode: 0 });
+    await page.getByRole('radio', { name: 'No', exact: true }).waitFor({ timeout: 15000 });
+    // Register asks only the citizenship, the residence and the car question.
+    assert.equal(await page.getByRole('button', { name: 'Salutation', exact: true }).count(), 0);
+    await page
+      .getByRole('button', { name: 'Citizenship', exact: true })
+      .getByText('Thai')
+      .waitFor();
+    await page.getByRole('radio', { name: 'No', exact: true }).click();
+    await page
+      .getByRole('button', { name: resume.pelmora_button_next, exact: true })
+      .last()
+      .click();
+    await page.getByText('ZellrodStrengthDataPage').first().waitFor({ timeout: 15000 });
+    const saves = (await app.admin.requests('/pelmora-api/ResumeForPersonalDataV2/0')).filter(
+      (r) => r.method === 'PUT',
+    );
+    assert.equal(saves.length, 1);
+    const body = saves[0].body as Record<string, unknown>;
+    // What the step does not ask goes back as read.
+    assert.deepEqual(
+      [body.CITIZENSHIP, body.OWNCAR_STATUS, body.FIRST_NAME, body.PRIMARY_PHONE],
+      ['THAI', 'FALSE', 'Somchai', SEEDED_USER.phone],
+    );
+  });
+});

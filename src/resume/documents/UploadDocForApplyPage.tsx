@@ -1,0 +1,278 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showErrorAlert } from '../../app/errorAlert';
+import { alertableError } from '../../app/query';
+import sleep from '../../app/sleep';
+import { useAppState } from '../../app/state/appState';
+import { I18n } from '../../i18n/localize';
+import type { HeaderData } from '../../navigation/params';
+import { showAlert } from '../../platform/alert';
+import { pickDocument, type PickedDocument } from '../../platform/documentPicker';
+import {
+  BottomSheetPicker,
+  HeaderBackButton,
+  HeaderTitle,
+  OutlineButton,
+  PrimaryButton,
+  ScrollContainer,
+  type BottomSheetPickerHandle,
+  type PickerItem,
+} from '../../ui';
+import { ThemeFont } from '../../ui/theme/fonts';
+import {
+  DOCUMENT_CHOICES,
+  documentRefusal,
+  documentTypeOf,
+  fileBadge,
+  titleError,
+} from './documentRules';
+import { useUploadDocument } from './queries';
+
+type Props = {
+  /** Embedded in a host screen (the wizard's resume-file step): the host's header stands. */
+  isComponent?: boolean;
+  route?: { params?: { headerData?: HeaderData } | object };
+};
+
+/**
+ * One file of the user's own for the file service, as a resume file or as a
+ * document for employers. As a screen it closes itself a second after a
+ * successful upload; embedded it stays on its success view.
+ */
+export default function UploadDocForApplyPage({ isComponent = false, route }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const headerData = (route?.params as { headerData?: HeaderData } | undefined)?.headerData;
+  const token = useAppState((s) => s.token);
+  const upload = useUploadDocument(token);
+
+  const [file, setFile] = useState<PickedDocument | null>(null);
+  const [title, setTitle] = useState('');
+  const [uploaded, setUploaded] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const sheet = useRef<BottomSheetPickerHandle>(null);
+  const t = (key: Parameters<typeof I18n.t>[0]) => I18n.t(key);
+
+  useLayoutEffect(() => {
+    if (isComponent) return;
+    navigation.setOptions({
+      headerShown: true,
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitle: () => (
+        <HeaderTitle
+          title={headerData?.positionName ?? ''}
+          subTitle={headerData?.companyName ?? ''}
+        />
+      ),
+      headerLeft: () => (
+        <HeaderBackButton
+          title={I18n.t('filter_text_back')}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation, isComponent, headerData?.positionName, headerData?.companyName]);
+
+  const choices: PickerItem[] = useMemo(
+    () => DOCUMENT_CHOICES.map((c) => ({ label: I18n.t(c.label), value: c.value })),
+    [],
+  );
+
+  const select = async () => {
+    const picked = await pickDocument();
+    if (!picked) return;
+    const refusal = documentRefusal(picked);
+    if (refusal) {
+      showAlert(t('alert_title_warning'), t(refusal), [{ text: t('alert_ok') }]);
+      return;
+    }
+    setFile(picked);
+    setTitle(picked.name);
+  };
+
+  const send = async (item: PickerItem) => {
+    sheet.current?.close();
+    const documentType = documentTypeOf(item.value);
+    if (!file || !documentType || titleError(title) || upload.isPending) return;
+    try {
+      await upload.mutateAsync({ part: file.part, fileName: title.trim(), documentType });
+    } catch (error) {
+      showErrorAlert({ error: alertableError(error), langType: 'app' });
+      return;
+    }
+    setUploaded(true);
+    if (!isComponent) {
+      await sleep(1000);
+      if (navigation.canGoBack()) navigation.goBack();
+    }
+  };
+
+  const busy = upload.isPending;
+  const titleMissing = file !== null && titleError(title);
+
+  const card = (
+    <View style={styles.card}>
+      {uploaded ? (
+        <>
+          <Image
+            source={require('../../account/images/after_regist_1.png')}
+            style={styles.success}
+            resizeMode="contain"
+          />
+          <Text style={styles.successText} accessibilityRole="text">
+            {t('UPLOADFILE_SUCCESS')}
+          </Text>
+        </>
+      ) : (
+        <>
+          <FontAwesome5 name="file-medical" size={44} color="#7AAED0" style={styles.icon} />
+          <Text style={styles.lead}>{t('UPLOAD_OTHER_DOC_TO_HR')}</Text>
+          <Text style={styles.kinds}>{t('FILE_RESUME_TYPE')}</Text>
+        </>
+      )}
+      {file ? (
+        <View style={styles.fileRow} testID="picked-file">
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {fileBadge(file.name)}
+            </Text>
+          </View>
+          <View style={styles.fileName}>
+            <Text numberOfLines={2} style={styles.fileNameText}>
+              {file.name}
+            </Text>
+          </View>
+          {!uploaded ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('alert_delete')} ${file.name}`}
+              style={styles.cross}
+              disabled={busy}
+              onPress={() => {
+                setFile(null);
+                setTitle('');
+              }}
+            >
+              <FontAwesome5 name="times" size={12} color="#9E9E9E" />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {!file ? (
+        <OutlineButton text={t('SELECT_FILE')} onPressed={() => void select()} />
+      ) : (
+        <>
+          <TextInput
+            accessibilityLabel={t('UPLOAD_RESUME_OTHER_TITLE')}
+            value={title}
+            onChangeText={setTitle}
+            editable={!uploaded && !busy}
+            maxLength={100}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.title, focused ? styles.titleFocused : null]}
+          />
+          {titleMissing && !uploaded ? (
+            <Text style={styles.error}>{t('UPLOAD_RESUME_ERROR_FILENAME')}</Text>
+          ) : null}
+          {!uploaded ? (
+            <PrimaryButton
+              text={t('UPLOADFILE_BUTTON')}
+              isLoading={busy}
+              onPressed={() => {
+                if (!titleError(title)) sheet.current?.open();
+              }}
+            />
+          ) : null}
+        </>
+      )}
+      <BottomSheetPicker
+        ref={sheet}
+        listItem={choices}
+        percentMaxHeight={20}
+        onChangeValue={(item) => void send(item)}
+      />
+    </View>
+  );
+
+  if (isComponent) return card;
+  return (
+    <ScrollContainer style={styles.screen} contentContainerStyle={styles.body}>
+      {card}
+    </ScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F0F9FF' },
+  body: { padding: 16 },
+  card: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    alignItems: 'stretch',
+  },
+  icon: { alignSelf: 'center' },
+  lead: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 15,
+    color: '#004469',
+  },
+  kinds: {
+    marginTop: 6,
+    marginBottom: 12,
+    textAlign: 'center',
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: 13,
+    color: '#707070',
+  },
+  success: { width: '85%', height: 120, alignSelf: 'center' },
+  successText: {
+    marginVertical: 12,
+    textAlign: 'center',
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 15,
+    color: '#004469',
+  },
+  fileRow: { height: 60, flexDirection: 'row', marginBottom: 12 },
+  badge: {
+    width: 70,
+    backgroundColor: '#EB4B76',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 6,
+    borderBottomLeftRadius: 6,
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: '#fff', fontFamily: ThemeFont.F_PromptMedium, fontSize: 13 },
+  fileName: {
+    flex: 1,
+    backgroundColor: '#FDEDF1',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderTopRightRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  fileNameText: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: '#333' },
+  cross: { position: 'absolute', top: -6, right: -6, padding: 6 },
+  title: {
+    height: 45,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    marginBottom: 6,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: 14,
+  },
+  titleFocused: { borderColor: '#00BFF9' },
+  error: { color: '#E53935', fontSize: 13, marginBottom: 8 },
+});

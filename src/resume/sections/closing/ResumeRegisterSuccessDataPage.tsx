@@ -1,0 +1,91 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import sleep from '../../../app/sleep';
+import { getLang, setTranslateLang, translate } from '../../../i18n/localize';
+import type { TextKey } from '../../../i18n/types';
+import { navigateTo, popToTop } from '../../../navigation/navigateTo';
+import { OutlineButton, PrimaryButton, ResumeNotReadyIllustration } from '../../../ui';
+import { ThemeFont } from '../../../ui/theme/fonts';
+import { COPY_RESUME_NAME, jobPostToReturnTo } from './closingRules';
+
+/**
+ * The end of the registration wizard. From here on the resume screens use
+ * Thai; this page itself keeps the language it opened with.
+ */
+export default function ResumeRegisterSuccessDataPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [lang] = useState(getLang);
+  const t = (key: TextKey) => translate(key, lang);
+
+  useEffect(() => {
+    setTranslateLang('th');
+  }, []);
+
+  const viewResume = async () => {
+    popToTop(navigation);
+    await sleep(100);
+    navigateTo(navigation, 'ResumeDrawerItem');
+  };
+
+  const backToMain = () => {
+    const jobPost = jobPostToReturnTo(navigation.getState()?.routes);
+    if (jobPost) navigateTo(navigation, 'JobPostPage', jobPost.params as never);
+    else popToTop(navigation);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.card}>
+        <ResumeNotReadyIllustration />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('REGISTER_FINISH_TITLE')}
+        </Text>
+        <Text style={styles.nameLine}>
+          {t('name')}
+          {': '}
+          <Text style={styles.name}>{COPY_RESUME_NAME}</Text>
+        </Text>
+        <OutlineButton
+          text={t('RESUMEHOME_VIEW_RESUME_TITLE')}
+          onPressed={() => void viewResume()}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <PrimaryButton text={t('BACK_MAIN')} onPressed={backToMain} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2FAFE', justifyContent: 'space-between' },
+  card: {
+    margin: 16,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    shadowColor: '#09B9E4',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  title: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 16,
+    color: '#004469',
+  },
+  nameLine: {
+    marginVertical: 16,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: 15,
+    color: '#404040',
+  },
+  name: { color: '#09B9E4', textDecorationLine: 'underline' },
+  bottom: { padding: 16, backgroundColor: '#fff' },
+});

@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../i18n/localize';
+import UploadDocForApplyPage from '../../documents/UploadDocForApplyPage';
+import { FormResumeMode } from '../../ResumeContext';
+import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
+import { WizardFrame } from '../wizard/WizardFrame';
+
+type Params = { idResume?: string };
+
+/**
+ * Wizard step 9: a resume file of the user's own, which the user may skip.
+ * Next and finish later do not look at whether a file was uploaded.
+ */
+export default function ResumeUploadPage({ route }: { route: { params?: Params } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const received = {
+    idResume: route.params?.idResume ?? '0',
+    formResumeMode: FormResumeMode.Register,
+  };
+  return (
+    <WizardFrame
+      route="ResumeUploadPage"
+      mode={FormResumeMode.Register}
+      intro={translate('DIRECTION_UPLOAD_RESUME')}
+      onNext={() => goToNextStep(navigation, 'ResumeUploadPage', received)}
+      onFinishLater={() => finishWizardLater(navigation, 'ResumeUploadPage', received)}
+    >
+      <View style={styles.area}>
+        <UploadDocForApplyPage isComponent route={route} />
+      </View>
+    </WizardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    minHeight: Dimensions.get('window').height * 0.75,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: '#F0F9FF',
+  },
+});
