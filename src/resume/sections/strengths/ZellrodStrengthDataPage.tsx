@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { QueryFailure } from '../../../app/query';
@@ -57,12 +57,11 @@ export default function ZellrodStrengthDataPage({ route }: { route: { params?: P
   const [helpOpen, setHelpOpen] = useState(false);
 
   const ready = !master.isPending && (!isEdit || saved.data !== undefined);
-  useEffect(() => {
-    if (!ready || items !== null) return;
+  if (ready && items === null) {
     const built = buildChecklist(master.data ?? [], isEdit ? (saved.data ?? []) : null);
     setItems(built.items);
     setOtherText(built.otherText);
-  }, [ready, items, master.data, saved.data, isEdit]);
+  }
 
   const list = items ?? [];
   const otherMarked = list.some((i) => i.ID_STRENGTH === OTHER_STRENGTH && i.IS_CHECK);

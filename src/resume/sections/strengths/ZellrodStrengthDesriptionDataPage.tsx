@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppState } from '../../../app/state/appState';
@@ -44,11 +44,9 @@ export default function ZellrodStrengthDesriptionDataPage({
   const loaded = useSavedStrengths(idResume, idLang, token);
   const save = useSaveStrengthReasons(idResume, token);
   const [rows, setRows] = useState<StrengthRecord[] | null>(null);
-  useEffect(() => {
-    if (loaded.data !== undefined && rows === null) {
-      setRows(loaded.data.map((r) => ({ ...r, STRENGTH_REASON: shownReason(r.STRENGTH_REASON) })));
-    }
-  }, [loaded.data, rows]);
+  if (loaded.data !== undefined && rows === null) {
+    setRows(loaded.data.map((r) => ({ ...r, STRENGTH_REASON: shownReason(r.STRENGTH_REASON) })));
+  }
   const [edited, setEdited] = useState<Set<string>>(new Set());
 
   const list = rows ?? [];

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppState } from '../../../app/state/appState';
@@ -44,9 +44,12 @@ export default function ZellrodStrengthOrderDataPage({ route }: { route: { param
   const [openAt, setOpenAt] = useState<number | null>(null);
   const sheet = useRef<BottomSheetPickerHandle>(null);
 
-  useEffect(() => {
-    if (rows.data !== undefined) setSlots(strengthSlots(arranged, mode === FormResumeMode.Edit));
-  }, [rows.data, arranged, mode]);
+  // Each list that arrives sets the slots (Edit: by the stored ranks).
+  const [slotsFrom, setSlotsFrom] = useState<unknown>(undefined);
+  if (rows.data !== undefined && slotsFrom !== rows.data) {
+    setSlotsFrom(rows.data);
+    setSlots(strengthSlots(arranged, mode === FormResumeMode.Edit));
+  }
 
   const open = (position: number) => {
     setOpenAt(position);
