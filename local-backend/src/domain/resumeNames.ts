@@ -128,10 +128,3 @@ export function nameOf(kind: NameKind, id: unknown, lang: Lang): string {
   const entry = Object.prototype.hasOwnProperty.call(names, key) ? names[key] : undefined;
   return entry ? entry[lang === 'en' ? 1 : 0] : '';
 }
-
-/** Which interest groups bring which follow-up page of the interests. */
-export const TRAVEL_HOBBY = '16';
-export const READING_HOBBY = '21';
-export const PET_HOBBY = '22';
-/** Groups whose interests take a skill level: playing music and sports. */
-export const SKILLED_GROUPS = new Set(['2', '3']);
