@@ -45,6 +45,11 @@ function newUserDevice(app: App): DeviceStore {
     lastName: 'สุขใจ',
     firstNameEN: 'Malee',
     lastNameEN: 'Sukjai',
+    idLanguage: 11,
+    idCountryRegister: 216,
+    pelmoMatchMailStatus: '1',
+    mailOtherStatus: '1',
+    ip: '127.0.0.1',
   } as Parameters<typeof register>[1]);
   return {
     plain: { ...installed, th: 'en' },
@@ -171,7 +176,7 @@ describe('assessment journeys', () => {
     });
     await settled(page);
     await press(page, en.pelmora_button_next);
-    await page.getByText(en.THIS_FIELD_IS_REQUIRED).waitFor();
+    await page.getByText(en.THIS_FIELD_IS_REQUIRED).last().waitFor();
     await pick(page, '1. Football', 'Good');
     await press(page, en.pelmora_button_next);
 
@@ -240,7 +245,7 @@ describe('assessment journeys', () => {
     ])
       await page.getByRole('button', { name: slot, exact: true }).waitFor();
     await press(page, en.alert_save);
-    await page.getByText(en.THIS_FIELD_IS_REQUIRED).waitFor();
+    await page.getByText(en.THIS_FIELD_IS_REQUIRED).last().waitFor();
     await pick(page, `5. ${select}`, 'Fast learner');
     await press(page, en.alert_save);
 
@@ -251,8 +256,8 @@ describe('assessment journeys', () => {
     });
     await settled(page);
     for (const reason of ['reason 1', 'reason 2', 'reason 4', 'reason 5'])
-      await page.getByText(reason, { exact: true }).waitFor();
-    await page.getByText('5. Fast learner').waitFor();
+      await page.getByText(reason, { exact: true }).last().waitFor();
+    await page.getByText('5. Fast learner').last().waitFor();
     await page.getByPlaceholder(en.pelmora_strengDetail_explainstreng).last().fill('learns fast');
     await press(page, en.alert_save);
 

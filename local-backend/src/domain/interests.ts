@@ -1,4 +1,4 @@
-import { interestGroups, skillLevels } from './masterDataSeed';
+import { interestGroups, skillLevels, strengths } from './masterDataSeed';
 import type { Lang } from './resumeNames';
 
 // What the saved interests of a resume call for: which follow-up pages of the
@@ -57,4 +57,9 @@ export function groupMember(idGroup: string): string {
   if (n === 8) return 'Sports';
   if (n === 9) return 'OutdoorActivities';
   return 'OtherHobbies';
+}
+
+/** The master name of a strength, as the checklist lists it; "" when unknown. */
+export function strengthName(id: string, lang: Lang): string {
+  return strengths.find((r) => r.id === id)?.name[lang] ?? '';
 }

@@ -19,6 +19,7 @@ import {
   interestFlags,
   interestName,
   levelName,
+  strengthName,
   takesLevel,
   YES_NO_INTEREST,
   YES_NO_STATEMENTS,
@@ -666,7 +667,7 @@ const strengthRoutes: Route[] = [
       rows.map((x) => ({
         ...x,
         STRENGTH_NAME:
-          x.ID_STRENGTH === '-1' ? x.OTHER_STRENGTH : nameOf('strength', x.ID_STRENGTH, lang),
+          x.ID_STRENGTH === '-1' ? x.OTHER_STRENGTH : strengthName(x.ID_STRENGTH, lang),
       })),
     );
   }),

@@ -54,7 +54,7 @@ export default function ZellrodAptitude4Page({ route }: { route: { params?: Para
   const sheet = useRef<BottomSheetPickerHandle>(null);
 
   const [slotsFrom, setSlotsFrom] = useState<unknown>(undefined);
-  if (loaded.data !== undefined && slotsFrom !== loaded.data) {
+  if (loaded.data !== undefined && slotsFrom === undefined) {
     setSlotsFrom(loaded.data);
     setSlots(hobbySlots(rows, placeholder));
   }

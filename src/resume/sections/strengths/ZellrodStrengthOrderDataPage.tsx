@@ -44,9 +44,10 @@ export default function ZellrodStrengthOrderDataPage({ route }: { route: { param
   const [openAt, setOpenAt] = useState<number | null>(null);
   const sheet = useRef<BottomSheetPickerHandle>(null);
 
-  // Each list that arrives sets the slots (Edit: by the stored ranks).
+  // The first list sets the slots (Edit: by the stored ranks); a reload after
+  // the save leaves them as the user left them.
   const [slotsFrom, setSlotsFrom] = useState<unknown>(undefined);
-  if (rows.data !== undefined && slotsFrom !== rows.data) {
+  if (rows.data !== undefined && slotsFrom === undefined) {
     setSlotsFrom(rows.data);
     setSlots(strengthSlots(arranged, mode === FormResumeMode.Edit));
   }
