@@ -49,6 +49,23 @@ export function levelName(id: string, lang: Lang): string {
   return skillLevels.find((r) => r.id === id)?.name[lang] ?? '';
 }
 
+const GROUP_NAMES: Record<string, Record<Lang, string>> = {
+  '1': { th: 'ฟังเพลง', en: 'Music listening' },
+  '2': { th: 'เครื่องดนตรีไทย', en: 'Thai instruments' },
+  '3': { th: 'เครื่องสาย', en: 'Strings' },
+  '4': { th: 'เครื่องกระทบ', en: 'Percussion' },
+  '5': { th: 'เครื่องเป่าลมไม้', en: 'Woodwinds' },
+  '6': { th: 'เครื่องเป่าทองเหลือง', en: 'Brass' },
+  '7': { th: 'เครื่องคีย์บอร์ด', en: 'Keyboards' },
+  '8': { th: 'กีฬา', en: 'Sports' },
+  '9': { th: 'กิจกรรมกลางแจ้ง', en: 'Outdoor activities' },
+  '10': { th: 'งานอดิเรกอื่น ๆ', en: 'Other hobbies' },
+};
+
+export function groupName(idGroup: string, lang: Lang): string {
+  return GROUP_NAMES[idGroup]?.[lang] ?? '';
+}
+
 /** The view's member of an interest group. */
 export function groupMember(idGroup: string): string {
   const n = Number(idGroup);

@@ -16,6 +16,7 @@ import {
 } from '../domain/resumeSections';
 import {
   groupMember,
+  groupName,
   interestFlags,
   interestName,
   levelName,
@@ -725,7 +726,7 @@ function hobbyRow(h: ResumeSections['hobbies'][number], lang: Lang) {
   return {
     ...h,
     INTEREST_NAME: h.ID_HOBBY === '-1' ? h.OTHER_HOBBY : interestName(h.ID_HOBBY, lang),
-    GroupName: nameOf('hobbyGroup', h.ID_GROUP, lang),
+    GroupName: groupName(h.ID_GROUP, lang),
     SKILL: h.SKILL ? levelName(h.SKILL, lang) : '',
   };
 }
