@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { QueryTestProvider } from '../../../app/query/testing';
+import { createTestQueryClient, QueryTestProvider } from '../../../app/query/testing';
 import { setTranslateLang, translate } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import MasterData from '../../../services/masterData';
@@ -30,7 +30,7 @@ const metrics = {
 async function show(data: unknown) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <QueryTestProvider>
+      <QueryTestProvider client={createTestQueryClient()}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { QueryTestProvider } from '../../../app/query/testing';
+import { createTestQueryClient, QueryTestProvider } from '../../../app/query/testing';
 import { setTranslateLang, translate } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import MasterData from '../../../services/masterData';
@@ -38,7 +38,7 @@ async function show(mode: FormResumeMode) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <QueryTestProvider>
+      <QueryTestProvider client={createTestQueryClient()}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen
