@@ -100,10 +100,10 @@ describe('interest flags and level rows', () => {
       levels: ['120'],
     },
     {
-      hobbies: ['1', '30', '56'],
+      hobbies: ['1', '31', '56'],
       groups: ['1', '8', '10'],
       flags: { book: false, pet: false, travel: false, needConfirm: true },
-      levels: ['30', '56'],
+      levels: ['31', '56'],
     },
     {
       hobbies: ['1'],
