@@ -62,7 +62,9 @@ export function useEduStates(idCountry: string | null, idLang: number, token: To
     queryKey: queryKeys.master.list('State', idCountry ?? '', idLang),
     queryFn: async () =>
       uniqueItems(
-        await successRows(getAllState({ token, idCountry: idCountry ?? '', idLanguage: idLang })),
+        await successRows(
+          getAllState({ token, idCountry: idCountry ?? '', idLanguage: idLang }),
+        ),
         'ID_STATE',
         'STATE_NAME',
       ),
@@ -80,7 +82,10 @@ export function useDefaultSchools(
     queryKey: queryKeys.master.list('School', idCountry ?? '', idState, idLang),
     queryFn: async (): Promise<SuggestionItem[]> =>
       suggestionItems(
-        await rowsOrNone(getSchool({ token, idCountry: idCountry ?? '', idState, idLang }), true),
+        await rowsOrNone(
+          getSchool({ token, idCountry: idCountry ?? '', idState, idLang }),
+          true,
+        ),
         'ID_SCHOOL',
         'SCHOOL_NAME',
       ),

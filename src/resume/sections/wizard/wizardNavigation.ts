@@ -1,3 +1,4 @@
+
 import { showErrorAlert } from '../../../app/errorAlert';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { navigateTo, popToTop, pushRoute } from '../../../navigation/navigateTo';
