@@ -39,7 +39,7 @@ const entry = {
   ID_STATE: 10,
   ID_SCHOOL: 101,
   OTHER_SCHOOL: '',
-  ID_DEGREE: 5,
+  ID_DEGREE: 3,
   ID_FAC_MAJOR: 201,
   OTHER_FACULTY: '',
   ID_MAJOR: 301,
@@ -50,7 +50,7 @@ const entry = {
   AWARD: '',
   UNIT: '4.00',
 };
-const seeded = { ...entry, ID_DEGREE: 4, FINISH_DATE: '2016', GPA: '3.25' };
+const seeded = { ...entry, ID_DEGREE: 2, FINISH_DATE: '2016', GPA: '3.25' };
 
 const cases: SentCase[] = [
   {
@@ -148,7 +148,7 @@ test('every operation of both education tables has a case', () => {
 describe('reason codes', () => {
   test("a master's entry without a bachelor's is stored and asks for the bachelor's; a doctorate then asks for the master's", async () => {
     const fresh = { token: B, idResume: RB };
-    await m.EducationV2.updateAnEducation({ ...fresh, idEducation: 7002, data: { ID_DEGREE: 2 } });
+    await m.EducationV2.updateAnEducation({ ...fresh, idEducation: 7002, data: { ID_DEGREE: 1 } });
     const master = await m.EducationV2.createAnEducation({ ...fresh, data: entry });
     expect(m.educationWriteOutcome(master)).toBe('bachelorRequired');
     await m.EducationV2.deleteAnEducation({ ...fresh, idEducation: 7002 });
@@ -159,7 +159,7 @@ describe('reason codes', () => {
     });
     const doctor = await m.EducationV2.createAnEducation({
       ...fresh,
-      data: { ...entry, ID_DEGREE: 6, FINISH_DATE: '2024' },
+      data: { ...entry, ID_DEGREE: 4, FINISH_DATE: '2024' },
     });
     expect(m.educationWriteOutcome(doctor)).toBe('bachelorRequired');
   });

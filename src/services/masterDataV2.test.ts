@@ -54,13 +54,13 @@ const rows: [string, (m: Module) => Promise<unknown>, string, unknown][] = [
     'PhoneType',
     (m) => m.PhoneType({ idLang: 11, token }),
     `${B}phoneType/11`,
-    expect.arrayContaining([{ key: '1', name: 'Mobile' }]),
+    expect.arrayContaining([{ key: 'MOBILE', name: 'Mobile' }]),
   ],
   [
     'Salutation',
     (m) => m.Salutation({ idLang: 38, token }),
     `${B}salutation/38`,
-    expect.arrayContaining([{ key: '1', name: 'นาย' }]),
+    expect.arrayContaining([{ key: 'MR', name: 'นาย' }]),
   ],
   [
     'ComputerGroup',

@@ -891,16 +891,20 @@ export const interestGroups: InterestGroup[] = [
   ]),
 ];
 
+// Keyed as the personal data stores them ("MR", "MOBILE"); the fifth
+// salutation is the one of a salutation typed by the user.
 export const salutations: Named[] = [
-  n(1, 'นาย', 'Mr.'),
-  n(2, 'นาง', 'Mrs.'),
-  n(3, 'นางสาว', 'Ms.'),
+  n('MR', 'นาย', 'Mr.'),
+  n('MRS', 'นาง', 'Mrs.'),
+  n('MS', 'นางสาว', 'Ms.'),
+  n('DR', 'ดร.', 'Dr.'),
+  n('OTHER', 'อื่นๆ', 'Other'),
 ];
 
 export const phoneTypes: Named[] = [
-  n(1, 'โทรศัพท์มือถือ', 'Mobile'),
-  n(2, 'โทรศัพท์บ้าน', 'Home'),
-  n(3, 'โทรศัพท์ที่ทำงาน', 'Office'),
+  n('MOBILE', 'โทรศัพท์มือถือ', 'Mobile'),
+  n('HOME', 'โทรศัพท์บ้าน', 'Home'),
+  n('OFFICE', 'โทรศัพท์ที่ทำงาน', 'Office'),
 ];
 
 // Job search (GraphQL): ranges and counts of jobs per choice.

@@ -3,6 +3,19 @@
 // an id the table does not know reads as the empty text (the typed "other"
 // text stands in for an entry "-1").
 
+import {
+  countries,
+  degrees,
+  districts,
+  generalFaculties,
+  majors,
+  provinces,
+  schoolFaculties,
+  schools,
+  vocationalFaculties,
+  type Named,
+} from './masterDataSeed';
+
 export type Lang = 'th' | 'en';
 
 /** 11 is English; every other language id is Thai. */
@@ -13,14 +26,8 @@ type Names = Record<string, readonly [th: string, en: string]>;
 const tables = {
   country: { '216': ['ไทย', 'Thailand'], '109': ['ญี่ปุ่น', 'Japan'] },
   state: { '10': ['กรุงเทพมหานคร', 'Bangkok'], '38': ['เชียงใหม่', 'Chiang Mai'] },
-  degree: {
-    '1': ['มัธยมศึกษาตอนต้น', 'Lower Secondary'],
-    '2': ['มัธยมศึกษาตอนปลาย / ปวช.', 'Upper Secondary / Vocational Certificate'],
-    '3': ['ปวส. / อนุปริญญา', 'High Vocational / Diploma'],
-    '4': ['ปริญญาตรี', "Bachelor's Degree"],
-    '5': ['ปริญญาโท', "Master's Degree"],
-    '6': ['ปริญญาเอก', 'Doctoral Degree'],
-  },
+  // The degrees are the master data's (./masterDataSeed).
+  degree: {},
   school: {
     '101': ['จุฬาลงกรณ์มหาวิทยาลัย', 'Chulalongkorn University'],
     '102': ['มหาวิทยาลัยเชียงใหม่', 'Chiang Mai University'],
@@ -119,12 +126,45 @@ const tables = {
   pet: { '1': ['สุนัข', 'Dogs'], '2': ['แมว', 'Cats'] },
 } satisfies Record<string, Names>;
 
-export type NameKind = keyof typeof tables;
+export type NameKind = keyof typeof tables | 'city';
+
+/** The master-data lists the pickers offer, by id: what the app saves are their ids. */
+const masterLists: Partial<Record<NameKind, Named[]>> = {
+  country: countries,
+  state: provinces,
+  city: districts,
+  degree: degrees,
+  school: schools,
+  faculty: [...schoolFaculties, ...generalFaculties, ...vocationalFaculties],
+  major: majors,
+};
+/**
+ * Lists whose own table above goes first (the seeded resumes' older ids);
+ * the others read the master data first, so a degree means what the degree
+ * picker offered.
+ */
+const ownTableFirst: ReadonlySet<NameKind> = new Set<NameKind>([
+  'state',
+  'school',
+  'faculty',
+  'major',
+]);
+
+function fromTable(kind: NameKind, key: string, lang: Lang): string {
+  const names: Names | undefined = kind === 'city' ? undefined : tables[kind];
+  const entry = names && Object.prototype.hasOwnProperty.call(names, key) ? names[key] : undefined;
+  return entry ? entry[lang === 'en' ? 1 : 0] : '';
+}
+
+function fromMaster(kind: NameKind, key: string, lang: Lang): string {
+  const row = masterLists[kind]?.find((r) => r.id === key);
+  return row ? row.name[lang] : '';
+}
 
 /** The name of an id of a list in a language; "" when the id is unknown. */
 export function nameOf(kind: NameKind, id: unknown, lang: Lang): string {
-  const names: Names = tables[kind];
   const key = String(id ?? '');
-  const entry = Object.prototype.hasOwnProperty.call(names, key) ? names[key] : undefined;
-  return entry ? entry[lang === 'en' ? 1 : 0] : '';
+  return ownTableFirst.has(kind)
+    ? fromTable(kind, key, lang) || fromMaster(kind, key, lang)
+    : fromMaster(kind, key, lang) || fromTable(kind, key, lang);
 }

@@ -105,7 +105,10 @@ export function storedDay(value: unknown): string | null {
   let y: number;
   let m: number;
   let d: number;
-  let match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?$/.exec(text);
+  // The calendar day of an ISO day or instant text ("2000-04-30T00:00:00Z" is 30 April).
+  let match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?Z?)?$/.exec(
+    text,
+  );
   if (match) {
     [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
   } else {
@@ -148,7 +151,11 @@ const ranked = (order: string) => /^[1-5]$/.test(order);
 export function sectionDone(s: ResumeSections) {
   const p = s.personal;
   return {
-    personal: !!p && p.firstName !== '' && p.lastName !== '' && p.birthDate !== '',
+    personal:
+      !!p &&
+      ((p.firstName !== '' && p.lastName !== '') ||
+        (p.firstNameTH !== '' && p.lastNameTH !== '')) &&
+      p.birthDate !== '',
     education: s.education.length > 0,
     experience: s.expStatus === false || s.jobs.length > 0,
     targetJob: s.targetJob.saved,

@@ -94,9 +94,10 @@ const EDUCATION_FIELDS = [
   'UNIT',
 ] as const;
 
-const BACHELOR = 4;
-const MASTER = 5;
-const DOCTOR = 6;
+// The degree ids of the master data the degree picker offers.
+const BACHELOR = 2;
+const MASTER = 3;
+const DOCTOR = 4;
 
 function educationRow(row: Fields, lang: Lang): Fields {
   const year = String(row.FINISH_DATE ?? '');

@@ -125,6 +125,12 @@ function personalV2(s: ResumeSections, lang: 'th' | 'en') {
   };
 }
 
+/** "DD/MM/YYYY" as "YYYY-MM-DDT00:00:00Z"; anything else as it is. */
+export function isoDayOf(day: string): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
+  return m ? `${m[3]}-${m[2]}-${m[1]}T00:00:00Z` : day;
+}
+
 function personalNew(s: ResumeSections, lang: 'th' | 'en') {
   const p = s.personal;
   if (!p) return { resume: null, social: null };
@@ -132,9 +138,11 @@ function personalNew(s: ResumeSections, lang: 'th' | 'en') {
   return {
     resume: {
       ...resume,
+      // The newer API gives the birth day as an instant text at midnight UTC.
+      birthDate: isoDayOf(p.birthDate),
       countryName: nameOf('country', p.idCountry, lang),
       stateName: nameOf('state', p.idState, lang) || p.otherState,
-      cityName: p.otherCity,
+      cityName: nameOf('city', p.idCity, lang) || p.otherCity,
       resumePrivacy: s.privacy,
     },
     social: { linkedIn, lineId, facebook },
@@ -152,7 +160,11 @@ function savePersonalData(ctx: ResumeCtx, s: ResumeSections): Reply {
   const birthDate = storedDay(b.birthDate);
   const firstName = text(b.firstName).trim();
   const lastName = text(b.lastName).trim();
-  if (firstName === '' || lastName === '') {
+  const firstNameTH = text(b.firstNameTH).trim();
+  const lastNameTH = text(b.lastNameTH).trim();
+  // A Thai user may give the names in Thai only; one full pair is needed.
+  const named = (firstName !== '' && lastName !== '') || (firstNameTH !== '' && lastNameTH !== '');
+  if (!named) {
     return invalid('First and last name are required', 'กรุณาระบุชื่อและนามสกุล');
   }
   if (!birthDate) return invalid('The birth date is not a date', 'วันเกิดไม่ถูกต้อง');
@@ -162,8 +174,8 @@ function savePersonalData(ctx: ResumeCtx, s: ResumeSections): Reply {
     salutation: text(b.salutation) || 'NOT_SP',
     firstName,
     lastName,
-    firstNameTH: text(b.firstNameTH),
-    lastNameTH: text(b.lastNameTH),
+    firstNameTH,
+    lastNameTH,
     birthDate,
     primaryEmail: text(b.primaryEmail) || s.personal?.primaryEmail || ctx.account.email,
     phoneNumber: text(contact.phoneNumber ?? b.phoneNumber),

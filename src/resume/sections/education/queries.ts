@@ -62,9 +62,7 @@ export function useEduStates(idCountry: string | null, idLang: number, token: To
     queryKey: queryKeys.master.list('State', idCountry ?? '', idLang),
     queryFn: async () =>
       uniqueItems(
-        await successRows(
-          getAllState({ token, idCountry: idCountry ?? '', idLanguage: idLang }),
-        ),
+        await successRows(getAllState({ token, idCountry: idCountry ?? '', idLanguage: idLang })),
         'ID_STATE',
         'STATE_NAME',
       ),
@@ -82,10 +80,7 @@ export function useDefaultSchools(
     queryKey: queryKeys.master.list('School', idCountry ?? '', idState, idLang),
     queryFn: async (): Promise<SuggestionItem[]> =>
       suggestionItems(
-        await rowsOrNone(
-          getSchool({ token, idCountry: idCountry ?? '', idState, idLang }),
-          true,
-        ),
+        await rowsOrNone(getSchool({ token, idCountry: idCountry ?? '', idState, idLang }), true),
         'ID_SCHOOL',
         'SCHOOL_NAME',
       ),
@@ -184,7 +179,7 @@ export function useEducationEntries(
   return useQuery({
     queryKey: queryKeys.resume.educationList(idResume, idLanguage),
     queryFn: async (): Promise<Row[]> => {
-      const reply = await Education.getAllEducation({ token, idResume, idLanguage });
+      const reply: unknown = await Education.getAllEducation({ token, idResume, idLanguage });
       if (isRecord(reply) && reply.success === 0) return [];
       const data = replyData<unknown>(reply, 'success');
       return Array.isArray(data) ? data.filter((x): x is Row => isRecord(x)) : [];

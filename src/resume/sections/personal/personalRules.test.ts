@@ -227,7 +227,8 @@ describe('birth date as a calendar day', () => {
     ['2000-04-30T17:00:00.000Z', '2000-04-30'],
     ['2000-04-30', '2000-04-30'],
     ['', ''],
-    ['30/04/2000', ''],
+    ['30/04/2000', '2000-04-30'],
+    ['2000/04/30', ''],
   ])('%p is the day %p', (stored, day) => {
     expect(calendarDayOf(stored)).toBe(day);
   });

@@ -222,11 +222,18 @@ export function phoneTypeToSend(picked: PickerItem | null, list: PickerItem[]): 
 // --- birth date --------------------------------------------------------------
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+const DMY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
-/** The calendar day of a stored birth date ("2000-04-30T00:00:00Z" → "2000-04-30"); "" when none. */
+/**
+ * The calendar day of a stored birth date: the date part as written
+ * ("2000-04-30T00:00:00Z" → "2000-04-30", whatever the device's time zone;
+ * "30/04/2000" too); "" when none.
+ */
 export function calendarDayOf(stored: string | null | undefined): string {
   const m = DAY.exec(stored ?? '');
-  return m ? `${m[1]}-${m[2]}-${m[3]}` : '';
+  if (m) return `${m[1]}-${m[2]}-${m[3]}`;
+  const d = DMY.exec(stored ?? '');
+  return d ? `${d[3]}-${d[2]}-${d[1]}` : '';
 }
 
 /** The text sent for a picked day; the stored text stays when the same day is confirmed. */

@@ -73,7 +73,10 @@ export function usePreData(idLanguage: number, token: Token, enabled: boolean) {
   return useQuery({
     queryKey: queryKeys.resume.personalPreData(idLanguage),
     queryFn: async () => {
-      const reply = await ResumeForPersonalDataV2.getPreDataRegister({ token, idLanguage });
+      const reply: unknown = await ResumeForPersonalDataV2.getPreDataRegister({
+        token,
+        idLanguage,
+      });
       if (!isRecord(reply) || !isRecord(reply.data)) throw new NoPrefill(reply);
       return reply.data;
     },

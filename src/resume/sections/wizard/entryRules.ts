@@ -43,10 +43,10 @@ export function statusOfReply(reply: unknown): string | null {
  */
 export type WizardOpener = 'resumeList' | 'matchTab' | 'jobPost';
 
-/** The user's `idResume` read as a whole number, 0 when there is none. */
+/** The user's `idResume` read as a whole number, 0 when there is none (absent, "-1", not a number). */
 export function wholeResumeId(idResume: unknown): number {
   const n = typeof idResume === 'number' ? idResume : Number.parseInt(String(idResume ?? ''), 10);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
 }
 
 /** The arguments of the registration-step read: the user's resume and the app language's id. */
@@ -75,10 +75,7 @@ export function wizardEntry({
 }): WizardEntry {
   const route = routeForStatus(status);
   if (opener === 'jobPost') {
-    const own =
-      userIdResume === null || userIdResume === undefined || String(userIdResume).trim() === ''
-        ? '0'
-        : String(userIdResume);
+    const own = wholeResumeId(userIdResume) > 0 ? String(userIdResume).trim() : '0';
     return {
       route,
       params: { formResumeMode: FormResumeMode.Register, idResume: own },

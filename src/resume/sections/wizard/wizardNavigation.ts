@@ -1,4 +1,3 @@
-
 import { showErrorAlert } from '../../../app/errorAlert';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { navigateTo, popToTop, pushRoute } from '../../../navigation/navigateTo';

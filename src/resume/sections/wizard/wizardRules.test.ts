@@ -190,6 +190,8 @@ describe('entering the wizard', () => {
     ['', 0],
     ['abc', 0],
     ['12.7', 12],
+    ['-1', 0],
+    [-1, 0],
   ])('idResume %p is read as %p', (value, n) => {
     expect(wholeResumeId(value)).toBe(n);
   });
@@ -204,6 +206,7 @@ describe('entering the wizard', () => {
     ['matchTab', 'en', '5001', '0', 'en'],
     ['jobPost', 'th', '5001', '5001', null],
     ['jobPost', 'en', null, '0', null],
+    ['jobPost', 'th', '-1', '0', null],
   ] as const)('%s in app language %s (user resume %p)', (opener, appLang, own, idResume, lang) => {
     const entry = wizardEntry({ opener, status: 'APTITUDE', userIdResume: own, appLang });
     expect(entry).toEqual({
