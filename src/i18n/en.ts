@@ -1549,6 +1549,7 @@ const en = {
   SECTION_PELMORA_CLICK: 'Click here',
   STRENGTH_DESC: 'Please select the strengths that best describe you (5 - 12 items).',
   STRENGTH_TITLE2: 'Please select minimum 5 strengths.',
+  NO_COMMA_IN_LIST: 'Commas cannot be used here: they separate the items of the list.',
   STRENGTH_TITLE1: 'Please select maximum 12 strengths.',
   STRENGTH_OTHER_REQUIRE: 'Other is required',
   STRENGTH_ORDER_DESC: 'Rank these strengths accordingly from most outstanding to less prominent.',

@@ -615,7 +615,7 @@ export const routes = {
     },
   },
   ZellrodStrengthDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/strengths/ZellrodStrengthDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodStrengthDataPage'),
@@ -624,7 +624,7 @@ export const routes = {
     },
   },
   ZellrodStrengthDesriptionDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/strengths/ZellrodStrengthDesriptionDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodStrengthDataPage'),
@@ -633,7 +633,7 @@ export const routes = {
     },
   },
   ZellrodStrengthOrderDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/strengths/ZellrodStrengthOrderDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodStrengthDataPage'),
@@ -642,7 +642,7 @@ export const routes = {
     },
   },
   ZellrodAptitude1Page: {
-    notBuilt: true,
+    load: () => import('../resume/sections/aptitude/ZellrodAptitude1Page'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -650,7 +650,7 @@ export const routes = {
     },
   },
   ZellrodAptitude2Page: {
-    notBuilt: true,
+    load: () => import('../resume/sections/aptitude/ZellrodAptitude2Page'),
     params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -658,7 +658,7 @@ export const routes = {
     },
   },
   ZellrodAptitude3Page: {
-    notBuilt: true,
+    load: () => import('../resume/sections/aptitude/ZellrodAptitude3Page'),
     params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -666,7 +666,7 @@ export const routes = {
     },
   },
   ZellrodAptitude4Page: {
-    notBuilt: true,
+    load: () => import('../resume/sections/aptitude/ZellrodAptitude4Page'),
     params: p<ResumeFormParams & { default?: unknown }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),

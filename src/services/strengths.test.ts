@@ -50,7 +50,7 @@ const detail = {
   ORDERS: ',,,,,',
   OTHERS: ',,,,',
 };
-const hobbies = { HOBBIES: '6,16,-1', GROUPS: '2,4,5', OTHERS: ',,Origami' };
+const hobbies = { HOBBIES: '7,43,-1', GROUPS: '2,9,10', OTHERS: ',,Origami' };
 
 const cases: SentCase[] = [
   {
@@ -61,8 +61,8 @@ const cases: SentCase[] = [
     token: A,
     sees: rows((d) =>
       expect((d as { STRENGTH_NAME: string; STRENGTH_ORDER: string }[]).slice(0, 2)).toEqual([
-        expect.objectContaining({ STRENGTH_NAME: 'Responsibility', STRENGTH_ORDER: '1' }),
-        expect.objectContaining({ STRENGTH_NAME: 'Creativity' }),
+        expect.objectContaining({ STRENGTH_NAME: 'Hardworking', STRENGTH_ORDER: '1' }),
+        expect.objectContaining({ STRENGTH_NAME: 'Honest' }),
       ]),
     ),
   },
@@ -126,7 +126,7 @@ const cases: SentCase[] = [
     sees: rows((d) =>
       expect(d).toEqual({
         MusicListening: [{ ID_HOBBY: '1', ID_GROUP: '1', OTHER_HOBBY: '' }],
-        Sports: [{ ID_HOBBY: '11', ID_GROUP: '3', OTHER_HOBBY: '' }],
+        Sports: [{ ID_HOBBY: '30', ID_GROUP: '8', OTHER_HOBBY: '' }],
       }),
     ),
   },
@@ -152,7 +152,7 @@ const cases: SentCase[] = [
     token: A,
     sees: rows((d) =>
       expect(d).toEqual([
-        expect.objectContaining({ ID_HOBBY: '11', INTEREST_NAME: 'Football', SKILL: '2' }),
+        expect.objectContaining({ ID_HOBBY: '30', INTEREST_NAME: 'Football', SKILL: '1' }),
       ]),
     ),
   },
@@ -264,9 +264,9 @@ const cases: SentCase[] = [
     token: A,
     sees: rows((d) =>
       expect(d).toMatchObject({
-        MusicListening: [{ INTEREST_NAME: 'Pop music' }],
+        MusicListening: [{ INTEREST_NAME: 'Pop' }],
         Sports: [{ INTEREST_NAME: 'Football', SKILL: 'Fair', GroupName: 'Sports' }],
-        RankedHobby: [{ ID_HOBBY: '1' }, { ID_HOBBY: '11' }],
+        RankedHobby: [{ ID_HOBBY: '1' }, { ID_HOBBY: '30' }],
       }),
     ),
   },
@@ -324,11 +324,8 @@ test('strengths: a typed strength keeps its text; the ranking and reasons read b
     STRENGTH_ORDER: '1',
     STRENGTH_REASON: 'Never panics',
   });
-  expect(read.data.filter((x) => x.STRENGTH_ORDER !== '0').map((x) => x.ID_STRENGTH)).toEqual([
-    '1',
-    '2',
-    '3',
-    '4',
-    '-1',
-  ]);
+  // The ranked rows come first, in rank order.
+  expect(read.data.filter((x) => x.STRENGTH_ORDER !== '0').map((x) => x.ID_STRENGTH)).toEqual(
+    order.ALL_ID_STRENGTH.split(','),
+  );
 });

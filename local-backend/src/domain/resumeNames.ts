@@ -169,10 +169,3 @@ export function nameOf(kind: NameKind, id: unknown, lang: Lang): string {
     ? fromTable(kind, key, lang) || fromMaster(kind, key, lang)
     : fromMaster(kind, key, lang) || fromTable(kind, key, lang);
 }
-
-/** Which interest groups bring which follow-up page of the interests. */
-export const TRAVEL_HOBBY = '16';
-export const READING_HOBBY = '21';
-export const PET_HOBBY = '22';
-/** Groups whose interests take a skill level: playing music and sports. */
-export const SKILLED_GROUPS = new Set(['2', '3']);

@@ -1,12 +1,4 @@
-import {
-  langOf,
-  nameOf,
-  PET_HOBBY,
-  READING_HOBBY,
-  SKILLED_GROUPS,
-  TRAVEL_HOBBY,
-  type Lang,
-} from '../domain/resumeNames';
+import { langOf, nameOf, type Lang } from '../domain/resumeNames';
 import {
   bangkokDay,
   dayKey,
@@ -24,6 +16,17 @@ import {
 } from '../domain/resumeSections';
 import { abroadRows, locationRows } from '../domain/locations';
 import { currencies, salaryPeriods } from '../domain/masterDataSeed';
+import {
+  groupMember,
+  groupName,
+  interestFlags,
+  interestName,
+  levelName,
+  strengthName,
+  takesLevel,
+  YES_NO_INTEREST,
+  YES_NO_STATEMENTS,
+} from '../domain/interests';
 import { fieldsOf, isRecord, text } from '../errors';
 import type { Fields, Job, ResumeSections } from '../store/resumeSections';
 import type { Reply, ResumeCtx, Route, SignedInCtx } from '../types';
@@ -664,11 +667,18 @@ const strengthRoutes: Route[] = [
   api('GET', 'Strength/:idResume/:idLanguage', (ctx, s) => {
     const lang = langParam(ctx, 'idLanguage');
     if (!s.strengths.length) return notDone([]);
+    // Ranked rows first, by rank; the unranked after them in stored order.
+    const rank = (x: { STRENGTH_ORDER: string }) =>
+      /^[1-5]$/.test(x.STRENGTH_ORDER) ? Number(x.STRENGTH_ORDER) : 99;
+    const rows = s.strengths
+      .map((x, at) => ({ x, at }))
+      .sort((a, b) => rank(a.x) - rank(b.x) || a.at - b.at)
+      .map(({ x }) => x);
     return done(
-      s.strengths.map((x) => ({
+      rows.map((x) => ({
         ...x,
         STRENGTH_NAME:
-          x.ID_STRENGTH === '-1' ? x.OTHER_STRENGTH : nameOf('strength', x.ID_STRENGTH, lang),
+          x.ID_STRENGTH === '-1' ? x.OTHER_STRENGTH : strengthName(x.ID_STRENGTH, lang),
       })),
     );
   }),
@@ -679,10 +689,11 @@ const strengthRoutes: Route[] = [
     if (ids.length < 5 || ids.length > 12 || new Set(ids).size !== ids.length)
       return notDone('STRENGTH_COUNT');
     if (ids.some((id, i) => id === '-1' && !others[i])) return notDone('STRENGTH_OTHER_REQUIRED');
-    const old = new Map(s.strengths.map((x) => [x.ID_STRENGTH + x.OTHER_STRENGTH, x]));
+    // A strength that stays checked keeps its rank and reason.
+    const old = new Map(s.strengths.map((x) => [x.ID_STRENGTH, x]));
     s.strengths = ids.map((id, i) => {
       const other = id === '-1' ? (others[i] ?? '') : '';
-      const kept = old.get(id + other);
+      const kept = old.get(id);
       return {
         ID_STRENGTH: id,
         OTHER_STRENGTH: other,
@@ -724,19 +735,11 @@ const strengthRoutes: Route[] = [
 function hobbyRow(h: ResumeSections['hobbies'][number], lang: Lang) {
   return {
     ...h,
-    INTEREST_NAME: h.ID_HOBBY === '-1' ? h.OTHER_HOBBY : nameOf('hobby', h.ID_HOBBY, lang),
-    GroupName: nameOf('hobbyGroup', h.ID_GROUP, lang),
-    SKILL: h.SKILL ? nameOf('skillLevel', h.SKILL, lang) : '',
+    INTEREST_NAME: h.ID_HOBBY === '-1' ? h.OTHER_HOBBY : interestName(h.ID_HOBBY, lang),
+    GroupName: groupName(h.ID_GROUP, lang),
+    SKILL: h.SKILL ? levelName(h.SKILL, lang) : '',
   };
 }
-
-const GROUP_KEYS: Record<string, string> = {
-  '1': 'MusicListening',
-  '2': 'MusicPlay',
-  '3': 'Sports',
-  '4': 'OutdoorActivities',
-  '5': 'OtherHobbies',
-};
 
 /** The extension master lists: travels, books, pets and travel frequencies. */
 function extensionChoices(lang: Lang) {
@@ -758,11 +761,11 @@ const aptitudeRoutes: Route[] = [
     path: '/MasterData/MasterDataHobbyExAll/:idResume/:idLang',
     handler: (ctx) => done(extensionChoices(langOf(ctx.params.idLang))),
   },
+  // A resume without interests yet answers an empty record (the checklist starts from it).
   api('GET', 'HobbyInfo/:idResume/:idLang', (_ctx, s) => {
-    if (!s.hobbies.length) return notDone({});
     const groups: Record<string, unknown[]> = {};
     for (const h of s.hobbies) {
-      (groups[GROUP_KEYS[h.ID_GROUP] ?? 'OtherHobbies'] ??= []).push({
+      (groups[groupMember(h.ID_GROUP)] ??= []).push({
         ID_HOBBY: h.ID_HOBBY,
         ID_GROUP: h.ID_GROUP,
         OTHER_HOBBY: h.OTHER_HOBBY,
@@ -794,19 +797,16 @@ const aptitudeRoutes: Route[] = [
       );
     });
     touch(ctx.db, s);
-    return done({
-      book: hobbies.includes(READING_HOBBY),
-      pet: hobbies.includes(PET_HOBBY),
-      travel: hobbies.includes(TRAVEL_HOBBY),
-      needConfirm: groups.some((g) => SKILLED_GROUPS.has(g)),
-    });
+    return done(interestFlags(s.hobbies));
   }),
   api('GET', 'Hobby/getServiceForAptitudeLevel/:idResume/:idLanguage', (ctx, s) => {
     const lang = langParam(ctx, 'idLanguage');
-    const rows = s.hobbies
-      .filter((h) => SKILLED_GROUPS.has(h.ID_GROUP))
-      .map((h) => ({ ...hobbyRow(h, lang), SKILL: h.SKILL, OPTION_DETAILS: [] }));
-    return rows.length ? done(rows) : notDone([]);
+    const rows = s.hobbies.filter(takesLevel).map((h) => ({
+      ...hobbyRow(h, lang),
+      SKILL: h.SKILL || '0',
+      OPTION_DETAILS: h.ID_HOBBY === YES_NO_INTEREST ? [{ DETAIL: YES_NO_STATEMENTS[lang] }] : [],
+    }));
+    return done(rows);
   }),
   api('PUT', 'HobbyForAptitudeLevel/:idResume', (ctx, s) => {
     const b = body(ctx);
@@ -893,8 +893,7 @@ const aptitudeRoutes: Route[] = [
       OtherHobbies: [],
       RankedHobby: [],
     };
-    for (const h of s.hobbies)
-      view[GROUP_KEYS[h.ID_GROUP] ?? 'OtherHobbies'].push(hobbyRow(h, lang));
+    for (const h of s.hobbies) view[groupMember(h.ID_GROUP)].push(hobbyRow(h, lang));
     view.RankedHobby = s.hobbies
       .filter((h) => /^[1-5]$/.test(h.HOBBY_ORDER))
       .sort((a, b) => Number(a.HOBBY_ORDER) - Number(b.HOBBY_ORDER))

@@ -301,10 +301,10 @@ function somchai(): ResumeSections {
         HOBBY_ORDER: '1',
       },
       {
-        ID_HOBBY: '11',
-        ID_GROUP: '3',
+        ID_HOBBY: '30',
+        ID_GROUP: '8',
         OTHER_HOBBY: '',
-        SKILL: '2',
+        SKILL: '1',
         CONFIRM_SKILL: 'TRUE',
         HOBBY_ORDER: '2',
       },

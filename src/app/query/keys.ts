@@ -75,6 +75,13 @@ export const queryKeys = {
       [...queryKeys.resume.targetJob(idResume), 'jobTypes', idLanguage] as const,
     targetLocations: (idResume: string, idLanguage: number) =>
       [...queryKeys.resume.targetJob(idResume), 'locations', idLanguage] as const,
+    strengths: (idResume: string) => [...queryKeys.resume.all(idResume), 'strengths'] as const,
+    strengthList: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.strengths(idResume), 'list', idLanguage] as const,
+    aptitude: (idResume: string) => [...queryKeys.resume.all(idResume), 'aptitude'] as const,
+    /** One read of the interests section by its service name ("getHobby", "HobbyInfo"...). */
+    aptitudeRead: (idResume: string, source: string, idLanguage: number) =>
+      [...queryKeys.resume.aptitude(idResume), source, idLanguage] as const,
   },
   master: {
     /** A master-data list of the pickers, by its source and the ids it depends on. */
