@@ -213,7 +213,7 @@ describe('assessment journeys', () => {
     await press(page, 'move 2 up');
     await page.getByRole('button', { name: '1. Travel', exact: true }).waitFor();
     await press(page, en.pelmora_button_next);
-    await page.getByLabel(/^PhotoProfileUploadPage/).waitFor({ timeout: 15000 });
+    await page.getByLabel('8/9').waitFor({ timeout: 15000 });
     assert.deepEqual(await lastBody(app, '/pelmora-api/HobbyForOrderNew/0'), {
       ORDERS: '1,2,3,4,5',
       HOBBIES: '43,45,30',

@@ -189,7 +189,7 @@ describe('experience journeys', () => {
     await settled(page);
     await page.getByRole('radio', { name: th.no }).click();
     await page.getByRole('button', { name: th.pelmora_button_next, exact: true }).click();
-    await page.getByLabel(/^ZellrodTargetJobDataPage/).waitFor({ timeout: 15000 });
+    await page.getByLabel('4/9').waitFor({ timeout: 15000 });
 
     const [stored] = await app.admin.requests('/pelmora-api/ExperienceForEditV2/ExpStatus/0');
     assert.equal(stored.method, 'PUT');
@@ -216,7 +216,7 @@ describe('experience journeys', () => {
     );
     // The next entry starts after the experience step.
     await enterWizard(page);
-    await page.getByLabel(/^ZellrodTargetJobDataPage/).waitFor({ timeout: 15000 });
+    await page.getByLabel('4/9').waitFor({ timeout: 15000 });
   });
 
   test('in the wizard, a job with a picked employer and a salary is saved and the wizard goes on', async () => {
@@ -239,7 +239,7 @@ describe('experience journeys', () => {
     await month(page, th.pelmora_experience_title_month_start_work, '2021-03');
     await page.getByRole('checkbox', { name: th.WORKEXP_PRESENT }).click();
     await page.getByRole('button', { name: th.pelmora_button_next, exact: true }).click();
-    await page.getByLabel(/^ZellrodTargetJobDataPage/).waitFor({ timeout: 15000 });
+    await page.getByLabel('4/9').waitFor({ timeout: 15000 });
 
     const [saved] = (await app.admin.requests('/pelmora-api/ExperienceForEditV2/0')).filter(
       (r) => r.method === 'POST',

@@ -7,9 +7,8 @@ import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from '.
 import { seedDevice, signedIn } from './seed';
 
 // The resume summary hub against the local backend, opened by route (the
-// resume list is another screen's work). Until the section editors land, their
-// routes show the shared "not built" screen; an editor's save is then made on
-// the backend while that screen is up, and the card must show it on return.
+// resume list opens it with the same parameters). Editors not built yet show
+// the shared "not built" screen.
 
 let app: App | undefined;
 afterEach(async () => {
@@ -36,16 +35,6 @@ async function navigate(page: Page, name: string, params?: object) {
       hooks.navigation.navigate(n as string, p as object | undefined);
     },
     [name, params] as const,
-  );
-}
-
-async function goBack(page: Page) {
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __qvnbPlatform: { hooks: { navigation: { goBack: () => void } } };
-      }
-    ).__qvnbPlatform.hooks.navigation.goBack(),
   );
 }
 
@@ -92,11 +81,21 @@ describe('resume summary hub', () => {
     await page.getByText('บริษัท ไทยซอฟต์ จำกัด', { exact: false }).first().waitFor();
     await page.getByRole('button', { name: 'Add Education' }).waitFor();
 
-    // The job's pen opens the experience editor in Edit mode for that job.
+    // The job's pen opens the experience editor in Edit mode for that job; a
+    // new employer name saved there shows on the card on return.
     await page.getByRole('button', { name: 'Edit บริษัท ไทยซอฟต์ จำกัด' }).click();
-    await page.getByLabel(/^ExperiencePage:/).waitFor();
-    dbOf(a).resumeSections['5001'].jobs[0].COMPANY_NAME = 'บริษัท ไทยคลาวด์ จำกัด';
-    await goBack(page);
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    await save.waitFor({ timeout: 15000 });
+    const company = page.getByRole('button', { name: "Company's name", exact: true }).last();
+    await company.getByText('บริษัท ไทยซอฟต์ จำกัด').waitFor({ timeout: 15000 });
+    await company.click();
+    const typed = page.locator('input[placeholder]').last();
+    await typed.fill('บริษัท ไทยคลาวด์ จำกัด');
+    await typed.press('Enter');
+    await page.getByRole('button', { name: 'back', exact: true }).waitFor({ state: 'detached' });
+    await save.click();
+    await save.waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(dbOf(a).resumeSections['5001'].jobs[0].COMPANY_NAME, 'บริษัท ไทยคลาวด์ จำกัด');
     await repliesHandled(page, 'Experience/getAllFulltimes/5001/11', { count: 2 });
     await page.getByText('บริษัท ไทยคลาวด์ จำกัด', { exact: false }).first().waitFor();
     assert.equal(await page.getByText('บริษัท ไทยซอฟต์ จำกัด', { exact: false }).count(), 0);
