@@ -280,5 +280,12 @@ describe('assessment journeys', () => {
         ['6', '5'],
       ],
     );
+
+    // The hub's strengths card lists the result.
+    await openRoute(page, 'ResumeSummaryPage', { idResume: '5001', resumeLength: 1 });
+    await page.getByRole('button', { name: 'Your Strengths', exact: true }).click();
+    for (const name of ['Hardworking', 'Honest', 'Team player', 'Creative', 'Fast learner'])
+      await page.getByText(name).last().waitFor();
+    assert.equal(await page.getByText('Responsible').count(), 0);
   });
 });
