@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -71,8 +72,22 @@ function NumberedList({
   );
 }
 
-export function StrengthSummary({ idResume, isReload }: SectionCardProps) {
-  const query = useStrengthSummary(useSectionArgs(idResume));
+/** A card of at most five numbered names, or its add button while there are none. */
+function TopFiveCard<T>({
+  idResume,
+  isReload,
+  query,
+  nameOf,
+  addKey,
+  titleKey,
+  editor,
+}: SectionCardProps & {
+  query: UseQueryResult<T[]>;
+  nameOf: (row: T) => string;
+  addKey: string;
+  titleKey: string;
+  editor: 'ZellrodStrengthDataPage' | 'CareerObjectiveDataPage';
+}) {
   useCardLoad(query, isReload);
   const open = useOpenEditor();
   if (query.isPending) return <CardSpinner />;
@@ -80,43 +95,46 @@ export function StrengthSummary({ idResume, isReload }: SectionCardProps) {
   if (rows.length === 0) {
     return (
       <AddInfoButton
-        text={rt('EDIT_PELMORA.ADD_STRENGTH')}
-        onPressed={() => open('ZellrodStrengthDataPage', { formResumeMode: Create, idResume })}
+        text={rt(addKey)}
+        onPressed={() => open(editor, { formResumeMode: Create, idResume })}
       />
     );
   }
   return (
     <NumberedList
-      lines={topFive(rows, (r) =>
-        fieldText(present(r.STRENGTH_NAME) ? r.STRENGTH_NAME : r.OTHER_STRENGTH),
-      )}
-      penLabel={editLabel('EDIT_PELMORA.THE_ZELLROD_STRENGTHS')}
-      onPen={() => open('ZellrodStrengthDataPage', { formResumeMode: Edit, idResume })}
+      lines={topFive(rows, nameOf)}
+      penLabel={editLabel(titleKey)}
+      onPen={() => open(editor, { formResumeMode: Edit, idResume })}
+    />
+  );
+}
+
+export function StrengthSummary({ idResume, isReload }: SectionCardProps) {
+  return (
+    <TopFiveCard
+      idResume={idResume}
+      isReload={isReload}
+      query={useStrengthSummary(useSectionArgs(idResume))}
+      nameOf={(r) => fieldText(present(r.STRENGTH_NAME) ? r.STRENGTH_NAME : r.OTHER_STRENGTH)}
+      addKey="EDIT_PELMORA.ADD_STRENGTH"
+      titleKey="EDIT_PELMORA.THE_ZELLROD_STRENGTHS"
+      editor="ZellrodStrengthDataPage"
     />
   );
 }
 
 export function CareerObjectiveSummary({ idResume, isReload }: SectionCardProps) {
-  const query = useCareerObjectiveSummary(useSectionArgs(idResume));
-  useCardLoad(query, isReload);
-  const open = useOpenEditor();
-  if (query.isPending) return <CardSpinner />;
-  const rows = query.data ?? [];
-  if (rows.length === 0) {
-    return (
-      <AddInfoButton
-        text={rt('EDIT_PELMORA.ADD_CAREEROJT')}
-        onPressed={() => open('CareerObjectiveDataPage', { formResumeMode: Create, idResume })}
-      />
-    );
-  }
   return (
-    <NumberedList
-      lines={topFive(rows, (r) =>
-        fieldText(present(r.CAREEROBJECTIVE_NAME) ? r.CAREEROBJECTIVE_NAME : r.OTHER_OBJECTIVE),
-      )}
-      penLabel={editLabel('EDIT_PELMORA.CAREER_OBJECTIVE')}
-      onPen={() => open('CareerObjectiveDataPage', { formResumeMode: Edit, idResume })}
+    <TopFiveCard
+      idResume={idResume}
+      isReload={isReload}
+      query={useCareerObjectiveSummary(useSectionArgs(idResume))}
+      nameOf={(r) =>
+        fieldText(present(r.CAREEROBJECTIVE_NAME) ? r.CAREEROBJECTIVE_NAME : r.OTHER_OBJECTIVE)
+      }
+      addKey="EDIT_PELMORA.ADD_CAREEROJT"
+      titleKey="EDIT_PELMORA.CAREER_OBJECTIVE"
+      editor="CareerObjectiveDataPage"
     />
   );
 }
