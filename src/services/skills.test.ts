@@ -230,9 +230,9 @@ const cases: SentCase[] = [
         data: [
           {
             idGroup: 1,
-            groupName: 'Programming',
+            groupName: 'Office software',
             idComputer: 101,
-            computerName: 'TypeScript',
+            computerName: 'Microsoft Word',
             otherComputer: '',
             levelSkill: 3,
             levelName: 'Good',
@@ -276,7 +276,7 @@ const cases: SentCase[] = [
         {
           ID_CAREEROBJECTIVE: '1',
           OTHER_OBJECTIVE: null,
-          CAREEROBJECTIVE_NAME: 'ต้องการความก้าวหน้าในสายงาน',
+          CAREEROBJECTIVE_NAME: 'ต้องการความก้าวหน้าในสายอาชีพ',
         },
       ]),
     ),
@@ -333,8 +333,8 @@ test('the computer-skill list is replaced whole; a typed skill reads back as -1 
     idLanguage: 38,
   })) as { data: Record<string, unknown>[] };
   expect(read.data.map((c) => [c.idComputer, c.computerName, c.levelName])).toEqual([
-    [201, 'Microsoft Excel', 'ดีมาก'],
-    [-1, 'Figma', 'พอใช้'],
+    [201, 'Java', 'ดีมาก'],
+    [-1, 'Figma', 'ปานกลาง'],
   ]);
 });
 

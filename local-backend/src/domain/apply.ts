@@ -1,11 +1,32 @@
 import type { Db } from '../db';
-import { HttpError } from '../errors';
+import { HttpError, text } from '../errors';
 import type { Application } from '../store/apply';
+import type { ResumeSections } from '../store/resumeSections';
 import type { Resume } from '../store/resumes';
+import { dayKey, sectionsOf } from './resumeSections';
 
-// Applications of a resume. The check before applying asks for nothing yet;
-// an application needs a position (or -1 for one outside the job board) and
-// an e-mail address, and a resume applies to one position only once.
+// Applications of a resume. The check before applying says what the resume
+// still needs: the latest job's responsibilities and achievements, and at
+// least one computer skill. An application to a job post is refused while the
+// check asks for either; one sent outside the job board (-1) is not checked.
+// An application needs a position (or -1) and an e-mail address, and a resume
+// applies to one position only once.
+
+/** The job that started last. */
+export function latestJob(s: ResumeSections) {
+  return [...s.jobs].sort((a, b) => dayKey(b.WORK_START).localeCompare(dayKey(a.WORK_START)))[0];
+}
+
+const filled = (v: unknown) => text(v).trim() !== '';
+
+/** What the resume must complete before it may be sent to a job post. */
+export function applyRequirements(s: ResumeSections) {
+  const job = latestJob(s);
+  return {
+    REQUIRE_JOB_DESCRIPTION: !!job && (!filled(job.JOB_DESC) || !filled(job.ACHIEVE)),
+    REQUIRE_SKILL_COMPUTER: s.computerSkills.length === 0,
+  };
+}
 
 const invalid = (messageEn: string, messageTh: string) =>
   HttpError.api(400, 'INVALID_APPLICATION', messageEn, messageTh);
@@ -31,6 +52,25 @@ export function apply(
   const email = typeof body.email === 'string' ? body.email.trim() : '';
   if (!EMAIL.test(email)) throw invalid('The e-mail address is not valid', 'อีเมลไม่ถูกต้อง');
   const outside = idEmp === -1;
+  if (!outside) {
+    const needs = applyRequirements(sectionsOf(db, resume.idResume));
+    if (needs.REQUIRE_JOB_DESCRIPTION) {
+      throw HttpError.api(
+        400,
+        'REQUIRE_JOB_DESCRIPTION',
+        'Please complete the responsibilities and achievements of your latest job',
+        'กรุณากรอกหน้าที่ความรับผิดชอบและผลงานของงานล่าสุด',
+      );
+    }
+    if (needs.REQUIRE_SKILL_COMPUTER) {
+      throw HttpError.api(
+        400,
+        'REQUIRE_SKILL_COMPUTER',
+        'Please add at least one computer skill',
+        'กรุณาเพิ่มทักษะคอมพิวเตอร์อย่างน้อย 1 ทักษะ',
+      );
+    }
+  }
   if (
     !outside &&
     db.data.applications.some(

@@ -14,6 +14,14 @@ import {
   touch,
   valueOf,
 } from '../domain/resumeSections';
+import {
+  computerSkillRows,
+  deleteComputerSkill,
+  MAX_OBJECTIVES,
+  objectiveName,
+  objectivesOf,
+  replaceComputerSkills,
+} from '../domain/computerSkills';
 import { abroadRows, locationRows } from '../domain/locations';
 import { currencies, salaryPeriods } from '../domain/masterDataSeed';
 import {
@@ -981,67 +989,36 @@ const skillRoutes: Route[] = [
     s.languageScores[index] = scoreOf(ctx, name);
     return saved(ctx, s);
   }),
-  apiV2('GET', 'skill/computer/:idResume/:idLanguage', (ctx, s) => {
-    const lang = langParam(ctx, 'idLanguage');
-    return ok(
-      s.computerSkills.map((c) => ({
-        ...c,
-        groupName: c.idGroup > 0 ? nameOf('computerGroup', c.idGroup, lang) : null,
-        computerName: c.idComputer > 0 ? nameOf('computer', c.idComputer, lang) : c.otherComputer,
-        levelName: nameOf('skillLevel', c.levelSkill, lang),
-      })),
-    );
-  }),
+  apiV2('GET', 'skill/computer/:idResume/:idLanguage', (ctx, s) =>
+    ok(computerSkillRows(s, langParam(ctx, 'idLanguage'))),
+  ),
   apiV2(
     'POST',
     'skill/computer/list',
     (ctx, s) => {
-      const list = body(ctx).skillComputers;
-      if (!Array.isArray(list)) {
-        return {
-          status: 400,
-          json: {
-            code: 'INVALID_BODY',
-            messageEn: 'No skill list was sent',
-            messageTh: 'ไม่พบรายการทักษะ',
-          },
-        };
-      }
-      s.computerSkills = list.filter(isRecord).map((c) => ({
-        idGroup: Number(c.idGroup) || -1,
-        idComputer: Number(c.idComputer) < 0 ? -1 : Number(c.idComputer),
-        otherComputer: text(c.otherComputer),
-        levelSkill: Number(c.levelSkill) || 0,
-      }));
+      replaceComputerSkills(s, body(ctx).skillComputers);
       touch(ctx.db, s);
       return ok(null);
     },
     'idResume',
   ),
   apiV2('DELETE', 'skill/computer/:idResume/:idComputer', (ctx, s) => {
-    const id = Number(ctx.params.idComputer);
-    const index = s.computerSkills.findIndex(
-      (c) => c.idComputer === id || (id < 0 && c.idComputer < 0),
-    );
-    if (index < 0) {
+    if (!deleteComputerSkill(s, Number(ctx.params.idComputer))) {
       return {
         status: 404,
         json: { code: 'NOT_FOUND', messageEn: 'The skill was not found', messageTh: 'ไม่พบทักษะนี้' },
       };
     }
-    s.computerSkills.splice(index, 1);
     touch(ctx.db, s);
     return ok(null);
   }),
+  // No language: the names are the resume's language's (Thai unless the resume is English).
   api('GET', 'CareerObjective/:idResume', (ctx, s) =>
     done(
       s.objectives.map((o) => ({
         ID_CAREEROBJECTIVE: String(o.ID_CAREEROBJECTIVE),
         OTHER_OBJECTIVE: o.OTHER_OBJECTIVE,
-        CAREEROBJECTIVE_NAME:
-          o.ID_CAREEROBJECTIVE < 0
-            ? (o.OTHER_OBJECTIVE ?? '')
-            : nameOf('careerObjective', o.ID_CAREEROBJECTIVE, 'th'),
+        CAREEROBJECTIVE_NAME: objectiveName(o, ctx.resume.idLanguage === 11 ? 'en' : 'th'),
       })),
     ),
   ),
@@ -1050,15 +1027,12 @@ const skillRoutes: Route[] = [
     return saved(ctx, s);
   }),
   api('POST', 'CareerObjective/:idResume', (ctx, s) => {
-    const list = Array.isArray(ctx.body) ? ctx.body.filter(isRecord) : [];
-    const items = list.map((o) => ({
-      ID_CAREEROBJECTIVE: Number(o.ID_CAREEROBJECTIVE),
-      OTHER_OBJECTIVE: typeof o.OTHER_OBJECTIVE === 'string' ? o.OTHER_OBJECTIVE : null,
-    }));
+    const items = objectivesOf(ctx.body);
+    const held = new Set(s.objectives.map((o) => o.ID_CAREEROBJECTIVE));
     if (
-      !items.length ||
-      items.length + s.objectives.length > 2 ||
-      items.some((o) => !Number.isFinite(o.ID_CAREEROBJECTIVE))
+      !items?.length ||
+      items.length + s.objectives.length > MAX_OBJECTIVES ||
+      items.some((o) => held.has(o.ID_CAREEROBJECTIVE))
     ) {
       return notDone('CAREER_OBJECTIVE_COUNT');
     }

@@ -1,8 +1,8 @@
+import { applyRequirements, latestJob } from '../domain/apply';
 import { langOf, nameOf } from '../domain/resumeNames';
 import {
   bangkokDay,
   completeStatusOf,
-  dayKey,
   done,
   notDone,
   ok,
@@ -50,10 +50,6 @@ const liveResumesOf = (db: Db, account: Account): Resume[] =>
 
 const localeOf = (resume: Resume) => (resume.idLanguage === 11 ? 'en_US' : 'th_TH');
 const hostOf = (ctx: SignedInCtx) => String(ctx.headers.host ?? '127.0.0.1');
-
-function latestJob(s: ResumeSections) {
-  return [...s.jobs].sort((a, b) => dayKey(b.WORK_START).localeCompare(dayKey(a.WORK_START)))[0];
-}
 
 /** A row of the resume list, in the resume's own language. */
 function listRow(db: Db, resume: Resume): Record<string, unknown> {
@@ -312,12 +308,7 @@ function applyReadiness(ctx: SignedInCtx): Reply {
 }
 
 function checkBeforeApply(_ctx: ResumeCtx, s: ResumeSections): Reply {
-  const job = latestJob(s);
-  return done({
-    REQUIRE_JOB_DESCRIPTION:
-      !!job && (text(job.JOB_DESC).trim() === '' || text(job.ACHIEVE).trim() === ''),
-    REQUIRE_SKILL_COMPUTER: s.computerSkills.length === 0,
-  });
+  return done(applyRequirements(s));
 }
 
 function viewUrl(ctx: ResumeCtx): string {
