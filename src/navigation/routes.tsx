@@ -388,6 +388,8 @@ export const routes = {
       RootStack: o.editors,
       StackApplyStatus: o.white,
       ResumeDrawerItem: o.resume(undefined, centred),
+      // After the developer menu's apply step.
+      Dev: { title: 'ApplySuccessPage' },
     },
   },
   UploadDocForApplyPage: {
@@ -713,8 +715,8 @@ export const routes = {
     },
   },
   ComSkillFormPage: {
-    notBuilt: true,
-    params: p<ResumeFormParams>(),
+    load: () => import('../resume/sections/computerSkills/ComSkillFormPage'),
+    params: p<ResumeFormParams & { actionApply?: boolean; skillComData?: unknown[] }>(),
     in: {
       RootStack: o.editors,
       ResumeDrawerItem: o.resume('ComSkillDataPage'),
@@ -722,7 +724,7 @@ export const routes = {
     },
   },
   ComSkillDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/computerSkills/ComSkillDataPage'),
     params: p<ComSkillDataParams>(),
     in: {
       RootStack: o.editors,
@@ -756,7 +758,7 @@ export const routes = {
     },
   },
   CareerObjectiveDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/careerObjective/CareerObjectiveDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.editors,
@@ -859,6 +861,12 @@ export const routes = {
     in: { Dev: { title: 'TestPelmoraWebView' } },
   },
   NoJobUpdatePage: { notBuilt: true, devMenu: true, in: { Dev: { title: 'NoJobUpdatePage' } } },
+  // The computer-skills list as the apply flow opens it, until job posts can.
+  TestComSkillApply: {
+    load: () => import('../app/devmode/TestComSkillApply'),
+    devMenu: true,
+    in: { Dev: { title: 'TestComSkillApply' } },
+  },
   // The shared UI kit's components on one page, for looking at them in the browser.
   // Registered only in the build the browser journeys drive, which open it directly.
   KitPreview: {

@@ -79,6 +79,13 @@ export const queryKeys = {
     strengthList: (idResume: string, idLanguage: number) =>
       [...queryKeys.resume.strengths(idResume), 'list', idLanguage] as const,
     aptitude: (idResume: string) => [...queryKeys.resume.all(idResume), 'aptitude'] as const,
+    computerSkills: (idResume: string) =>
+      [...queryKeys.resume.all(idResume), 'computerSkills'] as const,
+    computerSkillList: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.computerSkills(idResume), 'list', idLanguage] as const,
+    /** The saved career objectives (no language: the server names them). */
+    careerObjectives: (idResume: string) =>
+      [...queryKeys.resume.all(idResume), 'careerObjectives'] as const,
     /** One read of the interests section by its service name ("getHobby", "HobbyInfo"...). */
     aptitudeRead: (idResume: string, source: string, idLanguage: number) =>
       [...queryKeys.resume.aptitude(idResume), source, idLanguage] as const,

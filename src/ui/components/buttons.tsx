@@ -116,23 +116,31 @@ export type GradientButtonProps = {
   text?: string;
   onPressed?: () => void;
   isLoading?: boolean;
+  /** Not pressable and drawn faded, without the spinner. */
+  disabled?: boolean;
 };
 
 /** The apply action: pink to violet from left to right; busy like `PrimaryButton`. */
-export function GradientButton({ text = '', onPressed, isLoading = false }: GradientButtonProps) {
+export function GradientButton({
+  text = '',
+  onPressed,
+  isLoading = false,
+  disabled = false,
+}: GradientButtonProps) {
+  const off = isLoading || disabled;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
-      disabled={isLoading}
+      accessibilityState={{ disabled: off, busy: isLoading }}
+      disabled={off}
       onPress={() => {
-        if (!isLoading) onPressed?.();
+        if (!off) onPressed?.();
       }}
       style={[styles.fullWidth, styles.shadow]}
     >
       <LinearGradient
-        colors={isLoading ? GRADIENT_STOPS_BUSY : GRADIENT_STOPS}
+        colors={off ? GRADIENT_STOPS_BUSY : GRADIENT_STOPS}
         locations={GRADIENT_LOCATIONS}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}

@@ -1,0 +1,132 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { showErrorAlert } from '../../../app/errorAlert';
+import { alertableError } from '../../../app/query';
+import { translate } from '../../../i18n/localize';
+import type { TextKey } from '../../../i18n/types';
+import { ApplyBadgeIllustration, HeaderBackButton, HeaderTitle } from '../../../ui';
+import { c_Blue, c_White } from '../../../ui/theme/colors';
+import { ThemeFont } from '../../../ui/theme/fonts';
+
+// Pieces shared by the computer-skill screens and the career objective.
+
+export type T = (key: TextKey) => string;
+
+/** A lookup in the language the screen was opened in (the resume language then). */
+export const lookupIn =
+  (lang: string): T =>
+  (key) =>
+    translate(key, lang);
+
+/** The editors' header: "Edit data" centred and a back button, no system back arrow. */
+export function useEditorHeader(t: T) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const title = t('EDIT_PELMORA.EDIT_DATA');
+  const back = t('filter_text_back');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitle: () => <HeaderTitle title={title} />,
+      headerLeft: () => (
+        <HeaderBackButton
+          title={back}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation, title, back]);
+}
+
+/**
+ * Shows the shared error alert (resume language) each time a query's load
+ * fails; what the query held before stays shown.
+ */
+export function useLoadFailureAlert(query: { error: unknown; errorUpdatedAt: number }) {
+  const shownFor = useRef(0);
+  useEffect(() => {
+    if (query.error && query.errorUpdatedAt !== shownFor.current) {
+      shownFor.current = query.errorUpdatedAt;
+      showErrorAlert({ error: alertableError(query.error), langType: 'resume' });
+    }
+  }, [query.error, query.errorUpdatedAt]);
+}
+
+/** The notice of the apply step: why the computer skills are asked for. */
+export function ComputerSkillApplyNotice({ t }: { t: T }) {
+  return (
+    <View style={styles.noticeWrap}>
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>
+          {`${t('SKILL_COMPUTER_APPLY1')}\n${t('SKILL_COMPUTER_APPLY2')}`}
+        </Text>
+        <Text style={styles.recommend}>{t('SKILL_COMPUTER_RECOMMEND')}</Text>
+      </View>
+      <View style={styles.badge} pointerEvents="none">
+        <ApplyBadgeIllustration width={100} height={100} />
+      </View>
+    </View>
+  );
+}
+
+/** A retry line for a load that failed before anything was shown. */
+export function RetryLine({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+      <Text style={styles.retryText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const RED = '#E53935';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2FAFE' },
+  body: { padding: 16, paddingBottom: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  heading: {
+    marginLeft: 8,
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 18,
+    color: '#004469',
+  },
+  intro: {
+    marginTop: 6,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: 14,
+    color: '#404040',
+  },
+  rule: { height: 1, backgroundColor: '#C0DCEB', marginVertical: 12 },
+  card: { backgroundColor: c_White, borderRadius: 8, padding: 12, marginTop: 8 },
+  bottom: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+    backgroundColor: c_White,
+    borderTopWidth: 1,
+    borderTopColor: '#E5E5E5',
+  },
+  red: { color: RED, fontFamily: ThemeFont.F_PromptRegular, fontSize: 12, marginTop: 4 },
+  noticeWrap: { paddingTop: 24, marginBottom: 12 },
+  notice: {
+    backgroundColor: '#DDF3FD',
+    borderRadius: 8,
+    padding: 12,
+    paddingRight: 96,
+  },
+  noticeText: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#004469' },
+  recommend: {
+    marginTop: 6,
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 14,
+    color: '#0A6FA8',
+  },
+  badge: { position: 'absolute', top: 0, right: -4 },
+  retry: { paddingVertical: 10, alignItems: 'center' },
+  retryText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: 15 },
+});

@@ -1,0 +1,105 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys, replyData } from '../../../app/query';
+import { resumeApplyJob, type ApplicationRecord } from '../../../services/apply';
+import {
+  SkillComputer,
+  type ComputerSkillRecord,
+  type SkillComputerBody,
+} from '../../../services/computerSkills';
+import MasterV2, {
+  type ComputerGroupRow,
+  type ComputerSkillRow,
+  type SkillLevelV2Row,
+} from '../../../services/masterDataV2';
+
+// Server state of the computer-skills list, its add form and its apply step.
+// The list is read anew on every opening and every focus; a write reloads
+// everything cached for the resume (the hub's card included).
+
+type Token = string | null | undefined;
+
+const fresh = { gcTime: 0, staleTime: 0, refetchOnMount: 'always' as const };
+
+/** The resume's computer skills in the server's order; null data is an empty list. */
+export function useComputerSkills(idResume: string, idLanguage: number, token: Token) {
+  return useQuery({
+    queryKey: queryKeys.resume.computerSkillList(idResume, idLanguage),
+    queryFn: async (): Promise<ComputerSkillRecord[]> => {
+      const data = replyData<ComputerSkillRecord[] | null>(
+        await SkillComputer.getSkillComputerData({
+          token: token ?? '',
+          idResume: Number(idResume),
+          idLanguage,
+        }),
+        'code',
+      );
+      return Array.isArray(data) ? data : [];
+    },
+    ...fresh,
+  });
+}
+
+function useResumeWrite<A>(idResume: string, write: (args: A) => Promise<unknown>) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (args: A) => replyData(await write(args), 'code') ?? null,
+    onSettled: () => client.invalidateQueries({ queryKey: queryKeys.resume.all(idResume) }),
+  });
+}
+
+export const useDeleteComputerSkill = (idResume: string, token: Token) =>
+  useResumeWrite(idResume, (idComputer: number | undefined) =>
+    SkillComputer.deleteSkillComputer({
+      token: token ?? '',
+      idResume: Number(idResume),
+      idComputer,
+    }),
+  );
+
+export const useSaveComputerSkills = (idResume: string, token: Token) =>
+  useResumeWrite(idResume, (data: SkillComputerBody) =>
+    SkillComputer.createSkillComputer({ token: token ?? '', data }),
+  );
+
+/** The application; it is sent once per press (a POST is never retried). */
+export const useApplyJob = (idResume: string, token: Token) =>
+  useResumeWrite(idResume, (data: ApplicationRecord) =>
+    resumeApplyJob({ token: token ?? '', data }),
+  );
+
+/** A master list: its rows, or null when the server sent none (`data` null). */
+function masterList<Row>(reply: unknown): Row[] | null {
+  const data = replyData<Row[] | null>(reply, 'code');
+  return Array.isArray(data) ? data : null;
+}
+
+export function useComputerGroups(idLang: number, token: Token) {
+  return useQuery({
+    queryKey: queryKeys.master.list('computerGroup', idLang),
+    queryFn: async () =>
+      masterList<ComputerGroupRow>(await MasterV2.ComputerGroup({ token: token ?? '', idLang })),
+  });
+}
+
+/** Loaded once the groups have (the form asks for them in that order). */
+export function useSkillLevels(idLang: number, token: Token, enabled: boolean) {
+  return useQuery({
+    queryKey: queryKeys.master.list('computerLevel', idLang),
+    queryFn: async () =>
+      masterList<SkillLevelV2Row>(await MasterV2.SkillLevel({ token: token ?? '', idLang })),
+    enabled,
+  });
+}
+
+/** The skills of one group (also of the Other group, -1); nothing before a group is chosen. */
+export function useGroupSkills(idGroup: number | null, token: Token) {
+  return useQuery({
+    queryKey: queryKeys.master.list('computerSkill', idGroup ?? 'none'),
+    queryFn: async () =>
+      masterList<ComputerSkillRow>(
+        await MasterV2.ComputerSkill({ token: token ?? '', idGroup: idGroup ?? 0 }),
+      ),
+    enabled: idGroup !== null,
+  });
+}
