@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys, replyData } from '../../../app/query';
-import { resumeApplyJob, type ApplicationRecord } from '../../../services/apply';
+import ApplyJob, { type ApplicationRecord } from '../../../services/apply';
 import {
   SkillComputer,
   type ComputerSkillRecord,
@@ -65,7 +65,7 @@ export const useSaveComputerSkills = (idResume: string, token: Token) =>
 /** The application; it is sent once per press (a POST is never retried). */
 export const useApplyJob = (idResume: string, token: Token) =>
   useResumeWrite(idResume, (data: ApplicationRecord) =>
-    resumeApplyJob({ token: token ?? '', data }),
+    ApplyJob.resumeApplyJob({ token: token ?? '', data }),
   );
 
 /** A master list: its rows, or null when the server sent none (`data` null). */
