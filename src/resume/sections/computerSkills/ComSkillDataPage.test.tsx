@@ -19,18 +19,19 @@ jest.mock('../../../app/state/appState', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
-const seen: { form?: unknown; success?: unknown } = {};
+const formParams = jest.fn();
+const successParams = jest.fn();
 
 function Before() {
   const navigation = useNavigation();
   return <Button title="open" onPress={() => navigation.navigate('ComSkillDataPage' as never)} />;
 }
 function Form({ route }: { route: { params?: unknown } }) {
-  seen.form = route.params;
+  formParams(route.params);
   return <Text>the add form</Text>;
 }
 function Success({ route }: { route: { params?: unknown } }) {
-  seen.success = route.params;
+  successParams(route.params);
   return <Text>applied</Text>;
 }
 
@@ -88,7 +89,8 @@ describe('computer skills list', () => {
   beforeEach(() => {
     setTranslateLang('en');
     setAppLang('en');
-    seen.form = seen.success = undefined;
+    formParams.mockClear();
+    successParams.mockClear();
     while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
     read = jest.spyOn(SkillComputer, 'getSkillComputerData');
   });
@@ -103,13 +105,13 @@ describe('computer skills list', () => {
     await act(async () => void pressAlertButton('OK'));
     expect(addLink()).toBeDisabled();
     await fireEvent.press(addLink());
-    expect(seen.form).toBeUndefined();
+    expect(formParams).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByText(translate('alert_message_reload')));
     await waitFor(() => expect(addLink()).toBeEnabled());
     await fireEvent.press(addLink());
     await screen.findByText('the add form');
-    expect(seen.form).toEqual({
+    expect(formParams).toHaveBeenLastCalledWith({
       idResume: '5001',
       formResumeMode: 1,
       actionApply: undefined,
@@ -169,8 +171,15 @@ describe('computer skills list', () => {
           positionName: 'Developer',
         },
       });
-      expect(seen.success).toMatchObject({
-        headerData: { idEmp: '-1', idPosition: '-1' },
+      expect(successParams).toHaveBeenLastCalledWith({
+        idResume: '5001',
+        headerData: {
+          positionName: 'Developer',
+          companyName: 'Siam Tech',
+          idEmp: '-1',
+          idPosition: '-1',
+        },
+        actionApply: true,
         rank: 2,
         hasPM_date: false,
       });
