@@ -204,7 +204,7 @@ describe('the drawer and the version watcher', () => {
     assert.ok(local.includes('FCMToken'), 'the forced logout keeps the push token');
   });
 
-  test('developer mode opens on its menu of three test screens and switches back', async () => {
+  test('developer mode opens on its menu of test screens and switches back', async () => {
     app = await startApp();
     const { page } = app;
     await waitForHook(page, 'devMode');
@@ -216,7 +216,12 @@ describe('the drawer and the version watcher', () => {
       ).__qvnbPlatform.hooks.devMode.set(true),
     );
     await page.getByText('Zefo').waitFor();
-    for (const row of ['GqlRequestLogin', 'TestPelmoraWebView', 'NoJobUpdatePage']) {
+    for (const row of [
+      'GqlRequestLogin',
+      'TestPelmoraWebView',
+      'NoJobUpdatePage',
+      'TestComSkillApply',
+    ]) {
       assert.ok(await page.getByRole('button', { name: row, exact: true }).isVisible(), row);
     }
     assert.equal(await page.getByRole('button', { name: 'KitPreview' }).count(), 0);

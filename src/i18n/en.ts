@@ -1616,7 +1616,6 @@ const en = {
   SKILL_COMPUTER_APPLY1: 'You are applying for a job in an IT position.',
   SKILL_COMPUTER_APPLY2: 'Which requires computer skills for consideration.',
   SKILL_COMPUTER_RECOMMEND: 'We recommend adding your computer skills before applying.',
-  SKILL_COMPUTER_APPLY_NEEDS_SKILL: 'Add at least one computer skill to apply for this job.',
   SKILL_COM_BEGINNER: 'Beginner',
   SKILL_COM_INTERMEDIATE: 'Intermediate',
   SKILL_COM_EXPERT: 'Expert',

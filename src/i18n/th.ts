@@ -1596,7 +1596,6 @@ const th: ThaiTable = {
   SKILL_COMPUTER_APPLY1: 'คุณกำลังสมัครงานในตำแหน่งด้าน IT',
   SKILL_COMPUTER_APPLY2: 'ซึ่งต้องใช้ทักษะด้านคอมพิวเตอร์ประกอบการพิจารณา',
   SKILL_COMPUTER_RECOMMEND: 'แนะนำให้เพิ่มทักษะด้านคอมพิวเตอร์ของคุณก่อนสมัครงาน',
-  SKILL_COMPUTER_APPLY_NEEDS_SKILL: 'เพิ่มทักษะด้านคอมพิวเตอร์อย่างน้อย 1 ทักษะเพื่อสมัครงานนี้',
   SKILL_COM_BEGINNER: 'เริ่มต้น',
   SKILL_COM_INTERMEDIATE: 'ปานกลาง',
   SKILL_COM_EXPERT: 'เชี่ยวชาญ',

@@ -60,7 +60,12 @@ describe('the developer menu', () => {
     await devMode();
     expect(rtl.getByText('Zefo')).toBeTruthy();
     const rows = rtl.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(rows).toEqual(['GqlRequestLogin', 'TestPelmoraWebView', 'NoJobUpdatePage']);
+    expect(rows).toEqual([
+      'GqlRequestLogin',
+      'TestPelmoraWebView',
+      'NoJobUpdatePage',
+      'TestComSkillApply',
+    ]);
     await fireEvent.press(rtl.getByRole('button', { name: 'NoJobUpdatePage' }));
     expect(await rtl.findByLabelText(/^NoJobUpdatePage: /)).toBeTruthy();
   });
@@ -75,7 +80,7 @@ describe('the developer menu', () => {
     const routes = zefoRouteScreenDatas.map((r, i) => (i === 1 ? { ...r, isHide: true } : r));
     expect(getListScreen(routes)).toEqual({
       title: 'Zefo',
-      data: ['GqlRequestLogin', 'NoJobUpdatePage'],
+      data: ['GqlRequestLogin', 'NoJobUpdatePage', 'TestComSkillApply'],
     });
   });
 

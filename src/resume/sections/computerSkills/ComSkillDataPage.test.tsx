@@ -141,7 +141,7 @@ describe('computer skills list', () => {
       read.mockResolvedValue({ code: 'OK', data: [] });
       const send = jest.spyOn(ApplyJob, 'resumeApplyJob');
       await show({ actionApply: true, applyData });
-      await screen.findByText(translate('SKILL_COMPUTER_APPLY_NEEDS_SKILL'));
+      await screen.findByText(translate('COM_OR_OTHER_LEAST_1'));
       expect(screen.getByText(translate('SKILL_COMPUTER_APPLY1'), { exact: false })).toBeTruthy();
       expect(applyButton()).toBeDisabled();
       await fireEvent.press(applyButton());
@@ -155,7 +155,7 @@ describe('computer skills list', () => {
         .mockResolvedValue({ code: 'OK', data: { idApply: 1 } });
       await show({ actionApply: true, applyData, rank: 2 });
       await screen.findByText('1. Figma');
-      expect(screen.queryByText(translate('SKILL_COMPUTER_APPLY_NEEDS_SKILL'))).toBeNull();
+      expect(screen.queryByText(translate('COM_OR_OTHER_LEAST_1'))).toBeNull();
       await fireEvent.press(applyButton());
       await screen.findByText('applied');
       expect(send).toHaveBeenCalledTimes(1);

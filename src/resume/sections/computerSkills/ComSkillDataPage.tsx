@@ -172,7 +172,7 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
           <>
             {noSkill ? (
               <Text style={styles.needsSkill} accessibilityRole="alert">
-                {t('SKILL_COMPUTER_APPLY_NEEDS_SKILL')}
+                {t('COM_OR_OTHER_LEAST_1')}
               </Text>
             ) : null}
             <GradientButton
