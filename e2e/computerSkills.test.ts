@@ -159,7 +159,9 @@ describe('computer skills', () => {
     // Without any skill Apply is disabled and says why.
     await page.getByRole('button', { name: 'Delete computer skill 1', exact: true }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    const notice = page.getByText('Please select at least 1 computer skill or specify another skill.');
+    const notice = page.getByText(
+      'Please select at least 1 computer skill or specify another skill.',
+    );
     await notice.waitFor();
     // "Apply" is worded in the app language (Thai here), the rest in the resume's.
     const apply = page.getByRole('button', { name: 'สมัครงาน', exact: true });
