@@ -744,6 +744,8 @@ export const routes = {
     load: () => import('../resume/sections/languages/LanguageSkillFormDataPage'),
     params: p<ResumeFormParams & { skillLang?: LanguageSkillRecord }>(),
     in: {
+      // Beside the list wherever it opened, so a form never opens beneath it.
+      RootStack: o.editors,
       ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
       Dev: { title: 'LanguageSkillDataPage' },
     },
@@ -752,6 +754,8 @@ export const routes = {
     load: () => import('../resume/sections/languages/LanguageSkillFormTestDataPage'),
     params: p<ResumeFormParams & { skillType?: LanguageScoreRecord }>(),
     in: {
+      // Beside the list wherever it opened, so a form never opens beneath it.
+      RootStack: o.editors,
       ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
       Dev: { title: 'LanguageSkillDataPage' },
     },
