@@ -88,15 +88,15 @@ describe('language skills and test scores', () => {
     await page.getByRole('button', { name: en.SKILL_ADD_LANGUAGE_SKILL, exact: true }).click();
     await pick(page, en.SKILL_TITLE_LANGUAGE, 'Japanese');
     for (const [i, part] of PARTS.entries()) {
-      await pick(page, part, ['Good', 'Intermediate', 'Very good', 'Fair'][i]);
+      await pick(page, part, ['Native', 'Fair', 'Very good', 'Intermediate'][i]);
     }
     await save(page);
     await listReloaded(page, 2);
     await page.getByText('3. Japanese').waitFor();
-    await page.getByText('Listening  Good / Speaking  Intermediate').waitFor();
+    await page.getByText('Listening  Native / Speaking  Fair').waitFor();
     const [created] = await app.admin.requests(`/pelmora-api/SkillLanguage/${idResume}/4`);
     assert.equal(created.method, 'POST');
-    assert.deepEqual(created.body, { LISTENING: '3', SPEAKING: '2', READING: '4', WRITING: '1' });
+    assert.deepEqual(created.body, { LISTENING: '5', SPEAKING: '1', READING: '4', WRITING: '2' });
 
     // A TOEIC score: a third decimal is refused and the score stays; the total goes rounded.
     await page.getByRole('button', { name: en.SKILL_TITLE_ADD_TEST, exact: true }).click();
@@ -124,7 +124,7 @@ describe('language skills and test scores', () => {
     // The same language again: refused with its message; OK goes back to the list, unchanged.
     await page.getByRole('button', { name: en.SKILL_ADD_LANGUAGE_SKILL, exact: true }).click();
     await pick(page, en.SKILL_TITLE_LANGUAGE, 'Japanese');
-    for (const part of PARTS) await pick(page, part, 'Native');
+    for (const part of PARTS) await pick(page, part, 'Good');
     await save(page);
     await page.getByText(en.SKILL_DUPLICATE_LANGUAGE_SKILL, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -135,13 +135,13 @@ describe('language skills and test scores', () => {
       1,
       'one Japanese skill stored',
     );
-    assert.equal(sections.languageSkills.find((s) => s.ID_SKILL_LANGUAGE === '4')?.LISTENING, '3');
+    assert.equal(sections.languageSkills.find((s) => s.ID_SKILL_LANGUAGE === '4')?.LISTENING, '5');
 
     // A reload of the app reads what was saved.
     await page.reload();
     await openLanguageList(page);
     await page.getByText('3. Japanese').waitFor();
-    await page.getByText('Reading  Very good / Writing  Fair').waitFor();
+    await page.getByText('Reading  Very good / Writing  Intermediate').waitFor();
     await page.getByText('1. TOEIC').waitFor();
     await page.getByText('Reading  90.10 / Writing  -').waitFor();
     assert.deepEqual(app.errors, []);
