@@ -51,7 +51,6 @@ export default function LanguageSkillDataPage({ route }: { route: { params?: Par
   return (
     <LanguageFrame
       t={t}
-      busy={lists.isPending && !!token}
       heading={
         <>
           <View style={styles.titleRow}>

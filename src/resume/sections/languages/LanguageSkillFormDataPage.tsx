@@ -62,7 +62,8 @@ export default function LanguageSkillFormDataPage({ route }: { route: { params?:
   const [leaving, setLeaving] = useState(false);
 
   const languagesQ = useLanguageMeanings(idLang);
-  const levelsQ = useLanguageLevels(idLang);
+  // The levels are asked once the languages have answered, whatever the answer.
+  const levelsQ = useLanguageLevels(idLang, !languagesQ.isPending);
   useReadFailure(languagesQ.error, languagesQ.errorUpdatedAt);
   useReadFailure(levelsQ.error, levelsQ.errorUpdatedAt);
 

@@ -79,11 +79,12 @@ export function useLanguageMeanings(idLang: number) {
 }
 
 /** The levels to pick from; `success` 1 is required. */
-export function useLanguageLevels(idLang: number) {
+export function useLanguageLevels(idLang: number, enabled = true) {
   return useQuery({
     queryKey: queryKeys.master.list('LanguageLevel', idLang),
     queryFn: async (): Promise<PickerItem[]> =>
       levelItems(replyData<unknown>(await MasterData.LanguageLevel({ idLang }), 'success')),
+    enabled,
   });
 }
 
