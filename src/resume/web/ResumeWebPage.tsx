@@ -88,7 +88,12 @@ export function ResumeWebPage({
   // The page: the opening address, then whatever same-host link was followed.
   const host = resumeHostOf(url);
   const [address, setAddress] = useState(url);
-  useEffect(() => setAddress(url), [url]);
+  const [opened, setOpened] = useState(url);
+  if (opened !== url) {
+    // A new address from the opener starts over from it.
+    setOpened(url);
+    setAddress(url);
+  }
   const page = useResumeWebPage(isPageAddress(address) ? address : '');
   const [drawn, setDrawn] = useState<string | null>(null);
 
