@@ -93,4 +93,6 @@ export const queryKeys = {
   },
   /** The signed-in account's life-style photos (one set for every resume). */
   lifestylePhotos: () => ['lifestylePhotos'] as const,
+  /** A resume's web page (as employers see it), cleaned for showing, by its address. */
+  resumeWebPage: (url: string) => ['resumeWebPage', url] as const,
 };
