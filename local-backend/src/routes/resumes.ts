@@ -1,5 +1,6 @@
 import { applyRequirements, latestJob } from '../domain/apply';
 import { langOf, nameOf } from '../domain/resumeNames';
+import { viewUrlOf } from '../domain/resumeWeb';
 import {
   bangkokDay,
   completeStatusOf,
@@ -312,7 +313,7 @@ function checkBeforeApply(_ctx: ResumeCtx, s: ResumeSections): Reply {
 }
 
 function viewUrl(ctx: ResumeCtx): string {
-  return `http://${hostOf(ctx)}/resume-view/${ctx.resume.idResume}`;
+  return viewUrlOf(hostOf(ctx), ctx.resume.idResume);
 }
 
 const privacyOf = (value: unknown): 'PUBLIC' | 'PRIVATE' | null =>

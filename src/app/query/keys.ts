@@ -86,6 +86,10 @@ export const queryKeys = {
     /** The saved career objectives (no language: the server names them). */
     careerObjectives: (idResume: string) =>
       [...queryKeys.resume.all(idResume), 'careerObjectives'] as const,
+    languages: (idResume: string) => [...queryKeys.resume.all(idResume), 'languages'] as const,
+    /** The language skills and the test scores, as the language list shows them. */
+    languageLists: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.languages(idResume), 'lists', idLanguage] as const,
     /** One read of the interests section by its service name ("getHobby", "HobbyInfo"...). */
     aptitudeRead: (idResume: string, source: string, idLanguage: number) =>
       [...queryKeys.resume.aptitude(idResume), source, idLanguage] as const,
@@ -96,4 +100,6 @@ export const queryKeys = {
   },
   /** The signed-in account's life-style photos (one set for every resume). */
   lifestylePhotos: () => ['lifestylePhotos'] as const,
+  /** A resume's web page (as employers see it), cleaned for showing, by its address. */
+  resumeWebPage: (url: string) => ['resumeWebPage', url] as const,
 };
