@@ -15,9 +15,9 @@ type Token = string | null | undefined;
 export type LifeStylePhoto = { idFile?: number | string; description?: string; url?: string };
 /** `data` null: there are no photos. */
 export type LifeStyleImageReply = ApiReplyNew<LifeStylePhoto[] | null>;
-export type LifeStyleDescriptionBody = {
-  files: { idFile: number | string; description: string }[];
-};
+/** One caption as the editor sends it; `isChange` marks a caption the user typed. */
+export type LifeStyleCaption = { idFile: number | string; description: string; isChange?: boolean };
+export type LifeStyleDescriptionBody = { files: LifeStyleCaption[] };
 /** A photo as the older resume API lists it. */
 export type OldLifeStylePhoto = { ID_FILE?: string | number; URL?: string; DESCRIPTION?: string };
 export type OldLifeStyleReply = ApiReplyV2<OldLifeStylePhoto[]>;
