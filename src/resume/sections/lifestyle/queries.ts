@@ -4,9 +4,9 @@ import { queryKeys, replyData } from '../../../app/query';
 import {
   deleteLifeStyle,
   getLifeStyleImage,
+  updateLifeStyleDescription,
   type LifeStyleDescriptionBody,
 } from '../../../services/lifestylePhotos';
-import Lifestyle from '../../../services/lifestylePhotos';
 import { uploadFileBase64 } from '../../../services/upload';
 import { photosOfList } from './lifestyleRules';
 
@@ -68,7 +68,7 @@ export function useSaveLifestyleCaptions(token: Token) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (body: LifeStyleDescriptionBody) =>
-      replyData(await Lifestyle.updateLifeStyleDescription({ token, data: body }), 'code') ?? null,
+      replyData(await updateLifeStyleDescription({ token, data: body }), 'code') ?? null,
     onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.lifestylePhotos() }),
   });
 }
