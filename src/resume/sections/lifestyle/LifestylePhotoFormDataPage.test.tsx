@@ -256,6 +256,17 @@ describe('picking a picture', () => {
     expect(uploadFileBase64).not.toHaveBeenCalled();
   });
 
+  test('a second press while the picker is open opens no second picker', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    picker.pickLifestylePhoto.mockReturnValue(new Promise((done) => (answer = done)));
+    const screen = await open(FormResumeMode.Edit, '5001');
+    await press(screen, 'Upload Photo');
+    await press(screen, 'Upload Photo');
+    expect(picker.pickLifestylePhoto).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ photo: { path: 'a.jpg', base64: JPEG } }));
+    await waitFor(() => expect(uploadFileBase64).toHaveBeenCalledTimes(1));
+  });
+
   test('a PNG is taken', async () => {
     picker.pickLifestylePhoto.mockResolvedValue({ photo: { path: 'x.png', base64: PNG } });
     const screen = await open(FormResumeMode.Edit, '5001');

@@ -125,8 +125,19 @@ export default function LifestylePhotoFormDataPage({ route }: { route: { params?
     };
   }, []);
 
+  // One picker at a time, however fast the button is pressed again.
+  const picking = useRef(false);
   const choosePhoto = async () => {
-    if (busy) return;
+    if (busy || picking.current) return;
+    picking.current = true;
+    try {
+      await pickAndUpload();
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const pickAndUpload = async () => {
     const result = await pickLifestylePhoto();
     void saveData(DataKey.isFirstGrantPermission, { isFirstGrant: true });
     if ('error' in result) {
