@@ -136,7 +136,8 @@ describe('wizard closing steps', () => {
 
     // With a photo, next (in the app language) asks nothing and opens the life-style step.
     await page.getByRole('button', { name: th.pelmora_button_next, exact: true }).last().click();
-    await page.getByText('LifestylePhotoFormDataPage').first().waitFor({ timeout: 15000 });
+    await page.getByLabel('9/9').last().waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Upload Photo', exact: true }).waitFor();
     assert.equal(await page.getByRole('alert').count(), 0);
   });
 

@@ -701,12 +701,12 @@ export const routes = {
     },
   },
   LifestylePhotoFormDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/lifestyle/LifestylePhotoFormDataPage'),
     params: p<ResumeFormParams>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('LifestylePhotoPage') },
   },
   LifestylePhotoExamplePage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/lifestyle/LifestylePhotoExamplePage'),
     params: p<{ isExample?: boolean } | undefined>(),
     in: {
       ResumeDrawerItem: o.resume('LifestylePhotoPage', {

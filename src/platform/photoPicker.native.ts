@@ -27,6 +27,24 @@ export async function pickProfilePhoto(): Promise<PhotoPickResult> {
   }
 }
 
+/** One life-style photo from the library as it is: no crop frame, compressed to 0.3. */
+export async function pickLifestylePhoto(): Promise<PhotoPickResult> {
+  try {
+    const image = await ImageCropPicker.openPicker({
+      mediaType: 'photo',
+      multiple: false,
+      cropping: false,
+      freeStyleCropEnabled: false,
+      compressImageQuality: 0.3,
+      includeBase64: true,
+    });
+    if (!image?.data) return { error: new Error('No picture data') };
+    return { photo: { path: image.filename || image.path, base64: image.data } };
+  } catch (error) {
+    return { error };
+  }
+}
+
 /**
  * Asks again for the photo library after it was refused; true when it was
  * granted. (The library is what the picker opens, so that is what is asked.)

@@ -9,7 +9,16 @@ export type PhotoPickResult = { photo: PickedPhoto } | { error: unknown };
 
 export const PICKER_CANCELLED = 'User cancelled image selection';
 
-export async function pickProfilePhoto(): Promise<PhotoPickResult> {
+export function pickProfilePhoto(): Promise<PhotoPickResult> {
+  return pickOne('profile.jpg');
+}
+
+/** A life-style photo: one picture as it is (no crop), compressed to 0.3. */
+export function pickLifestylePhoto(): Promise<PhotoPickResult> {
+  return pickOne('lifestyle.jpg');
+}
+
+async function pickOne(defaultName: string): Promise<PhotoPickResult> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -21,7 +30,7 @@ export async function pickProfilePhoto(): Promise<PhotoPickResult> {
     if (!asset) return { error: new Error(PICKER_CANCELLED) };
     const base64 = asset.base64 ?? base64OfDataUri(asset.uri);
     if (!base64) return { error: new Error('No picture data') };
-    return { photo: { path: asset.fileName || 'profile.jpg', base64 } };
+    return { photo: { path: asset.fileName || defaultName, base64 } };
   } catch (error) {
     return { error };
   }

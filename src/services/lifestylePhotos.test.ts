@@ -10,7 +10,7 @@ import {
 } from '../testing/serviceBackend';
 
 // The life-style photo services against the local backend: each user reaches
-// the photos of their own resume only.
+// the photos of their own account only.
 
 jest.mock('../config', () => ({
   get config() {

@@ -1,6 +1,7 @@
 import { pelmoApiUrlV2, pelmoApiUrlV2File } from './addresses';
 import { del, get, path, post, put, serviceTable } from './operations';
 import type { ApiReplyNew, ApiReplyV2 } from './rest';
+import { uploadFileName } from './upload';
 
 // The user's life-style photos: captioned pictures that the resume shows.
 // They belong to the signed-in user (the token names them; no resume id).
@@ -15,9 +16,9 @@ type Token = string | null | undefined;
 export type LifeStylePhoto = { idFile?: number | string; description?: string; url?: string };
 /** `data` null: there are no photos. */
 export type LifeStyleImageReply = ApiReplyNew<LifeStylePhoto[] | null>;
-export type LifeStyleDescriptionBody = {
-  files: { idFile: number | string; description: string }[];
-};
+/** One caption as the editor sends it; `isChange` marks a caption the user typed. */
+export type LifeStyleCaption = { idFile: number | string; description: string; isChange?: boolean };
+export type LifeStyleDescriptionBody = { files: LifeStyleCaption[] };
 /** A photo as the older resume API lists it. */
 export type OldLifeStylePhoto = { ID_FILE?: string | number; URL?: string; DESCRIPTION?: string };
 export type OldLifeStyleReply = ApiReplyV2<OldLifeStylePhoto[]>;
@@ -36,12 +37,16 @@ const multipart = { 'Content-Type': 'multipart/form-data' } as const;
 /** The form part of a picked picture: on phones the {uri, type, name} record, on the web the Blob. */
 function appendPhoto(form: FormData, file: PickedPhoto | Blob) {
   if (typeof Blob !== 'undefined' && file instanceof Blob) {
-    form.append('photo', file, (file as Blob & { name?: string }).name || 'photo');
+    form.append(
+      'photo',
+      file,
+      uploadFileName((file as Blob & { name?: string }).name ?? '') || 'photo',
+    );
     return;
   }
   const picked = file as PickedPhoto;
   const uri = picked.path || picked.sourceURL || '';
-  const name = picked.filename || uri.split('/').pop() || '';
+  const name = uploadFileName(picked.filename || uri);
   // React Native's FormData takes the {uri, type, name} record as a file part.
   form.append('photo', { uri, type: picked.mime ?? '', name } as unknown as Blob);
 }

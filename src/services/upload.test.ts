@@ -53,6 +53,15 @@ describe('uploadFileBase64', () => {
     expect(request.headers.appkey).toBe('test-app-key');
   });
 
+  test('sends only the base name of a device path, the content exactly as given', async () => {
+    const content = 'cGlj\r\ndHVyZQ==';
+    await upload.uploadFileBase64({
+      token,
+      data: { fileName: '/var/mobile/DCIM/../\u0007trip\n.png', content, fileType: 'LIFESTYLE' },
+    });
+    expect(lastRequest().body).toEqual({ fileName: 'trip.png', content, fileType: 'LIFESTYLE' });
+  });
+
   test('resolves the error body when the server refuses, without throwing', async () => {
     const reply = await upload.uploadFileBase64({
       token: 'not-signed-in',
@@ -72,6 +81,22 @@ describe('uploadFileBase64', () => {
     expect(backend.requests.filter((r) => r.path === '/pelmora-file/upload/base64')).toHaveLength(
       1,
     );
+  });
+});
+
+describe('uploadFileName', () => {
+  test.each([
+    ['IMG_0001.JPG', 'IMG_0001.JPG'],
+    ['file:///data/user/0/cache/ImagePicker/abc.jpeg', 'abc.jpeg'],
+    ['C:\\Users\\me\\Pictures\\beach.png', 'beach.png'],
+    ['../../etc/passwd', 'passwd'],
+    ['a\u0000b\u001f\u007fc\u0085.png', 'abc.png'],
+    ['photos/..', ''],
+    ['folder/', ''],
+    ['  spaced name.png  ', 'spaced name.png'],
+    ['', ''],
+  ])('%j gives %j', (path, name) => {
+    expect(upload.uploadFileName(path)).toBe(name);
   });
 });
 

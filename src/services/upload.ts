@@ -36,7 +36,25 @@ function appendFile(form: FormData, name: string, file: FilePart) {
   form.append(name, file as unknown as Blob);
 }
 
-/** A picture as Base64 text in a JSON body. */
+// Control characters: C0, DEL and C1.
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * The name a picture goes out under: the last segment of a device path
+ * (after the last slash or backslash), without control characters and
+ * surrounding blanks. Folder names and dot segments never reach the server;
+ * "" when nothing is left.
+ */
+export function uploadFileName(path: string): string {
+  const segments = path.replace(CONTROL_CHARACTERS, '').split(/[\\/]/);
+  const name = (segments[segments.length - 1] ?? '').trim();
+  return name === '.' || name === '..' ? '' : name;
+}
+
+/**
+ * A picture as Base64 text in a JSON body. The content goes as given; the
+ * name goes as its base name only (`uploadFileName`).
+ */
 export async function uploadFileBase64({
   data,
   token,
@@ -47,7 +65,7 @@ export async function uploadFileBase64({
   return apiAxiosPost<PictureUploadReply>({
     url: `${pelmoApiUrlV2File}upload/base64`,
     headers: { token },
-    data,
+    data: { ...data, fileName: uploadFileName(data.fileName) },
   });
 }
 

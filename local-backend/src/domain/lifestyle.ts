@@ -2,40 +2,52 @@ import type { Db } from '../db';
 import { HttpError } from '../errors';
 import type { Account } from '../store/accounts';
 import type { LifestylePhoto } from '../store/lifestyle';
-import { resumeOfUser } from './resumes';
 
-// Life-style photos belong to the user's resume; the token alone names it.
-// A photo of another user's resume is refused, an unknown one is not found.
+// Life-style photos belong to the account (the token alone names them), not
+// to one resume. A photo of another user is refused, an unknown one is not
+// found. An account keeps at most four.
+
+/** The most photos one account keeps. */
+export const MAX_LIFESTYLE_PHOTOS = 4;
 
 const notFound = () => HttpError.api(404, 'FILE_NOT_FOUND', 'The photo was not found', 'ไม่พบรูปภาพ');
 const notOwned = () =>
   HttpError.api(403, 'FILE_NOT_OWNED', 'This photo belongs to another user', 'รูปภาพนี้เป็นของผู้ใช้อื่น');
 
-/** The photos of the account's resume, in upload order. */
+/** The account's photos, in the order the store holds them (upload order). */
 export function photosOf(db: Db, account: Account): LifestylePhoto[] {
-  const resume = resumeOfUser(db, account.idUser);
-  if (!resume) return [];
-  return db.data.lifestylePhotos.filter((p) => p.idResume === resume.idResume);
+  return db.data.lifestylePhotos.filter((p) => p.idUser === account.idUser);
 }
 
 /** The account's own photo `idFile`; refuses another user's and unknown ones. */
 export function ownPhoto(db: Db, account: Account, idFile: unknown): LifestylePhoto {
-  const id = Number(idFile);
-  const photo = Number.isInteger(id) ? db.data.lifestylePhotos.find((p) => p.idFile === id) : null;
+  const id = typeof idFile === 'string' && idFile.trim() !== '' ? Number(idFile) : idFile;
+  const photo =
+    typeof id === 'number' && Number.isInteger(id)
+      ? db.data.lifestylePhotos.find((p) => p.idFile === id)
+      : null;
   if (!photo) throw notFound();
-  const resume = resumeOfUser(db, account.idUser);
-  if (!resume || photo.idResume !== resume.idResume) throw notOwned();
+  if (photo.idUser !== account.idUser) throw notOwned();
   return photo;
 }
 
-export function addPhoto(db: Db, account: Account, path: string, description: string) {
-  const resume = resumeOfUser(db, account.idUser);
-  if (!resume) {
-    throw HttpError.api(404, 'RESUME_NOT_FOUND', 'The resume was not found', 'ไม่พบเรซูเม่');
+/** Refuses an upload that would give the account a fifth photo. */
+export function requireRoomForPhoto(db: Db, account: Account): void {
+  if (photosOf(db, account).length >= MAX_LIFESTYLE_PHOTOS) {
+    throw HttpError.api(
+      400,
+      'LIFESTYLE_LIMIT',
+      'Up to 4 lifestyle photos can be added',
+      'เพิ่มรูปไลฟ์สไตล์ได้สูงสุด 4 รูป',
+    );
   }
+}
+
+export function addPhoto(db: Db, account: Account, path: string, description: string) {
+  requireRoomForPhoto(db, account);
   const photo: LifestylePhoto = {
     idFile: db.data.nextIdLifestylePhoto++,
-    idResume: resume.idResume,
+    idUser: account.idUser,
     path,
     description,
   };
@@ -48,8 +60,9 @@ export function removePhoto(db: Db, photo: LifestylePhoto): void {
 }
 
 /**
- * New captions for several photos at once. Every photo is checked before any
- * caption changes, so a refused request changes nothing.
+ * New captions for several photos at once, each matched by its `idFile`.
+ * Every photo is checked before any caption changes, so a refused request
+ * changes nothing; an empty list changes nothing and is accepted.
  */
 export function recaption(
   db: Db,

@@ -1,7 +1,7 @@
 import { namesOf, LANG_EN } from '../domain/accounts';
 import { addFile } from '../domain/attachedFiles';
 import { checkedKind, findFile, KINDS, storeFile, type StoredFile } from '../domain/files';
-import { addPhoto } from '../domain/lifestyle';
+import { addPhoto, requireRoomForPhoto } from '../domain/lifestyle';
 import { apiError, fieldsOf, text } from '../errors';
 import type { Ctx, Reply, Route, SignedInCtx } from '../types';
 
@@ -53,6 +53,7 @@ function uploadBase64(ctx: SignedInCtx): Reply {
   if (content === '' || !BASE64.test(content)) {
     return apiError(400, 'INVALID_CONTENT', 'The picture could not be read', 'ไม่สามารถอ่านรูปภาพได้');
   }
+  if (fileType === 'LIFESTYLE') requireRoomForPhoto(ctx.db, ctx.account);
   const data = Buffer.from(content, 'base64');
   const allowed = fileType === 'PHOTOGRAPH' ? KINDS.PHOTOGRAPH : KINDS.LIFESTYLE;
   const kind = checkedKind(allowed, { name: fileName, data });

@@ -2,9 +2,9 @@ import { addPhoto, ownPhoto, photosOf, recaption, removePhoto } from '../domain/
 import { apiError, fieldsOf, text } from '../errors';
 import type { SignedInCtx, Route } from '../types';
 
-// Life-style photos of the signed-in user's resume, on the file service
-// (camel case, {code: "OK"}) and on the older resume API (upper case,
-// {success: 1}). Another user's photo is refused with 403.
+// Life-style photos of the signed-in account, on the file service (camel
+// case, {code: "OK"}) and on the older resume API (upper case, {success: 1}).
+// Another user's photo is refused with 403.
 
 const origin = (ctx: SignedInCtx) => `http://${String(ctx.headers.host ?? '127.0.0.1')}`;
 
@@ -30,7 +30,8 @@ export const lifestyleRoutes: Route[] = [
     auth: 'bearer',
     handler: (ctx) => {
       const files = fieldsOf(ctx.body).files;
-      if (!Array.isArray(files) || files.length === 0) {
+      // An empty list is the editor saving an account without photos.
+      if (!Array.isArray(files)) {
         return apiError(400, 'INVALID_FILES', 'No photo was named', 'ไม่ได้ระบุรูปภาพ');
       }
       const changes = files.map((f) => ({

@@ -1,9 +1,12 @@
 import { SECOND_USER, SEEDED_USER } from '../seed';
 
-/** One life-style photo of a resume: a captioned picture. */
+/**
+ * One life-style photo: a captioned picture of an account. The photos belong
+ * to the user, not to a resume, so every resume of the account shows them.
+ */
 export type LifestylePhoto = {
   idFile: number;
-  idResume: number;
+  idUser: number;
   /** The picture's path on the file service (the reply adds the host). */
   path: string;
   description: string;
@@ -16,19 +19,19 @@ export function seedLifestyle(): LifestyleData {
     lifestylePhotos: [
       {
         idFile: 7001,
-        idResume: SEEDED_USER.idResume,
+        idUser: SEEDED_USER.idUser,
         path: '/pelmora-file/files/lifestyle-7001.jpg',
         description: 'วิ่งมาราธอนกรุงเทพ',
       },
       {
         idFile: 7002,
-        idResume: SEEDED_USER.idResume,
+        idUser: SEEDED_USER.idUser,
         path: '/pelmora-file/files/lifestyle-7002.jpg',
         description: 'Volunteering at the animal shelter',
       },
       {
         idFile: 7003,
-        idResume: SECOND_USER.idResume,
+        idUser: SECOND_USER.idUser,
         path: '/pelmora-file/files/lifestyle-7003.jpg',
         description: 'Hiking in Chiang Mai',
       },

@@ -1,0 +1,48 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getLang, translate } from '../../../i18n/localize';
+import { HeaderBackButton, ScrollContainer } from '../../../ui';
+import { LifestylePhotoExample } from './LifestylePhotoExample';
+
+/**
+ * The example sheet of the life-style photos, opened from the hub's card: a
+ * back button and no title in the header, the example content scrolling on
+ * its own page.
+ */
+export default function LifestylePhotoExamplePage({
+  route,
+}: {
+  route: { params?: { isExample?: boolean } };
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isExample = route.params?.isExample === true;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitle: () => null,
+      headerLeft: () => (
+        <HeaderBackButton
+          title={translate('filter_text_back')}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const content = <LifestylePhotoExample isExample={isExample} lang={getLang()} />;
+  return (
+    <View style={styles.screen}>
+      {isExample ? <ScrollContainer>{content}</ScrollContainer> : content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2FAFE' },
+});
