@@ -1,2 +1,3 @@
 export * from './sectionIcons';
 export type { SectionIconProps } from './SectionIcon';
+export { ResumeBadgeIcon, type ResumeBadgeIconProps } from './ResumeBadgeIcon';
