@@ -363,13 +363,7 @@ function ProfilePhoto() {
     >
       <View style={styles.photo}>
         {url ? (
-          <Image
-            source={{ uri: url }}
-            style={styles.photoImage}
-            testID="view-resume-avatar"
-            // high priority: the photo is the first thing the screen shows
-            {...{ fetchPriority: 'high' }}
-          />
+          <Image source={{ uri: url }} style={styles.photoImage} testID="view-resume-avatar" />
         ) : (
           <FontAwesome5 name="user-alt" size={50} color="#FFFFFF" />
         )}
