@@ -394,7 +394,14 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: -40,
   },
-  updateRow: { flexDirection: 'row', alignItems: 'center', flex: 1, justifyContent: 'flex-end' },
+  // Kept above the white area, on the gradient.
+  updateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flex: 1,
+    justifyContent: 'flex-end',
+    marginBottom: 44,
+  },
   updated: {
     color: '#FFFFFF',
     textAlign: 'right',

@@ -1,3 +1,2 @@
 export * from './sectionIcons';
 export type { SectionIconProps } from './SectionIcon';
-export { ResumeBadgeIcon, type ResumeBadgeIconProps } from './ResumeBadgeIcon';
