@@ -17,6 +17,7 @@ jest.mock('./src/platform/fileTransfer', () =>
   jest.requireActual('./src/platform/fileTransfer.ts'),
 );
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo.ts'));
+jest.mock('./src/platform/htmlView', () => jest.requireActual('./src/platform/htmlView.tsx'));
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network.ts'));
 jest.mock('./src/platform/photoPicker', () => jest.requireActual('./src/platform/photoPicker.ts'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.ts'));

@@ -36,6 +36,8 @@ export const ROLE_BASE = {
   ipEcho: '/ip',
   /** The review platform. */
   reviewPlatform: '/review-platform',
+  /** The resume's web page as employers see it. */
+  resumeWeb: '/resume-view',
 } as const;
 
 export type Role = keyof typeof ROLE_BASE;

@@ -38,7 +38,7 @@ export type HeaderData = {
 };
 
 export type JobListParams = { disableSort?: boolean; event?: string; menu?: string } | undefined;
-export type WebViewParams = { url: string; file?: unknown };
+export type WebViewParams = { url: string; file?: { id?: unknown }[]; noti?: unknown };
 export type PelmoMatchByDateParams = {
   date?: string;
   notiTotal?: number | string;

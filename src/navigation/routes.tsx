@@ -396,7 +396,7 @@ export const routes = {
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
   },
   WebViewPage: {
-    notBuilt: true,
+    load: () => import('../resume/web/WebViewPage'),
     params: p<WebViewParams>(),
     in: {
       RootStack: { title: 'WebView Page' },
@@ -510,7 +510,7 @@ export const routes = {
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
   },
   ViewResumeHrViewPage: {
-    notBuilt: true,
+    load: () => import('../resume/web/ViewResumeHrViewPage'),
     params: p<{ url?: string }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
   },

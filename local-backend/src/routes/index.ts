@@ -10,6 +10,7 @@ import { locationRoutes } from './locations';
 import { masterDataRoutes } from './masterData';
 import { resumeSectionRoutes } from './resumeSections';
 import { resumeRoutes } from './resumes';
+import { resumeWebRoutes } from './resumeWeb';
 import { startupRoutes } from './startup';
 
 // Every route row of the local backend, one list per feature module. Each row
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...attachedFileRoutes,
   ...startupRoutes,
   ...resumeRoutes,
+  ...resumeWebRoutes,
   ...resumeSectionRoutes,
   ...masterDataRoutes,
   ...applyRoutes,

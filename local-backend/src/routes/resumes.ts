@@ -1,4 +1,5 @@
 import { langOf, nameOf } from '../domain/resumeNames';
+import { viewUrlOf } from '../domain/resumeWeb';
 import {
   bangkokDay,
   completeStatusOf,
@@ -321,7 +322,7 @@ function checkBeforeApply(_ctx: ResumeCtx, s: ResumeSections): Reply {
 }
 
 function viewUrl(ctx: ResumeCtx): string {
-  return `http://${hostOf(ctx)}/resume-view/${ctx.resume.idResume}`;
+  return viewUrlOf(hostOf(ctx), ctx.resume.idResume);
 }
 
 const privacyOf = (value: unknown): 'PUBLIC' | 'PRIVATE' | null =>

@@ -97,4 +97,6 @@ export const queryKeys = {
   lifestylePhotos: () => ['lifestylePhotos'] as const,
   /** The same photos as the older resume service lists them (`ID_FILE`, `URL`, `DESCRIPTION`). */
   lifestylePhotoList: () => [...queryKeys.lifestylePhotos(), 'list'] as const,
+  /** A resume's web page (as employers see it), cleaned for showing, by its address. */
+  resumeWebPage: (url: string) => ['resumeWebPage', url] as const,
 };

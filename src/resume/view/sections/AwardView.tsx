@@ -1,0 +1,49 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import {
+  fieldText,
+  numbered,
+  openEditor,
+  SectionTitle,
+  useViewCopy,
+  type SectionViewProps,
+} from './contract';
+import { PennedEntry, viewDate } from './DatedEntries';
+import { nameAndPlace } from './moreRules';
+
+export type AwardRow = {
+  ID?: unknown;
+  awardName?: unknown;
+  institute?: unknown;
+  awardDate?: unknown;
+};
+
+/** The awards: name and institute, the date, a pen per award. */
+export function AwardView({ data, idResume, navigation }: SectionViewProps<AwardRow[]>) {
+  const awards = useViewCopy(data, [] as AwardRow[]);
+  return (
+    <View>
+      <SectionTitle titleKey="VIEW_RESUME_TITLE_AWARD" />
+      {awards.map((a, i) => (
+        <PennedEntry
+          key={i}
+          lines={[
+            { text: `${numbered(i)}${nameAndPlace(a.awardName, a.institute)}`, style: 'main' },
+            { text: viewDate(a.awardDate, 'D MMM YYYY') },
+          ]}
+          penWhat={fieldText(a.awardName)}
+          onEdit={() =>
+            openEditor(navigation, 'AwardDataPage', {
+              idResume,
+              formResumeMode: 2,
+              idAward: fieldText(a.ID),
+            })
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+export default AwardView;

@@ -1,0 +1,142 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+
+// Rules of the resume's web page as the app shows it: the page the server
+// renders is cleaned before it is drawn (its own navigation panel and legal
+// footer go, and nothing in it can run), and a link followed inside it either
+// loads the next page of the resume's own host the same way or leaves the app.
+
+type Doc = ReturnType<typeof parseDocument>;
+type Node = Doc['children'][number];
+type Element = Parameters<typeof DomUtils.getAttributeValue>[0];
+
+const classesOf = (el: Element) => (DomUtils.getAttributeValue(el, 'class') ?? '').split(/\s+/);
+const hasClass = (el: Element, name: string) => classesOf(el).includes(name);
+
+function firstElement(doc: Doc, test: (el: Element) => boolean): Element | null {
+  return DomUtils.findOne(test, doc.children, true);
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The element whose children the `<base>` goes in front of (the head, else the page itself). */
+function headOf(doc: Doc): Element | Doc {
+  const head = firstElement(doc, (el) => el.name === 'head');
+  if (head) return head;
+  const html = firstElement(doc, (el) => el.name === 'html');
+  if (!html) return doc;
+  const made = parseDocument('<head></head>').children[0] as Element;
+  DomUtils.prependChild(html, made);
+  return made;
+}
+
+/**
+ * The resume page as the app shows it: without the first element of the class
+ * "contentPanel" (the site's navigation), without the first div of the class
+ * "non-printable" aligned to the centre (the legal footer), without scripts,
+ * and with `pageUrl` as its one `<base>`, so that its relative addresses (style
+ * sheets, pictures, links) stay on the resume's host. Everything else is kept
+ * as the server sent it.
+ */
+export function cleanResumePage(html: string, pageUrl: string): string {
+  const doc = parseDocument(html, { decodeEntities: false });
+  const panel = firstElement(doc, (el) => hasClass(el, 'contentPanel'));
+  if (panel) DomUtils.removeElement(panel);
+  const footer = firstElement(
+    doc,
+    (el) =>
+      el.name === 'div' &&
+      hasClass(el, 'non-printable') &&
+      (DomUtils.getAttributeValue(el, 'align') ?? '').toLowerCase() === 'center',
+  );
+  if (footer) DomUtils.removeElement(footer);
+  const drop = DomUtils.findAll((el) => el.name === 'script' || el.name === 'base', doc.children);
+  for (const el of drop) DomUtils.removeElement(el);
+
+  const base = parseDocument(`<base href="${escapeAttribute(pageUrl)}">`, {
+    decodeEntities: false,
+  }).children[0] as Node;
+  const head = headOf(doc);
+  if (head !== doc) DomUtils.prependChild(head as Element, base);
+  else if (doc.children[0]) DomUtils.prepend(doc.children[0], base);
+  else DomUtils.appendChild(doc as unknown as Element, base);
+  return DomUtils.getOuterHTML(doc, { decodeEntities: false });
+}
+
+/** What following a link of the page does. */
+export type LinkAction =
+  | { kind: 'page'; url: string }
+  | { kind: 'external'; url: string }
+  | { kind: 'anchor'; id: string }
+  | { kind: 'none' };
+
+function parse(url: string, base?: string): URL | null {
+  try {
+    return base === undefined ? new URL(url) : new URL(url, base);
+  } catch {
+    return null;
+  }
+}
+
+const isWeb = (u: URL) => u.protocol === 'http:' || u.protocol === 'https:';
+
+/** Whether `url` may be loaded as the resume page: an http(s) address. */
+export function isPageAddress(url: string): boolean {
+  const u = parse(url);
+  return !!u && isWeb(u);
+}
+
+/**
+ * Where a link of the page leads. `pageUrl` is the page it sits on, `host` the
+ * resume's host (the host of the address the screen was opened with):
+ * - a fragment of the same page scrolls to its target;
+ * - another page of the resume's host is loaded and cleaned like the first;
+ * - any other web address, a mail or a telephone link opens outside the app;
+ * - anything else (scripts, data, unknown schemes) does nothing.
+ */
+export function routeLink(href: string, pageUrl: string, host: string): LinkAction {
+  const target = parse(href.trim(), pageUrl);
+  if (!target) return { kind: 'none' };
+  if (target.protocol === 'mailto:' || target.protocol === 'tel:') {
+    return { kind: 'external', url: target.href };
+  }
+  if (!isWeb(target)) return { kind: 'none' };
+  const page = parse(pageUrl);
+  const samePage =
+    !!page &&
+    target.origin === page.origin &&
+    target.pathname === page.pathname &&
+    target.search === page.search;
+  if (samePage && target.hash !== '') {
+    return { kind: 'anchor', id: decodeURIComponent(target.hash.slice(1)) };
+  }
+  if (target.hostname === host) return { kind: 'page', url: target.href };
+  return { kind: 'external', url: target.href };
+}
+
+/** The resume's host: the host name of the address the screen was opened with ("" for none). */
+export function resumeHostOf(url: string): string {
+  const u = parse(url);
+  return u && isWeb(u) ? u.hostname : '';
+}
+
+/** The files to list: every one, or (with `sent`) only those whose id is among the sent ones. */
+export function filesToList<F extends { idFile?: unknown }>(
+  files: F[],
+  sent: unknown,
+  onlySent: boolean,
+): F[] {
+  if (!onlySent) return files;
+  const ids = new Set(
+    (Array.isArray(sent) ? sent : [])
+      .map((entry) =>
+        entry !== null && typeof entry === 'object' ? (entry as { id?: unknown }).id : undefined,
+      )
+      .filter((id) => id !== undefined && id !== null && id !== '')
+      .map(String),
+  );
+  return files.filter(
+    (f) => f.idFile !== undefined && f.idFile !== null && ids.has(String(f.idFile)),
+  );
+}
