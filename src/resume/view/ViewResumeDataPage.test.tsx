@@ -324,6 +324,10 @@ describe('blocks', () => {
     expect(screen.getByText('somchai.line')).toBeTruthy();
     expect(screen.getByText('Last updated:\n20/12/2026')).toBeTruthy();
     expect(screen.getByText('12 Sukhumvit, 10110')).toBeTruthy();
+    // The other sections' views get their lists.
+    for (const text of [/Patient/, /Chess/, /Excel/, /TOEIC/, /Best seller/, /Father/]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
     expect(alertTitles()).toEqual([]);
   });
 
@@ -465,6 +469,32 @@ describe('pens', () => {
       0,
       'EducationDataPage',
       { formResumeMode: 2, idResume: '5001', idEducation: '9' },
+    ],
+    ['Edit Your Strengths', 0, 'ZellrodStrengthDataPage', { formResumeMode: 2, idResume: '5001' }],
+    [
+      'Edit Aptitudes and Interests',
+      0,
+      'ZellrodAptitude1Page',
+      { formResumeMode: 2, idResume: '5001' },
+    ],
+    [
+      'Edit Career Objective',
+      0,
+      'CareerObjectiveDataPage',
+      { formResumeMode: 2, idResume: '5001' },
+    ],
+    [
+      'Edit Skills and Languages',
+      0,
+      'LanguageSkillDataPage',
+      { formResumeMode: 2, idResume: '5001' },
+    ],
+    ['Edit Technical Skills', 0, 'ComSkillDataPage', { formResumeMode: 1, idResume: '5001' }],
+    [
+      'Edit Lifestyle Photo',
+      0,
+      'LifestylePhotoFormDataPage',
+      { formResumeMode: 2, idResume: '5001' },
     ],
     [
       'Edit Your Preferred Jobs',

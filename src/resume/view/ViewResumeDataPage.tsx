@@ -29,18 +29,6 @@ import { ResumeBadgeIcon } from '../../ui/icons/ResumeBadgeIcon';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { FormResumeMode } from '../ResumeContext';
 import {
-  ActivityView,
-  AptitudeView,
-  AwardView,
-  CareerObjectiveView,
-  CertificateView,
-  FamilyView,
-  LifestylePhotoView,
-  SkillLanguageView,
-  StrengthView,
-  TrainingView,
-} from './moreViews';
-import {
   useActivityView,
   useAwardView,
   useCareerObjectiveView,
@@ -62,6 +50,16 @@ import {
   type ViewArgs,
 } from './queries';
 import { AchievementView } from './sections/AchievementView';
+import { ActivityView } from './sections/ActivityView';
+import { AptitudeView } from './sections/AptitudeView';
+import { AwardView } from './sections/AwardView';
+import { CareerObjectiveView } from './sections/CareerObjectiveView';
+import { CertificateView } from './sections/CertificateView';
+import { FamilyView } from './sections/FamilyView';
+import { LifestylePhotoView } from './sections/LifestylePhotoView';
+import { SkillLanguageView } from './sections/SkillLanguageView';
+import { StrengthView } from './sections/StrengthView';
+import { TrainingView } from './sections/TrainingView';
 import { fieldText, listOf, penLabel, PEN_BLUE, ViewPen, vt } from './sections/contract';
 import { hasAchievement } from './sections/coreRules';
 import { EducationView } from './sections/EducationView';
