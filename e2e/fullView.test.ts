@@ -139,8 +139,13 @@ describe('full resume view', () => {
     await block('fullTime').getByText('Jun 2018 - May 2024', { exact: false }).waitFor();
     await block('partTime').getByText('Total part-time jobs: 1 job').waitFor();
     await block('homeAddress').getByText('99/1 ถนนสุขุมวิท แขวงคลองเตย, 10110').waitFor();
-    // The employer's view is offered (its address switched to the secure scheme).
-    await page.getByRole('button', { name: 'Show how HR views the resume' }).waitFor();
+    await block('activities').getByText('ชมรมคอมพิวเตอร์', { exact: false }).waitFor();
+    await block('training').getByText('การออกแบบระบบคลาวด์', { exact: false }).waitFor();
+    await block('certificates').getByText('ETS').waitFor();
+    await block('awards').getByText('รางวัลชนะเลิศแฮกกาธอน', { exact: false }).waitFor();
+    await block('family').getByText('สมหญิง', { exact: false }).waitFor();
+    await block('skillLanguage').getByText('TOEIC').waitFor();
+    await block('lifestyle').getByText('วิ่งมาราธอนกรุงเทพ').first().waitFor();
 
     // The job's pen opens the experience editor; a new employer name saved
     // there shows in the view on return.
@@ -163,6 +168,10 @@ describe('full resume view', () => {
     await repliesHandled(page, 'Experience/getAllFulltimes/5001/11', { count: 2 });
     await block('fullTime').getByText('บริษัท ไทยคลาวด์ จำกัด', { exact: false }).waitFor();
     assert.equal(await page.getByText('บริษัท ไทยซอฟต์ จำกัด', { exact: false }).count(), 0);
+
+    // The employer's view opens with the address on the secure scheme and shows the resume.
+    await page.getByRole('button', { name: 'Show how HR views the resume' }).click();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'สมชาย ใจดี' }).waitFor();
     assert.deepEqual(
       (a.errors as string[]).filter((e) => !e.startsWith('Failed to load resource')),
       [],
