@@ -34,6 +34,7 @@ import type {
 } from './params';
 import * as o from './routeOptions';
 import type { RouteRow } from './routeRow';
+import type { LanguageScoreRecord, LanguageSkillRecord } from '../services/languageSkills';
 import type { ResumeStatusInfo } from '../services/resume';
 
 /*
@@ -731,7 +732,7 @@ export const routes = {
     },
   },
   LanguageSkillDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/languages/LanguageSkillDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.editors,
@@ -740,17 +741,21 @@ export const routes = {
     },
   },
   LanguageSkillFormDataPage: {
-    notBuilt: true,
-    params: p<ResumeFormParams & { skillLang?: unknown }>(),
+    load: () => import('../resume/sections/languages/LanguageSkillFormDataPage'),
+    params: p<ResumeFormParams & { skillLang?: LanguageSkillRecord }>(),
     in: {
+      // Beside the list wherever it opened, so a form never opens beneath it.
+      RootStack: o.editors,
       ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
       Dev: { title: 'LanguageSkillDataPage' },
     },
   },
   LanguageSkillFormTestDataPage: {
-    notBuilt: true,
-    params: p<ResumeFormParams & { skillType?: unknown }>(),
+    load: () => import('../resume/sections/languages/LanguageSkillFormTestDataPage'),
+    params: p<ResumeFormParams & { skillType?: LanguageScoreRecord }>(),
     in: {
+      // Beside the list wherever it opened, so a form never opens beneath it.
+      RootStack: o.editors,
       ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
       Dev: { title: 'LanguageSkillDataPage' },
     },

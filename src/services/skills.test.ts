@@ -75,7 +75,7 @@ const cases: SentCase[] = [
         ID_SKILL_LANGUAGE: '2',
         LANGUAGE_NAME: 'English',
         LISTENING_LEVEL: 'Good',
-        SPEAKING_LEVEL: 'Fair',
+        SPEAKING_LEVEL: 'Intermediate',
       }),
     ),
   },

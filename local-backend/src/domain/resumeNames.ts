@@ -8,6 +8,8 @@ import {
   degrees,
   districts,
   generalFaculties,
+  languageLevels,
+  languages,
   majors,
   provinces,
   schoolFaculties,
@@ -92,7 +94,6 @@ const tables = {
     '3': ['ดี', 'Good'],
     '4': ['ดีมาก', 'Excellent'],
   },
-  language: { '1': ['ไทย', 'Thai'], '2': ['อังกฤษ', 'English'], '3': ['ญี่ปุ่น', 'Japanese'] },
   computerGroup: { '1': ['การเขียนโปรแกรม', 'Programming'], '2': ['สำนักงาน', 'Office'] },
   computer: {
     '101': ['TypeScript', 'TypeScript'],
@@ -127,7 +128,7 @@ const tables = {
   pet: { '1': ['สุนัข', 'Dogs'], '2': ['แมว', 'Cats'] },
 } satisfies Record<string, Names>;
 
-export type NameKind = keyof typeof tables | 'city';
+export type NameKind = keyof typeof tables | 'city' | 'language' | 'languageLevel';
 
 /** The master-data lists the pickers offer, by id: what the app saves are their ids. */
 const masterLists: Partial<Record<NameKind, Named[]>> = {
@@ -138,6 +139,9 @@ const masterLists: Partial<Record<NameKind, Named[]>> = {
   school: schools,
   faculty: [...schoolFaculties, ...generalFaculties, ...vocationalFaculties],
   major: majors,
+  // A language skill names its language and levels as the skill form's pickers offered them.
+  language: languages,
+  languageLevel: languageLevels,
 };
 /**
  * Lists whose own table above goes first (the seeded resumes' older ids);
@@ -152,7 +156,8 @@ const ownTableFirst: ReadonlySet<NameKind> = new Set<NameKind>([
 ]);
 
 function fromTable(kind: NameKind, key: string, lang: Lang): string {
-  const names: Names | undefined = kind === 'city' ? undefined : tables[kind];
+  const names: Names | undefined =
+    kind in tables ? (tables as Record<string, Names>)[kind] : undefined;
   const entry = names && Object.prototype.hasOwnProperty.call(names, key) ? names[key] : undefined;
   return entry ? entry[lang === 'en' ? 1 : 0] : '';
 }

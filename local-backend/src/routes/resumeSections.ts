@@ -15,7 +15,7 @@ import {
   valueOf,
 } from '../domain/resumeSections';
 import { abroadRows, locationRows } from '../domain/locations';
-import { currencies, salaryPeriods } from '../domain/masterDataSeed';
+import { currencies, languageLevels, languages, salaryPeriods } from '../domain/masterDataSeed';
 import {
   groupMember,
   groupName,
@@ -909,8 +909,17 @@ const ALREADY_HELD = { errorCode: 103 };
 
 function languageRow(row: Fields, lang: Lang): Fields {
   const out: Fields = { ...row, LANGUAGE_NAME: nameOf('language', row.ID_SKILL_LANGUAGE, lang) };
-  for (const level of LEVELS) out[`${level}_LEVEL`] = nameOf('skillLevel', row[level], lang);
+  for (const level of LEVELS) out[`${level}_LEVEL`] = nameOf('languageLevel', row[level], lang);
   return out;
+}
+
+/** A language of the master list, with a level of the master list for each of the four parts. */
+function knownSkill(idLanguage: string, sent: unknown): boolean {
+  const b = fieldsOf(sent);
+  return (
+    languages.some((l) => l.id === idLanguage) &&
+    LEVELS.every((level) => languageLevels.some((l) => l.id === String(b[level] ?? '')))
+  );
 }
 
 const score = (value: unknown): string => {
@@ -933,6 +942,7 @@ const skillRoutes: Route[] = [
   api('GET', 'ViewResume/getSkillLanguageScore/:idResume', (_ctx, s) => done(s.languageScores)),
   api('POST', 'SkillLanguage/:idResume/:idSkillLanguage', (ctx, s) => {
     const id = ctx.params.idSkillLanguage;
+    if (!knownSkill(id, ctx.body)) return notDone('SKILL_LANGUAGE_INVALID');
     if (byId(s.languageSkills, 'ID_SKILL_LANGUAGE', id))
       return notDone('SKILL_LANGUAGE_EXISTS', ALREADY_HELD);
     s.languageSkills.push({ ID_SKILL_LANGUAGE: id, ...pickFields(ctx.body, LEVELS) });
@@ -943,6 +953,7 @@ const skillRoutes: Route[] = [
     const replaced = String(body(ctx).ID_SKILL_LANGUAGE ?? id);
     const entry = byId(s.languageSkills, 'ID_SKILL_LANGUAGE', replaced);
     if (!entry) return notDone('SKILL_LANGUAGE_NOT_FOUND');
+    if (!knownSkill(id, ctx.body)) return notDone('SKILL_LANGUAGE_INVALID');
     if (id !== replaced && byId(s.languageSkills, 'ID_SKILL_LANGUAGE', id)) {
       return notDone('SKILL_LANGUAGE_EXISTS', ALREADY_HELD);
     }

@@ -85,6 +85,10 @@ export const queryKeys = {
     strengthList: (idResume: string, idLanguage: number) =>
       [...queryKeys.resume.strengths(idResume), 'list', idLanguage] as const,
     aptitude: (idResume: string) => [...queryKeys.resume.all(idResume), 'aptitude'] as const,
+    languages: (idResume: string) => [...queryKeys.resume.all(idResume), 'languages'] as const,
+    /** The language skills and the test scores, as the language list shows them. */
+    languageLists: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.languages(idResume), 'lists', idLanguage] as const,
     /** One read of the interests section by its service name ("getHobby", "HobbyInfo"...). */
     aptitudeRead: (idResume: string, source: string, idLanguage: number) =>
       [...queryKeys.resume.aptitude(idResume), source, idLanguage] as const,

@@ -68,6 +68,7 @@ const EDITORS = [
   'ViewResumeDataPage',
   'ZellrodTargetJobDataPage',
   'ComSkillDataPage',
+  'LanguageSkillDataPage',
 ];
 
 function SignedIn({ children }: { children: React.ReactNode }) {
@@ -503,6 +504,33 @@ describe('skill and assessment cards', () => {
     expect(screen.getByText('IELTS')).toBeTruthy();
     expect(screen.getByText('Listening 7.5   Speaking -')).toBeTruthy();
     expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('the language card opens the language list: add and see-all in Create, the pen in Edit', async () => {
+    mocked(LanguageSkillService.getAllSkilllanguage).mockResolvedValue({ success: 1, data: [] });
+    mocked(LanguageSkillService.getAllSkillTestlanguage).mockResolvedValue({
+      success: 1,
+      data: [],
+    });
+    await openHub();
+    await press('Language Skills');
+    await press('Add Skill Language');
+    expect(navRef.getCurrentRoute()).toMatchObject({
+      name: 'LanguageSkillDataPage',
+      params: { formResumeMode: 1, idResume: '5001' },
+    });
+    await goBack();
+    mocked(LanguageSkillService.getAllSkilllanguage).mockResolvedValue({
+      success: 1,
+      data: [{ ID_SKILL_LANGUAGE: '2', LANGUAGE_NAME: 'English', LISTENING: '3' }],
+    });
+    await reopen();
+    await press('Language Skills Edit');
+    expect(navRef.getCurrentRoute()?.params).toEqual({ formResumeMode: 2, idResume: '5001' });
+    await goBack();
+    await fireEvent.press(screen.getByRole('link', { name: 'See all' }));
+    await settle();
+    expect(navRef.getCurrentRoute()?.params).toEqual({ formResumeMode: 1, idResume: '5001' });
   });
 
   it('the optional card shows its text and button without a request', async () => {

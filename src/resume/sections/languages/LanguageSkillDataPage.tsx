@@ -1,0 +1,191 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFocusRefetch } from '../../../app/query';
+import { useAppState } from '../../../app/state/appState';
+import { languageId } from '../../../i18n/localize';
+import { navigateTo } from '../../../navigation/navigateTo';
+import { LanguageSkillIcon } from '../../../ui';
+import { ThemeFont } from '../../../ui/theme/fonts';
+import { FormResumeMode } from '../../ResumeContext';
+import {
+  LanguageFrame,
+  languageStyles as ls,
+  showLanguageFailure,
+  useResumeTexts,
+} from './LanguageFrame';
+import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
+import { useLanguageLists } from './queries';
+
+type Params = { idResume?: string; formResumeMode?: number };
+
+const ACCENT = '#17B8FF';
+
+/**
+ * The language section of a resume: its language skills and its test
+ * scores, each with a pen to its form and an add link. Nothing is saved
+ * here; both lists read again each time the screen shows.
+ */
+export default function LanguageSkillDataPage({ route }: { route: { params?: Params } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const idResume = route.params?.idResume ?? '0';
+  const { t, lang } = useResumeTexts();
+  const token = useAppState((s) => s.token);
+  const lists = useLanguageLists(idResume, languageId(lang), token);
+  useFocusRefetch(lists, { enabled: !!token });
+
+  // Each read that failed shows the failure alert; its list keeps its rows.
+  const { data, dataUpdatedAt } = lists;
+  useEffect(() => {
+    for (let i = 0; i < (data?.failures ?? 0); i++) showLanguageFailure();
+  }, [data, dataUpdatedAt]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const skills = data?.skills ?? [];
+  const scores = data?.scores ?? [];
+
+  return (
+    <LanguageFrame
+      t={t}
+      heading={
+        <>
+          <View style={styles.titleRow}>
+            <LanguageSkillIcon width={25} height={26} />
+            <Text style={styles.title} accessibilityRole="header">
+              {t('EDIT_PELMORA.LANGUAGE_SKILLS')}
+            </Text>
+          </View>
+          <Text style={styles.intro}>{t('LANGUAGE_SKILLS_SECTION.TITLE_DESC')}</Text>
+        </>
+      }
+      buttonText={t('alert_save')}
+      onButton={goBack}
+    >
+      <Text style={ls.subHeading} accessibilityRole="header">
+        {t('SKILL_TITLE_SKILL_LANGUAGE')}
+      </Text>
+      <View style={ls.card}>
+        {skills.map((row, i) => (
+          <LanguageSkillRow
+            key={`${String(row.ID_SKILL_LANGUAGE)}-${i}`}
+            lines={skillRowLines(row, i, t)}
+            penLabel={`${t('pelmora_button_edit')} ${String(row.LANGUAGE_NAME ?? '')}`}
+            onPen={() =>
+              navigateTo(navigation, 'LanguageSkillFormDataPage', {
+                idResume,
+                formResumeMode: FormResumeMode.Edit,
+                skillLang: row,
+              })
+            }
+          />
+        ))}
+        <AddLink
+          text={t('SKILL_ADD_LANGUAGE_SKILL')}
+          onPress={() =>
+            navigateTo(navigation, 'LanguageSkillFormDataPage', {
+              idResume,
+              formResumeMode: FormResumeMode.Create,
+            })
+          }
+        />
+      </View>
+
+      <Text style={ls.subHeading} accessibilityRole="header">
+        {t('SKILL_TITLE_TEST')}
+      </Text>
+      <View style={ls.card}>
+        {scores.map((row, i) => (
+          <LanguageSkillRow
+            key={`${String(row.EXAM_TYPE)}-${i}`}
+            lines={scoreRowLines(row, i, t)}
+            penLabel={`${t('pelmora_button_edit')} ${String(row.EXAM_TYPE ?? '')}`}
+            onPen={() =>
+              navigateTo(navigation, 'LanguageSkillFormTestDataPage', {
+                idResume,
+                formResumeMode: FormResumeMode.Edit,
+                skillType: row,
+              })
+            }
+          />
+        ))}
+        <AddLink
+          text={t('SKILL_TITLE_ADD_TEST')}
+          onPress={() =>
+            navigateTo(navigation, 'LanguageSkillFormTestDataPage', {
+              idResume,
+              formResumeMode: FormResumeMode.Create,
+            })
+          }
+        />
+      </View>
+    </LanguageFrame>
+  );
+}
+
+function LanguageSkillRow({
+  lines,
+  penLabel,
+  onPen,
+}: {
+  lines: RowLines;
+  penLabel: string;
+  onPen: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowHead}>
+        <Text style={styles.rowTitle}>{lines.title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={penLabel}
+          onPress={onPen}
+          hitSlop={8}
+        >
+          <FontAwesome5 name="pen" size={14} color={ACCENT} />
+        </Pressable>
+      </View>
+      <Text style={styles.rowLine}>{lines.lines[0]}</Text>
+      <Text style={styles.rowLine}>{lines.lines[1]}</Text>
+    </View>
+  );
+}
+
+function AddLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.add}
+    >
+      <FontAwesome5 name="plus" size={14} color={ACCENT} />
+      <Text style={styles.addText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    marginLeft: 8,
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 18,
+    color: '#004469',
+  },
+  intro: {
+    marginTop: 6,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: 14,
+    color: '#404040',
+  },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#E5F1F8' },
+  rowHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 15, color: '#333' },
+  rowLine: { marginTop: 4, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 13, color: '#555' },
+  add: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
+  addText: { marginLeft: 8, color: ACCENT, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14 },
+});

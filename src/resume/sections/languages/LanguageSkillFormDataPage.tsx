@@ -1,0 +1,170 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import sleep from '../../../app/sleep';
+import { useAppState } from '../../../app/state/appState';
+import { languageId } from '../../../i18n/localize';
+import { showAlert } from '../../../platform/alert';
+import type { LanguageSkillRecord } from '../../../services/languageSkills';
+import { FormResumeMode } from '../../ResumeContext';
+import { modeOf } from '../wizard/modeRules';
+import { PickerField } from '../wizard/SelectField';
+import {
+  DeleteLink,
+  LanguageFrame,
+  languageStyles as ls,
+  SectionHeading,
+  showLanguageFailure,
+  useResumeTexts,
+} from './LanguageFrame';
+import {
+  checkSkill,
+  emptySkill,
+  PART_FIELDS,
+  SKILL_PARTS,
+  skillFromRecord,
+  skillWrite,
+  type SkillErrors,
+  type SkillValues,
+} from './languageRules';
+import { useDeleteSkill, useLanguageLevels, useLanguageMeanings, useSaveSkill } from './queries';
+
+type Params = {
+  idResume?: string;
+  formResumeMode?: number;
+  skillLang?: LanguageSkillRecord;
+};
+
+/** Shows the failure alert once for each new failure of a read. */
+function useReadFailure(error: unknown, errorUpdatedAt: number) {
+  useEffect(() => {
+    if (error) showLanguageFailure(error);
+  }, [error, errorUpdatedAt]);
+}
+
+/** One language skill of a resume: add it, or change or delete it. */
+export default function LanguageSkillFormDataPage({ route }: { route: { params?: Params } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = route.params ?? {};
+  const idResume = params.idResume ?? '0';
+  const mode = modeOf(params.formResumeMode);
+  const loaded = mode === FormResumeMode.Edit ? params.skillLang : undefined;
+  const edit = loaded !== undefined;
+  const { t, lang } = useResumeTexts();
+  const idLang = languageId(lang);
+  const token = useAppState((s) => s.token);
+
+  const [values, setValues] = useState<SkillValues>(() =>
+    loaded ? skillFromRecord(loaded) : emptySkill(),
+  );
+  const [errors, setErrors] = useState<SkillErrors>({});
+  const [leaving, setLeaving] = useState(false);
+
+  const languagesQ = useLanguageMeanings(idLang);
+  // The levels are asked once the languages have answered, whatever the answer.
+  const levelsQ = useLanguageLevels(idLang, !languagesQ.isPending);
+  useReadFailure(languagesQ.error, languagesQ.errorUpdatedAt);
+  useReadFailure(levelsQ.error, levelsQ.errorUpdatedAt);
+
+  const save = useSaveSkill(idResume, token);
+  const remove = useDeleteSkill(idResume, token);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const submit = async () => {
+    const found = checkSkill(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const write = skillWrite(values, edit ? FormResumeMode.Edit : FormResumeMode.Create, loaded);
+    let outcome;
+    try {
+      outcome = await save.mutateAsync(write);
+    } catch (error) {
+      // The form keeps everything chosen.
+      showLanguageFailure(error);
+      return;
+    }
+    if (outcome === 'duplicate') {
+      showAlert(t('SKILL_DUPLICATE_LANGUAGE_SKILL'), '', [{ text: 'OK', onPress: goBack }]);
+      return;
+    }
+    goBack();
+  };
+
+  const confirmDelete = () => {
+    showAlert(t('comSkill.deleteSkillDes'), '', [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('alert_confirm_yes'),
+        onPress: () => {
+          // The skill as it was loaded, whatever language the form shows now.
+          const id = String(loaded?.ID_SKILL_LANGUAGE ?? '');
+          setLeaving(true);
+          remove.mutate(id, {
+            onError: (error) => {
+              setLeaving(false);
+              showLanguageFailure(error);
+            },
+            onSettled: async () => {
+              await sleep(50);
+              goBack();
+            },
+          });
+        },
+      },
+    ]);
+  };
+
+  const pickLanguage = (language: SkillValues['language']) => {
+    setValues((v) => ({ ...v, language }));
+    setErrors((e) => ({ ...e, language: undefined }));
+  };
+  const pickLevel = (part: (typeof SKILL_PARTS)[number], item: SkillValues['language']) => {
+    setValues((v) => ({ ...v, level: { ...v.level, [part]: item } }));
+    setErrors((e) => ({ ...e, [part]: undefined }));
+  };
+  const err = (field: keyof SkillErrors) => (errors[field] ? t(errors[field]) : undefined);
+  const noLanguage = !values.language;
+
+  return (
+    <LanguageFrame
+      t={t}
+      busy={save.isPending || remove.isPending || leaving}
+      heading={<SectionHeading text={t('SKILL_TITLE_SKILL_LANGUAGE')} />}
+      buttonText={t('GLOBAL_SAVE')}
+      onButton={submit}
+    >
+      <View style={ls.card}>
+        <PickerField
+          title={t('SKILL_TITLE_LANGUAGE')}
+          placeholder={t('EDIT_PERSONAL_DATA.PLEASE_SELECT')}
+          items={languagesQ.data ?? []}
+          value={values.language}
+          onPick={pickLanguage}
+          error={err('language')}
+        />
+      </View>
+      <Text style={ls.subHeading} accessibilityRole="header">
+        {t('SKILL_TITLE_SKILL_LEVEL')}
+      </Text>
+      <View style={ls.card}>
+        {SKILL_PARTS.map((part) => (
+          <PickerField
+            key={part}
+            title={t(PART_FIELDS[part].label)}
+            placeholder={t('EDIT_PERSONAL_DATA.PLEASE_SELECT')}
+            items={levelsQ.data ?? []}
+            value={values.level[part]}
+            disabled={noLanguage}
+            onPick={(item) => pickLevel(part, item)}
+            error={err(part)}
+          />
+        ))}
+      </View>
+      {edit ? <DeleteLink text={t('SKILL_DELETE_LANGUAGE_SKILL')} onPress={confirmDelete} /> : null}
+    </LanguageFrame>
+  );
+}
