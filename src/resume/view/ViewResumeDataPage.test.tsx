@@ -383,6 +383,36 @@ describe('loading and failures', () => {
     expect(blocks()).toContain('fullTime');
   });
 
+  it('shows the spinner until every section has answered', async () => {
+    let answerAwards: (v: unknown) => void = () => undefined;
+    mocked(Award.getAllAwards).mockImplementation(
+      () => new Promise((resolve) => (answerAwards = resolve)),
+    );
+    await openView();
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(blocks()).toEqual([]);
+    await act(async () =>
+      answerAwards({ success: 1, data: [{ ID: 4, awardName: 'Best seller' }] }),
+    );
+    expect(blocks()).toContain('awards');
+  });
+
+  it('ends the spinner at the first failure; a late reply still lands in place', async () => {
+    let answerAwards: (v: unknown) => void = () => undefined;
+    mocked(Award.getAllAwards).mockImplementation(
+      () => new Promise((resolve) => (answerAwards = resolve)),
+    );
+    mocked(Education.getAllEducation).mockResolvedValue({ success: 0 });
+    await openView();
+    expect(alertTitles()).toEqual([GENERIC()]);
+    expect(blocks()).toContain('personalHeader');
+    expect(blocks()).not.toContain('awards');
+    await act(async () =>
+      answerAwards({ success: 1, data: [{ ID: 4, awardName: 'Best seller' }] }),
+    );
+    expect(blocks()).toContain('awards');
+  });
+
   it('shows the computer skills failure with its code, apart from the load', async () => {
     mocked(SkillComputer.getSkillComputerData).mockResolvedValue({
       code: 'E42',
