@@ -508,7 +508,7 @@ export const routes = {
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage', centred) },
   },
   ViewResumeDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/view/ViewResumeDataPage'),
     params: p<{ idResume?: string; completeStatus?: ResumeStatusInfo }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
   },

@@ -37,6 +37,12 @@ export const queryKeys = {
       [...queryKeys.resume.all(idResume), 'completeStatus'] as const,
     /** The resume's own record: its name and language. */
     record: (idResume: string) => [...queryKeys.resume.all(idResume), 'record'] as const,
+    /** One section as the full resume view shows it (`section`: the view's loader name). */
+    view: (idResume: string, section: string, idLanguage: number) =>
+      [...queryKeys.resume.all(idResume), 'view', section, idLanguage] as const,
+    /** The employer's view address of a resume. */
+    employerView: (idResume: string) =>
+      [...queryKeys.resume.all(idResume), 'employerView'] as const,
     /** One section as the summary hub's card shows it (`section`: the card's own name). */
     summary: (idResume: string, section: string, idLanguage: number) =>
       [...queryKeys.resume.all(idResume), 'summary', section, idLanguage] as const,
@@ -100,6 +106,8 @@ export const queryKeys = {
   },
   /** The signed-in account's life-style photos (one set for every resume). */
   lifestylePhotos: () => ['lifestylePhotos'] as const,
+  /** The same photos as the older resume service lists them (`ID_FILE`, `URL`, `DESCRIPTION`). */
+  lifestylePhotoList: () => [...queryKeys.lifestylePhotos(), 'list'] as const,
   /** A resume's web page (as employers see it), cleaned for showing, by its address. */
   resumeWebPage: (url: string) => ['resumeWebPage', url] as const,
 };

@@ -140,7 +140,11 @@ export function SectionTitle({
   );
 }
 
-/** A label over a value: a small grey text with ":", a line break, then the value. */
+/**
+ * A label over a value: a small grey text with ":", a line break, then the
+ * value. Without `value` only the label shows, with `children` (say numbered
+ * lines) below it.
+ */
 export function LabelledValue({
   label,
   value,
@@ -157,8 +161,7 @@ export function LabelledValue({
     <View style={styles.labelled}>
       <Text style={viewStyles.text}>
         <Text style={viewStyles.label}>{colon ? `${label}:` : label}</Text>
-        {'\n'}
-        {value ?? null}
+        {value !== undefined ? `\n${value}` : null}
       </Text>
       {children}
     </View>
