@@ -125,7 +125,7 @@ const cases: SentCase[] = [
     method: 'GET',
     path: `${api}/ViewResume/getViewresumeUrl/${R}`,
     token: A,
-    sees: rows((d) => expect(d).toMatch(/^http:\/\/.*\/5001$/)),
+    sees: rows((d) => expect(d).toMatch(/^http:\/\/[^/]+\/resume-view\/5001\?key=[0-9a-f]+$/)),
   },
   {
     op: 'getCopyResumeCheck',
