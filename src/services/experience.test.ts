@@ -117,7 +117,7 @@ const cases: SentCase[] = [
       }),
   },
   {
-    op: 'getLatestExperience in English',
+    op: 'getLatestExperience',
     call: () => m.Experience.getLatestExperience({ token: A, idResume: R, idLanguage: 11 }),
     method: 'GET',
     path: `${api}/Experience/getLatestExperience/${R}/11`,
