@@ -213,6 +213,9 @@ describe('sending a resume by e-mail', () => {
     });
     expect(checkBeforeApply).not.toHaveBeenCalled();
     expect(resumeApplyJob).not.toHaveBeenCalled();
+    // and the next press asks again
+    await pressNext();
+    expect(alertTitles()).toEqual([en.APPLY_RESUME_TITLE_HEADER]);
   });
 
   test('a confirmed send: the chosen resume and files, the address in lower case, then success', async () => {
@@ -371,12 +374,18 @@ describe('sending a resume by e-mail', () => {
     expect(screen.getByLabelText(en.APPLY_RESUME_COMPANY).props.value).toBe('Siam Bakery');
   });
 
-  test('a double press while sending sends once', async () => {
+  test('double presses ask once and send once', async () => {
     let answer: (v: unknown) => void = () => undefined;
     mocked(resumeApplyJob).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await open();
     await fill();
-    await sendConfirmed();
+    // Two presses before the answer to the question: one question.
+    await pressNext();
+    await pressNext();
+    expect(alertTitles()).toEqual([en.APPLY_RESUME_TITLE_HEADER]);
+    await act(async () => {
+      pressAlertButton(en.criteria.confirm);
+    });
     await waitFor(() => expect(resumeApplyJob).toHaveBeenCalledTimes(1));
     await pressNext();
     expect(alertTitles()).toEqual([]);

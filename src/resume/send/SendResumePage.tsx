@@ -186,12 +186,21 @@ export default function SendResumePage({
     }
   };
 
+  // One question at a time: a second press while it is open asks nothing more.
+  const asking = useRef(false);
   const onNext = () =>
     void handleSubmit((form) => {
-      if (pressing.current) return;
+      if (pressing.current || asking.current) return;
+      asking.current = true;
       showAlert(I18n.t('APPLY_RESUME_TITLE_HEADER'), I18n.t('REVIEW_SEND_RESUME_TITLE_BUTTON'), [
-        { text: I18n.t('cancel'), style: 'cancel' },
-        { text: I18n.t('criteria.confirm'), onPress: () => void sendNow(form) },
+        { text: I18n.t('cancel'), style: 'cancel', onPress: () => (asking.current = false) },
+        {
+          text: I18n.t('criteria.confirm'),
+          onPress: () => {
+            asking.current = false;
+            void sendNow(form);
+          },
+        },
       ]);
     })();
 
