@@ -61,7 +61,8 @@ export type ApplySuccessParams = {
   headerData?: HeaderData;
   idResume?: string | number;
   idEmp?: string | number;
-  rank?: number;
+  /** null for an application that did not come from a ranked list. */
+  rank?: number | null;
   actionApply?: boolean;
   hasPM_date?: boolean | string;
 };

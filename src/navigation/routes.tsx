@@ -493,7 +493,7 @@ export const routes = {
     },
   },
   SendResumePage: {
-    notBuilt: true,
+    load: () => import('../resume/send/SendResumePage'),
     params: p<{ idResume?: string }>(),
     in: { ResumeDrawerItem: o.resume('My Profile', centred) },
   },

@@ -30,7 +30,7 @@ beforeEach(() => reset(s));
 
 const token = SEEDED_USER.token;
 const application = {
-  attachments: '11,12',
+  attachments: '7001,7002',
   companyName: 'Thai Auto Parts Co., Ltd.',
   email: 'somchai@example.com',
   idEmp: 1003,
@@ -167,6 +167,11 @@ describe('apply services', () => {
       'a resume of another user',
       { ...application, idResume: SECOND_USER.idResume },
       'RESUME_NOT_OWNED',
+    ],
+    [
+      "another user's file as an attachment",
+      { ...application, attachments: '7001,7101' },
+      'INVALID_APPLICATION',
     ],
   ])('%s is refused with the error reply', async (_name, data, code) => {
     const reply = await ap.resumeApplyJob({ token, data });

@@ -119,8 +119,8 @@ export const Experience = {
     reply<V2<ExperienceEntry[]>>(),
   ),
   getLatestExperience: get(
-    ({ idResume = '0', idLang = 38 }: ResumeArgs & Lang) =>
-      v2`Experience/getLatestExperience/${idResume}/${idLang}`,
+    ({ idResume = '0', idLanguage = 38 }: ResumeArgs & Language) =>
+      v2`Experience/getLatestExperience/${idResume}/${idLanguage}`,
     reply<V2<ExperienceEntry[]>>(),
   ),
   updateExperience: put(

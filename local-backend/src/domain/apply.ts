@@ -88,6 +88,13 @@ export function apply(
     typeof body.attachments === 'string' && body.attachments !== ''
       ? body.attachments.split(',')
       : [];
+  // Only the applicant's own stored files go out with an application.
+  const own = new Set(
+    db.data.attachedFiles.filter((f) => f.idUser === resume.idUser).map((f) => String(f.idFile)),
+  );
+  if (attachments.some((id) => !own.has(id))) {
+    throw invalid('An attachment is not one of your files', 'ไฟล์แนบไม่ใช่ไฟล์ของคุณ');
+  }
   const application: Application = {
     idApply: db.data.nextIdApply++,
     idResume: resume.idResume,

@@ -58,6 +58,13 @@ function listRow(db: Db, resume: Resume): Record<string, unknown> {
   const en = resume.idLanguage === 11;
   const p = s.personal;
   const job = latestJob(s);
+  const updated = bangkokDay(new Date(s.updatedAt));
+  // The last application sent with the resume since its last update, if any.
+  const lastSent = db.data.applications
+    .filter((a) => a.idResume === resume.idResume && a.appliedOn >= updated)
+    .map((a) => a.appliedOn)
+    .sort()
+    .at(-1);
   return {
     ID_RESUME: resume.idResume,
     RESUME_NAME: resume.name,
@@ -69,8 +76,8 @@ function listRow(db: Db, resume: Resume): Record<string, unknown> {
     COMPANY_LAST: job?.COMPANY_NAME ?? null,
     EMAIL: s.email || p?.primaryEmail || '',
     PRIMARY_PHONE: p?.phoneNumber ?? '',
-    TIMESTAMP: bangkokDay(new Date(s.updatedAt)),
-    LAST_APPLY: null,
+    TIMESTAMP: updated,
+    LAST_APPLY: lastSent ?? null,
     completeStatus: completeStatusOf(s),
   };
 }

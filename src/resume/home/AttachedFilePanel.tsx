@@ -116,6 +116,7 @@ export function AttachedFilePanel({
                 accessibilityRole="checkbox"
                 accessibilityLabel={text(file.fileTitle)}
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 style={styles.rowMain}
                 onPress={() => onCheckbox?.(file.idFile)}
               >

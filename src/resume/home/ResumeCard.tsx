@@ -89,6 +89,7 @@ export function ResumeCard(props: ResumeCardProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={resumeName}
             accessibilityState={{ checked: isCheck }}
+            aria-checked={isCheck}
             onPress={onSelectResume}
             style={styles.headMain}
           >

@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_USER } from '../local-backend/src/seed';
+import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
+import { installed, seedDevice, type DeviceStore } from './seed';
+
+// Sending a resume by e-mail from the resume list home: the card menu's Send
+// (after the readiness check) opens the send form with that resume chosen;
+// one file is ticked, a company typed, the send confirmed. The local backend
+// answers the check before applying without asking for a job description and
+// records the send; a refused send shows the shared error alert.
+
+// The English texts the journey reads (the text table pulls in the app's configuration).
+const en = {
+  drawer: { pelmora: 'Your Pelmora' },
+  profile: { sendResume: 'Send Resume' },
+  APPLY_RESUME_TITLE_SUB_HEADER: 'Steps for job application',
+  APPLY_RESUME_COMPANY: 'Company',
+  APPLY_RESUME_POSITION: 'For Position of',
+  APPLY_RESUME_EMAIL: "Recipient's E-mail Address",
+  APPLY_RESUME_TITLE_HEADER: 'Sending Page',
+  pelmora_button_next: 'Next',
+  confirm: 'Confirm',
+  alert_title_warning: 'Warning',
+};
+
+/** The seeded user, signed in on an earlier visit, the app in English. */
+const somchai: DeviceStore = {
+  plain: { ...installed, th: 'en' },
+  secure: {
+    UserProfileData: {
+      idUser: 1001,
+      idResume: 5001,
+      email: SEEDED_USER.email,
+      fullName: 'Somchai Jaidee',
+    },
+    UserLoginResData: { login: { token: SEEDED_USER.token } },
+    UserLoginV1FormData: {
+      email: SEEDED_USER.email,
+      password: SEEDED_USER.password,
+      uid: 'device-send-1',
+    },
+  },
+};
+
+const CARD = 'เรซูเม่ นักพัฒนาซอฟต์แวร์';
+
+async function openHome(): Promise<App> {
+  const app = await startApp({ beforeLoad: (page) => seedDevice(page, somchai) });
+  const { page } = app;
+  await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: en.drawer.pelmora }).click();
+  return app;
+}
+
+const settled = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
+    timeout: 15000,
+  });
+
+async function answerAlert(page: Page, button: string) {
+  const alert = page.getByRole('alert').last();
+  await alert.waitFor();
+  const text = await alert.innerText();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  return text;
+}
+
+async function goBack(page: Page) {
+  await waitForHook(page, 'navigation');
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __qvnbPlatform: { hooks: { navigation: { goBack: () => void } } };
+      }
+    ).__qvnbPlatform.hooks.navigation.goBack(),
+  );
+}
+
+type Kept = {
+  idResume: number;
+  idEmp: number;
+  idPosition: number;
+  companyName: string;
+  positionName: string;
+  email: string;
+  attachments: string[];
+};
+
+describe('sending a resume by e-mail', () => {
+  let app: App | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  after(() => closeBrowser());
+
+  test('from the card menu: one resume, one file, a typed company; then a refused send', async () => {
+    app = await openHome();
+    const { page } = app;
+    await page.getByText(`${CARD} (Thai)`).waitFor({ timeout: 15000 });
+    await settled(page);
+
+    // The card menu's Send asks whether the resume may go out, then opens the form.
+    await page.getByRole('button', { name: `menu ${CARD} (Thai)` }).click();
+    await page.getByRole('button', { name: en.profile.sendResume, exact: true }).click();
+    await repliesHandled(page, '/pelmora-api/Resume/checkResumeApplyJob');
+    await page.getByText(en.APPLY_RESUME_TITLE_SUB_HEADER).waitFor({ timeout: 15000 });
+    await repliesHandled(page, '/pelmora-api/Resume/getAllResumeForApplyJob', { count: 2 });
+    const chosen = page.getByRole('checkbox', { name: CARD, exact: true });
+    await chosen.waitFor();
+    assert.equal(await chosen.isChecked(), true);
+
+    // Step 1: the company outside the job board; the address goes in lower case.
+    await page
+      .getByLabel(en.APPLY_RESUME_COMPANY, { exact: true })
+      .fill('Chiang Mai Coffee Roasters');
+    await page.getByLabel(en.APPLY_RESUME_POSITION, { exact: true }).fill('Barista trainer');
+    const email = page.getByLabel(en.APPLY_RESUME_EMAIL, { exact: true });
+    await email.fill('HR@CMCoffee.example');
+    assert.equal(await email.inputValue(), 'hr@cmcoffee.example');
+
+    // Step 3: one file.
+    const transcript = page.getByRole('checkbox', { name: 'Transcript.pdf' });
+    await transcript.click();
+    assert.equal(await transcript.isChecked(), true);
+
+    const check = page.waitForResponse(
+      (r) =>
+        r.url().includes('/pelmora-api/Apply/checkBeforeApply/5001') &&
+        r.request().method() === 'POST',
+    );
+    await page.getByRole('button', { name: en.pelmora_button_next, exact: true }).click();
+    const question = await answerAlert(page, en.confirm);
+    assert.match(question, new RegExp(en.APPLY_RESUME_TITLE_HEADER));
+
+    // The check before applying asks for no job description.
+    const checked = await check;
+    assert.deepEqual(await checked.json(), {
+      success: 1,
+      message: 'Success',
+      data: { REQUIRE_JOB_DESCRIPTION: false, REQUIRE_SKILL_COMPUTER: false },
+    });
+    await page.getByLabel(/^ApplySuccessPage:/).waitFor({ timeout: 15000 });
+
+    // The backend recorded the send, as the app sent it.
+    const [sent] = app.backend.requests.filter((r) => r.path === '/pelmora-api-v2/ApplyJob');
+    assert.deepEqual(sent.body, {
+      attachments: '7002',
+      companyName: 'Chiang Mai Coffee Roasters',
+      email: 'hr@cmcoffee.example',
+      idEmp: -1,
+      idPosition: -1,
+      idResume: 5001,
+      positionName: 'Barista trainer',
+      idLanguage: 11,
+    });
+    assert.equal(sent.headers.authorization, `Bearer ${SEEDED_USER.token}`);
+    const latest = app.backend.requests.find((r) =>
+      r.path.startsWith('/pelmora-api/Experience/getLatestExperience/'),
+    );
+    assert.equal(latest?.path, '/pelmora-api/Experience/getLatestExperience/5001/11');
+    const kept = await app.admin.received<Kept>('applications');
+    assert.equal(kept.length, 1);
+    assert.deepEqual(
+      {
+        idResume: kept[0].idResume,
+        idEmp: kept[0].idEmp,
+        idPosition: kept[0].idPosition,
+        companyName: kept[0].companyName,
+        positionName: kept[0].positionName,
+        email: kept[0].email,
+        attachments: kept[0].attachments,
+      },
+      {
+        idResume: 5001,
+        idEmp: -1,
+        idPosition: -1,
+        companyName: 'Chiang Mai Coffee Roasters',
+        positionName: 'Barista trainer',
+        email: 'hr@cmcoffee.example',
+        attachments: ['7002'],
+      },
+    );
+
+    // Back on the form, the same send refused by the server: the shared error alert.
+    await goBack(page);
+    await page.getByText(en.APPLY_RESUME_TITLE_SUB_HEADER).waitFor();
+    assert.equal(
+      await page.getByLabel(en.APPLY_RESUME_COMPANY, { exact: true }).inputValue(),
+      'Chiang Mai Coffee Roasters',
+    );
+    await app.admin.fault({
+      path: '/pelmora-api-v2/ApplyJob',
+      method: 'POST',
+      status: 500,
+      body: {
+        code: 'SEND_FAILED',
+        messageEn: 'The resume could not be sent',
+        messageTh: 'ส่งเรซูเม่ไม่สำเร็จ',
+      },
+      times: 1,
+    });
+    await page.getByRole('button', { name: en.pelmora_button_next, exact: true }).click();
+    await answerAlert(page, en.confirm);
+    const refusal = await answerAlert(page, 'OK');
+    assert.match(refusal, new RegExp(en.alert_title_warning));
+    assert.match(refusal, /The resume could not be sent\s*\(SEND_FAILED\)/);
+    await page.getByText(en.APPLY_RESUME_TITLE_SUB_HEADER).waitFor();
+    assert.equal(await page.getByLabel(/^ApplySuccessPage:/).count(), 0);
+    assert.equal((await app.admin.received('applications')).length, 1);
+    assert.equal(
+      app.backend.requests.filter((r) => r.path === '/pelmora-api-v2/ApplyJob').length,
+      2,
+    );
+  });
+});
