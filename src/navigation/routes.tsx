@@ -765,7 +765,7 @@ export const routes = {
     },
   },
   OptionalBriefDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/hub/OptionalBriefDataPage'),
     params: p<{ idResume?: string }>(),
     in: {
       RootStack: o.editors,
