@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../../../../app/state/appState';
@@ -50,10 +50,7 @@ export default function OptionalBriefDataPage({
   const token = useAppState((s) => s.token);
   const resumeLang = getLang();
   const idLanguage = languageId(resumeLang);
-  const args = useMemo<HubArgs>(
-    () => ({ idResume, token, idLanguage }),
-    [idResume, token, idLanguage],
-  );
+  const args: HubArgs = { idResume, token, idLanguage };
 
   useLayoutEffect(() => {
     navigation.setOptions({
