@@ -79,13 +79,13 @@ export const queryKeys = {
     strengthList: (idResume: string, idLanguage: number) =>
       [...queryKeys.resume.strengths(idResume), 'list', idLanguage] as const,
     aptitude: (idResume: string) => [...queryKeys.resume.all(idResume), 'aptitude'] as const,
-    /** The optional sections of a resume (certificates, references, awards...). */
+    /** Everything of the optional sections of one resume (activities, awards, family ...). */
     optional: (idResume: string) => [...queryKeys.resume.all(idResume), 'optional'] as const,
-    /** One optional section's list as the optional-sections hub shows it. */
-    optionalList: (idResume: string, section: string, idLanguage: number) =>
+    /** One optional section's list (`section`: "activity", "family" ...), per language (0: none). */
+    optionalList: (idResume: string, section: string, idLanguage = 0) =>
       [...queryKeys.resume.optional(idResume), section, 'list', idLanguage] as const,
-    /** One entry of an optional section, loaded by its form. */
-    optionalEntry: (idResume: string, section: string, id: string, idLanguage: number) =>
+    /** One entry of an optional section, for its form. */
+    optionalEntry: (idResume: string, section: string, id: string, idLanguage = 0) =>
       [...queryKeys.resume.optional(idResume), section, 'entry', id, idLanguage] as const,
     /** One read of the interests section by its service name ("getHobby", "HobbyInfo"...). */
     aptitudeRead: (idResume: string, source: string, idLanguage: number) =>
