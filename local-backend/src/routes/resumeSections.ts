@@ -1084,6 +1084,10 @@ function entryRoutes(options: {
   read?: (row: Fields, lang: Lang) => Fields;
   /** The one-entry read has a language segment after the entry id. */
   readWithLanguage?: boolean;
+  /** The one-entry read answers the entry itself, not a list of one. */
+  readsOne?: boolean;
+  /** The most entries a resume holds; a create beyond it is refused. */
+  limit?: number;
 }): Route[] {
   const { section, resource, idField, idParam: param, fields, days, required } = options;
   const read = options.read ?? ((row: Fields) => row);
@@ -1095,12 +1099,16 @@ function entryRoutes(options: {
     api('GET', readPath, (ctx, s) => {
       const entry = find(s, ctx.params[param]);
       const lang = langParam(ctx, 'idLanguage');
-      return entry ? done([read(entry, lang)]) : notDone([]);
+      if (!entry) return notDone([]);
+      return done(options.readsOne ? read(entry, lang) : [read(entry, lang)]);
     }),
     api('POST', `${resource}/:idResume`, (ctx, s) => {
       const entry = withDays(pickFields(ctx.body, fields), days);
       if (!entry) return notDone('INVALID_DATE');
       if (!valid(entry)) return notDone('REQUIRED_FIELD');
+      if (options.limit !== undefined && s[section].length >= options.limit) {
+        return notDone('LIMIT_REACHED');
+      }
       const id = nextEntryId(ctx.db);
       s[section].push({ ...entry, [idField]: id });
       return saved(ctx, s, id);
@@ -1184,7 +1192,8 @@ const optionalRoutes: Route[] = [
     idParam: 'idAward',
     fields: ['awardName', 'INSTITUTE', 'DETAIL', 'awardDate'],
     days: ['awardDate'],
-    required: ['awardName', 'awardDate'],
+    required: ['awardName', 'INSTITUTE', 'awardDate'],
+    readsOne: true,
     read: (row) => ({
       awardName: row.awardName,
       institute: row.INSTITUTE ?? '',
@@ -1219,7 +1228,8 @@ const optionalRoutes: Route[] = [
     idParam: 'idRef',
     fields: ['REFER_TITLE', 'REFER_TEL', 'REFER_NAME', 'REFER_COMPANY', 'REFTYPE', 'OTHER_REFTYPE'],
     days: [],
-    required: ['REFER_NAME', 'REFTYPE'],
+    required: ['REFER_NAME', 'REFTYPE', 'REFER_TEL'],
+    limit: 2,
   }),
   ...entryRoutes({
     section: 'family',
@@ -1246,7 +1256,8 @@ const optionalRoutes: Route[] = [
   }),
   api('GET', 'AdditionalV2/:idResume/:idLang', (ctx, s) => {
     const p = s.additionalPerson;
-    if (!p) return notDone(null);
+    // A resume without the record answers done, with no data.
+    if (!p) return done(null);
     const lang = langParam(ctx, 'idLang');
     const ids = p.HANDICAP_STATUS === 'TRUE' ? listItems(p.HANDICAP_REASON) : [];
     const names: Record<string, readonly [string, string]> = {
