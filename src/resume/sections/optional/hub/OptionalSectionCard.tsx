@@ -28,6 +28,7 @@ export function OptionalSectionCard({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => setExpanded((e) => !e)}
       style={[styles.card, expanded ? null : styles.collapsed]}
       testID={testID}
