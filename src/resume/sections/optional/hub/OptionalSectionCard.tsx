@@ -38,7 +38,7 @@ export function OptionalSectionCard({
         <FontAwesome5 name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color="#8C8C8C" />
       </View>
       <View style={styles.divider} />
-      <View style={styles.content} pointerEvents={expanded ? 'box-none' : 'none'}>
+      <View style={styles.content} pointerEvents={expanded ? 'auto' : 'none'}>
         {children}
       </View>
     </Pressable>

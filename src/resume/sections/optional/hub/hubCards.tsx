@@ -1,9 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useFocusRefetch } from '../../../../app/query';
 import { translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { navigateTo } from '../../../../navigation/navigateTo';
@@ -35,7 +40,9 @@ import {
   useFamilyList,
   useReferenceList,
   useTrainingList,
+  hubKey,
   type HubArgs,
+  type HubSection,
 } from './queries';
 
 // The contents of the hub's eight cards. Each loads its own section on every
@@ -56,9 +63,30 @@ type LoadedQuery = {
   refetch: () => unknown;
 };
 
-/** Reloads on each return to the hub and shows the load-failure alert for every failed load. */
-function useHubLoad(query: LoadedQuery, args: HubArgs) {
-  useFocusRefetch(query, { enabled: !!args.token });
+/**
+ * Reloads on each return to the hub (not at its first showing, which loads
+ * anyway) and shows the load-failure alert for every failed load. A load
+ * still running from an earlier focus is cancelled first, so its late reply
+ * is dropped and never shows a list older than the latest one.
+ */
+function useHubLoad(query: LoadedQuery, args: HubArgs, section: HubSection) {
+  const client = useQueryClient();
+  const latest = useRef({ query, args, section });
+  useLayoutEffect(() => {
+    latest.current = { query, args, section };
+  });
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      const { query: q, args: a, section: s } = latest.current;
+      if (!a.token) return;
+      void client.cancelQueries({ queryKey: hubKey(a, s), exact: true }).then(() => q.refetch());
+    }, [client]),
+  );
   const { error, errorUpdatedAt } = query;
   useEffect(() => {
     if (error) showLoadFailure(error);
@@ -147,7 +175,7 @@ const penLabel = (section: TextKey, first: string) =>
 export function CertificateBriefList({ args, resumeLang }: CardProps) {
   const open = useOpen();
   const list = useCertificateList(args);
-  useHubLoad(list, args);
+  useHubLoad(list, args, 'certificate');
   const rows = list.data ?? [];
   return (
     <View>
@@ -183,7 +211,7 @@ export function CertificateBriefList({ args, resumeLang }: CardProps) {
 export function ReferenceBriefList({ args }: CardProps) {
   const open = useOpen();
   const list = useReferenceList(args);
-  useHubLoad(list, args);
+  useHubLoad(list, args, 'reference');
   const rows = list.data ?? [];
   return (
     <View>
@@ -221,7 +249,7 @@ export function ReferenceBriefList({ args }: CardProps) {
 export function ActivityBriefList({ args, resumeLang }: CardProps) {
   const open = useOpen();
   const list = useActivityList(args);
-  useHubLoad(list, args);
+  useHubLoad(list, args, 'activity');
   const rows = list.data ?? [];
   return (
     <View>
@@ -258,7 +286,7 @@ export function ActivityBriefList({ args, resumeLang }: CardProps) {
 export function TrainingBriefList({ args, resumeLang }: CardProps) {
   const open = useOpen();
   const list = useTrainingList(args);
-  useHubLoad(list, args);
+  useHubLoad(list, args, 'training');
   const rows = list.data ?? [];
   return (
     <View>
@@ -295,7 +323,7 @@ export function TrainingBriefList({ args, resumeLang }: CardProps) {
 export function AwardBriefList({ args, resumeLang }: CardProps) {
   const open = useOpen();
   const list = useAwardList(args);
-  useHubLoad(list, args);
+  useHubLoad(list, args, 'award');
   const rows = list.data ?? [];
   return (
     <View>
@@ -330,7 +358,7 @@ export function AwardBriefList({ args, resumeLang }: CardProps) {
 export function AdditionalPersonBrief({ args }: CardProps) {
   const open = useOpen();
   const record = useAdditionalPersonRecord(args);
-  useHubLoad(record, args);
+  useHubLoad(record, args, 'additionalPerson');
   const data = record.data ?? null;
   if (!data) {
     return (
@@ -371,7 +399,7 @@ export function AdditionalPersonBrief({ args }: CardProps) {
 export function FamilyBriefList({ args }: { args: HubArgs }) {
   const open = useOpen();
   const list = useFamilyList(args);
-  useHubLoad(list, args);
+  useHubLoad(list, args, 'family');
   const rows = list.data ?? [];
   return (
     <View>
@@ -417,7 +445,7 @@ export function FamilyBriefList({ args }: { args: HubArgs }) {
 export function AdditionalInfoBrief({ args }: { args: HubArgs }) {
   const open = useOpen();
   const record = useAdditionalInfoRecord(args);
-  useHubLoad(record, args);
+  useHubLoad(record, args, 'additionalInfo');
   const data = record.data ?? null;
   if (!data) {
     return (

@@ -35,9 +35,23 @@ async function rowsOf<T>(reply: Promise<unknown>): Promise<T[]> {
   return Array.isArray(data) ? data.filter((x): x is T => isRecord(x)) : [];
 }
 
-function useHubList<T>(a: HubArgs, section: string, load: () => Promise<unknown>) {
+/** The cards' sections, each the key of its list. */
+export type HubSection =
+  | 'certificate'
+  | 'reference'
+  | 'activity'
+  | 'training'
+  | 'award'
+  | 'family'
+  | 'additionalPerson'
+  | 'additionalInfo';
+
+export const hubKey = (a: HubArgs, section: HubSection) =>
+  queryKeys.resume.optionalList(a.idResume, section, a.idLanguage);
+
+function useHubList<T>(a: HubArgs, section: HubSection, load: () => Promise<unknown>) {
   return useQuery({
-    queryKey: queryKeys.resume.optionalList(a.idResume, section, a.idLanguage),
+    queryKey: hubKey(a, section),
     queryFn: () => rowsOf<T>(load()),
     enabled: !!a.token,
   });
@@ -84,7 +98,7 @@ export const useFamilyList = (a: HubArgs) =>
 /** The one additional-person record; null when the reply carries none. */
 export function useAdditionalPersonRecord(a: HubArgs) {
   return useQuery({
-    queryKey: queryKeys.resume.optionalList(a.idResume, 'additionalPerson', a.idLanguage),
+    queryKey: hubKey(a, 'additionalPerson'),
     queryFn: async (): Promise<AdditionalPersonRecord | null> => {
       const data = replyData<unknown>(
         await AdditionalPersonService.getAdditionalPerson({
@@ -103,7 +117,7 @@ export function useAdditionalPersonRecord(a: HubArgs) {
 /** The one additional-information text: the first row of the list; null when there is none. */
 export function useAdditionalInfoRecord(a: HubArgs) {
   return useQuery({
-    queryKey: queryKeys.resume.optionalList(a.idResume, 'additionalInfo', a.idLanguage),
+    queryKey: hubKey(a, 'additionalInfo'),
     queryFn: async (): Promise<AdditionalInfoRecord | null> => {
       const rows = await rowsOf<AdditionalInfoRecord>(
         AdditionalInfoService.getAdditionalInfo({ token: a.token, idResume: a.idResume }),
