@@ -303,6 +303,15 @@ describe('optional sections through the hub', () => {
     await save(page);
     await page.getByText('2. Reloaded course , Academy').waitFor();
 
+    await expand(page, 'References');
+    await button(page, 'Add references').click();
+    await button(page, 'Relationship').click();
+    await button(page, 'Business Partner').click();
+    await textbox(page, 'Name').fill('Reloaded partner');
+    await textbox(page, 'Telephone').fill('021234567');
+    await save(page);
+    await page.getByText('2. Reloaded partner (Business Partner)').waitFor();
+
     await page.reload();
     await openHub(page);
     for (const title of ['Award', 'Training', 'References', 'Additional Information']) {
@@ -313,6 +322,8 @@ describe('optional sections through the hub', () => {
     await page.getByText('2. Reloaded course , Academy').waitFor();
     await page.getByText('2 January 2020 - 3 January 2020').waitFor();
     await page.getByText('1. สมศักดิ์ รักงาน (Previous Boss)').waitFor();
+    await page.getByText('2. Reloaded partner (Business Partner)').waitFor();
+    assert.equal(await button(page, 'Add references').count(), 0);
     await page.getByText('พร้อมเดินทางไปทำงานต่างจังหวัด').waitFor();
   });
 });
