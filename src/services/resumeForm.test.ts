@@ -437,7 +437,8 @@ const cases: SentCase[] = [
     method: 'GET',
     path: `${api}/AdditionalV2/${R}/38`,
     token: A,
-    sees: 'notDone',
+    // No record yet: done, with no data (the hub then offers its add link).
+    sees: 'done',
   },
   {
     op: 'createAdditionalPerson',
