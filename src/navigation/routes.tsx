@@ -765,7 +765,7 @@ export const routes = {
     },
   },
   OptionalBriefDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/hub/OptionalBriefDataPage'),
     params: p<{ idResume?: string }>(),
     in: {
       RootStack: o.editors,
@@ -774,7 +774,7 @@ export const routes = {
     },
   },
   CertificateDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/certificate/CertificateDataPage'),
     params: p<ResumeFormParams & { idCert?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -783,7 +783,7 @@ export const routes = {
     },
   },
   ReferenceDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/reference/ReferenceDataPage'),
     params: p<ResumeFormParams & { idRef?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -801,7 +801,7 @@ export const routes = {
     },
   },
   TrainingDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/training/TrainingDataPage'),
     params: p<ResumeFormParams & { idTraining?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -810,7 +810,7 @@ export const routes = {
     },
   },
   AwardDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/award/AwardDataPage'),
     params: p<ResumeFormParams & { idAward?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -819,7 +819,7 @@ export const routes = {
     },
   },
   MoreInfoDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/additionalInfo/MoreInfoDataPage'),
     params: p<ResumeFormParams & { additionalInfo?: unknown }>(),
     in: {
       RootStack: o.editors,

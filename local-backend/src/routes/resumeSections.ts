@@ -1086,6 +1086,10 @@ function entryRoutes(options: {
   readWithLanguage?: boolean;
   /** A further check of a complete entry: the reason it is refused, or null. */
   refuse?: (entry: Fields) => string | null;
+  /** The one-entry read answers the entry itself, not a list of one. */
+  readsOne?: boolean;
+  /** The most entries a resume holds; a create beyond it is refused. */
+  limit?: number;
 }): Route[] {
   const { section, resource, idField, idParam: param, fields, days, required } = options;
   const read = options.read ?? ((row: Fields) => row);
@@ -1100,13 +1104,17 @@ function entryRoutes(options: {
     api('GET', readPath, (ctx, s) => {
       const entry = find(s, ctx.params[param]);
       const lang = langParam(ctx, 'idLanguage');
-      return entry ? done([read(entry, lang)]) : notDone([]);
+      if (!entry) return notDone([]);
+      return done(options.readsOne ? read(entry, lang) : [read(entry, lang)]);
     }),
     api('POST', `${resource}/:idResume`, (ctx, s) => {
       const entry = withDays(pickFields(ctx.body, fields), days);
       if (!entry) return notDone('INVALID_DATE');
       const refused = refusal(entry);
       if (refused) return notDone(refused);
+      if (options.limit !== undefined && s[section].length >= options.limit) {
+        return notDone('LIMIT_REACHED');
+      }
       const id = nextEntryId(ctx.db);
       s[section].push({ ...entry, [idField]: id });
       return saved(ctx, s, id);
@@ -1220,7 +1228,8 @@ const optionalRoutes: Route[] = [
     idParam: 'idAward',
     fields: ['awardName', 'INSTITUTE', 'DETAIL', 'awardDate'],
     days: ['awardDate'],
-    required: ['awardName', 'awardDate'],
+    required: ['awardName', 'INSTITUTE', 'awardDate'],
+    readsOne: true,
     read: (row) => ({
       awardName: row.awardName,
       institute: row.INSTITUTE ?? '',
@@ -1255,7 +1264,8 @@ const optionalRoutes: Route[] = [
     idParam: 'idRef',
     fields: ['REFER_TITLE', 'REFER_TEL', 'REFER_NAME', 'REFER_COMPANY', 'REFTYPE', 'OTHER_REFTYPE'],
     days: [],
-    required: ['REFER_NAME', 'REFTYPE'],
+    required: ['REFER_NAME', 'REFTYPE', 'REFER_TEL'],
+    limit: 2,
   }),
   ...entryRoutes({
     section: 'family',
@@ -1283,7 +1293,7 @@ const optionalRoutes: Route[] = [
   }),
   api('GET', 'AdditionalV2/:idResume/:idLang', (ctx, s) => {
     const p = s.additionalPerson;
-    // A resume without the record: done, with no data.
+    // A resume without the record answers done, with no data.
     if (!p) return done(null);
     const lang = langParam(ctx, 'idLang');
     const ids = p.HANDICAP_STATUS === 'TRUE' ? listItems(p.HANDICAP_REASON) : [];

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { forwardRef, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
@@ -44,11 +44,13 @@ export type TextFieldProps = {
   maxLength?: number;
   /** What the input is called when the label is not enough (defaults to the label). */
   accessibilityLabel?: string;
+  /** The keypad the input asks for (a telephone number: "phone-pad"). */
+  keyboardType?: TextInputProps['keyboardType'];
 };
 
 /** A one-line text input. The ref reaches the input, for the focus after a failed Save. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, value, onChange, placeholder, error, maxLength, accessibilityLabel },
+  { label, value, onChange, placeholder, error, maxLength, accessibilityLabel, keyboardType },
   ref,
 ) {
   return (
@@ -62,6 +64,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         placeholder={placeholder}
         placeholderTextColor="#9A9A9A"
         maxLength={maxLength}
+        keyboardType={keyboardType}
         style={[styles.input, error ? styles.inputError : null]}
       />
       <ErrorLine text={error} />
@@ -191,6 +194,8 @@ export type DateBoxProps = {
   accessibilityLabel?: string;
   /** The clock the picker's bounds are taken from (tests pin it). */
   now?: () => number;
+  /** One box across the card (a form with a single date) instead of half of it. */
+  wide?: boolean;
 };
 
 /**
@@ -208,12 +213,13 @@ export function DateBox({
   error,
   accessibilityLabel,
   now = Date.now,
+  wide = false,
 }: DateBoxProps) {
   const [open, setOpen] = useState(false);
   const bounds = pickerBounds(now());
   const shown = shownDate(value, lang, dayStyle);
   return (
-    <View style={styles.dateBox}>
+    <View style={wide ? styles.wideDateBox : styles.dateBox}>
       <SelectBox
         accessibilityLabel={accessibilityLabel ?? placeholder}
         label={shown}
@@ -356,6 +362,7 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#818181' },
   error: { marginTop: 4, fontSize: 12, color: 'red', fontFamily: ThemeFont.F_SarabunRegular },
   dateBox: { width: '48%' },
+  wideDateBox: { width: '100%' },
   radioRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   radioColumn: { marginTop: 4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
