@@ -75,6 +75,21 @@ async function confirmDelete(page: Page, link: string) {
   await formClosed(page);
 }
 
+/** The optional-sections hub of the resume, its cards loaded. */
+async function openHub(page: Page) {
+  await openRoute(page, 'OptionalBriefDataPage', { idResume });
+  await repliesHandled(page, `ViewResume/getAdditionalInfo/${idResume}`);
+}
+
+/** Opens a card of the hub (all start collapsed). */
+async function expand(page: Page, title: string) {
+  await button(page, title).click();
+  await page.waitForFunction(
+    (t) => document.querySelector(`[aria-label="${t}"][aria-expanded="true"]`) !== null,
+    title,
+  );
+}
+
 const writes = async (app: App, path: string, method: string) =>
   (await app.admin.requests(path)).filter((r) => r.method === method);
 
@@ -330,5 +345,62 @@ describe('optional sections: activity, family, additional personal data', () => 
     await confirmDelete(page, 'Delete additional personal data');
     assert.equal(sections(app).additionalPerson, null);
     await repliesHandled(page, `/pelmora-api/Additional/${idResume}`);
+  });
+
+  test('through the hub: each is added, listed again after a reload, and deleted', async () => {
+    app = await signedInApp();
+    const page = app.page;
+    await openHub(page);
+
+    await expand(page, 'Activities');
+    await button(page, 'Add activities').click();
+    await formReady(page);
+    await field(page, 'Activities/Organizations/Clubs').fill('Hub Runners');
+    await field(page, 'Title of member').fill('Coach');
+    await pickDate(page, 'Start date', '2021-03-05');
+    await pickDate(page, 'End date', '2021-03-05');
+    await saveButton(page).click();
+    await page.getByText('Hub Runners').waitFor({ timeout: 15000 });
+
+    await expand(page, 'Family Background');
+    await button(page, 'Add family info').click();
+    await formReady(page);
+    await pick(page, 'Relationship', 'Spouse');
+    await radio(page, 'Single').click();
+    await saveButton(page).click();
+    await page.getByText('(SINGLE)').waitFor({ timeout: 15000 });
+
+    await expand(page, 'Additional Personal Data');
+    await button(page, 'Add additional personal data').click();
+    await formReady(page);
+    await radio(page, 'No').first().click();
+    await radio(page, 'No').last().click();
+    await saveButton(page).click();
+    await page.getByText('Can you drive?: No').waitFor({ timeout: 15000 });
+    // One record per resume: its add link is gone while it exists.
+    assert.equal(await button(page, 'Add additional personal data').count(), 0);
+
+    await reload(page);
+    await openHub(page);
+    for (const card of ['Activities', 'Family Background', 'Additional Personal Data'])
+      await expand(page, card);
+    await page.getByText('Hub Runners').waitFor();
+    await page.getByText('5 March 2021 - 5 March 2021').waitFor();
+    await page.getByText('(SINGLE)').waitFor();
+    await page.getByText('Can you drive?: No').waitFor();
+
+    await button(page, 'Additional Personal Data Edit: Can you drive?: No').click();
+    await formReady(page);
+    await confirmDelete(page, 'Delete additional personal data');
+    await button(page, 'Add additional personal data').waitFor({ timeout: 15000 });
+    await button(page, 'Family Background Edit: Marital Status (SINGLE)').click();
+    await formReady(page);
+    await confirmDelete(page, 'Delete family info');
+    await page.getByText('(SINGLE)').waitFor({ state: 'detached', timeout: 15000 });
+    await button(page, 'Activities Edit: Hub Runners').click();
+    await formReady(page);
+    await confirmDelete(page, 'Delete activities');
+    await page.getByText('Hub Runners').waitFor({ state: 'detached', timeout: 15000 });
+    assert.deepEqual(app.errors, []);
   });
 });
