@@ -114,6 +114,14 @@ describe('optional sections: activity, family, additional personal data', () => 
     await page.getByText('Start date is required.').waitFor();
     await field(page, 'Activities/Organizations/Clubs').fill('Bangkok Runners');
     await field(page, 'Title of member').fill('Treasurer');
+    // The picker offers no future day and none before 1 February of the year 100 years back.
+    await button(page, 'Start date').click();
+    const today = new Date(Date.now() + 7 * 3600 * 1000).toISOString().slice(0, 10);
+    const input = page.locator('input[type="date"]');
+    assert.equal(await input.getAttribute('max'), today);
+    assert.equal(await input.getAttribute('min'), `${Number(today.slice(0, 4)) - 100}-02-01`);
+    await button(page, 'Cancel').click();
+    await input.waitFor({ state: 'detached' });
     await pickDate(page, 'Start date', '2022-06-24');
     await page.getByText('24 June 2022').waitFor();
     // An end before the start is refused with a message, and nothing is sent.
