@@ -792,7 +792,7 @@ export const routes = {
     },
   },
   ActivityDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/activity/ActivityDataPage'),
     params: p<ResumeFormParams & { idAct?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -828,7 +828,7 @@ export const routes = {
     },
   },
   AdditionDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/additionalPersonal/AdditionDataPage'),
     params: p<ResumeFormParams & { additionalData?: unknown }>(),
     in: {
       RootStack: o.editors,
@@ -837,7 +837,7 @@ export const routes = {
     },
   },
   FamilyDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/family/FamilyDataPage'),
     params: p<ResumeFormParams & { idFamily?: string | number }>(),
     in: {
       RootStack: o.editors,

@@ -440,6 +440,7 @@ const cases: SentCase[] = [
     method: 'GET',
     path: `${api}/AdditionalV2/${R}/38`,
     token: A,
+    // No record yet: done, with no data (the hub then offers its add link).
     sees: (reply) => expect(reply).toMatchObject({ success: 1, data: null }),
   },
   {

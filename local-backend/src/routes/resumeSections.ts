@@ -1084,6 +1084,8 @@ function entryRoutes(options: {
   read?: (row: Fields, lang: Lang) => Fields;
   /** The one-entry read has a language segment after the entry id. */
   readWithLanguage?: boolean;
+  /** A further check of a complete entry: the reason it is refused, or null. */
+  refuse?: (entry: Fields) => string | null;
   /** The one-entry read answers the entry itself, not a list of one. */
   readsOne?: boolean;
   /** The most entries a resume holds; a create beyond it is refused. */
@@ -1092,8 +1094,11 @@ function entryRoutes(options: {
   const { section, resource, idField, idParam: param, fields, days, required } = options;
   const read = options.read ?? ((row: Fields) => row);
   const find = (s: ResumeSections, id: string) => byId(s[section], idField, id);
-  const valid = (entry: Fields) =>
+  const filled = (entry: Fields) =>
     required.every((f) => entry[f] !== undefined && entry[f] !== null && entry[f] !== '');
+  /** Why an entry is refused, or null. */
+  const refusal = (entry: Fields) =>
+    filled(entry) ? (options.refuse?.(entry) ?? null) : 'REQUIRED_FIELD';
   const readPath = `${resource}/:idResume/:${param}${options.readWithLanguage ? '/:idLanguage' : ''}`;
   return [
     api('GET', readPath, (ctx, s) => {
@@ -1105,7 +1110,8 @@ function entryRoutes(options: {
     api('POST', `${resource}/:idResume`, (ctx, s) => {
       const entry = withDays(pickFields(ctx.body, fields), days);
       if (!entry) return notDone('INVALID_DATE');
-      if (!valid(entry)) return notDone('REQUIRED_FIELD');
+      const refused = refusal(entry);
+      if (refused) return notDone(refused);
       if (options.limit !== undefined && s[section].length >= options.limit) {
         return notDone('LIMIT_REACHED');
       }
@@ -1118,7 +1124,8 @@ function entryRoutes(options: {
       if (!entry) return notDone('NOT_FOUND');
       const changed = withDays({ ...entry, ...pickFields(ctx.body, fields) }, days);
       if (!changed) return notDone('INVALID_DATE');
-      if (!valid(changed)) return notDone('REQUIRED_FIELD');
+      const refused = refusal(changed);
+      if (refused) return notDone(refused);
       Object.assign(entry, changed);
       return saved(ctx, s);
     }),
@@ -1128,6 +1135,34 @@ function entryRoutes(options: {
       return before === s[section].length ? notDone('NOT_FOUND') : saved(ctx, s);
     }),
   ];
+}
+
+/** Refuses an entry whose end day lies before its start day. */
+const inOrder =
+  (start: string, end: string) =>
+  (entry: Fields): string | null =>
+    entry[start] && entry[end] && dayKey(entry[end]) < dayKey(entry[start])
+      ? 'END_BEFORE_START'
+      : null;
+
+const FAMILY_KINDS = ['FATHER', 'MOTHER', 'SIBLING', 'SPOUSE', 'CHILD'];
+
+/**
+ * A family member needs a known kind; names only where the form asks them
+ * (every kind but a spouse who is not married).
+ */
+function familyRefusal(entry: Fields): string | null {
+  if (!FAMILY_KINDS.includes(String(entry.FAMILY_STATUS))) return 'FAMILY_TYPE_REQUIRED';
+  const spouse = entry.FAMILY_STATUS === 'SPOUSE';
+  if (spouse && !['SINGLE', 'MARRIED', 'DIVORCED'].includes(String(entry.MARRIED_STATUS)))
+    return 'FAMILY_SPOUSE_REQUIRED';
+  const named = (v: unknown) => typeof v === 'string' && v !== '';
+  if (
+    (!spouse || entry.MARRIED_STATUS === 'MARRIED') &&
+    !(named(entry.FIRSTNAME) && named(entry.LASTNAME))
+  )
+    return 'REQUIRED_FIELD';
+  return null;
 }
 
 const optionalRoutes: Route[] = [
@@ -1184,6 +1219,7 @@ const optionalRoutes: Route[] = [
     fields: ['CLUB', 'POSITION', 'START_DATE', 'END_DATE', 'DESCRIPTION'],
     days: ['START_DATE', 'END_DATE'],
     required: ['CLUB', 'POSITION', 'START_DATE', 'END_DATE'],
+    refuse: inOrder('START_DATE', 'END_DATE'),
   }),
   ...entryRoutes({
     section: 'awards',
@@ -1251,7 +1287,8 @@ const optionalRoutes: Route[] = [
       'SIBLING_RELATIONSHIP',
     ],
     days: [],
-    required: ['FIRSTNAME', 'LASTNAME', 'FAMILY_STATUS'],
+    required: ['FAMILY_STATUS'],
+    refuse: familyRefusal,
     read: (row) => row,
   }),
   api('GET', 'AdditionalV2/:idResume/:idLang', (ctx, s) => {
@@ -1281,11 +1318,20 @@ const optionalRoutes: Route[] = [
     const reason = b.HANDICAP_STATUS === 'TRUE' ? text(b.HANDICAP_REASON) : '';
     if (b.HANDICAP_STATUS === 'TRUE' && listItems(reason).length === 0)
       return notDone('HANDICAP_REQUIRED');
+    const reasons = listItems(reason);
+    if (
+      reasons.some((id) => !['1', '2', '3', '-1'].includes(id)) ||
+      new Set(reasons).size < reasons.length
+    )
+      return notDone('HANDICAP_REQUIRED');
+    // The other disability's text belongs to its row alone.
+    const other = reasons.includes('-1') ? text(b.HANDICAP_OTHER) : '';
+    if (reasons.includes('-1') && other === '') return notDone('HANDICAP_OTHER_REQUIRED');
     s.additionalPerson = {
       DRIVE_STATUS: text(b.DRIVE_STATUS),
       HANDICAP_STATUS: text(b.HANDICAP_STATUS),
       HANDICAP_REASON: reason,
-      HANDICAP_OTHER: text(b.HANDICAP_OTHER),
+      HANDICAP_OTHER: other,
     };
     return saved(ctx, s);
   }),

@@ -1,78 +1,71 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { withTestQueryClient } from '../../../app/query/testing';
-import { ActType, ProviderHook, useAppState } from '../../../app/state/appState';
-import { setTranslateLang } from '../../../i18n/localize';
+import { createTestQueryClient, withTestQueryClient } from '../../../app/query/testing';
+import { ActType, initialAppState, ProviderHook, useAppUpdate } from '../../../app/state/appState';
+import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
-import MasterData from '../../../services/masterData';
-import { AdditionalInfoService, Award, Training } from '../../../services/resumeForm';
-import { FormResumeMode } from '../../ResumeContext';
-import MoreInfoDataPage from './additionalInfo/MoreInfoDataPage';
-import AwardDataPage from './award/AwardDataPage';
-import CertificateDataPage from './certificate/CertificateDataPage';
-import TrainingDataPage from './training/TrainingDataPage';
+import { ActivityService, AdditionalPersonService, Family } from '../../../services/resumeForm';
+import ActivityDataPage from './activity/ActivityDataPage';
+import AdditionDataPage from './additionalPersonal/AdditionDataPage';
+import FamilyDataPage from './family/FamilyDataPage';
+import { FRAME_FAILURE } from './frame';
 
-// The forms of the optional sections on their frame: one write at a time,
-// an Edit that waits for its load (and offers retry or back when it fails),
-// a failed save that keeps the input, the finish-after-start check.
+// The three forms on the optional-entry frame against mocked services: the
+// Edit load gate, one write at a time, the delete confirmation, and the
+// bodies of the member kinds and of the disabilities.
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../../services/resumeForm', () => ({
-  Award: {
-    getAward: jest.fn(),
-    createAward: jest.fn(),
-    updateAward: jest.fn(),
-    deleteAward: jest.fn(),
-  },
-  Training: {
-    getATraining: jest.fn(),
-    createATraining: jest.fn(),
-    updateATraining: jest.fn(),
-    deleteATraining: jest.fn(),
-  },
-  CertificateService: {
-    getCertificateById: jest.fn(),
-    createCertificate: jest.fn(),
-    updateCertificate: jest.fn(),
-    deleteCertificate: jest.fn(),
-  },
-  AdditionalInfoService: {
-    createAdditionalInfo: jest.fn(),
-    updateAdditionalInfo: jest.fn(),
-    deleteAdditionalInfo: jest.fn(),
-  },
-}));
-jest.mock('../../../services/masterData', () => ({
-  __esModule: true,
-  default: { CertificateField: jest.fn(), CertificateSubField: jest.fn() },
-}));
+jest.mock('../../../services/resumeForm', () => {
+  const actual = jest.requireActual('../../../services/resumeForm');
+  return {
+    ...actual,
+    ActivityService: {
+      getActivityById: jest.fn(),
+      createActivity: jest.fn(),
+      updateActivity: jest.fn(),
+      deleteActivity: jest.fn(),
+    },
+    Family: {
+      getAFamily: jest.fn(),
+      createFamily: jest.fn(),
+      updateFamily: jest.fn(),
+      deleteFamily: jest.fn(),
+    },
+    AdditionalPersonService: {
+      createAdditionalPerson: jest.fn(),
+      updateAdditionalPerson: jest.fn(),
+      deleteAdditionalPerson: jest.fn(),
+    },
+  };
+});
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
-const FORMS = { AwardDataPage, TrainingDataPage, CertificateDataPage, MoreInfoDataPage };
-
-function Opener() {
-  return <Text>opener</Text>;
-}
+let client: QueryClient;
 
 function SignedIn({ children }: { children: React.ReactNode }) {
-  const { update, state } = useAppState();
+  const { update } = useAppUpdate();
   useLayoutEffect(() => {
-    update({ action: ActType.SetToken, value: 'tok' });
+    update({
+      action: ActType.updateState,
+      updateState: { ...initialAppState(), token: 'tok', user: { idUser: 1, idResume: 5 } },
+    });
   }, [update]);
-  return state.token ? children : null;
+  return <>{children}</>;
 }
 
-async function open(form: keyof typeof FORMS, params: object) {
+async function open(name: string, params: object) {
+  client = createTestQueryClient();
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -85,283 +78,309 @@ async function open(form: keyof typeof FORMS, params: object) {
           {withTestQueryClient(
             <NavigationContainer
               ref={navRef}
-              initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: form, params }] }}
+              initialState={{ index: 1, routes: [{ name: 'Hub' }, { name, params }] }}
             >
               <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="Opener" component={Opener} />
-                <Stack.Screen name={form} component={FORMS[form]} />
+                <Stack.Screen name="Hub" component={() => <Text>hub</Text>} />
+                <Stack.Screen name="ActivityDataPage" component={ActivityDataPage} />
+                <Stack.Screen name="FamilyDataPage" component={FamilyDataPage} />
+                <Stack.Screen name="AdditionDataPage" component={AdditionDataPage} />
               </Stack.Navigator>
             </NavigationContainer>,
+            client,
           )}
         </SignedIn>
       </ProviderHook>
     </SafeAreaProvider>,
   );
-  await settle();
+  await act(async () => {});
 }
 
-const settle = () => act(async () => {});
+const routeNames = () => navRef.getRootState()?.routes.map((r) => r.name);
 const press = async (name: string) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 };
-const type = async (name: string, text: string) => {
-  await fireEvent.changeText(screen.getByLabelText(name), text);
-  await settle();
+const choose = async (name: string) => {
+  await fireEvent.press(screen.getAllByRole('radio', { name }).at(-1)!);
 };
-const currentRoute = () => navRef.getCurrentRoute()?.name;
+const type = async (label: string, text: string) => {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
+};
 const alertTitles = () => pendingAlerts().map((a) => a.title);
-
-/** A reply the test hands over when it wants. */
-function deferred() {
-  let resolve: (value: unknown) => void = () => {};
-  const promise = new Promise((r) => {
-    resolve = r;
+const answerAlert = async (text: string) => {
+  await act(async () => {
+    pressAlertButton(text);
   });
-  return { promise, resolve };
+};
+/** A service call that answers only when the test says so. */
+function held(fn: unknown) {
+  const answers: ((v: unknown) => void)[] = [];
+  mocked(fn).mockImplementation(() => new Promise((r) => answers.push(r)));
+  return async (value: unknown) => {
+    await act(async () => answers.shift()!(value));
+  };
 }
 
-const { Create, Edit } = FormResumeMode;
+const activityRow = {
+  ID_ACTIVITY: 7201,
+  CLUB: 'Rotary Club',
+  POSITION: 'Member',
+  START_DATE: '24/06/2022',
+  END_DATE: '01/07/2023',
+  DESCRIPTION: 'Led\\nthe fair',
+};
+const editActivity = { idResume: '5', formResumeMode: 2, idAct: 7201 };
 
 beforeEach(() => {
   jest.clearAllMocks();
+  I18n.locale = 'en';
   setTranslateLang('en');
   while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
-  mocked(MasterData.CertificateField).mockResolvedValue({
-    success: 1,
-    data: [{ ID_CERT_FIELD: '1', CERT_FIELD_NAME: 'Languages' }],
+});
+
+describe('the Edit load gate', () => {
+  it('nothing can be typed or saved until the entry arrives; then it fills in once', async () => {
+    const answer = held(ActivityService.getActivityById);
+    await open('ActivityDataPage', editActivity);
+    expect(screen.queryByLabelText('Activities/Organizations/Clubs')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await answer({ success: 1, data: [activityRow] });
+    expect(screen.getByLabelText('Activities/Organizations/Clubs').props.value).toBe('Rotary Club');
+    expect(screen.getByLabelText('Describe your achievements').props.value).toBe('Led\nthe fair');
+    expect(screen.getByText('24 June 2022')).toBeTruthy();
+
+    // A later answer for the same entry (another screen's save reloads the resume) keeps the typing.
+    await type('Activities/Organizations/Clubs', 'Lions Club');
+    const again = held(ActivityService.getActivityById);
+    await act(async () => {
+      void client.invalidateQueries();
+    });
+    await again({ success: 1, data: [activityRow] });
+    expect(screen.getByLabelText('Activities/Organizations/Clubs').props.value).toBe('Lions Club');
   });
-  mocked(MasterData.CertificateSubField).mockResolvedValue({
-    success: 1,
-    data: [{ ID_CERT_SUBFIELD: '2', CERT_SUBFIELD_NAME: 'IELTS' }],
+
+  it('a failed load alerts, offers retry and back, and saves nothing', async () => {
+    mocked(ActivityService.getActivityById).mockResolvedValueOnce({ error: { message: 'down' } });
+    await open('ActivityDataPage', editActivity);
+    expect(alertTitles()).toEqual([FRAME_FAILURE]);
+    await answerAlert('OK');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(ActivityService.updateActivity).not.toHaveBeenCalled();
+
+    mocked(ActivityService.getActivityById).mockResolvedValueOnce({
+      success: 1,
+      data: [activityRow],
+    });
+    await press('Try again');
+    expect(screen.getByLabelText('Title of member').props.value).toBe('Member');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it('a reply without the entry counts as a failure; Back leaves', async () => {
+    mocked(ActivityService.getActivityById).mockResolvedValue({ success: 1, data: [] });
+    await open('ActivityDataPage', editActivity);
+    expect(alertTitles()).toEqual([FRAME_FAILURE]);
+    await answerAlert('OK');
+    await press('Back');
+    expect(routeNames()).toEqual(['Hub']);
   });
 });
 
-const award = {
-  awardName: 'Gold',
-  institute: 'NSTDA',
-  detail: '',
-  awardDate: '05/06/2022',
-};
-
-describe('save and delete, one request at a time', () => {
-  test('Create with nothing entered: three error lines and nothing sent', async () => {
-    await open('AwardDataPage', { idResume: '5001', formResumeMode: Create });
-    expect(screen.queryByRole('button', { name: 'Delete award' })).toBeNull();
+describe('the activity form', () => {
+  it('Save with nothing entered shows the four lines and sends nothing', async () => {
+    await open('ActivityDataPage', { idResume: '5', formResumeMode: 1 });
     await press('Save');
     for (const line of [
-      'Award name is required.',
-      'Award institution is required.',
-      'Award date is required.',
+      'Activities/Organizations/Clubs is required.',
+      'Title of member is required.',
+      'Start date is required.',
+      'End date is required.',
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
-    expect(Award.createAward).not.toHaveBeenCalled();
-    // Typing does not clear a line; the next Save does.
-    await type('Award name', 'Gold');
-    expect(screen.getByText('Award name is required.')).toBeTruthy();
-    await press('Save');
-    expect(screen.queryByText('Award name is required.')).toBeNull();
+    expect(ActivityService.createActivity).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Delete activities' })).toBeNull();
   });
 
-  test('Edit: Save twice before the answer updates once, then goes back', async () => {
-    mocked(Award.getAward).mockResolvedValue({ success: 1, data: award });
-    const reply = deferred();
-    mocked(Award.updateAward).mockReturnValue(reply.promise);
-    await open('AwardDataPage', { idResume: '5001', formResumeMode: Edit, idAward: '7301' });
-    expect(screen.getByLabelText('Award name').props.value).toBe('Gold');
-    expect(screen.getByText('5 June 2022')).toBeTruthy();
+  it('an end before the start is refused on Save', async () => {
+    mocked(ActivityService.getActivityById).mockResolvedValue({
+      success: 1,
+      data: [{ ...activityRow, END_DATE: '23/06/2022' }],
+    });
+    await open('ActivityDataPage', editActivity);
+    await press('Save');
+    expect(screen.getByText('End date should be greater than start date')).toBeTruthy();
+    expect(ActivityService.updateActivity).not.toHaveBeenCalled();
+  });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(Award.updateAward).toHaveBeenCalledTimes(1);
-    expect(mocked(Award.updateAward).mock.calls[0][0]).toMatchObject({
-      idResume: '5001',
-      idAward: '7301',
+  it('two presses of Save send one update; its answer goes back with the wire dates', async () => {
+    mocked(ActivityService.getActivityById).mockResolvedValue({ success: 1, data: [activityRow] });
+    const answer = held(ActivityService.updateActivity);
+    await open('ActivityDataPage', editActivity);
+    await act(async () => {
+      const save = screen.getByRole('button', { name: 'Save' });
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(ActivityService.updateActivity).toHaveBeenCalledTimes(1);
+    expect(mocked(ActivityService.updateActivity).mock.calls[0][0]).toEqual({
+      token: 'tok',
+      idResume: '5',
+      idActivity: '7201',
       data: {
-        awardName: 'Gold',
-        INSTITUTE: 'NSTDA',
-        DETAIL: '',
-        awardDate: '2022-06-05 12:00:00',
+        CLUB: 'Rotary Club',
+        POSITION: 'Member',
+        START_DATE: '2022-06-24 12:00:00',
+        END_DATE: '2023-07-01 12:00:00',
+        DESCRIPTION: 'Led\nthe fair',
       },
     });
-    expect(currentRoute()).toBe('AwardDataPage');
-
-    await act(async () => reply.resolve({ success: 1 }));
-    await settle();
-    expect(currentRoute()).toBe('Opener');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await answer({ success: 1, data: null });
+    expect(routeNames()).toEqual(['Hub']);
   });
 
-  test('a refused save shows the alert and keeps what was typed', async () => {
-    mocked(Award.getAward).mockResolvedValue({ success: 1, data: award });
-    mocked(Award.updateAward).mockResolvedValue({ success: 0 });
-    await open('AwardDataPage', { idResume: '5001', formResumeMode: Edit, idAward: '7301' });
-    await type('Award name', 'Platinum');
-    await press('Save');
-    expect(alertTitles()).toEqual(['something went wrong']);
-    expect(currentRoute()).toBe('AwardDataPage');
-    expect(screen.getByLabelText('Award name').props.value).toBe('Platinum');
-    // It may be pressed again.
-    pressAlertButton('OK');
-    await press('Save');
-    expect(Award.updateAward).toHaveBeenCalledTimes(2);
-  });
-
-  test('delete asks first: Cancel sends nothing, OK deletes once and goes back', async () => {
-    mocked(Award.getAward).mockResolvedValue({ success: 1, data: award });
-    mocked(Award.deleteAward).mockResolvedValue({ success: 1 });
-    await open('AwardDataPage', { idResume: '5001', formResumeMode: Edit, idAward: '7301' });
-    await press('Delete award');
-    expect(alertTitles()).toEqual(['Delete']);
-    pressAlertButton('Cancel');
-    await settle();
-    expect(Award.deleteAward).not.toHaveBeenCalled();
-
-    await press('Delete award');
-    await act(async () => {
-      pressAlertButton('OK');
+  it('a refused save alerts and keeps the input', async () => {
+    mocked(ActivityService.getActivityById).mockResolvedValue({ success: 1, data: [activityRow] });
+    mocked(ActivityService.updateActivity).mockResolvedValue({
+      success: 0,
+      data: 'REQUIRED_FIELD',
     });
-    await settle();
-    expect(Award.deleteAward).toHaveBeenCalledTimes(1);
-    expect(mocked(Award.deleteAward).mock.calls[0][0]).toMatchObject({ idAward: '7301' });
-    expect(currentRoute()).toBe('Opener');
+    await open('ActivityDataPage', editActivity);
+    await type('Title of member', 'Chair');
+    await press('Save');
+    expect(alertTitles()).toEqual([FRAME_FAILURE]);
+    await answerAlert('OK');
+    expect(screen.getByLabelText('Title of member').props.value).toBe('Chair');
+    expect(routeNames()).toEqual(['Hub', 'ActivityDataPage']);
+  });
+
+  it('delete asks first; Cancel sends nothing, OK deletes once and goes back', async () => {
+    mocked(ActivityService.getActivityById).mockResolvedValue({ success: 1, data: [activityRow] });
+    const answer = held(ActivityService.deleteActivity);
+    await open('ActivityDataPage', editActivity);
+    await press('Delete activities');
+    expect(pendingAlerts()[0]).toMatchObject({
+      title: 'Delete',
+      message: 'Are you sure you want to delete?',
+    });
+    await answerAlert('Cancel');
+    expect(ActivityService.deleteActivity).not.toHaveBeenCalled();
+
+    await press('Delete activities');
+    await answerAlert('OK');
+    // While the delete runs, neither Save nor another delete sends.
+    await press('Delete activities');
+    await press('Save');
+    expect(pendingAlerts()).toEqual([]);
+    expect(ActivityService.deleteActivity).toHaveBeenCalledTimes(1);
+    expect(ActivityService.updateActivity).not.toHaveBeenCalled();
+    await answer({ success: 1, data: null });
+    expect(routeNames()).toEqual(['Hub']);
   });
 });
 
-describe('Edit waits for its load', () => {
-  test('nothing can be typed or saved before the entry arrives', async () => {
-    const reply = deferred();
-    mocked(Training.getATraining).mockReturnValue(reply.promise);
-    await open('TrainingDataPage', { idResume: '5001', formResumeMode: Edit, idTraining: 7401 });
-    expect(screen.queryByLabelText('Course Name')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-
-    await act(async () =>
-      reply.resolve({
-        success: 1,
-        data: [
-          {
-            COURSE_NAME: 'Cloud design',
-            INSTITUTE: 'IT Institute',
-            START_DATE: '01/03/2021',
-            END_DATE: '05/03/2021',
-          },
-        ],
-      }),
-    );
-    await settle();
-    expect(screen.getByLabelText('Course Name').props.value).toBe('Cloud design');
-    expect(mocked(Training.getATraining).mock.calls[0][0]).toMatchObject({
-      idResume: '5001',
-      idTrain: '7401',
+describe('the family form', () => {
+  it('a married working spouse switched to divorced hides and clears company and position', async () => {
+    mocked(Family.createFamily).mockResolvedValue({ success: 1, data: 7700 });
+    await open('FamilyDataPage', { idResume: '5', formResumeMode: 1 });
+    await press('Relationship');
+    await press('Spouse');
+    await choose('Married');
+    await type('Name', 'Malee');
+    await choose('Working');
+    await type('Company', 'ACME');
+    await type('Position', 'Manager');
+    await choose('Divorced');
+    expect(screen.queryByLabelText('Company')).toBeNull();
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    await press('Save');
+    expect(mocked(Family.createFamily).mock.calls[0][0].data).toMatchObject({
+      FAMILY_STATUS: 'SPOUSE',
+      MARRIED_STATUS: 'DIVORCED',
+      FIRSTNAME: '',
+      WORK_STATUS: '',
+      COMPANY: '',
+      POSITION: '',
     });
+    expect(routeNames()).toEqual(['Hub']);
   });
 
-  test('a failed load alerts and offers retry or back; a retry fills the form', async () => {
-    mocked(Training.getATraining).mockResolvedValueOnce({ error: { message: 'TimeOut' } });
-    await open('TrainingDataPage', { idResume: '5001', formResumeMode: Edit, idTraining: 7401 });
-    expect(alertTitles()).toEqual(['something went wrong']);
-    pressAlertButton('OK');
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    // The header's Back and the panel's.
-    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
-
-    mocked(Training.getATraining).mockResolvedValueOnce({
+  it('picking a kind again empties the loaded member; the old Thai words load as codes', async () => {
+    mocked(Family.getAFamily).mockResolvedValue({
       success: 1,
       data: [
         {
-          COURSE_NAME: 'Cloud design',
-          INSTITUTE: 'X',
-          START_DATE: '01/03/2021',
-          END_DATE: '05/03/2021',
+          FAMILY_STATUS: 'พี่น้อง',
+          SIBLING_RELATIONSHIP: 'พี่สาว',
+          FIRSTNAME: 'Ploy',
+          LASTNAME: 'Jaidee',
+          AGE: '30',
+          WORK_STATUS: 'LEARNING',
+          COMPANY: 'Chula',
+          TELEPHONE: '0811111111',
         },
       ],
     });
-    await press('Try again');
-    expect(screen.getByLabelText('Course Name').props.value).toBe('Cloud design');
-    expect(Training.updateATraining).not.toHaveBeenCalled();
-  });
-
-  test('a finish before the start is refused on Save', async () => {
-    mocked(Training.getATraining).mockResolvedValue({
-      success: 1,
-      data: [
-        { COURSE_NAME: 'K', INSTITUTE: 'J', START_DATE: '15/06/2022', END_DATE: '18/04/2022' },
-      ],
-    });
-    await open('TrainingDataPage', { idResume: '5001', formResumeMode: Edit, idTraining: 7401 });
+    await open('FamilyDataPage', { idResume: '5', formResumeMode: 2, idFamily: 7601 });
+    expect(
+      screen.getByRole('button', { name: 'Sibling relationship' }).props.accessibilityValue,
+    ).toEqual({ text: 'Older Sister' });
+    expect(screen.getByLabelText('Education Institute').props.value).toBe('Chula');
+    await press('Relationship');
+    await press('Sibling');
+    expect(screen.getByLabelText('Name').props.value).toBe('');
     await press('Save');
-    expect(screen.getByText('End date should be greater than start date')).toBeTruthy();
-    expect(Training.updateATraining).not.toHaveBeenCalled();
+    expect(screen.getByText('Name is required.')).toBeTruthy();
+    expect(screen.getByText('Please select sibling relationship.')).toBeTruthy();
+    expect(Family.updateFamily).not.toHaveBeenCalled();
   });
 });
 
-describe('certificate pickers', () => {
-  test('the certificate box asks for a field first; a field loads its certificates', async () => {
-    await open('CertificateDataPage', { idResume: '5001', formResumeMode: Create });
-    expect(mocked(MasterData.CertificateField).mock.calls[0][0]).toEqual({ idLang: '11' });
-    await press('Name of Certificate/License');
-    expect(screen.getByText('Certificate/License field is required.')).toBeTruthy();
-    expect(MasterData.CertificateSubField).not.toHaveBeenCalled();
-
-    await press('Certificate/License field');
-    await press('Languages');
-    expect(screen.queryByText('Certificate/License field is required.')).toBeNull();
-    expect(mocked(MasterData.CertificateSubField).mock.calls[0][0]).toEqual({
-      idCert: '1',
-      idLang: '11',
-    });
-  });
-
-  test('a failed field list shows the alert', async () => {
-    mocked(MasterData.CertificateField).mockResolvedValue({ error: { message: 'x' } });
-    await open('CertificateDataPage', { idResume: '5001', formResumeMode: Create });
-    expect(alertTitles()).toEqual(['something went wrong']);
-  });
-});
-
-describe('additional information', () => {
-  test('Edit shows the handed-over text at once; emptied it is required', async () => {
-    mocked(AdditionalInfoService.updateAdditionalInfo).mockResolvedValue({ success: 1 });
-    await open('MoreInfoDataPage', {
-      idResume: '5001',
-      formResumeMode: Edit,
-      additionalInfo: { ADDITIONAL1: 'line one\\nline two' },
-    });
-    const input = () => screen.getByLabelText('Additional Information');
-    expect(input().props.value).toBe('line one\nline two');
-    expect(screen.getByText('17 from 1,000 character')).toBeTruthy();
-
-    await type('Additional Information', '');
+describe('the additional personal data form', () => {
+  it('the other text goes only while "-1" is checked and the answer is Yes', async () => {
+    mocked(AdditionalPersonService.createAdditionalPerson).mockResolvedValue({ success: 1 });
+    await open('AdditionDataPage', { idResume: '5', formResumeMode: 1 });
     await press('Save');
-    expect(screen.getByText('Additional info is required.')).toBeTruthy();
-    expect(AdditionalInfoService.updateAdditionalInfo).not.toHaveBeenCalled();
-
-    await type('Additional Information', 'Ready');
+    expect(screen.getByText('Can you drive? is required.')).toBeTruthy();
+    expect(screen.getByText('Do you have any handicaps? is required.')).toBeTruthy();
+    await choose('Yes');
+    await choose('Yes : specify');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Physically impaired' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Other Please specify' }));
+    await type('Please specify', 'Asthma');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Other Please specify' }));
     await press('Save');
-    expect(mocked(AdditionalInfoService.updateAdditionalInfo).mock.calls[0][0]).toMatchObject({
-      idResume: '5001',
-      data: { ADDITIONAL1: 'Ready' },
-    });
-    expect(currentRoute()).toBe('Opener');
-  });
-
-  test('delete names the resume only', async () => {
-    mocked(AdditionalInfoService.deleteAdditionalInfo).mockResolvedValue({ success: 1 });
-    await open('MoreInfoDataPage', {
-      idResume: '5001',
-      formResumeMode: Edit,
-      additionalInfo: { ADDITIONAL1: 'x' },
-    });
-    await press('Delete additional information');
-    await act(async () => {
-      pressAlertButton('OK');
-    });
-    await settle();
-    expect(mocked(AdditionalInfoService.deleteAdditionalInfo).mock.calls[0][0]).toEqual({
+    expect(mocked(AdditionalPersonService.createAdditionalPerson).mock.calls[0][0]).toEqual({
       token: 'tok',
-      idResume: '5001',
+      idResume: '5',
+      data: { DRIVE_STATUS: 'TRUE', HANDICAP_STATUS: 'TRUE', HANDICAP_REASON: '3' },
     });
+  });
+
+  it('Edit starts from the handed record and saves it unchanged through the same POST', async () => {
+    mocked(AdditionalPersonService.updateAdditionalPerson).mockResolvedValue({ success: 1 });
+    await open('AdditionDataPage', {
+      idResume: '5',
+      formResumeMode: 2,
+      additionalData: {
+        DRIVE_STATUS: 'FALSE',
+        HANDICAP_STATUS: 'TRUE',
+        HANDICAP_DATA: [
+          { ID_HANDICAP: 1, HANDICAP_OTHER: 'Visually impaired' },
+          { ID_HANDICAP: -1, HANDICAP_OTHER: 'Asthma' },
+        ],
+      },
+    });
+    expect(screen.getByRole('checkbox', { name: 'Visually impaired' })).toBeChecked();
+    expect(screen.getByLabelText('Please specify').props.value).toBe('Asthma');
+    await press('Save');
+    expect(mocked(AdditionalPersonService.updateAdditionalPerson).mock.calls[0][0].data).toEqual({
+      DRIVE_STATUS: 'FALSE',
+      HANDICAP_STATUS: 'TRUE',
+      HANDICAP_REASON: '1,-1',
+      HANDICAP_OTHER: 'Asthma',
+    });
+    expect(routeNames()).toEqual(['Hub']);
   });
 });

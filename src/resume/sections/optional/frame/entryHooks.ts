@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { isReplyError, queryKeys, ReplyError, replyData } from '../../../../app/query';
 import { useAppState } from '../../../../app/state/appState';
@@ -177,3 +178,23 @@ export function useEntryWrites<B>({
 }
 
 const noRemove = async () => ({ success: 0 });
+
+/**
+ * The text inputs of a form by field, for the focus after a failed Save:
+ * `ref={focus.ref('CLUB')}` on a `TextField`, then `focus.first(field)`.
+ */
+export function useFieldFocus<F extends string>() {
+  const inputs = useRef(new Map<F, TextInput>());
+  return useMemo(
+    () => ({
+      ref: (field: F) => (input: TextInput | null) => {
+        if (input) inputs.current.set(field, input);
+        else inputs.current.delete(field);
+      },
+      first: (field: F | undefined) => {
+        if (field !== undefined) inputs.current.get(field)?.focus();
+      },
+    }),
+    [],
+  );
+}
