@@ -772,7 +772,7 @@ export const routes = {
     },
   },
   OptionalBriefDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/hub/OptionalBriefDataPage'),
     params: p<{ idResume?: string }>(),
     in: {
       RootStack: o.editors,
@@ -781,7 +781,7 @@ export const routes = {
     },
   },
   CertificateDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/certificate/CertificateDataPage'),
     params: p<ResumeFormParams & { idCert?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -790,7 +790,7 @@ export const routes = {
     },
   },
   ReferenceDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/reference/ReferenceDataPage'),
     params: p<ResumeFormParams & { idRef?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -799,7 +799,7 @@ export const routes = {
     },
   },
   ActivityDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/activity/ActivityDataPage'),
     params: p<ResumeFormParams & { idAct?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -808,7 +808,7 @@ export const routes = {
     },
   },
   TrainingDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/training/TrainingDataPage'),
     params: p<ResumeFormParams & { idTraining?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -817,7 +817,7 @@ export const routes = {
     },
   },
   AwardDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/award/AwardDataPage'),
     params: p<ResumeFormParams & { idAward?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -826,7 +826,7 @@ export const routes = {
     },
   },
   MoreInfoDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/additionalInfo/MoreInfoDataPage'),
     params: p<ResumeFormParams & { additionalInfo?: unknown }>(),
     in: {
       RootStack: o.editors,
@@ -835,7 +835,7 @@ export const routes = {
     },
   },
   AdditionDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/additionalPersonal/AdditionDataPage'),
     params: p<ResumeFormParams & { additionalData?: unknown }>(),
     in: {
       RootStack: o.editors,
@@ -844,7 +844,7 @@ export const routes = {
     },
   },
   FamilyDataPage: {
-    notBuilt: true,
+    load: () => import('../resume/sections/optional/family/FamilyDataPage'),
     params: p<ResumeFormParams & { idFamily?: string | number }>(),
     in: {
       RootStack: o.editors,

@@ -113,13 +113,16 @@ const cases: SentCase[] = [
     method: 'GET',
     path: `${api}/Award/${R}/7301`,
     token: A,
-    sees: rows((d) =>
-      expect(d[0]).toMatchObject({
-        awardName: 'รางวัลชนะเลิศแฮกกาธอน',
-        awardDate: '24/06/2022',
-        detail: '',
+    sees: (reply) =>
+      expect(reply).toMatchObject({
+        success: 1,
+        data: {
+          awardName: 'รางวัลชนะเลิศแฮกกาธอน',
+          institute: 'สมาคมซอฟต์แวร์ไทย',
+          awardDate: '24/06/2022',
+          detail: '',
+        },
       }),
-    ),
   },
   {
     op: 'createAward',
@@ -437,7 +440,8 @@ const cases: SentCase[] = [
     method: 'GET',
     path: `${api}/AdditionalV2/${R}/38`,
     token: A,
-    sees: 'notDone',
+    // No record yet: done, with no data (the hub then offers its add link).
+    sees: (reply) => expect(reply).toMatchObject({ success: 1, data: null }),
   },
   {
     op: 'createAdditionalPerson',
@@ -582,5 +586,43 @@ describe('what a reload shows after a save', () => {
       data: unknown[];
     };
     expect(list.data).toHaveLength(1);
+  });
+
+  test('a resume holds two references: a third create is refused and stores nothing', async () => {
+    // The seeded resume holds one.
+    await expect(
+      m.Reference.createAReference({ token: A, idResume: R, data: reference }),
+    ).resolves.toMatchObject({ success: 1 });
+    await expect(
+      m.Reference.createAReference({
+        token: A,
+        idResume: R,
+        data: { ...reference, REFER_NAME: 'C' },
+      }),
+    ).resolves.toMatchObject({ success: 0 });
+    const list = (await m.Reference.getReferencePerson({ token: A, idResume: R })) as {
+      data: { REFER_NAME: string }[];
+    };
+    expect(list.data.map((r) => r.REFER_NAME)).toEqual(['สมศักดิ์ รักงาน', 'Ann']);
+    // Making room lets the next one in.
+    await m.Reference.deleteAReference({ token: A, idResume: R, idRef: 7501 });
+    await expect(
+      m.Reference.createAReference({ token: A, idResume: R, data: reference }),
+    ).resolves.toMatchObject({ success: 1 });
+  });
+
+  test('a listed certificate reads back with the names of its master-data field and certificate', async () => {
+    const data = { ...certificate, ID_CERT_FIELD: '1', ID_CERT_SUBFIELD: '2' };
+    await m.CertificateService.createCertificate({ token: A, idResume: R, data });
+    const list = (await m.CertificateService.getAllCertificate({
+      token: A,
+      idResume: R,
+      idLanguage: 11,
+    })) as { data: Record<string, unknown>[] };
+    expect(list.data.at(-1)).toMatchObject({
+      CERTIFICATE_NAME: 'Languages',
+      CERTIFICATE_SUBFIELD_NAME: 'IELTS',
+      CER_DATE: '15/01/2023',
+    });
   });
 });

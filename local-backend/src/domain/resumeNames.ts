@@ -4,6 +4,7 @@
 // text stands in for an entry "-1").
 
 import {
+  certFields,
   countries,
   degrees,
   districts,
@@ -105,8 +106,9 @@ const tables = {
     '2': ['ต้องการเรียนรู้สิ่งใหม่', 'Learning new things'],
     '3': ['ต้องการความมั่นคง', 'Job security'],
   },
-  certField: { '1': ['คอมพิวเตอร์', 'Computer'] },
-  certSubField: { '11': ['AWS Certified Developer', 'AWS Certified Developer'] },
+  // The certificate fields and certificates are the master data's.
+  certField: {},
+  certSubField: {},
   refType: {
     '1': ['หัวหน้างานเก่า', 'Previous Boss'],
     '2': ['หัวหน้างานปัจจุบัน', 'Current Boss'],
@@ -142,6 +144,8 @@ const masterLists: Partial<Record<NameKind, Named[]>> = {
   // A language skill names its language and levels as the skill form's pickers offered them.
   language: languages,
   languageLevel: languageLevels,
+  certField: certFields,
+  certSubField: certFields.flatMap((field) => field.subFields),
 };
 /**
  * Lists whose own table above goes first (the seeded resumes' older ids);

@@ -1069,23 +1069,37 @@ function entryRoutes(options: {
   read?: (row: Fields, lang: Lang) => Fields;
   /** The one-entry read has a language segment after the entry id. */
   readWithLanguage?: boolean;
+  /** A further check of a complete entry: the reason it is refused, or null. */
+  refuse?: (entry: Fields) => string | null;
+  /** The one-entry read answers the entry itself, not a list of one. */
+  readsOne?: boolean;
+  /** The most entries a resume holds; a create beyond it is refused. */
+  limit?: number;
 }): Route[] {
   const { section, resource, idField, idParam: param, fields, days, required } = options;
   const read = options.read ?? ((row: Fields) => row);
   const find = (s: ResumeSections, id: string) => byId(s[section], idField, id);
-  const valid = (entry: Fields) =>
+  const filled = (entry: Fields) =>
     required.every((f) => entry[f] !== undefined && entry[f] !== null && entry[f] !== '');
+  /** Why an entry is refused, or null. */
+  const refusal = (entry: Fields) =>
+    filled(entry) ? (options.refuse?.(entry) ?? null) : 'REQUIRED_FIELD';
   const readPath = `${resource}/:idResume/:${param}${options.readWithLanguage ? '/:idLanguage' : ''}`;
   return [
     api('GET', readPath, (ctx, s) => {
       const entry = find(s, ctx.params[param]);
       const lang = langParam(ctx, 'idLanguage');
-      return entry ? done([read(entry, lang)]) : notDone([]);
+      if (!entry) return notDone([]);
+      return done(options.readsOne ? read(entry, lang) : [read(entry, lang)]);
     }),
     api('POST', `${resource}/:idResume`, (ctx, s) => {
       const entry = withDays(pickFields(ctx.body, fields), days);
       if (!entry) return notDone('INVALID_DATE');
-      if (!valid(entry)) return notDone('REQUIRED_FIELD');
+      const refused = refusal(entry);
+      if (refused) return notDone(refused);
+      if (options.limit !== undefined && s[section].length >= options.limit) {
+        return notDone('LIMIT_REACHED');
+      }
       const id = nextEntryId(ctx.db);
       s[section].push({ ...entry, [idField]: id });
       return saved(ctx, s, id);
@@ -1095,7 +1109,8 @@ function entryRoutes(options: {
       if (!entry) return notDone('NOT_FOUND');
       const changed = withDays({ ...entry, ...pickFields(ctx.body, fields) }, days);
       if (!changed) return notDone('INVALID_DATE');
-      if (!valid(changed)) return notDone('REQUIRED_FIELD');
+      const refused = refusal(changed);
+      if (refused) return notDone(refused);
       Object.assign(entry, changed);
       return saved(ctx, s);
     }),
@@ -1105,6 +1120,34 @@ function entryRoutes(options: {
       return before === s[section].length ? notDone('NOT_FOUND') : saved(ctx, s);
     }),
   ];
+}
+
+/** Refuses an entry whose end day lies before its start day. */
+const inOrder =
+  (start: string, end: string) =>
+  (entry: Fields): string | null =>
+    entry[start] && entry[end] && dayKey(entry[end]) < dayKey(entry[start])
+      ? 'END_BEFORE_START'
+      : null;
+
+const FAMILY_KINDS = ['FATHER', 'MOTHER', 'SIBLING', 'SPOUSE', 'CHILD'];
+
+/**
+ * A family member needs a known kind; names only where the form asks them
+ * (every kind but a spouse who is not married).
+ */
+function familyRefusal(entry: Fields): string | null {
+  if (!FAMILY_KINDS.includes(String(entry.FAMILY_STATUS))) return 'FAMILY_TYPE_REQUIRED';
+  const spouse = entry.FAMILY_STATUS === 'SPOUSE';
+  if (spouse && !['SINGLE', 'MARRIED', 'DIVORCED'].includes(String(entry.MARRIED_STATUS)))
+    return 'FAMILY_SPOUSE_REQUIRED';
+  const named = (v: unknown) => typeof v === 'string' && v !== '';
+  if (
+    (!spouse || entry.MARRIED_STATUS === 'MARRIED') &&
+    !(named(entry.FIRSTNAME) && named(entry.LASTNAME))
+  )
+    return 'REQUIRED_FIELD';
+  return null;
 }
 
 const optionalRoutes: Route[] = [
@@ -1161,6 +1204,7 @@ const optionalRoutes: Route[] = [
     fields: ['CLUB', 'POSITION', 'START_DATE', 'END_DATE', 'DESCRIPTION'],
     days: ['START_DATE', 'END_DATE'],
     required: ['CLUB', 'POSITION', 'START_DATE', 'END_DATE'],
+    refuse: inOrder('START_DATE', 'END_DATE'),
   }),
   ...entryRoutes({
     section: 'awards',
@@ -1169,7 +1213,8 @@ const optionalRoutes: Route[] = [
     idParam: 'idAward',
     fields: ['awardName', 'INSTITUTE', 'DETAIL', 'awardDate'],
     days: ['awardDate'],
-    required: ['awardName', 'awardDate'],
+    required: ['awardName', 'INSTITUTE', 'awardDate'],
+    readsOne: true,
     read: (row) => ({
       awardName: row.awardName,
       institute: row.INSTITUTE ?? '',
@@ -1204,7 +1249,8 @@ const optionalRoutes: Route[] = [
     idParam: 'idRef',
     fields: ['REFER_TITLE', 'REFER_TEL', 'REFER_NAME', 'REFER_COMPANY', 'REFTYPE', 'OTHER_REFTYPE'],
     days: [],
-    required: ['REFER_NAME', 'REFTYPE'],
+    required: ['REFER_NAME', 'REFTYPE', 'REFER_TEL'],
+    limit: 2,
   }),
   ...entryRoutes({
     section: 'family',
@@ -1226,12 +1272,14 @@ const optionalRoutes: Route[] = [
       'SIBLING_RELATIONSHIP',
     ],
     days: [],
-    required: ['FIRSTNAME', 'LASTNAME', 'FAMILY_STATUS'],
+    required: ['FAMILY_STATUS'],
+    refuse: familyRefusal,
     read: (row) => row,
   }),
   api('GET', 'AdditionalV2/:idResume/:idLang', (ctx, s) => {
     const p = s.additionalPerson;
-    if (!p) return notDone(null);
+    // A resume without the record answers done, with no data.
+    if (!p) return done(null);
     const lang = langParam(ctx, 'idLang');
     const ids = p.HANDICAP_STATUS === 'TRUE' ? listItems(p.HANDICAP_REASON) : [];
     const names: Record<string, readonly [string, string]> = {
@@ -1255,11 +1303,20 @@ const optionalRoutes: Route[] = [
     const reason = b.HANDICAP_STATUS === 'TRUE' ? text(b.HANDICAP_REASON) : '';
     if (b.HANDICAP_STATUS === 'TRUE' && listItems(reason).length === 0)
       return notDone('HANDICAP_REQUIRED');
+    const reasons = listItems(reason);
+    if (
+      reasons.some((id) => !['1', '2', '3', '-1'].includes(id)) ||
+      new Set(reasons).size < reasons.length
+    )
+      return notDone('HANDICAP_REQUIRED');
+    // The other disability's text belongs to its row alone.
+    const other = reasons.includes('-1') ? text(b.HANDICAP_OTHER) : '';
+    if (reasons.includes('-1') && other === '') return notDone('HANDICAP_OTHER_REQUIRED');
     s.additionalPerson = {
       DRIVE_STATUS: text(b.DRIVE_STATUS),
       HANDICAP_STATUS: text(b.HANDICAP_STATUS),
       HANDICAP_REASON: reason,
-      HANDICAP_OTHER: text(b.HANDICAP_OTHER),
+      HANDICAP_OTHER: other,
     };
     return saved(ctx, s);
   }),

@@ -96,6 +96,14 @@ export const queryKeys = {
     /** The language skills and the test scores, as the language list shows them. */
     languageLists: (idResume: string, idLanguage: number) =>
       [...queryKeys.resume.languages(idResume), 'lists', idLanguage] as const,
+    /** Everything of the optional sections of one resume (activities, awards, family ...). */
+    optional: (idResume: string) => [...queryKeys.resume.all(idResume), 'optional'] as const,
+    /** One optional section's list (`section`: "activity", "family" ...), per language (0: none). */
+    optionalList: (idResume: string, section: string, idLanguage = 0) =>
+      [...queryKeys.resume.optional(idResume), section, 'list', idLanguage] as const,
+    /** One entry of an optional section, for its form. */
+    optionalEntry: (idResume: string, section: string, id: string, idLanguage = 0) =>
+      [...queryKeys.resume.optional(idResume), section, 'entry', id, idLanguage] as const,
     /** One read of the interests section by its service name ("getHobby", "HobbyInfo"...). */
     aptitudeRead: (idResume: string, source: string, idLanguage: number) =>
       [...queryKeys.resume.aptitude(idResume), source, idLanguage] as const,

@@ -1,0 +1,62 @@
+import type { AwardBody } from '../../../../services/resumeForm';
+import {
+  isMissing,
+  loadedText,
+  wireDate,
+  withLineBreaks,
+  withoutAbsent,
+  type FieldErrors,
+  type FieldValue,
+} from '../frame';
+
+// The award form's rules: values from a loaded award, the checks of Save and
+// the body of create and update (its keys in exactly this mixed case).
+
+export type AwardValues = {
+  awardName: FieldValue;
+  INSTITUTE: FieldValue;
+  DETAIL: FieldValue;
+  /** "DD/MM/YYYY" as loaded or picked. */
+  awardDate: FieldValue;
+};
+export type AwardField = keyof AwardValues;
+export type AwardErrors = FieldErrors<AwardField>;
+
+export const AWARD_DETAIL_MAX = 200;
+
+export const emptyAward = (): AwardValues => ({
+  awardName: undefined,
+  INSTITUTE: undefined,
+  DETAIL: undefined,
+  awardDate: undefined,
+});
+
+/** The values of the loaded award (one record: `awardName`, `institute`, `detail`, `awardDate`). */
+export function awardFromRow(row: Record<string, unknown>): AwardValues {
+  return {
+    awardName: loadedText(row.awardName),
+    INSTITUTE: loadedText(row.institute),
+    DETAIL: withLineBreaks(row.detail)?.slice(0, AWARD_DETAIL_MAX),
+    awardDate: loadedText(row.awardDate),
+  };
+}
+
+/** The text inputs in the order the focus looks for the first one in error. */
+export const awardTextOrder: readonly AwardField[] = ['awardName', 'INSTITUTE'];
+
+export function checkAward(v: AwardValues): AwardErrors {
+  const errors: AwardErrors = {};
+  if (isMissing(v.awardName)) errors.awardName = 'AWARD_NAME_REQUIRED';
+  if (isMissing(v.INSTITUTE)) errors.INSTITUTE = 'AWARD_INSTITUTION_REQUIRED';
+  if (isMissing(v.awardDate)) errors.awardDate = 'AWARD_DATE_REQUIRED';
+  return errors;
+}
+
+export function awardBody(v: AwardValues): AwardBody {
+  return withoutAbsent({
+    awardName: v.awardName,
+    INSTITUTE: v.INSTITUTE,
+    DETAIL: v.DETAIL,
+    awardDate: v.awardDate === undefined ? undefined : (wireDate(v.awardDate) ?? v.awardDate),
+  });
+}

@@ -1,0 +1,268 @@
+import React, { useMemo, useState } from 'react';
+
+import { getLang, translate } from '../../../../i18n/localize';
+import type { TextKey } from '../../../../i18n/types';
+import { Family } from '../../../../services/resumeForm';
+import type { PickerItem } from '../../../../ui';
+import { FormResumeMode } from '../../../ResumeContext';
+import { modeOf } from '../../wizard/modeRules';
+import {
+  Divider,
+  OptionalFormFrame,
+  PickerSelectorField,
+  RadioGroup,
+  TextField,
+  errorText,
+  firstInError,
+  firstRowOf,
+  hasErrors,
+  useEntryLoad,
+  useEntryValues,
+  useEntryWrites,
+  useFieldFocus,
+} from '../frame';
+import {
+  ADULT_WORK_CHOICES,
+  ALIVE_CHOICES,
+  CITIZENSHIP_CHOICES,
+  FAMILY_KINDS,
+  MARITAL_CHOICES,
+  SIBLING_RELATIONSHIPS,
+  YOUNG_WORK_CHOICES,
+  checkFamily,
+  emptyFamily,
+  familyBody,
+  familyFromRow,
+  familyTextOrder,
+  familyView,
+  withKind,
+  type FamilyErrors,
+  type FamilyFields,
+  type FamilyStatus,
+  type SiblingRelationship,
+} from './familyRules';
+
+type Params = { idResume?: string; formResumeMode?: number | string; idFamily?: string | number };
+
+/** One family member of a resume: add (Create) or change and delete (Edit, `idFamily`). */
+export default function FamilyDataPage({ route }: { route: { params?: Params } }) {
+  const params = route.params ?? {};
+  const idResume = params.idResume ?? '0';
+  const editing = modeOf(params.formResumeMode) === FormResumeMode.Edit;
+  const idFamily = params.idFamily === undefined ? '' : String(params.idFamily);
+  const [lang] = useState(getLang);
+  const t = (key: TextKey) => translate(key, lang);
+
+  const load = useEntryLoad({
+    idResume,
+    section: 'family',
+    id: idFamily,
+    enabled: editing,
+    read: async (token) => firstRowOf(await Family.getAFamily({ token, idResume, idFamily })),
+  });
+  const [values, set, replace] = useEntryValues(emptyFamily, load.data, familyFromRow);
+  const [errors, setErrors] = useState<FamilyErrors>({});
+  const focus = useFieldFocus<(typeof familyTextOrder)[number]>();
+
+  const writes = useEntryWrites({
+    idResume,
+    save: (data: FamilyFields, token) =>
+      editing
+        ? Family.updateFamily({ token, idResume, idFamily, data })
+        : Family.createFamily({ token, idResume, data }),
+    remove: (token) => Family.deleteFamily({ token, idResume, idFamily }),
+  });
+
+  const kinds = useMemo<PickerItem[]>(
+    () => FAMILY_KINDS.map((k) => ({ label: translate(k.title, lang), value: k.code })),
+    [lang],
+  );
+  const relationships = useMemo<PickerItem[]>(
+    () => SIBLING_RELATIONSHIPS.map((r) => ({ label: translate(r.title, lang), value: r.code })),
+    [lang],
+  );
+  const kindItem = kinds.find((k) => k.value === values.kind) ?? null;
+  const relationshipItem = relationships.find((r) => r.value === values.SIBLING_RELATIONSHIP);
+  const choices = <V extends string>(list: readonly { value: V; title: TextKey }[]) =>
+    list.map((c) => ({ value: c.value, label: t(c.title) }));
+
+  const view = familyView(values);
+  const err = (field: keyof FamilyErrors) => errorText(errors[field], lang);
+
+  const onSave = () => {
+    const found = checkFamily(values);
+    setErrors(found);
+    if (hasErrors(found)) {
+      focus.first(firstInError(found, familyTextOrder));
+      return;
+    }
+    writes.submit(familyBody(values));
+  };
+
+  return (
+    <OptionalFormFrame
+      title={t('FAMILY_SECTION_HEADER_TITLE')}
+      direction={t('FAMILY_SUGGESTION_TITLE')}
+      editing={editing}
+      load={editing ? load : undefined}
+      busy={writes.busy}
+      onSave={onSave}
+      deleteLabel={t('FAMILY_DELETE_BUTTON')}
+      onDelete={writes.askDelete}
+    >
+      <PickerSelectorField
+        label={t('FAMILY_FAMILY_TYPE_TITLE')}
+        placeholder={t('pleaseSelect')}
+        items={kinds}
+        value={kindItem}
+        onPick={(item) => {
+          replace(withKind(item.value as FamilyStatus));
+          setErrors({});
+        }}
+        error={err('kind')}
+      />
+      {view.marital ? (
+        <RadioGroup
+          label={t('FAMILY_SPOUSE_STATUS_TITLE')}
+          choices={choices(MARITAL_CHOICES)}
+          value={values.MARRIED_STATUS}
+          onChange={(MARRIED_STATUS) => set({ MARRIED_STATUS })}
+          error={err('MARRIED_STATUS')}
+        />
+      ) : null}
+      {view.person ? (
+        <>
+          <TextField
+            ref={focus.ref('FIRSTNAME')}
+            label={t('FAMILY_FIRST_NAME_TITLE')}
+            value={values.FIRSTNAME}
+            onChange={(FIRSTNAME) => set({ FIRSTNAME })}
+            error={err('FIRSTNAME')}
+          />
+          <TextField
+            ref={focus.ref('LASTNAME')}
+            label={t('FAMILY_LAST_NAME_TITLE')}
+            value={values.LASTNAME}
+            onChange={(LASTNAME) => set({ LASTNAME })}
+            error={err('LASTNAME')}
+          />
+        </>
+      ) : null}
+      {view.age ? (
+        <TextField
+          ref={focus.ref('AGE')}
+          label={t('FAMILY_AGE_TITLE')}
+          value={values.AGE}
+          onChange={(AGE) => set({ AGE })}
+          error={err('AGE')}
+        />
+      ) : null}
+      {view.relationship ? (
+        <PickerSelectorField
+          label={t('FAMILY_RELATIONSHIP_TITLE')}
+          placeholder={t('pleaseSelect')}
+          items={relationships}
+          value={relationshipItem}
+          onPick={(item) => set({ SIBLING_RELATIONSHIP: item.value as SiblingRelationship })}
+          error={err('SIBLING_RELATIONSHIP')}
+        />
+      ) : null}
+      {view.alive ? (
+        <>
+          <Divider />
+          <RadioGroup
+            label={t('FAMILY_ALIVE_STATUS_TITLE')}
+            choices={choices(ALIVE_CHOICES)}
+            value={values.DIED_STATUS}
+            onChange={(DIED_STATUS) => set({ DIED_STATUS })}
+            error={err('DIED_STATUS')}
+          />
+        </>
+      ) : null}
+      {view.citizenship ? (
+        <>
+          <Divider />
+          <RadioGroup
+            label={t('FAMILY_CITIZENSHIP_TITLE')}
+            choices={choices(CITIZENSHIP_CHOICES)}
+            value={values.citizenship}
+            onChange={(citizenship) => set({ citizenship })}
+            error={err('citizenship')}
+          />
+          {view.citizenshipText ? (
+            <TextField
+              ref={focus.ref('CITIZENSHIP')}
+              label=""
+              accessibilityLabel={t('FAMILY_CITIZENSHIP_TITLE')}
+              value={values.CITIZENSHIP}
+              onChange={(CITIZENSHIP) => set({ CITIZENSHIP })}
+              error={err('CITIZENSHIP')}
+            />
+          ) : null}
+        </>
+      ) : null}
+      {view.adultWork ? (
+        <>
+          <Divider />
+          <RadioGroup
+            label={t('FAMILY_WORK_STATUS_TITLE')}
+            choices={choices(ADULT_WORK_CHOICES)}
+            row={false}
+            value={values.WORK_STATUS}
+            onChange={(WORK_STATUS) => set({ WORK_STATUS })}
+            error={err('WORK_STATUS')}
+          />
+        </>
+      ) : null}
+      {view.youngWork ? (
+        <>
+          <Divider />
+          <RadioGroup
+            label={t('FAMILY_WORK_STATUS_TITLE')}
+            choices={choices(YOUNG_WORK_CHOICES)}
+            value={values.WORK_STATUS}
+            onChange={(WORK_STATUS) => set({ WORK_STATUS })}
+            error={err('WORK_STATUS')}
+          />
+        </>
+      ) : null}
+      {view.person ? <Divider /> : null}
+      {view.companyAndPosition ? (
+        <>
+          <TextField
+            ref={focus.ref('COMPANY')}
+            label={t('FAMILY_COMPANY_TITLE')}
+            value={values.COMPANY}
+            onChange={(COMPANY) => set({ COMPANY })}
+            error={err('COMPANY')}
+          />
+          <TextField
+            ref={focus.ref('POSITION')}
+            label={t('FAMILY_POSITION_TITLE')}
+            value={values.POSITION}
+            onChange={(POSITION) => set({ POSITION })}
+            error={err('POSITION')}
+          />
+        </>
+      ) : null}
+      {view.institute ? (
+        <TextField
+          ref={focus.ref('INSTITUTE')}
+          label={t('FAMILY_EDU_STATUS_DETAIL_TITLE')}
+          value={values.COMPANY}
+          onChange={(COMPANY) => set({ COMPANY })}
+          error={err('INSTITUTE')}
+        />
+      ) : null}
+      {view.person ? (
+        <TextField
+          ref={focus.ref('TELEPHONE')}
+          label={t('FAMILY_TELEPHONE_TITLE')}
+          value={values.TELEPHONE}
+          onChange={(TELEPHONE) => set({ TELEPHONE })}
+          error={err('TELEPHONE')}
+        />
+      ) : null}
+    </OptionalFormFrame>
+  );
+}

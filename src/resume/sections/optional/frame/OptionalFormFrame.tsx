@@ -1,0 +1,222 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollView,
+} from 'react-native';
+
+import { translate } from '../../../../i18n/localize';
+import {
+  HeaderBackButton,
+  HeaderTitle,
+  OutlineButton,
+  PrimaryButton,
+  ScrollContainer,
+} from '../../../../ui';
+import { c_Blue } from '../../../../ui/theme/colors';
+import { ThemeFont } from '../../../../ui/theme/fonts';
+import { showFrameFailure, type EntryLoad } from './entryHooks';
+import { DeleteLink } from './fields';
+
+export type OptionalFormFrameProps = {
+  /** The section title over the card (translated). */
+  title: string;
+  /** The direction line under the title, with a divider (the forms that have one). */
+  direction?: string;
+  /** Edit mode: the delete link shows, and the content waits for `load`. */
+  editing: boolean;
+  /**
+   * The Edit load of the entry (from `useEntryLoad`). Until it brings data
+   * the card and the Save bar are not shown; a failure shows the error alert
+   * and a panel to retry or go back. Forms that get their record from the
+   * opener pass none.
+   */
+  load?: EntryLoad;
+  /** A save or delete is running: Save and the delete link are busy. */
+  busy: boolean;
+  onSave: () => void;
+  /** Edit mode: the delete link's text and action (`askDelete` of `useEntryWrites`). */
+  deleteLabel?: string;
+  onDelete?: () => void;
+  /** False for a body that does not scroll. */
+  scrollEnabled?: boolean;
+  scrollRef?: React.Ref<ScrollView>;
+  /** The fields, drawn inside the white card. */
+  children?: React.ReactNode;
+};
+
+/** The header of the optional forms: "Optional" centred, "Back" leaving without saving. */
+export function useOptionalHeader(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitle: () => <HeaderTitle title={translate('EDIT_PELMORA.OPTIONAL')} subTitle="" />,
+      headerLeft: () => (
+        <HeaderBackButton
+          title={translate('filter_text_back')}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+}
+
+/**
+ * The frame of the optional-entry forms: header, section title (and
+ * direction line), the white card of fields, the Edit delete link and the
+ * Save bar fixed at the bottom. In Edit mode with a `load`, nothing can be
+ * typed or saved until the entry has loaded.
+ */
+export function OptionalFormFrame({
+  title,
+  direction,
+  editing,
+  load,
+  busy,
+  onSave,
+  deleteLabel,
+  onDelete,
+  scrollEnabled = true,
+  scrollRef,
+  children,
+}: OptionalFormFrameProps) {
+  useOptionalHeader();
+  const waiting = editing && load !== undefined && load.data === undefined;
+  const failed = waiting && load.isError;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 100 : 0}
+    >
+      <ScrollContainer
+        ref={scrollRef}
+        scrollEnabled={scrollEnabled}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="never"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.body}
+      >
+        <View style={styles.heading}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {direction ? <Text style={styles.direction}>{direction}</Text> : null}
+          {direction ? <View style={styles.rule} /> : null}
+        </View>
+        {waiting ? (
+          failed ? (
+            <LoadFailed load={load} />
+          ) : (
+            <LoadWaiting />
+          )
+        ) : (
+          <>
+            <View style={styles.card}>{children}</View>
+            {editing && deleteLabel && onDelete ? (
+              <DeleteLink label={deleteLabel} onPress={onDelete} disabled={busy} />
+            ) : null}
+          </>
+        )}
+      </ScrollContainer>
+      {waiting ? null : (
+        <View style={styles.bar}>
+          <PrimaryButton text={translate('GLOBAL_SAVE')} isLoading={busy} onPressed={onSave} />
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+function LoadWaiting() {
+  return (
+    <View style={styles.waiting} accessibilityLabel="loading" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={c_Blue} />
+    </View>
+  );
+}
+
+/** A failed Edit load: the error alert once per failure, and retry or back. */
+function LoadFailed({ load }: { load: EntryLoad }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { error, errorUpdatedAt } = load;
+  useEffect(() => {
+    showFrameFailure(error);
+    // One alert per failed answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
+  return (
+    <View style={styles.failed} accessibilityLabel="load failed">
+      <Text style={styles.failedText}>{translate('alert_message_reload')}</Text>
+      <PrimaryButton
+        text={translate('NETWORK_FAILURE_BTN') || 'Try again'}
+        isLoading={!!load.isFetching}
+        onPressed={() => void load.refetch()}
+      />
+      <View style={styles.gap} />
+      <OutlineButton
+        text={translate('filter_text_back')}
+        onPressed={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2FAFE' },
+  body: { paddingBottom: 140 },
+  heading: { paddingHorizontal: 16, paddingTop: 16 },
+  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: '#004469' },
+  direction: {
+    marginTop: 6,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: 14,
+    color: '#404040',
+  },
+  rule: { height: 1, backgroundColor: '#C0DCEB', marginTop: 12 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  waiting: { paddingVertical: 48, alignItems: 'center' },
+  failed: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  failedText: {
+    marginBottom: 16,
+    textAlign: 'center',
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: 14,
+    color: '#404040',
+  },
+  gap: { height: 8 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 16,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#E5E5E5',
+  },
+});
+
+export default OptionalFormFrame;

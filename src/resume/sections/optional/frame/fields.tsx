@@ -1,0 +1,396 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { forwardRef, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { translate } from '../../../../i18n/localize';
+import type { TextKey } from '../../../../i18n/types';
+import { DatePicker } from '../../../../platform/datePicker';
+import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../../../ui';
+import { KitColor, c_Blue } from '../../../../ui/theme/colors';
+import { ThemeFont } from '../../../../ui/theme/fonts';
+import { RadioOption } from '../../wizard/RadioOption';
+import { SelectBox } from '../../wizard/SelectField';
+import {
+  heldFromPicked,
+  pickedFromHeld,
+  pickerBounds,
+  pickerLocale,
+  shownDate,
+  type DayStyle,
+} from './optionalDates';
+
+// The field kinds of the optional-entry forms. Each draws its label above it
+// and its error line under it; texts come in already translated.
+
+/** Small red text under a field; nothing without a text. */
+export function ErrorLine({ text }: { text?: string }) {
+  return text ? (
+    <Text style={styles.error} accessibilityRole="alert">
+      {text}
+    </Text>
+  ) : null;
+}
+
+export function FieldLabel({ text }: { text: string }) {
+  return text ? <Text style={styles.label}>{text}</Text> : null;
+}
+
+export type TextFieldProps = {
+  label: string;
+  value: string | undefined;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  error?: string;
+  maxLength?: number;
+  /** What the input is called when the label is not enough (defaults to the label). */
+  accessibilityLabel?: string;
+  /** The keypad the input asks for (a telephone number: "phone-pad"). */
+  keyboardType?: TextInputProps['keyboardType'];
+};
+
+/** A one-line text input. The ref reaches the input, for the focus after a failed Save. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  { label, value, onChange, placeholder, error, maxLength, accessibilityLabel, keyboardType },
+  ref,
+) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} />
+      <TextInput
+        ref={ref}
+        accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
+        value={value ?? ''}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#9A9A9A"
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        style={[styles.input, error ? styles.inputError : null]}
+      />
+      <ErrorLine text={error} />
+    </View>
+  );
+});
+
+export type LongTextFieldProps = TextFieldProps & {
+  /** The counter's text after the length ("AWARD.MAX_CHARACTER" unless given). */
+  counterKey?: TextKey;
+  height?: number;
+};
+
+/** A multi-line input (200 characters unless given) with its counter under it. */
+export const LongTextField = forwardRef<TextInput, LongTextFieldProps>(function LongTextField(
+  {
+    label,
+    value,
+    onChange,
+    placeholder,
+    error,
+    maxLength = 200,
+    accessibilityLabel,
+    counterKey = 'AWARD.MAX_CHARACTER',
+    height = 128,
+  },
+  ref,
+) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} />
+      <TextInput
+        ref={ref}
+        accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
+        value={value ?? ''}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#9A9A9A"
+        multiline
+        maxLength={maxLength}
+        textAlignVertical="top"
+        style={[styles.input, styles.long, { height }, error ? styles.inputError : null]}
+      />
+      <Text style={styles.counter}>{`${(value ?? '').length} ${translate(counterKey)}`}</Text>
+      <ErrorLine text={error} />
+    </View>
+  );
+});
+
+export type SelectorFieldProps = {
+  label: string;
+  /** The chosen item's label; none shows the placeholder. */
+  shown?: string | null;
+  placeholder: string;
+  onPress: () => void;
+  error?: string;
+  accessibilityLabel?: string;
+};
+
+/** A labelled selector box that opens a picker (a bottom sheet the form owns). */
+export function SelectorField({
+  label,
+  shown,
+  placeholder,
+  onPress,
+  error,
+  accessibilityLabel,
+}: SelectorFieldProps) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} />
+      <SelectBox
+        accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
+        label={shown}
+        placeholder={placeholder}
+        onPress={onPress}
+      />
+      <ErrorLine text={error} />
+    </View>
+  );
+}
+
+/**
+ * A selector box with its own bottom-sheet list (30 of the window unless
+ * given): a tap on any entry, the chosen one included, calls `onPick` and
+ * closes the sheet.
+ */
+export function PickerSelectorField({
+  items,
+  value,
+  onPick,
+  percentMaxHeight = 30,
+  ...box
+}: Omit<SelectorFieldProps, 'onPress' | 'shown'> & {
+  items: PickerItem[];
+  value: PickerItem | null | undefined;
+  onPick: (item: PickerItem) => void;
+  percentMaxHeight?: number;
+}) {
+  const sheet = useRef<BottomSheetPickerHandle>(null);
+  return (
+    <>
+      <SelectorField {...box} shown={value?.label} onPress={() => sheet.current?.open()} />
+      <BottomSheetPicker
+        ref={sheet}
+        listItem={items}
+        value={value ?? null}
+        percentMaxHeight={percentMaxHeight}
+        onChangeValue={(item) => {
+          onPick(item);
+          sheet.current?.close();
+        }}
+      />
+    </>
+  );
+}
+
+export type DateBoxProps = {
+  /** The held date ("DD/MM/YYYY"), or none. */
+  value: string | undefined;
+  onChange: (held: string) => void;
+  placeholder: string;
+  /** The resume language: month names and the picker's locale. */
+  lang: string;
+  dayStyle?: DayStyle;
+  error?: string;
+  accessibilityLabel?: string;
+  /** The clock the picker's bounds are taken from (tests pin it). */
+  now?: () => number;
+  /** One box across the card (a form with a single date) instead of half of it. */
+  wide?: boolean;
+};
+
+/**
+ * A date selector box: shows the date ("DD MMMM YYYY", Gregorian year) or
+ * its placeholder, and opens the date picker on the date (today when empty)
+ * within 1 February of the year 100 years back to today. Confirming writes
+ * the picked day; cancelling changes nothing.
+ */
+export function DateBox({
+  value,
+  onChange,
+  placeholder,
+  lang,
+  dayStyle = 'DD',
+  error,
+  accessibilityLabel,
+  now = Date.now,
+  wide = false,
+}: DateBoxProps) {
+  const [open, setOpen] = useState(false);
+  const bounds = pickerBounds(now());
+  const shown = shownDate(value, lang, dayStyle);
+  return (
+    <View style={wide ? styles.wideDateBox : styles.dateBox}>
+      <SelectBox
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        label={shown}
+        placeholder={placeholder}
+        onPress={() => setOpen(true)}
+      />
+      <ErrorLine text={error} />
+      <DatePicker
+        visible={open}
+        value={pickedFromHeld(value) ?? bounds.maximum}
+        minimum={bounds.minimum}
+        maximum={bounds.maximum}
+        locale={pickerLocale(lang)}
+        confirmText={translate('alert_ok', lang) || 'OK'}
+        cancelText={translate('cancel', lang) || 'Cancel'}
+        onConfirm={(picked) => {
+          setOpen(false);
+          const held = heldFromPicked(picked);
+          if (held) onChange(held);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+export type RadioChoice<V extends string> = { value: V; label: string };
+
+/** A radio group: one ring per choice, in one row or one per line. */
+export function RadioGroup<V extends string>({
+  label,
+  choices,
+  value,
+  onChange,
+  row = true,
+  error,
+}: {
+  label: string;
+  choices: readonly RadioChoice<V>[];
+  value: string | undefined;
+  onChange: (value: V) => void;
+  row?: boolean;
+  error?: string;
+}) {
+  return (
+    <View style={styles.field} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <FieldLabel text={label} />
+      <View style={row ? styles.radioRow : styles.radioColumn}>
+        {choices.map((c) => (
+          <RadioOption
+            key={c.value}
+            label={c.label}
+            selected={value === c.value}
+            onSelect={() => onChange(c.value)}
+          />
+        ))}
+      </View>
+      <ErrorLine text={error} />
+    </View>
+  );
+}
+
+/** A check row: one touch target across its width; the box only shows the state. */
+export function CheckRow({
+  label,
+  checked,
+  onToggle,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onToggle}
+      style={styles.checkRow}
+    >
+      <View pointerEvents="none" style={[styles.checkBox, checked ? styles.checkBoxOn : null]}>
+        {checked ? <FontAwesome5 name="check" size={11} color="#fff" /> : null}
+      </View>
+      <Text numberOfLines={2} style={styles.checkLabel}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A thin divider between groups of fields. */
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** The Edit mode's delete link under the card. */
+export function DeleteLink({
+  label,
+  onPress,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.deleteLink, disabled ? styles.deleteOff : null]}
+    >
+      <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+      <Text style={styles.deleteText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  label: { fontSize: 14, color: KitColor.fieldTitle, fontFamily: ThemeFont.F_SarabunMedium },
+  input: {
+    minHeight: 38,
+    marginTop: 8,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: KitColor.neutralBorder,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: '#333333',
+    fontFamily: ThemeFont.F_SarabunRegular,
+    backgroundColor: '#fff',
+  },
+  inputError: { borderColor: 'red' },
+  long: { paddingTop: 8 },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#818181' },
+  error: { marginTop: 4, fontSize: 12, color: 'red', fontFamily: ThemeFont.F_SarabunRegular },
+  dateBox: { width: '48%' },
+  wideDateBox: { width: '100%' },
+  radioRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  radioColumn: { marginTop: 4 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  checkBox: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: '#B4BDBF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxOn: { backgroundColor: c_Blue, borderColor: c_Blue },
+  checkLabel: {
+    marginLeft: 8,
+    flexShrink: 1,
+    fontSize: 14,
+    color: '#333333',
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
+  divider: { height: 1, backgroundColor: '#E5E5E5', marginTop: 16 },
+  deleteLink: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: 24,
+    padding: 8,
+  },
+  deleteOff: { opacity: 0.5 },
+  deleteText: { marginLeft: 6, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+});

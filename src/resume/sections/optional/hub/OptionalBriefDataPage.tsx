@@ -1,0 +1,103 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '../../../../app/state/appState';
+import { getLang, languageId, translate } from '../../../../i18n/localize';
+import type { TextKey } from '../../../../i18n/types';
+import { HeaderBackButton, HeaderTitle } from '../../../../ui/components/header';
+import { ScrollContainer } from '../../../../ui/components/ScrollContainer';
+import { OptionalInfoIcon } from '../../../../ui/icons';
+import { ThemeFont } from '../../../../ui/theme/fonts';
+import {
+  ActivityBriefList,
+  AdditionalInfoBrief,
+  AdditionalPersonBrief,
+  AwardBriefList,
+  CertificateBriefList,
+  FamilyBriefList,
+  ReferenceBriefList,
+  TrainingBriefList,
+  type CardProps,
+} from './hubCards';
+import { OptionalSectionCard } from './OptionalSectionCard';
+import type { HubArgs } from './queries';
+
+// The optional sections of one resume, eight collapsible cards in a fixed
+// order. The hub saves nothing: each card lists its section and opens the
+// section's form, and every card reloads whenever the hub is shown again.
+
+const t = (key: TextKey) => translate(key);
+
+const CARDS: { title: TextKey; body: (p: CardProps) => React.ReactNode }[] = [
+  { title: 'CERT_HEADER', body: (p) => <CertificateBriefList {...p} /> },
+  { title: 'REFERENCES', body: (p) => <ReferenceBriefList {...p} /> },
+  { title: 'SECTION_ACTIVITY', body: (p) => <ActivityBriefList {...p} /> },
+  { title: 'SECTION_TRAINING', body: (p) => <TrainingBriefList {...p} /> },
+  { title: 'AWARD_HEADER', body: (p) => <AwardBriefList {...p} /> },
+  { title: 'ADDITION', body: (p) => <AdditionalPersonBrief {...p} /> },
+  { title: 'FAMILY_SECTION_HEADER_TITLE', body: (p) => <FamilyBriefList args={p.args} /> },
+  { title: 'ADDITIONALINFO_TITLE', body: (p) => <AdditionalInfoBrief args={p.args} /> },
+];
+
+export default function OptionalBriefDataPage({
+  route,
+}: {
+  route: { params?: { idResume?: string } };
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const idResume = route.params?.idResume ?? '0';
+  const token = useAppState((s) => s.token);
+  const resumeLang = getLang();
+  const idLanguage = languageId(resumeLang);
+  const args: HubArgs = { idResume, token, idLanguage };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: () => (
+        <HeaderBackButton title={t('filter_text_back')} onPress={() => navigation.goBack()} />
+      ),
+      headerTitle: () => <HeaderTitle title={t('EDIT_PELMORA.EDIT_DATA')} subTitle="" />,
+    });
+  }, [navigation]);
+
+  return (
+    <ScrollContainer style={styles.body} contentContainerStyle={styles.content}>
+      <View style={styles.heading}>
+        <OptionalInfoIcon width={26} height={26} />
+        <Text style={styles.headingText}>{t('EDIT_PELMORA.OPTIONAL')}</Text>
+      </View>
+      <View style={styles.divider} />
+      {CARDS.map((card) => (
+        <OptionalSectionCard
+          key={card.title}
+          title={t(card.title)}
+          testID={`optional-${card.title}`}
+        >
+          {card.body({ args, resumeLang })}
+        </OptionalSectionCard>
+      ))}
+    </ScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#EEF8FF' },
+  content: { paddingBottom: 40 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 10,
+  },
+  headingText: {
+    marginLeft: 10,
+    fontSize: 18,
+    fontFamily: ThemeFont.F_SarabunSemiBold,
+    color: '#292929',
+  },
+  divider: { height: 1, backgroundColor: '#D8E6F0', marginHorizontal: 16 },
+});

@@ -1,0 +1,71 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeFont } from '../../../../ui/theme/fonts';
+
+/** A collapsed card shows only its title row. */
+export const COLLAPSED_HEIGHT = 65;
+
+/**
+ * One collapsible section of the optional-sections hub. Its content is always
+ * built (so it loads while collapsed); collapsed, the card is cut off below
+ * the title row. A tap anywhere on the card, outside the content's own pens
+ * and add links, toggles it.
+ */
+export function OptionalSectionCard({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
+      onPress={() => setExpanded((e) => !e)}
+      style={[styles.card, expanded ? null : styles.collapsed]}
+      testID={testID}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        <FontAwesome5 name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color="#8C8C8C" />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.content} pointerEvents={expanded ? 'auto' : 'none'}>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  collapsed: { height: COLLAPSED_HEIGHT, overflow: 'hidden' },
+  titleRow: {
+    height: COLLAPSED_HEIGHT - 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: '#292929' },
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  content: { paddingHorizontal: 16, paddingVertical: 12 },
+});

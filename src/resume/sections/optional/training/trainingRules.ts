@@ -1,0 +1,69 @@
+import type { TrainingFields } from '../../../../services/resumeForm';
+import {
+  endsBeforeStart,
+  isMissing,
+  loadedText,
+  wireDate,
+  withLineBreaks,
+  withoutAbsent,
+  type FieldErrors,
+  type FieldValue,
+} from '../frame';
+
+// The training form's rules: values from a loaded course, the checks of Save
+// (the four required fields, a finish on or after the start) and the body.
+
+export type TrainingValues = {
+  COURSE_NAME: FieldValue;
+  INSTITUTE: FieldValue;
+  /** "DD/MM/YYYY" as loaded or picked. */
+  START_DATE: FieldValue;
+  END_DATE: FieldValue;
+  COURSE_DESCRIPTION: FieldValue;
+};
+export type TrainingField = keyof TrainingValues;
+export type TrainingErrors = FieldErrors<TrainingField>;
+
+export const TRAINING_DETAIL_MAX = 200;
+
+export const emptyTraining = (): TrainingValues => ({
+  COURSE_NAME: undefined,
+  INSTITUTE: undefined,
+  START_DATE: undefined,
+  END_DATE: undefined,
+  COURSE_DESCRIPTION: undefined,
+});
+
+export function trainingFromRow(row: Record<string, unknown>): TrainingValues {
+  return {
+    COURSE_NAME: loadedText(row.COURSE_NAME),
+    INSTITUTE: loadedText(row.INSTITUTE),
+    START_DATE: loadedText(row.START_DATE),
+    END_DATE: loadedText(row.END_DATE),
+    COURSE_DESCRIPTION: withLineBreaks(row.COURSE_DESCRIPTION)?.slice(0, TRAINING_DETAIL_MAX),
+  };
+}
+
+export const trainingTextOrder: readonly TrainingField[] = ['COURSE_NAME', 'INSTITUTE'];
+
+export function checkTraining(v: TrainingValues): TrainingErrors {
+  const errors: TrainingErrors = {};
+  if (isMissing(v.COURSE_NAME)) errors.COURSE_NAME = 'TRAINING_NAME_REQUIRED';
+  if (isMissing(v.INSTITUTE)) errors.INSTITUTE = 'TRAINING_INSTITUTION_REQUIRED';
+  if (isMissing(v.START_DATE)) errors.START_DATE = 'TRAINING_START_DAY_REQUIRED';
+  if (isMissing(v.END_DATE)) errors.END_DATE = 'TRAINING_END_DAY_REQUIRED';
+  else if (endsBeforeStart(v.START_DATE, v.END_DATE)) errors.END_DATE = 'exp_text_greater_year';
+  return errors;
+}
+
+const wire = (held: FieldValue) => (held === undefined ? undefined : (wireDate(held) ?? held));
+
+export function trainingBody(v: TrainingValues): TrainingFields {
+  return withoutAbsent({
+    COURSE_NAME: v.COURSE_NAME,
+    INSTITUTE: v.INSTITUTE,
+    START_DATE: wire(v.START_DATE),
+    END_DATE: wire(v.END_DATE),
+    COURSE_DESCRIPTION: v.COURSE_DESCRIPTION,
+  });
+}
