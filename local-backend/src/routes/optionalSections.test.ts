@@ -5,7 +5,7 @@ import { sectionsOf } from '../domain/resumeSections';
 import { SECOND_USER, SEEDED_USER } from '../seed';
 import { bearer, startBackend, type TestBackend } from '../testing/fixture';
 
-// Activities, family members and the additional personal data of a resume:
+// Activities, training courses, family members and the additional personal data of a resume:
 // each user's own, and the entries the forms could never send are refused.
 
 let t: TestBackend;
@@ -55,25 +55,36 @@ describe('activities', () => {
     assert.equal(after.body.success, 0);
   });
 
-  test('an end before the start is refused, on create and on update', async () => {
-    const bad = { ...activity, END_DATE: '2022-06-23 12:00:00' };
-    const made = await t.json<Reply>('POST', `${api}/Activity/${R}`, bad, mine);
-    assert.deepEqual([made.body.success, made.body.data], [0, 'END_BEFORE_START']);
-    const changed = await t.json<Reply>(
-      'PUT',
-      `${api}/Activity/${R}/7201`,
-      { START_DATE: '2100-01-01 12:00:00' },
-      mine,
-    );
-    assert.equal(changed.body.success, 0);
-    const same = await t.json<Reply>(
-      'POST',
-      `${api}/Activity/${R}`,
-      { ...activity, END_DATE: activity.START_DATE },
-      mine,
-    );
-    assert.equal(same.body.success, 1);
-  });
+  const course = {
+    COURSE_NAME: 'First aid',
+    INSTITUTE: 'Red Cross',
+    START_DATE: '2022-06-24 12:00:00',
+    END_DATE: '2022-07-01 12:00:00',
+  };
+  for (const [resource, entry] of [
+    ['Activity', activity],
+    ['Training', course],
+  ] as const) {
+    test(`${resource}: an end before the start is refused, on create and on update`, async () => {
+      const bad = { ...entry, END_DATE: '2022-06-23 12:00:00' };
+      const made = await t.json<Reply>('POST', `${api}/${resource}/${R}`, bad, mine);
+      assert.deepEqual([made.body.success, made.body.data], [0, 'END_BEFORE_START']);
+      const same = await t.json<Reply>(
+        'POST',
+        `${api}/${resource}/${R}`,
+        { ...entry, END_DATE: entry.START_DATE },
+        mine,
+      );
+      assert.equal(same.body.success, 1);
+      const changed = await t.json<Reply>(
+        'PUT',
+        `${api}/${resource}/${R}/${same.body.data as number}`,
+        { START_DATE: '2100-01-01 12:00:00' },
+        mine,
+      );
+      assert.deepEqual([changed.body.success, changed.body.data], [0, 'END_BEFORE_START']);
+    });
+  }
 
   test("another user's resume is neither read nor written", async () => {
     const read = await t.json(

@@ -1241,6 +1241,7 @@ const optionalRoutes: Route[] = [
     fields: ['COURSE_NAME', 'COURSE_DESCRIPTION', 'INSTITUTE', 'START_DATE', 'END_DATE'],
     days: ['START_DATE', 'END_DATE'],
     required: ['COURSE_NAME', 'INSTITUTE', 'START_DATE', 'END_DATE'],
+    refuse: inOrder('START_DATE', 'END_DATE'),
   }),
   ...entryRoutes({
     section: 'references',
