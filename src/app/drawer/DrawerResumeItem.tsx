@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLocalize } from '../../i18n/localize';
-import { ResumeBadge } from './icons';
+import { ResumeBadgeIcon } from '../../ui/icons/ResumeBadgeIcon';
 import { drawerStyles } from './styles';
 
 export type DrawerResumeItemProps = { onNavigate?: () => void };
@@ -20,7 +20,7 @@ export default function DrawerResumeItem({ onNavigate }: DrawerResumeItemProps) 
         onPress={() => onNavigate?.()}
         style={[drawerStyles.card, styles.card]}
       >
-        <ResumeBadge width={110} height={110} />
+        <ResumeBadgeIcon size={110} />
         <Text style={styles.title}>{title}</Text>
       </TouchableOpacity>
     </View>

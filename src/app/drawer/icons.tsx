@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 // Vector drawings of the drawer.
 
@@ -40,28 +40,6 @@ export function DrawerReviewLogo(props: SvgProps) {
       <SvgText x={36} y={27} fontSize={9} fontWeight="bold" fill="#C83EC2">
         HIRVO
       </SvgText>
-    </Svg>
-  );
-}
-
-/** The resume entry's badge: a page with a person on it. */
-export function ResumeBadge({ width = 110, height = 110, ...props }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 110 110" {...props}>
-      <Circle cx={55} cy={55} r={52} fill="#E6F7FD" />
-      <Rect
-        x={30}
-        y={20}
-        width={50}
-        height={66}
-        rx={6}
-        fill="#fff"
-        stroke="#01A6E5"
-        strokeWidth={3}
-      />
-      <Circle cx={55} cy={42} r={9} fill="#01A6E5" />
-      <Path d="M40 66c2-9 8-13 15-13s13 4 15 13z" fill="#01A6E5" />
-      <Rect x={38} y={72} width={34} height={4} rx={2} fill="#A8CBD5" />
     </Svg>
   );
 }
