@@ -24,17 +24,19 @@ const buildSettings = [
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 // Only the build that the browser journeys drive (QVNB_TEST_HOOKS=1) carries
-// the test hooks; every other build gets their empty stand-in, so none of
-// their code is in its bundle.
+// the test hooks and the test screens; every other build gets their empty
+// stand-ins, so none of their code is in its bundle.
 if (!readBuildEnv(process.env).testHooks) {
-  const hooks = join(__dirname, 'src', 'testing', 'testHooks.tsx');
-  const standIn = join(__dirname, 'src', 'testing', 'testHooks.off.tsx');
+  const testing = join(__dirname, 'src', 'testing');
+  const standIns = new Map([
+    [join(testing, 'testHooks.tsx'), join(testing, 'testHooks.off.tsx')],
+    [join(testing, 'testScreens.ts'), join(testing, 'testScreens.off.ts')],
+  ]);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath === hooks
-      ? { type: 'sourceFile', filePath: standIn }
-      : resolved;
+    const standIn = resolved.type === 'sourceFile' && standIns.get(resolved.filePath);
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
   };
 }
 

@@ -12,9 +12,9 @@ import { installed, seedDevice } from './seed';
 
 const servedRoot = process.env.SERVED_WEB_ROOT;
 const testRoot = resolve(process.env.WEB_ROOT ?? resolve(__dirname, '..', 'dist-e2e'));
-// (The kit preview's route is in the table of every build, but only the
-// journeys' build registers it with a navigator.)
-const HOOK_NAMES = ['__qvnbPlatform', 'HoldersProbe', 'DevModeTestHook'];
+// The kit preview's route is in the table of every build, but only the
+// journeys' build carries its screen (one of its labels stands for it).
+const HOOK_NAMES = ['__qvnbPlatform', 'HoldersProbe', 'DevModeTestHook', 'picked province'];
 
 /** Every script of an export, as one text. */
 function scriptsOf(root: string): string {

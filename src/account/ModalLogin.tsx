@@ -43,8 +43,11 @@ import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
 import { useBusyFlag } from './screenState';
 
-// The reset sheet and its dialog load on the first press of the link.
-const ForgotPassword = lazy(() => import('./ForgotPassword'));
+// The reset sheet and its dialog load on the first press of the link, with the
+// account's other screens.
+const ForgotPassword = lazy(() =>
+  import('./screens').then((screens) => ({ default: screens.ForgotPassword })),
+);
 
 type LoginRoute = RouteProp<
   { ModalLogin: { backScreen?: unknown; email?: unknown } | undefined },

@@ -51,3 +51,13 @@ export type RouteRow = {
   /** Listed on the developer menu. */
   devMenu?: true;
 };
+
+/**
+ * The `load` of the screens that one module exports by name: every row of the
+ * group loads the same chunk, so the code its screens share is downloaded with
+ * them, not with the start-up (the web build moves a module that two lazy
+ * chunks share into the first one).
+ */
+export function screenGroup<M extends Record<string, ComponentType<any>>>(load: () => Promise<M>) {
+  return (name: keyof M & string) => () => load().then((group) => ({ default: group[name] }));
+}

@@ -15,6 +15,7 @@ import { SplashScreenSlide } from '../app/intro/SplashScreenSlide';
 import { SplashScreen } from '../app/splash/SplashScreen';
 import { config } from '../config';
 import { I18n } from '../i18n/localize';
+import { loadKitPreview } from '../testing/testScreens';
 import { ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
 import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
 import { centred, header, noHeader, promptTitle } from './options';
@@ -33,7 +34,7 @@ import type {
   WebViewParams,
 } from './params';
 import * as o from './routeOptions';
-import type { RouteRow } from './routeRow';
+import { screenGroup, type RouteRow } from './routeRow';
 import type { LanguageScoreRecord, LanguageSkillRecord } from '../services/languageSkills';
 import type { ResumeStatusInfo } from '../services/resume';
 
@@ -60,12 +61,19 @@ import type { ResumeStatusInfo } from '../services/resume';
  *     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
  *   },
  *
- * and a screen that lands replaces its row's `notBuilt: true` with `load`.
+ * and a screen that lands replaces its row's `notBuilt: true` with `load`
+ * (a resume screen: `load: resumeScreen('Name')`, with its line in
+ * ../resume/screens).
  * A stack's first route and its header defaults are in ./stacks.
  */
 
 /** The type of a route's parameters; the value is never read. */
 const p = <P,>() => undefined as P;
+
+/** Screens that load as one chunk each group: the resume's, the account's, developer mode's. */
+const resumeScreen = screenGroup(() => import('../resume/screens'));
+const accountScreen = screenGroup(() => import('../account/screens'));
+const devScreen = screenGroup(() => import('../app/devmode/screens'));
 
 function tabIcon(name: React.ComponentProps<typeof Ionicons>['name']) {
   function TabIcon({ color, size }: { color: string; size: number }) {
@@ -96,25 +104,25 @@ export const routes = {
 
   // Sign-up and account
   ModalRegister: {
-    load: () => import('../account/ModalRegister'),
+    load: accountScreen('ModalRegister'),
     in: { RootStack: o.modal, StackSearch: o.stackModal },
   },
   AfterRegusterSuccess: {
-    load: () => import('../account/AfterRegusterSuccess'),
+    load: accountScreen('AfterRegusterSuccess'),
     in: { RootStack: o.intro },
   },
   ChangePassword: {
-    load: () => import('../account/reset/ChangePassword'),
+    load: accountScreen('ChangePassword'),
     params: p<{ data: { id_otp: string | number; otp_code: string } }>(),
     in: { RootStack: o.card },
   },
   VerifyEmail: {
-    load: () => import('../account/reset/VerifyEmail'),
+    load: accountScreen('VerifyEmail'),
     params: p<{ email: string }>(),
     in: { RootStack: o.card },
   },
   VerifyPhoneNo: {
-    load: () => import('../account/reset/VerifyPhoneNo'),
+    load: accountScreen('VerifyPhoneNo'),
     params: p<{
       data: {
         otpData: { id_otp: string | number; otp_reference: string };
@@ -125,7 +133,7 @@ export const routes = {
     in: { RootStack: o.card },
   },
   AfterVerifySuccess: {
-    load: () => import('../account/reset/AfterVerifySuccess'),
+    load: accountScreen('AfterVerifySuccess'),
     in: { RootStack: o.card },
   },
 
@@ -176,7 +184,7 @@ export const routes = {
   },
   ResumeDrawerItem: { nests: true, in: { HomeDrawer: { title: 'My Resume' } } },
   MyProfilePage: {
-    load: () => import('../resume/home/MyProfilePage'),
+    load: resumeScreen('MyProfilePage'),
     in: {
       HomeDrawer: o.profileDrawer,
       ResumeDrawerItem: o.resume('My Profile', centred),
@@ -394,12 +402,12 @@ export const routes = {
     },
   },
   UploadDocForApplyPage: {
-    load: () => import('../resume/documents/UploadDocForApplyPage'),
+    load: resumeScreen('UploadDocForApplyPage'),
     params: p<{ headerData?: HeaderData }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
   },
   WebViewPage: {
-    load: () => import('../resume/web/WebViewPage'),
+    load: resumeScreen('WebViewPage'),
     params: p<WebViewParams>(),
     in: {
       RootStack: { title: 'WebView Page' },
@@ -460,19 +468,19 @@ export const routes = {
     },
   },
   SettingAccountPage: {
-    load: () => import('../account/settings/SettingAccountPage'),
+    load: accountScreen('SettingAccountPage'),
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
   },
   SettingAccountEmailPage: {
-    load: () => import('../account/settings/SettingAccountEmailPage'),
+    load: accountScreen('SettingAccountEmailPage'),
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsGrey) },
   },
   SettingPasswordPage: {
-    load: () => import('../account/settings/SettingPasswordPage'),
+    load: accountScreen('SettingPasswordPage'),
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
   },
   SettingDeleteAccountPage: {
-    load: () => import('../account/settings/SettingDeleteAccountPage'),
+    load: accountScreen('SettingDeleteAccountPage'),
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
   },
   ContactUsPage: {
@@ -486,34 +494,34 @@ export const routes = {
 
   // Resume management
   PelmoAnalysisPage: {
-    load: () => import('../resume/home/PelmoAnalysisPage'),
+    load: resumeScreen('PelmoAnalysisPage'),
     params: p<{ idResume?: string }>(),
     in: {
       ResumeDrawerItem: { title: 'Pelmora Analysis', ...header('#fff', '#005990'), ...centred },
     },
   },
   SendResumePage: {
-    load: () => import('../resume/send/SendResumePage'),
+    load: resumeScreen('SendResumePage'),
     params: p<{ idResume?: string }>(),
     in: { ResumeDrawerItem: o.resume('My Profile', centred) },
   },
   ResumeSummaryPage: {
-    load: () => import('../resume/summary/ResumeSummaryPage'),
+    load: resumeScreen('ResumeSummaryPage'),
     params: p<{ idResume?: string; resumeLength?: number }>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
   },
   CreateNewResumePage: {
-    load: () => import('../resume/home/CreateNewResumePage'),
+    load: resumeScreen('CreateNewResumePage'),
     params: p<{ idResume?: string }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage', centred) },
   },
   ViewResumeDataPage: {
-    load: () => import('../resume/view/ViewResumeDataPage'),
+    load: resumeScreen('ViewResumeDataPage'),
     params: p<{ idResume?: string; completeStatus?: ResumeStatusInfo }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
   },
   ViewResumeHrViewPage: {
-    load: () => import('../resume/web/ViewResumeHrViewPage'),
+    load: resumeScreen('ViewResumeHrViewPage'),
     params: p<{ url?: string }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
   },
@@ -522,17 +530,17 @@ export const routes = {
   // developer navigator's, under the title of their group.
   PersonalDataPage: { notBuilt: true, in: { Dev: { title: 'PersonalDataPage' } } },
   CreatePersonalPage: {
-    load: () => import('../resume/sections/personal/CreatePersonalPage'),
+    load: resumeScreen('CreatePersonalPage'),
     params: p<ResumeFormParams>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
   PersonalPage: {
-    load: () => import('../resume/sections/personalRecord/PersonalPage'),
+    load: resumeScreen('PersonalPage'),
     params: p<ResumeFormParams>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
   EducationDataPage: {
-    load: () => import('../resume/sections/education/EducationDataPage'),
+    load: resumeScreen('EducationDataPage'),
     params: p<ResumeFormParams & { idEducation?: string | number }>(),
     in: {
       RootStack: o.wizard(),
@@ -541,7 +549,7 @@ export const routes = {
     },
   },
   ExperiencePage: {
-    load: () => import('../resume/sections/experience/ExperiencePage'),
+    load: resumeScreen('ExperiencePage'),
     params: p<
       ResumeFormParams & {
         idWork?: string | number;
@@ -556,7 +564,7 @@ export const routes = {
     },
   },
   ExperienceInJobField: {
-    load: () => import('../resume/sections/experience/ExperienceInJobField'),
+    load: resumeScreen('ExperienceInJobField'),
     params: p<ResumeFormParams & { expJobFieldList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ExperiencePage'),
@@ -565,7 +573,7 @@ export const routes = {
     },
   },
   ZellrodTargetJobDataPage: {
-    load: () => import('../resume/sections/targetJob/ZellrodTargetJobDataPage'),
+    load: resumeScreen('ZellrodTargetJobDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -574,7 +582,7 @@ export const routes = {
     },
   },
   JobFieldFormDataPage: {
-    load: () => import('../resume/sections/targetJob/JobFieldFormDataPage'),
+    load: resumeScreen('JobFieldFormDataPage'),
     params: p<ResumeFormParams & { jobFieldList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -583,7 +591,7 @@ export const routes = {
     },
   },
   IndustryFormDataPage: {
-    load: () => import('../resume/sections/targetJob/IndustryFormDataPage'),
+    load: resumeScreen('IndustryFormDataPage'),
     params: p<ResumeFormParams & { industryList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -592,7 +600,7 @@ export const routes = {
     },
   },
   LocationFormDataPage: {
-    load: () => import('../resume/sections/targetJob/LocationFormDataPage'),
+    load: resumeScreen('LocationFormDataPage'),
     params: p<ResumeFormParams & { locationList?: unknown[]; newLocation?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -601,7 +609,7 @@ export const routes = {
     },
   },
   OutsideLocationFormDataPage: {
-    load: () => import('../resume/sections/targetJob/OutsideLocationFormDataPage'),
+    load: resumeScreen('OutsideLocationFormDataPage'),
     params: p<ResumeFormParams & { outsideLocationList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -610,7 +618,7 @@ export const routes = {
     },
   },
   TargetJobSuccessPage: {
-    load: () => import('../resume/sections/targetJob/TargetJobSuccessPage'),
+    load: resumeScreen('TargetJobSuccessPage'),
     params: p<ResumeFormParams & { isFinishLater?: boolean }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -618,7 +626,7 @@ export const routes = {
     },
   },
   ZellrodStrengthDataPage: {
-    load: () => import('../resume/sections/strengths/ZellrodStrengthDataPage'),
+    load: resumeScreen('ZellrodStrengthDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodStrengthDataPage'),
@@ -627,7 +635,7 @@ export const routes = {
     },
   },
   ZellrodStrengthDesriptionDataPage: {
-    load: () => import('../resume/sections/strengths/ZellrodStrengthDesriptionDataPage'),
+    load: resumeScreen('ZellrodStrengthDesriptionDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodStrengthDataPage'),
@@ -636,7 +644,7 @@ export const routes = {
     },
   },
   ZellrodStrengthOrderDataPage: {
-    load: () => import('../resume/sections/strengths/ZellrodStrengthOrderDataPage'),
+    load: resumeScreen('ZellrodStrengthOrderDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodStrengthDataPage'),
@@ -645,7 +653,7 @@ export const routes = {
     },
   },
   ZellrodAptitude1Page: {
-    load: () => import('../resume/sections/aptitude/ZellrodAptitude1Page'),
+    load: resumeScreen('ZellrodAptitude1Page'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -653,7 +661,7 @@ export const routes = {
     },
   },
   ZellrodAptitude2Page: {
-    load: () => import('../resume/sections/aptitude/ZellrodAptitude2Page'),
+    load: resumeScreen('ZellrodAptitude2Page'),
     params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -661,7 +669,7 @@ export const routes = {
     },
   },
   ZellrodAptitude3Page: {
-    load: () => import('../resume/sections/aptitude/ZellrodAptitude3Page'),
+    load: resumeScreen('ZellrodAptitude3Page'),
     params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -669,7 +677,7 @@ export const routes = {
     },
   },
   ZellrodAptitude4Page: {
-    load: () => import('../resume/sections/aptitude/ZellrodAptitude4Page'),
+    load: resumeScreen('ZellrodAptitude4Page'),
     params: p<ResumeFormParams & { default?: unknown }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -677,7 +685,7 @@ export const routes = {
     },
   },
   PhotoProfileUploadPage: {
-    load: () => import('../resume/sections/closing/PhotoProfileUploadPage'),
+    load: resumeScreen('PhotoProfileUploadPage'),
     params: p<{ idResume?: string }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -685,7 +693,7 @@ export const routes = {
     },
   },
   ResumeUploadPage: {
-    load: () => import('../resume/sections/closing/ResumeUploadPage'),
+    load: resumeScreen('ResumeUploadPage'),
     params: p<{ idResume?: string } | undefined>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -693,7 +701,7 @@ export const routes = {
     },
   },
   ResumeRegisterSuccessDataPage: {
-    load: () => import('../resume/sections/closing/ResumeRegisterSuccessDataPage'),
+    load: resumeScreen('ResumeRegisterSuccessDataPage'),
     params: p<{ idResume?: string } | undefined>(),
     in: {
       RootStack: { ...o.wizard(), ...noHeader },
@@ -701,12 +709,12 @@ export const routes = {
     },
   },
   LifestylePhotoFormDataPage: {
-    load: () => import('../resume/sections/lifestyle/LifestylePhotoFormDataPage'),
+    load: resumeScreen('LifestylePhotoFormDataPage'),
     params: p<ResumeFormParams>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('LifestylePhotoPage') },
   },
   LifestylePhotoExamplePage: {
-    load: () => import('../resume/sections/lifestyle/LifestylePhotoExamplePage'),
+    load: resumeScreen('LifestylePhotoExamplePage'),
     params: p<{ isExample?: boolean } | undefined>(),
     in: {
       ResumeDrawerItem: o.resume('LifestylePhotoPage', {
@@ -716,7 +724,7 @@ export const routes = {
     },
   },
   ComSkillFormPage: {
-    load: () => import('../resume/sections/computerSkills/ComSkillFormPage'),
+    load: resumeScreen('ComSkillFormPage'),
     params: p<ResumeFormParams & { actionApply?: boolean; skillComData?: unknown[] }>(),
     in: {
       RootStack: o.editors,
@@ -725,7 +733,7 @@ export const routes = {
     },
   },
   ComSkillDataPage: {
-    load: () => import('../resume/sections/computerSkills/ComSkillDataPage'),
+    load: resumeScreen('ComSkillDataPage'),
     params: p<ComSkillDataParams>(),
     in: {
       RootStack: o.editors,
@@ -734,7 +742,7 @@ export const routes = {
     },
   },
   LanguageSkillDataPage: {
-    load: () => import('../resume/sections/languages/LanguageSkillDataPage'),
+    load: resumeScreen('LanguageSkillDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.editors,
@@ -743,7 +751,7 @@ export const routes = {
     },
   },
   LanguageSkillFormDataPage: {
-    load: () => import('../resume/sections/languages/LanguageSkillFormDataPage'),
+    load: resumeScreen('LanguageSkillFormDataPage'),
     params: p<ResumeFormParams & { skillLang?: LanguageSkillRecord }>(),
     in: {
       // Beside the list wherever it opened, so a form never opens beneath it.
@@ -753,7 +761,7 @@ export const routes = {
     },
   },
   LanguageSkillFormTestDataPage: {
-    load: () => import('../resume/sections/languages/LanguageSkillFormTestDataPage'),
+    load: resumeScreen('LanguageSkillFormTestDataPage'),
     params: p<ResumeFormParams & { skillType?: LanguageScoreRecord }>(),
     in: {
       // Beside the list wherever it opened, so a form never opens beneath it.
@@ -763,7 +771,7 @@ export const routes = {
     },
   },
   CareerObjectiveDataPage: {
-    load: () => import('../resume/sections/careerObjective/CareerObjectiveDataPage'),
+    load: resumeScreen('CareerObjectiveDataPage'),
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.editors,
@@ -772,7 +780,7 @@ export const routes = {
     },
   },
   OptionalBriefDataPage: {
-    load: () => import('../resume/sections/optional/hub/OptionalBriefDataPage'),
+    load: resumeScreen('OptionalBriefDataPage'),
     params: p<{ idResume?: string }>(),
     in: {
       RootStack: o.editors,
@@ -781,7 +789,7 @@ export const routes = {
     },
   },
   CertificateDataPage: {
-    load: () => import('../resume/sections/optional/certificate/CertificateDataPage'),
+    load: resumeScreen('CertificateDataPage'),
     params: p<ResumeFormParams & { idCert?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -790,7 +798,7 @@ export const routes = {
     },
   },
   ReferenceDataPage: {
-    load: () => import('../resume/sections/optional/reference/ReferenceDataPage'),
+    load: resumeScreen('ReferenceDataPage'),
     params: p<ResumeFormParams & { idRef?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -799,7 +807,7 @@ export const routes = {
     },
   },
   ActivityDataPage: {
-    load: () => import('../resume/sections/optional/activity/ActivityDataPage'),
+    load: resumeScreen('ActivityDataPage'),
     params: p<ResumeFormParams & { idAct?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -808,7 +816,7 @@ export const routes = {
     },
   },
   TrainingDataPage: {
-    load: () => import('../resume/sections/optional/training/TrainingDataPage'),
+    load: resumeScreen('TrainingDataPage'),
     params: p<ResumeFormParams & { idTraining?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -817,7 +825,7 @@ export const routes = {
     },
   },
   AwardDataPage: {
-    load: () => import('../resume/sections/optional/award/AwardDataPage'),
+    load: resumeScreen('AwardDataPage'),
     params: p<ResumeFormParams & { idAward?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -826,7 +834,7 @@ export const routes = {
     },
   },
   MoreInfoDataPage: {
-    load: () => import('../resume/sections/optional/additionalInfo/MoreInfoDataPage'),
+    load: resumeScreen('MoreInfoDataPage'),
     params: p<ResumeFormParams & { additionalInfo?: unknown }>(),
     in: {
       RootStack: o.editors,
@@ -835,7 +843,7 @@ export const routes = {
     },
   },
   AdditionDataPage: {
-    load: () => import('../resume/sections/optional/additionalPersonal/AdditionDataPage'),
+    load: resumeScreen('AdditionDataPage'),
     params: p<ResumeFormParams & { additionalData?: unknown }>(),
     in: {
       RootStack: o.editors,
@@ -844,7 +852,7 @@ export const routes = {
     },
   },
   FamilyDataPage: {
-    load: () => import('../resume/sections/optional/family/FamilyDataPage'),
+    load: resumeScreen('FamilyDataPage'),
     params: p<ResumeFormParams & { idFamily?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -854,28 +862,28 @@ export const routes = {
   },
 
   // Developer mode: its menu and the test screens it lists (`devMenu`), in menu order.
-  DevHome: { load: () => import('../app/devmode/DevHome'), in: { Dev: { title: 'QuorvaneDev' } } },
+  DevHome: { load: devScreen('DevHome'), in: { Dev: { title: 'QuorvaneDev' } } },
   GqlRequestLogin: {
-    load: () => import('../app/devmode/GqlRequestLogin'),
+    load: devScreen('GqlRequestLogin'),
     devMenu: true,
     in: { Dev: { title: 'Gql Request Login' } },
   },
   TestPelmoraWebView: {
-    load: () => import('../app/devmode/TestPelmoraWebView'),
+    load: devScreen('TestPelmoraWebView'),
     devMenu: true,
     in: { Dev: { title: 'TestPelmoraWebView' } },
   },
   NoJobUpdatePage: { notBuilt: true, devMenu: true, in: { Dev: { title: 'NoJobUpdatePage' } } },
   // The computer-skills list as the apply flow opens it, until job posts can.
   TestComSkillApply: {
-    load: () => import('../app/devmode/TestComSkillApply'),
+    load: devScreen('TestComSkillApply'),
     devMenu: true,
     in: { Dev: { title: 'TestComSkillApply' } },
   },
   // The shared UI kit's components on one page, for looking at them in the browser.
   // Registered only in the build the browser journeys drive, which open it directly.
   KitPreview: {
-    load: () => import('../ui/KitPreview'),
+    ...(loadKitPreview ? { load: loadKitPreview } : { notBuilt: true as const }),
     in: config.testHooks ? { Dev: { title: 'KitPreview' } } : {},
   },
 } satisfies Record<string, RouteRow>;

@@ -1,0 +1,62 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, { useCallback } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+// The sheet itself. Phones import it with the pickers (./Sheet.native); the
+// web build loads it on the first opening of a sheet (./Sheet), so the sheet
+// library is not downloaded with the screens that merely could open one.
+
+export type KitSheetProps = {
+  visible: boolean;
+  /** Called when the user drags the sheet away, taps the dimmed backdrop or presses back. */
+  onDismiss: () => void;
+  /** The sheet's height as a percentage of the window. */
+  snapPercent: number;
+  children: React.ReactNode;
+};
+
+/**
+ * The bottom sheet of the pickers. It is hosted in a transparent modal with its
+ * own gesture root, so it needs no provider at the app root and stacks above
+ * the navigation header on phones and on the web alike.
+ */
+export function KitSheet({ visible, onDismiss, snapPercent, children }: KitSheetProps) {
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          index={0}
+          snapPoints={[`${snapPercent}%`]}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          onClose={onDismiss}
+          backdropComponent={renderBackdrop}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+        >
+          {children}
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default KitSheet;
