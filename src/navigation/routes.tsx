@@ -47,7 +47,7 @@ import type { ResumeStatusInfo } from '../services/resume';
  * each with the route's options there (`{}`: the navigator's defaults).
  *
  *   screen: SplashScreen                             drawn with the start-up (first web chunk)
- *   load: () => import('../resume/ResumeSummaryPage') a feature screen, loaded on first use
+ *   load: resumeScreen('MyProfilePage')              a feature screen, loaded on first use
  *   notBuilt: true                                   the shared "not built yet" screen
  *   shows: 'JobPostPage'                             another row's screen under this name
  *   nests: true                                      the navigator of the same name
@@ -56,14 +56,16 @@ import type { ResumeStatusInfo } from '../services/resume';
  * Adding a screen is one row plus its component, e.g.
  *
  *   ResumeSummaryPage: {
- *     load: () => import('../resume/ResumeSummaryPage'),   // its default export
+ *     load: resumeScreen('ResumeSummaryPage'),   // exported so by ../resume/screens
  *     params: p<{ idResume?: string; resumeLength?: number }>(),
  *     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
  *   },
  *
- * and a screen that lands replaces its row's `notBuilt: true` with `load`
- * (a resume screen: `load: resumeScreen('Name')`, with its line in
- * ../resume/screens).
+ * and a screen that lands replaces its row's `notBuilt: true` with `load`.
+ * The screens of a feature load as one web chunk (`screenGroup`): the web
+ * export moves a module that two lazy chunks share into the start-up download,
+ * so per-screen chunks would put all that the screens share there. A feature
+ * without a group loads its screen with `load: () => import('../folder/Screen')`.
  * A stack's first route and its header defaults are in ./stacks.
  */
 
