@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeBrowser, repliesHandled, type App } from './harness';
+import { signedIn } from './seed';
+import { openSummaryHub, startSignedIn } from './steps';
 
 // The full resume view against the local backend, opened from the summary
 // hub's "View Full Resume": a resume with every section filled shows each of
@@ -28,21 +27,6 @@ type Db = {
   >;
 };
 const dbOf = (a: App) => a.backend.db.data as unknown as Db;
-
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
 
 /** The eighteen blocks, top to bottom. */
 const BLOCKS = [
@@ -113,12 +97,10 @@ function fillEverySection(a: App) {
 
 describe('full resume view', () => {
   test('shows all eighteen blocks; a pen edits a job and the view shows the change', async () => {
-    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+    app = await startSignedIn(signedIn, fillEverySection);
     const a = app;
     const { page } = a;
-    fillEverySection(a);
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
-    await navigate(page, 'ResumeSummaryPage', { idResume: '5001', resumeLength: 1 });
+    await openSummaryHub(page);
     await page.getByRole('button', { name: 'View Full Resume' }).click();
 
     for (const part of LOADS) await repliesHandled(page, part);

@@ -3,8 +3,9 @@ import { after, afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeBrowser, repliesHandled, type App } from './harness';
+import { signedIn } from './seed';
+import { navigate, openSummaryHub, startSignedIn } from './steps';
 
 // The resume summary hub against the local backend, opened by route (the
 // resume list opens it with the same parameters). Editors not built yet show
@@ -23,27 +24,9 @@ type Db = {
 };
 const dbOf = (a: App) => a.backend.db.data as unknown as Db;
 
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
 async function openHub(params: object) {
-  app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
-  const { page } = app;
-  await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
-  await navigate(page, 'ResumeSummaryPage', params);
-  await page.getByRole('button', { name: 'View Full Resume' }).waitFor();
+  app = await startSignedIn();
+  await openSummaryHub(app.page, params);
   return app;
 }
 
@@ -114,12 +97,12 @@ describe('resume summary hub', () => {
   });
 
   test('with two resumes, a refused delete says so and the hub stays', async () => {
-    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
-    const db = dbOf(app);
-    db.resumes.push({ idResume: 5003, idUser: 1001, name: 'Second CV', idLanguage: 11 });
-    db.resumeSections['5003'] = structuredClone(db.resumeSections['5001']);
+    app = await startSignedIn(signedIn, (a) => {
+      const db = dbOf(a);
+      db.resumes.push({ idResume: 5003, idUser: 1001, name: 'Second CV', idLanguage: 11 });
+      db.resumeSections['5003'] = structuredClone(db.resumeSections['5001']);
+    });
     const { page } = app;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
     await navigate(page, 'ResumeSummaryPage', { idResume: '5003', resumeLength: 2 });
     await page.getByText('Second CV (English)').waitFor();
 
