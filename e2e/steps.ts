@@ -48,6 +48,12 @@ export async function openSignedIn(app: App, store: DeviceStore): Promise<Page> 
   return next;
 }
 
+/** Opens the drawer from the header's menu button and presses its item `item`. */
+export async function openFromDrawer(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByRole('button', { name: item }).click();
+}
+
 /** Opens a route through the web build's navigation hook. */
 export async function navigate(page: Page, name: string, params?: object): Promise<void> {
   await waitForHook(page, 'navigation');
@@ -110,6 +116,14 @@ export const settled = (page: Page) =>
 /** Presses the last button named `name` (the one of the screen on top). */
 export const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last().click();
+
+/** Ticks the last checkbox named `name`. */
+export const check = (page: Page, name: string) =>
+  page.getByRole('checkbox', { name, exact: true }).last().click();
+
+/** Follows the last link named `name`. */
+export const link = (page: Page, name: string) =>
+  page.getByRole('link', { name, exact: true }).last().click();
 
 /** Opens the select field titled `title` of the screen on top and picks `option`. */
 export async function pick(page: Page, title: string, option: string): Promise<void> {
