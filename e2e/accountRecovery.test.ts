@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkPassword } from '../local-backend/src/passwords';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
+import { closeAfterEach, startApp, waitForHook, type App } from './harness';
 import { navigate } from './steps';
 
 // Password reset by code and by mailed link, change of user name and
@@ -79,11 +79,7 @@ const pageText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 describe('account recovery and settings journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('forgot password by code: masked choice, a wrong code refused, the right one, a new password', async () => {
     app = await startApp({ beforeLoad: installedDevice });

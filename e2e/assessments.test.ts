@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
 import { signUp } from '../local-backend/src/testing/accounts';
-import { closeBrowser, startApp, type App } from './harness';
+import { closeAfterEach, startApp, type App } from './harness';
 import { signedIn, type DeviceStore, signedInAs } from './seed';
 import { check, homeShown, openRoute, openSignedIn, pickInSheet, press, settled } from './steps';
 
@@ -51,11 +51,7 @@ const select = en.Picker_Plese_Select;
 
 describe('assessment journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('the wizard runs from the strengths through the interests to the photo step', async () => {
     app = await startApp();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, repliesHandled, type App } from './harness';
+import { closeAfterEach, repliesHandled, type App } from './harness';
 import { openSummaryHub, startSignedIn } from './steps';
 
 // The career objectives of a resume against the local backend, from the hub's
@@ -11,11 +11,7 @@ import { openSummaryHub, startSignedIn } from './steps';
 // when the checklist is opened anew.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 type Db = {
   resumeSections: Record<

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, repliesHandled, waitForHook, type App } from './harness';
+import { closeAfterEach, repliesHandled, waitForHook, type App } from './harness';
 import { openSummaryHub, pick, startSignedIn } from './steps';
 
 // The computer skills of a resume against the local backend: from the hub's
@@ -11,11 +11,7 @@ import { openSummaryHub, pick, startSignedIn } from './steps';
 // the apply step, reached through the developer menu until job posts exist.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 type Db = {
   resumeSections: Record<string, { computerSkills: { idComputer: number; idGroup: number }[] }>;

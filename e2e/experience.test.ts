@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,7 +7,7 @@ import { sectionsOf } from '../local-backend/src/domain/resumeSections';
 import { createResume } from '../local-backend/src/domain/resumes';
 import { SEEDED_USER } from '../local-backend/src/seed';
 import { signUp } from '../local-backend/src/testing/accounts';
-import { closeBrowser, repliesHandled, startApp, type App } from './harness';
+import { closeAfterEach, repliesHandled, startApp, type App } from './harness';
 import { seedDevice, signedIn, type DeviceStore, signedInAs } from './seed';
 import { enterWizard, homeShown, openRoute, settled } from './steps';
 
@@ -131,11 +131,7 @@ const fieldText = (page: Page, title: string) =>
 
 describe('experience journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('in the wizard, "no experience" goes on to the target job', async () => {
     app = await startApp();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { closeBrowser, repliesHandled, type App } from './harness';
+import { closeAfterEach, repliesHandled, type App } from './harness';
 import { signedIn } from './seed';
-import { openSummaryHub, startSignedIn } from './steps';
+import { openSummaryHub, renameEmployer, startSignedIn } from './steps';
 
 // The full resume view against the local backend, opened from the summary
 // hub's "View Full Resume": a resume with every section filled shows each of
@@ -11,11 +11,7 @@ import { openSummaryHub, startSignedIn } from './steps';
 // the saved change on return.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 type Db = {
   resumeSections: Record<
@@ -132,17 +128,7 @@ describe('full resume view', () => {
     // The job's pen opens the experience editor; a new employer name saved
     // there shows in the view on return.
     await block('fullTime').getByRole('button', { name: 'Edit บริษัท ไทยซอฟต์ จำกัด' }).click();
-    const save = page.getByRole('button', { name: 'Save', exact: true });
-    await save.waitFor({ timeout: 15000 });
-    const company = page.getByRole('button', { name: "Company's name", exact: true }).last();
-    await company.getByText('บริษัท ไทยซอฟต์ จำกัด').waitFor({ timeout: 15000 });
-    await company.click();
-    const typed = page.locator('input[placeholder]').last();
-    await typed.fill('บริษัท ไทยคลาวด์ จำกัด');
-    await typed.press('Enter');
-    await page.getByRole('button', { name: 'back', exact: true }).waitFor({ state: 'detached' });
-    await save.click();
-    await save.waitFor({ state: 'detached', timeout: 15000 });
+    await renameEmployer(page, 'บริษัท ไทยซอฟต์ จำกัด', 'บริษัท ไทยคลาวด์ จำกัด');
     assert.equal(
       dbOf(a).resumeSections['5001'].jobs.find((j) => j.ID === 7101)?.COMPANY_NAME,
       'บริษัท ไทยคลาวด์ จำกัด',

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { profileOf } from '../local-backend/src/domain/accounts';
 import { SEEDED_USER } from '../local-backend/src/seed';
 import { signUp } from '../local-backend/src/testing/accounts';
-import { closeBrowser, startApp, type App } from './harness';
+import { closeAfterEach, startApp, type App } from './harness';
 import { type DeviceStore, signedInAs, somchaiInEnglish } from './seed';
 import { answerAlert, linksOpened, openFromDrawer, openSignedIn, settled } from './steps';
 
@@ -60,11 +60,7 @@ const THAI_CARD = 'เรซูเม่ นักพัฒนาซอฟต์
 
 describe('the resume list home', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('one resume: analysis, visibility under a fault, files, then a copy as the second resume', async () => {
     app = await startApp();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, startApp, type App } from './harness';
+import { closeAfterEach, repliesHandled, startApp, type App } from './harness';
 import { seedDevice, signedIn } from './seed';
 import { homeShown, openSummaryHub, pick } from './steps';
 
@@ -29,11 +29,7 @@ const PARTS = ['Listening', 'Speaking', 'Reading', 'Writing'];
 const idResume = String(SEEDED_USER.idResume);
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 /** The hub of the seeded resume, its language card opened, then the card's "See all". */
 async function openLanguageList(page: Page) {

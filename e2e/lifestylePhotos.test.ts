@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, repliesHandled, startApp, type App } from './harness';
+import { closeAfterEach, repliesHandled, startApp, type App } from './harness';
 import { seedDevice, signedIn } from './seed';
 import { homeShown, navigate, settled } from './steps';
 
@@ -81,11 +81,7 @@ async function openEditorFromHub(page: Page) {
 
 describe('life-style photos', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('two photos captioned and saved keep their captions when the server lists them the other way round', async () => {
     app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, type App } from './harness';
+import { closeAfterEach, repliesHandled, type App } from './harness';
 import { homeShown, navigate, startSignedIn } from './steps';
 
 // The activity, family member and additional personal data forms of an
@@ -74,11 +74,7 @@ const writes = async (app: App, path: string, method: string) =>
 
 describe('optional sections: activity, family, additional personal data', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('an activity is added, edited after a reload and deleted', async () => {
     app = await startSignedIn();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, type App } from './harness';
+import { closeAfterEach, repliesHandled, type App } from './harness';
 import { homeShown, navigate, startSignedIn } from './steps';
 
 // The optional-sections hub and its award, certificate, training, reference
@@ -13,11 +13,7 @@ import { homeShown, navigate, startSignedIn } from './steps';
 // what was saved. The seeded resume 5001 is Somchai's, in English here.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 const ID_RESUME = '5001';
 

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, repliesHandled, type App } from './harness';
+import { closeAfterEach, repliesHandled, type App } from './harness';
 import { signedIn } from './seed';
-import { navigate, openSummaryHub, startSignedIn } from './steps';
+import { navigate, openSummaryHub, renameEmployer, startSignedIn } from './steps';
 
 // The resume summary hub against the local backend, opened by route (the
 // resume list opens it with the same parameters). Editors not built yet show
 // the shared "not built" screen.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 type Db = {
   resumes: { idResume: number; idUser: number; name: string; idLanguage: number }[];
@@ -67,17 +63,7 @@ describe('resume summary hub', () => {
     // The job's pen opens the experience editor in Edit mode for that job; a
     // new employer name saved there shows on the card on return.
     await page.getByRole('button', { name: 'Edit บริษัท ไทยซอฟต์ จำกัด' }).click();
-    const save = page.getByRole('button', { name: 'Save', exact: true });
-    await save.waitFor({ timeout: 15000 });
-    const company = page.getByRole('button', { name: "Company's name", exact: true }).last();
-    await company.getByText('บริษัท ไทยซอฟต์ จำกัด').waitFor({ timeout: 15000 });
-    await company.click();
-    const typed = page.locator('input[placeholder]').last();
-    await typed.fill('บริษัท ไทยคลาวด์ จำกัด');
-    await typed.press('Enter');
-    await page.getByRole('button', { name: 'back', exact: true }).waitFor({ state: 'detached' });
-    await save.click();
-    await save.waitFor({ state: 'detached', timeout: 15000 });
+    await renameEmployer(page, 'บริษัท ไทยซอฟต์ จำกัด', 'บริษัท ไทยคลาวด์ จำกัด');
     assert.equal(dbOf(a).resumeSections['5001'].jobs[0].COMPANY_NAME, 'บริษัท ไทยคลาวด์ จำกัด');
     await repliesHandled(page, 'Experience/getAllFulltimes/5001/11', { count: 2 });
     await page.getByText('บริษัท ไทยคลาวด์ จำกัด', { exact: false }).first().waitFor();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
 import { viewUrlOf } from '../local-backend/src/domain/resumeWeb';
-import { closeBrowser, repliesHandled, type App } from './harness';
+import { closeAfterEach, repliesHandled, type App } from './harness';
 import { linksOpened, navigate, startSignedIn } from './steps';
 
 // The resume's web pages against the local backend: the employer's view of
@@ -14,11 +14,7 @@ import { linksOpened, navigate, startSignedIn } from './steps';
 // host or leave the app.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 async function open(): Promise<App> {
   app = await startSignedIn();

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, type App } from './harness';
+import type { Application } from '../local-backend/src/store/apply';
+import { closeAfterEach, repliesHandled, type App } from './harness';
 import { somchaiInEnglish } from './seed';
 import { answerAlert, goBack, openFromDrawer, settled, startSignedIn } from './steps';
 
@@ -34,23 +35,12 @@ async function openHome(): Promise<App> {
   return app;
 }
 
-type Kept = {
-  idResume: number;
-  idEmp: number;
-  idPosition: number;
-  companyName: string;
-  positionName: string;
-  email: string;
-  attachments: string[];
-};
+/** An application as the backend keeps it, without what it adds itself. */
+type Kept = Omit<Application, 'idApply' | 'appliedOn' | 'viewedOn'>;
 
 describe('sending a resume by e-mail', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('from the card menu: one resume, one file, a typed company; then a refused send', async () => {
     app = await openHome();

@@ -107,6 +107,24 @@ export async function openSummaryHub(
   await page.getByRole('button', { name: 'View Full Resume' }).waitFor({ timeout });
 }
 
+/**
+ * In the experience editor opened on a job (Edit mode): types the employer
+ * name `to` over `from` and saves; the editor has gone back.
+ */
+export async function renameEmployer(page: Page, from: string, to: string): Promise<void> {
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  await save.waitFor({ timeout: 15000 });
+  const company = page.getByRole('button', { name: "Company's name", exact: true }).last();
+  await company.getByText(from).waitFor({ timeout: 15000 });
+  await company.click();
+  const typed = page.locator('input[placeholder]').last();
+  await typed.fill(to);
+  await typed.press('Enter');
+  await page.getByRole('button', { name: 'back', exact: true }).waitFor({ state: 'detached' });
+  await save.click();
+  await save.waitFor({ state: 'detached', timeout: 15000 });
+}
+
 /** Busy overlays gone. */
 export const settled = (page: Page) =>
   page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {

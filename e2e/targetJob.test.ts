@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { createResume } from '../local-backend/src/domain/resumes';
 import { signUp } from '../local-backend/src/testing/accounts';
-import { closeBrowser, startApp, type App } from './harness';
+import { closeAfterEach, startApp, type App } from './harness';
 import { signedIn, type DeviceStore, signedInAs } from './seed';
 import { link, openRoute, openSignedIn, pick, press, settled } from './steps';
 
@@ -54,11 +54,7 @@ async function saveAndSee(page: Page, row: string) {
 
 describe('target job journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('in the wizard: job type, a job field, two industries, two Bangkok districts, then the success page', async () => {
     app = await startApp();

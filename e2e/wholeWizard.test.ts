@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { signUp } from '../local-backend/src/testing/accounts';
-import { closeBrowser, startApp, type App } from './harness';
+import { closeAfterEach, startApp, type App } from './harness';
 import { type DeviceStore, signedInAs } from './seed';
 import { check, enterWizard, link, openSignedIn, pickInSheet, press, settled } from './steps';
 
@@ -77,11 +77,7 @@ async function atStep(page: Page, n: number) {
 
 describe('the whole registration wizard', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('a new account runs every step, filled minimally, to the success page', async () => {
     app = await startApp();

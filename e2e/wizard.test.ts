@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
 import { signUp } from '../local-backend/src/testing/accounts';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
+import { closeAfterEach, startApp, waitForHook, type App } from './harness';
 import { signedIn, type DeviceStore, signedInAs } from './seed';
 import { enterWizard, homeShown, openRoute, openSignedIn, pick, settled } from './steps';
 
@@ -103,11 +103,7 @@ async function educationEntry(
 
 describe('registration wizard journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('a new user fills personal data and education, finishes later and comes back at the next step', async () => {
     app = await startApp();
