@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkPassword } from '../local-backend/src/passwords';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
+import { closeAfterEach, startApp, waitForHook, type App } from './harness';
 
 // Sign-up, sign-in with remember-me, and sign-in failures, from the welcome
 // screen a device shows once the intro was finished and nobody is signed in.
@@ -62,11 +62,7 @@ async function signIn(page: Page, email: string, password: string) {
 
 describe('account journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('a new user signs up, sees the welcome screen, then the home drawer, signed in', async () => {
     app = await startApp({ beforeLoad: installedDevice });

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkPassword } from '../local-backend/src/passwords';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
+import { closeAfterEach, startApp, waitForHook, type App } from './harness';
+import { navigate } from './steps';
 
 // Password reset by code and by mailed link, change of user name and
 // password, and account deletion, in English, from the welcome screen of a
@@ -60,22 +61,6 @@ async function logOut(page: Page) {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
-/** Opens a route through the web build's navigation hook. */
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
 /** Opens an account-settings screen of the drawer's settings stack (no built menu leads there yet). */
 const openSetting = (page: Page, screen: string) =>
   navigate(page, 'HomeDrawer', { screen: 'Settings', params: { screen } });
@@ -94,11 +79,7 @@ const pageText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 describe('account recovery and settings journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('forgot password by code: masked choice, a wrong code refused, the right one, a new password', async () => {
     app = await startApp({ beforeLoad: installedDevice });

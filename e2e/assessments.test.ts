@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { issueToken, profileOf, register } from '../local-backend/src/domain/accounts';
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
-import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
+import { signUp } from '../local-backend/src/testing/accounts';
+import { closeAfterEach, startApp, type App } from './harness';
+import { signedIn, type DeviceStore, signedInAs } from './seed';
+import { check, homeShown, openRoute, openSignedIn, pickInSheet, press, settled } from './steps';
 
 // The strengths and interests assessments: the wizard's steps 6 and 7 from
 // the checklist to the photo step, and the strengths editor of an existing
@@ -33,71 +32,14 @@ const en = {
   pleaseSelect: 'Please select',
 };
 
-type WizardHook = { openRoute: (name: string, params?: object) => boolean };
-
 function newUserDevice(app: App): DeviceStore {
   const db = app.backend.db;
-  const account = register(db, {
-    email: `assess-${Date.now()}@example.com`,
-    phone: `08${String(Date.now()).slice(-8)}`,
-    password: 'secret12',
-    firstName: 'มาลี',
-    lastName: 'สุขใจ',
-    firstNameEN: 'Malee',
-    lastNameEN: 'Sukjai',
-    idLanguage: 11,
-    idCountryRegister: 216,
+  const { account, token } = signUp(db, 'assess', {
     pelmoMatchMailStatus: '1',
     mailOtherStatus: '1',
-    ip: '127.0.0.1',
-  } as Parameters<typeof register>[1]);
-  return {
-    plain: { ...installed, th: 'en' },
-    secure: {
-      UserProfileData: profileOf(db, account, 11),
-      UserLoginResData: { login: { token: issueToken(db, account) } },
-    },
-  };
-}
-
-async function openSignedIn(app: App, store: DeviceStore): Promise<Page> {
-  const page = await app.open('/');
-  await page.close();
-  const next = await app.browser.contexts()[0].newPage();
-  await seedDevice(next, store);
-  await next.goto(app.base + '/');
-  await next.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
-  return next;
-}
-
-async function openRoute(page: Page, name: string, params: object) {
-  await waitForHook<WizardHook>(page, 'wizard');
-  await page.evaluate(
-    ([n, p]) =>
-      (
-        globalThis as unknown as { __qvnbPlatform: { hooks: { wizard: WizardHook } } }
-      ).__qvnbPlatform.hooks.wizard.openRoute(n as string, p as object),
-    [name, params] as const,
-  );
-}
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
-    timeout: 15000,
   });
-
-const check = (page: Page, label: string) =>
-  page.getByRole('checkbox', { name: label, exact: true }).last().click();
-
-/** Opens the select box or slot `button` and picks `option` in the sheet. */
-async function pick(page: Page, button: string, option: string) {
-  await page.getByRole('button', { name: button, exact: true }).last().click();
-  await page.getByLabel('choices').getByRole('button', { name: option, exact: true }).click();
-  await page.getByLabel('choices').waitFor({ state: 'detached' });
+  return signedInAs(db, account, token);
 }
-
-const press = (page: Page, text: string) =>
-  page.getByRole('button', { name: text, exact: true }).last().click();
 
 async function lastBody(app: App, path: string): Promise<Record<string, unknown>> {
   const logged = await app.admin.requests(path);
@@ -109,11 +51,7 @@ const select = en.Picker_Plese_Select;
 
 describe('assessment journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('the wizard runs from the strengths through the interests to the photo step', async () => {
     app = await startApp();
@@ -149,7 +87,7 @@ describe('assessment journeys', () => {
     });
     await settled(page);
     const ranked = ['Calm', 'Patient', 'Honest', 'Creative', 'Hardworking'];
-    for (const [k, name] of ranked.entries()) await pick(page, `${k + 1}. ${select}`, name);
+    for (const [k, name] of ranked.entries()) await pickInSheet(page, `${k + 1}. ${select}`, name);
     await press(page, en.pelmora_button_next);
 
     // Step 7: no reasons screen in the wizard.
@@ -177,7 +115,7 @@ describe('assessment journeys', () => {
     await settled(page);
     await press(page, en.pelmora_button_next);
     await page.getByText(en.THIS_FIELD_IS_REQUIRED).last().waitFor();
-    await pick(page, '1. Football', 'Good');
+    await pickInSheet(page, '1. Football', 'Good');
     await press(page, en.pelmora_button_next);
 
     await page.getByText(en.DIRECTION_APTITUDE_EXTENSION).waitFor({ timeout: 15000 });
@@ -189,7 +127,7 @@ describe('assessment journeys', () => {
     });
     await settled(page);
     await check(page, 'Domestic');
-    await pick(page, `Domestic ${en.pleaseSelect}`, 'Once a year');
+    await pickInSheet(page, `Domestic ${en.pleaseSelect}`, 'Once a year');
     await check(page, 'Novels');
     await check(page, 'Dogs');
     await press(page, en.pelmora_button_next);
@@ -205,9 +143,9 @@ describe('assessment journeys', () => {
       PETS_OTHERS: '',
     });
     await settled(page);
-    await pick(page, `1. ${select}`, 'Reading');
-    await pick(page, `2. ${select}`, 'Football');
-    await pick(page, `3. ${select}`, 'Travel');
+    await pickInSheet(page, `1. ${select}`, 'Reading');
+    await pickInSheet(page, `2. ${select}`, 'Football');
+    await pickInSheet(page, `3. ${select}`, 'Travel');
     // On the web the rows move with their buttons: Travel to the top.
     await press(page, 'move 3 up');
     await press(page, 'move 2 up');
@@ -246,7 +184,7 @@ describe('assessment journeys', () => {
       await page.getByRole('button', { name: slot, exact: true }).waitFor();
     await press(page, en.alert_save);
     await page.getByText(en.THIS_FIELD_IS_REQUIRED).last().waitFor();
-    await pick(page, `5. ${select}`, 'Fast learner');
+    await pickInSheet(page, `5. ${select}`, 'Fast learner');
     await press(page, en.alert_save);
 
     await page.getByText(en.STRENGTH_DETAIL_DESC).waitFor({ timeout: 15000 });
@@ -262,7 +200,7 @@ describe('assessment journeys', () => {
     await press(page, en.alert_save);
 
     // The three screens close at once.
-    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 15000 });
+    await homeShown(page, 15000);
     assert.deepEqual(await lastBody(app, '/pelmora-api/StrengthV2/updateStrengthDetail/5001'), {
       STRENGTHS: '1,2,4,5,6',
       ALL_ID_STRENGTH: '1,2,4,5,6',

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeAfterEach, repliesHandled, type App } from './harness';
+import { openSummaryHub, startSignedIn } from './steps';
 
 // The career objectives of a resume against the local backend, from the hub's
 // card: two ticked and saved, a third tick refused, and the two there again
 // when the checklist is opened anew.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 type Db = {
   resumeSections: Record<
@@ -26,24 +22,15 @@ type Db = {
 const objectivesOf = (a: App) =>
   (a.backend.db.data as unknown as Db).resumeSections['5001'].objectives;
 
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const ticked = async (page: Page, name: string) =>
   (await box(page, name).getAttribute('aria-checked')) === 'true';
+
+/** The seeded resume's hub, its career objective card opened. */
+async function openCard(page: Page) {
+  await openSummaryHub(page);
+  await page.getByRole('button', { name: 'Career Objective', exact: true }).click();
+}
 
 async function openChecklist(page: Page) {
   await page.getByRole('button', { name: 'Career Objective Edit', exact: true }).click();
@@ -53,12 +40,10 @@ async function openChecklist(page: Page) {
 
 describe('career objective', () => {
   test('tick two and save; a third tick is refused; reopening shows the two', async () => {
-    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+    app = await startSignedIn();
     const a = app;
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
-    await navigate(page, 'ResumeSummaryPage', { idResume: '5001', resumeLength: 1 });
-    await page.getByRole('button', { name: 'Career Objective', exact: true }).click();
+    await openCard(page);
     // The card names them in the resume's language (Thai).
     await page.getByText('1. ต้องการความก้าวหน้าในสายอาชีพ').waitFor();
     await openChecklist(page);
@@ -92,12 +77,10 @@ describe('career objective', () => {
   });
 
   test('a post that fails after the delete puts the old set back and says so', async () => {
-    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+    app = await startSignedIn();
     const a = app;
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
-    await navigate(page, 'ResumeSummaryPage', { idResume: '5001', resumeLength: 1 });
-    await page.getByRole('button', { name: 'Career Objective', exact: true }).click();
+    await openCard(page);
     await openChecklist(page);
     await box(page, 'Higher income').click();
 

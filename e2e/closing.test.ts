@@ -4,8 +4,8 @@ import { after, afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeBrowser, repliesHandled, type App } from './harness';
+import { homeShown, openRoute, startSignedIn } from './steps';
 
 // The wizard's closing steps, opened by route as the interest pages will
 // open them: the profile photo (with the one copy of the registered resume
@@ -29,30 +29,10 @@ const resume = {
   REGISTER_FINISH_TITLE: /^Registration completed/,
 };
 
-type WizardHook = { openRoute: (name: string, params?: object) => boolean };
-
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The seeded user signed in on the device; the home tabs drawn. */
-async function startSignedIn(): Promise<{ app: App; page: Page }> {
-  const app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
-  await app.page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
-  return { app, page: app.page };
-}
-
-async function openRoute(page: Page, name: string, params: object) {
-  await waitForHook<WizardHook>(page, 'wizard');
-  await page.evaluate(
-    ([n, p]) =>
-      (
-        globalThis as unknown as { __qvnbPlatform: { hooks: { wizard: WizardHook } } }
-      ).__qvnbPlatform.hooks.wizard.openRoute(n as string, p as object),
-    [name, params] as const,
-  );
-}
 
 /** Presses `button` and hands the browser's file chooser the given file. */
 async function chooseFile(
@@ -89,15 +69,14 @@ describe('wizard closing steps', () => {
   after(() => closeBrowser());
 
   test('the photo step copies the resume once however often it opens, and shows the uploaded photo', async () => {
-    const started = await startSignedIn();
-    app = started.app;
-    const page = started.page;
+    app = await startSignedIn();
+    const { page } = app;
     await openRoute(page, 'PhotoProfileUploadPage', { idResume: '0' });
     await repliesHandled(page, 'Resume/copyResume/0');
 
     // Opened again after a fresh start: the copy is asked again, the server keeps one.
     await page.reload();
-    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+    await homeShown(page);
     await openRoute(page, 'PhotoProfileUploadPage', { idResume: '0' });
     await repliesHandled(page, 'Resume/copyResume/0');
     const asked = await app.admin.requests('/pelmora-api/Resume/copyResume/0');
@@ -142,9 +121,8 @@ describe('wizard closing steps', () => {
   });
 
   test('the resume file refuses a big file and a refused kind, shows a server refusal, uploads a PDF; the success page follows', async () => {
-    const started = await startSignedIn();
-    app = started.app;
-    const page = started.page;
+    app = await startSignedIn();
+    const { page } = app;
     await openRoute(page, 'ResumeUploadPage', { idResume: '0' });
 
     await chooseFile(page, th.SELECT_FILE, {
@@ -201,9 +179,8 @@ describe('wizard closing steps', () => {
   });
 
   test('the personal data on the resume record, reached by route: the Register step saves the record and opens the strengths', async () => {
-    const started = await startSignedIn();
-    app = started.app;
-    const page = started.page;
+    app = await startSignedIn();
+    const { page } = app;
     await openRoute(page, 'PersonalPage', { idResume: '0', formResumeMode: 0 });
     await page.getByRole('radio', { name: 'No', exact: true }).waitFor({ timeout: 15000 });
     // Register asks only the citizenship, the residence and the car question.

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeAfterEach, repliesHandled, waitForHook, type App } from './harness';
+import { openSummaryHub, pick, startSignedIn } from './steps';
 
 // The computer skills of a resume against the local backend: from the hub's
 // card into the list, two skills added through the form and one deleted; and
 // the apply step, reached through the developer menu until job posts exist.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 type Db = {
   resumeSections: Record<string, { computerSkills: { idComputer: number; idGroup: number }[] }>;
@@ -23,28 +19,6 @@ type Db = {
 };
 const dbOf = (a: App) => a.backend.db.data as unknown as Db;
 const storedSkills = (a: App) => dbOf(a).resumeSections['5001'].computerSkills;
-
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
-/** Opens the select box titled `title` and picks `option` in its sheet. */
-async function pick(page: Page, title: string, option: string) {
-  await page.getByRole('button', { name: title, exact: true }).last().click();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
-  await page.getByLabel('choices').waitFor({ state: 'detached' });
-}
 
 const entry = (page: Page, text: string) => page.getByText(text, { exact: true });
 
@@ -71,11 +45,10 @@ async function addSkill(
 
 describe('computer skills', () => {
   test('from the hub: add two skills, delete one, and the card shows the list', async () => {
-    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+    app = await startSignedIn();
     const a = app;
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
-    await navigate(page, 'ResumeSummaryPage', { idResume: '5001', resumeLength: 1 });
+    await openSummaryHub(page);
     await page.getByRole('button', { name: 'Technical Skills', exact: true }).click();
     await repliesHandled(page, '/skill/computer/5001/11');
     await page.getByRole('button', { name: 'Technical Skills Edit', exact: true }).click();
@@ -133,10 +106,9 @@ describe('computer skills', () => {
   });
 
   test('the apply step from the developer menu: Apply waits for a skill, then sends', async () => {
-    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+    app = await startSignedIn();
     const a = app;
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
     await waitForHook(page, 'devMode');
     await page.evaluate(() =>
       (

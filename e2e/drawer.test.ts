@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
 import {
-  closeBrowser,
+  closeAfterEach,
   openedRequests,
   repliesHandled,
   startApp,
@@ -66,11 +66,7 @@ async function seed(page: Page, records = signedInDevice()) {
 
 describe('the drawer and the version watcher', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   const storage = (page: Page) =>
     page.evaluate(() => ({

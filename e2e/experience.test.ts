@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { issueToken, profileOf, register } from '../local-backend/src/domain/accounts';
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
 import { createResume } from '../local-backend/src/domain/resumes';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
+import { signUp } from '../local-backend/src/testing/accounts';
+import { closeAfterEach, repliesHandled, startApp, type App } from './harness';
+import { seedDevice, signedIn, type DeviceStore, signedInAs } from './seed';
+import { enterWizard, homeShown, openRoute, settled } from './steps';
 
 // The experience step of the registration wizard ("no experience", and a job
 // with a picked employer), and the experience editor of an existing resume
@@ -55,41 +56,20 @@ const en = {
   ok: 'OK',
 };
 
-type WizardHook = {
-  open: (opener?: string) => Promise<boolean>;
-  openRoute: (name: string, params?: object) => boolean;
-};
-
 /** A new user whose personal data and education are saved: the wizard resumes at experience. */
 function userAtExperience(app: App): DeviceStore {
   const db = app.backend.db;
-  const account = register(db, {
+  const { account, token } = signUp(db, 'experience', {
     email: `experience-${Date.now()}-${Math.random()}@example.com`,
     phone: `08${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
-    password: 'secret12',
-    firstName: 'มาลี',
-    lastName: 'สุขใจ',
-    firstNameEN: 'Malee',
-    lastNameEN: 'Sukjai',
     idLanguage: 38,
-    idCountryRegister: 216,
-    pelmoMatchMailStatus: 'TRUE',
-    mailOtherStatus: 'TRUE',
-    ip: '127.0.0.1',
   });
   const resume = createResume(db, account);
   const seeded = sectionsOf(db, SEEDED_USER.idResume);
   const own = sectionsOf(db, resume.idResume);
   own.personal = { ...seeded.personal!, firstNameTH: 'มาลี', lastNameTH: 'สุขใจ' };
   own.education = [{ ...seeded.education[0] }];
-  const token = issueToken(db, account);
-  return {
-    plain: { ...installed, th: 'th' },
-    secure: {
-      UserProfileData: profileOf(db, account, 38),
-      UserLoginResData: { login: { token } },
-    },
-  };
+  return signedInAs(db, account, token, 'th');
 }
 
 /** The seeded user with a Thai app (the resume language stays English). */
@@ -100,33 +80,9 @@ async function openSignedIn(app: App, store: DeviceStore): Promise<Page> {
   const page = await app.browser.contexts()[0].newPage();
   await seedDevice(page, store);
   await page.goto(app.base + '/');
-  await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+  await homeShown(page);
   return page;
 }
-
-type Hooked = { __qvnbPlatform: { hooks: { wizard: WizardHook } } };
-
-async function enterWizard(page: Page) {
-  await waitForHook<WizardHook>(page, 'wizard');
-  await page.evaluate(() => (globalThis as unknown as Hooked).__qvnbPlatform.hooks.wizard.open());
-}
-
-async function openRoute(page: Page, name: string, params: object) {
-  await waitForHook<WizardHook>(page, 'wizard');
-  await page.evaluate(
-    ([n, p]) =>
-      (globalThis as unknown as Hooked).__qvnbPlatform.hooks.wizard.openRoute(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
-}
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
-    timeout: 15000,
-  });
 
 /** Opens the select field titled `title` (the first of that title with `first`) and picks `option`. */
 async function pick(page: Page, title: string, option: string, first = false) {
@@ -175,11 +131,7 @@ const fieldText = (page: Page, title: string) =>
 
 describe('experience journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('in the wizard, "no experience" goes on to the target job', async () => {
     app = await startApp();
@@ -260,7 +212,7 @@ describe('experience journeys', () => {
   test('the editor adds a second job, edits it and deletes it; each reopening shows the change', async () => {
     app = await startApp({ beforeLoad: (p) => seedDevice(p, thaiSeededUser) });
     const page = app.page;
-    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+    await homeShown(page);
     const idResume = String(SEEDED_USER.idResume);
     const jobs = () => sectionsOf(app!.backend.db, SEEDED_USER.idResume).jobs;
     const before = jobs().length;
@@ -372,7 +324,7 @@ describe('experience journeys', () => {
   test('a refused proposal, a late proposal and a failed save leave what the user chose', async () => {
     app = await startApp({ beforeLoad: (p) => seedDevice(p, thaiSeededUser) });
     const page = app.page;
-    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+    await homeShown(page);
     const idResume = String(SEEDED_USER.idResume);
     await openRoute(page, 'ExperiencePage', { formResumeMode: 1, idResume });
     await page.getByRole('button', { name: en.alert_save, exact: true }).waitFor();

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeAfterEach, repliesHandled, type App } from './harness';
+import { signedIn } from './seed';
+import { openSummaryHub, renameEmployer, startSignedIn } from './steps';
 
 // The full resume view against the local backend, opened from the summary
 // hub's "View Full Resume": a resume with every section filled shows each of
@@ -12,11 +11,7 @@ import { seedDevice, signedIn } from './seed';
 // the saved change on return.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 type Db = {
   resumeSections: Record<
@@ -28,21 +23,6 @@ type Db = {
   >;
 };
 const dbOf = (a: App) => a.backend.db.data as unknown as Db;
-
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
 
 /** The eighteen blocks, top to bottom. */
 const BLOCKS = [
@@ -113,12 +93,10 @@ function fillEverySection(a: App) {
 
 describe('full resume view', () => {
   test('shows all eighteen blocks; a pen edits a job and the view shows the change', async () => {
-    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+    app = await startSignedIn(signedIn, fillEverySection);
     const a = app;
     const { page } = a;
-    fillEverySection(a);
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
-    await navigate(page, 'ResumeSummaryPage', { idResume: '5001', resumeLength: 1 });
+    await openSummaryHub(page);
     await page.getByRole('button', { name: 'View Full Resume' }).click();
 
     for (const part of LOADS) await repliesHandled(page, part);
@@ -150,17 +128,7 @@ describe('full resume view', () => {
     // The job's pen opens the experience editor; a new employer name saved
     // there shows in the view on return.
     await block('fullTime').getByRole('button', { name: 'Edit บริษัท ไทยซอฟต์ จำกัด' }).click();
-    const save = page.getByRole('button', { name: 'Save', exact: true });
-    await save.waitFor({ timeout: 15000 });
-    const company = page.getByRole('button', { name: "Company's name", exact: true }).last();
-    await company.getByText('บริษัท ไทยซอฟต์ จำกัด').waitFor({ timeout: 15000 });
-    await company.click();
-    const typed = page.locator('input[placeholder]').last();
-    await typed.fill('บริษัท ไทยคลาวด์ จำกัด');
-    await typed.press('Enter');
-    await page.getByRole('button', { name: 'back', exact: true }).waitFor({ state: 'detached' });
-    await save.click();
-    await save.waitFor({ state: 'detached', timeout: 15000 });
+    await renameEmployer(page, 'บริษัท ไทยซอฟต์ จำกัด', 'บริษัท ไทยคลาวด์ จำกัด');
     assert.equal(
       dbOf(a).resumeSections['5001'].jobs.find((j) => j.ID === 7101)?.COMPANY_NAME,
       'บริษัท ไทยคลาวด์ จำกัด',

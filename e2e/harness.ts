@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 
+import { after, afterEach } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { Backend } from '../local-backend/src/server';
@@ -140,6 +142,21 @@ export async function startApp(
 export async function closeBrowser(): Promise<void> {
   if (browserPromise) await (await browserPromise).close();
   browserPromise = null;
+}
+
+/**
+ * For a file (or suite) whose tests each start an app: after each test the
+ * app `current` gives is closed (once), and the browser after the last.
+ */
+export function closeAfterEach(current: () => App | undefined): void {
+  const closed = new WeakSet<App>();
+  afterEach(async () => {
+    const app = current();
+    if (!app || closed.has(app)) return;
+    closed.add(app);
+    await app.close();
+  });
+  after(() => closeBrowser());
 }
 
 /** Waits until the web build's test hooks carry `name`, and gives its value. */

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { issueToken, profileOf, register } from '../local-backend/src/domain/accounts';
+import { profileOf } from '../local-backend/src/domain/accounts';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, startApp, type App } from './harness';
-import { installed, seedDevice, type DeviceStore } from './seed';
+import { signUp } from '../local-backend/src/testing/accounts';
+import { closeAfterEach, startApp, type App } from './harness';
+import { type DeviceStore, signedInAs, somchaiInEnglish } from './seed';
+import { answerAlert, linksOpened, openFromDrawer, openSignedIn, settled } from './steps';
 
 // The resume list home: a user with one resume opens the analysis, flips the
 // visibility (put back under a server fault), views and deletes a file and
@@ -36,104 +38,33 @@ const en = {
   pelmora: { visibility_title: 'Profile visibility' },
 };
 
-/** The seeded user, signed in on an earlier visit, the app in English. */
-const somchai: DeviceStore = {
-  plain: { ...installed, th: 'en' },
-  secure: {
-    UserProfileData: {
-      idUser: 1001,
-      idResume: 5001,
-      email: SEEDED_USER.email,
-      fullName: 'Somchai Jaidee',
-    },
-    UserLoginResData: { login: { token: SEEDED_USER.token } },
-    UserLoginV1FormData: {
-      email: SEEDED_USER.email,
-      password: SEEDED_USER.password,
-      uid: DEVICE_ID,
-    },
-  },
-};
-
 /** A user who has just signed up: no resume yet. */
 function newUser(app: App): DeviceStore {
   const db = app.backend.db;
-  const registration: Parameters<typeof register>[1] = {
-    email: `home-${Date.now()}@example.com`,
-    phone: `09${String(Date.now()).slice(-8)}`,
-    password: 'secret12',
-    firstName: 'มาลี',
-    lastName: 'สุขใจ',
-    firstNameEN: 'Malee',
-    lastNameEN: 'Sukjai',
-    idLanguage: 11,
-    idCountryRegister: 216,
-    pelmoMatchMailStatus: 'TRUE',
-    mailOtherStatus: 'TRUE',
-    ip: '127.0.0.1',
-  };
-  const account = register(db, registration);
-  const token = issueToken(db, account);
+  const { account, token } = signUp(db, 'home', { phone: `09${String(Date.now()).slice(-8)}` });
+  const store = signedInAs(db, account, token);
+  // As the sign-in stores it: "no resume yet" read as "0".
   return {
-    plain: { ...installed, th: 'en' },
-    secure: {
-      // As the sign-in stores it: "no resume yet" read as "0".
-      UserProfileData: { ...profileOf(db, account, 11), idResume: '0' },
-      UserLoginResData: { login: { token } },
-    },
+    ...store,
+    secure: { ...store.secure, UserProfileData: { ...profileOf(db, account, 11), idResume: '0' } },
   };
 }
 
 async function openHome(app: App, store: DeviceStore): Promise<Page> {
-  const first = await app.open('/');
-  await first.close();
-  const page = await app.browser.contexts()[0].newPage();
-  await seedDevice(page, store);
-  await page.goto(app.base + '/');
-  await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByRole('button', { name: en.drawer.pelmora }).click();
+  const page = await openSignedIn(app, store);
+  await openFromDrawer(page, en.drawer.pelmora);
   return page;
-}
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
-    timeout: 15000,
-  });
-
-const linksOpened = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __qvnbPlatform: { callsOf: (s: string) => { args: unknown[] }[] };
-      }
-    ).__qvnbPlatform
-      .callsOf('linking')
-      .map((c) => String(c.args[0])),
-  );
-
-async function answerAlert(page: Page, button: string) {
-  const alert = page.getByRole('alert').last();
-  await alert.waitFor();
-  const text = await alert.innerText();
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
 }
 
 const THAI_CARD = 'เรซูเม่ นักพัฒนาซอฟต์แวร์ (Thai)';
 
 describe('the resume list home', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('one resume: analysis, visibility under a fault, files, then a copy as the second resume', async () => {
     app = await startApp();
-    const page = await openHome(app, somchai);
+    const page = await openHome(app, somchaiInEnglish(DEVICE_ID));
     await page.getByText(THAI_CARD).waitFor({ timeout: 15000 });
     await settled(page);
     assert.equal(await page.getByRole('button', { name: en.NAMING_TITLE }).count(), 1);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
+import { closeAfterEach, startApp, waitForHook, type App } from './harness';
 
 // Who is signed in on the web: tabs of one browser share local storage but
 // each has its own session storage. The sign-in and the profile belong
@@ -70,11 +70,7 @@ async function storedIdentity(app: App, page: Page) {
 
 describe('signed-in identity on the web', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('two tabs signed in as two users each keep their own user across a reload', async () => {
     app = await startApp({ beforeLoad: installedDevice });

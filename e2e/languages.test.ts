@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
+import { closeAfterEach, repliesHandled, startApp, type App } from './harness';
 import { seedDevice, signedIn } from './seed';
+import { homeShown, openSummaryHub, pick } from './steps';
 
 // The language section from the resume hub's language card: a new language
 // with its four levels and a TOEIC score (a stray key refused, the total sent
@@ -28,43 +29,16 @@ const PARTS = ['Listening', 'Speaking', 'Reading', 'Writing'];
 const idResume = String(SEEDED_USER.idResume);
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
-
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
+closeAfterEach(() => app);
 
 /** The hub of the seeded resume, its language card opened, then the card's "See all". */
 async function openLanguageList(page: Page) {
-  await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 20000 });
-  await navigate(page, 'ResumeSummaryPage', { idResume, resumeLength: 1 });
-  await page.getByRole('button', { name: 'View Full Resume' }).waitFor({ timeout: 15000 });
+  await homeShown(page);
+  await openSummaryHub(page, { idResume, resumeLength: 1 }, 15000);
   await page.getByRole('button', { name: en.SKILL_SECTION_HEADER, exact: true }).click();
   await repliesHandled(page, `ViewResume/getSkillLanguageScore/${idResume}`);
   await page.getByRole('link', { name: en.SEE_ALL, exact: true }).click();
   await page.getByRole('button', { name: en.SKILL_ADD_LANGUAGE_SKILL, exact: true }).waitFor();
-}
-
-/** Opens the select field `title` of the screen on top and picks `option`. */
-async function pick(page: Page, title: string, option: string) {
-  await page.getByRole('button', { name: title, exact: true }).last().click();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
-  await page.getByLabel('choices').waitFor({ state: 'detached' });
 }
 
 const save = (page: Page) =>

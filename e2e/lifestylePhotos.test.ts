@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
+import { closeAfterEach, repliesHandled, startApp, type App } from './harness';
 import { seedDevice, signedIn } from './seed';
+import { homeShown, navigate, settled } from './steps';
 
 // The life-style photos from the hub's card: two pictures uploaded and
 // captioned, the captions saved; the server then lists the photos in the
@@ -35,26 +36,6 @@ async function jpegOf(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
-    timeout: 15000,
-  });
-
 async function upload(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Photo', exact: true }).click();
@@ -82,7 +63,7 @@ const drawnCards = (page: Page) =>
 /** The seeded user's hub in the resume stack, where the resume list opens it; the photo card open. */
 async function openHub(app: App) {
   const { page } = app;
-  await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 20000 });
+  await homeShown(page);
   await navigate(page, 'HomeDrawer', {
     screen: 'ResumeDrawerItem',
     params: { screen: 'ResumeSummaryPage', params: { idResume: '5001', resumeLength: 1 } },
@@ -100,11 +81,7 @@ async function openEditorFromHub(page: Page) {
 
 describe('life-style photos', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('two photos captioned and saved keep their captions when the server lists them the other way round', async () => {
     app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeAfterEach, repliesHandled, type App } from './harness';
+import { homeShown, navigate, startSignedIn } from './steps';
 
 // The activity, family member and additional personal data forms of an
 // existing resume, opened by route with the parameters the optional-sections
@@ -16,31 +16,10 @@ import { seedDevice, signedIn } from './seed';
 const idResume = String(SEEDED_USER.idResume);
 const sections = (app: App) => sectionsOf(app.backend.db, SEEDED_USER.idResume);
 
-type NavHook = { navigate: (name: string, params?: object) => void };
-type Hooked = { __qvnbPlatform: { hooks: { navigation: NavHook } } };
-
-async function openRoute(page: Page, name: string, params: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) =>
-      (globalThis as unknown as Hooked).__qvnbPlatform.hooks.navigation.navigate(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
-}
-
-async function signedInApp(): Promise<App> {
-  const app = await startApp({ beforeLoad: (p) => seedDevice(p, signedIn) });
-  await app.page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
-  return app;
-}
-
 /** A reload of the page: the app starts again, the backend keeps its data. */
 async function reload(page: Page) {
   await page.reload();
-  await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+  await homeShown(page);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -77,7 +56,7 @@ async function confirmDelete(page: Page, link: string) {
 
 /** The optional-sections hub of the resume, its cards loaded. */
 async function openHub(page: Page) {
-  await openRoute(page, 'OptionalBriefDataPage', { idResume });
+  await navigate(page, 'OptionalBriefDataPage', { idResume });
   await repliesHandled(page, `ViewResume/getAdditionalInfo/${idResume}`);
 }
 
@@ -95,19 +74,15 @@ const writes = async (app: App, path: string, method: string) =>
 
 describe('optional sections: activity, family, additional personal data', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('an activity is added, edited after a reload and deleted', async () => {
-    app = await signedInApp();
+    app = await startSignedIn();
     const page = app.page;
     const activities = () => sections(app!).activities;
     const before = activities().length;
 
-    await openRoute(page, 'ActivityDataPage', { idResume, formResumeMode: 1 });
+    await navigate(page, 'ActivityDataPage', { idResume, formResumeMode: 1 });
     await formReady(page);
     assert.equal(await button(page, 'Delete activities').count(), 0);
     await saveButton(page).click();
@@ -146,7 +121,7 @@ describe('optional sections: activity, family, additional personal data', () => 
     const idAct = String(activities().find((a) => a.CLUB === 'Bangkok Runners')?.ID_ACTIVITY);
 
     await reload(page);
-    await openRoute(page, 'ActivityDataPage', { idResume, formResumeMode: 2, idAct });
+    await navigate(page, 'ActivityDataPage', { idResume, formResumeMode: 2, idAct });
     await formReady(page);
     assert.equal(await field(page, 'Title of member').inputValue(), 'Treasurer');
     await page.getByText('15 January 2023').waitFor();
@@ -158,7 +133,7 @@ describe('optional sections: activity, family, additional personal data', () => 
     assert.equal((updated.body as Record<string, unknown>).START_DATE, '2022-06-24 12:00:00');
 
     await reload(page);
-    await openRoute(page, 'ActivityDataPage', { idResume, formResumeMode: 2, idAct });
+    await navigate(page, 'ActivityDataPage', { idResume, formResumeMode: 2, idAct });
     await formReady(page);
     assert.equal(await field(page, 'Title of member').inputValue(), 'President');
     await confirmDelete(page, 'Delete activities');
@@ -170,14 +145,14 @@ describe('optional sections: activity, family, additional personal data', () => 
   });
 
   test('an Edit whose load fails offers retry; the retried load fills the form', async () => {
-    app = await signedInApp();
+    app = await startSignedIn();
     const page = app.page;
     await app.admin.fault({
       path: `/pelmora-api/Activity/${idResume}/7201`,
       status: 500,
       times: 4,
     });
-    await openRoute(page, 'ActivityDataPage', { idResume, formResumeMode: 2, idAct: '7201' });
+    await navigate(page, 'ActivityDataPage', { idResume, formResumeMode: 2, idAct: '7201' });
     await page.getByText('something went wrong').waitFor({ timeout: 15000 });
     await button(page, 'OK').click();
     assert.equal(await saveButton(page).count(), 0);
@@ -187,12 +162,12 @@ describe('optional sections: activity, family, additional personal data', () => 
   });
 
   test('family members show the fields of their kind; one is added, edited and deleted', async () => {
-    app = await signedInApp();
+    app = await startSignedIn();
     const page = app.page;
     const family = () => sections(app!).family;
     const before = family().length;
 
-    await openRoute(page, 'FamilyDataPage', { idResume, formResumeMode: 1 });
+    await navigate(page, 'FamilyDataPage', { idResume, formResumeMode: 1 });
     await formReady(page);
     await saveButton(page).click();
     await page.getByText('Please select relationship.').waitFor();
@@ -262,7 +237,7 @@ describe('optional sections: activity, family, additional personal data', () => 
     );
 
     await reload(page);
-    await openRoute(page, 'FamilyDataPage', { idResume, formResumeMode: 2, idFamily });
+    await navigate(page, 'FamilyDataPage', { idResume, formResumeMode: 2, idFamily });
     await formReady(page);
     assert.equal(await field(page, 'Citizenship').inputValue(), 'Lao');
     await radio(page, 'Working').click();
@@ -275,7 +250,7 @@ describe('optional sections: activity, family, additional personal data', () => 
     assert.equal(stored?.WORK_STATUS, 'WORKING');
 
     await reload(page);
-    await openRoute(page, 'FamilyDataPage', { idResume, formResumeMode: 2, idFamily });
+    await navigate(page, 'FamilyDataPage', { idResume, formResumeMode: 2, idFamily });
     await formReady(page);
     assert.equal(await field(page, 'Company').inputValue(), 'Siam Foods');
     await confirmDelete(page, 'Delete family info');
@@ -283,11 +258,11 @@ describe('optional sections: activity, family, additional personal data', () => 
   });
 
   test('the additional personal data is added, changed after a reload and deleted', async () => {
-    app = await signedInApp();
+    app = await startSignedIn();
     const page = app.page;
     assert.equal(sections(app).additionalPerson, null);
 
-    await openRoute(page, 'AdditionDataPage', { idResume, formResumeMode: 1 });
+    await navigate(page, 'AdditionDataPage', { idResume, formResumeMode: 1 });
     await formReady(page);
     await saveButton(page).click();
     await page.getByText('Can you drive? is required.').waitFor();
@@ -321,7 +296,7 @@ describe('optional sections: activity, family, additional personal data', () => 
       }, idResume);
     };
     const record = await readRecord();
-    await openRoute(page, 'AdditionDataPage', {
+    await navigate(page, 'AdditionDataPage', {
       idResume,
       formResumeMode: 2,
       additionalData: record,
@@ -343,7 +318,7 @@ describe('optional sections: activity, family, additional personal data', () => 
     assert.deepEqual(changed.HANDICAP_DATA, [
       { ID_HANDICAP: 3, HANDICAP_OTHER: 'Physically impaired' },
     ]);
-    await openRoute(page, 'AdditionDataPage', {
+    await navigate(page, 'AdditionDataPage', {
       idResume,
       formResumeMode: 2,
       additionalData: changed,
@@ -356,7 +331,7 @@ describe('optional sections: activity, family, additional personal data', () => 
   });
 
   test('through the hub: each is added, listed again after a reload, and deleted', async () => {
-    app = await signedInApp();
+    app = await startSignedIn();
     const page = app.page;
     await openHub(page);
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeAfterEach, repliesHandled, type App } from './harness';
+import { homeShown, navigate, startSignedIn } from './steps';
 
 // The optional-sections hub and its award, certificate, training, reference
 // and additional-information forms against the local backend: add, change
@@ -13,11 +13,7 @@ import { seedDevice, signedIn } from './seed';
 // what was saved. The seeded resume 5001 is Somchai's, in English here.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 const ID_RESUME = '5001';
 
@@ -33,29 +29,14 @@ const sectionsOf = (a: App) =>
     ID_RESUME
   ];
 
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
 async function openHub(page: Page) {
-  await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 10000 });
+  await homeShown(page);
   await navigate(page, 'OptionalBriefDataPage', { idResume: ID_RESUME });
   await repliesHandled(page, `ViewResume/getAdditionalInfo/${ID_RESUME}`);
 }
 
 async function start() {
-  app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+  app = await startSignedIn();
   await openHub(app.page);
   return app;
 }

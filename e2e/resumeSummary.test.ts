@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeAfterEach, repliesHandled, type App } from './harness';
+import { signedIn } from './seed';
+import { navigate, openSummaryHub, renameEmployer, startSignedIn } from './steps';
 
 // The resume summary hub against the local backend, opened by route (the
 // resume list opens it with the same parameters). Editors not built yet show
 // the shared "not built" screen.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
+closeAfterEach(() => app);
 
 type Db = {
   resumes: { idResume: number; idUser: number; name: string; idLanguage: number }[];
@@ -23,27 +20,9 @@ type Db = {
 };
 const dbOf = (a: App) => a.backend.db.data as unknown as Db;
 
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
 async function openHub(params: object) {
-  app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
-  const { page } = app;
-  await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
-  await navigate(page, 'ResumeSummaryPage', params);
-  await page.getByRole('button', { name: 'View Full Resume' }).waitFor();
+  app = await startSignedIn();
+  await openSummaryHub(app.page, params);
   return app;
 }
 
@@ -84,17 +63,7 @@ describe('resume summary hub', () => {
     // The job's pen opens the experience editor in Edit mode for that job; a
     // new employer name saved there shows on the card on return.
     await page.getByRole('button', { name: 'Edit บริษัท ไทยซอฟต์ จำกัด' }).click();
-    const save = page.getByRole('button', { name: 'Save', exact: true });
-    await save.waitFor({ timeout: 15000 });
-    const company = page.getByRole('button', { name: "Company's name", exact: true }).last();
-    await company.getByText('บริษัท ไทยซอฟต์ จำกัด').waitFor({ timeout: 15000 });
-    await company.click();
-    const typed = page.locator('input[placeholder]').last();
-    await typed.fill('บริษัท ไทยคลาวด์ จำกัด');
-    await typed.press('Enter');
-    await page.getByRole('button', { name: 'back', exact: true }).waitFor({ state: 'detached' });
-    await save.click();
-    await save.waitFor({ state: 'detached', timeout: 15000 });
+    await renameEmployer(page, 'บริษัท ไทยซอฟต์ จำกัด', 'บริษัท ไทยคลาวด์ จำกัด');
     assert.equal(dbOf(a).resumeSections['5001'].jobs[0].COMPANY_NAME, 'บริษัท ไทยคลาวด์ จำกัด');
     await repliesHandled(page, 'Experience/getAllFulltimes/5001/11', { count: 2 });
     await page.getByText('บริษัท ไทยคลาวด์ จำกัด', { exact: false }).first().waitFor();
@@ -114,12 +83,12 @@ describe('resume summary hub', () => {
   });
 
   test('with two resumes, a refused delete says so and the hub stays', async () => {
-    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
-    const db = dbOf(app);
-    db.resumes.push({ idResume: 5003, idUser: 1001, name: 'Second CV', idLanguage: 11 });
-    db.resumeSections['5003'] = structuredClone(db.resumeSections['5001']);
+    app = await startSignedIn(signedIn, (a) => {
+      const db = dbOf(a);
+      db.resumes.push({ idResume: 5003, idUser: 1001, name: 'Second CV', idLanguage: 11 });
+      db.resumeSections['5003'] = structuredClone(db.resumeSections['5001']);
+    });
     const { page } = app;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
     await navigate(page, 'ResumeSummaryPage', { idResume: '5003', resumeLength: 2 });
     await page.getByText('Second CV (English)').waitFor();
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
 import { viewUrlOf } from '../local-backend/src/domain/resumeWeb';
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { seedDevice, signedIn } from './seed';
+import { closeAfterEach, repliesHandled, type App } from './harness';
+import { linksOpened, navigate, startSignedIn } from './steps';
 
 // The resume's web pages against the local backend: the employer's view of
 // the user's resume with every attached file, and the page sent with one
@@ -14,41 +14,10 @@ import { seedDevice, signedIn } from './seed';
 // host or leave the app.
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-after(() => closeBrowser());
-
-async function navigate(page: Page, name: string, params?: object) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(
-    ([n, p]) => {
-      const hooks = (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { navigate: (n: string, p?: object) => void } } };
-        }
-      ).__qvnbPlatform.hooks;
-      hooks.navigation.navigate(n as string, p as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
-const linksOpened = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __qvnbPlatform: { callsOf: (s: string) => { args: unknown[] }[] };
-      }
-    ).__qvnbPlatform
-      .callsOf('linking')
-      .map((c) => String(c.args[0])),
-  );
+closeAfterEach(() => app);
 
 async function open(): Promise<App> {
-  app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
-  await app.page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 8000 });
+  app = await startSignedIn();
   return app;
 }
 

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import type { Db } from '../local-backend/src/db';
+import { profileOf } from '../local-backend/src/domain/accounts';
 import { SEEDED_USER } from '../local-backend/src/seed';
+import type { Account } from '../local-backend/src/store/accounts';
 
 /** What a start finds on the device: plain keys (localStorage) and session records (sessionStorage). */
 export type DeviceStore = {
@@ -49,3 +52,40 @@ export const signedIn = {
     UserLoginV1ResData: { token: SEEDED_USER.token, data: [{ ID_JSK: 1001 }], success: 1 },
   },
 };
+
+/** What the sign-in stores on the device for `account`, the app in `lang`. */
+export function signedInAs(
+  db: Db,
+  account: Account,
+  token: string,
+  lang: 'en' | 'th' = 'en',
+): DeviceStore {
+  return {
+    plain: { ...installed, th: lang },
+    secure: {
+      UserProfileData: profileOf(db, account, lang === 'th' ? 38 : 11),
+      UserLoginResData: { login: { token } },
+    },
+  };
+}
+
+/** The seeded user, signed in on an earlier visit on device `uid`, the app in English. */
+export function somchaiInEnglish(uid: string): DeviceStore {
+  return {
+    plain: { ...installed, th: 'en' },
+    secure: {
+      UserProfileData: {
+        idUser: 1001,
+        idResume: 5001,
+        email: SEEDED_USER.email,
+        fullName: 'Somchai Jaidee',
+      },
+      UserLoginResData: { login: { token: SEEDED_USER.token } },
+      UserLoginV1FormData: {
+        email: SEEDED_USER.email,
+        password: SEEDED_USER.password,
+        uid,
+      },
+    },
+  };
+}

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, repliesHandled, startApp, waitForHook, type App } from './harness';
-import { installed, seedDevice, type DeviceStore } from './seed';
+import type { Application } from '../local-backend/src/store/apply';
+import { closeAfterEach, repliesHandled, type App } from './harness';
+import { somchaiInEnglish } from './seed';
+import { answerAlert, goBack, openFromDrawer, settled, startSignedIn } from './steps';
 
 // Sending a resume by e-mail from the resume list home: the card menu's Send
 // (after the readiness check) opens the send form with that resume chosen;
@@ -27,78 +27,20 @@ const en = {
   alert_title_warning: 'Warning',
 };
 
-/** The seeded user, signed in on an earlier visit, the app in English. */
-const somchai: DeviceStore = {
-  plain: { ...installed, th: 'en' },
-  secure: {
-    UserProfileData: {
-      idUser: 1001,
-      idResume: 5001,
-      email: SEEDED_USER.email,
-      fullName: 'Somchai Jaidee',
-    },
-    UserLoginResData: { login: { token: SEEDED_USER.token } },
-    UserLoginV1FormData: {
-      email: SEEDED_USER.email,
-      password: SEEDED_USER.password,
-      uid: 'device-send-1',
-    },
-  },
-};
-
 const CARD = 'เรซูเม่ นักพัฒนาซอฟต์แวร์';
 
 async function openHome(): Promise<App> {
-  const app = await startApp({ beforeLoad: (page) => seedDevice(page, somchai) });
-  const { page } = app;
-  await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByRole('button', { name: en.drawer.pelmora }).click();
+  const app = await startSignedIn(somchaiInEnglish('device-send-1'));
+  await openFromDrawer(app.page, en.drawer.pelmora);
   return app;
 }
 
-const settled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
-    timeout: 15000,
-  });
-
-async function answerAlert(page: Page, button: string) {
-  const alert = page.getByRole('alert').last();
-  await alert.waitFor();
-  const text = await alert.innerText();
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
-
-async function goBack(page: Page) {
-  await waitForHook(page, 'navigation');
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __qvnbPlatform: { hooks: { navigation: { goBack: () => void } } };
-      }
-    ).__qvnbPlatform.hooks.navigation.goBack(),
-  );
-}
-
-type Kept = {
-  idResume: number;
-  idEmp: number;
-  idPosition: number;
-  companyName: string;
-  positionName: string;
-  email: string;
-  attachments: string[];
-};
+/** An application as the backend keeps it, without what it adds itself. */
+type Kept = Omit<Application, 'idApply' | 'appliedOn' | 'viewedOn'>;
 
 describe('sending a resume by e-mail', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('from the card menu: one resume, one file, a typed company; then a refused send', async () => {
     app = await openHome();

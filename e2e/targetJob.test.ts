@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { issueToken, profileOf, register } from '../local-backend/src/domain/accounts';
 import { createResume } from '../local-backend/src/domain/resumes';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
-import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
+import { signUp } from '../local-backend/src/testing/accounts';
+import { closeAfterEach, startApp, type App } from './harness';
+import { signedIn, type DeviceStore, signedInAs } from './seed';
+import { link, openRoute, openSignedIn, pick, press, settled } from './steps';
 
 // The target job: the wizard's step with its sub-forms up to the success
 // page, and the editor of an existing resume opened by route, with a place
@@ -36,72 +37,13 @@ const TEXTS = {
 } as const;
 const E = (key: keyof typeof TEXTS) => TEXTS[key];
 
-type WizardHook = { openRoute: (name: string, params?: object) => boolean };
-
 /** A new user with an empty resume, the app in English. */
 function newUserDevice(app: App): DeviceStore {
   const db = app.backend.db;
-  const account = register(db, {
-    email: `target-${Date.now()}@example.com`,
-    phone: '0855500013',
-    password: 'secret12',
-    firstName: 'มาลี',
-    lastName: 'สุขใจ',
-    firstNameEN: 'Malee',
-    lastNameEN: 'Sukjai',
-    idLanguage: 11,
-    idCountryRegister: 216,
-    pelmoMatchMailStatus: 'TRUE',
-    mailOtherStatus: 'TRUE',
-    ip: '127.0.0.1',
-  });
+  const { account, token } = signUp(db, 'target', { phone: '0855500013' });
   createResume(db, account);
-  const token = issueToken(db, account);
-  return {
-    plain: { ...installed, th: 'en' },
-    secure: {
-      UserProfileData: profileOf(db, account, 11),
-      UserLoginResData: { login: { token } },
-    },
-  };
+  return signedInAs(db, account, token);
 }
-
-async function openSignedIn(app: App, store: DeviceStore): Promise<Page> {
-  const page = await app.open('/');
-  await page.close();
-  const next = await app.browser.contexts()[0].newPage();
-  await seedDevice(next, store);
-  await next.goto(app.base + '/');
-  await next.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
-  return next;
-}
-
-async function openRoute(page: Page, name: string, params: object) {
-  await waitForHook<WizardHook>(page, 'wizard');
-  await page.evaluate(
-    ([n, p]) =>
-      (
-        globalThis as unknown as { __qvnbPlatform: { hooks: { wizard: WizardHook } } }
-      ).__qvnbPlatform.hooks.wizard.openRoute(n as string, p as object),
-    [name, params] as const,
-  );
-}
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
-    timeout: 15000,
-  });
-
-async function pick(page: Page, title: string, option: string) {
-  await page.getByRole('button', { name: title, exact: true }).last().click();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
-  await page.getByLabel('choices').waitFor({ state: 'detached' });
-}
-
-const press = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last().click();
-const link = (page: Page, name: string) =>
-  page.getByRole('link', { name, exact: true }).last().click();
 
 /** Saves a sub-form and waits for the editor to show `row`. */
 async function saveAndSee(page: Page, row: string) {
@@ -112,11 +54,7 @@ async function saveAndSee(page: Page, row: string) {
 
 describe('target job journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('in the wizard: job type, a job field, two industries, two Bangkok districts, then the success page', async () => {
     app = await startApp();

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { issueToken, profileOf, register } from '../local-backend/src/domain/accounts';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
-import { installed, seedDevice, type DeviceStore } from './seed';
+import { signUp } from '../local-backend/src/testing/accounts';
+import { closeAfterEach, startApp, type App } from './harness';
+import { type DeviceStore, signedInAs } from './seed';
+import { check, enterWizard, link, openSignedIn, pickInSheet, press, settled } from './steps';
 
 // The whole registration wizard for a new account, in English: entered as the
 // resume list enters it, every step filled as little as it takes, from the
@@ -55,64 +56,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-type WizardHook = { open: (opener?: string) => Promise<boolean> };
-
 /** A device whose user has just signed up in English: nothing of the resume saved yet. */
 function newUserDevice(app: App): { store: DeviceStore; idUser: number } {
   const db = app.backend.db;
-  const account = register(db, {
-    email: `whole-wizard-${Date.now()}@example.com`,
-    phone: `08${String(Date.now()).slice(-8)}`,
-    password: 'secret12',
-    firstName: 'มาลี',
-    lastName: 'สุขใจ',
-    firstNameEN: 'Malee',
-    lastNameEN: 'Sukjai',
-    idLanguage: 11,
-    idCountryRegister: 216,
-    pelmoMatchMailStatus: 'TRUE',
-    mailOtherStatus: 'TRUE',
-    ip: '127.0.0.1',
-  });
-  return {
-    idUser: account.idUser,
-    store: {
-      plain: { ...installed, th: 'en' },
-      secure: {
-        UserProfileData: profileOf(db, account, 11),
-        UserLoginResData: { login: { token: issueToken(db, account) } },
-      },
-    },
-  };
-}
-
-async function openSignedIn(app: App, store: DeviceStore): Promise<Page> {
-  const page = await app.open('/');
-  await page.close();
-  const next = await app.browser.contexts()[0].newPage();
-  await seedDevice(next, store);
-  await next.goto(app.base + '/');
-  await next.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
-  return next;
-}
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
-    timeout: 15000,
-  });
-
-const press = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last().click();
-const check = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name, exact: true }).last().click();
-const link = (page: Page, name: string) =>
-  page.getByRole('link', { name, exact: true }).last().click();
-
-/** Opens the select field titled `title` and picks `option` in its sheet. */
-async function pick(page: Page, title: string, option: string) {
-  await page.getByRole('button', { name: title, exact: true }).last().click();
-  await page.getByLabel('choices').getByRole('button', { name: option, exact: true }).click();
-  await page.getByLabel('choices').waitFor({ state: 'detached' });
+  const { account, token } = signUp(db, 'whole-wizard');
+  return { idUser: account.idUser, store: signedInAs(db, account, token) };
 }
 
 /** Opens the auto-complete field `header` and picks `option` of its list. */
@@ -129,27 +77,18 @@ async function atStep(page: Page, n: number) {
 
 describe('the whole registration wizard', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('a new account runs every step, filled minimally, to the success page', async () => {
     app = await startApp();
     const { store, idUser } = newUserDevice(app);
     const page = await openSignedIn(app, store);
-    await waitForHook<WizardHook>(page, 'wizard');
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as { __qvnbPlatform: { hooks: { wizard: WizardHook } } }
-      ).__qvnbPlatform.hooks.wizard.open('resumeList'),
-    );
+    await enterWizard(page, 'resumeList');
 
     // 1. Personal data (after the entry dialog).
     await page.getByRole('button', { name: 'close' }).click();
     await atStep(page, 1);
-    await pick(page, en.pelmora_register_title_salutation, 'Mr.');
+    await pickInSheet(page, en.pelmora_register_title_salutation, 'Mr.');
     await page
       .getByLabel(en.pelmora_personaldata_firstNameEN, { exact: true })
       .last()
@@ -165,14 +104,14 @@ describe('the whole registration wizard', () => {
       .getByLabel(en.pelmora_register_title_phone, { exact: true })
       .last()
       .fill('0812345678');
-    await pick(page, en.pelmora_experience_title_province, 'Bangkok');
-    await pick(page, en.pelmora_personaldata_district, 'Bang Rak');
+    await pickInSheet(page, en.pelmora_experience_title_province, 'Bangkok');
+    await pickInSheet(page, en.pelmora_personaldata_district, 'Bang Rak');
     await press(page, en.pelmora_button_next);
 
     // 2. Education: one bachelor's degree.
     await atStep(page, 2);
     await suggest(page, en.pelmora_education_title_school, 'Chulalongkorn University');
-    await pick(page, en.pelmora_education_title_degree, "Bachelor's Degree");
+    await pickInSheet(page, en.pelmora_education_title_degree, "Bachelor's Degree");
     await suggest(page, en.pelmora_education_title_faculty, 'Faculty of Engineering');
     await suggest(page, en.pelmora_education_title_major, 'Computer Engineering');
     await press(page, en.pelmora_button_next);
@@ -186,19 +125,19 @@ describe('the whole registration wizard', () => {
     await atStep(page, 4);
     await check(page, 'Full-time');
     await link(page, en.pelmora_target_title_add_line_work_btn);
-    await pick(page, en.pelmora_target_title_jobfield, 'Accounting');
-    await pick(page, en.pelmora_target_title_position, 'Auditing');
+    await pickInSheet(page, en.pelmora_target_title_jobfield, 'Accounting');
+    await pickInSheet(page, en.pelmora_target_title_position, 'Auditing');
     await press(page, en.alert_save);
     await page.getByText('1. Accounting', { exact: true }).waitFor({ timeout: 15000 });
     await settled(page);
     await link(page, en.pelmora_experience_title_add_business_type_btn);
-    await pick(page, en.pelmora_experience_title_business_type, 'IT and Software');
+    await pickInSheet(page, en.pelmora_experience_title_business_type, 'IT and Software');
     await press(page, en.alert_save);
     await page.getByText('1. IT and Software', { exact: true }).waitFor({ timeout: 15000 });
     await settled(page);
     await link(page, en.pelmora_target_title);
-    await pick(page, en.TARGETJOB_REGION, 'Bangkok');
-    await pick(page, en.pelmora_personaldata_district, 'Dusit');
+    await pickInSheet(page, en.TARGETJOB_REGION, 'Bangkok');
+    await pickInSheet(page, en.pelmora_personaldata_district, 'Dusit');
     await press(page, en.alert_save);
     await page.getByText('1. Dusit', { exact: true }).waitFor({ timeout: 15000 });
     await settled(page);
@@ -215,7 +154,7 @@ describe('the whole registration wizard', () => {
     await page.getByText(en.STRENGTH_ORDER_DESC).waitFor({ timeout: 15000 });
     await settled(page);
     for (const [k, name] of five.entries()) {
-      await pick(page, `${k + 1}. ${en.Picker_Plese_Select}`, name);
+      await pickInSheet(page, `${k + 1}. ${en.Picker_Plese_Select}`, name);
     }
     await press(page, en.pelmora_button_next);
 
@@ -226,7 +165,7 @@ describe('the whole registration wizard', () => {
     await press(page, en.pelmora_button_next);
     await page.getByText(en.APTITUDE_SORT).waitFor({ timeout: 15000 });
     await settled(page);
-    await pick(page, `1. ${en.Picker_Plese_Select}`, 'Cooking');
+    await pickInSheet(page, `1. ${en.Picker_Plese_Select}`, 'Cooking');
     await press(page, en.pelmora_button_next);
 
     // 8. Profile photo: skipped, after the question.

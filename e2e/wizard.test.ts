@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { issueToken, profileOf, register } from '../local-backend/src/domain/accounts';
 import { SEEDED_USER } from '../local-backend/src/seed';
-import { closeBrowser, startApp, waitForHook, type App } from './harness';
-import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
+import { signUp } from '../local-backend/src/testing/accounts';
+import { closeAfterEach, startApp, waitForHook, type App } from './harness';
+import { signedIn, type DeviceStore, signedInAs } from './seed';
+import { enterWizard, homeShown, openRoute, openSignedIn, pick, settled } from './steps';
 
 // The registration wizard's first two steps and their editors: a new user
 // enters the wizard through its entry function, fills the personal data (Thai
@@ -42,71 +43,14 @@ const thai = {
 } as const;
 const T = (key: keyof typeof thai) => thai[key];
 
-type WizardHook = {
-  open: (opener?: string) => Promise<boolean>;
-  openRoute: (name: string, params?: object) => boolean;
-};
-
 /** A device whose user has just signed up (nothing of the resume saved yet). */
 function newUserDevice(app: App, lang: 'th' | 'en'): DeviceStore {
   const db = app.backend.db;
-  const account = register(db, {
-    email: `wizard-${Date.now()}@example.com`,
+  const { account, token } = signUp(db, 'wizard', {
     phone: '0855500012',
-    password: 'secret12',
-    firstName: 'มาลี',
-    lastName: 'สุขใจ',
-    firstNameEN: 'Malee',
-    lastNameEN: 'Sukjai',
     idLanguage: lang === 'th' ? 38 : 11,
-    idCountryRegister: 216,
-    pelmoMatchMailStatus: 'TRUE',
-    mailOtherStatus: 'TRUE',
-    ip: '127.0.0.1',
   });
-  const token = issueToken(db, account);
-  return {
-    plain: { ...installed, th: lang },
-    secure: {
-      UserProfileData: profileOf(db, account, lang === 'th' ? 38 : 11),
-      UserLoginResData: { login: { token } },
-    },
-  };
-}
-
-/** Opens a fresh page on `store` and waits for the home tabs. */
-async function openSignedIn(app: App, store: DeviceStore): Promise<Page> {
-  const page = await app.open('/');
-  await page.close();
-  const next = await app.browser.contexts()[0].newPage();
-  await seedDevice(next, store);
-  await next.goto(app.base + '/');
-  await next.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
-  return next;
-}
-
-const wizardHook = (page: Page) => waitForHook<WizardHook>(page, 'wizard');
-
-async function enterWizard(page: Page, opener = 'resumeList') {
-  await wizardHook(page);
-  await page.evaluate(
-    (o) =>
-      (
-        globalThis as unknown as { __qvnbPlatform: { hooks: { wizard: WizardHook } } }
-      ).__qvnbPlatform.hooks.wizard.open(o),
-    opener,
-  );
-}
-
-async function openRoute(page: Page, name: string, params: object) {
-  await wizardHook(page);
-  await page.evaluate(
-    ([n, p]) =>
-      (
-        globalThis as unknown as { __qvnbPlatform: { hooks: { wizard: WizardHook } } }
-      ).__qvnbPlatform.hooks.wizard.openRoute(n as string, p as object),
-    [name, params] as const,
-  );
+  return signedInAs(db, account, token, lang);
 }
 
 /** Waits until the input labelled `label` holds `value`. */
@@ -116,19 +60,6 @@ const holds = (page: Page, label: string, value: string) =>
       (document.querySelector(`input[aria-label="${l}"]`) as HTMLInputElement | null)?.value === v,
     [label, value] as const,
   );
-
-/** Busy overlays gone. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
-    timeout: 15000,
-  });
-
-/** Opens the select field titled `title` and picks `option`. */
-async function pick(page: Page, title: string, option: string) {
-  await page.getByRole('button', { name: title, exact: true }).last().click();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
-  await page.getByLabel('choices').waitFor({ state: 'detached' });
-}
 
 /** Opens the auto-complete field `header` and picks `option` of its list (after typing `query`). */
 async function suggest(page: Page, header: string, option: string, query?: string) {
@@ -172,16 +103,12 @@ async function educationEntry(
 
 describe('registration wizard journeys', () => {
   let app: App | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-  after(() => closeBrowser());
+  closeAfterEach(() => app);
 
   test('a new user fills personal data and education, finishes later and comes back at the next step', async () => {
     app = await startApp();
     const page = await openSignedIn(app, newUserDevice(app, 'th'));
-    await enterWizard(page);
+    await enterWizard(page, 'resumeList');
 
     // Step 1, in Thai: the entry dialog first.
     await page.getByRole('button', { name: 'close' }).click();
@@ -257,7 +184,7 @@ describe('registration wizard journeys', () => {
       major: 'วิศวกรรมคอมพิวเตอร์',
     });
     await page.getByRole('button', { name: T('pelmora_button_finish_later'), exact: true }).click();
-    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 15000 });
+    await homeShown(page, 15000);
     const creates = (await app.admin.requests('/pelmora-api/EducationV2/0')).filter(
       (r) => r.method === 'POST',
     );
@@ -268,7 +195,7 @@ describe('registration wizard journeys', () => {
     assert.equal((typed?.body as { OTHER_MAJOR?: string }).OTHER_MAJOR, 'กฎหมายธุรกิจ');
 
     // The next entry opens the step the server reports: experience.
-    await enterWizard(page);
+    await enterWizard(page, 'resumeList');
     await page.getByLabel('3/9').waitFor({ timeout: 15000 });
   });
 
@@ -283,7 +210,7 @@ describe('registration wizard journeys', () => {
     await holds(page, 'Line ID', 'somchai.j');
     await page.getByLabel('Line ID', { exact: true }).fill('somchai.new');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 15000 });
+    await homeShown(page, 15000);
     const [put] = (await app.admin.requests('/pelmora-api-v2/personalData')).filter(
       (r) => r.method === 'PUT',
     );
@@ -321,7 +248,7 @@ describe('registration wizard journeys', () => {
     );
     await gpa.fill('3.50');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 15000 });
+    await homeShown(page, 15000);
     const puts = (await app.admin.requests('/pelmora-api/EducationV2/')).filter(
       (r) => r.method === 'PUT',
     );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { issueToken, register } from './domain/accounts';
+import { signUp } from './testing/accounts';
 import { bearer, startBackend, type TestBackend } from './testing/fixture';
 
 // What the registration wizard's first two steps rely on: the personal data
@@ -17,21 +17,13 @@ before(async () => {
 after(() => t.close());
 beforeEach(() => {
   t.backend.db.reset();
-  const account = register(t.backend.db, {
+  ({ token } = signUp(t.backend.db, 'new.user', {
     email: 'new.user@example.com',
     phone: '0855500011',
-    password: 'secret12',
-    firstName: 'มาลี',
-    lastName: 'สุขใจ',
     firstNameEN: '',
     lastNameEN: '',
     idLanguage: 38,
-    idCountryRegister: 216,
-    pelmoMatchMailStatus: 'TRUE',
-    mailOtherStatus: 'TRUE',
-    ip: '127.0.0.1',
-  });
-  token = issueToken(t.backend.db, account);
+  }));
 });
 
 const status = async () =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { issueToken, register } from '../domain/accounts';
+import { signUp } from '../testing/accounts';
 import type { StoredFile } from '../domain/files';
 import { SECOND_USER, SEEDED_USER } from '../seed';
 import { bearer, startBackend, type TestBackend } from '../testing/fixture';
@@ -41,24 +41,8 @@ const captions = (token: string, files: unknown) =>
 const stored = () => (t.backend.db.received.files ?? []) as StoredFile[];
 
 /** A signed-up account without any resume yet, and its token. */
-function newAccount(): string {
-  const db = t.backend.db;
-  const account = register(db, {
-    email: `photos-${Date.now()}@example.com`,
-    phone: `08${String(Date.now()).slice(-8)}`,
-    password: 'secret12',
-    firstName: 'มาลี',
-    lastName: 'สุขใจ',
-    firstNameEN: 'Malee',
-    lastNameEN: 'Sukjai',
-    idLanguage: 11,
-    idCountryRegister: 216,
-    pelmoMatchMailStatus: '1',
-    mailOtherStatus: '1',
-    ip: '127.0.0.1',
-  } as Parameters<typeof register>[1]);
-  return issueToken(db, account);
-}
+const newAccount = (): string =>
+  signUp(t.backend.db, 'photos', { pelmoMatchMailStatus: '1', mailOtherStatus: '1' }).token;
 
 describe('life-style photos per account', () => {
   test('each account lists only its own photos; an account without a resume has its own too', async () => {
