@@ -1,8 +1,8 @@
 import type { AwardBody } from '../../../../services/resumeForm';
 import {
+  bodyDate,
   isMissing,
   loadedText,
-  wireDate,
   withLineBreaks,
   withoutAbsent,
   type FieldErrors,
@@ -57,6 +57,6 @@ export function awardBody(v: AwardValues): AwardBody {
     awardName: v.awardName,
     INSTITUTE: v.INSTITUTE,
     DETAIL: v.DETAIL,
-    awardDate: v.awardDate === undefined ? undefined : (wireDate(v.awardDate) ?? v.awardDate),
+    awardDate: bodyDate(v.awardDate),
   });
 }

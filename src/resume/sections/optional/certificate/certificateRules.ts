@@ -2,9 +2,9 @@ import type { TextKey } from '../../../../i18n/types';
 import type { CertificateFields } from '../../../../services/resumeForm';
 import type { PickerItem } from '../../../../ui';
 import {
+  bodyDate,
   isMissing,
   loadedText,
-  wireDate,
   withLineBreaks,
   withoutAbsent,
   type FieldErrors,
@@ -109,6 +109,6 @@ export function certificateBody(v: CertificateValues): CertificateFields {
     ID_CERT_FIELD: v.field === null ? undefined : String(v.field.value),
     CER_NAME: v.CER_NAME,
     ID_CERT_SUBFIELD: v.certificate === null ? undefined : String(v.certificate.value),
-    CER_DATE: v.CER_DATE === undefined ? undefined : (wireDate(v.CER_DATE) ?? v.CER_DATE),
+    CER_DATE: bodyDate(v.CER_DATE),
   });
 }

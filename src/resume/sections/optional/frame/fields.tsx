@@ -246,6 +246,69 @@ export function DateBox({
   );
 }
 
+/**
+ * A labelled date across the card: the label above, "DD/MM/YYYY" in the resume
+ * language as the placeholder, the label naming the box.
+ */
+export function DateField({
+  label,
+  ...box
+}: Omit<DateBoxProps, 'placeholder' | 'accessibilityLabel' | 'wide'> & { label: string }) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} />
+      <DateBox
+        {...box}
+        placeholder={translate('EDIT_PERSONAL_DATA.DD_MM_YY', box.lang)}
+        accessibilityLabel={label}
+        wide
+      />
+    </View>
+  );
+}
+
+/**
+ * A start and an end date side by side under one label ("start / end"), each
+ * box with its own placeholder and error line.
+ */
+export function DatePairField({
+  startLabel,
+  endLabel,
+  start,
+  end,
+  onStart,
+  onEnd,
+  startError,
+  endError,
+  lang,
+}: {
+  startLabel: string;
+  endLabel: string;
+  start: string | undefined;
+  end: string | undefined;
+  onStart: (held: string) => void;
+  onEnd: (held: string) => void;
+  startError?: string;
+  endError?: string;
+  lang: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={`${startLabel} / ${endLabel}`} />
+      <View style={styles.dateRow}>
+        <DateBox
+          value={start}
+          onChange={onStart}
+          placeholder={startLabel}
+          lang={lang}
+          error={startError}
+        />
+        <DateBox value={end} onChange={onEnd} placeholder={endLabel} lang={lang} error={endError} />
+      </View>
+    </View>
+  );
+}
+
 export type RadioChoice<V extends string> = { value: V; label: string };
 
 /** A radio group: one ring per choice, in one row or one per line. */
@@ -363,6 +426,7 @@ const styles = StyleSheet.create({
   error: { marginTop: 4, fontSize: 12, color: 'red', fontFamily: ThemeFont.F_SarabunRegular },
   dateBox: { width: '48%' },
   wideDateBox: { width: '100%' },
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   radioRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   radioColumn: { marginTop: 4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
