@@ -40,7 +40,7 @@ export type EntryFormOptions<V, F extends string, B, D> = {
   fromLoaded: (loaded: D, t: Texts) => V;
   check: (values: V) => FieldErrors<F>;
   /** The text inputs in the order the focus looks for the first one in error. */
-  textOrder: readonly F[];
+  textOrder: readonly NoInfer<F>[];
   body: (values: V) => B;
   create: (data: B, token: Token) => Reply;
   update: (data: B, token: Token) => Reply;
