@@ -2,7 +2,7 @@ import type { ActivityFields } from '../../../../services/resumeForm';
 import {
   bodyDate,
   datePairErrors,
-  isMissing,
+  requiredErrors,
   loadedText,
   withLineBreaks,
   withoutAbsent,
@@ -53,14 +53,15 @@ export const activityTextOrder: readonly ActivityField[] = ['CLUB', 'POSITION'];
 
 /** The checks of Save: the four required fields, and an end on or after the start. */
 export function checkActivity(v: ActivityValues): ActivityErrors {
-  const errors: ActivityErrors = {};
-  if (isMissing(v.CLUB)) errors.CLUB = 'ACTIVITY_CLUB_REQUIRED';
-  if (isMissing(v.POSITION)) errors.POSITION = 'ACTIVITY_POSITION_REQUIRED';
+  const texts = requiredErrors(v, {
+    CLUB: 'ACTIVITY_CLUB_REQUIRED',
+    POSITION: 'ACTIVITY_POSITION_REQUIRED',
+  });
   const dates = datePairErrors(v.START_DATE, v.END_DATE, {
     start: 'ACTIVITY_START_REQUIRED',
     end: 'ACTIVITY_FINISH_REQUIRED',
   });
-  return { ...errors, ...dates };
+  return { ...texts, ...dates };
 }
 
 /** The body of create and update: fields never entered left out, dates in the wire form. */

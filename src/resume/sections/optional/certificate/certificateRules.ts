@@ -4,6 +4,7 @@ import type { PickerItem } from '../../../../ui';
 import {
   bodyDate,
   isMissing,
+  requiredErrors,
   loadedText,
   withLineBreaks,
   withoutAbsent,
@@ -96,9 +97,11 @@ export function checkCertificate(v: CertificateValues): CertificateErrors {
   if (v.field === null) errors.field = 'CERT_FIELD_REQUIRED';
   if (v.certificate === null) errors.certificate = 'CERT_NAME_REQUIRED';
   if (nameShown(v) && isMissing(v.CER_NAME)) errors.CER_NAME = 'CERT_NAME_OTHER_REQUIRED';
-  if (isMissing(v.CER_DATE)) errors.CER_DATE = 'CERT_DATE_REQUIRED';
-  if (isMissing(v.INSTITUTION)) errors.INSTITUTION = 'CERT_ISSUE_REQUIRE';
-  return errors;
+  const texts = requiredErrors(v, {
+    CER_DATE: 'CERT_DATE_REQUIRED',
+    INSTITUTION: 'CERT_ISSUE_REQUIRE',
+  });
+  return { ...errors, ...texts };
 }
 
 /** The body; a name typed under Other goes as it last stood, also after a listed choice. */

@@ -2,7 +2,7 @@ import type { TrainingFields } from '../../../../services/resumeForm';
 import {
   bodyDate,
   datePairErrors,
-  isMissing,
+  requiredErrors,
   loadedText,
   withLineBreaks,
   withoutAbsent,
@@ -47,14 +47,15 @@ export function trainingFromRow(row: Record<string, unknown>): TrainingValues {
 export const trainingTextOrder: readonly TrainingField[] = ['COURSE_NAME', 'INSTITUTE'];
 
 export function checkTraining(v: TrainingValues): TrainingErrors {
-  const errors: TrainingErrors = {};
-  if (isMissing(v.COURSE_NAME)) errors.COURSE_NAME = 'TRAINING_NAME_REQUIRED';
-  if (isMissing(v.INSTITUTE)) errors.INSTITUTE = 'TRAINING_INSTITUTION_REQUIRED';
+  const texts = requiredErrors(v, {
+    COURSE_NAME: 'TRAINING_NAME_REQUIRED',
+    INSTITUTE: 'TRAINING_INSTITUTION_REQUIRED',
+  });
   const dates = datePairErrors(v.START_DATE, v.END_DATE, {
     start: 'TRAINING_START_DAY_REQUIRED',
     end: 'TRAINING_END_DAY_REQUIRED',
   });
-  return { ...errors, ...dates };
+  return { ...texts, ...dates };
 }
 
 export function trainingBody(v: TrainingValues): TrainingFields {
