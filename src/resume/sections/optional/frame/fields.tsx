@@ -48,9 +48,24 @@ export type TextFieldProps = {
   keyboardType?: TextInputProps['keyboardType'];
 };
 
-/** A one-line text input. The ref reaches the input, for the focus after a failed Save. */
-export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, value, onChange, placeholder, error, maxLength, accessibilityLabel, keyboardType },
+/** The input of a text field, with its label above and its error line under it. */
+const FieldInput = forwardRef<
+  TextInput,
+  TextFieldProps & { multiline?: boolean; height?: number; below?: React.ReactNode }
+>(function FieldInput(
+  {
+    label,
+    value,
+    onChange,
+    placeholder,
+    error,
+    maxLength,
+    accessibilityLabel,
+    keyboardType,
+    multiline,
+    height,
+    below,
+  },
   ref,
 ) {
   return (
@@ -65,11 +80,23 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         placeholderTextColor="#9A9A9A"
         maxLength={maxLength}
         keyboardType={keyboardType}
-        style={[styles.input, error ? styles.inputError : null]}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : undefined}
+        style={[
+          styles.input,
+          multiline ? [styles.long, { height }] : null,
+          error ? styles.inputError : null,
+        ]}
       />
+      {below}
       <ErrorLine text={error} />
     </View>
   );
+});
+
+/** A one-line text input. The ref reaches the input, for the focus after a failed Save. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(props, ref) {
+  return <FieldInput ref={ref} {...props} />;
 });
 
 export type LongTextFieldProps = TextFieldProps & {
@@ -80,37 +107,22 @@ export type LongTextFieldProps = TextFieldProps & {
 
 /** A multi-line input (200 characters unless given) with its counter under it. */
 export const LongTextField = forwardRef<TextInput, LongTextFieldProps>(function LongTextField(
-  {
-    label,
-    value,
-    onChange,
-    placeholder,
-    error,
-    maxLength = 200,
-    accessibilityLabel,
-    counterKey = 'AWARD.MAX_CHARACTER',
-    height = 128,
-  },
+  { maxLength = 200, counterKey = 'AWARD.MAX_CHARACTER', height = 128, ...props },
   ref,
 ) {
   return (
-    <View style={styles.field}>
-      <FieldLabel text={label} />
-      <TextInput
-        ref={ref}
-        accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
-        value={value ?? ''}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor="#9A9A9A"
-        multiline
-        maxLength={maxLength}
-        textAlignVertical="top"
-        style={[styles.input, styles.long, { height }, error ? styles.inputError : null]}
-      />
-      <Text style={styles.counter}>{`${(value ?? '').length} ${translate(counterKey)}`}</Text>
-      <ErrorLine text={error} />
-    </View>
+    <FieldInput
+      ref={ref}
+      {...props}
+      maxLength={maxLength}
+      multiline
+      height={height}
+      below={
+        <Text
+          style={styles.counter}
+        >{`${(props.value ?? '').length} ${translate(counterKey)}`}</Text>
+      }
+    />
   );
 });
 
