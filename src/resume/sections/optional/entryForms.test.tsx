@@ -1,20 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { withTestQueryClient } from '../../../app/query/testing';
-import { ActType, ProviderHook, useAppState } from '../../../app/state/appState';
 import { setTranslateLang } from '../../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
+import { pressAlertButton } from '../../../platform/alert';
 import MasterData from '../../../services/masterData';
 import { AdditionalInfoService, Award, Training } from '../../../services/resumeForm';
 import { FormResumeMode } from '../../ResumeContext';
 import MoreInfoDataPage from './additionalInfo/MoreInfoDataPage';
 import AwardDataPage from './award/AwardDataPage';
 import CertificateDataPage from './certificate/CertificateDataPage';
+import { alertTitles, clearAlerts, deferred, renderStack, settle } from './testing/renderStack';
 import TrainingDataPage from './training/TrainingDataPage';
 
 // The forms of the optional sections on their frame: one write at a time,
@@ -56,7 +53,6 @@ jest.mock('../../../services/masterData', () => ({
 }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const FORMS = { AwardDataPage, TrainingDataPage, CertificateDataPage, MoreInfoDataPage };
 
@@ -64,43 +60,14 @@ function Opener() {
   return <Text>opener</Text>;
 }
 
-function SignedIn({ children }: { children: React.ReactNode }) {
-  const { update, state } = useAppState();
-  useLayoutEffect(() => {
-    update({ action: ActType.SetToken, value: 'tok' });
-  }, [update]);
-  return state.token ? children : null;
-}
-
 async function open(form: keyof typeof FORMS, params: object) {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ProviderHook>
-        <SignedIn>
-          {withTestQueryClient(
-            <NavigationContainer
-              ref={navRef}
-              initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: form, params }] }}
-            >
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="Opener" component={Opener} />
-                <Stack.Screen name={form} component={FORMS[form]} />
-              </Stack.Navigator>
-            </NavigationContainer>,
-          )}
-        </SignedIn>
-      </ProviderHook>
-    </SafeAreaProvider>,
-  );
-  await settle();
+  await renderStack({
+    navRef,
+    routes: [{ name: 'Opener' }, { name: form, params }],
+    screens: { Opener, [form]: FORMS[form] },
+  });
 }
 
-const settle = () => act(async () => {});
 const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
@@ -110,23 +77,13 @@ const type = async (name: string, text: string) => {
   await settle();
 };
 const currentRoute = () => navRef.getCurrentRoute()?.name;
-const alertTitles = () => pendingAlerts().map((a) => a.title);
-
-/** A reply the test hands over when it wants. */
-function deferred() {
-  let resolve: (value: unknown) => void = () => {};
-  const promise = new Promise((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 const { Create, Edit } = FormResumeMode;
 
 beforeEach(() => {
   jest.clearAllMocks();
   setTranslateLang('en');
-  while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+  clearAlerts();
   mocked(MasterData.CertificateField).mockResolvedValue({
     success: 1,
     data: [{ ID_CERT_FIELD: '1', CERT_FIELD_NAME: 'Languages' }],

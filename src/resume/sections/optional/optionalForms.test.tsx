@@ -1,13 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, withTestQueryClient } from '../../../app/query/testing';
-import { ActType, initialAppState, ProviderHook, useAppUpdate } from '../../../app/state/appState';
+import { createTestQueryClient } from '../../../app/query/testing';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import { ActivityService, AdditionalPersonService, Family } from '../../../services/resumeForm';
@@ -15,6 +12,7 @@ import ActivityDataPage from './activity/ActivityDataPage';
 import AdditionDataPage from './additionalPersonal/AdditionDataPage';
 import FamilyDataPage from './family/FamilyDataPage';
 import { FRAME_FAILURE } from './frame';
+import { alertTitles, clearAlerts, renderStack } from './testing/renderStack';
 
 // The three forms on the optional-entry frame against mocked services: the
 // Edit load gate, one write at a time, the delete confirmation, and the
@@ -49,51 +47,22 @@ jest.mock('../../../services/resumeForm', () => {
 });
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let client: QueryClient;
 
-function SignedIn({ children }: { children: React.ReactNode }) {
-  const { update } = useAppUpdate();
-  useLayoutEffect(() => {
-    update({
-      action: ActType.updateState,
-      updateState: { ...initialAppState(), token: 'tok', user: { idUser: 1, idResume: 5 } },
-    });
-  }, [update]);
-  return <>{children}</>;
+function Hub() {
+  return <Text>hub</Text>;
 }
 
 async function open(name: string, params: object) {
   client = createTestQueryClient();
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ProviderHook>
-        <SignedIn>
-          {withTestQueryClient(
-            <NavigationContainer
-              ref={navRef}
-              initialState={{ index: 1, routes: [{ name: 'Hub' }, { name, params }] }}
-            >
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="Hub" component={() => <Text>hub</Text>} />
-                <Stack.Screen name="ActivityDataPage" component={ActivityDataPage} />
-                <Stack.Screen name="FamilyDataPage" component={FamilyDataPage} />
-                <Stack.Screen name="AdditionDataPage" component={AdditionDataPage} />
-              </Stack.Navigator>
-            </NavigationContainer>,
-            client,
-          )}
-        </SignedIn>
-      </ProviderHook>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
+  await renderStack({
+    navRef,
+    routes: [{ name: 'Hub' }, { name, params }],
+    screens: { Hub, ActivityDataPage, FamilyDataPage, AdditionDataPage },
+    client,
+    user: { idUser: 1, idResume: 5 },
+  });
 }
 
 const routeNames = () => navRef.getRootState()?.routes.map((r) => r.name);
@@ -106,7 +75,6 @@ const choose = async (name: string) => {
 const type = async (label: string, text: string) => {
   await fireEvent.changeText(screen.getByLabelText(label), text);
 };
-const alertTitles = () => pendingAlerts().map((a) => a.title);
 const answerAlert = async (text: string) => {
   await act(async () => {
     pressAlertButton(text);
@@ -135,7 +103,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   I18n.locale = 'en';
   setTranslateLang('en');
-  while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+  clearAlerts();
 });
 
 describe('the Edit load gate', () => {

@@ -1,9 +1,9 @@
 import type { ActivityFields } from '../../../../services/resumeForm';
 import {
-  endsBeforeStart,
-  isMissing,
+  bodyDate,
+  datePairErrors,
+  requiredErrors,
   loadedText,
-  wireDate,
   withLineBreaks,
   withoutAbsent,
   type FieldErrors,
@@ -53,13 +53,15 @@ export const activityTextOrder: readonly ActivityField[] = ['CLUB', 'POSITION'];
 
 /** The checks of Save: the four required fields, and an end on or after the start. */
 export function checkActivity(v: ActivityValues): ActivityErrors {
-  const errors: ActivityErrors = {};
-  if (isMissing(v.CLUB)) errors.CLUB = 'ACTIVITY_CLUB_REQUIRED';
-  if (isMissing(v.POSITION)) errors.POSITION = 'ACTIVITY_POSITION_REQUIRED';
-  if (isMissing(v.START_DATE)) errors.START_DATE = 'ACTIVITY_START_REQUIRED';
-  if (isMissing(v.END_DATE)) errors.END_DATE = 'ACTIVITY_FINISH_REQUIRED';
-  else if (endsBeforeStart(v.START_DATE, v.END_DATE)) errors.END_DATE = 'exp_text_greater_year';
-  return errors;
+  const texts = requiredErrors(v, {
+    CLUB: 'ACTIVITY_CLUB_REQUIRED',
+    POSITION: 'ACTIVITY_POSITION_REQUIRED',
+  });
+  const dates = datePairErrors(v.START_DATE, v.END_DATE, {
+    start: 'ACTIVITY_START_REQUIRED',
+    end: 'ACTIVITY_FINISH_REQUIRED',
+  });
+  return { ...texts, ...dates };
 }
 
 /** The body of create and update: fields never entered left out, dates in the wire form. */
@@ -67,8 +69,8 @@ export function activityBody(v: ActivityValues): ActivityFields {
   return withoutAbsent({
     CLUB: v.CLUB,
     POSITION: v.POSITION,
-    START_DATE: v.START_DATE === undefined ? undefined : (wireDate(v.START_DATE) ?? v.START_DATE),
-    END_DATE: v.END_DATE === undefined ? undefined : (wireDate(v.END_DATE) ?? v.END_DATE),
+    START_DATE: bodyDate(v.START_DATE),
+    END_DATE: bodyDate(v.END_DATE),
     DESCRIPTION: v.DESCRIPTION,
   });
 }

@@ -1,11 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { getLang, translate } from '../../../../i18n/localize';
-import type { TextKey } from '../../../../i18n/types';
 import { AdditionalPersonService } from '../../../../services/resumeForm';
-import { FormResumeMode } from '../../../ResumeContext';
-import { modeOf } from '../../wizard/modeRules';
 import {
   CheckRow,
   Divider,
@@ -13,10 +9,7 @@ import {
   OptionalFormFrame,
   RadioGroup,
   TextField,
-  errorText,
-  hasErrors,
-  useEntryValues,
-  useEntryWrites,
+  useEntryForm,
 } from '../frame';
 import {
   HANDICAPS,
@@ -26,8 +19,6 @@ import {
   checkAdditionalPerson,
   emptyAdditionalPerson,
   toggled,
-  type AdditionalPersonBody,
-  type AdditionalPersonErrors,
 } from './additionalPersonalRules';
 
 type Params = { idResume?: string; formResumeMode?: number | string; additionalData?: unknown };
@@ -36,51 +27,31 @@ type Params = { idResume?: string; formResumeMode?: number | string; additionalD
 export default function AdditionDataPage({ route }: { route: { params?: Params } }) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
-  const editing = modeOf(params.formResumeMode) === FormResumeMode.Edit;
-  const [lang] = useState(getLang);
-  const t = (key: TextKey) => translate(key, lang);
-
   // Edit starts from the record the hub loaded; the form reads nothing itself.
-  const [values, set] = useEntryValues(
-    emptyAdditionalPerson,
-    editing ? (params.additionalData ?? null) : undefined,
-    additionalPersonFromRecord,
-  );
-  const [errors, setErrors] = useState<AdditionalPersonErrors>({});
-  const otherRef = useRef<TextInput>(null);
-
-  const writes = useEntryWrites({
-    idResume,
-    save: (data: AdditionalPersonBody, token) =>
-      editing
-        ? AdditionalPersonService.updateAdditionalPerson({ token, idResume, data })
-        : AdditionalPersonService.createAdditionalPerson({ token, idResume, data }),
+  const { t, values, set, err, focus, frame } = useEntryForm({
+    params,
+    section: 'additionalPerson',
+    handed: params.additionalData ?? null,
+    empty: emptyAdditionalPerson,
+    fromLoaded: additionalPersonFromRecord,
+    check: checkAdditionalPerson,
+    textOrder: ['other'],
+    body: additionalPersonBody,
+    create: (data, token) =>
+      AdditionalPersonService.createAdditionalPerson({ token, idResume, data }),
+    update: (data, token) =>
+      AdditionalPersonService.updateAdditionalPerson({ token, idResume, data }),
     remove: (token) => AdditionalPersonService.deleteAdditionalPerson({ token, idResume }),
   });
-
-  const onSave = () => {
-    const found = checkAdditionalPerson(values);
-    setErrors(found);
-    if (hasErrors(found)) {
-      if (found.other) otherRef.current?.focus();
-      return;
-    }
-    writes.submit(additionalPersonBody(values));
-  };
-
-  const err = (field: keyof AdditionalPersonErrors) => errorText(errors[field], lang);
   const otherChecked = values.checked.includes(OTHER_HANDICAP);
 
   return (
     <OptionalFormFrame
       title={t('ADDITION')}
       direction={t('DIRECTION_ADDITIONAL')}
-      editing={editing}
-      busy={writes.busy}
-      onSave={onSave}
       deleteLabel={t('ADDITIONAL_DELETE')}
-      onDelete={writes.askDelete}
       scrollEnabled={false}
+      {...frame}
     >
       <RadioGroup
         label={t('ADDITION_DRIVE_QUESTION')}
@@ -114,7 +85,7 @@ export default function AdditionDataPage({ route }: { route: { params?: Params }
               />
               {h.id === OTHER_HANDICAP && otherChecked ? (
                 <TextField
-                  ref={otherRef}
+                  ref={focus.ref('other')}
                   label=""
                   placeholder={t('GLOBAL_SPECIFY')}
                   value={values.HANDICAP_OTHER}

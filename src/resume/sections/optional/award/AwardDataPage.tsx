@@ -1,24 +1,14 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import React from 'react';
 
-import { getLang, translate } from '../../../../i18n/localize';
-import type { TextKey } from '../../../../i18n/types';
-import { Award, type AwardBody } from '../../../../services/resumeForm';
-import { FormResumeMode } from '../../../ResumeContext';
-import { modeOf } from '../../wizard/modeRules';
+import { Award } from '../../../../services/resumeForm';
 import {
-  DateBox,
-  FieldLabel,
+  DateField,
   LongTextField,
   OptionalFormFrame,
   TextField,
-  errorText,
-  firstInError,
+  entryId,
   firstRowOf,
-  hasErrors,
-  useEntryLoad,
-  useEntryValues,
-  useEntryWrites,
+  useEntryForm,
 } from '../frame';
 import {
   AWARD_DETAIL_MAX,
@@ -27,8 +17,6 @@ import {
   awardTextOrder,
   checkAward,
   emptyAward,
-  type AwardErrors,
-  type AwardField,
 } from './awardRules';
 
 type Params = { idResume?: string; formResumeMode?: number | string; idAward?: string | number };
@@ -37,86 +25,46 @@ type Params = { idResume?: string; formResumeMode?: number | string; idAward?: s
 export default function AwardDataPage({ route }: { route: { params?: Params } }) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
-  const editing = modeOf(params.formResumeMode) === FormResumeMode.Edit;
-  const idAward = params.idAward === undefined ? '' : String(params.idAward);
-  const [lang] = useState(getLang);
-  const t = (key: TextKey) => translate(key, lang);
-
-  const load = useEntryLoad({
-    idResume,
+  const idAward = entryId(params.idAward);
+  const { t, lang, values, set, err, focus, frame } = useEntryForm({
+    params,
     section: 'award',
     id: idAward,
-    enabled: editing,
     read: async (token) => firstRowOf(await Award.getAward({ token, idResume, idAward })),
-  });
-  const [values, set] = useEntryValues(emptyAward, load.data, awardFromRow);
-  const [errors, setErrors] = useState<AwardErrors>({});
-  const refawardName = useRef<TextInput>(null);
-  const refINSTITUTE = useRef<TextInput>(null);
-
-  const writes = useEntryWrites({
-    idResume,
-    save: (data: AwardBody, token) =>
-      editing
-        ? Award.updateAward({ token, idResume, idAward, data })
-        : Award.createAward({ token, idResume, data }),
+    empty: emptyAward,
+    fromLoaded: awardFromRow,
+    check: checkAward,
+    textOrder: awardTextOrder,
+    body: awardBody,
+    create: (data, token) => Award.createAward({ token, idResume, data }),
+    update: (data, token) => Award.updateAward({ token, idResume, idAward, data }),
     remove: (token) => Award.deleteAward({ token, idResume, idAward }),
   });
 
-  const onSave = () => {
-    const found = checkAward(values);
-    setErrors(found);
-    if (hasErrors(found)) {
-      const first = firstInError(found, awardTextOrder);
-      const refs: Partial<Record<AwardField, React.RefObject<TextInput | null>>> = {
-        awardName: refawardName,
-        INSTITUTE: refINSTITUTE,
-      };
-      if (first) refs[first]?.current?.focus();
-      return;
-    }
-    writes.submit(awardBody(values));
-  };
-
-  const err = (field: AwardField) => errorText(errors[field], lang);
-
   return (
-    <OptionalFormFrame
-      title={t('AWARD_HEADER')}
-      editing={editing}
-      load={editing ? load : undefined}
-      busy={writes.busy}
-      onSave={onSave}
-      deleteLabel={t('Award_DELETEBTN')}
-      onDelete={writes.askDelete}
-    >
+    <OptionalFormFrame title={t('AWARD_HEADER')} deleteLabel={t('Award_DELETEBTN')} {...frame}>
       <TextField
-        ref={refawardName}
+        ref={focus.ref('awardName')}
         label={t('AWARD_NAME')}
         value={values.awardName}
         onChange={(awardName) => set({ awardName })}
         error={err('awardName')}
       />
       <TextField
-        ref={refINSTITUTE}
+        ref={focus.ref('INSTITUTE')}
         label={t('AWARD_INSTITUTION')}
         value={values.INSTITUTE}
         onChange={(INSTITUTE) => set({ INSTITUTE })}
         error={err('INSTITUTE')}
       />
-      <View style={styles.date}>
-        <FieldLabel text={t('AWARD_DATE')} />
-        <DateBox
-          value={values.awardDate}
-          onChange={(awardDate) => set({ awardDate })}
-          placeholder={t('EDIT_PERSONAL_DATA.DD_MM_YY')}
-          accessibilityLabel={t('AWARD_DATE')}
-          lang={lang}
-          dayStyle="D"
-          wide
-          error={err('awardDate')}
-        />
-      </View>
+      <DateField
+        label={t('AWARD_DATE')}
+        value={values.awardDate}
+        onChange={(awardDate) => set({ awardDate })}
+        lang={lang}
+        dayStyle="D"
+        error={err('awardDate')}
+      />
       <LongTextField
         label={t('AWARD_DETAIL')}
         value={values.DETAIL}
@@ -126,7 +74,3 @@ export default function AwardDataPage({ route }: { route: { params?: Params } })
     </OptionalFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  date: { marginTop: 16 },
-});

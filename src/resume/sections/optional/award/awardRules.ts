@@ -1,8 +1,8 @@
 import type { AwardBody } from '../../../../services/resumeForm';
 import {
-  isMissing,
+  bodyDate,
+  requiredErrors,
   loadedText,
-  wireDate,
   withLineBreaks,
   withoutAbsent,
   type FieldErrors,
@@ -45,11 +45,11 @@ export function awardFromRow(row: Record<string, unknown>): AwardValues {
 export const awardTextOrder: readonly AwardField[] = ['awardName', 'INSTITUTE'];
 
 export function checkAward(v: AwardValues): AwardErrors {
-  const errors: AwardErrors = {};
-  if (isMissing(v.awardName)) errors.awardName = 'AWARD_NAME_REQUIRED';
-  if (isMissing(v.INSTITUTE)) errors.INSTITUTE = 'AWARD_INSTITUTION_REQUIRED';
-  if (isMissing(v.awardDate)) errors.awardDate = 'AWARD_DATE_REQUIRED';
-  return errors;
+  return requiredErrors(v, {
+    awardName: 'AWARD_NAME_REQUIRED',
+    INSTITUTE: 'AWARD_INSTITUTION_REQUIRED',
+    awardDate: 'AWARD_DATE_REQUIRED',
+  });
 }
 
 export function awardBody(v: AwardValues): AwardBody {
@@ -57,6 +57,6 @@ export function awardBody(v: AwardValues): AwardBody {
     awardName: v.awardName,
     INSTITUTE: v.INSTITUTE,
     DETAIL: v.DETAIL,
-    awardDate: v.awardDate === undefined ? undefined : (wireDate(v.awardDate) ?? v.awardDate),
+    awardDate: bodyDate(v.awardDate),
   });
 }

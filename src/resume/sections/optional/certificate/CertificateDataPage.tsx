@@ -1,28 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { getLang, languageId, translate } from '../../../../i18n/localize';
-import type { TextKey } from '../../../../i18n/types';
-import { CertificateService, type CertificateFields } from '../../../../services/resumeForm';
+import { CertificateService } from '../../../../services/resumeForm';
 import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../../../ui';
-import { FormResumeMode } from '../../../ResumeContext';
-import { modeOf } from '../../wizard/modeRules';
 import {
-  DateBox,
-  FieldLabel,
+  DateField,
   LongTextField,
   OptionalFormFrame,
   PickerSelectorField,
   SelectorField,
   TextField,
+  entryId,
   errorText,
-  firstInError,
   firstRowOf,
-  hasErrors,
   showFrameFailure,
-  useEntryLoad,
-  useEntryValues,
-  useEntryWrites,
+  useEntryForm,
 } from '../frame';
 import {
   CERT_TEXT_MAX,
@@ -35,8 +26,6 @@ import {
   fieldItems,
   nameShown,
   withField,
-  type CertificateErrors,
-  type CertificateField,
 } from './certificateRules';
 import { useCertificateFields, useCertificatesOfField } from './queries';
 
@@ -58,31 +47,28 @@ function useListFailure(query: { error: unknown; errorUpdatedAt: number }) {
 export default function CertificateDataPage({ route }: { route: { params?: Params } }) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
-  const editing = modeOf(params.formResumeMode) === FormResumeMode.Edit;
-  const idCert = params.idCert === undefined ? '' : String(params.idCert);
-  const [lang] = useState(getLang);
-  const t = (key: TextKey) => translate(key, lang);
-  const idLanguage = languageId(lang);
-  const idLang = String(idLanguage);
-
-  const load = useEntryLoad({
-    idResume,
+  const idCert = entryId(params.idCert);
+  const { t, lang, idLanguage, values, set, errors, err, focus, frame } = useEntryForm({
+    params,
     section: 'certificate',
     id: idCert,
-    idLanguage,
-    enabled: editing,
-    read: async (token) =>
+    perLanguage: true,
+    read: async (token, idLanguage) =>
       firstRowOf(
         await CertificateService.getCertificateById({ token, idResume, idCert, idLanguage }),
       ),
+    empty: emptyCertificate,
+    fromLoaded: certificateFromRow,
+    check: checkCertificate,
+    textOrder: certificateTextOrder,
+    body: certificateBody,
+    create: (data, token) => CertificateService.createCertificate({ token, idResume, data }),
+    update: (data, token) =>
+      CertificateService.updateCertificate({ token, idResume, idCert, data }),
+    remove: (token) => CertificateService.deleteCertificate({ token, idResume, idCert }),
   });
-  const [values, set] = useEntryValues(emptyCertificate, load.data, (row) =>
-    certificateFromRow(row, t),
-  );
-  const [errors, setErrors] = useState<CertificateErrors>({});
+  const idLang = String(idLanguage);
   const [fieldFirst, setFieldFirst] = useState(false);
-  const refCER_NAME = useRef<TextInput>(null);
-  const refINSTITUTION = useRef<TextInput>(null);
   const certSheet = useRef<BottomSheetPickerHandle>(null);
 
   const fieldsQ = useCertificateFields(idLang);
@@ -100,46 +86,13 @@ export default function CertificateDataPage({ route }: { route: { params?: Param
     setCerts({ from: certsQ.data, items: certificateItems(certsQ.data, t) });
   }
 
-  const writes = useEntryWrites({
-    idResume,
-    save: (data: CertificateFields, token) =>
-      editing
-        ? CertificateService.updateCertificate({ token, idResume, idCert, data })
-        : CertificateService.createCertificate({ token, idResume, data }),
-    remove: (token) => CertificateService.deleteCertificate({ token, idResume, idCert }),
-  });
-
-  const onSave = () => {
-    const found = checkCertificate(values);
-    setErrors(found);
-    if (hasErrors(found)) {
-      const first = firstInError(found, certificateTextOrder);
-      const refs: Partial<Record<CertificateField, React.RefObject<TextInput | null>>> = {
-        CER_NAME: refCER_NAME,
-        INSTITUTION: refINSTITUTION,
-      };
-      if (first) refs[first]?.current?.focus();
-      return;
-    }
-    writes.submit(certificateBody(values));
-  };
-
-  const err = (field: CertificateField) => errorText(errors[field], lang);
   const fieldError = errorText(
     errors.field ?? (fieldFirst ? 'CERT_FIELD_REQUIRED' : undefined),
     lang,
   );
 
   return (
-    <OptionalFormFrame
-      title={t('CERT_HEADER')}
-      editing={editing}
-      load={editing ? load : undefined}
-      busy={writes.busy}
-      onSave={onSave}
-      deleteLabel={t('CERT_DELETE')}
-      onDelete={writes.askDelete}
-    >
+    <OptionalFormFrame title={t('CERT_HEADER')} deleteLabel={t('CERT_DELETE')} {...frame}>
       <PickerSelectorField
         label={t('CERT_FIELD')}
         placeholder={t('pleaseSelect')}
@@ -173,7 +126,7 @@ export default function CertificateDataPage({ route }: { route: { params?: Param
       />
       {nameShown(values) ? (
         <TextField
-          ref={refCER_NAME}
+          ref={focus.ref('CER_NAME')}
           label={t('CERT_HEADER')}
           value={values.CER_NAME}
           maxLength={CERT_TEXT_MAX}
@@ -181,20 +134,15 @@ export default function CertificateDataPage({ route }: { route: { params?: Param
           error={err('CER_NAME')}
         />
       ) : null}
-      <View style={styles.date}>
-        <FieldLabel text={t('CERT_DATE')} />
-        <DateBox
-          value={values.CER_DATE}
-          onChange={(CER_DATE) => set({ CER_DATE })}
-          placeholder={t('EDIT_PERSONAL_DATA.DD_MM_YY')}
-          accessibilityLabel={t('CERT_DATE')}
-          lang={lang}
-          wide
-          error={err('CER_DATE')}
-        />
-      </View>
+      <DateField
+        label={t('CERT_DATE')}
+        value={values.CER_DATE}
+        onChange={(CER_DATE) => set({ CER_DATE })}
+        lang={lang}
+        error={err('CER_DATE')}
+      />
       <TextField
-        ref={refINSTITUTION}
+        ref={focus.ref('INSTITUTION')}
         label={t('CERT_ISSUE')}
         value={values.INSTITUTION}
         maxLength={CERT_TEXT_MAX}
@@ -210,7 +158,3 @@ export default function CertificateDataPage({ route }: { route: { params?: Param
     </OptionalFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  date: { marginTop: 16 },
-});

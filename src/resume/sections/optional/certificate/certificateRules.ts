@@ -2,9 +2,10 @@ import type { TextKey } from '../../../../i18n/types';
 import type { CertificateFields } from '../../../../services/resumeForm';
 import type { PickerItem } from '../../../../ui';
 import {
+  bodyDate,
   isMissing,
+  requiredErrors,
   loadedText,
-  wireDate,
   withLineBreaks,
   withoutAbsent,
   type FieldErrors,
@@ -96,9 +97,11 @@ export function checkCertificate(v: CertificateValues): CertificateErrors {
   if (v.field === null) errors.field = 'CERT_FIELD_REQUIRED';
   if (v.certificate === null) errors.certificate = 'CERT_NAME_REQUIRED';
   if (nameShown(v) && isMissing(v.CER_NAME)) errors.CER_NAME = 'CERT_NAME_OTHER_REQUIRED';
-  if (isMissing(v.CER_DATE)) errors.CER_DATE = 'CERT_DATE_REQUIRED';
-  if (isMissing(v.INSTITUTION)) errors.INSTITUTION = 'CERT_ISSUE_REQUIRE';
-  return errors;
+  const texts = requiredErrors(v, {
+    CER_DATE: 'CERT_DATE_REQUIRED',
+    INSTITUTION: 'CERT_ISSUE_REQUIRE',
+  });
+  return { ...errors, ...texts };
 }
 
 /** The body; a name typed under Other goes as it last stood, also after a listed choice. */
@@ -109,6 +112,6 @@ export function certificateBody(v: CertificateValues): CertificateFields {
     ID_CERT_FIELD: v.field === null ? undefined : String(v.field.value),
     CER_NAME: v.CER_NAME,
     ID_CERT_SUBFIELD: v.certificate === null ? undefined : String(v.certificate.value),
-    CER_DATE: v.CER_DATE === undefined ? undefined : (wireDate(v.CER_DATE) ?? v.CER_DATE),
+    CER_DATE: bodyDate(v.CER_DATE),
   });
 }

@@ -1,25 +1,18 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 
-import { getLang, translate } from '../../../../i18n/localize';
+import { translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { Family } from '../../../../services/resumeForm';
 import type { PickerItem } from '../../../../ui';
-import { FormResumeMode } from '../../../ResumeContext';
-import { modeOf } from '../../wizard/modeRules';
 import {
   Divider,
   OptionalFormFrame,
   PickerSelectorField,
   RadioGroup,
   TextField,
-  errorText,
-  firstInError,
+  entryId,
   firstRowOf,
-  hasErrors,
-  useEntryLoad,
-  useEntryValues,
-  useEntryWrites,
-  useFieldFocus,
+  useEntryForm,
 } from '../frame';
 import {
   ADULT_WORK_CHOICES,
@@ -36,8 +29,6 @@ import {
   familyTextOrder,
   familyView,
   withKind,
-  type FamilyErrors,
-  type FamilyFields,
   type FamilyStatus,
   type SiblingRelationship,
 } from './familyRules';
@@ -48,28 +39,19 @@ type Params = { idResume?: string; formResumeMode?: number | string; idFamily?: 
 export default function FamilyDataPage({ route }: { route: { params?: Params } }) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
-  const editing = modeOf(params.formResumeMode) === FormResumeMode.Edit;
-  const idFamily = params.idFamily === undefined ? '' : String(params.idFamily);
-  const [lang] = useState(getLang);
-  const t = (key: TextKey) => translate(key, lang);
-
-  const load = useEntryLoad({
-    idResume,
+  const idFamily = entryId(params.idFamily);
+  const { t, lang, values, set, replace, setErrors, err, focus, frame } = useEntryForm({
+    params,
     section: 'family',
     id: idFamily,
-    enabled: editing,
     read: async (token) => firstRowOf(await Family.getAFamily({ token, idResume, idFamily })),
-  });
-  const [values, set, replace] = useEntryValues(emptyFamily, load.data, familyFromRow);
-  const [errors, setErrors] = useState<FamilyErrors>({});
-  const focus = useFieldFocus<(typeof familyTextOrder)[number]>();
-
-  const writes = useEntryWrites({
-    idResume,
-    save: (data: FamilyFields, token) =>
-      editing
-        ? Family.updateFamily({ token, idResume, idFamily, data })
-        : Family.createFamily({ token, idResume, data }),
+    empty: emptyFamily,
+    fromLoaded: familyFromRow,
+    check: checkFamily,
+    textOrder: familyTextOrder,
+    body: familyBody,
+    create: (data, token) => Family.createFamily({ token, idResume, data }),
+    update: (data, token) => Family.updateFamily({ token, idResume, idFamily, data }),
     remove: (token) => Family.deleteFamily({ token, idResume, idFamily }),
   });
 
@@ -87,28 +69,13 @@ export default function FamilyDataPage({ route }: { route: { params?: Params } }
     list.map((c) => ({ value: c.value, label: t(c.title) }));
 
   const view = familyView(values);
-  const err = (field: keyof FamilyErrors) => errorText(errors[field], lang);
-
-  const onSave = () => {
-    const found = checkFamily(values);
-    setErrors(found);
-    if (hasErrors(found)) {
-      focus.first(firstInError(found, familyTextOrder));
-      return;
-    }
-    writes.submit(familyBody(values));
-  };
 
   return (
     <OptionalFormFrame
       title={t('FAMILY_SECTION_HEADER_TITLE')}
       direction={t('FAMILY_SUGGESTION_TITLE')}
-      editing={editing}
-      load={editing ? load : undefined}
-      busy={writes.busy}
-      onSave={onSave}
       deleteLabel={t('FAMILY_DELETE_BUTTON')}
-      onDelete={writes.askDelete}
+      {...frame}
     >
       <PickerSelectorField
         label={t('FAMILY_FAMILY_TYPE_TITLE')}

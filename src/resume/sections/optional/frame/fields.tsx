@@ -48,9 +48,24 @@ export type TextFieldProps = {
   keyboardType?: TextInputProps['keyboardType'];
 };
 
-/** A one-line text input. The ref reaches the input, for the focus after a failed Save. */
-export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, value, onChange, placeholder, error, maxLength, accessibilityLabel, keyboardType },
+/** The input of a text field, with its label above and its error line under it. */
+const FieldInput = forwardRef<
+  TextInput,
+  TextFieldProps & { multiline?: boolean; height?: number; below?: React.ReactNode }
+>(function FieldInput(
+  {
+    label,
+    value,
+    onChange,
+    placeholder,
+    error,
+    maxLength,
+    accessibilityLabel,
+    keyboardType,
+    multiline,
+    height,
+    below,
+  },
   ref,
 ) {
   return (
@@ -65,11 +80,23 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         placeholderTextColor="#9A9A9A"
         maxLength={maxLength}
         keyboardType={keyboardType}
-        style={[styles.input, error ? styles.inputError : null]}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : undefined}
+        style={[
+          styles.input,
+          multiline ? [styles.long, { height }] : null,
+          error ? styles.inputError : null,
+        ]}
       />
+      {below}
       <ErrorLine text={error} />
     </View>
   );
+});
+
+/** A one-line text input. The ref reaches the input, for the focus after a failed Save. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(props, ref) {
+  return <FieldInput ref={ref} {...props} />;
 });
 
 export type LongTextFieldProps = TextFieldProps & {
@@ -80,37 +107,22 @@ export type LongTextFieldProps = TextFieldProps & {
 
 /** A multi-line input (200 characters unless given) with its counter under it. */
 export const LongTextField = forwardRef<TextInput, LongTextFieldProps>(function LongTextField(
-  {
-    label,
-    value,
-    onChange,
-    placeholder,
-    error,
-    maxLength = 200,
-    accessibilityLabel,
-    counterKey = 'AWARD.MAX_CHARACTER',
-    height = 128,
-  },
+  { maxLength = 200, counterKey = 'AWARD.MAX_CHARACTER', height = 128, ...props },
   ref,
 ) {
   return (
-    <View style={styles.field}>
-      <FieldLabel text={label} />
-      <TextInput
-        ref={ref}
-        accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
-        value={value ?? ''}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor="#9A9A9A"
-        multiline
-        maxLength={maxLength}
-        textAlignVertical="top"
-        style={[styles.input, styles.long, { height }, error ? styles.inputError : null]}
-      />
-      <Text style={styles.counter}>{`${(value ?? '').length} ${translate(counterKey)}`}</Text>
-      <ErrorLine text={error} />
-    </View>
+    <FieldInput
+      ref={ref}
+      {...props}
+      maxLength={maxLength}
+      multiline
+      height={height}
+      below={
+        <Text
+          style={styles.counter}
+        >{`${(props.value ?? '').length} ${translate(counterKey)}`}</Text>
+      }
+    />
   );
 });
 
@@ -246,6 +258,69 @@ export function DateBox({
   );
 }
 
+/**
+ * A labelled date across the card: the label above, "DD/MM/YYYY" in the resume
+ * language as the placeholder, the label naming the box.
+ */
+export function DateField({
+  label,
+  ...box
+}: Omit<DateBoxProps, 'placeholder' | 'accessibilityLabel' | 'wide'> & { label: string }) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} />
+      <DateBox
+        {...box}
+        placeholder={translate('EDIT_PERSONAL_DATA.DD_MM_YY', box.lang)}
+        accessibilityLabel={label}
+        wide
+      />
+    </View>
+  );
+}
+
+/**
+ * A start and an end date side by side under one label ("start / end"), each
+ * box with its own placeholder and error line.
+ */
+export function DatePairField({
+  startLabel,
+  endLabel,
+  start,
+  end,
+  onStart,
+  onEnd,
+  startError,
+  endError,
+  lang,
+}: {
+  startLabel: string;
+  endLabel: string;
+  start: string | undefined;
+  end: string | undefined;
+  onStart: (held: string) => void;
+  onEnd: (held: string) => void;
+  startError?: string;
+  endError?: string;
+  lang: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={`${startLabel} / ${endLabel}`} />
+      <View style={styles.dateRow}>
+        <DateBox
+          value={start}
+          onChange={onStart}
+          placeholder={startLabel}
+          lang={lang}
+          error={startError}
+        />
+        <DateBox value={end} onChange={onEnd} placeholder={endLabel} lang={lang} error={endError} />
+      </View>
+    </View>
+  );
+}
+
 export type RadioChoice<V extends string> = { value: V; label: string };
 
 /** A radio group: one ring per choice, in one row or one per line. */
@@ -363,6 +438,7 @@ const styles = StyleSheet.create({
   error: { marginTop: 4, fontSize: 12, color: 'red', fontFamily: ThemeFont.F_SarabunRegular },
   dateBox: { width: '48%' },
   wideDateBox: { width: '100%' },
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   radioRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   radioColumn: { marginTop: 4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

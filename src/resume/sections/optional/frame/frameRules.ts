@@ -50,3 +50,15 @@ export function firstInError<F extends string>(errors: FieldErrors<F>, order: re
 
 export const hasErrors = (errors: Record<string, unknown>) =>
   Object.values(errors).some((v) => v !== undefined);
+
+/** The errors of the required fields that hold no value, each with its own message. */
+export function requiredErrors<F extends string>(
+  values: Partial<Record<F, unknown>>,
+  messages: Partial<Record<F, TextKey>>,
+): FieldErrors<F> {
+  const errors: FieldErrors<F> = {};
+  for (const field of Object.keys(messages) as F[]) {
+    if (isMissing(values[field])) errors[field] = messages[field];
+  }
+  return errors;
+}

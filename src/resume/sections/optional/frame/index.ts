@@ -1,3 +1,4 @@
+export * from './entryForm';
 export * from './entryHooks';
 export * from './fields';
 export * from './frameRules';

@@ -1,5 +1,7 @@
 import { bangkokDay, dayjs, registerThaiLocaleOnce } from '../../../../app/dates';
+import type { TextKey } from '../../../../i18n/types';
 import { resumeWireDate } from '../../../../services/resumeDates';
+import { isMissing, type FieldErrors } from './frameRules';
 
 // Dates of the dated optional forms (activity, award, certificate, training).
 // A form holds a date as the server reads it, "DD/MM/YYYY"; a picked day is
@@ -88,4 +90,24 @@ export function endsBeforeStart(start: string | null | undefined, end: string | 
   const s = readHeldDate(start);
   const e = readHeldDate(end);
   return !!s && !!e && dayNumber(e) < dayNumber(s);
+}
+
+/** A held date as a body sends it: the wire form, a text that names no day as it stands, none as none. */
+export const bodyDate = (held: string | undefined) =>
+  held === undefined ? undefined : (wireDate(held) ?? held);
+
+/**
+ * The checks of a required start and end ("START_DATE", "END_DATE"): each
+ * missing one its own message; an end before the start "exp_text_greater_year".
+ */
+export function datePairErrors(
+  start: string | undefined,
+  end: string | undefined,
+  messages: { start: TextKey; end: TextKey },
+): FieldErrors<'START_DATE' | 'END_DATE'> {
+  const errors: FieldErrors<'START_DATE' | 'END_DATE'> = {};
+  if (isMissing(start)) errors.START_DATE = messages.start;
+  if (isMissing(end)) errors.END_DATE = messages.end;
+  else if (endsBeforeStart(start, end)) errors.END_DATE = 'exp_text_greater_year';
+  return errors;
 }

@@ -1,14 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { withTestQueryClient } from '../../../../app/query/testing';
-import { ActType, ProviderHook, useAppState } from '../../../../app/state/appState';
 import { setTranslateLang } from '../../../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../../../platform/alert';
 import {
   ActivityService,
   AdditionalInfoService,
@@ -19,6 +14,7 @@ import {
   Reference,
   Training,
 } from '../../../../services/resumeForm';
+import { alertTitles, clearAlerts, deferred, renderStack, settle } from '../testing/renderStack';
 import OptionalBriefDataPage from './OptionalBriefDataPage';
 
 // The optional-sections hub against mocked list services: every card loads
@@ -49,7 +45,6 @@ const LISTS = [
   AdditionalInfoService.getAdditionalInfo,
 ];
 
-const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`stub:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -65,52 +60,21 @@ const FORMS = [
   'MoreInfoDataPage',
 ];
 
-function SignedIn({ children }: { children: React.ReactNode }) {
-  const { update, state } = useAppState();
-  useLayoutEffect(() => {
-    update({ action: ActType.SetToken, value: 'tok' });
-  }, [update]);
-  return state.token ? children : null;
-}
-
 async function openHub() {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ProviderHook>
-        <SignedIn>
-          {withTestQueryClient(
-            <NavigationContainer
-              ref={navRef}
-              initialState={{
-                index: 1,
-                routes: [
-                  { name: 'ResumeSummaryPage' },
-                  { name: 'OptionalBriefDataPage', params: { idResume: '5001' } },
-                ],
-              }}
-            >
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="ResumeSummaryPage" component={Stub} />
-                <Stack.Screen name="OptionalBriefDataPage" component={OptionalBriefDataPage} />
-                {FORMS.map((n) => (
-                  <Stack.Screen key={n} name={n} component={Stub} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>,
-          )}
-        </SignedIn>
-      </ProviderHook>
-    </SafeAreaProvider>,
-  );
-  await settle();
+  await renderStack({
+    navRef,
+    routes: [
+      { name: 'ResumeSummaryPage' },
+      { name: 'OptionalBriefDataPage', params: { idResume: '5001' } },
+    ],
+    screens: {
+      ResumeSummaryPage: Stub,
+      OptionalBriefDataPage,
+      ...Object.fromEntries(FORMS.map((n) => [n, Stub])),
+    },
+  });
 }
 
-const settle = () => act(async () => {});
 const press = async (name: string | RegExp) => {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
@@ -121,15 +85,6 @@ async function leaveAndComeBack() {
   await settle();
   await act(async () => navRef.goBack());
   await settle();
-}
-const alertTitles = () => pendingAlerts().map((a) => a.title);
-
-function deferred() {
-  let resolve: (value: unknown) => void = () => {};
-  const promise = new Promise((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 const reference = (id: number, name: string) => ({
@@ -143,7 +98,7 @@ const reference = (id: number, name: string) => ({
 beforeEach(() => {
   jest.clearAllMocks();
   setTranslateLang('en');
-  while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+  clearAlerts();
   for (const list of LISTS) mocked(list).mockResolvedValue({ success: 1, data: [] });
   mocked(AdditionalPersonService.getAdditionalPerson).mockResolvedValue({ success: 1, data: null });
 });

@@ -9,17 +9,7 @@ import { HeaderBackButton, HeaderTitle } from '../../../../ui/components/header'
 import { ScrollContainer } from '../../../../ui/components/ScrollContainer';
 import { OptionalInfoIcon } from '../../../../ui/icons';
 import { ThemeFont } from '../../../../ui/theme/fonts';
-import {
-  ActivityBriefList,
-  AdditionalInfoBrief,
-  AdditionalPersonBrief,
-  AwardBriefList,
-  CertificateBriefList,
-  FamilyBriefList,
-  ReferenceBriefList,
-  TrainingBriefList,
-  type CardProps,
-} from './hubCards';
+import { HUB_CARDS } from './hubCards';
 import { OptionalSectionCard } from './OptionalSectionCard';
 import type { HubArgs } from './queries';
 
@@ -28,17 +18,6 @@ import type { HubArgs } from './queries';
 // section's form, and every card reloads whenever the hub is shown again.
 
 const t = (key: TextKey) => translate(key);
-
-const CARDS: { title: TextKey; body: (p: CardProps) => React.ReactNode }[] = [
-  { title: 'CERT_HEADER', body: (p) => <CertificateBriefList {...p} /> },
-  { title: 'REFERENCES', body: (p) => <ReferenceBriefList {...p} /> },
-  { title: 'SECTION_ACTIVITY', body: (p) => <ActivityBriefList {...p} /> },
-  { title: 'SECTION_TRAINING', body: (p) => <TrainingBriefList {...p} /> },
-  { title: 'AWARD_HEADER', body: (p) => <AwardBriefList {...p} /> },
-  { title: 'ADDITION', body: (p) => <AdditionalPersonBrief {...p} /> },
-  { title: 'FAMILY_SECTION_HEADER_TITLE', body: (p) => <FamilyBriefList args={p.args} /> },
-  { title: 'ADDITIONALINFO_TITLE', body: (p) => <AdditionalInfoBrief args={p.args} /> },
-];
 
 export default function OptionalBriefDataPage({
   route,
@@ -70,13 +49,9 @@ export default function OptionalBriefDataPage({
         <Text style={styles.headingText}>{t('EDIT_PELMORA.OPTIONAL')}</Text>
       </View>
       <View style={styles.divider} />
-      {CARDS.map((card) => (
-        <OptionalSectionCard
-          key={card.title}
-          title={t(card.title)}
-          testID={`optional-${card.title}`}
-        >
-          {card.body({ args, resumeLang })}
+      {HUB_CARDS.map(({ title, Body }) => (
+        <OptionalSectionCard key={title} title={t(title)} testID={`optional-${title}`}>
+          <Body args={args} resumeLang={resumeLang} />
         </OptionalSectionCard>
       ))}
     </ScrollContainer>

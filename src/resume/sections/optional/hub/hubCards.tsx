@@ -12,7 +12,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { navigateTo } from '../../../../navigation/navigateTo';
-import type { AnyRouteName, ParamsOf } from '../../../../navigation/types';
+import type { ResumeFormParams } from '../../../../navigation/params';
 import { ThemeFont } from '../../../../ui/theme/fonts';
 import { FormResumeMode } from '../../../ResumeContext';
 import { showLoadFailure } from '../../../summary/cardParts';
@@ -93,14 +93,25 @@ function useHubLoad(query: LoadedQuery, args: HubArgs, section: HubSection) {
   }, [error, errorUpdatedAt]);
 }
 
+/** The optional forms the cards open; each takes the resume, the mode and its own entry. */
+type FormRoute =
+  | 'CertificateDataPage'
+  | 'ReferenceDataPage'
+  | 'ActivityDataPage'
+  | 'TrainingDataPage'
+  | 'AwardDataPage'
+  | 'AdditionDataPage'
+  | 'FamilyDataPage'
+  | 'MoreInfoDataPage';
+
 function useOpen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const latest = useRef(navigation);
   useLayoutEffect(() => {
     latest.current = navigation;
   });
-  return <R extends AnyRouteName>(name: R, params: ParamsOf<R>) =>
-    (navigateTo as (n: typeof navigation, r: R, p: ParamsOf<R>) => boolean)(
+  return (name: FormRoute, params: ResumeFormParams & Record<string, unknown>) =>
+    (navigateTo as (n: typeof navigation, r: FormRoute, p: object) => boolean)(
       latest.current,
       name,
       params,
@@ -135,11 +146,15 @@ function AddLink({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-/** One entry of a list card: its first line with the pen at its right, then its other lines. */
+/**
+ * One entry of a list card: its first line (the place, or the family kind, in
+ * semi-bold before it) with the pen at its right, then its other lines.
+ */
 function Entry({
   place,
   first,
   oneLine,
+  bold,
   lines,
   penLabel,
   onPen,
@@ -147,6 +162,8 @@ function Entry({
   place?: string;
   first: string;
   oneLine?: boolean;
+  /** A semi-bold line under the first one (none when absent or null). */
+  bold?: string | null;
   lines: string[];
   penLabel: string;
   onPen: () => void;
@@ -160,6 +177,9 @@ function Entry({
         </Text>
         <Pen label={penLabel} onPress={onPen} />
       </View>
+      {bold !== undefined && bold !== null ? (
+        <Text style={[styles.text, styles.semi]}>{bold}</Text>
+      ) : null}
       {lines.map((line, i) => (
         <Text key={i} style={styles.light}>
           {line}
@@ -172,308 +192,260 @@ function Entry({
 const penLabel = (section: TextKey, first: string) =>
   `${t(section)} ${t('pelmora_button_edit')}: ${first}`;
 
-export function CertificateBriefList({ args, resumeLang }: CardProps) {
-  const open = useOpen();
-  const list = useCertificateList(args);
-  useHubLoad(list, args, 'certificate');
-  const rows = list.data ?? [];
-  return (
-    <View>
-      {rows.map((row, i) => {
-        const first = certificateTitle(row);
-        return (
-          <Entry
-            key={textOf(row.ID_CERTIFICATE) || i}
-            place={placeOf(i)}
-            first={first}
-            lines={[hubDate(row.CER_DATE, resumeLang), textOf(row.INSTITUTION)]}
-            penLabel={penLabel('CERT_HEADER', first)}
-            onPen={() =>
-              open('CertificateDataPage', {
-                idResume: args.idResume,
-                formResumeMode: Edit,
-                idCert: textOf(row.ID_CERTIFICATE),
-              })
-            }
-          />
-        );
-      })}
-      <AddLink
-        text={t('CERT_ADDBTN')}
-        onPress={() =>
-          open('CertificateDataPage', { idResume: args.idResume, formResumeMode: Create })
-        }
-      />
-    </View>
-  );
-}
+/** What a list card shows of one entry (see `Entry`); the pen is labelled with `penText ?? first`. */
+type EntryView = {
+  place?: string;
+  first: string;
+  oneLine?: boolean;
+  bold?: string | null;
+  lines: string[];
+  penText?: string;
+};
 
-export function ReferenceBriefList({ args }: CardProps) {
-  const open = useOpen();
-  const list = useReferenceList(args);
-  useHubLoad(list, args, 'reference');
-  const rows = list.data ?? [];
-  return (
-    <View>
-      {rows.map((row, i) => {
-        const [first, ...lines] = referenceLines(row, t);
-        return (
-          <Entry
-            key={textOf(row.ID) || i}
-            place={placeOf(i)}
-            first={first}
-            lines={lines}
-            penLabel={penLabel('REFERENCES', first)}
-            onPen={() =>
-              open('ReferenceDataPage', {
-                idResume: args.idResume,
-                formResumeMode: Edit,
-                idRef: textOf(row.ID),
-              })
-            }
-          />
-        );
-      })}
-      {referenceAddShown(rows) ? (
-        <AddLink
-          text={t('REFERENCES_ADDBTN')}
-          onPress={() =>
-            open('ReferenceDataPage', { idResume: args.idResume, formResumeMode: Create })
-          }
-        />
-      ) : null}
-    </View>
-  );
-}
+type HubQuery<T> = LoadedQuery & { data?: T };
 
-export function ActivityBriefList({ args, resumeLang }: CardProps) {
-  const open = useOpen();
-  const list = useActivityList(args);
-  useHubLoad(list, args, 'activity');
-  const rows = list.data ?? [];
-  return (
-    <View>
-      {rows.map((row, i) => {
-        const first = activityTitle(row);
-        return (
-          <Entry
-            key={textOf(row.ID_ACTIVITY) || i}
-            place={placeOf(i)}
-            first={first}
-            oneLine
-            lines={[hubDateRange(row.START_DATE, row.END_DATE, resumeLang)]}
-            penLabel={penLabel('SECTION_ACTIVITY', first)}
-            onPen={() =>
-              open('ActivityDataPage', {
-                idResume: args.idResume,
-                formResumeMode: Edit,
-                idAct: textOf(row.ID_ACTIVITY),
-              })
-            }
-          />
-        );
-      })}
-      <AddLink
-        text={t('ACTIVITY_ADDBTN')}
-        onPress={() =>
-          open('ActivityDataPage', { idResume: args.idResume, formResumeMode: Create })
-        }
-      />
-    </View>
-  );
-}
+/** A card that lists the entries of its section, each with its pen, then the add link. */
+type ListCard<Row> = {
+  /** The card's title, also the section named in the pens' labels. */
+  title: TextKey;
+  section: HubSection;
+  useRows: (a: HubArgs) => HubQuery<Row[]>;
+  form: FormRoute;
+  add: TextKey;
+  /** Whether the add link shows (always unless given). */
+  addShown?: (rows: readonly Row[]) => boolean;
+  /** The entry's id: its key in the list and, under `idParam`, what its form opens. */
+  idOf: (row: Row) => string;
+  idParam: string;
+  entry: (row: Row, index: number, resumeLang: string) => EntryView;
+};
 
-export function TrainingBriefList({ args, resumeLang }: CardProps) {
-  const open = useOpen();
-  const list = useTrainingList(args);
-  useHubLoad(list, args, 'training');
-  const rows = list.data ?? [];
-  return (
-    <View>
-      {rows.map((row, i) => {
-        const first = trainingTitle(row);
-        return (
-          <Entry
-            key={textOf(row.ID) || i}
-            place={placeOf(i)}
-            first={first}
-            oneLine
-            lines={[hubDateRange(row.START_DATE, row.END_DATE, resumeLang)]}
-            penLabel={penLabel('SECTION_TRAINING', first)}
-            onPen={() =>
-              open('TrainingDataPage', {
-                idResume: args.idResume,
-                formResumeMode: Edit,
-                idTraining: textOf(row.ID),
-              })
-            }
-          />
-        );
-      })}
-      <AddLink
-        text={t('TRAINING_ADDBTN')}
-        onPress={() =>
-          open('TrainingDataPage', { idResume: args.idResume, formResumeMode: Create })
-        }
-      />
-    </View>
-  );
-}
+/** A card of a section that holds one record: its add link, or the record with its pen. */
+type RecordCard<Rec> = {
+  title: TextKey;
+  section: HubSection;
+  useRecord: (a: HubArgs) => HubQuery<Rec | null>;
+  form: FormRoute;
+  add: TextKey;
+  /** The record's first line, what its form is handed under `param`, and what shows under it. */
+  view: (record: Rec) => { first: string; handed: unknown; below?: React.ReactNode };
+  param: string;
+};
 
-export function AwardBriefList({ args, resumeLang }: CardProps) {
-  const open = useOpen();
-  const list = useAwardList(args);
-  useHubLoad(list, args, 'award');
-  const rows = list.data ?? [];
-  return (
-    <View>
-      {rows.map((row, i) => {
-        const first = awardTitle(row);
-        return (
-          <Entry
-            key={textOf(row.ID) || i}
-            place={placeOf(i)}
-            first={first}
-            oneLine
-            lines={[hubDate(row.awardDate, resumeLang)]}
-            penLabel={penLabel('AWARD_HEADER', first)}
-            onPen={() =>
-              open('AwardDataPage', {
-                idResume: args.idResume,
-                formResumeMode: Edit,
-                idAward: textOf(row.ID),
-              })
-            }
-          />
-        );
-      })}
-      <AddLink
-        text={t('Award_ADDBTN')}
-        onPress={() => open('AwardDataPage', { idResume: args.idResume, formResumeMode: Create })}
-      />
-    </View>
-  );
-}
+export type HubCard = { title: TextKey; Body: (p: CardProps) => React.ReactNode };
 
-export function AdditionalPersonBrief({ args }: CardProps) {
-  const open = useOpen();
-  const record = useAdditionalPersonRecord(args);
-  useHubLoad(record, args, 'additionalPerson');
-  const data = record.data ?? null;
-  if (!data) {
+function listCard<Row>(card: ListCard<Row>): HubCard {
+  function ListBody({ args, resumeLang }: CardProps) {
+    const open = useOpen();
+    const list = card.useRows(args);
+    useHubLoad(list, args, card.section);
+    const rows = list.data ?? [];
     return (
-      <AddLink
-        text={t('ADDITIONAL_ADDBTN')}
-        onPress={() =>
-          open('AdditionDataPage', { idResume: args.idResume, formResumeMode: Create })
-        }
-      />
+      <View>
+        {rows.map((row, i) => {
+          const id = card.idOf(row);
+          const { penText, ...view } = card.entry(row, i, resumeLang);
+          return (
+            <Entry
+              key={id || i}
+              {...view}
+              penLabel={penLabel(card.title, penText ?? view.first)}
+              onPen={() =>
+                open(card.form, {
+                  idResume: args.idResume,
+                  formResumeMode: Edit,
+                  [card.idParam]: id,
+                })
+              }
+            />
+          );
+        })}
+        {(card.addShown ?? always)(rows) ? (
+          <AddLink
+            text={t(card.add)}
+            onPress={() => open(card.form, { idResume: args.idResume, formResumeMode: Create })}
+          />
+        ) : null}
+      </View>
     );
   }
-  const view = additionalPersonView(data, t);
-  return (
-    <View style={styles.entry}>
+  return { title: card.title, Body: ListBody };
+}
+
+const always = () => true;
+
+function recordCard<Rec>(card: RecordCard<Rec>): HubCard {
+  function RecordBody({ args }: CardProps) {
+    const open = useOpen();
+    const record = card.useRecord(args);
+    useHubLoad(record, args, card.section);
+    const data = record.data ?? null;
+    if (!data) {
+      return (
+        <AddLink
+          text={t(card.add)}
+          onPress={() => open(card.form, { idResume: args.idResume, formResumeMode: Create })}
+        />
+      );
+    }
+    const { first, handed, below } = card.view(data);
+    const firstRow = (
       <View style={styles.firstRow}>
-        <Text style={[styles.text, styles.grow]}>{view.drive}</Text>
+        <Text style={[styles.text, styles.grow]}>{first}</Text>
         <Pen
-          label={penLabel('ADDITION', view.drive)}
+          label={penLabel(card.title, first)}
           onPress={() =>
-            open('AdditionDataPage', {
+            open(card.form, {
               idResume: args.idResume,
               formResumeMode: Edit,
-              additionalData: view.record,
+              [card.param]: handed,
             })
           }
         />
       </View>
-      <Text style={styles.text}>{view.handicapTitle}</Text>
-      {view.handicaps.map((line, i) => (
-        <Text key={i} style={[styles.light, view.noHandicap ? null : styles.indent]}>
-          {line}
-        </Text>
-      ))}
-    </View>
-  );
+    );
+    return below === undefined ? (
+      firstRow
+    ) : (
+      <View style={styles.entry}>
+        {firstRow}
+        {below}
+      </View>
+    );
+  }
+  return { title: card.title, Body: RecordBody };
 }
 
-export function FamilyBriefList({ args }: { args: HubArgs }) {
-  const open = useOpen();
-  const list = useFamilyList(args);
-  useHubLoad(list, args, 'family');
-  const rows = list.data ?? [];
-  return (
-    <View>
-      {rows.map((row, i) => {
-        const view = familyView(row, t);
-        return (
-          <View key={textOf(row.ID_FAMILY) || i} style={styles.entry}>
-            <View style={styles.firstRow}>
-              <Text style={[styles.text, styles.grow]}>
-                <Text style={styles.semi}>{view.kind}</Text>
-                {view.kindNote}
-              </Text>
-              <Pen
-                label={penLabel('FAMILY_SECTION_HEADER_TITLE', `${view.kind}${view.kindNote}`)}
-                onPress={() =>
-                  open('FamilyDataPage', {
-                    idResume: args.idResume,
-                    formResumeMode: Edit,
-                    idFamily: textOf(row.ID_FAMILY),
-                  })
-                }
-              />
-            </View>
-            {view.name !== null ? (
-              <Text style={[styles.text, styles.semi]}>{view.name}</Text>
-            ) : null}
-            {view.lines.map((line, j) => (
-              <Text key={j} style={styles.light}>
+/** The hub's eight cards, in the order it shows them. */
+export const HUB_CARDS: readonly HubCard[] = [
+  listCard({
+    title: 'CERT_HEADER',
+    section: 'certificate',
+    useRows: useCertificateList,
+    form: 'CertificateDataPage',
+    add: 'CERT_ADDBTN',
+    idOf: (row) => textOf(row.ID_CERTIFICATE),
+    idParam: 'idCert',
+    entry: (row, i, resumeLang) => ({
+      place: placeOf(i),
+      first: certificateTitle(row),
+      lines: [hubDate(row.CER_DATE, resumeLang), textOf(row.INSTITUTION)],
+    }),
+  }),
+  listCard({
+    title: 'REFERENCES',
+    section: 'reference',
+    useRows: useReferenceList,
+    form: 'ReferenceDataPage',
+    add: 'REFERENCES_ADDBTN',
+    addShown: referenceAddShown,
+    idOf: (row) => textOf(row.ID),
+    idParam: 'idRef',
+    entry: (row, i) => {
+      const [first, ...lines] = referenceLines(row, t);
+      return { place: placeOf(i), first, lines };
+    },
+  }),
+  listCard({
+    title: 'SECTION_ACTIVITY',
+    section: 'activity',
+    useRows: useActivityList,
+    form: 'ActivityDataPage',
+    add: 'ACTIVITY_ADDBTN',
+    idOf: (row) => textOf(row.ID_ACTIVITY),
+    idParam: 'idAct',
+    entry: (row, i, resumeLang) => ({
+      place: placeOf(i),
+      first: activityTitle(row),
+      oneLine: true,
+      lines: [hubDateRange(row.START_DATE, row.END_DATE, resumeLang)],
+    }),
+  }),
+  listCard({
+    title: 'SECTION_TRAINING',
+    section: 'training',
+    useRows: useTrainingList,
+    form: 'TrainingDataPage',
+    add: 'TRAINING_ADDBTN',
+    idOf: (row) => textOf(row.ID),
+    idParam: 'idTraining',
+    entry: (row, i, resumeLang) => ({
+      place: placeOf(i),
+      first: trainingTitle(row),
+      oneLine: true,
+      lines: [hubDateRange(row.START_DATE, row.END_DATE, resumeLang)],
+    }),
+  }),
+  listCard({
+    title: 'AWARD_HEADER',
+    section: 'award',
+    useRows: useAwardList,
+    form: 'AwardDataPage',
+    add: 'Award_ADDBTN',
+    idOf: (row) => textOf(row.ID),
+    idParam: 'idAward',
+    entry: (row, i, resumeLang) => ({
+      place: placeOf(i),
+      first: awardTitle(row),
+      oneLine: true,
+      lines: [hubDate(row.awardDate, resumeLang)],
+    }),
+  }),
+  recordCard({
+    title: 'ADDITION',
+    section: 'additionalPerson',
+    useRecord: useAdditionalPersonRecord,
+    form: 'AdditionDataPage',
+    add: 'ADDITIONAL_ADDBTN',
+    param: 'additionalData',
+    view: (data) => {
+      const view = additionalPersonView(data, t);
+      return {
+        first: view.drive,
+        handed: view.record,
+        below: (
+          <>
+            <Text style={styles.text}>{view.handicapTitle}</Text>
+            {view.handicaps.map((line, i) => (
+              <Text key={i} style={[styles.light, view.noHandicap ? null : styles.indent]}>
                 {line}
               </Text>
             ))}
-          </View>
-        );
-      })}
-      <AddLink
-        text={t('FAMILY_ADD_BUTTON')}
-        onPress={() => open('FamilyDataPage', { idResume: args.idResume, formResumeMode: Create })}
-      />
-    </View>
-  );
-}
-
-export function AdditionalInfoBrief({ args }: { args: HubArgs }) {
-  const open = useOpen();
-  const record = useAdditionalInfoRecord(args);
-  useHubLoad(record, args, 'additionalInfo');
-  const data = record.data ?? null;
-  if (!data) {
-    return (
-      <AddLink
-        text={t('ADDITIONALINFO_ADDBTN')}
-        onPress={() =>
-          open('MoreInfoDataPage', { idResume: args.idResume, formResumeMode: Create })
-        }
-      />
-    );
-  }
-  const text = additionalInfoText(data);
-  return (
-    <View style={styles.firstRow}>
-      <Text style={[styles.text, styles.grow]}>{text}</Text>
-      <Pen
-        label={penLabel('ADDITIONALINFO_TITLE', text)}
-        onPress={() =>
-          open('MoreInfoDataPage', {
-            idResume: args.idResume,
-            formResumeMode: Edit,
-            additionalInfo: data,
-          })
-        }
-      />
-    </View>
-  );
-}
+          </>
+        ),
+      };
+    },
+  }),
+  listCard({
+    title: 'FAMILY_SECTION_HEADER_TITLE',
+    section: 'family',
+    useRows: useFamilyList,
+    form: 'FamilyDataPage',
+    add: 'FAMILY_ADD_BUTTON',
+    idOf: (row) => textOf(row.ID_FAMILY),
+    idParam: 'idFamily',
+    entry: (row) => {
+      // The kind in semi-bold, then its note; the name in semi-bold under it.
+      const view = familyView(row, t);
+      return {
+        place: view.kind,
+        first: view.kindNote,
+        bold: view.name,
+        lines: view.lines,
+        penText: `${view.kind}${view.kindNote}`,
+      };
+    },
+  }),
+  recordCard({
+    title: 'ADDITIONALINFO_TITLE',
+    section: 'additionalInfo',
+    useRecord: useAdditionalInfoRecord,
+    form: 'MoreInfoDataPage',
+    add: 'ADDITIONALINFO_ADDBTN',
+    param: 'additionalInfo',
+    view: (data) => ({ first: additionalInfoText(data), handed: data }),
+  }),
+];
 
 const styles = StyleSheet.create({
   entry: { marginBottom: 12 },

@@ -1,22 +1,13 @@
-import React, { useRef, useState } from 'react';
-import { type TextInput } from 'react-native';
+import React, { useState } from 'react';
 
-import { getLang, translate } from '../../../../i18n/localize';
-import type { TextKey } from '../../../../i18n/types';
-import { Reference, type ReferenceFields } from '../../../../services/resumeForm';
-import { FormResumeMode } from '../../../ResumeContext';
-import { modeOf } from '../../wizard/modeRules';
+import { Reference } from '../../../../services/resumeForm';
 import {
   OptionalFormFrame,
   PickerSelectorField,
   TextField,
-  errorText,
-  firstInError,
+  entryId,
   firstRowOf,
-  hasErrors,
-  useEntryLoad,
-  useEntryValues,
-  useEntryWrites,
+  useEntryForm,
 } from '../frame';
 import {
   TELEPHONE_MAX,
@@ -28,8 +19,6 @@ import {
   referenceTextOrder,
   relationItems,
   telephoneOf,
-  type ReferenceErrors,
-  type ReferenceField,
 } from './referenceRules';
 
 type Params = { idResume?: string; formResumeMode?: number | string; idRef?: string | number };
@@ -38,65 +27,30 @@ type Params = { idResume?: string; formResumeMode?: number | string; idRef?: str
 export default function ReferenceDataPage({ route }: { route: { params?: Params } }) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
-  const editing = modeOf(params.formResumeMode) === FormResumeMode.Edit;
-  const idRef = params.idRef === undefined ? '' : String(params.idRef);
-  const [lang] = useState(getLang);
-  const t = (key: TextKey) => translate(key, lang);
-  // The labels are looked up once, in the resume language.
-  const [relations] = useState(() => relationItems(t));
-
-  const load = useEntryLoad({
-    idResume,
+  const idRef = entryId(params.idRef);
+  const { t, values, set, err, focus, frame } = useEntryForm({
+    params,
     section: 'reference',
     id: idRef,
-    enabled: editing,
     read: async (token) => firstRowOf(await Reference.getAReference({ token, idResume, idRef })),
-  });
-  const [values, set] = useEntryValues(emptyReference, load.data, (row) =>
-    referenceFromRow(row, t),
-  );
-  const [errors, setErrors] = useState<ReferenceErrors>({});
-  const refOTHER_REFTYPE = useRef<TextInput>(null);
-  const refREFER_NAME = useRef<TextInput>(null);
-  const refREFER_TEL = useRef<TextInput>(null);
-
-  const writes = useEntryWrites({
-    idResume,
-    save: (data: ReferenceFields, token) =>
-      editing
-        ? Reference.updateAReference({ token, idResume, idRef, data })
-        : Reference.createAReference({ token, idResume, data }),
+    empty: emptyReference,
+    fromLoaded: referenceFromRow,
+    check: checkReference,
+    textOrder: referenceTextOrder,
+    body: referenceBody,
+    create: (data, token) => Reference.createAReference({ token, idResume, data }),
+    update: (data, token) => Reference.updateAReference({ token, idResume, idRef, data }),
     remove: (token) => Reference.deleteAReference({ token, idResume, idRef }),
   });
-
-  const onSave = () => {
-    const found = checkReference(values);
-    setErrors(found);
-    if (hasErrors(found)) {
-      const first = firstInError(found, referenceTextOrder);
-      const refs: Partial<Record<ReferenceField, React.RefObject<TextInput | null>>> = {
-        OTHER_REFTYPE: refOTHER_REFTYPE,
-        REFER_NAME: refREFER_NAME,
-        REFER_TEL: refREFER_TEL,
-      };
-      if (first) refs[first]?.current?.focus();
-      return;
-    }
-    writes.submit(referenceBody(values));
-  };
-
-  const err = (field: ReferenceField) => errorText(errors[field], lang);
+  // The labels are looked up once, in the resume language.
+  const [relations] = useState(() => relationItems(t));
 
   return (
     <OptionalFormFrame
       title={t('REFERENCES')}
       direction={t('DIRECTION_REFERENCES')}
-      editing={editing}
-      load={editing ? load : undefined}
-      busy={writes.busy}
-      onSave={onSave}
       deleteLabel={t('REFERENCES_DELETEBTN')}
-      onDelete={writes.askDelete}
+      {...frame}
     >
       <PickerSelectorField
         label={t('REFERENCES_RELATIONSHIP')}
@@ -108,7 +62,7 @@ export default function ReferenceDataPage({ route }: { route: { params?: Params 
       />
       {otherShown(values) ? (
         <TextField
-          ref={refOTHER_REFTYPE}
+          ref={focus.ref('OTHER_REFTYPE')}
           label={t('GLOBAL_SPECIFY')}
           value={values.OTHER_REFTYPE}
           onChange={(OTHER_REFTYPE) => set({ OTHER_REFTYPE })}
@@ -116,7 +70,7 @@ export default function ReferenceDataPage({ route }: { route: { params?: Params 
         />
       ) : null}
       <TextField
-        ref={refREFER_NAME}
+        ref={focus.ref('REFER_NAME')}
         label={t('REFERENCES_NAME')}
         value={values.REFER_NAME}
         onChange={(REFER_NAME) => set({ REFER_NAME })}
@@ -133,7 +87,7 @@ export default function ReferenceDataPage({ route }: { route: { params?: Params 
         onChange={(REFER_TITLE) => set({ REFER_TITLE })}
       />
       <TextField
-        ref={refREFER_TEL}
+        ref={focus.ref('REFER_TEL')}
         label={t('REFERENCES_TELEPHONE')}
         value={values.REFER_TEL}
         keyboardType="phone-pad"

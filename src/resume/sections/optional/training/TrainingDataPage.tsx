@@ -1,24 +1,14 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import React from 'react';
 
-import { getLang, translate } from '../../../../i18n/localize';
-import type { TextKey } from '../../../../i18n/types';
-import { Training, type TrainingFields } from '../../../../services/resumeForm';
-import { FormResumeMode } from '../../../ResumeContext';
-import { modeOf } from '../../wizard/modeRules';
+import { Training } from '../../../../services/resumeForm';
 import {
-  DateBox,
-  FieldLabel,
+  DatePairField,
   LongTextField,
   OptionalFormFrame,
   TextField,
-  errorText,
-  firstInError,
+  entryId,
   firstRowOf,
-  hasErrors,
-  useEntryLoad,
-  useEntryValues,
-  useEntryWrites,
+  useEntryForm,
 } from '../frame';
 import {
   TRAINING_DETAIL_MAX,
@@ -27,8 +17,6 @@ import {
   trainingBody,
   trainingFromRow,
   trainingTextOrder,
-  type TrainingErrors,
-  type TrainingField,
 } from './trainingRules';
 
 type Params = {
@@ -41,93 +29,54 @@ type Params = {
 export default function TrainingDataPage({ route }: { route: { params?: Params } }) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
-  const editing = modeOf(params.formResumeMode) === FormResumeMode.Edit;
-  const idTrain = params.idTraining === undefined ? '' : String(params.idTraining);
-  const [lang] = useState(getLang);
-  const t = (key: TextKey) => translate(key, lang);
-
-  const load = useEntryLoad({
-    idResume,
+  const idTrain = entryId(params.idTraining);
+  const { t, lang, values, set, err, focus, frame } = useEntryForm({
+    params,
     section: 'training',
     id: idTrain,
-    enabled: editing,
     read: async (token) => firstRowOf(await Training.getATraining({ token, idResume, idTrain })),
-  });
-  const [values, set] = useEntryValues(emptyTraining, load.data, trainingFromRow);
-  const [errors, setErrors] = useState<TrainingErrors>({});
-  const refCOURSE_NAME = useRef<TextInput>(null);
-  const refINSTITUTE = useRef<TextInput>(null);
-
-  const writes = useEntryWrites({
-    idResume,
-    save: (data: TrainingFields, token) =>
-      editing
-        ? Training.updateATraining({ token, idResume, idTrain, data })
-        : Training.createATraining({ token, idResume, data }),
+    empty: emptyTraining,
+    fromLoaded: trainingFromRow,
+    check: checkTraining,
+    textOrder: trainingTextOrder,
+    body: trainingBody,
+    create: (data, token) => Training.createATraining({ token, idResume, data }),
+    update: (data, token) => Training.updateATraining({ token, idResume, idTrain, data }),
     remove: (token) => Training.deleteATraining({ token, idResume, idTrain }),
   });
-
-  const onSave = () => {
-    const found = checkTraining(values);
-    setErrors(found);
-    if (hasErrors(found)) {
-      const first = firstInError(found, trainingTextOrder);
-      const refs: Partial<Record<TrainingField, React.RefObject<TextInput | null>>> = {
-        COURSE_NAME: refCOURSE_NAME,
-        INSTITUTE: refINSTITUTE,
-      };
-      if (first) refs[first]?.current?.focus();
-      return;
-    }
-    writes.submit(trainingBody(values));
-  };
-
-  const err = (field: TrainingField) => errorText(errors[field], lang);
 
   return (
     <OptionalFormFrame
       title={t('SECTION_TRAINING')}
       direction={t('DIRECTION_TRAINING')}
-      editing={editing}
-      load={editing ? load : undefined}
-      busy={writes.busy}
-      onSave={onSave}
       deleteLabel={t('TRAINING_DELETEBTN')}
-      onDelete={writes.askDelete}
+      {...frame}
     >
       <TextField
-        ref={refCOURSE_NAME}
+        ref={focus.ref('COURSE_NAME')}
         label={t('TRAINING_NAME')}
         value={values.COURSE_NAME}
         onChange={(COURSE_NAME) => set({ COURSE_NAME })}
         error={err('COURSE_NAME')}
       />
       <TextField
-        ref={refINSTITUTE}
+        ref={focus.ref('INSTITUTE')}
         label={t('TRAINING_INSTITUTION')}
         value={values.INSTITUTE}
         onChange={(INSTITUTE) => set({ INSTITUTE })}
         error={err('INSTITUTE')}
       />
-      <View style={styles.dates}>
-        <FieldLabel text={`${t('TRAINING_START')} / ${t('TRAINING_FINISH')}`} />
-        <View style={styles.dateRow}>
-          <DateBox
-            value={values.START_DATE}
-            onChange={(START_DATE) => set({ START_DATE })}
-            placeholder={t('TRAINING_START')}
-            lang={lang}
-            error={err('START_DATE')}
-          />
-          <DateBox
-            value={values.END_DATE}
-            onChange={(END_DATE) => set({ END_DATE })}
-            placeholder={t('TRAINING_FINISH')}
-            lang={lang}
-            error={err('END_DATE')}
-          />
-        </View>
-      </View>
+      <DatePairField
+        startLabel={t('TRAINING_START')}
+        endLabel={t('TRAINING_FINISH')}
+        start={values.START_DATE}
+        end={values.END_DATE}
+        onStart={(START_DATE) => set({ START_DATE })}
+        onEnd={(END_DATE) => set({ END_DATE })}
+        startError={err('START_DATE')}
+        endError={err('END_DATE')}
+        lang={lang}
+      />
       <LongTextField
         label={t('TRAINING_DETAIL')}
         value={values.COURSE_DESCRIPTION}
@@ -137,8 +86,3 @@ export default function TrainingDataPage({ route }: { route: { params?: Params }
     </OptionalFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  dates: { marginTop: 16 },
-  dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-});

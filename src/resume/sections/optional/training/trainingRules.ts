@@ -1,9 +1,9 @@
 import type { TrainingFields } from '../../../../services/resumeForm';
 import {
-  endsBeforeStart,
-  isMissing,
+  bodyDate,
+  datePairErrors,
+  requiredErrors,
   loadedText,
-  wireDate,
   withLineBreaks,
   withoutAbsent,
   type FieldErrors,
@@ -47,23 +47,23 @@ export function trainingFromRow(row: Record<string, unknown>): TrainingValues {
 export const trainingTextOrder: readonly TrainingField[] = ['COURSE_NAME', 'INSTITUTE'];
 
 export function checkTraining(v: TrainingValues): TrainingErrors {
-  const errors: TrainingErrors = {};
-  if (isMissing(v.COURSE_NAME)) errors.COURSE_NAME = 'TRAINING_NAME_REQUIRED';
-  if (isMissing(v.INSTITUTE)) errors.INSTITUTE = 'TRAINING_INSTITUTION_REQUIRED';
-  if (isMissing(v.START_DATE)) errors.START_DATE = 'TRAINING_START_DAY_REQUIRED';
-  if (isMissing(v.END_DATE)) errors.END_DATE = 'TRAINING_END_DAY_REQUIRED';
-  else if (endsBeforeStart(v.START_DATE, v.END_DATE)) errors.END_DATE = 'exp_text_greater_year';
-  return errors;
+  const texts = requiredErrors(v, {
+    COURSE_NAME: 'TRAINING_NAME_REQUIRED',
+    INSTITUTE: 'TRAINING_INSTITUTION_REQUIRED',
+  });
+  const dates = datePairErrors(v.START_DATE, v.END_DATE, {
+    start: 'TRAINING_START_DAY_REQUIRED',
+    end: 'TRAINING_END_DAY_REQUIRED',
+  });
+  return { ...texts, ...dates };
 }
-
-const wire = (held: FieldValue) => (held === undefined ? undefined : (wireDate(held) ?? held));
 
 export function trainingBody(v: TrainingValues): TrainingFields {
   return withoutAbsent({
     COURSE_NAME: v.COURSE_NAME,
     INSTITUTE: v.INSTITUTE,
-    START_DATE: wire(v.START_DATE),
-    END_DATE: wire(v.END_DATE),
+    START_DATE: bodyDate(v.START_DATE),
+    END_DATE: bodyDate(v.END_DATE),
     COURSE_DESCRIPTION: v.COURSE_DESCRIPTION,
   });
 }
