@@ -9,7 +9,7 @@ import { SEEDED_USER } from '../local-backend/src/seed';
 import { signUp } from '../local-backend/src/testing/accounts';
 import { closeAfterEach, repliesHandled, startApp, type App } from './harness';
 import { seedDevice, signedIn, type DeviceStore, signedInAs } from './seed';
-import { enterWizard, homeShown, openRoute, settled } from './steps';
+import { enterWizard, homeShown, openRoute, settled, sheetSearch } from './steps';
 
 // The experience step of the registration wizard ("no experience", and a job
 // with a picked employer), and the experience editor of an existing resume
@@ -95,14 +95,14 @@ async function pick(page: Page, title: string, option: string, first = false) {
 /** Opens the auto-complete field `header`, types `query` and picks `option`. */
 async function suggest(page: Page, header: string, query: string, option: string) {
   await page.getByRole('button', { name: header, exact: true }).last().click();
-  await page.locator('input[placeholder]').last().fill(query);
+  await (await sheetSearch(page)).fill(query);
   await page.getByRole('button', { name: option, exact: true }).last().click();
 }
 
 /** Opens the auto-complete field `header` and submits `typed` as the user's own text. */
 async function typeOwn(page: Page, header: string, typed: string) {
   await page.getByRole('button', { name: header, exact: true }).last().click();
-  const input = page.locator('input[placeholder]').last();
+  const input = await sheetSearch(page);
   await input.fill(typed);
   await input.press('Enter');
   await page.getByRole('button', { name: 'back', exact: true }).waitFor({ state: 'detached' });

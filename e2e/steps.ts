@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startApp, waitForHook, type App } from './harness';
 import { seedDevice, signedIn, type DeviceStore } from './seed';
@@ -108,6 +108,15 @@ export async function openSummaryHub(
 }
 
 /**
+ * The search field of the auto-complete sheet just opened, once it shows (on
+ * the web the sheet loads on its first opening).
+ */
+export async function sheetSearch(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'back', exact: true }).last().waitFor();
+  return page.locator('input[placeholder]').last();
+}
+
+/**
  * In the experience editor opened on a job (Edit mode): types the employer
  * name `to` over `from` and saves; the editor has gone back.
  */
@@ -117,7 +126,7 @@ export async function renameEmployer(page: Page, from: string, to: string): Prom
   const company = page.getByRole('button', { name: "Company's name", exact: true }).last();
   await company.getByText(from).waitFor({ timeout: 15000 });
   await company.click();
-  const typed = page.locator('input[placeholder]').last();
+  const typed = await sheetSearch(page);
   await typed.fill(to);
   await typed.press('Enter');
   await page.getByRole('button', { name: 'back', exact: true }).waitFor({ state: 'detached' });

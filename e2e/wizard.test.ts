@@ -7,7 +7,15 @@ import { SEEDED_USER } from '../local-backend/src/seed';
 import { signUp } from '../local-backend/src/testing/accounts';
 import { closeAfterEach, startApp, waitForHook, type App } from './harness';
 import { signedIn, type DeviceStore, signedInAs } from './seed';
-import { enterWizard, homeShown, openRoute, openSignedIn, pick, settled } from './steps';
+import {
+  enterWizard,
+  homeShown,
+  openRoute,
+  openSignedIn,
+  pick,
+  settled,
+  sheetSearch,
+} from './steps';
 
 // The registration wizard's first two steps and their editors: a new user
 // enters the wizard through its entry function, fills the personal data (Thai
@@ -65,7 +73,7 @@ const holds = (page: Page, label: string, value: string) =>
 async function suggest(page: Page, header: string, option: string, query?: string) {
   await page.getByRole('button', { name: header, exact: true }).last().click();
   if (query !== undefined) {
-    await page.locator('input[placeholder]').last().fill(query);
+    await (await sheetSearch(page)).fill(query);
   }
   await page.getByRole('button', { name: option, exact: true }).last().click();
 }
@@ -73,7 +81,7 @@ async function suggest(page: Page, header: string, option: string, query?: strin
 /** Opens the auto-complete field `header`, types a value of the user's own and adds it. */
 async function typeOwn(page: Page, header: string, text: string) {
   await page.getByRole('button', { name: header, exact: true }).last().click();
-  await page.locator('input[placeholder]').last().fill(text);
+  await (await sheetSearch(page)).fill(text);
   await page.getByRole('button', { name: 'เพิ่มข้อมูล', exact: true }).click();
 }
 
