@@ -5,7 +5,7 @@ import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import { CareerObjectiveService } from '../../../services/careerObjective';
 import MasterData from '../../../services/masterData';
 import { FormResumeMode } from '../../ResumeContext';
-import { openFromButton } from '../../testing';
+import { dismissAlerts, openFromButton } from '../../testing';
 
 import CareerObjectiveDataPage, { CAREER_FAILURE } from './CareerObjectiveDataPage';
 
@@ -40,7 +40,7 @@ describe('career objective', () => {
   let add: jest.SpyInstance;
   beforeEach(() => {
     setTranslateLang('en');
-    while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+    dismissAlerts();
     jest.spyOn(MasterData, 'CareerObjective').mockResolvedValue({ success: 1, data: master });
     read = jest.spyOn(CareerObjectiveService, 'getAllCareerObjective');
     clear = jest.spyOn(CareerObjectiveService, 'deleteAllCareer').mockResolvedValue({ success: 1 });

@@ -6,7 +6,7 @@ import { I18n, setAppLang, setTranslateLang, translate } from '../../../i18n/loc
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import ApplyJob from '../../../services/apply';
 import { SkillComputer } from '../../../services/computerSkills';
-import { openFromButton } from '../../testing';
+import { dismissAlerts, openFromButton } from '../../testing';
 
 import ComSkillDataPage from './ComSkillDataPage';
 
@@ -64,7 +64,7 @@ describe('computer skills list', () => {
     setAppLang('en');
     formParams.mockClear();
     successParams.mockClear();
-    while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+    dismissAlerts();
     read = jest.spyOn(SkillComputer, 'getSkillComputerData');
   });
   afterEach(() => jest.restoreAllMocks());

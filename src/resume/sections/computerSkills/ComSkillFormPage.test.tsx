@@ -4,7 +4,7 @@ import { setTranslateLang, translate } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import { SkillComputer } from '../../../services/computerSkills';
 import MasterV2 from '../../../services/masterDataV2';
-import { openFromButton } from '../../testing';
+import { dismissAlerts, openFromButton } from '../../testing';
 
 import ComSkillFormPage from './ComSkillFormPage';
 
@@ -34,7 +34,7 @@ describe('computer skill form', () => {
   let save: jest.SpyInstance;
   beforeEach(() => {
     setTranslateLang('en');
-    while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+    dismissAlerts();
     jest.spyOn(MasterV2, 'ComputerGroup').mockResolvedValue({
       code: 'OK',
       data: [{ idGroup: 1, groupName: 'Office' }],
