@@ -1,9 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, withTestQueryClient } from '../../app/query/testing';
 import { ActType, ProviderHook, useAppUpdate } from '../../app/state/appState';
@@ -14,6 +12,14 @@ import { checkBeforeApply, resumeApplyJob } from '../../services/apply';
 import { AttachedFiles } from '../../services/attachedFiles';
 import { Experience } from '../../services/experience';
 import { Resume, ResumeCompleteStatus, ResumeForPersonalDataV2 } from '../../services/resume';
+import {
+  alertTitles,
+  dismissAlerts,
+  stubScreens,
+  TestSafeArea,
+  TestStack,
+  topRoute,
+} from '../testing';
 import SendResumePage from './SendResumePage';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -69,7 +75,6 @@ const nothingNeeded = {
   data: { REQUIRE_JOB_DESCRIPTION: false, REQUIRE_SKILL_COMPUTER: false },
 };
 
-const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const others = [
   'ResumeSummaryPage',
@@ -92,45 +97,27 @@ function SignedIn({ children }: { children: React.ReactNode }) {
 
 async function open(idResume = '5003') {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea>
       <ProviderHook>
         {withTestQueryClient(
           <SignedIn>
-            <NavigationContainer ref={navRef}>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen
-                  name="SendResumePage"
-                  component={SendResumePage}
-                  initialParams={{ idResume }}
-                />
-                {others.map((n) => (
-                  <Stack.Screen key={n} name={n} component={Other} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <TestStack
+              navRef={navRef}
+              screens={[
+                { name: 'SendResumePage', component: SendResumePage, initialParams: { idResume } },
+                ...stubScreens(others, Other),
+              ]}
+            />
           </SignedIn>,
           createTestQueryClient(),
         )}
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }
 
-const current = () => {
-  const state = navRef.getRootState();
-  const top = state?.routes[state.index ?? 0];
-  return [top?.name, top?.params];
-};
-const alertTitles = () => pendingAlerts().map((a) => a.title);
-const dismissAlerts = () => {
-  while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
-};
+const current = () => topRoute(navRef);
 const checked = (name: string) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showErrorAlert } from '../../app/errorAlert';
@@ -77,6 +77,42 @@ function StepHead({ digit, title }: { digit: number; title: string }) {
       </View>
       <Text style={styles.stepTitle}>{title}</Text>
     </View>
+  );
+}
+
+/** A required field of step 1; `stored` turns what is typed into what the form keeps. */
+function RequiredField({
+  control,
+  name,
+  title,
+  pattern,
+  keyboardType,
+  stored = (typed) => typed,
+}: {
+  control: Control<SendForm>;
+  name: 'companyName' | 'positionName' | 'email';
+  title: string;
+  pattern?: RegExp;
+  keyboardType?: 'email-address';
+  stored?: (typed: string) => string;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={pattern ? { required: true, pattern } : { required: true }}
+      render={({ field, fieldState }) => (
+        <FormInputField
+          inputTitle={title}
+          textInputPlaceholder={I18n.t('EDIT_PERSONAL_DATA.PLEASE_SPECIFY')}
+          keyboardType={keyboardType}
+          value={field.value}
+          onChangeText={(typed) => field.onChange(stored(typed))}
+          isError={!!fieldState.error}
+          errorMessage={I18n.t('THIS_FIELD_IS_REQUIRED')}
+        />
+      )}
+    />
   );
 }
 
@@ -204,9 +240,6 @@ export default function SendResumePage({
       ]);
     })();
 
-  const placeholder = I18n.t('EDIT_PERSONAL_DATA.PLEASE_SPECIFY');
-  const required = I18n.t('THIS_FIELD_IS_REQUIRED');
-
   return (
     <View style={styles.screen}>
       <ScrollContainer keyboardShouldPersistTaps="handled">
@@ -231,51 +264,23 @@ export default function SendResumePage({
         <View style={styles.page}>
           <StepHead digit={1} title={I18n.t('keyword_hint_compamy')} />
           <View style={styles.card}>
-            <Controller
+            <RequiredField
               control={control}
               name="companyName"
-              rules={{ required: true }}
-              render={({ field, fieldState }) => (
-                <FormInputField
-                  inputTitle={I18n.t('APPLY_RESUME_COMPANY')}
-                  textInputPlaceholder={placeholder}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  isError={!!fieldState.error}
-                  errorMessage={required}
-                />
-              )}
+              title={I18n.t('APPLY_RESUME_COMPANY')}
             />
-            <Controller
+            <RequiredField
               control={control}
               name="positionName"
-              rules={{ required: true }}
-              render={({ field, fieldState }) => (
-                <FormInputField
-                  inputTitle={I18n.t('APPLY_RESUME_POSITION')}
-                  textInputPlaceholder={placeholder}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  isError={!!fieldState.error}
-                  errorMessage={required}
-                />
-              )}
+              title={I18n.t('APPLY_RESUME_POSITION')}
             />
-            <Controller
+            <RequiredField
               control={control}
               name="email"
-              rules={{ required: true, pattern: EMAIL_PATTERN }}
-              render={({ field, fieldState }) => (
-                <FormInputField
-                  inputTitle={I18n.t('APPLY_RESUME_EMAIL')}
-                  textInputPlaceholder={placeholder}
-                  keyboardType="email-address"
-                  value={field.value}
-                  onChangeText={(typed) => field.onChange(storedEmail(typed))}
-                  isError={!!fieldState.error}
-                  errorMessage={required}
-                />
-              )}
+              title={I18n.t('APPLY_RESUME_EMAIL')}
+              pattern={EMAIL_PATTERN}
+              keyboardType="email-address"
+              stored={storedEmail}
             />
           </View>
 

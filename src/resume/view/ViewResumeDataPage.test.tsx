@@ -1,16 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DataKey, multiRemove, readData } from '../../app/DataStore';
 import { withTestQueryClient } from '../../app/query/testing';
 import { ActType, ProviderHook, useAppState } from '../../app/state/appState';
 import { NavProviderHook } from '../../app/state/navState';
 import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
+import { pendingAlerts } from '../../platform/alert';
 import { requestCameraAccess } from '../../platform/cameraPermission';
 import { pickProfilePhoto } from '../../platform/photoPicker';
 import { CareerObjectiveService } from '../../services/careerObjective';
@@ -30,6 +28,7 @@ import {
 import { Aptitude, Strength } from '../../services/strengths';
 import { TargetJob } from '../../services/targetJob';
 import { uploadFileBase64 } from '../../services/upload';
+import { alertTitles, dismissAlerts, stubScreens, TestSafeArea, TestStack } from '../testing';
 import ViewResumeDataPage from './ViewResumeDataPage';
 
 jest.mock('../../services/resume', () => ({
@@ -83,7 +82,6 @@ jest.mock('react-native-reanimated-carousel', () => {
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 
-const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`stub:${route.name}`}</Text>;
@@ -133,19 +131,14 @@ const STATUS = { personal: true, targetJob: true };
 
 async function openView(completeStatus: object = STATUS) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea>
       <ProviderHook>
         <SignedIn>
           <AvatarProbe />
           {withTestQueryClient(
             <NavProviderHook>
-              <NavigationContainer
-                ref={navRef}
+              <TestStack
+                navRef={navRef}
                 initialState={{
                   index: 1,
                   routes: [
@@ -153,20 +146,17 @@ async function openView(completeStatus: object = STATUS) {
                     { name: 'ViewResumeDataPage', params: { idResume: '5001', completeStatus } },
                   ],
                 }}
-              >
-                <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                  <Stack.Screen name="ResumeSummaryPage" component={Stub} />
-                  <Stack.Screen name="ViewResumeDataPage" component={ViewResumeDataPage} />
-                  {OTHERS.map((n) => (
-                    <Stack.Screen key={n} name={n} component={Stub} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+                screens={[
+                  { name: 'ResumeSummaryPage', component: Stub },
+                  { name: 'ViewResumeDataPage', component: ViewResumeDataPage },
+                  ...stubScreens(OTHERS, Stub),
+                ]}
+              />
             </NavProviderHook>,
           )}
         </SignedIn>
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await settle();
 }
@@ -188,7 +178,6 @@ const refocus = async () => {
 };
 const blocks = () =>
   screen.queryAllByTestId(/^view-block-/).map((n) => String(n.props.testID).slice(11));
-const alertTitles = () => pendingAlerts().map((a) => a.title);
 const GENERIC = () => I18n.t('EN001');
 
 const job = (over: object = {}) => ({
@@ -291,7 +280,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await multiRemove([DataKey.isFirstGrantPermission]);
   setTranslateLang('en');
-  while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+  dismissAlerts();
   emptyResume();
 });
 

@@ -1,16 +1,11 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Button } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient, QueryTestProvider } from '../../../app/query/testing';
 import { setTranslateLang, translate } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import { CareerObjectiveService } from '../../../services/careerObjective';
 import MasterData from '../../../services/masterData';
 import { FormResumeMode } from '../../ResumeContext';
+import { dismissAlerts, openFromButton } from '../../testing';
 
 import CareerObjectiveDataPage, { CAREER_FAILURE } from './CareerObjectiveDataPage';
 
@@ -19,7 +14,6 @@ jest.mock('../../../app/state/appState', () => ({
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 
-const Stack = createNativeStackNavigator();
 const master = [
   { ID_CAREEROBJ: '1', CAREEROBJ_NAME: 'Advance' },
   { ID_CAREEROBJ: '2', CAREEROBJ_NAME: 'Security' },
@@ -30,37 +24,11 @@ const stored = [
   { ID_CAREEROBJECTIVE: '-1', OTHER_OBJECTIVE: 'Open source', CAREEROBJECTIVE_NAME: 'Open source' },
 ];
 
-function Before() {
-  const navigation = useNavigation();
-  return (
-    <Button title="open" onPress={() => navigation.navigate('CareerObjectiveDataPage' as never)} />
-  );
-}
-
-async function show(mode: FormResumeMode) {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryTestProvider client={createTestQueryClient()}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Before">
-            <Stack.Screen name="Before" component={Before} />
-            <Stack.Screen
-              name="CareerObjectiveDataPage"
-              component={CareerObjectiveDataPage as never}
-              initialParams={{ idResume: '5001', formResumeMode: mode }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryTestProvider>
-    </SafeAreaProvider>,
-  );
-  await fireEvent.press(screen.getByText('open'));
-}
+const show = (mode: FormResumeMode) =>
+  openFromButton('CareerObjectiveDataPage', CareerObjectiveDataPage, {
+    idResume: '5001',
+    formResumeMode: mode,
+  });
 
 const row = (name: string) => screen.getByRole('checkbox', { name });
 const slot1 = () => `${translate('GLOBAL_OTHER_SPECIFY')} 1`;
@@ -72,7 +40,7 @@ describe('career objective', () => {
   let add: jest.SpyInstance;
   beforeEach(() => {
     setTranslateLang('en');
-    while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+    dismissAlerts();
     jest.spyOn(MasterData, 'CareerObjective').mockResolvedValue({ success: 1, data: master });
     read = jest.spyOn(CareerObjectiveService, 'getAllCareerObjective');
     clear = jest.spyOn(CareerObjectiveService, 'deleteAllCareer').mockResolvedValue({ success: 1 });

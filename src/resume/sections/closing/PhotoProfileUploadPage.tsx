@@ -3,46 +3,25 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DataKey, ErrorMsg, readData, saveData } from '../../../app/DataStore';
+import { DataKey, readData, saveData } from '../../../app/DataStore';
 import { fileNameOf, secureUrl } from '../../../app/drawer/profilePhoto';
 import { showErrorAlert } from '../../../app/errorAlert';
 import { alertableError } from '../../../app/query';
 import { ActType, useAppState, useAppUpdate } from '../../../app/state/appState';
 import { I18n, translate } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
-import {
-  openAppSettings,
-  pickProfilePhoto,
-  requestPhotoAccess,
-} from '../../../platform/photoPicker';
+import { pickProfilePhoto } from '../../../platform/photoPicker';
 import { OutlineButton } from '../../../ui';
 import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
+import { askAgainIfLibraryRefused } from '../shared/photoAccess';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { hasProfilePhoto, photoRefusal } from './closingRules';
 import { useProfilePhotoUpload, useResumeCopy } from './queries';
 
 type Params = { idResume?: string };
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
-/** Asks for the photo library again after a refusal; unless granted, offers the settings. */
-async function askForLibraryAccess() {
-  try {
-    if (await requestPhotoAccess()) return;
-    showAlert(I18n.t('EDIT_PELMORA.ALLOW_TO_ACCESS_PHOTO'), '', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Setting', onPress: openAppSettings },
-    ]);
-  } catch {
-    // the request itself failed: nothing to show
-  }
-}
 
 /**
  * Wizard step 8: the profile photo. Opening it also asks the server, once per
@@ -93,9 +72,7 @@ export default function PhotoProfileUploadPage({ route }: { route: { params?: Pa
         firstRefusal.current = false;
         return;
       }
-      if (messageOf(result.error) === ErrorMsg.UserDidNotGrantLibraryPermission) {
-        await askForLibraryAccess();
-      }
+      await askAgainIfLibraryRefused(result.error);
       return;
     }
     const refusal = photoRefusal(result.photo.base64);

@@ -1,15 +1,12 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Button, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
-import { createTestQueryClient, QueryTestProvider } from '../../../app/query/testing';
 import { I18n, setAppLang, setTranslateLang, translate } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import ApplyJob from '../../../services/apply';
 import { SkillComputer } from '../../../services/computerSkills';
+import { dismissAlerts, openFromButton } from '../../testing';
 
 import ComSkillDataPage from './ComSkillDataPage';
 
@@ -18,14 +15,9 @@ jest.mock('../../../app/state/appState', () => ({
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 
-const Stack = createNativeStackNavigator();
 const formParams = jest.fn();
 const successParams = jest.fn();
 
-function Before() {
-  const navigation = useNavigation();
-  return <Button title="open" onPress={() => navigation.navigate('ComSkillDataPage' as never)} />;
-}
 function Form({ route }: { route: { params?: unknown } }) {
   formParams(route.params);
   return <Text>the add form</Text>;
@@ -45,32 +37,13 @@ const applyData = {
   fileIdList: '7001',
 };
 
-async function show(params: object) {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryTestProvider client={createTestQueryClient()}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Before">
-            <Stack.Screen name="Before" component={Before} />
-            <Stack.Screen
-              name="ComSkillDataPage"
-              component={ComSkillDataPage as never}
-              initialParams={{ idResume: '5001', formResumeMode: 1, ...params }}
-            />
-            <Stack.Screen name="ComSkillFormPage" component={Form as never} />
-            <Stack.Screen name="ApplySuccessPage" component={Success as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryTestProvider>
-    </SafeAreaProvider>,
+const show = (params: object) =>
+  openFromButton(
+    'ComSkillDataPage',
+    ComSkillDataPage,
+    { idResume: '5001', formResumeMode: 1, ...params },
+    { ComSkillFormPage: Form, ApplySuccessPage: Success },
   );
-  await fireEvent.press(screen.getByText('open'));
-}
 
 const skill = {
   idGroup: -1,
@@ -91,7 +64,7 @@ describe('computer skills list', () => {
     setAppLang('en');
     formParams.mockClear();
     successParams.mockClear();
-    while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+    dismissAlerts();
     read = jest.spyOn(SkillComputer, 'getSkillComputerData');
   });
   afterEach(() => jest.restoreAllMocks());

@@ -1,15 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Button } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient, QueryTestProvider } from '../../../app/query/testing';
 import { setTranslateLang, translate } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import { SkillComputer } from '../../../services/computerSkills';
 import MasterV2 from '../../../services/masterDataV2';
+import { dismissAlerts, openFromButton } from '../../testing';
 
 import ComSkillFormPage from './ComSkillFormPage';
 
@@ -22,41 +17,13 @@ jest.mock('../../../app/state/appState', () => ({
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 
-const Stack = createNativeStackNavigator();
 const shown = [
   { idGroup: 1, groupName: 'Office', idComputer: 102, computerName: 'Excel', levelSkill: 2 },
   { idGroup: -1, groupName: null, idComputer: -3, otherComputer: 'Figma', levelSkill: 1 },
 ];
 
-function Before() {
-  const navigation = useNavigation();
-  return <Button title="open" onPress={() => navigation.navigate('ComSkillFormPage' as never)} />;
-}
-
-async function show() {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryTestProvider client={createTestQueryClient()}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Before">
-            <Stack.Screen name="Before" component={Before} />
-            <Stack.Screen
-              name="ComSkillFormPage"
-              component={ComSkillFormPage as never}
-              initialParams={{ idResume: '5001', skillComData: shown }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryTestProvider>
-    </SafeAreaProvider>,
-  );
-  await fireEvent.press(screen.getByText('open'));
-}
+const show = () =>
+  openFromButton('ComSkillFormPage', ComSkillFormPage, { idResume: '5001', skillComData: shown });
 
 async function pick(title: string, option: string) {
   await fireEvent.press(screen.getByRole('button', { name: title }));
@@ -67,7 +34,7 @@ describe('computer skill form', () => {
   let save: jest.SpyInstance;
   beforeEach(() => {
     setTranslateLang('en');
-    while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+    dismissAlerts();
     jest.spyOn(MasterV2, 'ComputerGroup').mockResolvedValue({
       code: 'OK',
       data: [{ idGroup: 1, groupName: 'Office' }],

@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showErrorAlert } from '../../../app/errorAlert';
 import { alertableError } from '../../../app/query';
 import { translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
-import { ApplyBadgeIllustration, HeaderBackButton, HeaderTitle } from '../../../ui';
+import { ApplyBadgeIllustration } from '../../../ui';
 import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 
@@ -20,28 +19,7 @@ export const lookupIn =
   (key) =>
     translate(key, lang);
 
-/** The editors' header: "Edit data" centred and a back button, no system back arrow. */
-export function useEditorHeader(t: T) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const title = t('EDIT_PELMORA.EDIT_DATA');
-  const back = t('filter_text_back');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerTitle: () => <HeaderTitle title={title} />,
-      headerLeft: () => (
-        <HeaderBackButton
-          title={back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        />
-      ),
-    });
-  }, [navigation, title, back]);
-}
+export { useEditorHeader } from '../shared/editorHeader';
 
 /**
  * Shows the shared error alert (resume language) each time a query's load

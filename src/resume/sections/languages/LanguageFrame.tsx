@@ -1,33 +1,26 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isReplyError } from '../../../app/query';
+import sleep from '../../../app/sleep';
 import { getLang, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';
-import { graphqlMessageOf } from '../../../services/replies';
-import {
-  HeaderBackButton,
-  HeaderTitle,
-  LoadingOverlay,
-  PrimaryButton,
-  ScrollContainer,
-} from '../../../ui';
+import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { showLoadFailure } from '../../summary/cardParts';
+import { useEditorHeader } from '../shared/editorHeader';
 import { usePressGuard } from '../wizard/WizardFrame';
 
 // What the three language screens share: the editor's header, the scrolling
 // body with the busy overlay, the bottom button, the failure alert, the
 // delete link and the texts in the resume language.
 
-export const LANGUAGE_FAILURE = 'something went wrong';
+export { LOAD_FAILURE as LANGUAGE_FAILURE } from '../../summary/cardParts';
 
 /** The failure alert: the server's first error message when the failure carries one. */
-export function showLanguageFailure(failure?: unknown): void {
-  showAlert(graphqlMessageOf(isReplyError(failure) ? failure.reply : failure, LANGUAGE_FAILURE));
-}
+export const showLanguageFailure = (failure?: unknown) => showLoadFailure(failure);
 
 /** The screen's texts, in the resume language as it stood when the screen opened. */
 export function useResumeTexts() {
@@ -36,27 +29,73 @@ export function useResumeTexts() {
   return { lang, t };
 }
 
-/** The editor header: back to the opener, and the editor's title. */
-function useEditorHeader(t: (key: TextKey) => string) {
+type EntryWrite<A> = {
+  mutateAsync: (args: A) => Promise<string>;
+};
+type EntryDelete = {
+  mutate: (
+    id: string,
+    handlers: { onError: (error: unknown) => void; onSettled: () => Promise<void> },
+  ) => void;
+};
+
+/**
+ * The save and the delete of the two forms. A save the server calls a
+ * duplicate says so and goes back; a failed one shows the failure alert and
+ * keeps the form as it is. A delete is confirmed first and goes back however
+ * it ends; `leaving` holds from the confirmation until a failure.
+ */
+export function useEntryWrites<A>(
+  t: (key: TextKey) => string,
+  save: EntryWrite<A>,
+  remove: EntryDelete,
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const title = t('EDIT_PELMORA.EDIT_DATA');
-  const back = t('filter_text_back');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerTitle: () => <HeaderTitle title={title} subTitle="" />,
-      headerLeft: () => (
-        <HeaderBackButton
-          title={back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        />
-      ),
-    });
-  }, [navigation, title, back]);
+  const [leaving, setLeaving] = useState(false);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const saveEntry = async (args: A) => {
+    let outcome;
+    try {
+      outcome = await save.mutateAsync(args);
+    } catch (error) {
+      showLanguageFailure(error);
+      return;
+    }
+    if (outcome === 'duplicate') {
+      showAlert(t('SKILL_DUPLICATE_LANGUAGE_SKILL'), '', [{ text: 'OK', onPress: goBack }]);
+      return;
+    }
+    goBack();
+  };
+
+  /** Deletes the entry with `id` (the one the form was opened with) once confirmed. */
+  const confirmDelete = (id: string) => {
+    showAlert(t('comSkill.deleteSkillDes'), '', [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('alert_confirm_yes'),
+        onPress: () => {
+          setLeaving(true);
+          remove.mutate(id, {
+            onError: (error) => {
+              setLeaving(false);
+              showLanguageFailure(error);
+            },
+            onSettled: async () => {
+              await sleep(50);
+              goBack();
+            },
+          });
+        },
+      },
+    ]);
+  };
+
+  return { saveEntry, confirmDelete, leaving };
 }
 
 export function LanguageFrame({

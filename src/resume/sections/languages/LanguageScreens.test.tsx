@@ -1,15 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, withTestQueryClient } from '../../../app/query/testing';
 import { ActType, initialAppState, ProviderHook, useAppUpdate } from '../../../app/state/appState';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
+import { pressAlertButton } from '../../../platform/alert';
 import { LanguageSkillService } from '../../../services/languageSkills';
+import { alertTitles, dismissAlerts, TestSafeArea, TestStack } from '../../testing';
 import { LANGUAGE_FAILURE } from './LanguageFrame';
 import LanguageSkillDataPage from './LanguageSkillDataPage';
 import LanguageSkillFormDataPage from './LanguageSkillFormDataPage';
@@ -59,7 +58,6 @@ jest.mock('../../../services/masterData', () => ({
 }));
 
 const service = LanguageSkillService as unknown as Record<string, jest.Mock>;
-const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Home = () => <Text>home</Text>;
 
@@ -89,37 +87,25 @@ const english = {
 
 async function open(name: string, params: object) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea>
       <ProviderHook>
         <SignedIn>
           {withTestQueryClient(
-            <NavigationContainer
-              ref={navRef}
+            <TestStack
+              navRef={navRef}
               initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
-            >
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="LanguageSkillDataPage" component={LanguageSkillDataPage} />
-                <Stack.Screen
-                  name="LanguageSkillFormDataPage"
-                  component={LanguageSkillFormDataPage}
-                />
-                <Stack.Screen
-                  name="LanguageSkillFormTestDataPage"
-                  component={LanguageSkillFormTestDataPage}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>,
+              screens={[
+                { name: 'Home', component: Home },
+                { name: 'LanguageSkillDataPage', component: LanguageSkillDataPage },
+                { name: 'LanguageSkillFormDataPage', component: LanguageSkillFormDataPage },
+                { name: 'LanguageSkillFormTestDataPage', component: LanguageSkillFormTestDataPage },
+              ]}
+            />,
             createTestQueryClient(),
           )}
         </SignedIn>
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }
@@ -136,13 +122,12 @@ const type = async (label: string, text: string) => {
   });
 };
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
-const alertTitles = () => pendingAlerts().map((a) => a.title);
 
 beforeEach(() => {
   jest.clearAllMocks();
   I18n.locale = 'en';
   setTranslateLang('en');
-  while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
+  dismissAlerts();
   service.getAllSkilllanguage.mockResolvedValue({ success: 1, data: [english] });
   service.getAllSkillTestlanguage.mockResolvedValue({
     success: 1,

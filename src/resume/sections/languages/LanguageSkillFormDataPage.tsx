@@ -1,11 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import sleep from '../../../app/sleep';
 import { useAppState } from '../../../app/state/appState';
 import { languageId } from '../../../i18n/localize';
-import { showAlert } from '../../../platform/alert';
 import type { LanguageSkillRecord } from '../../../services/languageSkills';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
@@ -16,6 +13,7 @@ import {
   languageStyles as ls,
   SectionHeading,
   showLanguageFailure,
+  useEntryWrites,
   useResumeTexts,
 } from './LanguageFrame';
 import {
@@ -45,7 +43,6 @@ function useReadFailure(error: unknown, errorUpdatedAt: number) {
 
 /** One language skill of a resume: add it, or change or delete it. */
 export default function LanguageSkillFormDataPage({ route }: { route: { params?: Params } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const mode = modeOf(params.formResumeMode);
@@ -59,7 +56,6 @@ export default function LanguageSkillFormDataPage({ route }: { route: { params?:
     loaded ? skillFromRecord(loaded) : emptySkill(),
   );
   const [errors, setErrors] = useState<SkillErrors>({});
-  const [leaving, setLeaving] = useState(false);
 
   const languagesQ = useLanguageMeanings(idLang);
   // The levels are asked once the languages have answered, whatever the answer.
@@ -70,52 +66,14 @@ export default function LanguageSkillFormDataPage({ route }: { route: { params?:
   const save = useSaveSkill(idResume, token);
   const remove = useDeleteSkill(idResume, token);
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const { saveEntry, confirmDelete, leaving } = useEntryWrites(t, save, remove);
 
   const submit = async () => {
     const found = checkSkill(values);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    const write = skillWrite(values, edit ? FormResumeMode.Edit : FormResumeMode.Create, loaded);
-    let outcome;
-    try {
-      outcome = await save.mutateAsync(write);
-    } catch (error) {
-      // The form keeps everything chosen.
-      showLanguageFailure(error);
-      return;
-    }
-    if (outcome === 'duplicate') {
-      showAlert(t('SKILL_DUPLICATE_LANGUAGE_SKILL'), '', [{ text: 'OK', onPress: goBack }]);
-      return;
-    }
-    goBack();
-  };
-
-  const confirmDelete = () => {
-    showAlert(t('comSkill.deleteSkillDes'), '', [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('alert_confirm_yes'),
-        onPress: () => {
-          // The skill as it was loaded, whatever language the form shows now.
-          const id = String(loaded?.ID_SKILL_LANGUAGE ?? '');
-          setLeaving(true);
-          remove.mutate(id, {
-            onError: (error) => {
-              setLeaving(false);
-              showLanguageFailure(error);
-            },
-            onSettled: async () => {
-              await sleep(50);
-              goBack();
-            },
-          });
-        },
-      },
-    ]);
+    // A failed save keeps everything chosen.
+    await saveEntry(skillWrite(values, edit ? FormResumeMode.Edit : FormResumeMode.Create, loaded));
   };
 
   const pickLanguage = (language: SkillValues['language']) => {
@@ -164,7 +122,13 @@ export default function LanguageSkillFormDataPage({ route }: { route: { params?:
           />
         ))}
       </View>
-      {edit ? <DeleteLink text={t('SKILL_DELETE_LANGUAGE_SKILL')} onPress={confirmDelete} /> : null}
+      {edit ? (
+        <DeleteLink
+          text={t('SKILL_DELETE_LANGUAGE_SKILL')}
+          // The skill as it was loaded, whatever language the form shows now.
+          onPress={() => confirmDelete(String(loaded?.ID_SKILL_LANGUAGE ?? ''))}
+        />
+      ) : null}
     </LanguageFrame>
   );
 }

@@ -1,8 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import sleep from '../../../app/sleep';
 import { useAppState } from '../../../app/state/appState';
 import { showAlert } from '../../../platform/alert';
 import type { LanguageScoreRecord } from '../../../services/languageSkills';
@@ -15,7 +13,7 @@ import {
   LanguageFrame,
   languageStyles as ls,
   SectionHeading,
-  showLanguageFailure,
+  useEntryWrites,
   useResumeTexts,
 } from './LanguageFrame';
 import {
@@ -46,7 +44,6 @@ type Params = {
 
 /** One language test result of a resume: add it, or change or delete it. */
 export default function LanguageSkillFormTestDataPage({ route }: { route: { params?: Params } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const loaded =
@@ -65,9 +62,7 @@ export default function LanguageSkillFormTestDataPage({ route }: { route: { para
   const save = useSaveScore(idResume, token);
   const remove = useDeleteScore(idResume, token);
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const { saveEntry, confirmDelete } = useEntryWrites(t, save, remove);
 
   /** After the first save press, a changed field checks itself again. */
   const change = (next: ScoreValues, ...fields: (keyof ScoreErrors)[]) => {
@@ -90,40 +85,8 @@ export default function LanguageSkillFormTestDataPage({ route }: { route: { para
       showAlert(t('SKILL_TEST_ALERT'), '', [{ text: 'OK' }]);
       return;
     }
-    let outcome;
-    try {
-      outcome = await save.mutateAsync(
-        scoreBody(values, edit ? FormResumeMode.Edit : FormResumeMode.Create, loaded),
-      );
-    } catch (error) {
-      // Neither saved nor a duplicate: say so, and keep the form as typed.
-      showLanguageFailure(error);
-      return;
-    }
-    if (outcome === 'duplicate') {
-      showAlert(t('SKILL_DUPLICATE_LANGUAGE_SKILL'), '', [{ text: 'OK', onPress: goBack }]);
-      return;
-    }
-    goBack();
-  };
-
-  const confirmDelete = () => {
-    showAlert(t('comSkill.deleteSkillDes'), '', [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('alert_confirm_yes'),
-        onPress: () => {
-          // The test as it was loaded, whatever the form shows now.
-          remove.mutate(String(loaded?.EXAM_TYPE ?? ''), {
-            onError: (error) => showLanguageFailure(error),
-            onSettled: async () => {
-              await sleep(50);
-              goBack();
-            },
-          });
-        },
-      },
-    ]);
+    // Neither saved nor a duplicate: the failure alert, and the form stays as typed.
+    await saveEntry(scoreBody(values, edit ? FormResumeMode.Edit : FormResumeMode.Create, loaded));
   };
 
   const locked = scoresLocked(values);
@@ -182,7 +145,13 @@ export default function LanguageSkillFormTestDataPage({ route }: { route: { para
           />
         ))}
       </View>
-      {edit ? <DeleteLink text={t('SKILL_DELETE_LANGUAGE_SKILL')} onPress={confirmDelete} /> : null}
+      {edit ? (
+        <DeleteLink
+          text={t('SKILL_DELETE_LANGUAGE_SKILL')}
+          // The test as it was loaded, whatever the form shows now.
+          onPress={() => confirmDelete(String(loaded?.EXAM_TYPE ?? ''))}
+        />
+      ) : null}
     </LanguageFrame>
   );
 }

@@ -3,23 +3,20 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DataKey, ErrorMsg, readData, saveData } from '../../../app/DataStore';
+import { DataKey, readData, saveData } from '../../../app/DataStore';
 import { secureUrl } from '../../../app/drawer/profilePhoto';
 import { showErrorAlert } from '../../../app/errorAlert';
 import { alertableError } from '../../../app/query';
 import { useAppState } from '../../../app/state/appState';
 import type { TextKey } from '../../../i18n/types';
-import { getLang, I18n, translate } from '../../../i18n/localize';
+import { getLang, translate } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
-import {
-  openAppSettings,
-  pickLifestylePhoto,
-  requestPhotoAccess,
-} from '../../../platform/photoPicker';
+import { pickLifestylePhoto } from '../../../platform/photoPicker';
 import { FormInputField, OutlineButton } from '../../../ui';
 import { c_Blue, KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
+import { askAgainIfLibraryRefused } from '../shared/photoAccess';
 import { modeOf } from '../wizard/modeRules';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
@@ -46,28 +43,6 @@ import {
 type Params = { idResume?: string; formResumeMode?: number };
 
 const ROUTE = 'LifestylePhotoFormDataPage' as const;
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
-/**
- * After the photo library was refused: ask for the library again and,
- * unless it is granted, offer the app's page in the system settings (in the
- * app language). A failure of the request itself shows nothing.
- */
-async function askForLibraryAccess() {
-  try {
-    if (await requestPhotoAccess()) return;
-    showAlert(I18n.t('EDIT_PELMORA.ALLOW_TO_ACCESS_PHOTO'), '', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Setting', onPress: openAppSettings },
-    ]);
-  } catch {
-    // nothing to show
-  }
-}
 
 const without = <T,>(record: Readonly<Record<string, T>>, key: string): Record<string, T> => {
   const next = { ...record };
@@ -145,9 +120,7 @@ export default function LifestylePhotoFormDataPage({ route }: { route: { params?
         firstAttempt.current = false;
         return;
       }
-      if (messageOf(result.error) === ErrorMsg.UserDidNotGrantLibraryPermission) {
-        await askForLibraryAccess();
-      }
+      await askAgainIfLibraryRefused(result.error);
       return;
     }
     const { path, base64 } = result.photo;

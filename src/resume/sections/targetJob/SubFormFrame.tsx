@@ -1,15 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  HeaderBackButton,
-  HeaderTitle,
-  LoadingOverlay,
-  PrimaryButton,
-  ScrollContainer,
-} from '../../../ui';
+import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { useBackHeader } from '../shared/editorHeader';
 
 export type SubFormFrameProps = {
   title: string;
@@ -34,23 +28,7 @@ export function SubFormFrame({
   onSave,
   children,
 }: SubFormFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerTitle: () => <HeaderTitle title={title} />,
-      headerLeft: () => (
-        <HeaderBackButton
-          title={backText}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        />
-      ),
-    });
-  }, [navigation, title, backText]);
+  useBackHeader(title, backText);
 
   return (
     <View style={styles.screen}>

@@ -1,14 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import {
-  fieldText,
-  openEditor,
-  SectionTitle,
-  useViewCopy,
-  type SectionViewProps,
-} from './contract';
-import { PennedEntry, period } from './DatedEntries';
+import { fieldText, openEditor, useViewCopy, type SectionViewProps } from './contract';
+import { PennedList, period } from './DatedEntries';
 import { activityLine } from './moreRules';
 
 export type ActivityRow = {
@@ -23,26 +16,23 @@ export type ActivityRow = {
 export function ActivityView({ data, idResume, navigation }: SectionViewProps<ActivityRow[]>) {
   const activities = useViewCopy(data, [] as ActivityRow[]);
   return (
-    <View>
-      <SectionTitle titleKey="SECTION_ACTIVITY" />
-      {activities.map((a, i) => (
-        <PennedEntry
-          key={i}
-          lines={[
-            { text: `${i + 1}.  ${activityLine(a.CLUB, a.POSITION)}`, style: 'main' },
-            { text: period(a.START_DATE, a.END_DATE) },
-          ]}
-          penWhat={fieldText(a.CLUB)}
-          onEdit={() =>
-            openEditor(navigation, 'ActivityDataPage', {
-              idResume,
-              formResumeMode: 2,
-              idAct: fieldText(a.ID_ACTIVITY),
-            })
-          }
-        />
-      ))}
-    </View>
+    <PennedList
+      titleKey="SECTION_ACTIVITY"
+      rows={activities}
+      entry={(a, i) => ({
+        lines: [
+          { text: `${i + 1}.  ${activityLine(a.CLUB, a.POSITION)}`, style: 'main' },
+          { text: period(a.START_DATE, a.END_DATE) },
+        ],
+        penWhat: fieldText(a.CLUB),
+        onEdit: () =>
+          openEditor(navigation, 'ActivityDataPage', {
+            idResume,
+            formResumeMode: 2,
+            idAct: fieldText(a.ID_ACTIVITY),
+          }),
+      })}
+    />
   );
 }
 

@@ -1,15 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import {
-  fieldText,
-  numbered,
-  openEditor,
-  SectionTitle,
-  useViewCopy,
-  type SectionViewProps,
-} from './contract';
-import { PennedEntry, viewDate } from './DatedEntries';
+import { fieldText, numbered, openEditor, useViewCopy, type SectionViewProps } from './contract';
+import { PennedList, viewDate } from './DatedEntries';
 import { nameAndPlace } from './moreRules';
 
 export type AwardRow = {
@@ -23,26 +15,23 @@ export type AwardRow = {
 export function AwardView({ data, idResume, navigation }: SectionViewProps<AwardRow[]>) {
   const awards = useViewCopy(data, [] as AwardRow[]);
   return (
-    <View>
-      <SectionTitle titleKey="VIEW_RESUME_TITLE_AWARD" />
-      {awards.map((a, i) => (
-        <PennedEntry
-          key={i}
-          lines={[
-            { text: `${numbered(i)}${nameAndPlace(a.awardName, a.institute)}`, style: 'main' },
-            { text: viewDate(a.awardDate, 'D MMM YYYY') },
-          ]}
-          penWhat={fieldText(a.awardName)}
-          onEdit={() =>
-            openEditor(navigation, 'AwardDataPage', {
-              idResume,
-              formResumeMode: 2,
-              idAward: fieldText(a.ID),
-            })
-          }
-        />
-      ))}
-    </View>
+    <PennedList
+      titleKey="VIEW_RESUME_TITLE_AWARD"
+      rows={awards}
+      entry={(a, i) => ({
+        lines: [
+          { text: `${numbered(i)}${nameAndPlace(a.awardName, a.institute)}`, style: 'main' },
+          { text: viewDate(a.awardDate, 'D MMM YYYY') },
+        ],
+        penWhat: fieldText(a.awardName),
+        onEdit: () =>
+          openEditor(navigation, 'AwardDataPage', {
+            idResume,
+            formResumeMode: 2,
+            idAward: fieldText(a.ID),
+          }),
+      })}
+    />
   );
 }
 

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import type { TextKey } from '../../../i18n/types';
 import {
   formatViewDate,
   penLabel,
+  SectionTitle,
   viewLang,
   ViewPen,
   viewStyles,
@@ -45,6 +47,33 @@ export function PennedEntry({
         ))}
       </View>
       <ViewPen label={penLabel(penWhat)} onPress={onEdit} size={penSize} />
+    </View>
+  );
+}
+
+export type PennedRow = {
+  lines: DatedLine[];
+  penWhat: string;
+  onEdit: () => void;
+};
+
+/** A section of entries under its title, each entry's lines with its pen. */
+export function PennedList<Row>({
+  titleKey,
+  rows,
+  entry,
+}: {
+  titleKey: TextKey;
+  rows: Row[];
+  entry: (row: Row, index: number) => PennedRow;
+}) {
+  return (
+    <View>
+      <SectionTitle titleKey={titleKey} />
+      {rows.map((row, i) => {
+        const { lines, penWhat, onEdit } = entry(row, i);
+        return <PennedEntry key={i} lines={lines} penWhat={penWhat} onEdit={onEdit} />;
+      })}
     </View>
   );
 }

@@ -1,14 +1,16 @@
-import React from 'react';
+import React, { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExperienceRow } from '../../../services/experience';
 import { FormResumeMode } from '../../ResumeContext';
 import {
+  BlueRule,
   fieldText,
   LabelledValue,
   openEditor,
   penLabel,
   present,
+  SectionTitle,
   viewLang,
   ViewPen,
   viewStyles as s,
@@ -92,6 +94,40 @@ export function JobEntry({
           value={`${fieldText(job.SALARY_LAST)} ${fieldText(job.CURRENCY_NAME)} ${fieldText(job.SALARY_PER_NAME)}`}
         />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * A job section: its title, the `summary` block over a rule (it gets the
+ * jobs), then each job with its pen, a rule between two jobs.
+ */
+export function JobList({
+  titleKey,
+  jobs,
+  partTime,
+  summary,
+  idResume,
+  navigation,
+}: {
+  titleKey: string;
+  idResume: string;
+  navigation: ViewNavigation;
+  jobs: ExperienceRow[];
+  partTime: boolean;
+  summary: React.ReactNode;
+}) {
+  return (
+    <View>
+      <SectionTitle titleKey={titleKey} />
+      <View style={jobStyles.summary}>{summary}</View>
+      <BlueRule />
+      {jobs.map((job, i) => (
+        <Fragment key={`${fieldText(job.ID)}-${i}`}>
+          {i > 0 ? <BlueRule /> : null}
+          <JobEntry job={job} partTime={partTime} idResume={idResume} navigation={navigation} />
+        </Fragment>
+      ))}
     </View>
   );
 }

@@ -1,19 +1,10 @@
-import React, { Fragment } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import type { ExperienceRow } from '../../../services/experience';
-import {
-  BlueRule,
-  fieldText,
-  listOf,
-  SectionTitle,
-  useViewCopy,
-  viewStyles as s,
-  vt,
-  type SectionViewProps,
-} from './contract';
+import { listOf, useViewCopy, viewStyles as s, vt, type SectionViewProps } from './contract';
 import { totalDuration } from './coreRules';
-import { durationWords, JobEntry, jobStyles } from './JobEntry';
+import { durationWords, JobList } from './JobEntry';
 
 /** The part-time jobs and internships: their count and total length, then each job. */
 export function PartTimeExperienceView({
@@ -23,23 +14,22 @@ export function PartTimeExperienceView({
 }: SectionViewProps<ExperienceRow[]>) {
   const jobs = listOf<ExperienceRow>(useViewCopy<ExperienceRow[]>(data, []));
   return (
-    <View>
-      <SectionTitle titleKey="VIEW_RESUME_TITLE_PARTTIME" />
-      <View style={jobStyles.summary}>
-        <Text style={s.text}>
-          {`${vt('VIEW_RESUME_TITLE_EXP_PARTTIME_ALL')}: ${jobs.length} ${vt('VIEW_RESUME_TITLE_EXP_PARTTIME_UNIT')}`}
-        </Text>
-        <Text style={s.text}>
-          {`${vt('VIEW_RESUME_TITLE_EXP_PARTTIME_TIME')} ${totalDuration(jobs, durationWords())}`}
-        </Text>
-      </View>
-      <BlueRule />
-      {jobs.map((job, i) => (
-        <Fragment key={`${fieldText(job.ID)}-${i}`}>
-          {i > 0 ? <BlueRule /> : null}
-          <JobEntry job={job} partTime idResume={idResume} navigation={navigation} />
-        </Fragment>
-      ))}
-    </View>
+    <JobList
+      titleKey="VIEW_RESUME_TITLE_PARTTIME"
+      jobs={jobs}
+      partTime
+      idResume={idResume}
+      navigation={navigation}
+      summary={
+        <>
+          <Text style={s.text}>
+            {`${vt('VIEW_RESUME_TITLE_EXP_PARTTIME_ALL')}: ${jobs.length} ${vt('VIEW_RESUME_TITLE_EXP_PARTTIME_UNIT')}`}
+          </Text>
+          <Text style={s.text}>
+            {`${vt('VIEW_RESUME_TITLE_EXP_PARTTIME_TIME')} ${totalDuration(jobs, durationWords())}`}
+          </Text>
+        </>
+      }
+    />
   );
 }

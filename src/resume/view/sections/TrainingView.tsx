@@ -1,14 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import {
-  fieldText,
-  openEditor,
-  SectionTitle,
-  useViewCopy,
-  type SectionViewProps,
-} from './contract';
-import { PennedEntry, period } from './DatedEntries';
+import { fieldText, openEditor, useViewCopy, type SectionViewProps } from './contract';
+import { PennedList, period } from './DatedEntries';
 import { nameAndPlace } from './moreRules';
 
 export type TrainingRow = {
@@ -23,26 +16,23 @@ export type TrainingRow = {
 export function TrainingView({ data, idResume, navigation }: SectionViewProps<TrainingRow[]>) {
   const courses = useViewCopy(data, [] as TrainingRow[]);
   return (
-    <View>
-      <SectionTitle titleKey="SECTION_TRAINING" />
-      {courses.map((c, i) => (
-        <PennedEntry
-          key={i}
-          lines={[
-            { text: `${i + 1}.  ${nameAndPlace(c.COURSE_NAME, c.INSTITUTE)}`, style: 'main' },
-            { text: period(c.START_DATE, c.END_DATE) },
-          ]}
-          penWhat={fieldText(c.COURSE_NAME)}
-          onEdit={() =>
-            openEditor(navigation, 'TrainingDataPage', {
-              idResume,
-              formResumeMode: 2,
-              idTraining: fieldText(c.ID),
-            })
-          }
-        />
-      ))}
-    </View>
+    <PennedList
+      titleKey="SECTION_TRAINING"
+      rows={courses}
+      entry={(c, i) => ({
+        lines: [
+          { text: `${i + 1}.  ${nameAndPlace(c.COURSE_NAME, c.INSTITUTE)}`, style: 'main' },
+          { text: period(c.START_DATE, c.END_DATE) },
+        ],
+        penWhat: fieldText(c.COURSE_NAME),
+        onEdit: () =>
+          openEditor(navigation, 'TrainingDataPage', {
+            idResume,
+            formResumeMode: 2,
+            idTraining: fieldText(c.ID),
+          }),
+      })}
+    />
   );
 }
 
