@@ -1,9 +1,16 @@
 /** @jest-environment node */
-import { SECOND_USER, SEEDED_USER } from '../../local-backend/src/seed';
-import { startBackend, type TestBackend } from '../../local-backend/src/testing/fixture';
+import { SECOND_USER } from '../../local-backend/src/seed';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
 import { config } from '../config';
-import { localHosts } from '../testing/localBackendHosts';
-import { checkCase, opsOf, type SentCase } from '../testing/serviceTable';
+import {
+  checkCase,
+  opsOf,
+  type SentCase,
+  A,
+  R,
+  api,
+  withLocalBackend,
+} from '../testing/serviceTable';
 import type * as FormModule from './resumeForm';
 
 jest.mock('../config', () => {
@@ -14,17 +21,10 @@ jest.mock('../config', () => {
 
 let t: TestBackend;
 let m: typeof FormModule;
-beforeAll(async () => {
-  t = await startBackend({ webRoot: __dirname });
-  localHosts.base = t.base;
+withLocalBackend((backend) => {
+  t = backend;
   m = jest.requireActual<typeof FormModule>('./resumeForm');
 });
-afterAll(() => t.close());
-beforeEach(() => t.backend.db.reset());
-
-const A = SEEDED_USER.token;
-const R = SEEDED_USER.idResume;
-const api = '/pelmora-api';
 
 const award = {
   awardName: 'Best talk',

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { SECOND_USER, SEEDED_USER } from '../../local-backend/src/seed';
-import { startBackend, type TestBackend } from '../../local-backend/src/testing/fixture';
-import { localHosts } from '../testing/localBackendHosts';
+import { withLocalBackend } from '../testing/serviceTable';
 
 // The second seeded user's token on the first user's resume: a read and a
 // write of every section family are refused with an error reply, and the
@@ -13,11 +12,8 @@ jest.mock('../config', () => {
   return { ...actual, config: configOnLocalBackend(actual.config) };
 });
 
-let t: TestBackend;
 let s: Record<string, any>;
-beforeAll(async () => {
-  t = await startBackend({ webRoot: __dirname });
-  localHosts.base = t.base;
+withLocalBackend(() => {
   s = {};
   for (const name of [
     'resumeForm',
@@ -33,8 +29,6 @@ beforeAll(async () => {
     Object.assign(s, jest.requireActual(`./${name}`));
   }
 });
-afterAll(() => t.close());
-beforeEach(() => t.backend.db.reset());
 
 const theirs = SEEDED_USER.idResume;
 const own = { token: SECOND_USER.token };

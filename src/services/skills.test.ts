@@ -1,8 +1,15 @@
 /** @jest-environment node */
-import { SEEDED_USER } from '../../local-backend/src/seed';
-import { startBackend, type TestBackend } from '../../local-backend/src/testing/fixture';
-import { localHosts } from '../testing/localBackendHosts';
-import { checkCase, opsOf, type SentCase } from '../testing/serviceTable';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import {
+  checkCase,
+  opsOf,
+  type SentCase,
+  A,
+  R,
+  api,
+  rows,
+  withLocalBackend,
+} from '../testing/serviceTable';
 import type * as languageSkills from './languageSkills';
 import type * as computerSkills from './computerSkills';
 import type * as careerObjective from './careerObjective';
@@ -17,9 +24,8 @@ jest.mock('../config', () => {
 let t: TestBackend;
 let m: Module;
 let appKey: string;
-beforeAll(async () => {
-  t = await startBackend({ webRoot: __dirname });
-  localHosts.base = t.base;
+withLocalBackend((backend) => {
+  t = backend;
   m = {
     ...jest.requireActual('./languageSkills'),
     ...jest.requireActual('./computerSkills'),
@@ -27,17 +33,6 @@ beforeAll(async () => {
   };
   appKey = jest.requireActual('../config').config.appKey;
 });
-afterAll(() => t.close());
-beforeEach(() => t.backend.db.reset());
-
-const A = SEEDED_USER.token;
-const R = SEEDED_USER.idResume;
-const api = '/pelmora-api';
-
-const rows = (check: (data: unknown) => void) => (reply: unknown) => {
-  expect(reply).toMatchObject({ success: 1 });
-  check((reply as { data: unknown }).data);
-};
 
 const ok1 = (reply: unknown) => expect(reply).toMatchObject({ success: 1 });
 const held = (reply: unknown) => expect(reply).toMatchObject({ success: 0, errorCode: 103 });

@@ -1,8 +1,17 @@
 /** @jest-environment node */
-import { SECOND_USER, SEEDED_USER } from '../../local-backend/src/seed';
-import { startBackend, type TestBackend } from '../../local-backend/src/testing/fixture';
-import { localHosts } from '../testing/localBackendHosts';
-import { checkCase, opsOf, type SentCase } from '../testing/serviceTable';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import {
+  checkCase,
+  opsOf,
+  type SentCase,
+  A,
+  R,
+  B,
+  RB,
+  api,
+  rows,
+  withLocalBackend,
+} from '../testing/serviceTable';
 import type * as Module from './strengths';
 
 jest.mock('../config', () => {
@@ -14,25 +23,11 @@ jest.mock('../config', () => {
 let t: TestBackend;
 let m: typeof Module;
 let appKey: string;
-beforeAll(async () => {
-  t = await startBackend({ webRoot: __dirname });
-  localHosts.base = t.base;
+withLocalBackend((backend) => {
+  t = backend;
   m = jest.requireActual<typeof Module>('./strengths');
   appKey = jest.requireActual('../config').config.appKey;
 });
-afterAll(() => t.close());
-beforeEach(() => t.backend.db.reset());
-
-const A = SEEDED_USER.token;
-const R = SEEDED_USER.idResume;
-const B = SECOND_USER.token;
-const RB = SECOND_USER.idResume;
-const api = '/pelmora-api';
-
-const rows = (check: (data: unknown) => void) => (reply: unknown) => {
-  expect(reply).toMatchObject({ success: 1 });
-  check((reply as { data: unknown }).data);
-};
 
 const ok1 = (reply: unknown) => expect(reply).toMatchObject({ success: 1 });
 const strengths = {

@@ -1,7 +1,40 @@
 /* Shared by the service-table tests: one case per operation, checked against
  * the local backend's request log (not against the service's own table). */
+import { SECOND_USER, SEEDED_USER } from '../../local-backend/src/seed';
 import type { LoggedRequest } from '../../local-backend/src/server';
-import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import { startBackend, type TestBackend } from '../../local-backend/src/testing/fixture';
+import { localHosts } from './localBackendHosts';
+
+/** The seeded job seekers: the first one's token and resume, the second one's. */
+export const A = SEEDED_USER.token;
+export const R = SEEDED_USER.idResume;
+export const B = SECOND_USER.token;
+export const RB = SECOND_USER.idResume;
+/** The resume API's base path on the local backend. */
+export const api = '/pelmora-api';
+
+/** A `success` 1 reply whose `data` passes `check`. */
+export const rows = (check: (data: unknown) => void) => (reply: unknown) => {
+  expect(reply).toMatchObject({ success: 1 });
+  check((reply as { data: unknown }).data);
+};
+
+/**
+ * The local backend of one test file: started before its tests, with the
+ * hosts of the config mock (`configOnLocalBackend`) on it, its data reset
+ * before each test, closed after them. `started` runs once it listens: load
+ * the service modules there.
+ */
+export function withLocalBackend(started: (t: TestBackend) => void): void {
+  let t: TestBackend | undefined;
+  beforeAll(async () => {
+    t = await startBackend({ webRoot: __dirname });
+    localHosts.base = t.base;
+    started(t);
+  });
+  afterAll(() => t?.close());
+  beforeEach(() => t?.backend.db.reset());
+}
 
 export type Sees = 'done' | 'notDone' | 'ok' | 'refused' | ((reply: unknown) => void);
 
