@@ -29,16 +29,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{js,ts,tsx}', 'index.ts'],
-    // A screen loaded with import() on first use may reach back to the route table: that is no cycle at load time.
-    rules: {
-      'import/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
-    },
-  },
-  {
-    files: ['src/**/*.{js,ts,tsx}', 'index.ts'],
     // Tests mock these libraries; the Node fetch of the tests runs over axios.
     ignores: [
       'src/services/**',
@@ -69,8 +59,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|i18n)(/|$)',
-              message: 'Services import neither src/app nor src/i18n.',
+              regex: '^(\\.\\./)+(app|core|i18n)(/|$)',
+              message: 'Services import neither src/app, src/core nor src/i18n.',
             },
           ],
         },

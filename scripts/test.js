@@ -70,6 +70,9 @@ const chromium = ensureBrowser();
 const started = Date.now();
 step('type check', () => check(bin('tsc'), ['--noEmit']));
 step('lint', () => check(bin('eslint'), ['.', '--max-warnings', '0']));
+step('layers', () =>
+  check(bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
+);
 step('formatting', () => check(bin('prettier'), ['--check', '.', '--log-level', 'warn']));
 
 step('unit tests (jest)', () => {

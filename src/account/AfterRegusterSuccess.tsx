@@ -25,7 +25,7 @@ export function AfterRegusterSuccess() {
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.body}>
           <Image
-            source={require('./images/after_regist_1.png')}
+            source={require('../ui/images/after_regist_1.png')}
             style={styles.banner}
             resizeMode="contain"
           />

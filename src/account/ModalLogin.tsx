@@ -21,12 +21,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { DataKey, readData } from '../app/DataStore';
-import { showErrorAlert } from '../app/errorAlert';
-import sleep from '../app/sleep';
-import { ActType, useAppState } from '../app/state/appState';
-import { useNavState } from '../app/state/navState';
-import type { RememberMeRecord } from '../app/types';
+import { DataKey, readData } from '../core/DataStore';
+import { showErrorAlert } from '../core/errorAlert';
+import sleep from '../core/sleep';
+import { ActType, useAppState } from '../core/state/appState';
+import { useNavState } from '../core/state/navState';
+import type { RememberMeRecord } from '../core/types';
 import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
 import { popBackTo, replaceWith, resetTo } from '../navigation/navigateTo';

@@ -3,8 +3,8 @@ import React, { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showErrorAlert } from '../app/errorAlert';
-import { ActType, useAppState } from '../app/state/appState';
+import { showErrorAlert } from '../core/errorAlert';
+import { ActType, useAppState } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
 import { replaceWith } from '../navigation/navigateTo';
 import { showAlert } from '../platform/alert';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
-import { useAppState } from '../app/state/appState';
+import { useAppState } from '../core/state/appState';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { screensOf } from './generate';
 import type { DevStackParamList } from './types';

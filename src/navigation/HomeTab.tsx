@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppState, type AppStateData } from '../app/state/appState';
-import { useNavState } from '../app/state/navState';
+import { useAppState, type AppStateData } from '../core/state/appState';
+import { useNavState } from '../core/state/navState';
 import { badgeText, useBadgeData } from '../notifications/badges/useBadgeData';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logAppMinimize, logAppReOpen } from '../services/activityLog';

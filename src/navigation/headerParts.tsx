@@ -4,7 +4,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { StyleSheet, Switch, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDevState } from '../app/state/devState';
+import { useDevState } from '../core/state/devState';
 import { logAnalyticEvent } from '../services/analytics';
 import { AnalyticKey } from '../services/analyticsKeys';
 import { resetTo } from './navigateTo';

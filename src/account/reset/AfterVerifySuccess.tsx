@@ -20,7 +20,7 @@ export function AfterVerifySuccess() {
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.body}>
           <Image
-            source={require('../images/after_regist_1.png')}
+            source={require('../../ui/images/after_regist_1.png')}
             style={styles.picture}
             resizeMode="contain"
           />

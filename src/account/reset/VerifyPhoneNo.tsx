@@ -10,8 +10,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import sleep from '../../app/sleep';
-import { ActType, useAppUpdate } from '../../app/state/appState';
+import sleep from '../../core/sleep';
+import { ActType, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackParamList } from '../../navigation/types';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readData, saveData } from '../../app/DataStore';
-import { ActType, useAppState, useAppUpdate } from '../../app/state/appState';
+import { readData, saveData } from '../../core/DataStore';
+import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { useAppNavigation } from '../../navigation/navigateTo';

@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { appVersion } from '../../config';
-import { DataKey, multiRemove, readData } from '../../app/DataStore';
-import { ActType, useAppUpdate } from '../../app/state/appState';
+import { DataKey, multiRemove, readData } from '../../core/DataStore';
+import { ActType, useAppUpdate } from '../../core/state/appState';
 import { I18n, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { navigatorHolding } from '../../navigation/navigateTo';

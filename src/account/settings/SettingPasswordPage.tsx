@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readData, saveData } from '../../app/DataStore';
-import { ActType, useAppUpdate } from '../../app/state/appState';
+import { readData, saveData } from '../../core/DataStore';
+import { ActType, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { useAppNavigation } from '../../navigation/navigateTo';
 import { graphqlMessageOf } from '../../services/replies';

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, Switch, Text, TouchableOpacity } from 'react-n
 
 import { pushRoute } from '../../navigation/navigateTo';
 import type { AnyRouteName } from '../../navigation/types';
-import { useDevState } from '../state/devState';
+import { useDevState } from '../../core/state/devState';
 import { getListScreen } from './routes';
 
 /** The developer menu: one row per test screen, and the switch back to the app. */

@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { loginUser, userProfile } from '../../services/accountGraphql';
 import { isErrorRecord } from '../../services/replies';
 import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { ActType, useAppState } from '../state/appState';
+import { ActType, useAppState } from '../../core/state/appState';
 import { stateDump } from './stateDump';
 
 /** Whether the state's token is long enough to ask for the profile with. */

@@ -5,7 +5,7 @@ import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pushRoute } from '../../navigation/navigateTo';
 import { FormResumeMode } from '../../resume/ResumeContext';
 import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { useAppState } from '../state/appState';
+import { useAppState } from '../../core/state/appState';
 
 // Opens the computer-skills list as the apply flow does (`actionApply`), for
 // an application the developer describes here, until job posts can start it.

@@ -11,7 +11,7 @@ import { I18n } from '../../i18n/localize';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import { openExternalUrl } from '../../platform/linking';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { useAppState } from '../state/appState';
+import { useAppState } from '../../core/state/appState';
 import { CustomDrawerProfileItem } from './CustomDrawerProfileItem';
 import DrawerFooter from './DrawerFooter';
 import DrawerMenuGrid, { TAB_TARGETS, type DrawerMenuTarget } from './DrawerMenuGrid';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLocalize } from '../../i18n/localize';
 import { ColorTextButton } from '../../ui/components/buttons';
-import { useAppState } from '../state/appState';
+import { useAppState } from '../../core/state/appState';
 import { useProfilePhoto } from './profilePhoto';
 
 export type CustomDrawerProfileItemProps = {

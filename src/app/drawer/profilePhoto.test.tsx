@@ -3,7 +3,7 @@ import { act, fireEvent, screen as rtl, waitFor } from '@testing-library/react-n
 import React from 'react';
 
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { readData } from '../DataStore';
+import { readData } from '../../core/DataStore';
 import { CustomDrawerProfileItem } from './CustomDrawerProfileItem';
 import { fileNameOf, secureUrl } from './profilePhoto';
 import { renderWithState, signedInSeed } from './testKit';

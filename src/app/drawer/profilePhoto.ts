@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showErrorAlert } from '../errorAlert';
-import { DataKey, ErrorMsg, readData, saveData } from '../DataStore';
+import { showErrorAlert } from '../../core/errorAlert';
+import { DataKey, ErrorMsg, readData, saveData } from '../../core/DataStore';
 import { I18n } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { readReply } from '../../services/replies';
 import { uploadFileBase64 } from '../../services/upload';
-import { ActType, useAppState } from '../state/appState';
+import { ActType, useAppState } from '../../core/state/appState';
 import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from '../../platform/photoPicker';
 
 // Changing the profile photo from the drawer header: pick, crop, upload, and

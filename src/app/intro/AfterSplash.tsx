@@ -6,7 +6,7 @@ import { I18n, LangSupport, setAppLang } from '../../i18n/localize';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import { OutlineButton, PrimaryButton } from '../../ui/components/buttons';
 import { QVNLogo } from '../../ui/illustrations/QVNLogo';
-import { DataKey, saveData } from '../DataStore';
+import { DataKey, saveData } from '../../core/DataStore';
 import { PerfMark, perfMark } from '../perfMarks';
 import { ConfettiPicture } from './pictures';
 

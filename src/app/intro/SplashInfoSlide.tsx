@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { resetTo } from '../../navigation/navigateTo';
-import { ActType, useAppState } from '../state/appState';
+import { ActType, useAppState } from '../../core/state/appState';
 import {
   SplashScreenPage2,
   SplashScreenPage3,

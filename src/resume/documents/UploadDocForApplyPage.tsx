@@ -3,10 +3,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showErrorAlert } from '../../app/errorAlert';
-import { alertableError } from '../../app/query';
-import sleep from '../../app/sleep';
-import { useAppState } from '../../app/state/appState';
+import { showErrorAlert } from '../../core/errorAlert';
+import { alertableError } from '../../core/query';
+import sleep from '../../core/sleep';
+import { useAppState } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import type { HeaderData } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
@@ -120,7 +120,7 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
       {uploaded ? (
         <>
           <Image
-            source={require('../../account/images/after_regist_1.png')}
+            source={require('../../ui/images/after_regist_1.png')}
             style={styles.success}
             resizeMode="contain"
           />

@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../app/errorAlert';
-import { alertableError } from '../../app/query';
-import { useAppState } from '../../app/state/appState';
+import { showErrorAlert } from '../../core/errorAlert';
+import { alertableError } from '../../core/query';
+import { useAppState } from '../../core/state/appState';
 import { I18n, translate } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { openExternalUrl } from '../../platform/linking';

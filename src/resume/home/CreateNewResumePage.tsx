@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSubmit } from '../../app/query';
-import { ActType, useAppState, useAppUpdate } from '../../app/state/appState';
+import { useSubmit } from '../../core/query';
+import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import {

@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, withTestQueryClient } from '../../app/query/testing';
-import { ActType, ProviderHook, useAppState, useAppUpdate } from '../../app/state/appState';
+import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
+import { ActType, ProviderHook, useAppState, useAppUpdate } from '../../core/state/appState';
 import en from '../../i18n/en';
 import th from '../../i18n/th';
 import { getLang, I18n, setTranslateLang } from '../../i18n/localize';

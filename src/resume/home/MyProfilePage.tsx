@@ -17,9 +17,9 @@ import {
   View,
 } from 'react-native';
 
-import { showErrorAlert } from '../../app/errorAlert';
-import { alertableError } from '../../app/query';
-import { ActType, useAppState, useAppUpdate } from '../../app/state/appState';
+import { showErrorAlert } from '../../core/errorAlert';
+import { alertableError } from '../../core/query';
+import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
 import { I18n, languageId, setTranslateLang } from '../../i18n/localize';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActType, useAppState, useAppUpdate } from '../../app/state/appState';
+import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { HeaderBackButton, ScrollContainer } from '../../ui';

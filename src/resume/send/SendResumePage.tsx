@@ -5,9 +5,9 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showErrorAlert } from '../../app/errorAlert';
-import { alertableError, useFocusRefetch } from '../../app/query';
-import { useAppState } from '../../app/state/appState';
+import { showErrorAlert } from '../../core/errorAlert';
+import { alertableError, useFocusRefetch } from '../../core/query';
+import { useAppState } from '../../core/state/appState';
 import { getLang, I18n, languageId } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';

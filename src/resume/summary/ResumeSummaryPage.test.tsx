@@ -5,9 +5,9 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { withTestQueryClient } from '../../app/query/testing';
-import { ActType, ProviderHook, useAppState } from '../../app/state/appState';
-import { NavProviderHook } from '../../app/state/navState';
+import { withTestQueryClient } from '../../core/query/testing';
+import { ActType, ProviderHook, useAppState } from '../../core/state/appState';
+import { NavProviderHook } from '../../core/state/navState';
 import { setTranslateLang } from '../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
 import { Experience } from '../../services/experience';

@@ -10,8 +10,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isReplyError, useFocusRefetch } from '../../app/query';
-import { useAppState } from '../../app/state/appState';
+import { isReplyError, useFocusRefetch } from '../../core/query';
+import { useAppState } from '../../core/state/appState';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ResumeStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';

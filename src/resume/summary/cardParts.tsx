@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isReplyError } from '../../app/query';
-import { useAppState } from '../../app/state/appState';
+import { isReplyError } from '../../core/query';
+import { useAppState } from '../../core/state/appState';
 import { languageId, getLang, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { navigateTo } from '../../navigation/navigateTo';

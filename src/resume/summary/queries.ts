@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData, ReplyError } from '../../app/query';
+import { queryKeys, replyData, ReplyError } from '../../core/query';
 import { CareerObjectiveService, type CareerObjectiveRecord } from '../../services/careerObjective';
 import { SkillComputer, type ComputerSkillRecord } from '../../services/computerSkills';
 import { Education, type EducationRow } from '../../services/education';

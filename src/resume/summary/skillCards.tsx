@@ -3,9 +3,9 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../app/errorAlert';
-import { alertableError } from '../../app/query';
-import { useAppState } from '../../app/state/appState';
+import { showErrorAlert } from '../../core/errorAlert';
+import { alertableError } from '../../core/query';
+import { useAppState } from '../../core/state/appState';
 import type { HobbyRecord } from '../../services/strengths';
 import { FormResumeMode } from '../ResumeContext';
 import {

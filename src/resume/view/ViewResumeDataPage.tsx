@@ -18,7 +18,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppState } from '../../app/state/appState';
+import { useAppState } from '../../core/state/appState';
 import { getLang, languageId } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ResumeStackParamList } from '../../navigation/types';

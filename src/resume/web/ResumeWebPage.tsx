@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { showErrorAlert } from '../../app/errorAlert';
-import { alertableError } from '../../app/query';
-import { useAppState } from '../../app/state/appState';
+import { showErrorAlert } from '../../core/errorAlert';
+import { alertableError } from '../../core/query';
+import { useAppState } from '../../core/state/appState';
 import { config } from '../../config';
 import { I18n, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';

@@ -11,7 +11,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import sleep from '../../app/sleep';
+import sleep from '../../core/sleep';
 import { useLocalize } from '../../i18n/localize';
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';

@@ -17,7 +17,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import sleep from '../../app/sleep';
+import sleep from '../../core/sleep';
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { KitSheet, SheetFlatList } from './Sheet';

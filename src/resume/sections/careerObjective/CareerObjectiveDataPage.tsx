@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSubmit } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { useSubmit } from '../../../core/query';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import {

@@ -3,11 +3,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DataKey, readData, saveData } from '../../../app/DataStore';
+import { DataKey, readData, saveData } from '../../../core/DataStore';
 import { fileNameOf, secureUrl } from '../../../app/drawer/profilePhoto';
-import { showErrorAlert } from '../../../app/errorAlert';
-import { alertableError } from '../../../app/query';
-import { ActType, useAppState, useAppUpdate } from '../../../app/state/appState';
+import { showErrorAlert } from '../../../core/errorAlert';
+import { alertableError } from '../../../core/query';
+import { ActType, useAppState, useAppUpdate } from '../../../core/state/appState';
 import { I18n, translate } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import { pickProfilePhoto } from '../../../platform/photoPicker';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import sleep from '../../../app/sleep';
+import sleep from '../../../core/sleep';
 import { getLang, setTranslateLang, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { navigateTo, popToTop } from '../../../navigation/navigateTo';

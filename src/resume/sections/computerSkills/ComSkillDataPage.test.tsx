@@ -10,8 +10,8 @@ import { dismissAlerts, openFromButton } from '../../testing';
 
 import ComSkillDataPage from './ComSkillDataPage';
 
-jest.mock('../../../app/state/appState', () => ({
-  ...jest.requireActual('../../../app/state/appState'),
+jest.mock('../../../core/state/appState', () => ({
+  ...jest.requireActual('../../../core/state/appState'),
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 

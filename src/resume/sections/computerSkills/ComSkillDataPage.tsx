@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../../app/errorAlert';
-import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { showErrorAlert } from '../../../core/errorAlert';
+import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../core/query';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, I18n, languageId, LangSupport } from '../../../i18n/localize';
 import type { ComSkillDataParams } from '../../../navigation/params';
 import { pushRoute } from '../../../navigation/navigateTo';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../../app/errorAlert';
-import { alertableError } from '../../../app/query';
+import { showErrorAlert } from '../../../core/errorAlert';
+import { alertableError } from '../../../core/query';
 import { translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { ApplyBadgeIllustration } from '../../../ui';

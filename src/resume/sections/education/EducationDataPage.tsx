@@ -4,9 +4,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { bangkokDay } from '../../../app/dates';
-import { QueryFailure } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { bangkokDay } from '../../../core/dates';
+import { QueryFailure } from '../../../ui/components/QueryFailure';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';

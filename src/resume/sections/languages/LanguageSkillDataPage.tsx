@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusRefetch } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { useFocusRefetch } from '../../../core/query';
+import { useAppState } from '../../../core/state/appState';
 import { languageId } from '../../../i18n/localize';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { LanguageSkillIcon } from '../../../ui';

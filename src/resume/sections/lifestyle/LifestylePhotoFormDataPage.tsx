@@ -3,11 +3,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DataKey, readData, saveData } from '../../../app/DataStore';
+import { DataKey, readData, saveData } from '../../../core/DataStore';
 import { secureUrl } from '../../../app/drawer/profilePhoto';
-import { showErrorAlert } from '../../../app/errorAlert';
-import { alertableError } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { showErrorAlert } from '../../../core/errorAlert';
+import { alertableError } from '../../../core/query';
+import { useAppState } from '../../../core/state/appState';
 import type { TextKey } from '../../../i18n/types';
 import { getLang, translate } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient } from '../../../app/query/testing';
+import { createTestQueryClient } from '../../../core/query/testing';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import { ActivityService, AdditionalPersonService, Family } from '../../../services/resumeForm';

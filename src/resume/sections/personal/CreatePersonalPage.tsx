@@ -3,10 +3,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bangkokDay } from '../../../app/dates';
-import { showErrorAlert } from '../../../app/errorAlert';
-import { alertableError, QueryFailure } from '../../../app/query';
-import { ActType, useAppState, useAppUpdate } from '../../../app/state/appState';
+import { bangkokDay } from '../../../core/dates';
+import { showErrorAlert } from '../../../core/errorAlert';
+import { alertableError } from '../../../core/query';
+import { QueryFailure } from '../../../ui/components/QueryFailure';
+import { ActType, useAppState, useAppUpdate } from '../../../core/state/appState';
 import { getLang, I18n, LangSupport, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { DatePicker } from '../../../platform/datePicker';

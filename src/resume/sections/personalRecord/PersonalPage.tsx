@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bangkokDay } from '../../../app/dates';
-import { QueryFailure } from '../../../app/query';
-import { ActType, useAppState, useAppUpdate } from '../../../app/state/appState';
+import { bangkokDay } from '../../../core/dates';
+import { QueryFailure } from '../../../ui/components/QueryFailure';
+import { ActType, useAppState, useAppUpdate } from '../../../core/state/appState';
 import { getLang, I18n, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';

@@ -7,7 +7,7 @@ import {
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../app/state/appState';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import { FormInputField, StrengthIcon } from '../../../ui';
 import type { StrengthRecord } from '../../../services/strengths';

@@ -5,8 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { withTestQueryClient } from '../../../app/query/testing';
-import { ProviderHook } from '../../../app/state/appState';
+import { withTestQueryClient } from '../../../core/query/testing';
+import { ProviderHook } from '../../../core/state/appState';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import MasterData from '../../../services/masterData';

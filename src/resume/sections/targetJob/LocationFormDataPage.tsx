@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { showErrorAlert } from '../../../app/errorAlert';
-import { alertableError } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { showErrorAlert } from '../../../core/errorAlert';
+import { alertableError } from '../../../core/query';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import type { TargetLocation } from '../../../services/targetLocations';

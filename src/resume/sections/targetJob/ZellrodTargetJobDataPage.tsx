@@ -3,10 +3,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { bangkokDay, dayjs, registerThaiLocaleOnce } from '../../../app/dates';
-import { showErrorAlert } from '../../../app/errorAlert';
-import { alertableError, useFocusRefetch } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { bangkokDay, dayjs, registerThaiLocaleOnce } from '../../../core/dates';
+import { showErrorAlert } from '../../../core/errorAlert';
+import { alertableError, useFocusRefetch } from '../../../core/query';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, LangSupport, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { pushRoute } from '../../../navigation/navigateTo';

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ActType, useAppUpdate } from '../state/appState';
 import { alertableError, graphqlData, isReplyError, replyData, ReplyError } from './adapter';
-import { QueryFailure } from './QueryFailure';
+import { QueryFailure } from '../../ui/components/QueryFailure';
 import { createTestQueryClient, queryWrapper, QueryTestProvider } from './testing';
 import { useFocusRefetch } from './useFocusRefetch';
 import { useSubmit } from './useSubmit';
