@@ -4,8 +4,11 @@ import { join } from 'node:path';
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accounts';
+import { criteriaResolvers } from './criteria';
 import type { Resolvers } from './errors';
 import { masterDataSearchResolvers } from './masterDataSearch';
+import { matchResolvers } from './match';
+import { searchResolvers } from './search';
 
 // The schema: every .graphql file of schema/ (one per domain), merged, with
 // the resolvers of each domain attached by type and field. A job post type,
@@ -18,6 +21,9 @@ export const domainResolvers: Resolvers[] = [
   { Query: { ping: () => true } },
   accountResolvers,
   masterDataSearchResolvers,
+  searchResolvers,
+  matchResolvers,
+  criteriaResolvers,
 ];
 
 /** The schema text: base.graphql first, then the domains in name order. */
