@@ -1,4 +1,4 @@
-import { langOfId } from '../domain/jobSearch';
+import { findJobs, langOfId } from '../domain/jobSearch';
 import {
   criteriaOf,
   criterionOf,
@@ -9,7 +9,6 @@ import {
   setCriterionStatus,
   SAVED_MAX,
 } from '../domain/searchCriteria';
-import { findJobs } from '../domain/jobSearch';
 import type { CriteriaType, NotificationStatus } from '../store/search';
 import { gqlError, signedIn, type Resolvers } from './errors';
 import { positionPage } from './search';

@@ -181,7 +181,12 @@ describe('matches', () => {
       (await t.gql<{ isPelmoMatchPosition: boolean }>(IS_MATCH, ids, B)).data?.isPelmoMatchPosition,
       false,
     );
-    for (const headers of [{}, { Authorization: 'Bearer null' }, { Authorization: 'Bearer ' }]) {
+    const anonymous: Record<string, string>[] = [
+      {},
+      { Authorization: 'Bearer null' },
+      { Authorization: 'Bearer ' },
+    ];
+    for (const headers of anonymous) {
       const reply = await t.json<{ errors?: { message: string }[] }>(
         'POST',
         '/quorvane_api/graphql',

@@ -1,4 +1,4 @@
-import { pageOf, positionView } from '../domain/jobSearch';
+import { bangkokDate, pageOf, positionView } from '../domain/jobSearch';
 import {
   addToWishList,
   isMatch,
@@ -9,7 +9,6 @@ import {
   wishListOf,
   type MatchGroup,
 } from '../domain/wishListMatch';
-import { bangkokDate } from '../domain/jobSearch';
 import type { Ctx } from '../types';
 import { signedIn, type Resolvers } from './errors';
 import { pagingOf } from './searchInput';

@@ -1,4 +1,4 @@
-import { jobBoard } from '../domain/jobBoardSeed';
+import { jobBoard, type BoardJob } from '../domain/jobBoardSeed';
 import {
   autoComplete,
   companyView,
@@ -10,7 +10,6 @@ import {
   viewerOf,
   type ViewOptions,
 } from '../domain/jobSearch';
-import type { BoardJob } from '../domain/jobBoardSeed';
 import type { SearchConditions } from '../store/search';
 import type { Ctx } from '../types';
 import { gqlError, type Resolvers } from './errors';
