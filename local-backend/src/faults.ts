@@ -27,7 +27,8 @@ export type GraphqlAsk = { rootFields: string[]; variables: Record<string, unkno
 function variableAt(variables: Record<string, unknown>, path: string): unknown {
   let value: unknown = variables;
   for (const name of path.split('.')) {
-    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, name)) return undefined;
+    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, name))
+      return undefined;
     value = (value as Record<string, unknown>)[name];
   }
   return value;
