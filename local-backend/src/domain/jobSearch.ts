@@ -420,3 +420,21 @@ export function autoComplete(text: string): Suggest[][] {
     list.filter((s, i) => list.findIndex((o) => o.key === s.key) === i).slice(0, GROUP_LIMIT);
   return [unique(positions), unique(fields), unique(companies)].filter((g) => g.length > 0);
 }
+
+const counts = new Map<string, number>();
+/** How many posts of the board have a degree, industry, job field or province: the filters' counts. */
+export function jobCount(kind: 'degree' | 'industry' | 'jobField' | 'state', id: string): number {
+  if (counts.size === 0) {
+    for (const job of jobBoard().jobs) {
+      for (const key of [
+        `degree:${job.degree}`,
+        `industry:${job.industry}`,
+        `jobField:${job.jobField}`,
+        `state:${job.state}`,
+      ]) {
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+    }
+  }
+  return counts.get(`${kind}:${id}`) ?? 0;
+}

@@ -365,6 +365,24 @@ describe('searchJob pages and marks', () => {
   });
 });
 
+describe("the filters' counts", () => {
+  test('are the numbers of posts a search by that choice finds', async () => {
+    const reply = await t.gql<{
+      masterDataDegreeSearch: { id: string; totalJob: number }[];
+      masterDataJobFieldSearch: { idJobField: string; totalJob: number }[];
+    }>(
+      `query { masterDataDegreeSearch(idLanguage: "38") { id totalJob } masterDataJobFieldSearch(idLanguage: "38") { idJobField totalJob } }`,
+    );
+    const degree = reply.data!.masterDataDegreeSearch.find((d) => d.id === '2')!;
+    assert.equal(degree.totalJob, (await search({ degrees: ['2'] })).total);
+    const field = reply.data!.masterDataJobFieldSearch.find((f) => f.idJobField === '6')!;
+    assert.equal(
+      field.totalJob,
+      (await search({ jobFields: [{ idJobField: '6', idGroupSubFields: '-1' }] })).total,
+    );
+  });
+});
+
 describe('the search record as the schema takes it', () => {
   test('a record carrying display texts is refused', async () => {
     const reply = await t.gql(SEARCH, {
