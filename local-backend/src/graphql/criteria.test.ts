@@ -326,3 +326,65 @@ describe("only the token's own criteria", () => {
     });
   }
 });
+
+describe("the account's alert settings", () => {
+  const PROFILE = `query { userProfile(idLanguage: "38") { settingPelmoMatchMailStatus settingMailOtherStatus settingPushNotificationPelmoMatchStatus } }`;
+  type Profile = { userProfile: Record<string, unknown> };
+
+  test('push by kind and both mails in one request change the own profile only', async () => {
+    const hers = (await t.gql<Profile>(PROFILE, {}, B)).data?.userProfile;
+    assert.deepEqual(hers, {
+      settingPelmoMatchMailStatus: 'MON',
+      settingMailOtherStatus: 'FALSE',
+      settingPushNotificationPelmoMatchStatus: 1,
+    });
+    const push = await t.gql<{ settingPushNotificationByType: { success: number } }>(
+      `mutation ($notificationType: EnumNotificationType!, $status: Int!) { settingPushNotificationByType(notificationType: $notificationType, status: $status) { success } }`,
+      { notificationType: 'PELMO_MATCH', status: 0 },
+      A,
+    );
+    assert.equal(push.data?.settingPushNotificationByType.success, 1);
+    const mails = await t.gql<Record<string, { success: number }>>(
+      `mutation ($pelmoMatchMail: String!, $mailOther: String!) {
+        settingPelmoMatchMailStatus(status: $pelmoMatchMail) { success }
+        settingMailOtherStatus(status: $mailOther) { success }
+      }`,
+      { pelmoMatchMail: 'FALSE', mailOther: 'FALSE' },
+      A,
+    );
+    assert.deepEqual(mails.data, {
+      settingPelmoMatchMailStatus: { success: 1 },
+      settingMailOtherStatus: { success: 1 },
+    });
+    assert.deepEqual((await t.gql<Profile>(PROFILE, {}, A)).data?.userProfile, {
+      settingPelmoMatchMailStatus: 'FALSE',
+      settingMailOtherStatus: 'FALSE',
+      settingPushNotificationPelmoMatchStatus: 0,
+    });
+    assert.deepEqual((await t.gql<Profile>(PROFILE, {}, B)).data?.userProfile, hers);
+  });
+
+  test('values outside their sets and a missing sign-in are refused', async () => {
+    for (const [query, variables, token] of [
+      [
+        `mutation { settingPushNotificationByType(notificationType: NEWS, status: 1) { success } }`,
+        {},
+        A,
+      ],
+      [
+        `mutation { settingPushNotificationByType(notificationType: WISHLIST, status: 2) { success } }`,
+        {},
+        A,
+      ],
+      [`mutation { settingPelmoMatchMailStatus(status: "WEEKLY") { success } }`, {}, A],
+      [`mutation { settingMailOtherStatus(status: "MON") { success } }`, {}, A],
+      [`mutation { settingMailOtherStatus(status: "TRUE") { success } }`, {}, undefined],
+    ] as const) {
+      assert.ok((await t.gql(query, variables, token)).errors, query);
+    }
+    assert.equal(
+      (await t.gql<Profile>(PROFILE, {}, A)).data?.userProfile.settingMailOtherStatus,
+      'TRUE',
+    );
+  });
+});

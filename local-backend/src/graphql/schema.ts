@@ -8,6 +8,7 @@ import { criteriaResolvers } from './criteria';
 import type { Resolvers } from './errors';
 import { masterDataSearchResolvers } from './masterDataSearch';
 import { matchResolvers } from './match';
+import { notificationSettingResolvers } from './notificationSettings';
 import { searchResolvers } from './search';
 
 // The schema: every .graphql file of schema/ (one per domain), merged, with
@@ -24,6 +25,7 @@ export const domainResolvers: Resolvers[] = [
   searchResolvers,
   matchResolvers,
   criteriaResolvers,
+  notificationSettingResolvers,
 ];
 
 /** The schema text: base.graphql first, then the domains in name order. */
