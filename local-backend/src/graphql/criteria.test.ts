@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { RECENT_KEPT, saveCriterion } from '../domain/searchCriteria';
 import { SECOND_USER, SEEDED_USER } from '../seed';
 import { startBackend, type TestBackend } from '../testing/fixture';
 
@@ -169,6 +170,25 @@ describe('saving', () => {
         notificationFlag: 'TRUE',
       });
     assert.equal((await list('SAVE_SEARCH', A)).length, 7, 'no limit of five here');
+  });
+
+  test('a user keeps the newest 100 recent searches; job-update criteria are not dropped', async () => {
+    const db = t.backend.db;
+    for (let i = 0; i < RECENT_KEPT; i++) {
+      const record = {
+        type: 'RECENT_SEARCH',
+        title: `r${i}`,
+        mailFlag: null,
+        notificationFlag: null,
+        conditions: {},
+      } as const;
+      saveCriterion(db, SEEDED_USER.idUser, record, new Date());
+    }
+    const own = db.data.searchCriteria.filter((c) => c.idUser === SEEDED_USER.idUser);
+    assert.equal(own.filter((c) => c.type === 'RECENT_SEARCH').length, RECENT_KEPT);
+    assert.ok(!own.some((c) => c.id === '8005'), 'the oldest went first');
+    assert.equal(own.filter((c) => c.type === 'SAVE_SEARCH').length, 4);
+    assert.equal((await list('RECENT_SEARCH', A))[0].title, `r${RECENT_KEPT - 1}`);
   });
 
   test('the same criteria twice are stored twice, each with its own id', async () => {
