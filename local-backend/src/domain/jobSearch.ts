@@ -404,6 +404,7 @@ export function autoComplete(text: string): Suggest[][] {
   }
   const companies: Suggest[] = [];
   for (const company of jobBoard().companies) {
+    if (companies.length >= GROUP_LIMIT) break;
     for (const l of langs) {
       if (!containsAll(company.name[l], words)) continue;
       const titles = jobBoard()
