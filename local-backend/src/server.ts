@@ -13,6 +13,7 @@ import { requireResume } from './domain/resumes';
 import { apiError, HttpError, isRecord, unauthorized } from './errors';
 import { Faults } from './faults';
 import { executeGraphql } from './graphql';
+import { graphqlAsk } from './graphql/rootFields';
 import { RequestLog, type LoggedRequest } from './requestLog';
 import { mount, ROLE_BASE, type MountedRoute } from './roles';
 import { findRoute } from './router';
@@ -217,6 +218,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     const isGraphql = path === GRAPHQL_PATH && (method === 'POST' || method === 'GET');
     const found = isGraphql ? null : findRoute(routes, method, path);
+    const asked = isGraphql ? graphqlAsk(parsed.body, url.searchParams) : null;
     if (isGraphql || found) {
       log.add({
         at: db.now().toISOString(),
@@ -234,10 +236,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
               })),
             }
           : parsed.body,
+        ...(asked ? { rootFields: asked.rootFields } : {}),
       });
     }
 
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, asked);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
       req.socket.destroy();

@@ -5,33 +5,33 @@
 export type { UserProfile } from '../services/accountGraphql';
 export type { LoginV1Reply } from '../services/accountLogin';
 
-/** Search criteria sent as the `searchCriteria` variable; `filterText` is display-only. */
-export type SearchJobInput = {
-  keywords?: string[];
-  positionNames?: string[];
-  positionNameSynonyms?: string[];
-  jobFields?: unknown[];
-  workLocations?: unknown[];
-  btsRadius?: unknown;
-  mrtRadius?: unknown;
-  salaryMin?: number | null;
-  salaryMax?: number | null;
-  expMin?: number | null;
-  expMax?: number | null;
-  degrees?: unknown[];
-  industries?: unknown[];
-  jobTypes?: unknown[];
-  idEmp?: string | number | null;
-  idPosition?: string | number | null;
-  sortBy?: string | null;
-  title?: string | null;
-  type?: string | number | null;
-  mailFlag?: boolean | number | null;
-  notificationFlag?: boolean | number | null;
-  postDate?: string | number | null;
-  filterText?: unknown;
-  [field: string]: unknown;
-};
+// The job search's records, typed next to the services that send them; the
+// value tables of its enumerations are in services/searchEnums.ts.
+export type {
+  FilterText,
+  FilterTextEntry,
+  JobFieldCondition,
+  JobListEntry,
+  PagedResult,
+  Position,
+  PositionCompany,
+  PositionNameGroup,
+  SearchJobInput,
+  SearchKeyword,
+  SentSearchJobInput,
+  WorkLocationCondition,
+} from '../services/searchTypes';
+export type {
+  MailOtherStatus,
+  NotificationType,
+  PelmoMatchMailStatus,
+  PositionNameSuggestType,
+  ResumePrivacyStatus,
+  SearchJobCriteriaType,
+  SearchJobNotificationStatus,
+  SearchJobPushNotificationStatus,
+  SearchJobSortBy,
+} from '../services/searchEnums';
 
 export type FormV1 = { email: string; password: string; uid: string | null };
 export type FormLogin = { username: string; password: string };

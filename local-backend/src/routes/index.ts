@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { applyRoutes } from './apply';
 import { attachedFileRoutes } from './attachedFiles';
+import { companyLogoRoutes } from './companyLogos';
 import { coreRoutes } from './core';
 import { drawerRoutes } from './drawer';
 import { firstGenRoutes } from './firstGen';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...applyRoutes,
   ...lifestyleRoutes,
   ...locationRoutes,
+  ...companyLogoRoutes,
   // Last: its catch-all rows answer what no other module does.
   ...firstGenRoutes,
 ];

@@ -7,6 +7,7 @@ import { seedLifestyle, type LifestyleData } from './lifestyle';
 import { seedLocations, type LocationsData } from './locations';
 import { seedResumes, type ResumesData } from './resumes';
 import { seedResumeSections, type ResumeSectionsData } from './resumeSections';
+import { seedSearch, type SearchData } from './search';
 
 // The data of one run: one typed store per domain, each with its seed in Thai
 // and English. A new domain adds its type to SeedData and its seed to seed().
@@ -19,7 +20,8 @@ export type SeedData = AccountsData &
   LocationsData &
   ApplyData &
   AttachedFilesData &
-  ResumeSectionsData;
+  ResumeSectionsData &
+  SearchData;
 
 export function seed(): SeedData {
   return {
@@ -32,5 +34,6 @@ export function seed(): SeedData {
     ...seedApply(),
     ...seedAttachedFiles(),
     ...seedResumeSections(),
+    ...seedSearch(),
   };
 }
