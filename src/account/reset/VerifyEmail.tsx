@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { maskEmail } from '../recoveryRules';
-import { MailSentIllustration } from './MailSentIllustration';
+import { MailSentIllustration } from '../../ui/illustrations/MailSentIllustration';
 
 // Says where the reset link went. The address is shown masked, as in the
 // account choice: whoever holds the phone need not learn it in full.

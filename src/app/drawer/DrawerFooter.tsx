@@ -10,7 +10,7 @@ import { unRegisterFCMToken } from '../../services/pushToken';
 import { DataKey, multiRemove, readData } from '../../core/DataStore';
 import { showErrorAlert } from '../../core/errorAlert';
 import { useAppState } from '../../core/state/appState';
-import { LogoutIcon } from './icons';
+import { LogoutIcon } from '../../ui/icons/drawerIcons';
 import { runLogout, type LogoutDeps } from './logout';
 import { DRAWER_ACCENT } from './styles';
 

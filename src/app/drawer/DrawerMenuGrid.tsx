@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { ApplyStatusIcon } from '../../ui/icons/ApplyStatusIcon';
-import { PelmoMatchMark } from './icons';
+import { PelmoMatchMark } from '../../ui/icons/drawerIcons';
 import { DRAWER_ACCENT, drawerStyles } from './styles';
 
 export type DrawerMenuTarget =

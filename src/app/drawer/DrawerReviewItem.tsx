@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLocalize } from '../../i18n/localize';
-import { DrawerReviewLogo } from './icons';
+import { DrawerReviewLogo } from '../../ui/icons/drawerIcons';
 import { drawerStyles } from './styles';
 
 export type DrawerReviewItemProps = { onNavigate?: () => void };

@@ -8,7 +8,7 @@ import { OutlineButton, PrimaryButton } from '../../ui/components/buttons';
 import { QVNLogo } from '../../ui/illustrations/QVNLogo';
 import { DataKey, saveData } from '../../core/DataStore';
 import { PerfMark, perfMark } from '../perfMarks';
-import { ConfettiPicture } from './pictures';
+import { ConfettiPicture } from '../../ui/illustrations/introPictures';
 
 const { width: W } = Dimensions.get('window');
 

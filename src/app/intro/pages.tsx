@@ -11,7 +11,7 @@ import {
   ResumePicture,
   ReviewPicture,
   StatusPicture,
-} from './pictures';
+} from '../../ui/illustrations/introPictures';
 
 // The five intro pages. Their texts are fixed Thai texts of their own, not
 // entries of the text tables.

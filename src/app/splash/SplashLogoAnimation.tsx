@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { SplashLogo } from './SplashLogo';
+import { SplashLogo } from '../../ui/illustrations/SplashLogo';
 import { useLatest } from './useLatest';
 
 export const SPLASH_SPIN_MS = 2300;
