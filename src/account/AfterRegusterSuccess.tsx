@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { resetTo } from '../navigation/navigateTo';
 import { ThemeFont } from '../ui/theme/fonts';
 import { RadialBackdrop } from './Backdrop';
+import { Colors } from '../ui/theme/tokens';
 
 // The greeting after a sign-up. Its texts are Thai in both app languages.
 export const WELCOME_TEXTS = {
@@ -21,7 +22,7 @@ export function AfterRegusterSuccess() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.screen}>
-      <RadialBackdrop inner="#F0FBFF" outer="#6FCDFF" />
+      <RadialBackdrop inner={Colors.successGlowInner} outer={Colors.successGlowOuter} />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.body}>
           <Image
@@ -67,24 +68,24 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', paddingTop: 24 },
   banner: { width: '100%', height: 135 },
-  title: { fontSize: 20, color: '#111011', marginTop: 12, textAlign: 'center' },
-  welcome: { fontSize: 19, color: '#5C5C5C', marginTop: 4, textAlign: 'center' },
+  title: { fontSize: 20, color: Colors.nearBlack, marginTop: 12, textAlign: 'center' },
+  welcome: { fontSize: 19, color: Colors.secondaryText, marginTop: 4, textAlign: 'center' },
   brand: { fontFamily: ThemeFont.F_PoppinsRegular },
   highlight: { width: '70%', flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   icon: { width: 50, height: 50 },
-  highlightText: { flex: 1, fontSize: 16, textAlign: 'center', color: '#111011' },
+  highlightText: { flex: 1, fontSize: 16, textAlign: 'center', color: Colors.nearBlack },
   picture: { width: 240, height: 255, marginTop: 12 },
   button: {
     width: '85%',
     height: 46,
     borderRadius: 5,
-    backgroundColor: '#00BFF9',
+    backgroundColor: Colors.accent,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: Colors.white, fontSize: 16 },
 });
 
 export default AfterRegusterSuccess;

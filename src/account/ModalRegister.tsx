@@ -18,8 +18,13 @@ import type { RegisterValues } from './registerRules';
 import { commitSignUp, requestSignUp } from './signUp';
 import { isRecord } from '../services/replies';
 import { fetchDeviceId, useBusyFlag } from './screenState';
+import { Colors } from '../ui/theme/tokens';
 
-const GRADIENT = ['#E5F4FD', '#F3FAFE', '#FEFFFF'] as const;
+const GRADIENT = [
+  Colors.registerSheetTop,
+  Colors.registerSheetMiddle,
+  Colors.registerSheetBottom,
+] as const;
 
 export function ModalRegister() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { maskEmail } from '../recoveryRules';
 import { MailSentIllustration } from '../../ui/illustrations/MailSentIllustration';
+import { Colors } from '../../ui/theme/tokens';
 
 // Says where the reset link went. The address is shown masked, as in the
 // account choice: whoever holds the phone need not learn it in full.
@@ -29,7 +30,7 @@ export function VerifyEmail() {
         style={styles.chevron}
         hitSlop={10}
       >
-        <FontAwesome5 name="chevron-left" size={18} color="#17B8FF" />
+        <FontAwesome5 name="chevron-left" size={18} color={Colors.accentSky} />
       </Pressable>
       <View style={styles.body}>
         <MailSentIllustration />
@@ -51,19 +52,24 @@ export function VerifyEmail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   chevron: { padding: 16, alignSelf: 'flex-start' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 20, color: '#0B3C5D', marginTop: 24 },
+  title: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 20,
+    color: Colors.accountHeading,
+    marginTop: 24,
+  },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: 14,
-    color: '#404040',
+    color: Colors.textBody,
     textAlign: 'center',
     marginTop: 12,
     lineHeight: 22,
   },
-  address: { textDecorationLine: 'underline', color: '#006FAC' },
+  address: { textDecorationLine: 'underline', color: Colors.accentDark },
   bottom: { padding: 20 },
 });
 

@@ -20,6 +20,7 @@ import { HeaderBackButton } from '../../ui/components/header';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { failedReply, useForgotPasswordByPhone, useVerifyOtpCode } from '../queries';
 import { maskPhone, verifyFailureText } from '../recoveryRules';
+import { Colors } from '../../ui/theme/tokens';
 
 // Entry of the six-digit code sent to the account's phone, with a resend
 // after a countdown.
@@ -153,14 +154,19 @@ export function VerifyPhoneNo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   body: { paddingHorizontal: 30, alignItems: 'center' },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 20, color: '#0B3C5D', marginTop: 20 },
+  title: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 20,
+    color: Colors.accountHeading,
+    marginTop: 20,
+  },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: 14,
-    color: '#404040',
+    color: Colors.textBody,
     textAlign: 'center',
     marginTop: 12,
     lineHeight: 22,
@@ -172,16 +178,16 @@ const styles = StyleSheet.create({
     lineHeight: 48,
     fontSize: 24,
     borderWidth: 1,
-    borderColor: '#AFAFAF',
+    borderColor: Colors.inputBorder,
     borderRadius: 6,
     textAlign: 'center',
-    color: '#333',
+    color: Colors.text,
   },
-  cellFocused: { borderColor: '#00BFF9', backgroundColor: '#E6F7FE' },
-  reference: { marginTop: 16, fontSize: 14, color: '#404040' },
+  cellFocused: { borderColor: Colors.accent, backgroundColor: Colors.focusFill },
+  reference: { marginTop: 16, fontSize: 14, color: Colors.textBody },
   resend: { marginTop: 20, fontSize: 15, textDecorationLine: 'underline' },
-  resendOn: { color: '#00BFF9' },
-  resendOff: { color: '#AFAFAF' },
+  resendOn: { color: Colors.accent },
+  resendOff: { color: Colors.inactive },
 });
 
 export default VerifyPhoneNo;

@@ -16,10 +16,11 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
+import { Colors } from '../../ui/theme/tokens';
 
 // Change of the user name (the account's e-mail address).
 
-const RED = '#FC256F';
+const RED = Colors.inputError;
 
 export function SettingAccountEmailPage() {
   const currentEmail = useAppState((s) => (typeof s.user?.email === 'string' ? s.user.email : ''));
@@ -86,7 +87,7 @@ export function SettingAccountEmailPage() {
       <Text style={styles.label}>{I18n.t('setting_user_account.user_email')}</Text>
       <TextInput
         accessibilityLabel={I18n.t('setting_user_account.user_email')}
-        style={[styles.input, { borderColor: error ? RED : '#AFAFAF' }]}
+        style={[styles.input, { borderColor: error ? RED : Colors.inputBorder }]}
         value={email}
         onChangeText={setEmail}
         autoCapitalize="none"
@@ -123,15 +124,15 @@ export function SettingAccountEmailPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  label: { fontSize: 14, color: '#404040', marginBottom: 6 },
+  label: { fontSize: 14, color: Colors.textBody, marginBottom: 6 },
   input: {
     height: 40,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
     fontSize: 15,
-    color: '#333',
+    color: Colors.text,
   },
   error: { color: RED, marginTop: 4, fontSize: 13 },
   spacer: { flex: 1 },

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { SuccessPicture } from '../../ui/illustrations/SuccessPicture';
 import { ThemeFont } from '../../ui/theme/fonts';
+import { Colors } from '../../ui/theme/tokens';
 
 // The auto-closing dialog after a change of the account: a picture in
 // "success" mode and the message; no button, taps do nothing.
@@ -54,7 +55,7 @@ export function SuccessModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(112, 112, 113, 0.8)',
+    backgroundColor: Colors.successScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     width: '85%',
     height: 205,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: 20,
-    color: '#333',
+    color: Colors.text,
     textAlign: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLocalize } from '../../i18n/localize';
 import { DrawerReviewLogo } from '../../ui/icons/drawerIcons';
 import { drawerStyles } from './styles';
+import { Colors } from '../../ui/theme/tokens';
 
 export type DrawerReviewItemProps = { onNavigate?: () => void };
 
@@ -32,6 +33,6 @@ export default function DrawerReviewItem({ onNavigate }: DrawerReviewItemProps) 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 16, fontWeight: '700', color: '#C83EC2' },
-  sub: { fontSize: 12, color: '#555' },
+  name: { fontSize: 16, fontWeight: '700', color: Colors.reviewBrand },
+  sub: { fontSize: 12, color: Colors.captionText },
 });

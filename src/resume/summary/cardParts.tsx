@@ -13,12 +13,13 @@ import { showAlert } from '../../platform/alert';
 import { graphqlMessageOf } from '../../services/replies';
 import { ThemeFont } from '../../ui/theme/fonts';
 import type { SectionArgs } from './queries';
+import { Colors } from '../../ui/theme/tokens';
 
 // What the hub's section cards share: the props every card body gets, the
 // reload on the hub's signal, the load-failure alert, the spinner, the pen
 // and the add button.
 
-export const ACCENT = '#17B8FF';
+export const ACCENT = Colors.accentSky;
 
 export type SectionCardProps = {
   idResume: string;
@@ -138,16 +139,16 @@ export function TextLink({ text, onPress }: { text: string; onPress: () => void 
 }
 
 export const cardStyles = StyleSheet.create({
-  header: { fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: '#292929' },
+  header: { fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: Colors.textDark },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   grow: { flex: 1 },
-  text: { fontSize: 14, color: '#292929', fontFamily: ThemeFont.F_SarabunRegular },
-  light: { fontSize: 14, color: '#7A7A7A', fontFamily: ThemeFont.F_SarabunRegular },
-  label: { fontSize: 12, color: '#8C8C8C', fontFamily: ThemeFont.F_SarabunRegular },
-  big: { fontSize: 18, color: '#292929', fontFamily: ThemeFont.F_SarabunSemiBold },
+  text: { fontSize: 14, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunRegular },
+  light: { fontSize: 14, color: Colors.lightText, fontFamily: ThemeFont.F_SarabunRegular },
+  label: { fontSize: 12, color: Colors.labelGrey, fontFamily: ThemeFont.F_SarabunRegular },
+  big: { fontSize: 18, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunSemiBold },
   accent: { fontSize: 14, color: ACCENT, fontFamily: ThemeFont.F_SarabunRegular },
   block: { marginBottom: 12 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: Colors.faintGrey, marginVertical: 10 },
 });
 
 const styles = StyleSheet.create({

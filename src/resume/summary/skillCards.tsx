@@ -42,6 +42,7 @@ import {
   splitComSkills,
   topFive,
 } from './summaryRules';
+import { Colors } from '../../ui/theme/tokens';
 
 // The hub's cards of the skills, assessments, photos and optional data.
 
@@ -376,7 +377,7 @@ export function LifestylePhotoSummary({ idResume, isReload }: SectionCardProps) 
         <LifestyleCarousel photos={photos} />
       ) : (
         <View style={styles.noPhotos}>
-          <FontAwesome5 name="images" size={48} color="#A8CBD5" />
+          <FontAwesome5 name="images" size={48} color={Colors.avatarPlaceholder} />
           <Text style={[s.text, styles.centred]}>
             {`${rt('profile.lifeStylePicDesc_1')} \n${rt('profile.lifeStylePicDesc_2')}`}
           </Text>
@@ -420,7 +421,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginRight: 4,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: Colors.lightDivider,
   },
   dotOn: { backgroundColor: ACCENT },
   skillRow: { alignItems: 'center', marginVertical: 2 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../theme/tokens';
 
 export type DialogButton = {
   text: string;
@@ -59,13 +60,13 @@ export function DialogCard({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -73,12 +74,18 @@ const styles = StyleSheet.create({
     minWidth: 270,
     maxWidth: 400,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 12, color: '#333' },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 8,
+    color: Colors.black,
+  },
+  message: { fontSize: 14, textAlign: 'center', marginBottom: 12, color: Colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#0A84FF', fontWeight: '500' },
-  destructive: { color: '#FF3B30' },
+  buttonText: { fontSize: 16, color: Colors.dialogAction, fontWeight: '500' },
+  destructive: { color: Colors.destructive },
 });
 
 export default DialogCard;

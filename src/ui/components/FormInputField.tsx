@@ -14,6 +14,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
+import { Colors } from '../theme/tokens';
 
 /** Drops one trailing "*" (a title's own required mark). */
 export function withoutTrailingMark(text: string): string {
@@ -127,7 +128,7 @@ function FieldView({
             onBlur?.();
           }}
           placeholder={textInputPlaceholder}
-          placeholderTextColor="#434343"
+          placeholderTextColor={Colors.fieldText}
           multiline={multiline}
           editable={canEdit}
           keyboardType={keyboardType}
@@ -174,16 +175,16 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: 8,
     fontSize: 14,
-    color: '#333333',
+    color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
     backgroundColor: KitColor.fieldFill,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
   },
   inputReadOnly: { borderColor: KitColor.disabledBorder },
   inputFocused: {
     borderColor: KitColor.accent,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     color: KitColor.focusText,
     ...shadowStyle({ color: KitColor.focusGlow, opacity: 0.3, radius: 6, elevation: 0 }),
   },

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeFont } from '../theme/fonts';
+import { Colors } from '../theme/tokens';
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -18,7 +19,7 @@ export function HeaderBackButton({
   onPress,
   title,
   sizePx = 16,
-  colorHex = '#17B8FF',
+  colorHex = Colors.accentSky,
 }: HeaderBackButtonProps) {
   return (
     <TouchableOpacity
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 16,
     fontWeight: '500',
-    color: '#006FAC',
+    color: Colors.accentDark,
     maxWidth: 240,
     textAlign: 'center',
   },
   subTitle: {
     fontSize: 12,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: '#404040',
+    color: Colors.textBody,
     maxWidth: 220,
     textAlign: 'center',
   },

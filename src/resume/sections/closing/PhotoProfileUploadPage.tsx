@@ -20,6 +20,7 @@ import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { hasProfilePhoto, photoRefusal } from './closingRules';
 import { useProfilePhotoUpload, useResumeCopy } from './queries';
+import { Colors } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string };
 
@@ -139,7 +140,7 @@ export default function PhotoProfileUploadPage({ route }: { route: { params?: Pa
             <FontAwesome name="user" size={72} color={c_Blue} />
           )}
           <View style={styles.badge}>
-            <FontAwesome name="camera" size={14} color="#fff" />
+            <FontAwesome name="camera" size={14} color={Colors.white} />
           </View>
         </Pressable>
         <Text style={styles.support}>{I18n.t('PELMORA_PLUS_UPLOAD_IMAGE_SUPPORT_TYPE')}</Text>
@@ -159,13 +160,13 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: 14,
-    color: '#404040',
+    color: Colors.textBody,
   },
   card: {
     margin: 16,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
   frame: {
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: 13,
-    color: '#707070',
+    color: Colors.hintText,
     textAlign: 'center',
   },
 });

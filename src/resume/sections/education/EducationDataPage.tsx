@@ -53,6 +53,7 @@ import {
   useSchoolSearch,
   useUpdateEducation,
 } from './queries';
+import { Colors } from '../../../ui/theme/tokens';
 
 /** The select box of this page (shared with the other section forms). */
 export { SelectBox as DropDownList } from '../wizard/SelectField';
@@ -266,7 +267,7 @@ export default function EducationDataPage({ route }: { route: { params?: Params 
             onPress={() => confirmDelete(idEducation)}
             style={styles.deleteAction}
           >
-            <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+            <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
             <Text style={styles.deleteText}>{t('pelmora_education_delete_education')}</Text>
           </Pressable>
         ) : null
@@ -292,7 +293,7 @@ export default function EducationDataPage({ route }: { route: { params?: Params 
                   onPress={() => confirmDelete(String(entry.ID ?? ''))}
                   style={styles.trash}
                 >
-                  <FontAwesome5 name="trash-alt" size={16} color="#818181" />
+                  <FontAwesome5 name="trash-alt" size={16} color={Colors.muted} />
                 </Pressable>
               </View>
             );
@@ -515,32 +516,32 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  entryLine: { borderTopWidth: 1, borderTopColor: '#C0DCEB' },
+  entryLine: { borderTopWidth: 1, borderTopColor: Colors.formRule },
   entryTexts: { flex: 1 },
-  entryTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333' },
-  entryDetail: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 12, color: '#818181' },
+  entryTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: Colors.text },
+  entryDetail: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 12, color: Colors.muted },
   trash: { padding: 8 },
   labelRow: { flexDirection: 'row', marginTop: 16 },
   label: { fontSize: 14, color: KitColor.fieldTitle, fontFamily: ThemeFont.F_SarabunMedium },
   mark: { marginLeft: 4, fontSize: 14, color: KitColor.requiredMark },
-  error: { marginTop: 4, fontSize: 12, color: 'red' },
+  error: { marginTop: 4, fontSize: 12, color: Colors.errorRed },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  input: { backgroundColor: '#fff', borderColor: '#B4BDBF' },
+  input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
   award: {
     minHeight: 128,
     marginTop: 8,
     padding: 8,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#B4BDBF',
+    borderColor: Colors.fieldBorder,
     fontSize: 14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#818181' },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: Colors.muted },
   deleteAction: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -548,5 +549,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
     padding: 8,
   },
-  deleteText: { marginLeft: 6, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+  deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
 });

@@ -28,6 +28,7 @@ import {
   type JobFieldExperience,
 } from './experienceRules';
 import { useJobFields } from './queries';
+import { Colors } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; expJobFieldList?: unknown[] };
 
@@ -134,29 +135,29 @@ export default function ExperienceInJobField({ route }: { route: { params?: Para
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE' },
+  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   body: { paddingBottom: 24 },
   heading: {
     marginHorizontal: 16,
     marginTop: 16,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: 18,
-    color: '#004469',
+    color: Colors.heading,
   },
-  rule: { height: 1, backgroundColor: '#C0DCEB', marginTop: 12, marginHorizontal: 16 },
+  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12, marginHorizontal: 16 },
   card: {
     marginHorizontal: 16,
     marginTop: 16,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   bottom: {
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: Colors.footerBorder,
   },
 });

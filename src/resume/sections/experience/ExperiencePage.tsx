@@ -82,6 +82,7 @@ import {
   useStates,
   useSubFields,
 } from './queries';
+import { Colors } from '../../../ui/theme/tokens';
 
 type Params = {
   idResume?: string;
@@ -381,7 +382,7 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
             onPress={confirmDelete}
             style={styles.deleteAction}
           >
-            <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+            <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
             <Text style={styles.deleteText}>{t('DELETE_EXPERIENCE')}</Text>
           </Pressable>
         ) : null
@@ -500,7 +501,7 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
                       }
                       style={styles.trash}
                     >
-                      <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+                      <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
                     </Pressable>
                   </View>
                   {item.id === OTHER_INDUSTRY ? (
@@ -667,7 +668,7 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
                   <FontAwesome5
                     name={stillWorking ? 'check-square' : 'square'}
                     size={16}
-                    color="#00BFF9"
+                    color={Colors.accent}
                   />
                   <Text style={styles.presentText}>{t('WORKEXP_PRESENT')}</Text>
                 </Pressable>
@@ -871,24 +872,29 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   cardHeading: {
     marginHorizontal: 16,
     marginTop: 16,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: 16,
-    color: '#004469',
+    color: Colors.heading,
   },
-  question: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333' },
+  question: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: Colors.text },
   radios: { flexDirection: 'row', marginTop: 8 },
   labelRow: { flexDirection: 'row', marginTop: 16, flexWrap: 'wrap' },
   label: { fontSize: 14, color: KitColor.fieldTitle, fontFamily: ThemeFont.F_SarabunMedium },
-  note: { fontSize: 12, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+  note: { fontSize: 12, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
   mark: { marginLeft: 4, fontSize: 14, color: KitColor.requiredMark },
-  error: { marginTop: 4, fontSize: 12, color: 'red' },
+  error: { marginTop: 4, fontSize: 12, color: Colors.errorRed },
   industryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  industryText: { flex: 1, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: '#333' },
+  industryText: {
+    flex: 1,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: 14,
+    color: Colors.text,
+  },
   trash: { padding: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   grow: { flex: 1 },
@@ -898,7 +904,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: 14,
-    color: '#333',
+    color: Colors.text,
   },
   present: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   presentText: { marginLeft: 8, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14 },
@@ -908,11 +914,11 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#B4BDBF',
+    borderColor: Colors.fieldBorder,
     fontSize: 14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#818181' },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: Colors.muted },
   deleteAction: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -920,5 +926,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
     padding: 8,
   },
-  deleteText: { marginLeft: 6, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+  deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
 });

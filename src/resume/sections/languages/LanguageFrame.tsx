@@ -12,6 +12,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { showLoadFailure } from '../../summary/cardParts';
 import { useEditorHeader } from '../shared/editorHeader';
 import { usePressGuard } from '../wizard/WizardFrame';
+import { Colors } from '../../../ui/theme/tokens';
 
 // What the three language screens share: the editor's header, the scrolling
 // body with the busy overlay, the bottom button, the failure alert, the
@@ -159,7 +160,7 @@ export function DeleteLink({ text, onPress }: { text: string; onPress: () => voi
       onPress={onPress}
       style={styles.delete}
     >
-      <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+      <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
       <Text style={styles.deleteText}>{text}</Text>
     </Pressable>
   );
@@ -171,32 +172,36 @@ export const languageStyles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   subHeading: {
     marginHorizontal: 16,
     marginTop: 20,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: 16,
-    color: '#004469',
+    color: Colors.heading,
   },
-  input: { backgroundColor: '#fff', borderColor: '#B4BDBF' },
-  locked: { backgroundColor: '#EEEEEE', borderColor: '#D3D3D3', color: '#999' },
+  input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
+  locked: {
+    backgroundColor: Colors.faintGrey,
+    borderColor: Colors.divider,
+    color: Colors.disabled,
+  },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE' },
+  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   body: { paddingBottom: 24 },
   heading: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: '#004469' },
-  rule: { height: 1, backgroundColor: '#C0DCEB', marginTop: 12 },
+  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: Colors.heading },
+  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12 },
   bottom: {
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: Colors.footerBorder,
   },
   delete: {
     flexDirection: 'row',
@@ -205,5 +210,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
     padding: 8,
   },
-  deleteText: { marginLeft: 6, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+  deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
 });

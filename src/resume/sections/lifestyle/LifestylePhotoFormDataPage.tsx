@@ -39,6 +39,7 @@ import {
   useSaveLifestyleCaptions,
   useUploadLifestylePhoto,
 } from './queries';
+import { Colors } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -271,7 +272,7 @@ export default function LifestylePhotoFormDataPage({ route }: { route: { params?
                 onPress={() => confirmDelete(photo)}
                 style={styles.delete}
               >
-                <FontAwesome5 name="trash-alt" size={14} color="#fff" />
+                <FontAwesome5 name="trash-alt" size={14} color={Colors.white} />
                 <Text style={styles.deleteText}>{t('lifeStyle.delete_photo')}</Text>
               </TouchableOpacity>
             </View>
@@ -288,16 +289,16 @@ const styles = StyleSheet.create({
     marginTop: 8,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  registerTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 15, color: '#004469' },
+  registerTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 15, color: Colors.heading },
   registerDesc: {
     marginTop: 4,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: 14,
-    color: '#404040',
+    color: Colors.textBody,
   },
-  failure: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  failure: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
   uploadBox: {
     marginTop: 16,
     padding: 16,
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: c_Blue,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
   uploadButton: { alignSelf: 'stretch', marginTop: 12 },
@@ -313,12 +314,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: 13,
-    color: '#707070',
+    color: Colors.hintText,
     textAlign: 'center',
   },
-  card: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  card: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: Colors.white },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  photo: { width: 100, height: 100, borderRadius: 8, backgroundColor: '#EEE' },
+  photo: { width: 100, height: 100, borderRadius: 8, backgroundColor: Colors.faintGrey },
   caption: { flex: 1, marginTop: 0, marginLeft: 12 },
   captionInput: { minHeight: 100, height: undefined, marginTop: 0 },
   delete: {
@@ -332,7 +333,7 @@ const styles = StyleSheet.create({
   },
   deleteText: {
     marginLeft: 8,
-    color: '#fff',
+    color: Colors.white,
     fontFamily: ThemeFont.F_SarabunMedium,
     fontSize: 14,
   },

@@ -55,6 +55,7 @@ import {
   useSalutations,
   useSavePersonal,
 } from './queries';
+import { Colors } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
@@ -607,27 +608,37 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   phone: { width: '68%' },
   phoneType: { width: '30%' },
-  input: { backgroundColor: '#fff', borderColor: '#B4BDBF' },
+  input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
   multiline: { height: 80 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 16, color: '#004469' },
-  optional: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 12, color: '#818181' },
-  question: { marginTop: 16, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333' },
+  cardTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 16, color: Colors.heading },
+  optional: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 12, color: Colors.muted },
+  question: {
+    marginTop: 16,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: 14,
+    color: Colors.text,
+  },
   radioRow: { flexDirection: 'row', marginTop: 4 },
-  note: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 12, color: '#818181', marginTop: 2 },
+  note: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 12, color: Colors.muted, marginTop: 2 },
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.dialogScrim,
   },
-  dialog: { width: '85%', padding: 20, borderRadius: 8, backgroundColor: '#fff' },
+  dialog: { width: '85%', padding: 20, borderRadius: 8, backgroundColor: Colors.white },
   dialogTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dialogTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 16, color: '#004469', flex: 1 },
+  dialogTitle: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: 16,
+    color: Colors.heading,
+    flex: 1,
+  },
   dialogText: { marginTop: 12, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14 },
 });

@@ -36,6 +36,7 @@ import {
   useRecordStates,
   useSavePersonalRecord,
 } from './queries';
+import { Colors } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
@@ -377,6 +378,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { Colors } from '../../../ui/theme/tokens';
 
 /** The "please specify" box under a select field whose Other item is picked. */
 export function OtherText({
@@ -42,15 +43,15 @@ export function ErrorLine({ text }: { text?: string }) {
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
-  label: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: '#333' },
+  label: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: Colors.text },
   input: {
     height: 38,
     marginTop: 4,
     borderWidth: 1,
-    borderColor: '#B4BDBF',
+    borderColor: Colors.fieldBorder,
     borderRadius: 5,
     paddingHorizontal: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  error: { marginTop: 4, fontSize: 12, color: 'red' },
+  error: { marginTop: 4, fontSize: 12, color: Colors.errorRed },
 });

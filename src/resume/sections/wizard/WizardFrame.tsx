@@ -24,6 +24,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { formConvention, type FormConvention } from './modeRules';
 import { WIZARD_STEP_COUNT, type WizardRoute } from './wizardSteps';
+import { Colors } from '../../../ui/theme/tokens';
 
 type Handler = (() => void | Promise<unknown>) | undefined;
 
@@ -248,13 +249,18 @@ function BottomBar({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE' },
+  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   body: { paddingBottom: 24 },
-  stepBlock: { backgroundColor: '#fff', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  stepBlock: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
   stepTitle: {
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: 16,
-    color: '#004469',
+    color: Colors.heading,
     marginBottom: 8,
   },
   heading: { paddingHorizontal: 16, paddingTop: 16 },
@@ -263,22 +269,22 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: 18,
-    color: '#004469',
+    color: Colors.heading,
   },
   intro: {
     marginTop: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: 14,
-    color: '#404040',
+    color: Colors.textBody,
   },
-  rule: { height: 1, backgroundColor: '#C0DCEB', marginTop: 12 },
+  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12 },
   bottom: {
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: Colors.footerBorder,
   },
 });
 

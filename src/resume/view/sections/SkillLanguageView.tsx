@@ -20,6 +20,7 @@ import {
   scoreText,
   type ComputerSkillRow,
 } from './moreRules';
+import { Colors } from '../../../ui/theme/tokens';
 
 export type LanguageSkillRow = {
   LANGUAGE_NAME?: unknown;
@@ -156,9 +157,9 @@ const styles = StyleSheet.create({
   scoreCell: { flex: 1, flexDirection: 'row' },
   labelWide: { width: 90 },
   labelNarrow: { width: 60 },
-  technical: { color: '#292929' },
+  technical: { color: Colors.textDark },
   skillRow: { marginTop: 6 },
-  computerName: { fontSize: 12, color: '#8C8C8C' },
+  computerName: { fontSize: 12, color: Colors.labelGrey },
 });
 
 export default SkillLanguageView;

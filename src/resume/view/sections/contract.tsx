@@ -16,6 +16,7 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { AnyRouteName, ParamsOf } from '../../../navigation/types';
 import type { ResumeStatusInfo } from '../../../services/resume';
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { Colors } from '../../../ui/theme/tokens';
 
 export * from './viewRules';
 
@@ -31,12 +32,12 @@ export * from './viewRules';
 // Views make no requests and show no alerts: missing values leave their
 // lines out, null texts are never printed.
 
-export const TITLE_BLUE = '#006FAC';
-export const PEN_BLUE = '#00BFF9';
-export const VALUE_BLUE = '#009DFF';
-export const RULE_BLUE = '#B8E3F7';
-export const GREY = '#8C8C8C';
-export const TEXT = '#292929';
+export const TITLE_BLUE = Colors.accentDark;
+export const PEN_BLUE = Colors.accent;
+export const VALUE_BLUE = Colors.viewValue;
+export const RULE_BLUE = Colors.viewRule;
+export const GREY = Colors.labelGrey;
+export const TEXT = Colors.textDark;
 
 /** The navigation the page hands to its views (a screen's navigation). */
 export type ViewNavigation = Pick<

@@ -18,6 +18,7 @@ import {
   shownDate,
   type DayStyle,
 } from './optionalDates';
+import { Colors } from '../../../../ui/theme/tokens';
 
 // The field kinds of the optional-entry forms. Each draws its label above it
 // and its error line under it; texts come in already translated.
@@ -77,7 +78,7 @@ const FieldInput = forwardRef<
         value={value ?? ''}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={Colors.placeholderLight}
         maxLength={maxLength}
         keyboardType={keyboardType}
         multiline={multiline}
@@ -377,7 +378,7 @@ export function CheckRow({
       style={styles.checkRow}
     >
       <View pointerEvents="none" style={[styles.checkBox, checked ? styles.checkBoxOn : null]}>
-        {checked ? <FontAwesome5 name="check" size={11} color="#fff" /> : null}
+        {checked ? <FontAwesome5 name="check" size={11} color={Colors.white} /> : null}
       </View>
       <Text numberOfLines={2} style={styles.checkLabel}>
         {label}
@@ -410,7 +411,7 @@ export function DeleteLink({
       onPress={onPress}
       style={[styles.deleteLink, disabled ? styles.deleteOff : null]}
     >
-      <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+      <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
       <Text style={styles.deleteText}>{label}</Text>
     </Pressable>
   );
@@ -428,14 +429,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
-    color: '#333333',
+    color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  inputError: { borderColor: 'red' },
+  inputError: { borderColor: Colors.errorRed },
   long: { paddingTop: 8 },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#818181' },
-  error: { marginTop: 4, fontSize: 12, color: 'red', fontFamily: ThemeFont.F_SarabunRegular },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: Colors.muted },
+  error: {
+    marginTop: 4,
+    fontSize: 12,
+    color: Colors.errorRed,
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
   dateBox: { width: '48%' },
   wideDateBox: { width: '100%' },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -447,7 +453,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#B4BDBF',
+    borderColor: Colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -456,10 +462,10 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     flexShrink: 1,
     fontSize: 14,
-    color: '#333333',
+    color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  divider: { height: 1, backgroundColor: '#E5E5E5', marginTop: 16 },
+  divider: { height: 1, backgroundColor: Colors.footerBorder, marginTop: 16 },
   deleteLink: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -468,5 +474,5 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   deleteOff: { opacity: 0.5 },
-  deleteText: { marginLeft: 6, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+  deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
 });
