@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { resetTo } from '../navigation/navigateTo';
 import { ThemeFont } from '../ui/theme/fonts';
 import { RadialBackdrop } from './Backdrop';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 // The greeting after a sign-up. Its texts are Thai in both app languages.
 export const WELCOME_TEXTS = {
@@ -68,12 +68,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', paddingTop: 24 },
   banner: { width: '100%', height: 135 },
-  title: { fontSize: 20, color: Colors.nearBlack, marginTop: 12, textAlign: 'center' },
-  welcome: { fontSize: 19, color: Colors.secondaryText, marginTop: 4, textAlign: 'center' },
+  title: { fontSize: FontSize.pt20, color: Colors.nearBlack, marginTop: 12, textAlign: 'center' },
+  welcome: {
+    fontSize: FontSize.pt19,
+    color: Colors.secondaryText,
+    marginTop: 4,
+    textAlign: 'center',
+  },
   brand: { fontFamily: ThemeFont.F_PoppinsRegular },
   highlight: { width: '70%', flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   icon: { width: 50, height: 50 },
-  highlightText: { flex: 1, fontSize: 16, textAlign: 'center', color: Colors.nearBlack },
+  highlightText: { flex: 1, fontSize: FontSize.pt16, textAlign: 'center', color: Colors.nearBlack },
   picture: { width: 240, height: 255, marginTop: 12 },
   button: {
     width: '85%',
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
-  buttonText: { color: Colors.white, fontSize: 16 },
+  buttonText: { color: Colors.white, fontSize: FontSize.pt16 },
 });
 
 export default AfterRegusterSuccess;

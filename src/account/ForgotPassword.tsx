@@ -37,7 +37,7 @@ import {
   type IdentifierError,
   type ResetChoice,
 } from './recoveryRules';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 // The start of a password reset on the sign-in screen: the sheet that takes
 // the e-mail address or phone number, and the dialog in which the user picks
@@ -237,10 +237,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.mistBlue,
   },
-  sheetTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: Colors.accountHeading },
+  sheetTitle: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt18,
+    color: Colors.accountHeading,
+  },
   lead: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
     marginVertical: 16,
   },
@@ -249,11 +253,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 12,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.text,
     backgroundColor: Colors.white,
   },
-  error: { textAlign: 'right', color: RED, marginTop: 4, fontSize: 13 },
+  error: { textAlign: 'right', color: RED, marginTop: 4, fontSize: FontSize.pt13 },
   confirm: { marginTop: 24 },
   backdrop: {
     flex: 1,
@@ -277,7 +281,7 @@ const styles = StyleSheet.create({
     borderBottomColor: ROW_COLOUR,
   },
   rowChosen: { backgroundColor: ROW_COLOUR },
-  rowText: { flex: 1, fontSize: 14, color: Colors.textBody },
+  rowText: { flex: 1, fontSize: FontSize.pt14, color: Colors.textBody },
   medium: { fontFamily: ThemeFont.F_PromptMedium },
   white: { color: Colors.white },
   dialogButtons: {
@@ -286,7 +290,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.accountInputBorder,
   },
   dialogButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  dialogButtonText: { fontSize: 16, color: Colors.dialogLink },
+  dialogButtonText: { fontSize: FontSize.pt16, color: Colors.dialogLink },
   disabled: { color: Colors.inactive },
 });
 

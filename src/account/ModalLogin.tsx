@@ -42,7 +42,7 @@ import { EMAIL_MAX_LENGTH } from './registerRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
 import { useBusyFlag } from './screenState';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 // The reset sheet and its dialog load on the first press of the link, with the
 // account's other screens.
@@ -396,8 +396,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.accountInputBorder,
   },
-  input: { flex: 1, marginHorizontal: 10, fontSize: 15, color: Colors.text },
-  message: { textAlign: 'right', color: RED, marginTop: 4, fontSize: 13 },
+  input: { flex: 1, marginHorizontal: 10, fontSize: FontSize.pt15, color: Colors.text },
+  message: { textAlign: 'right', color: RED, marginTop: 4, fontSize: FontSize.pt13 },
   bold: { fontWeight: '700' },
   rememberLine: {
     flexDirection: 'row',
@@ -406,17 +406,17 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   rememberRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  forgotLink: { fontSize: 14, color: Colors.accent },
+  forgotLink: { fontSize: FontSize.pt14, color: Colors.accent },
   tickOff: { backgroundColor: Colors.white },
-  rememberText: { marginLeft: 8, fontSize: 14, color: Colors.textBody },
+  rememberText: { marginLeft: 8, fontSize: FontSize.pt14, color: Colors.textBody },
   registerRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 32,
   },
-  registerLead: { fontSize: 14, color: Colors.textBody, marginRight: 6 },
-  link: { fontSize: 14, color: Colors.accent, textDecorationLine: 'underline' },
+  registerLead: { fontSize: FontSize.pt14, color: Colors.textBody, marginRight: 6 },
+  link: { fontSize: FontSize.pt14, color: Colors.accent, textDecorationLine: 'underline' },
 });
 
 export default ModalLogin;

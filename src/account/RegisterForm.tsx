@@ -20,7 +20,7 @@ import {
   type RegisterField,
   type RegisterValues,
 } from './registerRules';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 const RED = Colors.requiredMark;
 
@@ -209,7 +209,7 @@ export function RegisterForm({ navigation, isLoading = false, onSubmit }: Regist
 const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginVertical: 24 },
   field: { marginTop: 12 },
-  label: { fontSize: 14, color: Colors.textBody, marginBottom: 6 },
+  label: { fontSize: FontSize.pt14, color: Colors.textBody, marginBottom: 6 },
   star: { color: RED },
   inputBox: {
     flexDirection: 'row',
@@ -222,8 +222,8 @@ const styles = StyleSheet.create({
     height: 42,
   },
   inputError: { borderColor: RED },
-  input: { flex: 1, fontSize: 14, color: Colors.text },
-  error: { color: RED, marginTop: 4, fontSize: 13 },
+  input: { flex: 1, fontSize: FontSize.pt14, color: Colors.text },
+  error: { color: RED, marginTop: 4, fontSize: FontSize.pt13 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   tick: {
     width: 18,
@@ -237,8 +237,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   tickOn: { backgroundColor: Colors.brightBlue },
-  agreeText: { flexShrink: 1, fontSize: 14, color: Colors.textBody },
-  link: { color: Colors.accent, textDecorationLine: 'underline', fontSize: 14 },
+  agreeText: { flexShrink: 1, fontSize: FontSize.pt14, color: Colors.textBody },
+  link: { color: Colors.accent, textDecorationLine: 'underline', fontSize: FontSize.pt14 },
   centred: { textAlign: 'center', marginTop: 6 },
   submit: { marginTop: 24, marginBottom: 40 },
 });

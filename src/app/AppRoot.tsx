@@ -17,7 +17,7 @@ import { ProviderHook } from '../core/state/appState';
 import { DevProviderHook, useDevState } from '../core/state/devState';
 import { NavProviderHook } from '../core/state/navState';
 import VersionSessionWatcher from './watcher/VersionSessionWatcher';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 /** Settings of the toast host that screens reach through `useToast`. */
 export const toastSettings = {
@@ -29,7 +29,7 @@ export const toastSettings = {
   dangerColor: Colors.toastDanger,
   warningColor: Colors.toastWarning,
   normalColor: Colors.toastNormal,
-  textStyle: { fontSize: 20, color: Colors.toastText },
+  textStyle: { fontSize: FontSize.pt20, color: Colors.toastText },
   offset: 50,
   offsetTop: 30,
   offsetBottom: 40,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n, LangSupport } from '../i18n/localize';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 // Fixed texts: this screen stands in for screens that later work brings, so it
 // has no keys of its own in the text tables.
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Colors.white,
   },
-  title: { fontSize: 18, fontWeight: '700', color: Colors.heading, marginBottom: 8 },
-  body: { fontSize: 14, color: Colors.secondaryText, textAlign: 'center' },
-  name: { marginTop: 12, fontSize: 12, color: Colors.muted },
+  title: { fontSize: FontSize.pt18, fontWeight: '700', color: Colors.heading, marginBottom: 8 },
+  body: { fontSize: FontSize.pt14, color: Colors.secondaryText, textAlign: 'center' },
+  name: { marginTop: 12, fontSize: FontSize.pt12, color: Colors.muted },
 });

@@ -6,7 +6,7 @@ import { I18n } from '../i18n/localize';
 import { restart } from '../platform/restart';
 import { PrimaryButton } from '../ui/components/buttons';
 import { ThemeFont } from '../ui/theme/fonts';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 /** Covers the whole window while the device has no network; its button restarts the app. */
 export function OfflineOverlay() {
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontFamily: ThemeFont.F_PoppinsMedium, textAlign: 'center' },
+  title: { fontSize: FontSize.pt18, fontFamily: ThemeFont.F_PoppinsMedium, textAlign: 'center' },
   message: {
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.secondaryText,
     fontFamily: ThemeFont.F_PoppinsRegular,
     textAlign: 'center',

@@ -7,7 +7,7 @@ import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
 import { HeaderBackButton, HeaderTitle } from '../ui/components/header';
 import { centred, header, menuLeft, noHeader, promptTitle, searchHomeRight } from './options';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 // The option sets the route table's rows share. A row's options are an object
 // or a function of the screen's navigation and route, as React Navigation
@@ -70,7 +70,7 @@ export const rootJobList: OptionsFn = ({ navigation }) => ({
 });
 export const companyList: NativeStackNavigationOptions = {
   ...header(Colors.white, Colors.heading),
-  headerTitleStyle: promptTitle(16),
+  headerTitleStyle: promptTitle(FontSize.pt16),
 };
 export const byDate: NativeStackNavigationOptions = { title: '', ...header(Colors.white) };
 export const lightList: NativeStackNavigationOptions = {
@@ -135,7 +135,9 @@ export const settingsLegal = (title: string): NativeStackNavigationOptions => ({
   headerShadowVisible: false,
   headerBackVisible: false,
   ...centred,
-  ...(Platform.OS === 'android' ? { headerTitleStyle: { fontWeight: 'bold', fontSize: 16 } } : {}),
+  ...(Platform.OS === 'android'
+    ? { headerTitleStyle: { fontWeight: 'bold', fontSize: FontSize.pt16 } }
+    : {}),
 });
 
 // Resume stack: screens of one group share their header title.

@@ -37,7 +37,7 @@ import * as o from './routeOptions';
 import { screenGroup, type RouteRow } from './routeRow';
 import type { LanguageScoreRecord, LanguageSkillRecord } from '../services/languageSkills';
 import type { ResumeStatusInfo } from '../services/resume';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 /*
  * Every route of the app, one row each. The param lists (./types), every
@@ -213,7 +213,7 @@ export const routes = {
         o.t('drawer.job_update_setting'),
         header(Colors.white, Colors.heading),
         {
-          headerTitleStyle: promptTitle(16),
+          headerTitleStyle: promptTitle(FontSize.pt16),
         },
       ),
     },

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 export type { DatePickerMode, DatePickerProps } from './datePicker';
 export { clampPicked } from './datePicker';
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.sheetScrim },
   sheet: { backgroundColor: Colors.white, paddingBottom: 24 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  cancel: { fontSize: 16, color: Colors.muted },
-  confirm: { fontSize: 16, color: Colors.accent, fontWeight: '600' },
+  cancel: { fontSize: FontSize.pt16, color: Colors.muted },
+  confirm: { fontSize: FontSize.pt16, color: Colors.accent, fontWeight: '600' },
 });
 
 export default DatePicker;

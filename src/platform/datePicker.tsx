@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { record } from './recorder';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 // The calendar-day picker. Values are calendar days as text ("YYYY-MM-DD"),
 // or months ("YYYY-MM") in month mode: never instants, so no time zone can
@@ -91,7 +91,7 @@ export function DatePicker({
 }
 
 const inputStyle = {
-  fontSize: 18,
+  fontSize: FontSize.pt18,
   padding: 8,
   borderRadius: 5,
   border: `1px solid ${Colors.fieldBorder}`,
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   box: { minWidth: 280, padding: 20, borderRadius: 8, backgroundColor: Colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { fontSize: 16, color: Colors.muted },
-  confirm: { fontSize: 16, color: Colors.accent, fontWeight: '600' },
+  cancel: { fontSize: FontSize.pt16, color: Colors.muted },
+  confirm: { fontSize: FontSize.pt16, color: Colors.accent, fontWeight: '600' },
 });
 
 export default DatePicker;

@@ -7,7 +7,7 @@ import { I18n } from '../../i18n/localize';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { RadialBackdrop } from '../Backdrop';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The end of a reset by code. Below it lie the code screen and the new
 // password; the sign-in screen was closed when the reset began, so three pops
@@ -47,14 +47,14 @@ const styles = StyleSheet.create({
   picture: { height: 135, width: '100%' },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 20,
+    fontSize: FontSize.pt20,
     color: Colors.accountHeading,
     textAlign: 'center',
     marginTop: 24,
   },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
     textAlign: 'center',
     marginTop: 12,

@@ -27,7 +27,7 @@ import {
   type NewPasswordValues,
 } from '../recoveryRules';
 import { useBusyFlag } from '../screenState';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The new password of a reset by one-time code.
 
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 30, paddingBottom: 40 },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 20,
+    fontSize: FontSize.pt20,
     color: Colors.accountHeading,
     marginVertical: 20,
     textAlign: 'center',
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 15, color: Colors.text, height: 38 },
-  error: { color: RED, marginTop: 4, fontSize: 13 },
+  input: { flex: 1, marginHorizontal: 8, fontSize: FontSize.pt15, color: Colors.text, height: 38 },
+  error: { color: RED, marginTop: 4, fontSize: FontSize.pt13 },
 });
 
 export default ChangePassword;

@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { maskEmail } from '../recoveryRules';
 import { MailSentIllustration } from '../../ui/illustrations/MailSentIllustration';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // Says where the reset link went. The address is shown masked, as in the
 // account choice: whoever holds the phone need not learn it in full.
@@ -57,13 +57,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 20,
+    fontSize: FontSize.pt20,
     color: Colors.accountHeading,
     marginTop: 24,
   },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
     textAlign: 'center',
     marginTop: 12,

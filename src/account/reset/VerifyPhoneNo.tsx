@@ -20,7 +20,7 @@ import { HeaderBackButton } from '../../ui/components/header';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { failedReply, useForgotPasswordByPhone, useVerifyOtpCode } from '../queries';
 import { maskPhone, verifyFailureText } from '../recoveryRules';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // Entry of the six-digit code sent to the account's phone, with a resend
 // after a countdown.
@@ -159,13 +159,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 30, alignItems: 'center' },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 20,
+    fontSize: FontSize.pt20,
     color: Colors.accountHeading,
     marginTop: 20,
   },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
     textAlign: 'center',
     marginTop: 12,
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 50,
     lineHeight: 48,
-    fontSize: 24,
+    fontSize: FontSize.pt24,
     borderWidth: 1,
     borderColor: Colors.inputBorder,
     borderRadius: 6,
@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   cellFocused: { borderColor: Colors.accent, backgroundColor: Colors.focusFill },
-  reference: { marginTop: 16, fontSize: 14, color: Colors.textBody },
-  resend: { marginTop: 20, fontSize: 15, textDecorationLine: 'underline' },
+  reference: { marginTop: 16, fontSize: FontSize.pt14, color: Colors.textBody },
+  resend: { marginTop: 20, fontSize: FontSize.pt15, textDecorationLine: 'underline' },
   resendOn: { color: Colors.accent },
   resendOff: { color: Colors.inactive },
 });

@@ -16,7 +16,7 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // Change of the user name (the account's e-mail address).
 
@@ -124,17 +124,17 @@ export function SettingAccountEmailPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  label: { fontSize: 14, color: Colors.textBody, marginBottom: 6 },
+  label: { fontSize: FontSize.pt14, color: Colors.textBody, marginBottom: 6 },
   input: {
     height: 40,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.text,
   },
-  error: { color: RED, marginTop: 4, fontSize: 13 },
+  error: { color: RED, marginTop: 4, fontSize: FontSize.pt13 },
   spacer: { flex: 1 },
   save: { marginBottom: 10 },
 });

@@ -6,7 +6,7 @@ import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { useAppNavigation } from '../../navigation/navigateTo';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The account menu: change of user name, of password, and deletion.
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.settingsDivider },
-  text: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 16 },
+  text: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt16 },
 });
 
 export default SettingAccountPage;

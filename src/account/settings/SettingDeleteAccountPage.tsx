@@ -29,7 +29,7 @@ import { useBusyFlag } from '../screenState';
 import { deletionFailure } from './accountSettingsRules';
 import { DELETION_KEYS, deleteWithPushToken, type DeletionDeps } from './accountChanges';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // Deletion of the account, confirmed with the password.
 
@@ -262,25 +262,25 @@ const styles = StyleSheet.create({
   scroll: { padding: 15 },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     color: Colors.accentDark,
     marginBottom: 12,
   },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
     marginBottom: 10,
   },
   heading: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.accountHeading,
     marginBottom: 4,
   },
   bullet: { flexDirection: 'row' },
-  dot: { width: 16, fontSize: 14, color: Colors.textBody },
+  dot: { width: 16, fontSize: FontSize.pt14, color: Colors.textBody },
   bulletBody: { flex: 1 },
   room: { height: 100 },
   bottomBar: { backgroundColor: Colors.white, padding: 15 },
@@ -291,7 +291,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  redButtonText: { color: Colors.white, fontFamily: ThemeFont.F_PromptMedium, fontSize: 16 },
+  redButtonText: {
+    color: Colors.white,
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt16,
+  },
   backdrop: {
     flex: 1,
     backgroundColor: Colors.dialogScrim,
@@ -311,7 +315,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busyText: { marginTop: 8, color: Colors.textBody },
-  label: { fontSize: 14, color: Colors.textBody, marginBottom: 6 },
+  label: { fontSize: FontSize.pt14, color: Colors.textBody, marginBottom: 6 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -320,8 +324,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 15, color: Colors.text, height: 38 },
-  error: { color: Colors.inputError, marginTop: 4, fontSize: 13 },
+  input: { flex: 1, fontSize: FontSize.pt15, color: Colors.text, height: 38 },
+  error: { color: Colors.inputError, marginTop: 4, fontSize: FontSize.pt13 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   half: { width: '48%' },
   badge: {

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { SuccessPicture } from '../../ui/illustrations/SuccessPicture';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The auto-closing dialog after a change of the account: a picture in
 // "success" mode and the message; no button, taps do nothing.
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   picture: { marginVertical: 15 },
   message: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 20,
+    fontSize: FontSize.pt20,
     color: Colors.text,
     textAlign: 'center',
   },

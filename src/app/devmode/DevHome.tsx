@@ -6,7 +6,7 @@ import { pushRoute } from '../../navigation/navigateTo';
 import type { AnyRouteName } from '../../navigation/types';
 import { useDevState } from '../../core/state/devState';
 import { getListScreen } from './routes';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 /** The developer menu: one row per test screen, and the switch back to the app. */
 export default function DevHome() {
@@ -56,5 +56,5 @@ export default function DevHome() {
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.faintGrey, padding: 10, fontWeight: '700' },
   row: { padding: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.devBorder },
-  rowText: { fontSize: 15 },
+  rowText: { fontSize: FontSize.pt15 },
 });

@@ -6,7 +6,7 @@ import { useLocalize } from '../../i18n/localize';
 import { ColorTextButton } from '../../ui/components/buttons';
 import { useAppState } from '../../core/state/appState';
 import { useProfilePhoto } from './profilePhoto';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 export type CustomDrawerProfileItemProps = {
   name?: string | null;
@@ -151,11 +151,11 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flexShrink: 1, color: Colors.white, fontSize: 18, fontWeight: '600' },
-  position: { color: Colors.white, fontSize: 14, marginBottom: 4 },
+  name: { flexShrink: 1, color: Colors.white, fontSize: FontSize.pt18, fontWeight: '600' },
+  position: { color: Colors.white, fontSize: FontSize.pt14, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  detail: { color: Colors.white, fontSize: 12, flexShrink: 1 },
-  invite: { color: Colors.white, fontSize: 14, textAlign: 'center', marginVertical: 12 },
+  detail: { color: Colors.white, fontSize: FontSize.pt12, flexShrink: 1 },
+  invite: { color: Colors.white, fontSize: FontSize.pt14, textAlign: 'center', marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1 },
 });

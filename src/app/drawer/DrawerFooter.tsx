@@ -13,7 +13,7 @@ import { useAppState } from '../../core/state/appState';
 import { LogoutIcon } from '../../ui/icons/drawerIcons';
 import { runLogout, type LogoutDeps } from './logout';
 import { DRAWER_ACCENT } from './styles';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 export type DrawerFooterProps = {
   setIsLoading?: (loading: boolean) => void;
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
   },
-  version: { fontSize: 13, color: Colors.versionText },
+  version: { fontSize: FontSize.pt13, color: Colors.versionText },
   logout: { padding: 6 },
 });

@@ -8,7 +8,7 @@ import type { TextKey } from '../../i18n/types';
 import { ApplyStatusIcon } from '../../ui/icons/ApplyStatusIcon';
 import { PelmoMatchMark } from '../../ui/icons/drawerIcons';
 import { DRAWER_ACCENT, drawerStyles } from './styles';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 export type DrawerMenuTarget =
   | 'StackPelmoMatch'
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   cell: { width: '48.5%', alignItems: 'center', paddingVertical: 14 },
   icon: { height: 28, justifyContent: 'center', marginBottom: 6 },
-  title: { fontSize: 13, color: Colors.text, textAlign: 'center' },
+  title: { fontSize: FontSize.pt13, color: Colors.text, textAlign: 'center' },
   flower: { width: 16, height: 16 },
 });

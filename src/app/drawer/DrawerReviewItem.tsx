@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLocalize } from '../../i18n/localize';
 import { DrawerReviewLogo } from '../../ui/icons/drawerIcons';
 import { drawerStyles } from './styles';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 export type DrawerReviewItemProps = { onNavigate?: () => void };
 
@@ -33,6 +33,6 @@ export default function DrawerReviewItem({ onNavigate }: DrawerReviewItemProps) 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 16, fontWeight: '700', color: Colors.reviewBrand },
-  sub: { fontSize: 12, color: Colors.captionText },
+  name: { fontSize: FontSize.pt16, fontWeight: '700', color: Colors.reviewBrand },
+  sub: { fontSize: FontSize.pt12, color: Colors.captionText },
 });

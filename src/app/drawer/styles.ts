@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 export const DRAWER_ACCENT = Colors.drawerAccent;
 
 export const drawerStyles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontSize: 16, fontWeight: '600', color: Colors.text, marginBottom: 8 },
+  heading: { fontSize: FontSize.pt16, fontWeight: '600', color: Colors.text, marginBottom: 8 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 10,

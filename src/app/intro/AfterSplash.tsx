@@ -9,7 +9,7 @@ import { QVNLogo } from '../../ui/illustrations/QVNLogo';
 import { DataKey, saveData } from '../../core/DataStore';
 import { PerfMark, perfMark } from '../perfMarks';
 import { ConfettiPicture } from '../../ui/illustrations/introPictures';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 const { width: W } = Dimensions.get('window');
 
@@ -97,12 +97,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 6,
   },
-  code: { fontSize: 16, fontWeight: '700', paddingHorizontal: 6 },
+  code: { fontSize: FontSize.pt16, fontWeight: '700', paddingHorizontal: 6 },
   selected: { color: Colors.white },
   other: { color: Colors.heading },
   divider: { width: 1, height: 16, backgroundColor: Colors.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  welcome: { fontSize: 28, fontWeight: '700', color: Colors.white, marginBottom: 16 },
+  welcome: { fontSize: FontSize.pt28, fontWeight: '700', color: Colors.white, marginBottom: 16 },
   logo: { backgroundColor: Colors.white, borderRadius: 8, padding: 12 },
   buttons: { paddingBottom: 48 },
   gap: { height: 12 },

@@ -19,7 +19,7 @@ import {
   SplashScreenPage4,
   SplashScreenPage5,
 } from './pages';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 const { width: W } = Dimensions.get('window');
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { fontSize: 18, fontWeight: '700', color: Colors.accentDark },
+  startText: { fontSize: FontSize.pt18, fontWeight: '700', color: Colors.accentDark },
 });
 
 export default SplashInfoSlide;

@@ -12,7 +12,7 @@ import {
   ReviewPicture,
   StatusPicture,
 } from '../../ui/illustrations/introPictures';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The five intro pages. Their texts are fixed Thai texts of their own, not
 // entries of the text tables.
@@ -177,10 +177,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   headline: { alignItems: 'center', marginTop: H * 0.06 },
   textBlock: { alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  title: { fontSize: 22, fontWeight: '700', color: Colors.heading, textAlign: 'center' },
-  bigTitle: { fontSize: 24 },
-  line: { fontSize: 18, color: Colors.accentDark, textAlign: 'center' },
-  bigLine: { fontSize: 20 },
+  title: { fontSize: FontSize.pt22, fontWeight: '700', color: Colors.heading, textAlign: 'center' },
+  bigTitle: { fontSize: FontSize.pt24 },
+  line: { fontSize: FontSize.pt18, color: Colors.accentDark, textAlign: 'center' },
+  bigLine: { fontSize: FontSize.pt20 },
   highlight: { color: Colors.highlight, fontWeight: '700' },
   lower: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   topRight: { position: 'absolute', top: H * 0.02, right: 8 },

@@ -30,7 +30,7 @@ import {
   titleError,
 } from './documentRules';
 import { useUploadDocument } from './queries';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 type Props = {
   /** Embedded in a host screen (the wizard's resume-file step): the host's header stands. */
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.heading,
   },
   kinds: {
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     textAlign: 'center',
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     color: Colors.hintText,
   },
   success: { width: '85%', height: 120, alignSelf: 'center' },
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.heading,
   },
   fileRow: { height: 60, flexDirection: 'row', marginBottom: 12 },
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     paddingHorizontal: 4,
   },
-  badgeText: { color: Colors.white, fontFamily: ThemeFont.F_PromptMedium, fontSize: 13 },
+  badgeText: { color: Colors.white, fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt13 },
   fileName: {
     flex: 1,
     backgroundColor: Colors.fileBadgeFill,
@@ -267,7 +267,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 6,
     borderBottomRightRadius: 6,
   },
-  fileNameText: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: Colors.text },
+  fileNameText: {
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
   cross: { position: 'absolute', top: -6, right: -6, padding: 6 },
   title: {
     height: 45,
@@ -277,8 +281,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
   },
   titleFocused: { borderColor: Colors.accent },
-  error: { color: Colors.danger, fontSize: 13, marginBottom: 8 },
+  error: { color: Colors.danger, fontSize: FontSize.pt13, marginBottom: 8 },
 });

@@ -13,7 +13,7 @@ import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from
 import { ThemeFont } from '../../ui/theme/fonts';
 import { fileById, isChosen, uploadTime } from './homeRules';
 import { useDeleteFile } from './queries';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The user's resume files and other documents: with a menu per file (view,
 // delete), with check boxes for choosing attachments, or read-only in the
@@ -190,23 +190,43 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 16, color: Colors.heading },
-  hrTitle: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: Colors.accentDark },
-  link: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: Colors.accentDark },
+  title: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt16, color: Colors.heading },
+  hrTitle: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt14,
+    color: Colors.accentDark,
+  },
+  link: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.accentDark,
+  },
   groupHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 12,
     marginBottom: 4,
   },
-  groupTitle: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: Colors.textDark },
-  groupSize: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 12, color: Colors.muted },
+  groupTitle: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt14,
+    color: Colors.textDark,
+  },
+  groupSize: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt12,
+    color: Colors.muted,
+  },
   divider: { height: 1, backgroundColor: Colors.panelRule },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { marginLeft: 6, flex: 1 },
-  fileTitle: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: Colors.textDark },
-  uploaded: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 12, color: Colors.muted },
+  fileTitle: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.textDark,
+  },
+  uploaded: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt12, color: Colors.muted },
 });
 
 export default AttachedFilePanel;

@@ -25,7 +25,7 @@ import {
   type CopyForm,
 } from './homeRules';
 import { useCopyResume, useLatestResume } from './queries';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // A second resume, made on the server as a copy of the user's latest one,
 // under a name, a language and an access setting the user picks.
@@ -209,12 +209,16 @@ export default function CreateNewResumePage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.resumeHomeBackground },
   page: { padding: 16 },
-  heading: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 18, color: Colors.heading },
+  heading: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt18,
+    color: Colors.heading,
+  },
   divider: { height: 1, backgroundColor: Colors.divider, marginVertical: 12 },
   box: { backgroundColor: Colors.white, borderRadius: 12, padding: 16 },
   label: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textDark,
     marginBottom: 6,
   },
@@ -230,10 +234,10 @@ const styles = StyleSheet.create({
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { fontFamily: ThemeFont.F_PromptRegular, color: Colors.textDark },
   placeholder: { fontFamily: ThemeFont.F_PromptRegular, color: Colors.inactive },
-  error: { color: Colors.resumeError, fontSize: 12, marginTop: 4 },
+  error: { color: Colors.resumeError, fontSize: FontSize.pt12, marginTop: 4 },
   gap: { marginTop: 14 },
-  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: Colors.textGrey },
-  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: Colors.textDark },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, color: Colors.textGrey },
+  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt14, color: Colors.textDark },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -78,7 +78,7 @@ import {
   useUpdatePrivacy,
   type ReviewInvitation,
 } from './queries';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The home of the signed-in user's resumes: photo and name, the profile
 // visibility switch, one card per resume with its menu, the button for a
@@ -555,22 +555,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bandText: { marginLeft: 14, flex: 1 },
-  fullName: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 18, color: Colors.heading },
+  fullName: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt18,
+    color: Colors.heading,
+  },
   heading: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.heading,
     marginTop: 14,
     marginBottom: 8,
   },
   box: { backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: Colors.textDark },
-  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: Colors.textGrey },
+  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt14, color: Colors.textDark },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, color: Colors.textGrey },
   empty: { alignItems: 'center', backgroundColor: Colors.cardTint },
   emptyText: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textDark,
     textAlign: 'center',
     marginVertical: 12,

@@ -10,7 +10,7 @@ import { HeaderBackButton, ScrollContainer } from '../../ui';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { failureTitle, gradeColor, jobFieldLines, musicParagraph } from './homeRules';
 import { useAnalysis } from './queries';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // What the analysis service reads out of one resume, laid out once it has
 // arrived: the prediction from the year of birth, the character reading, the
@@ -169,10 +169,14 @@ export default function PelmoAnalysisPage({
 const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: DARK },
   band: { height: 370, backgroundColor: DARK, alignItems: 'center', paddingTop: 24 },
-  bandTitle: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 22, color: Colors.white },
+  bandTitle: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt22,
+    color: Colors.white,
+  },
   bandLine: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.white,
     marginTop: 4,
   },
@@ -193,7 +197,7 @@ const styles = StyleSheet.create({
   photo: { width: 130, height: 130 },
   bandName: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     color: Colors.white,
     marginTop: 12,
   },
@@ -209,12 +213,12 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   sectionTitle: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.heading,
     marginLeft: 10,
   },
-  body: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: Colors.textDark },
-  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: Colors.textDark },
+  body: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt14, color: Colors.textDark },
+  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt14, color: Colors.textDark },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     color: Colors.white,
@@ -227,5 +231,5 @@ const styles = StyleSheet.create({
   },
   job: { marginBottom: 10 },
   remark: { padding: 16 },
-  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: Colors.textGrey },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, color: Colors.textGrey },
 });

@@ -8,7 +8,7 @@ import { useAppState } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { useResumeCompleteFlag } from './queries';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // One resume in a list: name, the name and latest position on it, contact
 // data, when it was last updated and whether it was sent since, and a badge
@@ -210,18 +210,27 @@ const styles = StyleSheet.create({
   headMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   resumeName: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.heading,
     marginLeft: 6,
   },
-  link: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: Colors.accentDark },
-  match: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: VIOLET, marginBottom: 6 },
+  link: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt13,
+    color: Colors.accentDark,
+  },
+  match: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt13,
+    color: VIOLET,
+    marginBottom: 6,
+  },
   body: { backgroundColor: Colors.white, borderRadius: 10, padding: 12 },
   divider: { height: 1, backgroundColor: Colors.divider, marginBottom: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.textDark,
     flexShrink: 1,
   },
@@ -231,12 +240,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.errorFill,
     color: Colors.resumeError,
-    fontSize: 12,
+    fontSize: FontSize.pt12,
     overflow: 'hidden',
   },
   line: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     color: Colors.textGrey,
     marginTop: 2,
   },
@@ -250,7 +259,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   updateText: { marginLeft: 8, flex: 1 },
-  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 12 },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt12 },
 });
 
 export default ResumeCard;

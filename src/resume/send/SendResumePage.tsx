@@ -47,7 +47,7 @@ import {
   type ChosenFile,
   type SendForm,
 } from './sendRules';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // Sends one of the user's resumes, with chosen attachments, to a company
 // outside the job board: the user types the company, the position and the
@@ -350,11 +350,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.resumeHomeBackground },
   band: { paddingHorizontal: 16, paddingVertical: 14 },
   bandHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bandTitle: { flex: 1, fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 18, color: Colors.white },
+  bandTitle: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt18,
+    color: Colors.white,
+  },
   rocket: { width: 100, height: 60, alignItems: 'center', justifyContent: 'center' },
   bandLine: {
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.white,
     marginTop: 2,
   },
@@ -370,11 +375,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  digitText: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: Colors.brandBlue },
+  digitText: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt14,
+    color: Colors.brandBlue,
+  },
   stepTitle: {
     flex: 1,
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.heading,
   },
   card: {

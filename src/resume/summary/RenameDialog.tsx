@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { rt } from './cardParts';
 import { renameInput } from './summaryRules';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 export type RenameDialogProps = {
   visible: boolean;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     maxWidth: 400,
   },
   title: {
-    fontSize: 17,
+    fontSize: FontSize.pt17,
     fontWeight: '600',
     textAlign: 'center',
     marginBottom: 12,
@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
   },
-  required: { color: Colors.errorRed, fontSize: 12, marginTop: 4 },
+  required: { color: Colors.errorRed, fontSize: FontSize.pt12, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: Colors.dialogAction, fontWeight: '500' },
+  buttonText: { fontSize: FontSize.pt16, color: Colors.dialogAction, fontWeight: '500' },
 });

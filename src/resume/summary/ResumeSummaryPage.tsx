@@ -54,7 +54,7 @@ import {
 } from './skillCards';
 import { SummarySectionCard } from './SummarySectionCard';
 import { fieldText, flagSet, renameToSend, type StatusFlag } from './summaryRules';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The summary hub of one resume: its name and language (with renaming), the
 // way to the full view, twelve collapsible section cards with their badges,
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     color: Colors.white,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_SarabunSemiBold,
     marginRight: 8,
   },
@@ -340,5 +340,5 @@ const styles = StyleSheet.create({
     height: 48,
     marginBottom: 24,
   },
-  deleteText: { marginLeft: 8, color: Colors.danger, fontSize: 15 },
+  deleteText: { marginLeft: 8, color: Colors.danger, fontSize: FontSize.pt15 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeFont } from '../../ui/theme/fonts';
 import { rt } from './cardParts';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 export const CARD_HEADER_HEIGHT = 65;
 
@@ -86,12 +86,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   icon: { width: 32, alignItems: 'center', marginRight: 10 },
-  title: { flex: 1, fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: Colors.textDark },
+  title: {
+    flex: 1,
+    fontSize: FontSize.pt16,
+    fontFamily: ThemeFont.F_SarabunSemiBold,
+    color: Colors.textDark,
+  },
   body: { paddingHorizontal: 16, paddingBottom: 14 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginRight: 10 },
   doneBadge: { backgroundColor: Colors.doneFill },
   openBadge: { backgroundColor: Colors.openFill },
-  badgeText: { fontSize: 12, fontFamily: ThemeFont.F_SarabunMedium },
+  badgeText: { fontSize: FontSize.pt12, fontFamily: ThemeFont.F_SarabunMedium },
   doneText: { color: Colors.doneText },
   openText: { color: Colors.openText },
 });

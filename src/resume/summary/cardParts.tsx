@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { graphqlMessageOf } from '../../services/replies';
 import { ThemeFont } from '../../ui/theme/fonts';
 import type { SectionArgs } from './queries';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // What the hub's section cards share: the props every card body gets, the
 // reload on the hub's signal, the load-failure alert, the spinner, the pen
@@ -139,14 +139,26 @@ export function TextLink({ text, onPress }: { text: string; onPress: () => void 
 }
 
 export const cardStyles = StyleSheet.create({
-  header: { fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: Colors.textDark },
+  header: {
+    fontSize: FontSize.pt16,
+    fontFamily: ThemeFont.F_SarabunSemiBold,
+    color: Colors.textDark,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   grow: { flex: 1 },
-  text: { fontSize: 14, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunRegular },
-  light: { fontSize: 14, color: Colors.lightText, fontFamily: ThemeFont.F_SarabunRegular },
-  label: { fontSize: 12, color: Colors.labelGrey, fontFamily: ThemeFont.F_SarabunRegular },
-  big: { fontSize: 18, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunSemiBold },
-  accent: { fontSize: 14, color: ACCENT, fontFamily: ThemeFont.F_SarabunRegular },
+  text: { fontSize: FontSize.pt14, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunRegular },
+  light: {
+    fontSize: FontSize.pt14,
+    color: Colors.lightText,
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
+  label: {
+    fontSize: FontSize.pt12,
+    color: Colors.labelGrey,
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
+  big: { fontSize: FontSize.pt18, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunSemiBold },
+  accent: { fontSize: FontSize.pt14, color: ACCENT, fontFamily: ThemeFont.F_SarabunRegular },
   block: { marginBottom: 12 },
   divider: { height: 1, backgroundColor: Colors.faintGrey, marginVertical: 10 },
 });
@@ -161,6 +173,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  addText: { marginLeft: 8, color: ACCENT, fontSize: 15, fontFamily: ThemeFont.F_SarabunRegular },
-  link: { color: ACCENT, fontSize: 14, textAlign: 'right', paddingVertical: 6 },
+  addText: {
+    marginLeft: 8,
+    color: ACCENT,
+    fontSize: FontSize.pt15,
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
+  link: { color: ACCENT, fontSize: FontSize.pt14, textAlign: 'right', paddingVertical: 6 },
 });

@@ -42,7 +42,7 @@ import {
   splitComSkills,
   topFive,
 } from './summaryRules';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The hub's cards of the skills, assessments, photos and optional data.
 
@@ -440,5 +440,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 12,
   },
-  editText: { marginLeft: 8, color: ACCENT, fontSize: 15 },
+  editText: { marginLeft: 8, color: ACCENT, fontSize: FontSize.pt15 },
 });

@@ -71,7 +71,7 @@ import { PersonalHeaderView } from './sections/PersonalHeaderView';
 import { TargetJobView } from './sections/TargetJobView';
 import { useAvatarChange } from './useAvatarChange';
 import { useViewLoad, type Loader } from './useViewLoad';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The whole resume on one scrolling screen: eighteen section blocks in a
 // fixed order, a pen on each block or entry into the section's editor, the
@@ -385,7 +385,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  employerText: { color: Colors.white, fontSize: 15, fontFamily: ThemeFont.F_SarabunSemiBold },
+  employerText: {
+    color: Colors.white,
+    fontSize: FontSize.pt15,
+    fontFamily: ThemeFont.F_SarabunSemiBold,
+  },
   photoRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -404,7 +408,7 @@ const styles = StyleSheet.create({
   updated: {
     color: Colors.white,
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     fontFamily: ThemeFont.F_SarabunRegular,
     marginRight: 4,
   },

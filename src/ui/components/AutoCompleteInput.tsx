@@ -17,7 +17,7 @@ import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
 import { KitSheet, SheetFlatList, SheetTextInput } from './Sheet';
-import { Colors } from '../theme/tokens';
+import { Colors, FontSize } from '../theme/tokens';
 
 /** A suggestion; the id "-1" marks a value the user typed. */
 export type SuggestionItem = { id: number | string; title: string };
@@ -282,10 +282,14 @@ const styles = StyleSheet.create({
   },
   fieldOn: { backgroundColor: Colors.white },
   fieldOff: { backgroundColor: KitColor.fieldFill },
-  fieldText: { fontSize: 14, fontFamily: ThemeFont.F_SarabunRegular },
+  fieldText: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_SarabunRegular },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44 },
   back: { position: 'absolute', left: 16, padding: 4 },
-  headerText: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 16, color: Colors.heading },
+  headerText: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
+  },
   line: { height: 1, backgroundColor: Colors.formRule },
   searchBox: {
     height: 45,
@@ -302,10 +306,10 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     marginLeft: 8,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  required: { color: KitColor.errorText, fontSize: 12, marginLeft: 16, marginTop: 4 },
+  required: { color: KitColor.errorText, fontSize: FontSize.pt12, marginLeft: 16, marginTop: 4 },
   list: { marginTop: 16, minHeight: 100 },
   listContent: { paddingTop: 5, paddingBottom: 80 },
   row: {
@@ -315,7 +319,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.footerBorder,
     justifyContent: 'center',
   },
-  rowText: { fontSize: 14, fontFamily: ThemeFont.F_SFProTextRegular },
+  rowText: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_SFProTextRegular },
   empty: { marginTop: 32, alignItems: 'center' },
   noResult: { fontFamily: ThemeFont.F_SarabunRegular, marginBottom: 32 },
   add: {
@@ -329,7 +333,7 @@ const styles = StyleSheet.create({
   },
   addText: {
     marginLeft: 5,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.white,
     fontFamily: ThemeFont.F_SarabunRegular,
   },

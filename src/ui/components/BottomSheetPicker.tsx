@@ -21,7 +21,7 @@ import sleep from '../../core/sleep';
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { KitSheet, SheetFlatList } from './Sheet';
-import { Colors } from '../theme/tokens';
+import { Colors, FontSize } from '../theme/tokens';
 
 /** One choice of a picker; the section forms keep the picked record as their value. */
 export type PickerItem = { label: string; value: number | string | null | undefined | boolean };
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   label: {
     width: '90%',
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_SFProTextRegular,
     paddingRight: 8,
     paddingVertical: 4,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../theme/tokens';
+import { Colors, FontSize } from '../theme/tokens';
 
 export type DialogButton = {
   text: string;
@@ -75,16 +75,16 @@ const styles = StyleSheet.create({
     maxWidth: 400,
   },
   title: {
-    fontSize: 17,
+    fontSize: FontSize.pt17,
     fontWeight: '600',
     textAlign: 'center',
     marginBottom: 8,
     color: Colors.black,
   },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 12, color: Colors.text },
+  message: { fontSize: FontSize.pt14, textAlign: 'center', marginBottom: 12, color: Colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: Colors.dialogAction, fontWeight: '500' },
+  buttonText: { fontSize: FontSize.pt16, color: Colors.dialogAction, fontWeight: '500' },
   destructive: { color: Colors.destructive },
 });
 

@@ -14,7 +14,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
-import { Colors } from '../theme/tokens';
+import { Colors, FontSize } from '../theme/tokens';
 
 /** Drops one trailing "*" (a title's own required mark). */
 export function withoutTrailingMark(text: string): string {
@@ -155,26 +155,30 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: KitColor.fieldTitle,
     fontFamily: ThemeFont.F_SarabunMedium,
     paddingLeft: 1,
     paddingBottom: 1,
   },
-  titleMark: { fontSize: 14, color: KitColor.titleMark, fontFamily: ThemeFont.F_SarabunMedium },
+  titleMark: {
+    fontSize: FontSize.pt14,
+    color: KitColor.titleMark,
+    fontFamily: ThemeFont.F_SarabunMedium,
+  },
   subTitle: {
-    fontSize: 12,
+    fontSize: FontSize.pt12,
     color: KitColor.fieldSubTitle,
     fontFamily: ThemeFont.F_SarabunMedium,
     paddingTop: 4,
   },
-  requiredMark: { marginLeft: 4, fontSize: 14, color: KitColor.requiredMark },
+  requiredMark: { marginLeft: 4, fontSize: FontSize.pt14, color: KitColor.requiredMark },
   input: {
     height: 38,
     marginTop: 8,
     borderRadius: 5,
     padding: 8,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
     backgroundColor: KitColor.fieldFill,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalize } from '../../i18n/localize';
 import { ThemeFont } from '../theme/fonts';
 import { PrimaryButton } from './buttons';
-import { Colors } from '../theme/tokens';
+import { Colors, FontSize } from '../theme/tokens';
 
 export type NetworkFailureOverlayHandle = {
   open: () => void;
@@ -130,13 +130,13 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: 20,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_PoppinsMedium,
     textAlign: 'center',
   },
   description: {
     marginTop: 8,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.secondaryText,
     fontFamily: ThemeFont.F_PoppinsRegular,
     textAlign: 'center',

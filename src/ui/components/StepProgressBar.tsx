@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { c_Geyser, KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
-import { Colors } from '../theme/tokens';
+import { Colors, FontSize } from '../theme/tokens';
 
 export type StepProgressBarProps = {
   /** Number of steps. */
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   markerText: {
     fontFamily: ThemeFont.F_PoppinsBold,
     fontWeight: '500',
-    fontSize: 10,
+    fontSize: FontSize.pt10,
     color: KitColor.accent,
   },
 });

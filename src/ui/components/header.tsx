@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeFont } from '../theme/fonts';
-import { Colors } from '../theme/tokens';
+import { Colors, FontSize } from '../theme/tokens';
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -70,14 +70,14 @@ const styles = StyleSheet.create({
   titleColumn: { alignItems: 'center' },
   lifted: { marginTop: -5 },
   title: {
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     fontWeight: '500',
     color: Colors.accentDark,
     maxWidth: 240,
     textAlign: 'center',
   },
   subTitle: {
-    fontSize: 12,
+    fontSize: FontSize.pt12,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.textBody,
     maxWidth: 220,

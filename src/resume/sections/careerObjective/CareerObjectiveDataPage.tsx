@@ -36,7 +36,7 @@ import {
   useReplaceCareerObjectives,
   useSavedCareerObjectives,
 } from './queries';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -243,6 +243,11 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   boxOn: { backgroundColor: TICK },
-  label: { flex: 1, fontFamily: ThemeFont.F_PromptRegular, fontSize: 15, color: Colors.textDark },
+  label: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt15,
+    color: Colors.textDark,
+  },
   indent: { marginLeft: 30 },
 });

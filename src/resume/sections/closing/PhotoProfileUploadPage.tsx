@@ -20,7 +20,7 @@ import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { hasProfilePhoto, photoRefusal } from './closingRules';
 import { useProfilePhotoUpload, useResumeCopy } from './queries';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string };
 
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 4,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
   card: {
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   support: {
     marginVertical: 12,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     color: Colors.hintText,
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import { navigateTo, popToTop } from '../../../navigation/navigateTo';
 import { OutlineButton, PrimaryButton, ResumeNotReadyIllustration } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { COPY_RESUME_NAME, jobPostToReturnTo } from './closingRules';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 /**
  * The end of the registration wizard. From here on the resume screens use
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
     marginTop: 16,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.heading,
   },
   nameLine: {
     marginVertical: 16,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.textBody,
   },
   name: { color: Colors.brightBlue, textDecorationLine: 'underline' },

@@ -25,7 +25,7 @@ import {
   useLoadFailureAlert,
 } from './parts';
 import { useApplyJob, useComputerSkills, useDeleteComputerSkill } from './queries';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 /**
  * The resume's computer skills: each entry with its delete button and the
@@ -201,12 +201,17 @@ const styles = StyleSheet.create({
   noIcon: { marginLeft: 0, marginBottom: 4 },
   entry: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.skillRule },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  first: { flex: 1, fontFamily: ThemeFont.F_PromptMedium, fontSize: 15, color: Colors.textDark },
+  first: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt15,
+    color: Colors.textDark,
+  },
   second: {
     marginLeft: 18,
     marginTop: 2,
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.skillDetailText,
   },
   trash: { padding: 6 },
@@ -222,13 +227,13 @@ const styles = StyleSheet.create({
     color: c_Blue,
     textDecorationLine: 'underline',
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
   },
   needsSkill: {
     textAlign: 'center',
     marginBottom: 8,
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     color: Colors.danger,
   },
 });

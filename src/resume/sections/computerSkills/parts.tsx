@@ -8,7 +8,7 @@ import type { TextKey } from '../../../i18n/types';
 import { ApplyBadgeIllustration } from '../../../ui';
 import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 // Pieces shared by the computer-skill screens and the career objective.
 
@@ -71,13 +71,13 @@ export const styles = StyleSheet.create({
   heading: {
     marginLeft: 8,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     color: Colors.heading,
   },
   intro: {
     marginTop: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
   rule: { height: 1, backgroundColor: Colors.formRule, marginVertical: 12 },
@@ -90,7 +90,7 @@ export const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.footerBorder,
   },
-  red: { color: RED, fontFamily: ThemeFont.F_PromptRegular, fontSize: 12, marginTop: 4 },
+  red: { color: RED, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt12, marginTop: 4 },
   noticeWrap: { paddingTop: 24, marginBottom: 12 },
   notice: {
     backgroundColor: Colors.noticeFill,
@@ -98,14 +98,18 @@ export const styles = StyleSheet.create({
     padding: 12,
     paddingRight: 96,
   },
-  noticeText: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: Colors.heading },
+  noticeText: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.heading,
+  },
   recommend: {
     marginTop: 6,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.noticeLink,
   },
   badge: { position: 'absolute', top: 0, right: -4 },
   retry: { paddingVertical: 10, alignItems: 'center' },
-  retryText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: 15 },
+  retryText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt15 },
 });

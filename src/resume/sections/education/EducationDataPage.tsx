@@ -53,7 +53,7 @@ import {
   useSchoolSearch,
   useUpdateEducation,
 } from './queries';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 /** The select box of this page (shared with the other section forms). */
 export { SelectBox as DropDownList } from '../wizard/SelectField';
@@ -521,13 +521,25 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   entryLine: { borderTopWidth: 1, borderTopColor: Colors.formRule },
   entryTexts: { flex: 1 },
-  entryTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: Colors.text },
-  entryDetail: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 12, color: Colors.muted },
+  entryTitle: {
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
+  entryDetail: {
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt12,
+    color: Colors.muted,
+  },
   trash: { padding: 8 },
   labelRow: { flexDirection: 'row', marginTop: 16 },
-  label: { fontSize: 14, color: KitColor.fieldTitle, fontFamily: ThemeFont.F_SarabunMedium },
-  mark: { marginLeft: 4, fontSize: 14, color: KitColor.requiredMark },
-  error: { marginTop: 4, fontSize: 12, color: Colors.errorRed },
+  label: {
+    fontSize: FontSize.pt14,
+    color: KitColor.fieldTitle,
+    fontFamily: ThemeFont.F_SarabunMedium,
+  },
+  mark: { marginLeft: 4, fontSize: FontSize.pt14, color: KitColor.requiredMark },
+  error: { marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
@@ -538,10 +550,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: Colors.muted },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: FontSize.pt12, color: Colors.muted },
   deleteAction: {
     flexDirection: 'row',
     alignSelf: 'center',

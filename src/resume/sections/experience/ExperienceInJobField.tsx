@@ -28,7 +28,7 @@ import {
   type JobFieldExperience,
 } from './experienceRules';
 import { useJobFields } from './queries';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; expJobFieldList?: unknown[] };
 
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     color: Colors.heading,
   },
   rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12, marginHorizontal: 16 },

@@ -82,7 +82,7 @@ import {
   useStates,
   useSubFields,
 } from './queries';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = {
   idResume?: string;
@@ -878,21 +878,25 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.heading,
   },
-  question: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: Colors.text },
+  question: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt14, color: Colors.text },
   radios: { flexDirection: 'row', marginTop: 8 },
   labelRow: { flexDirection: 'row', marginTop: 16, flexWrap: 'wrap' },
-  label: { fontSize: 14, color: KitColor.fieldTitle, fontFamily: ThemeFont.F_SarabunMedium },
-  note: { fontSize: 12, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
-  mark: { marginLeft: 4, fontSize: 14, color: KitColor.requiredMark },
-  error: { marginTop: 4, fontSize: 12, color: Colors.errorRed },
+  label: {
+    fontSize: FontSize.pt14,
+    color: KitColor.fieldTitle,
+    fontFamily: ThemeFont.F_SarabunMedium,
+  },
+  note: { fontSize: FontSize.pt12, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
+  mark: { marginLeft: 4, fontSize: FontSize.pt14, color: KitColor.requiredMark },
+  error: { marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
   industryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   industryText: {
     flex: 1,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.text,
   },
   trash: { padding: 8 },
@@ -903,11 +907,11 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     marginBottom: 10,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.text,
   },
   present: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  presentText: { marginLeft: 8, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14 },
+  presentText: { marginLeft: 8, fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14 },
   longText: {
     minHeight: 100,
     marginTop: 8,
@@ -915,10 +919,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: Colors.muted },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: FontSize.pt12, color: Colors.muted },
   deleteAction: {
     flexDirection: 'row',
     alignSelf: 'center',

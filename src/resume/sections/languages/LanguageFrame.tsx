@@ -12,7 +12,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { showLoadFailure } from '../../summary/cardParts';
 import { useEditorHeader } from '../shared/editorHeader';
 import { usePressGuard } from '../wizard/WizardFrame';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 // What the three language screens share: the editor's header, the scrolling
 // body with the busy overlay, the bottom button, the failure alert, the
@@ -178,7 +178,7 @@ export const languageStyles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 20,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.heading,
   },
   input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   body: { paddingBottom: 24 },
   heading: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: Colors.heading },
+  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
   rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12 },
   bottom: {
     paddingHorizontal: 16,

@@ -18,7 +18,7 @@ import {
 } from './LanguageFrame';
 import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
 import { useLanguageLists } from './queries';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -174,24 +174,29 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 8,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     color: Colors.heading,
   },
   intro: {
     marginTop: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.languageRule },
   rowHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 15, color: Colors.text },
+  rowTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt15, color: Colors.text },
   rowLine: {
     marginTop: 4,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     color: Colors.captionText,
   },
   add: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
-  addText: { marginLeft: 8, color: ACCENT, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14 },
+  addText: {
+    marginLeft: 8,
+    color: ACCENT,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt14,
+  },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../../i18n/types';
 import { translate } from '../../../i18n/localize';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 // Which life-style photos to upload and which not: two foldable sections,
 // each with three example pictures and its tips. The pictures come in a Thai
@@ -142,7 +142,7 @@ export function LifestylePhotoExample({
 
 const styles = StyleSheet.create({
   page: { marginHorizontal: 16, marginTop: 16 },
-  heading: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: Colors.heading },
+  heading: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
   divider: { height: 1, backgroundColor: Colors.formRule, marginVertical: 12 },
   box: { backgroundColor: Colors.white, borderRadius: 8, padding: 12, marginVertical: 8 },
   section: { paddingVertical: 8 },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 8,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.heading,
   },
   pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
@@ -161,20 +161,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureText: { marginTop: 8, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 12 },
+  pictureText: { marginTop: 8, fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt12 },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
   toggleText: {
     marginRight: 4,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     color: Colors.accent,
   },
   tip: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  bullet: { fontSize: 8, color: Colors.textBody, marginRight: 6, marginTop: 5 },
+  bullet: { fontSize: FontSize.pt8, color: Colors.textBody, marginRight: 6, marginTop: 5 },
   tipText: {
     flex: 1,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
   spacer: { height: 40 },

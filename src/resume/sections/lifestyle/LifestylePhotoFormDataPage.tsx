@@ -39,7 +39,7 @@ import {
   useSaveLifestyleCaptions,
   useUploadLifestylePhoto,
 } from './queries';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -291,11 +291,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
-  registerTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 15, color: Colors.heading },
+  registerTitle: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt15,
+    color: Colors.heading,
+  },
   registerDesc: {
     marginTop: 4,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
   failure: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
@@ -313,7 +317,7 @@ const styles = StyleSheet.create({
   support: {
     marginTop: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     color: Colors.hintText,
     textAlign: 'center',
   },
@@ -335,6 +339,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     color: Colors.white,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
   },
 });

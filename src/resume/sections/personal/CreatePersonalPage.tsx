@@ -55,7 +55,7 @@ import {
   useSalutations,
   useSavePersonal,
 } from './queries';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
@@ -616,16 +616,25 @@ const styles = StyleSheet.create({
   input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
   multiline: { height: 80 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 16, color: Colors.heading },
-  optional: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 12, color: Colors.muted },
+  cardTitle: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
+  },
+  optional: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt12, color: Colors.muted },
   question: {
     marginTop: 16,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.text,
   },
   radioRow: { flexDirection: 'row', marginTop: 4 },
-  note: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 12, color: Colors.muted, marginTop: 2 },
+  note: {
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt12,
+    color: Colors.muted,
+    marginTop: 2,
+  },
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -636,9 +645,9 @@ const styles = StyleSheet.create({
   dialogTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dialogTitle: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.heading,
     flex: 1,
   },
-  dialogText: { marginTop: 12, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14 },
+  dialogText: { marginTop: 12, fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14 },
 });

@@ -16,7 +16,7 @@ import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 
 import type { RankSlot } from './rankRules';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 // Pieces shared by the strengths and interests screens.
 
@@ -224,7 +224,7 @@ export { reorderItems };
 
 export const styles = StyleSheet.create({
   card: { backgroundColor: c_White, borderRadius: 8, padding: 12, marginTop: 12 },
-  red: { color: RED, fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, marginTop: 4 },
+  red: { color: RED, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, marginTop: 4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   box: {
     width: 20,
@@ -240,7 +240,7 @@ export const styles = StyleSheet.create({
   checkLabel: {
     flex: 1,
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.textDark,
   },
   slotRow: { justifyContent: 'center', backgroundColor: c_White, paddingVertical: 6 },
@@ -263,16 +263,16 @@ export const styles = StyleSheet.create({
   slotText: {
     flex: 1,
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
     color: Colors.textDark,
   },
   intro: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.fieldText,
     marginVertical: 8,
   },
   clear: { alignSelf: 'flex-end', paddingVertical: 10 },
-  clearText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: 15 },
+  clearText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt15 },
   indent: { marginLeft: 30 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 /** The "please specify" box under a select field whose Other item is picked. */
 export function OtherText({
@@ -43,7 +43,7 @@ export function ErrorLine({ text }: { text?: string }) {
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
-  label: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: Colors.text },
+  label: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14, color: Colors.text },
   input: {
     height: 38,
     marginTop: 4,
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: Colors.white,
   },
-  error: { marginTop: 4, fontSize: 12, color: Colors.errorRed },
+  error: { marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
 });

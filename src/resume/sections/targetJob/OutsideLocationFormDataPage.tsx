@@ -20,7 +20,7 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; outsideLocationList?: unknown[] };
 
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 16,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.text,
   },
   inline: { flexDirection: 'row' },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { useBackHeader } from '../shared/editorHeader';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 export type SubFormFrameProps = {
   title: string;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.text,
   },
   rule: { height: 1, backgroundColor: Colors.formRule, marginHorizontal: 16, marginTop: 8 },

@@ -9,7 +9,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; isFinishLater?: boolean };
 
@@ -77,7 +77,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   check: { alignItems: 'center', marginBottom: 12 },
-  text: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 14, color: Colors.successNoteText },
+  text: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt14,
+    color: Colors.successNoteText,
+  },
   centred: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: Colors.successAccent, marginVertical: 16 },
   blurb: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

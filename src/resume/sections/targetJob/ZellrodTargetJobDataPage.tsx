@@ -62,7 +62,7 @@ import {
   type TargetJobErrors,
   type TargetJobValues,
 } from './targetJobRules';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'save';
@@ -656,20 +656,20 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   titleRow: { flexDirection: 'row' },
-  cardTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 16, color: Colors.text },
-  mark: { marginLeft: 4, color: Colors.errorRed, fontSize: 16 },
-  note: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 12, color: Colors.muted },
+  cardTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt16, color: Colors.text },
+  mark: { marginLeft: 4, color: Colors.errorRed, fontSize: FontSize.pt16 },
+  note: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt12, color: Colors.muted },
   groupTitle: {
     marginHorizontal: 16,
     marginTop: 16,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.text,
   },
   subTitle: {
     marginTop: 8,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.text,
   },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
@@ -687,7 +687,7 @@ const styles = StyleSheet.create({
   option: {
     flexShrink: 1,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.text,
   },
   suggestion: {
@@ -698,10 +698,14 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   suggestionHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  suggestionText: { fontFamily: ThemeFont.F_SarabunExtraBold, fontSize: 14, color: Colors.text },
+  suggestionText: {
+    fontFamily: ThemeFont.F_SarabunExtraBold,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   listTexts: { flex: 1 },
-  listText: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: Colors.text },
+  listText: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14, color: Colors.text },
   trash: { padding: 8 },
   addRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   addText: {
@@ -723,6 +727,6 @@ const styles = StyleSheet.create({
   },
   inputOff: { backgroundColor: Colors.faintGrey },
   inline: { flexDirection: 'row' },
-  error: { marginHorizontal: 16, marginTop: 4, fontSize: 12, color: Colors.errorRed },
-  fieldError: { marginTop: 4, fontSize: 12, color: Colors.errorRed },
+  error: { marginHorizontal: 16, marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
+  fieldError: { marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
 });

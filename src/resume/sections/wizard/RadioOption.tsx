@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 export type RadioOptionProps = {
   label: string;
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   ringOn: { borderColor: c_Blue },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c_Blue },
   texts: { marginLeft: 8, flexShrink: 1 },
-  label: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: Colors.text },
+  label: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt14, color: Colors.text },
 });

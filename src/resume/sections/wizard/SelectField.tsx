@@ -10,7 +10,7 @@ import {
 } from '../../../ui';
 import { KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 export type SelectBoxProps = {
   /** The chosen item's label; empty shows the placeholder. */
@@ -137,5 +137,10 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: Colors.white },
   boxOff: { backgroundColor: KitColor.fieldFill },
-  text: { flex: 1, fontSize: 14, fontFamily: ThemeFont.F_SarabunRegular, marginRight: 8 },
+  text: {
+    flex: 1,
+    fontSize: FontSize.pt14,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    marginRight: 8,
+  },
 });

@@ -24,7 +24,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { formConvention, type FormConvention } from './modeRules';
 import { WIZARD_STEP_COUNT, type WizardRoute } from './wizardSteps';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 type Handler = (() => void | Promise<unknown>) | undefined;
 
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   },
   stepTitle: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.heading,
     marginBottom: 8,
   },
@@ -268,13 +268,13 @@ const styles = StyleSheet.create({
   sectionTitle: {
     marginLeft: 8,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     color: Colors.heading,
   },
   intro: {
     marginTop: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
   rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12 },

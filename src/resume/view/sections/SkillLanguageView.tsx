@@ -20,7 +20,7 @@ import {
   scoreText,
   type ComputerSkillRow,
 } from './moreRules';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 export type LanguageSkillRow = {
   LANGUAGE_NAME?: unknown;
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   labelNarrow: { width: 60 },
   technical: { color: Colors.textDark },
   skillRow: { marginTop: 6 },
-  computerName: { fontSize: 12, color: Colors.labelGrey },
+  computerName: { fontSize: FontSize.pt12, color: Colors.labelGrey },
 });
 
 export default SkillLanguageView;

@@ -16,7 +16,7 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { AnyRouteName, ParamsOf } from '../../../navigation/types';
 import type { ResumeStatusInfo } from '../../../services/resume';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../ui/theme/tokens';
 
 export * from './viewRules';
 
@@ -180,13 +180,13 @@ export function EmptyValue() {
 }
 
 export const viewStyles = StyleSheet.create({
-  title: { fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: TITLE_BLUE },
-  subTitle: { fontSize: 15, fontFamily: ThemeFont.F_SarabunSemiBold, color: TEXT },
-  text: { fontSize: 14, color: TEXT, fontFamily: ThemeFont.F_SarabunRegular },
-  small: { fontSize: 12, color: TEXT, fontFamily: ThemeFont.F_SarabunRegular },
-  label: { fontSize: 12, color: GREY, fontFamily: ThemeFont.F_SarabunRegular },
-  value: { fontSize: 14, color: VALUE_BLUE, fontFamily: ThemeFont.F_SarabunRegular },
-  big: { fontSize: 18, color: TEXT, fontFamily: ThemeFont.F_SarabunSemiBold },
+  title: { fontSize: FontSize.pt16, fontFamily: ThemeFont.F_SarabunSemiBold, color: TITLE_BLUE },
+  subTitle: { fontSize: FontSize.pt15, fontFamily: ThemeFont.F_SarabunSemiBold, color: TEXT },
+  text: { fontSize: FontSize.pt14, color: TEXT, fontFamily: ThemeFont.F_SarabunRegular },
+  small: { fontSize: FontSize.pt12, color: TEXT, fontFamily: ThemeFont.F_SarabunRegular },
+  label: { fontSize: FontSize.pt12, color: GREY, fontFamily: ThemeFont.F_SarabunRegular },
+  value: { fontSize: FontSize.pt14, color: VALUE_BLUE, fontFamily: ThemeFont.F_SarabunRegular },
+  big: { fontSize: FontSize.pt18, color: TEXT, fontFamily: ThemeFont.F_SarabunSemiBold },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   grow: { flex: 1 },
   entry: { marginTop: 8 },

@@ -22,7 +22,7 @@ import { c_Blue } from '../../../../ui/theme/colors';
 import { ThemeFont } from '../../../../ui/theme/fonts';
 import { showFrameFailure, type EntryLoad } from './entryHooks';
 import { DeleteLink } from './fields';
-import { Colors } from '../../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../../ui/theme/tokens';
 
 export type OptionalFormFrameProps = {
   /** The section title over the card (translated). */
@@ -180,11 +180,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   body: { paddingBottom: 140 },
   heading: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: Colors.heading },
+  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
   direction: {
     marginTop: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
   rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12 },
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     textAlign: 'center',
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
   gap: { height: 8 },

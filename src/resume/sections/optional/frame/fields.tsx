@@ -18,7 +18,7 @@ import {
   shownDate,
   type DayStyle,
 } from './optionalDates';
-import { Colors } from '../../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../../ui/theme/tokens';
 
 // The field kinds of the optional-entry forms. Each draws its label above it
 // and its error line under it; texts come in already translated.
@@ -419,7 +419,11 @@ export function DeleteLink({
 
 const styles = StyleSheet.create({
   field: { marginTop: 16 },
-  label: { fontSize: 14, color: KitColor.fieldTitle, fontFamily: ThemeFont.F_SarabunMedium },
+  label: {
+    fontSize: FontSize.pt14,
+    color: KitColor.fieldTitle,
+    fontFamily: ThemeFont.F_SarabunMedium,
+  },
   input: {
     minHeight: 38,
     marginTop: 8,
@@ -428,17 +432,17 @@ const styles = StyleSheet.create({
     borderColor: KitColor.neutralBorder,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
     backgroundColor: Colors.white,
   },
   inputError: { borderColor: Colors.errorRed },
   long: { paddingTop: 8 },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: Colors.muted },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: FontSize.pt12, color: Colors.muted },
   error: {
     marginTop: 4,
-    fontSize: 12,
+    fontSize: FontSize.pt12,
     color: Colors.errorRed,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
@@ -461,7 +465,7 @@ const styles = StyleSheet.create({
   checkLabel: {
     marginLeft: 8,
     flexShrink: 1,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
   },

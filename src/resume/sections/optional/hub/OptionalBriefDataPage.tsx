@@ -12,7 +12,7 @@ import { ThemeFont } from '../../../../ui/theme/fonts';
 import { HUB_CARDS } from './hubCards';
 import { OptionalSectionCard } from './OptionalSectionCard';
 import type { HubArgs } from './queries';
-import { Colors } from '../../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../../ui/theme/tokens';
 
 // The optional sections of one resume, eight collapsible cards in a fixed
 // order. The hub saves nothing: each card lists its section and opens the
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   headingText: {
     marginLeft: 10,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_SarabunSemiBold,
     color: Colors.textDark,
   },

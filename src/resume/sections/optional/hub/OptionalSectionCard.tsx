@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFont } from '../../../../ui/theme/fonts';
-import { Colors } from '../../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../../ui/theme/tokens';
 
 /** A collapsed card shows only its title row. */
 export const COLLAPSED_HEIGHT = 65;
@@ -70,7 +70,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: Colors.textDark },
+  title: {
+    fontSize: FontSize.pt16,
+    fontFamily: ThemeFont.F_SarabunSemiBold,
+    color: Colors.textDark,
+  },
   divider: { height: 1, backgroundColor: Colors.faintGrey },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -44,7 +44,7 @@ import {
   type HubArgs,
   type HubSection,
 } from './queries';
-import { Colors } from '../../../../ui/theme/tokens';
+import { Colors, FontSize } from '../../../../ui/theme/tokens';
 
 // The contents of the hub's eight cards. Each loads its own section on every
 // focus of the hub (collapsed or not), shows what the resume holds now, and
@@ -452,9 +452,13 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 12 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
-  text: { fontSize: 14, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunRegular },
+  text: { fontSize: FontSize.pt14, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunRegular },
   semi: { fontFamily: ThemeFont.F_SarabunSemiBold },
-  light: { fontSize: 14, color: Colors.lightText, fontFamily: ThemeFont.F_SarabunRegular },
+  light: {
+    fontSize: FontSize.pt14,
+    color: Colors.lightText,
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
   indent: { paddingLeft: 12 },
   pen: { padding: 4, marginLeft: 8 },
   add: {
@@ -463,5 +467,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  addText: { marginLeft: 8, color: ACCENT, fontSize: 15, fontFamily: ThemeFont.F_SarabunRegular },
+  addText: {
+    marginLeft: 8,
+    color: ACCENT,
+    fontSize: FontSize.pt15,
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
 });
