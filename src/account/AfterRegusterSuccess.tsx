@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { resetTo } from '../navigation/navigateTo';
 import { ThemeFont } from '../ui/theme/fonts';
 import { RadialBackdrop } from './Backdrop';
-import { Colors, FontSize } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // The greeting after a sign-up. Its texts are Thai in both app languages.
 export const WELCOME_TEXTS = {
@@ -66,20 +66,25 @@ export function AfterRegusterSuccess() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', paddingTop: 24 },
+  body: { flex: 1, alignItems: 'center', paddingTop: Spacing.xxl },
   banner: { width: '100%', height: 135 },
-  title: { fontSize: FontSize.pt20, color: Colors.nearBlack, marginTop: 12, textAlign: 'center' },
+  title: {
+    fontSize: FontSize.pt20,
+    color: Colors.nearBlack,
+    marginTop: Spacing.md,
+    textAlign: 'center',
+  },
   welcome: {
     fontSize: FontSize.pt19,
     color: Colors.secondaryText,
-    marginTop: 4,
+    marginTop: Spacing.xs,
     textAlign: 'center',
   },
   brand: { fontFamily: ThemeFont.F_PoppinsRegular },
-  highlight: { width: '70%', flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  highlight: { width: '70%', flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   icon: { width: 50, height: 50 },
   highlightText: { flex: 1, fontSize: FontSize.pt16, textAlign: 'center', color: Colors.nearBlack },
-  picture: { width: 240, height: 255, marginTop: 12 },
+  picture: { width: 240, height: 255, marginTop: Spacing.md },
   button: {
     width: '85%',
     height: 46,
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: Spacing.xxl,
   },
   buttonText: { color: Colors.white, fontSize: FontSize.pt16 },
 });

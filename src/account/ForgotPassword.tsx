@@ -37,7 +37,7 @@ import {
   type IdentifierError,
   type ResetChoice,
 } from './recoveryRules';
-import { Colors, FontSize } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // The start of a password reset on the sign-in screen: the sheet that takes
 // the e-mail address or phone number, and the dialog in which the user picks
@@ -228,12 +228,12 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 20 },
+  sheet: { flex: 1, paddingHorizontal: Spacing.xl },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.mistBlue,
   },
@@ -246,19 +246,19 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt14,
     color: Colors.textBody,
-    marginVertical: 16,
+    marginVertical: Spacing.lg,
   },
   input: {
     height: 46,
     borderWidth: 1,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     fontSize: FontSize.pt15,
     color: Colors.text,
     backgroundColor: Colors.white,
   },
-  error: { textAlign: 'right', color: RED, marginTop: 4, fontSize: FontSize.pt13 },
-  confirm: { marginTop: 24 },
+  error: { textAlign: 'right', color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  confirm: { marginTop: Spacing.xxl },
   backdrop: {
     flex: 1,
     backgroundColor: Colors.dialogScrim,

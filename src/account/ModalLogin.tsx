@@ -42,7 +42,7 @@ import { EMAIL_MAX_LENGTH } from './registerRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
 import { useBusyFlag } from './screenState';
-import { Colors, FontSize } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // The reset sheet and its dialog load on the first press of the link, with the
 // account's other screens.
@@ -382,38 +382,38 @@ export function ModalLogin() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  header: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  content: { paddingHorizontal: Spacing.xxl, paddingBottom: 40 },
   logo: { alignItems: 'center', marginTop: 40, marginBottom: 48 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     height: 46,
-    marginTop: 16,
+    marginTop: Spacing.lg,
     borderWidth: 1,
     borderColor: Colors.accountInputBorder,
   },
   input: { flex: 1, marginHorizontal: 10, fontSize: FontSize.pt15, color: Colors.text },
-  message: { textAlign: 'right', color: RED, marginTop: 4, fontSize: FontSize.pt13 },
+  message: { textAlign: 'right', color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
   bold: { fontWeight: '700' },
   rememberLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 20,
+    marginVertical: Spacing.xl,
   },
   rememberRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   forgotLink: { fontSize: FontSize.pt14, color: Colors.accent },
   tickOff: { backgroundColor: Colors.white },
-  rememberText: { marginLeft: 8, fontSize: FontSize.pt14, color: Colors.textBody },
+  rememberText: { marginLeft: Spacing.sm, fontSize: FontSize.pt14, color: Colors.textBody },
   registerRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 32,
+    marginTop: Spacing.xxxl,
   },
   registerLead: { fontSize: FontSize.pt14, color: Colors.textBody, marginRight: 6 },
   link: { fontSize: FontSize.pt14, color: Colors.accent, textDecorationLine: 'underline' },

@@ -18,7 +18,7 @@ import type { RegisterValues } from './registerRules';
 import { commitSignUp, requestSignUp } from './signUp';
 import { isRecord } from '../services/replies';
 import { fetchDeviceId, useBusyFlag } from './screenState';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, Spacing } from '../ui/theme/tokens';
 
 const GRADIENT = [
   Colors.registerSheetTop,
@@ -131,8 +131,8 @@ export function ModalRegister() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  body: { paddingHorizontal: 24 },
+  header: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  body: { paddingHorizontal: Spacing.xxl },
 });
 
 export default ModalRegister;

@@ -20,7 +20,7 @@ import {
   type RegisterField,
   type RegisterValues,
 } from './registerRules';
-import { Colors, FontSize } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 const RED = Colors.requiredMark;
 
@@ -207,8 +207,8 @@ export function RegisterForm({ navigation, isLoading = false, onSubmit }: Regist
 }
 
 const styles = StyleSheet.create({
-  logo: { alignItems: 'center', marginVertical: 24 },
-  field: { marginTop: 12 },
+  logo: { alignItems: 'center', marginVertical: Spacing.xxl },
+  field: { marginTop: Spacing.md },
   label: { fontSize: FontSize.pt14, color: Colors.textBody, marginBottom: 6 },
   star: { color: RED },
   inputBox: {
@@ -223,8 +223,8 @@ const styles = StyleSheet.create({
   },
   inputError: { borderColor: RED },
   input: { flex: 1, fontSize: FontSize.pt14, color: Colors.text },
-  error: { color: RED, marginTop: 4, fontSize: FontSize.pt13 },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  error: { color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xl },
   tick: {
     width: 18,
     height: 18,
@@ -233,14 +233,14 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Spacing.sm,
     backgroundColor: Colors.white,
   },
   tickOn: { backgroundColor: Colors.brightBlue },
   agreeText: { flexShrink: 1, fontSize: FontSize.pt14, color: Colors.textBody },
   link: { color: Colors.accent, textDecorationLine: 'underline', fontSize: FontSize.pt14 },
   centred: { textAlign: 'center', marginTop: 6 },
-  submit: { marginTop: 24, marginBottom: 40 },
+  submit: { marginTop: Spacing.xxl, marginBottom: 40 },
 });
 
 export default RegisterForm;

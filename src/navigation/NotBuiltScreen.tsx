@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n, LangSupport } from '../i18n/localize';
-import { Colors, FontSize } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // Fixed texts: this screen stands in for screens that later work brings, so it
 // has no keys of its own in the text tables.
@@ -30,10 +30,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.xxl,
     backgroundColor: Colors.white,
   },
-  title: { fontSize: FontSize.pt18, fontWeight: '700', color: Colors.heading, marginBottom: 8 },
+  title: {
+    fontSize: FontSize.pt18,
+    fontWeight: '700',
+    color: Colors.heading,
+    marginBottom: Spacing.sm,
+  },
   body: { fontSize: FontSize.pt14, color: Colors.secondaryText, textAlign: 'center' },
-  name: { marginTop: 12, fontSize: FontSize.pt12, color: Colors.muted },
+  name: { marginTop: Spacing.md, fontSize: FontSize.pt12, color: Colors.muted },
 });

@@ -6,7 +6,7 @@ import { I18n } from '../i18n/localize';
 import { restart } from '../platform/restart';
 import { PrimaryButton } from '../ui/components/buttons';
 import { ThemeFont } from '../ui/theme/fonts';
-import { Colors, FontSize } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 /** Covers the whole window while the device has no network; its button restarts the app. */
 export function OfflineOverlay() {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     maxHeight: '40%',
     backgroundColor: Colors.white,
     borderRadius: 16,
-    padding: 20,
+    padding: Spacing.xl,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },

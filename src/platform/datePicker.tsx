@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { record } from './recorder';
-import { Colors, FontSize } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // The calendar-day picker. Values are calendar days as text ("YYYY-MM-DD"),
 // or months ("YYYY-MM") in month mode: never instants, so no time zone can
@@ -92,7 +92,7 @@ export function DatePicker({
 
 const inputStyle = {
   fontSize: FontSize.pt18,
-  padding: 8,
+  padding: Spacing.sm,
   borderRadius: 5,
   border: `1px solid ${Colors.fieldBorder}`,
 };
@@ -104,9 +104,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.sheetScrim,
   },
-  box: { minWidth: 280, padding: 20, borderRadius: 8, backgroundColor: Colors.white },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  box: { minWidth: 280, padding: Spacing.xl, borderRadius: 8, backgroundColor: Colors.white },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.lg },
+  button: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
   cancel: { fontSize: FontSize.pt16, color: Colors.muted },
   confirm: { fontSize: FontSize.pt16, color: Colors.accent, fontWeight: '600' },
 });

@@ -25,7 +25,7 @@ import {
   QVNLogo,
   ResumeNotReadyIllustration,
 } from './illustrations';
-import { Colors } from './theme/tokens';
+import { Colors, Spacing } from './theme/tokens';
 
 const PROVINCES: PickerItem[] = [
   { label: 'กรุงเทพมหานคร', value: '10' },
@@ -165,19 +165,19 @@ export default function KitPreview() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 80, backgroundColor: Colors.white },
-  row: { flexDirection: 'row', marginTop: 24 },
+  page: { padding: Spacing.lg, paddingBottom: 80, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', marginTop: Spacing.xxl },
   spacer: { width: 12 },
-  pictures: { marginTop: 24, gap: 16, alignItems: 'flex-start' },
-  iconRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
-  icon: { marginRight: 8 },
-  gap: { marginTop: 12 },
+  pictures: { marginTop: Spacing.xxl, gap: Spacing.lg, alignItems: 'flex-start' },
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: Spacing.sm },
+  icon: { marginRight: Spacing.sm },
+  gap: { marginTop: Spacing.md },
   search: {
     height: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
   },
 });

@@ -7,7 +7,7 @@ import { I18n } from '../../i18n/localize';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { RadialBackdrop } from '../Backdrop';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The end of a reset by code. Below it lie the code screen and the new
 // password; the sign-in screen was closed when the reset began, so three pops
@@ -50,16 +50,16 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt20,
     color: Colors.accountHeading,
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: Spacing.xxl,
   },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt14,
     color: Colors.textBody,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.md,
   },
-  bottom: { padding: 20 },
+  bottom: { padding: Spacing.xl },
 });
 
 export default AfterVerifySuccess;

@@ -27,7 +27,7 @@ import {
   type NewPasswordValues,
 } from '../recoveryRules';
 import { useBusyFlag } from '../screenState';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The new password of a reset by one-time code.
 
@@ -157,16 +157,16 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  header: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   body: { paddingHorizontal: 30, paddingBottom: 40 },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt20,
     color: Colors.accountHeading,
-    marginVertical: 20,
+    marginVertical: Spacing.xl,
     textAlign: 'center',
   },
-  field: { marginBottom: 16 },
+  field: { marginBottom: Spacing.lg },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,8 +176,14 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: FontSize.pt15, color: Colors.text, height: 38 },
-  error: { color: RED, marginTop: 4, fontSize: FontSize.pt13 },
+  input: {
+    flex: 1,
+    marginHorizontal: Spacing.sm,
+    fontSize: FontSize.pt15,
+    color: Colors.text,
+    height: 38,
+  },
+  error: { color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
 });
 
 export default ChangePassword;

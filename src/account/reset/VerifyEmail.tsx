@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { maskEmail } from '../recoveryRules';
 import { MailSentIllustration } from '../../ui/illustrations/MailSentIllustration';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Says where the reset link went. The address is shown masked, as in the
 // account choice: whoever holds the phone need not learn it in full.
@@ -53,24 +53,24 @@ export function VerifyEmail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  chevron: { padding: 16, alignSelf: 'flex-start' },
+  chevron: { padding: Spacing.lg, alignSelf: 'flex-start' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt20,
     color: Colors.accountHeading,
-    marginTop: 24,
+    marginTop: Spacing.xxl,
   },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt14,
     color: Colors.textBody,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.md,
     lineHeight: 22,
   },
   address: { textDecorationLine: 'underline', color: Colors.accentDark },
-  bottom: { padding: 20 },
+  bottom: { padding: Spacing.xl },
 });
 
 export default VerifyEmail;

@@ -20,7 +20,7 @@ import { HeaderBackButton } from '../../ui/components/header';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { failedReply, useForgotPasswordByPhone, useVerifyOtpCode } from '../queries';
 import { maskPhone, verifyFailureText } from '../recoveryRules';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Entry of the six-digit code sent to the account's phone, with a resend
 // after a countdown.
@@ -155,20 +155,20 @@ export function VerifyPhoneNo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  header: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   body: { paddingHorizontal: 30, alignItems: 'center' },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt20,
     color: Colors.accountHeading,
-    marginTop: 20,
+    marginTop: Spacing.xl,
   },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt14,
     color: Colors.textBody,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.md,
     lineHeight: 22,
   },
   cells: { marginTop: 30, width: 6 * 40 + 5 * 10 },
@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   cellFocused: { borderColor: Colors.accent, backgroundColor: Colors.focusFill },
-  reference: { marginTop: 16, fontSize: FontSize.pt14, color: Colors.textBody },
-  resend: { marginTop: 20, fontSize: FontSize.pt15, textDecorationLine: 'underline' },
+  reference: { marginTop: Spacing.lg, fontSize: FontSize.pt14, color: Colors.textBody },
+  resend: { marginTop: Spacing.xl, fontSize: FontSize.pt15, textDecorationLine: 'underline' },
   resendOn: { color: Colors.accent },
   resendOff: { color: Colors.inactive },
 });

@@ -16,7 +16,7 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Change of the user name (the account's e-mail address).
 
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt15,
     color: Colors.text,
   },
-  error: { color: RED, marginTop: 4, fontSize: FontSize.pt13 },
+  error: { color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
   spacer: { flex: 1 },
   save: { marginBottom: 10 },
 });

@@ -6,7 +6,7 @@ import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { useAppNavigation } from '../../navigation/navigateTo';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The account menu: change of user name, of password, and deletion.
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: Spacing.lg,
   },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.settingsDivider },
   text: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt16 },

@@ -29,7 +29,7 @@ import { useBusyFlag } from '../screenState';
 import { deletionFailure } from './accountSettingsRules';
 import { DELETION_KEYS, deleteWithPushToken, type DeletionDeps } from './accountChanges';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Deletion of the account, confirmed with the password.
 
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt18,
     color: Colors.accentDark,
-    marginBottom: 12,
+    marginBottom: Spacing.md,
   },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
   text: {
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt14,
     color: Colors.accountHeading,
-    marginBottom: 4,
+    marginBottom: Spacing.xs,
   },
   bullet: { flexDirection: 'row' },
   dot: { width: 16, fontSize: FontSize.pt14, color: Colors.textBody },
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lifted: { paddingBottom: 240 },
-  box: { width: '88%', backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
+  box: { width: '88%', backgroundColor: Colors.white, borderRadius: 12, padding: Spacing.xl },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center', marginVertical: 15 },
   busyBox: {
@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  busyText: { marginTop: 8, color: Colors.textBody },
+  busyText: { marginTop: Spacing.sm, color: Colors.textBody },
   label: { fontSize: FontSize.pt14, color: Colors.textBody, marginBottom: 6 },
   inputRow: {
     flexDirection: 'row',
@@ -325,8 +325,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   input: { flex: 1, fontSize: FontSize.pt15, color: Colors.text, height: 38 },
-  error: { color: Colors.inputError, marginTop: 4, fontSize: FontSize.pt13 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  error: { color: Colors.inputError, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xl },
   half: { width: '48%' },
   badge: {
     width: 56,

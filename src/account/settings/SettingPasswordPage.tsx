@@ -23,7 +23,7 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Change of password: the current one and the new one twice.
 
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   input: { flex: 1, fontSize: FontSize.pt15, color: Colors.text, height: 38 },
-  error: { color: RED, marginTop: 4, fontSize: FontSize.pt13 },
+  error: { color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
   spacer: { flex: 1 },
   save: { marginBottom: 10 },
 });

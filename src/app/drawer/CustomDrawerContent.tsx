@@ -18,7 +18,7 @@ import DrawerMenuGrid, { TAB_TARGETS, type DrawerMenuTarget } from './DrawerMenu
 import DrawerResumeItem from './DrawerResumeItem';
 import DrawerReviewItem from './DrawerReviewItem';
 import { useDrawerFullName } from './fullName';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, Spacing } from '../../ui/theme/tokens';
 
 export type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
@@ -108,8 +108,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.drawerBackground },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
-  band: { paddingTop: 24 },
-  panel: { backgroundColor: Colors.drawerBackground, paddingBottom: 24 },
+  band: { paddingTop: Spacing.xxl },
+  panel: { backgroundColor: Colors.drawerBackground, paddingBottom: Spacing.xxl },
 });
 
 export default CustomDrawerContent;

@@ -6,7 +6,7 @@ import { useLocalize } from '../../i18n/localize';
 import { ColorTextButton } from '../../ui/components/buttons';
 import { useAppState } from '../../core/state/appState';
 import { useProfilePhoto } from './profilePhoto';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export type CustomDrawerProfileItemProps = {
   name?: string | null;
@@ -121,7 +121,12 @@ export function CustomDrawerProfileItem({
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, alignItems: 'center' },
+  band: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.lg,
+    alignItems: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatarBox: { width: AVATAR, height: AVATAR },
   avatar: {
@@ -149,14 +154,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginLeft: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  texts: { flex: 1, marginLeft: Spacing.md },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   name: { flexShrink: 1, color: Colors.white, fontSize: FontSize.pt18, fontWeight: '600' },
-  position: { color: Colors.white, fontSize: FontSize.pt14, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  position: { color: Colors.white, fontSize: FontSize.pt14, marginBottom: Spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: Spacing.xxs },
   detail: { color: Colors.white, fontSize: FontSize.pt12, flexShrink: 1 },
-  invite: { color: Colors.white, fontSize: FontSize.pt14, textAlign: 'center', marginVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  invite: {
+    color: Colors.white,
+    fontSize: FontSize.pt14,
+    textAlign: 'center',
+    marginVertical: Spacing.md,
+  },
+  buttons: { flexDirection: 'row', gap: Spacing.md, alignSelf: 'stretch' },
   button: { flex: 1 },
 });
 

@@ -13,7 +13,7 @@ import { useAppState } from '../../core/state/appState';
 import { LogoutIcon } from '../../ui/icons/drawerIcons';
 import { runLogout, type LogoutDeps } from './logout';
 import { DRAWER_ACCENT } from './styles';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export type DrawerFooterProps = {
   setIsLoading?: (loading: boolean) => void;
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xl,
   },
   version: { fontSize: FontSize.pt13, color: Colors.versionText },
   logout: { padding: 6 },

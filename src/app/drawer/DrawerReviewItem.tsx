@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLocalize } from '../../i18n/localize';
 import { DrawerReviewLogo } from '../../ui/icons/drawerIcons';
 import { drawerStyles } from './styles';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export type DrawerReviewItemProps = { onNavigate?: () => void };
 
@@ -32,7 +32,7 @@ export default function DrawerReviewItem({ onNavigate }: DrawerReviewItemProps) 
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  texts: { marginLeft: 12, flex: 1 },
+  texts: { marginLeft: Spacing.md, flex: 1 },
   name: { fontSize: FontSize.pt16, fontWeight: '700', color: Colors.reviewBrand },
   sub: { fontSize: FontSize.pt12, color: Colors.captionText },
 });

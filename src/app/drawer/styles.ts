@@ -1,15 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export const DRAWER_ACCENT = Colors.drawerAccent;
 
 export const drawerStyles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontSize: FontSize.pt16, fontWeight: '600', color: Colors.text, marginBottom: 8 },
+  section: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  heading: {
+    fontSize: FontSize.pt16,
+    fontWeight: '600',
+    color: Colors.text,
+    marginBottom: Spacing.sm,
+  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 10,
-    padding: 12,
+    padding: Spacing.md,
     shadowColor: Colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,

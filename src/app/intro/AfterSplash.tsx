@@ -9,7 +9,7 @@ import { QVNLogo } from '../../ui/illustrations/QVNLogo';
 import { DataKey, saveData } from '../../core/DataStore';
 import { PerfMark, perfMark } from '../perfMarks';
 import { ConfettiPicture } from '../../ui/illustrations/introPictures';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 const { width: W } = Dimensions.get('window');
 
@@ -86,7 +86,7 @@ export function AfterSplash({ navigation }: { navigation: NavigationProp<ParamLi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.brandBlue, paddingHorizontal: 24 },
+  screen: { flex: 1, backgroundColor: Colors.brandBlue, paddingHorizontal: Spacing.xxl },
   confettiLeft: { position: 'absolute', top: 0, left: 0 },
   confettiRight: { position: 'absolute', top: 0, right: 0 },
   toggle: {
@@ -102,8 +102,13 @@ const styles = StyleSheet.create({
   other: { color: Colors.heading },
   divider: { width: 1, height: 16, backgroundColor: Colors.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  welcome: { fontSize: FontSize.pt28, fontWeight: '700', color: Colors.white, marginBottom: 16 },
-  logo: { backgroundColor: Colors.white, borderRadius: 8, padding: 12 },
+  welcome: {
+    fontSize: FontSize.pt28,
+    fontWeight: '700',
+    color: Colors.white,
+    marginBottom: Spacing.lg,
+  },
+  logo: { backgroundColor: Colors.white, borderRadius: 8, padding: Spacing.md },
   buttons: { paddingBottom: 48 },
   gap: { height: 12 },
 });

@@ -19,7 +19,7 @@ import {
   SplashScreenPage4,
   SplashScreenPage5,
 } from './pages';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 const { width: W } = Dimensions.get('window');
 
@@ -87,20 +87,20 @@ export function SplashInfoSlide({ navigation }: { navigation: NavigationProp<Par
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.introBackground },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  dots: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  dots: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.lg },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
     backgroundColor: Colors.dotInactive,
-    marginHorizontal: 4,
+    marginHorizontal: Spacing.xs,
   },
   dotActive: {
     width: 24,
     height: 8,
     borderRadius: 4,
     backgroundColor: Colors.white,
-    marginHorizontal: 4,
+    marginHorizontal: Spacing.xs,
   },
   start: {
     width: '80%',

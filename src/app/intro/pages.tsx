@@ -12,7 +12,7 @@ import {
   ReviewPicture,
   StatusPicture,
 } from '../../ui/illustrations/introPictures';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The five intro pages. Their texts are fixed Thai texts of their own, not
 // entries of the text tables.
@@ -176,7 +176,7 @@ export function SplashScreenPage5() {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   headline: { alignItems: 'center', marginTop: H * 0.06 },
-  textBlock: { alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
+  textBlock: { alignItems: 'center', paddingHorizontal: Spacing.lg, marginBottom: Spacing.sm },
   title: { fontSize: FontSize.pt22, fontWeight: '700', color: Colors.heading, textAlign: 'center' },
   bigTitle: { fontSize: FontSize.pt24 },
   line: { fontSize: FontSize.pt18, color: Colors.accentDark, textAlign: 'center' },

@@ -30,7 +30,7 @@ import {
   titleError,
 } from './documentRules';
 import { useUploadDocument } from './queries';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 type Props = {
   /** Embedded in a host screen (the wizard's resume-file step): the host's header stands. */
@@ -216,17 +216,17 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.uploadBackground },
-  body: { padding: 16 },
+  body: { padding: Spacing.lg },
   card: {
-    margin: 16,
-    padding: 16,
+    margin: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
     alignItems: 'stretch',
   },
   icon: { alignSelf: 'center' },
   lead: {
-    marginTop: 12,
+    marginTop: Spacing.md,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt15,
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   },
   kinds: {
     marginTop: 6,
-    marginBottom: 12,
+    marginBottom: Spacing.md,
     textAlign: 'center',
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt13,
@@ -242,13 +242,13 @@ const styles = StyleSheet.create({
   },
   success: { width: '85%', height: 120, alignSelf: 'center' },
   successText: {
-    marginVertical: 12,
+    marginVertical: Spacing.md,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt15,
     color: Colors.heading,
   },
-  fileRow: { height: 60, flexDirection: 'row', marginBottom: 12 },
+  fileRow: { height: 60, flexDirection: 'row', marginBottom: Spacing.md },
   badge: {
     width: 70,
     backgroundColor: Colors.fileBadge,
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
   },
   badgeText: { color: Colors.white, fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt13 },
   fileName: {
@@ -284,5 +284,5 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt14,
   },
   titleFocused: { borderColor: Colors.accent },
-  error: { color: Colors.danger, fontSize: FontSize.pt13, marginBottom: 8 },
+  error: { color: Colors.danger, fontSize: FontSize.pt13, marginBottom: Spacing.sm },
 });

@@ -13,7 +13,7 @@ import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from
 import { ThemeFont } from '../../ui/theme/fonts';
 import { fileById, isChosen, uploadTime } from './homeRules';
 import { useDeleteFile } from './queries';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The user's resume files and other documents: with a menu per file (view,
 // delete), with check boxes for choosing attachments, or read-only in the
@@ -180,7 +180,7 @@ export function AttachedFilePanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.white, padding: 14, marginTop: 12 },
+  panel: { backgroundColor: Colors.white, padding: 14, marginTop: Spacing.md },
   framed: {
     borderRadius: 15,
     shadowColor: Colors.brightShadow,
@@ -204,8 +204,8 @@ const styles = StyleSheet.create({
   groupHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 12,
-    marginBottom: 4,
+    marginTop: Spacing.md,
+    marginBottom: Spacing.xs,
   },
   groupTitle: {
     fontFamily: ThemeFont.F_PromptSemiBold,
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     color: Colors.muted,
   },
   divider: { height: 1, backgroundColor: Colors.panelRule },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { marginLeft: 6, flex: 1 },
   fileTitle: {

@@ -25,7 +25,7 @@ import {
   type CopyForm,
 } from './homeRules';
 import { useCopyResume, useLatestResume } from './queries';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // A second resume, made on the server as a copy of the user's latest one,
 // under a name, a language and an access setting the user picks.
@@ -208,14 +208,14 @@ export default function CreateNewResumePage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.resumeHomeBackground },
-  page: { padding: 16 },
+  page: { padding: Spacing.lg },
   heading: {
     fontFamily: ThemeFont.F_PromptSemiBold,
     fontSize: FontSize.pt18,
     color: Colors.heading,
   },
-  divider: { height: 1, backgroundColor: Colors.divider, marginVertical: 12 },
-  box: { backgroundColor: Colors.white, borderRadius: 12, padding: 16 },
+  divider: { height: 1, backgroundColor: Colors.divider, marginVertical: Spacing.md },
+  box: { backgroundColor: Colors.white, borderRadius: 12, padding: Spacing.lg },
   label: {
     fontFamily: ThemeFont.F_PromptSemiBold,
     fontSize: FontSize.pt14,
@@ -227,14 +227,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.divider,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     height: 44,
     fontFamily: ThemeFont.F_PromptRegular,
   },
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { fontFamily: ThemeFont.F_PromptRegular, color: Colors.textDark },
   placeholder: { fontFamily: ThemeFont.F_PromptRegular, color: Colors.inactive },
-  error: { color: Colors.resumeError, fontSize: FontSize.pt12, marginTop: 4 },
+  error: { color: Colors.resumeError, fontSize: FontSize.pt12, marginTop: Spacing.xs },
   gap: { marginTop: 14 },
   small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, color: Colors.textGrey },
   bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt14, color: Colors.textDark },
@@ -244,10 +244,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.divider,
     borderRadius: 10,
-    padding: 12,
-    marginTop: 8,
+    padding: Spacing.md,
+    marginTop: Spacing.sm,
   },
   tileChosen: { borderWidth: 2, borderColor: Colors.accent },
-  tileText: { marginLeft: 12, flex: 1 },
-  bottom: { padding: 16, backgroundColor: Colors.white },
+  tileText: { marginLeft: Spacing.md, flex: 1 },
+  bottom: { padding: Spacing.lg, backgroundColor: Colors.white },
 });

@@ -78,7 +78,7 @@ import {
   useUpdatePrivacy,
   type ReviewInvitation,
 } from './queries';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The home of the signed-in user's resumes: photo and name, the profile
 // visibility switch, one card per resume with its menu, the button for a
@@ -545,9 +545,9 @@ function ResumeCardItem({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.resumeHomeBackground },
-  page: { padding: 16, paddingBottom: 40 },
-  search: { paddingHorizontal: 12 },
-  band: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  page: { padding: Spacing.lg, paddingBottom: 40 },
+  search: { paddingHorizontal: Spacing.md },
+  band: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.lg },
   avatar: { width: 95, height: 95, borderRadius: 48, borderWidth: 3, borderColor: Colors.white },
   noAvatar: {
     backgroundColor: Colors.avatarPlaceholder,
@@ -565,7 +565,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt16,
     color: Colors.heading,
     marginTop: 14,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
   box: { backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -577,7 +577,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt14,
     color: Colors.textDark,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: Spacing.md,
   },
   skeleton: {
     height: 280,
@@ -590,17 +590,17 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   gap: { marginTop: 10 },
-  review: { marginTop: 12 },
+  review: { marginTop: Spacing.md },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
   reviewText: { marginLeft: 10, flex: 1 },
   logo: { width: 80, height: 40 },
-  half: { width: '50%', marginTop: 8 },
+  half: { width: '50%', marginTop: Spacing.sm },
   dim: {
     flex: 1,
     backgroundColor: Colors.photoScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.xxl,
   },
-  dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, width: '100%' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: Spacing.xl, width: '100%' },
 });

@@ -10,7 +10,7 @@ import { HeaderBackButton, ScrollContainer } from '../../ui';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { failureTitle, gradeColor, jobFieldLines, musicParagraph } from './homeRules';
 import { useAnalysis } from './queries';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // What the analysis service reads out of one resume, laid out once it has
 // arrived: the prediction from the year of birth, the character reading, the
@@ -168,7 +168,7 @@ export default function PelmoAnalysisPage({
 
 const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: DARK },
-  band: { height: 370, backgroundColor: DARK, alignItems: 'center', paddingTop: 24 },
+  band: { height: 370, backgroundColor: DARK, alignItems: 'center', paddingTop: Spacing.xxl },
   bandTitle: {
     fontFamily: ThemeFont.F_PromptSemiBold,
     fontSize: FontSize.pt22,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt14,
     color: Colors.white,
-    marginTop: 4,
+    marginTop: Spacing.xs,
   },
   ring: {
     width: 130,
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     borderRadius: 65,
     borderWidth: 4,
     borderColor: Colors.white,
-    marginTop: 24,
+    marginTop: Spacing.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -199,18 +199,18 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_PromptSemiBold,
     fontSize: FontSize.pt18,
     color: Colors.white,
-    marginTop: 12,
+    marginTop: Spacing.md,
   },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 20,
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.lg,
     marginTop: -40,
     padding: 18,
   },
-  section: { paddingVertical: 12 },
+  section: { paddingVertical: Spacing.md },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
   sectionTitle: {
     fontFamily: ThemeFont.F_PromptSemiBold,
     fontSize: FontSize.pt15,
@@ -222,14 +222,14 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     color: Colors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: 14,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: Spacing.sm,
+    marginBottom: Spacing.sm,
     overflow: 'hidden',
   },
   job: { marginBottom: 10 },
-  remark: { padding: 16 },
+  remark: { padding: Spacing.lg },
   small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, color: Colors.textGrey },
 });

@@ -8,7 +8,7 @@ import { useAppState } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { useResumeCompleteFlag } from './queries';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // One resume in a list: name, the name and latest position on it, contact
 // data, when it was last updated and whether it was sent since, and a badge
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.cardTint,
     borderRadius: 12,
     padding: 10,
-    marginBottom: 12,
+    marginBottom: Spacing.md,
     borderWidth: 2,
     borderColor: Colors.transparent,
   },
@@ -225,8 +225,8 @@ const styles = StyleSheet.create({
     color: VIOLET,
     marginBottom: 6,
   },
-  body: { backgroundColor: Colors.white, borderRadius: 10, padding: 12 },
-  divider: { height: 1, backgroundColor: Colors.divider, marginBottom: 8 },
+  body: { backgroundColor: Colors.white, borderRadius: 10, padding: Spacing.md },
+  divider: { height: 1, backgroundColor: Colors.divider, marginBottom: Spacing.sm },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     fontFamily: ThemeFont.F_PromptSemiBold,
@@ -235,8 +235,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   badge: {
-    marginLeft: 8,
-    paddingHorizontal: 8,
+    marginLeft: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 10,
     backgroundColor: Colors.errorFill,
     color: Colors.resumeError,
@@ -247,18 +247,18 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt13,
     color: Colors.textGrey,
-    marginTop: 2,
+    marginTop: Spacing.xxs,
   },
-  contact: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  contact: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
   updateBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 8,
-    padding: 8,
-    marginTop: 8,
+    padding: Spacing.sm,
+    marginTop: Spacing.sm,
   },
-  updateText: { marginLeft: 8, flex: 1 },
+  updateText: { marginLeft: Spacing.sm, flex: 1 },
   small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt12 },
 });
 

@@ -47,7 +47,7 @@ import {
   type ChosenFile,
   type SendForm,
 } from './sendRules';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Sends one of the user's resumes, with chosen attachments, to a company
 // outside the job board: the user types the company, the position and the
@@ -348,7 +348,7 @@ export default function SendResumePage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.resumeHomeBackground },
-  band: { paddingHorizontal: 16, paddingVertical: 14 },
+  band: { paddingHorizontal: Spacing.lg, paddingVertical: 14 },
   bandHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bandTitle: {
     flex: 1,
@@ -361,9 +361,9 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt14,
     color: Colors.white,
-    marginTop: 2,
+    marginTop: Spacing.xxs,
   },
-  page: { padding: 16, paddingBottom: 40 },
+  page: { padding: Spacing.lg, paddingBottom: 40 },
   stepHead: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 10 },
   digit: {
     width: 26,
@@ -373,7 +373,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Spacing.sm,
   },
   digitText: {
     fontFamily: ThemeFont.F_PromptSemiBold,
@@ -390,10 +390,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 12,
     paddingHorizontal: 14,
-    paddingBottom: 16,
+    paddingBottom: Spacing.lg,
   },
   bottom: {
-    padding: 16,
+    padding: Spacing.lg,
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.sendRule,

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { rt } from './cardParts';
 import { renameInput } from './summaryRules';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export type RenameDialogProps = {
   visible: boolean;
@@ -57,13 +57,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.xxl,
   },
   box: {
     backgroundColor: Colors.white,
     borderRadius: 12,
-    padding: 20,
-    paddingBottom: 8,
+    padding: Spacing.xl,
+    paddingBottom: Spacing.sm,
     minWidth: 290,
     maxWidth: 400,
   },
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt17,
     fontWeight: '600',
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: Spacing.md,
     color: Colors.black,
   },
   input: {
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.divider,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
     fontSize: FontSize.pt16,
   },
-  required: { color: Colors.errorRed, fontSize: FontSize.pt12, marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  required: { color: Colors.errorRed, fontSize: FontSize.pt12, marginTop: Spacing.xs },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontSize: FontSize.pt16, color: Colors.dialogAction, fontWeight: '500' },
 });

@@ -54,7 +54,7 @@ import {
 } from './skillCards';
 import { SummarySectionCard } from './SummarySectionCard';
 import { fieldText, flagSet, renameToSend, type StatusFlag } from './summaryRules';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The summary hub of one resume: its name and language (with renaming), the
 // way to the full view, twelve collapsible section cards with their badges,
@@ -323,22 +323,22 @@ function useQueryAlert(error: unknown, at: number, show: () => void) {
 }
 
 const styles = StyleSheet.create({
-  banner: { padding: 16, margin: 16, borderRadius: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  banner: { padding: Spacing.lg, margin: Spacing.lg, borderRadius: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
   name: {
     flex: 1,
     color: Colors.white,
     fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_SarabunSemiBold,
-    marginRight: 8,
+    marginRight: Spacing.sm,
   },
-  cards: { paddingBottom: 8 },
+  cards: { paddingBottom: Spacing.sm },
   delete: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: 48,
-    marginBottom: 24,
+    marginBottom: Spacing.xxl,
   },
-  deleteText: { marginLeft: 8, color: Colors.danger, fontSize: FontSize.pt15 },
+  deleteText: { marginLeft: Spacing.sm, color: Colors.danger, fontSize: FontSize.pt15 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeFont } from '../../ui/theme/fonts';
 import { rt } from './cardParts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export const CARD_HEADER_HEIGHT = 65;
 
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     borderRadius: 8,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
     borderWidth: 1,
     borderColor: Colors.faintGrey,
   },
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_SarabunSemiBold,
     color: Colors.textDark,
   },
-  body: { paddingHorizontal: 16, paddingBottom: 14 },
+  body: { paddingHorizontal: Spacing.lg, paddingBottom: 14 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginRight: 10 },
   doneBadge: { backgroundColor: Colors.doneFill },
   openBadge: { backgroundColor: Colors.openFill },

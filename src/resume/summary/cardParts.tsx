@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { graphqlMessageOf } from '../../services/replies';
 import { ThemeFont } from '../../ui/theme/fonts';
 import type { SectionArgs } from './queries';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // What the hub's section cards share: the props every card body gets, the
 // reload on the hub's signal, the load-failure alert, the spinner, the pen
@@ -159,22 +159,22 @@ export const cardStyles = StyleSheet.create({
   },
   big: { fontSize: FontSize.pt18, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunSemiBold },
   accent: { fontSize: FontSize.pt14, color: ACCENT, fontFamily: ThemeFont.F_SarabunRegular },
-  block: { marginBottom: 12 },
+  block: { marginBottom: Spacing.md },
   divider: { height: 1, backgroundColor: Colors.faintGrey, marginVertical: 10 },
 });
 
 const styles = StyleSheet.create({
-  spinner: { paddingVertical: 24, alignItems: 'center' },
-  pen: { padding: 4, marginLeft: 8 },
+  spinner: { paddingVertical: Spacing.xxl, alignItems: 'center' },
+  pen: { padding: Spacing.xs, marginLeft: Spacing.sm },
   addRow: {
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
   },
   addText: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     color: ACCENT,
     fontSize: FontSize.pt15,
     fontFamily: ThemeFont.F_SarabunRegular,

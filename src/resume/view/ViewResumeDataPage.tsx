@@ -71,7 +71,7 @@ import { PersonalHeaderView } from './sections/PersonalHeaderView';
 import { TargetJobView } from './sections/TargetJobView';
 import { useAvatarChange } from './useAvatarChange';
 import { useViewLoad, type Loader } from './useViewLoad';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The whole resume on one scrolling screen: eighteen section blocks in a
 // fixed order, a pen on each block or entry into the section's editor, the
@@ -377,7 +377,7 @@ function ProfilePhoto() {
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 70, backgroundColor: Colors.white },
-  upper: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 0 },
+  upper: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, paddingBottom: 0 },
   employerButton: {
     borderWidth: 1,
     borderColor: Colors.white,
@@ -394,7 +394,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    marginTop: 16,
+    marginTop: Spacing.lg,
     marginBottom: -40,
   },
   // Kept above the white area, on the gradient.
@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: FontSize.pt13,
     fontFamily: ThemeFont.F_SarabunRegular,
-    marginRight: 4,
+    marginRight: Spacing.xs,
   },
   photoRing: {
     width: 130,
@@ -443,7 +443,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   block: {
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.viewDivider,

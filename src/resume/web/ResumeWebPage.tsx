@@ -24,7 +24,7 @@ import { AttachedFilePanel } from '../home/AttachedFilePanel';
 import { useDocumentFiles, useResumeFiles } from '../home/queries';
 import { useResumeWebPage } from './queries';
 import { filesToList, isPageAddress, resumeHostOf, routeLink } from './webPageRules';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The resume's web page as the server renders it for employers, with the
 // user's attached files beneath it. The page is read by the app, cleaned
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   },
   files: { flex: 1, backgroundColor: Colors.resumeWebBackground, marginHorizontal: '9%' },
   filesContent: { flexGrow: 1, justifyContent: 'center' },
-  legal: { backgroundColor: Colors.resumeWebBackground, paddingVertical: 4 },
+  legal: { backgroundColor: Colors.resumeWebBackground, paddingVertical: Spacing.xs },
   legalText: {
     fontSize: FontSize.pt8,
     color: Colors.black,

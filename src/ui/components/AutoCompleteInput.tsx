@@ -17,7 +17,7 @@ import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
 import { KitSheet, SheetFlatList, SheetTextInput } from './Sheet';
-import { Colors, FontSize } from '../theme/tokens';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 /** A suggestion; the id "-1" marks a value the user typed. */
 export type SuggestionItem = { id: number | string; title: string };
@@ -261,7 +261,7 @@ export function AutoCompleteInput({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 4 },
+  wrap: { marginBottom: Spacing.xs },
   wrapShadow: shadowStyle({
     color: Colors.black,
     opacity: 0.15,
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   field: {
     width: '100%',
     height: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: KitColor.neutralBorder,
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   fieldOff: { backgroundColor: KitColor.fieldFill },
   fieldText: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_SarabunRegular },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44 },
-  back: { position: 'absolute', left: 16, padding: 4 },
+  back: { position: 'absolute', left: 16, padding: Spacing.xs },
   headerText: {
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt16,
@@ -293,38 +293,43 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: Colors.formRule },
   searchBox: {
     height: 45,
-    marginTop: 16,
-    marginHorizontal: 16,
+    marginTop: Spacing.lg,
+    marginHorizontal: Spacing.lg,
     borderWidth: 1,
     borderColor: KitColor.neutralBorder,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
   searchInput: {
     flex: 1,
     height: '100%',
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  required: { color: KitColor.errorText, fontSize: FontSize.pt12, marginLeft: 16, marginTop: 4 },
-  list: { marginTop: 16, minHeight: 100 },
+  required: {
+    color: KitColor.errorText,
+    fontSize: FontSize.pt12,
+    marginLeft: Spacing.lg,
+    marginTop: Spacing.xs,
+  },
+  list: { marginTop: Spacing.lg, minHeight: 100 },
   listContent: { paddingTop: 5, paddingBottom: 80 },
   row: {
     height: ROW_HEIGHT,
-    padding: 16,
+    padding: Spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.footerBorder,
     justifyContent: 'center',
   },
   rowText: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_SFProTextRegular },
-  empty: { marginTop: 32, alignItems: 'center' },
-  noResult: { fontFamily: ThemeFont.F_SarabunRegular, marginBottom: 32 },
+  empty: { marginTop: Spacing.xxxl, alignItems: 'center' },
+  noResult: { fontFamily: ThemeFont.F_SarabunRegular, marginBottom: Spacing.xxxl },
   add: {
     width: 120,
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
     borderRadius: 5,
     backgroundColor: Colors.accent,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, FontSize } from '../theme/tokens';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 export type DialogButton = {
   text: string;
@@ -63,14 +63,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.xxl,
   },
   box: {
     backgroundColor: Colors.white,
     borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: Spacing.xl,
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.sm,
     minWidth: 270,
     maxWidth: 400,
   },
@@ -78,10 +78,15 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt17,
     fontWeight: '600',
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
     color: Colors.black,
   },
-  message: { fontSize: FontSize.pt14, textAlign: 'center', marginBottom: 12, color: Colors.text },
+  message: {
+    fontSize: FontSize.pt14,
+    textAlign: 'center',
+    marginBottom: Spacing.md,
+    color: Colors.text,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontSize: FontSize.pt16, color: Colors.dialogAction, fontWeight: '500' },

@@ -14,7 +14,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
-import { Colors, FontSize } from '../theme/tokens';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 /** Drops one trailing "*" (a title's own required mark). */
 export function withoutTrailingMark(text: string): string {
@@ -152,7 +152,7 @@ function FieldView({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
+  field: { marginTop: Spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
     fontSize: FontSize.pt14,
@@ -170,14 +170,14 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt12,
     color: KitColor.fieldSubTitle,
     fontFamily: ThemeFont.F_SarabunMedium,
-    paddingTop: 4,
+    paddingTop: Spacing.xs,
   },
-  requiredMark: { marginLeft: 4, fontSize: FontSize.pt14, color: KitColor.requiredMark },
+  requiredMark: { marginLeft: Spacing.xs, fontSize: FontSize.pt14, color: KitColor.requiredMark },
   input: {
     height: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderRadius: 5,
-    padding: 8,
+    padding: Spacing.sm,
     fontSize: FontSize.pt14,
     color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     color: KitColor.focusText,
     ...shadowStyle({ color: KitColor.focusGlow, opacity: 0.3, radius: 6, elevation: 0 }),
   },
-  error: { marginTop: 4, color: KitColor.errorText },
+  error: { marginTop: Spacing.xs, color: KitColor.errorText },
 });
 
 export default FormInputField;

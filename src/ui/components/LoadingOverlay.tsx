@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { Colors, FontSize } from '../theme/tokens';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 export type LoadingOverlayProps = { isLoading?: boolean };
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 8, fontSize: FontSize.pt16 },
+  text: { marginTop: Spacing.sm, fontSize: FontSize.pt16 },
 });
 
 export default LoadingOverlay;

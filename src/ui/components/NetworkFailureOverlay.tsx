@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalize } from '../../i18n/localize';
 import { ThemeFont } from '../theme/fonts';
 import { PrimaryButton } from './buttons';
-import { Colors, FontSize } from '../theme/tokens';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 export type NetworkFailureOverlayHandle = {
   open: () => void;
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.failureScrim,
   },
-  block: { backgroundColor: Colors.white, paddingHorizontal: 20, alignItems: 'center' },
+  block: { backgroundColor: Colors.white, paddingHorizontal: Spacing.xl, alignItems: 'center' },
   card: {
     width: '85%',
     minHeight: '35%',
@@ -129,13 +129,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    marginTop: 20,
+    marginTop: Spacing.xl,
     fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_PoppinsMedium,
     textAlign: 'center',
   },
   description: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontSize: FontSize.pt14,
     color: Colors.secondaryText,
     fontFamily: ThemeFont.F_PoppinsRegular,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { shadowStyle } from '../theme/shadow';
-import { Colors } from '../theme/tokens';
+import { Colors, Spacing } from '../theme/tokens';
 
 export type SkeletonBlockProps = {
   width: DimensionValue;
@@ -88,13 +88,13 @@ const styles = StyleSheet.create({
     height: 190,
     backgroundColor: Colors.white,
     borderRadius: 10,
-    padding: 16,
+    padding: Spacing.lg,
     marginVertical: 5,
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.lg,
     ...shadowStyle({ color: Colors.skeletonShadow, opacity: 1, radius: 3, elevation: 4 }),
   },
-  gap: { marginTop: 12 },
-  columns: { flexDirection: 'row', marginTop: 8 },
+  gap: { marginTop: Spacing.md },
+  columns: { flexDirection: 'row', marginTop: Spacing.sm },
   column: { flex: 1 },
 });
 

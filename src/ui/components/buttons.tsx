@@ -13,7 +13,7 @@ import {
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
-import { Colors, FontSize } from '../theme/tokens';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 /** Layout directives the screens pass by name; "flex-1" takes an equal share of a row. */
 export type LayoutClass = 'flex-1';
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   }),
   outline: { backgroundColor: Colors.white, borderWidth: 1, borderColor: KitColor.accent },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginHorizontal: 8 },
+  spinner: { marginHorizontal: Spacing.sm },
   label: {
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt16,

@@ -36,7 +36,7 @@ import {
   useReplaceCareerObjectives,
   useSavedCareerObjectives,
 } from './queries';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -230,7 +230,7 @@ export default function CareerObjectiveDataPage({ route }: { route: { params?: P
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   pressed: { opacity: 0.7 },
   box: {
     width: 20,

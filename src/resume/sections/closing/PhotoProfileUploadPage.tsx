@@ -20,7 +20,7 @@ import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { hasProfilePhoto, photoRefusal } from './closingRules';
 import { useProfilePhotoUpload, useResumeCopy } from './queries';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string };
 
@@ -156,15 +156,15 @@ export default function PhotoProfileUploadPage({ route }: { route: { params?: Pa
 
 const styles = StyleSheet.create({
   sub: {
-    marginHorizontal: 16,
-    marginTop: 4,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.xs,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
   card: {
-    margin: 16,
-    padding: 16,
+    margin: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
     alignItems: 'center',
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   support: {
-    marginVertical: 12,
+    marginVertical: Spacing.md,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt13,
     color: Colors.hintText,

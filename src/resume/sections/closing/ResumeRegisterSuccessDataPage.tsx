@@ -9,7 +9,7 @@ import { navigateTo, popToTop } from '../../../navigation/navigateTo';
 import { OutlineButton, PrimaryButton, ResumeNotReadyIllustration } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { COPY_RESUME_NAME, jobPostToReturnTo } from './closingRules';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /**
  * The end of the registration wizard. From here on the resume screens use
@@ -63,8 +63,8 @@ export default function ResumeRegisterSuccessDataPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground, justifyContent: 'space-between' },
   card: {
-    margin: 16,
-    padding: 20,
+    margin: Spacing.lg,
+    padding: Spacing.xl,
     borderRadius: 10,
     backgroundColor: Colors.white,
     alignItems: 'center',
@@ -75,18 +75,18 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   title: {
-    marginTop: 16,
+    marginTop: Spacing.lg,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt16,
     color: Colors.heading,
   },
   nameLine: {
-    marginVertical: 16,
+    marginVertical: Spacing.lg,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt15,
     color: Colors.textBody,
   },
   name: { color: Colors.brightBlue, textDecorationLine: 'underline' },
-  bottom: { padding: 16, backgroundColor: Colors.white },
+  bottom: { padding: Spacing.lg, backgroundColor: Colors.white },
 });

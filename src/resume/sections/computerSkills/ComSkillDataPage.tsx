@@ -25,7 +25,7 @@ import {
   useLoadFailureAlert,
 } from './parts';
 import { useApplyJob, useComputerSkills, useDeleteComputerSkill } from './queries';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /**
  * The resume's computer skills: each entry with its delete button and the
@@ -198,8 +198,8 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
 }
 
 const styles = StyleSheet.create({
-  noIcon: { marginLeft: 0, marginBottom: 4 },
-  entry: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.skillRule },
+  noIcon: { marginLeft: 0, marginBottom: Spacing.xs },
+  entry: { paddingVertical: Spacing.sm, borderBottomWidth: 1, borderBottomColor: Colors.skillRule },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   first: {
     flex: 1,
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   },
   second: {
     marginLeft: 18,
-    marginTop: 2,
+    marginTop: Spacing.xxs,
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt14,
     color: Colors.skillDetailText,
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
     gap: 6,
   },
   faded: { opacity: 0.4 },
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   },
   needsSkill: {
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt13,
     color: Colors.danger,

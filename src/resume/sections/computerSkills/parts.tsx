@@ -8,7 +8,7 @@ import type { TextKey } from '../../../i18n/types';
 import { ApplyBadgeIllustration } from '../../../ui';
 import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 // Pieces shared by the computer-skill screens and the career objective.
 
@@ -66,10 +66,10 @@ export const RED = Colors.danger;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
-  body: { padding: 16, paddingBottom: 24 },
+  body: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   heading: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt18,
     color: Colors.heading,
@@ -80,22 +80,27 @@ export const styles = StyleSheet.create({
     fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
-  rule: { height: 1, backgroundColor: Colors.formRule, marginVertical: 12 },
-  card: { backgroundColor: c_White, borderRadius: 8, padding: 12, marginTop: 8 },
+  rule: { height: 1, backgroundColor: Colors.formRule, marginVertical: Spacing.md },
+  card: { backgroundColor: c_White, borderRadius: 8, padding: Spacing.md, marginTop: Spacing.sm },
   bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.md,
     backgroundColor: c_White,
     borderTopWidth: 1,
     borderTopColor: Colors.footerBorder,
   },
-  red: { color: RED, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt12, marginTop: 4 },
-  noticeWrap: { paddingTop: 24, marginBottom: 12 },
+  red: {
+    color: RED,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt12,
+    marginTop: Spacing.xs,
+  },
+  noticeWrap: { paddingTop: Spacing.xxl, marginBottom: Spacing.md },
   notice: {
     backgroundColor: Colors.noticeFill,
     borderRadius: 8,
-    padding: 12,
+    padding: Spacing.md,
     paddingRight: 96,
   },
   noticeText: {

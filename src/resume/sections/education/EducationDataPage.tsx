@@ -53,7 +53,7 @@ import {
   useSchoolSearch,
   useUpdateEducation,
 } from './queries';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /** The select box of this page (shared with the other section forms). */
 export { SelectBox as DropDownList } from '../wizard/SelectField';
@@ -512,9 +512,9 @@ function ErrorLine({ text }: { text?: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
@@ -531,35 +531,40 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt12,
     color: Colors.muted,
   },
-  trash: { padding: 8 },
-  labelRow: { flexDirection: 'row', marginTop: 16 },
+  trash: { padding: Spacing.sm },
+  labelRow: { flexDirection: 'row', marginTop: Spacing.lg },
   label: {
     fontSize: FontSize.pt14,
     color: KitColor.fieldTitle,
     fontFamily: ThemeFont.F_SarabunMedium,
   },
-  mark: { marginLeft: 4, fontSize: FontSize.pt14, color: KitColor.requiredMark },
-  error: { marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
+  mark: { marginLeft: Spacing.xs, fontSize: FontSize.pt14, color: KitColor.requiredMark },
+  error: { marginTop: Spacing.xs, fontSize: FontSize.pt12, color: Colors.errorRed },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
   award: {
     minHeight: 128,
-    marginTop: 8,
-    padding: 8,
+    marginTop: Spacing.sm,
+    padding: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
     fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: FontSize.pt12, color: Colors.muted },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: Spacing.xs,
+    fontSize: FontSize.pt12,
+    color: Colors.muted,
+  },
   deleteAction: {
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
-    marginTop: 24,
-    padding: 8,
+    marginTop: Spacing.xxl,
+    padding: Spacing.sm,
   },
   deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
 });

@@ -28,7 +28,7 @@ import {
   type JobFieldExperience,
 } from './experienceRules';
 import { useJobFields } from './queries';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; expJobFieldList?: unknown[] };
 
@@ -136,26 +136,31 @@ export default function ExperienceInJobField({ route }: { route: { params?: Para
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: Spacing.xxl },
   heading: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt18,
     color: Colors.heading,
   },
-  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12, marginHorizontal: 16 },
+  rule: {
+    height: 1,
+    backgroundColor: Colors.formRule,
+    marginTop: Spacing.md,
+    marginHorizontal: Spacing.lg,
+  },
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
   bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.md,
     backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: Colors.footerBorder,

@@ -82,7 +82,7 @@ import {
   useStates,
   useSubFields,
 } from './queries';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = {
   idResume?: string;
@@ -868,30 +868,30 @@ function ErrorLine({ text: line }: { text?: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
   cardHeading: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt16,
     color: Colors.heading,
   },
   question: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt14, color: Colors.text },
-  radios: { flexDirection: 'row', marginTop: 8 },
-  labelRow: { flexDirection: 'row', marginTop: 16, flexWrap: 'wrap' },
+  radios: { flexDirection: 'row', marginTop: Spacing.sm },
+  labelRow: { flexDirection: 'row', marginTop: Spacing.lg, flexWrap: 'wrap' },
   label: {
     fontSize: FontSize.pt14,
     color: KitColor.fieldTitle,
     fontFamily: ThemeFont.F_SarabunMedium,
   },
   note: { fontSize: FontSize.pt12, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
-  mark: { marginLeft: 4, fontSize: FontSize.pt14, color: KitColor.requiredMark },
-  error: { marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
+  mark: { marginLeft: Spacing.xs, fontSize: FontSize.pt14, color: KitColor.requiredMark },
+  error: { marginTop: Spacing.xs, fontSize: FontSize.pt12, color: Colors.errorRed },
   industryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   industryText: {
     flex: 1,
@@ -899,36 +899,45 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt14,
     color: Colors.text,
   },
-  trash: { padding: 8 },
+  trash: { padding: Spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   grow: { flex: 1 },
   half: { width: '48%' },
   unit: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     marginBottom: 10,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt14,
     color: Colors.text,
   },
-  present: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  presentText: { marginLeft: 8, fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14 },
+  present: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
+  presentText: {
+    marginLeft: Spacing.sm,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt14,
+  },
   longText: {
     minHeight: 100,
-    marginTop: 8,
-    padding: 8,
+    marginTop: Spacing.sm,
+    padding: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
     fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: FontSize.pt12, color: Colors.muted },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: Spacing.xs,
+    fontSize: FontSize.pt12,
+    color: Colors.muted,
+  },
   deleteAction: {
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
-    marginTop: 24,
-    padding: 8,
+    marginTop: Spacing.xxl,
+    padding: Spacing.sm,
   },
   deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
 });

@@ -12,7 +12,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { showLoadFailure } from '../../summary/cardParts';
 import { useEditorHeader } from '../shared/editorHeader';
 import { usePressGuard } from '../wizard/WizardFrame';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 // What the three language screens share: the editor's header, the scrolling
 // body with the busy overlay, the bottom button, the failure alert, the
@@ -168,15 +168,15 @@ export function DeleteLink({ text, onPress }: { text: string; onPress: () => voi
 
 export const languageStyles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.md,
+    padding: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
   subHeading: {
-    marginHorizontal: 16,
-    marginTop: 20,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.xl,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt16,
     color: Colors.heading,
@@ -191,14 +191,14 @@ export const languageStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
-  body: { paddingBottom: 24 },
-  heading: { paddingHorizontal: 16, paddingTop: 16 },
+  body: { paddingBottom: Spacing.xxl },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
-  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12 },
+  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: Spacing.md },
   bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.md,
     backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: Colors.footerBorder,
@@ -207,8 +207,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
-    marginTop: 24,
-    padding: 8,
+    marginTop: Spacing.xxl,
+    padding: Spacing.sm,
   },
   deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
 });

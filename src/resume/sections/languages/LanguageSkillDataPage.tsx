@@ -18,7 +18,7 @@ import {
 } from './LanguageFrame';
 import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
 import { useLanguageLists } from './queries';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -172,7 +172,7 @@ function AddLink({ text, onPress }: { text: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt18,
     color: Colors.heading,
@@ -187,14 +187,14 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt15, color: Colors.text },
   rowLine: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt13,
     color: Colors.captionText,
   },
-  add: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
+  add: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.md },
   addText: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     color: ACCENT,
     fontFamily: ThemeFont.F_SarabunMedium,
     fontSize: FontSize.pt14,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../../i18n/types';
 import { translate } from '../../../i18n/localize';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 // Which life-style photos to upload and which not: two foldable sections,
 // each with three example pictures and its tips. The pictures come in a Thai
@@ -141,14 +141,19 @@ export function LifestylePhotoExample({
 }
 
 const styles = StyleSheet.create({
-  page: { marginHorizontal: 16, marginTop: 16 },
+  page: { marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
   heading: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
-  divider: { height: 1, backgroundColor: Colors.formRule, marginVertical: 12 },
-  box: { backgroundColor: Colors.white, borderRadius: 8, padding: 12, marginVertical: 8 },
-  section: { paddingVertical: 8 },
+  divider: { height: 1, backgroundColor: Colors.formRule, marginVertical: Spacing.md },
+  box: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: Spacing.md,
+    marginVertical: Spacing.sm,
+  },
+  section: { paddingVertical: Spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt15,
     color: Colors.heading,
@@ -161,15 +166,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureText: { marginTop: 8, fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt12 },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
+  pictureText: {
+    marginTop: Spacing.sm,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt12,
+  },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: Spacing.sm,
+  },
   toggleText: {
-    marginRight: 4,
+    marginRight: Spacing.xs,
     fontFamily: ThemeFont.F_SarabunMedium,
     fontSize: FontSize.pt13,
     color: Colors.accent,
   },
-  tip: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  tip: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.xs },
   bullet: { fontSize: FontSize.pt8, color: Colors.textBody, marginRight: 6, marginTop: 5 },
   tipText: {
     flex: 1,

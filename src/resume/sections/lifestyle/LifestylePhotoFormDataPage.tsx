@@ -39,7 +39,7 @@ import {
   useSaveLifestyleCaptions,
   useUploadLifestylePhoto,
 } from './queries';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -284,10 +284,10 @@ export default function LifestylePhotoFormDataPage({ route }: { route: { params?
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: Spacing.lg },
   registerBox: {
-    marginTop: 8,
-    padding: 16,
+    marginTop: Spacing.sm,
+    padding: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
@@ -297,15 +297,20 @@ const styles = StyleSheet.create({
     color: Colors.heading,
   },
   registerDesc: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
-  failure: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
+  failure: {
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
   uploadBox: {
-    marginTop: 16,
-    padding: 16,
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
     borderWidth: 1.5,
     borderStyle: 'dashed',
@@ -313,7 +318,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     alignItems: 'center',
   },
-  uploadButton: { alignSelf: 'stretch', marginTop: 12 },
+  uploadButton: { alignSelf: 'stretch', marginTop: Spacing.md },
   support: {
     marginTop: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
@@ -321,13 +326,18 @@ const styles = StyleSheet.create({
     color: Colors.hintText,
     textAlign: 'center',
   },
-  card: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: Colors.white },
+  card: {
+    marginTop: Spacing.lg,
+    padding: Spacing.md,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
   photo: { width: 100, height: 100, borderRadius: 8, backgroundColor: Colors.faintGrey },
-  caption: { flex: 1, marginTop: 0, marginLeft: 12 },
+  caption: { flex: 1, marginTop: 0, marginLeft: Spacing.md },
   captionInput: { minHeight: 100, height: undefined, marginTop: 0 },
   delete: {
-    marginTop: 12,
+    marginTop: Spacing.md,
     height: 40,
     borderRadius: 6,
     backgroundColor: KitColor.errorText,
@@ -336,7 +346,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteText: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     color: Colors.white,
     fontFamily: ThemeFont.F_SarabunMedium,
     fontSize: FontSize.pt14,

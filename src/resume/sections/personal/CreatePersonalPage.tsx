@@ -55,7 +55,7 @@ import {
   useSalutations,
   useSavePersonal,
 } from './queries';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
@@ -604,9 +604,9 @@ function EntryDialog({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
@@ -623,17 +623,17 @@ const styles = StyleSheet.create({
   },
   optional: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt12, color: Colors.muted },
   question: {
-    marginTop: 16,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_SarabunMedium,
     fontSize: FontSize.pt14,
     color: Colors.text,
   },
-  radioRow: { flexDirection: 'row', marginTop: 4 },
+  radioRow: { flexDirection: 'row', marginTop: Spacing.xs },
   note: {
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt12,
     color: Colors.muted,
-    marginTop: 2,
+    marginTop: Spacing.xxs,
   },
   backdrop: {
     flex: 1,
@@ -641,7 +641,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.dialogScrim,
   },
-  dialog: { width: '85%', padding: 20, borderRadius: 8, backgroundColor: Colors.white },
+  dialog: { width: '85%', padding: Spacing.xl, borderRadius: 8, backgroundColor: Colors.white },
   dialogTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dialogTitle: {
     fontFamily: ThemeFont.F_PromptMedium,
@@ -649,5 +649,9 @@ const styles = StyleSheet.create({
     color: Colors.heading,
     flex: 1,
   },
-  dialogText: { marginTop: 12, fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14 },
+  dialogText: {
+    marginTop: Spacing.md,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt14,
+  },
 });

@@ -16,7 +16,7 @@ import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 
 import type { RankSlot } from './rankRules';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 // Pieces shared by the strengths and interests screens.
 
@@ -223,9 +223,14 @@ export function RankList({
 export { reorderItems };
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: c_White, borderRadius: 8, padding: 12, marginTop: 12 },
-  red: { color: RED, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, marginTop: 4 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  card: { backgroundColor: c_White, borderRadius: 8, padding: Spacing.md, marginTop: Spacing.md },
+  red: {
+    color: RED,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt13,
+    marginTop: Spacing.xs,
+  },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   box: {
     width: 20,
     height: 20,
@@ -246,9 +251,9 @@ export const styles = StyleSheet.create({
   slotRow: { justifyContent: 'center', backgroundColor: c_White, paddingVertical: 6 },
   slotLine: { flexDirection: 'row', alignItems: 'center' },
   lifted: { shadowColor: Colors.shadow, shadowOpacity: 0.25, shadowRadius: 6, elevation: 6 },
-  grip: { paddingHorizontal: 8, paddingVertical: 10 },
-  moves: { flexDirection: 'column', marginRight: 4 },
-  move: { paddingHorizontal: 8, paddingVertical: 4 },
+  grip: { paddingHorizontal: Spacing.sm, paddingVertical: 10 },
+  moves: { flexDirection: 'column', marginRight: Spacing.xs },
+  move: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
   slotButton: {
     flex: 1,
     flexDirection: 'row',
@@ -270,7 +275,7 @@ export const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt14,
     color: Colors.fieldText,
-    marginVertical: 8,
+    marginVertical: Spacing.sm,
   },
   clear: { alignSelf: 'flex-end', paddingVertical: 10 },
   clearText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt15 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /** The "please specify" box under a select field whose Other item is picked. */
 export function OtherText({
@@ -42,16 +42,16 @@ export function ErrorLine({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 12 },
+  field: { marginTop: Spacing.md },
   label: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14, color: Colors.text },
   input: {
     height: 38,
-    marginTop: 4,
+    marginTop: Spacing.xs,
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     backgroundColor: Colors.white,
   },
-  error: { marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
+  error: { marginTop: Spacing.xs, fontSize: FontSize.pt12, color: Colors.errorRed },
 });

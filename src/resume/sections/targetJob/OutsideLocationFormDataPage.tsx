@@ -20,7 +20,7 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; outsideLocationList?: unknown[] };
 
@@ -131,7 +131,7 @@ export default function OutsideLocationFormDataPage({ route }: { route: { params
 
 const styles = StyleSheet.create({
   heading: {
-    marginTop: 16,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_SarabunMedium,
     fontSize: FontSize.pt14,
     color: Colors.text,

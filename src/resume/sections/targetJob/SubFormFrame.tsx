@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { useBackHeader } from '../shared/editorHeader';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 export type SubFormFrameProps = {
   title: string;
@@ -49,13 +49,18 @@ export function SubFormFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.subFormBackground },
   heading: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_SarabunMedium,
     fontSize: FontSize.pt16,
     color: Colors.text,
   },
-  rule: { height: 1, backgroundColor: Colors.formRule, marginHorizontal: 16, marginTop: 8 },
-  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
-  bottom: { padding: 16, backgroundColor: Colors.white },
+  rule: {
+    height: 1,
+    backgroundColor: Colors.formRule,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.sm,
+  },
+  card: { margin: Spacing.lg, padding: Spacing.lg, borderRadius: 8, backgroundColor: Colors.white },
+  bottom: { padding: Spacing.lg, backgroundColor: Colors.white },
 });

@@ -9,7 +9,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; isFinishLater?: boolean };
 
@@ -66,8 +66,8 @@ function Blurb({ icon, title, line }: { icon: React.ReactNode; title: string; li
 
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
-    padding: 16,
+    margin: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 10,
     backgroundColor: Colors.white,
     shadowColor: Colors.successShadow,
@@ -76,15 +76,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  check: { alignItems: 'center', marginBottom: 12 },
+  check: { alignItems: 'center', marginBottom: Spacing.md },
   text: {
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt14,
     color: Colors.successNoteText,
   },
   centred: { textAlign: 'center' },
-  divider: { height: 1, backgroundColor: Colors.successAccent, marginVertical: 16 },
-  blurb: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  divider: { height: 1, backgroundColor: Colors.successAccent, marginVertical: Spacing.lg },
+  blurb: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
   icon: { width: 48, alignItems: 'center' },
-  blurbTexts: { flex: 1, marginLeft: 8 },
+  blurbTexts: { flex: 1, marginLeft: Spacing.sm },
 });

@@ -62,7 +62,7 @@ import {
   type TargetJobErrors,
   type TargetJobValues,
 } from './targetJobRules';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'save';
@@ -649,25 +649,25 @@ function Amount({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
   titleRow: { flexDirection: 'row' },
   cardTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt16, color: Colors.text },
-  mark: { marginLeft: 4, color: Colors.errorRed, fontSize: FontSize.pt16 },
+  mark: { marginLeft: Spacing.xs, color: Colors.errorRed, fontSize: FontSize.pt16 },
   note: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt12, color: Colors.muted },
   groupTitle: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_SarabunMedium,
     fontSize: FontSize.pt16,
     color: Colors.text,
   },
   subTitle: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontFamily: ThemeFont.F_SarabunMedium,
     fontSize: FontSize.pt14,
     color: Colors.text,
@@ -681,7 +681,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Spacing.sm,
   },
   boxOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   option: {
@@ -691,8 +691,8 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   suggestion: {
-    marginTop: 8,
-    padding: 8,
+    marginTop: Spacing.sm,
+    padding: Spacing.sm,
     borderWidth: 1,
     borderColor: Colors.accent,
     borderRadius: 5,
@@ -706,8 +706,8 @@ const styles = StyleSheet.create({
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   listTexts: { flex: 1 },
   listText: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14, color: Colors.text },
-  trash: { padding: 8 },
-  addRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  trash: { padding: Spacing.sm },
+  addRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   addText: {
     marginLeft: 6,
     color: Colors.accentDark,
@@ -718,15 +718,20 @@ const styles = StyleSheet.create({
   amount: { width: '48%' },
   input: {
     height: 38,
-    marginTop: 4,
+    marginTop: Spacing.xs,
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     backgroundColor: Colors.white,
   },
   inputOff: { backgroundColor: Colors.faintGrey },
   inline: { flexDirection: 'row' },
-  error: { marginHorizontal: 16, marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
-  fieldError: { marginTop: 4, fontSize: FontSize.pt12, color: Colors.errorRed },
+  error: {
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.xs,
+    fontSize: FontSize.pt12,
+    color: Colors.errorRed,
+  },
+  fieldError: { marginTop: Spacing.xs, fontSize: FontSize.pt12, color: Colors.errorRed },
 });

@@ -10,7 +10,7 @@ import {
 } from '../../../ui';
 import { KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 export type SelectBoxProps = {
   /** The chosen item's label; empty shows the placeholder. */
@@ -126,7 +126,7 @@ export function PickerField({
 const styles = StyleSheet.create({
   box: {
     height: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: KitColor.neutralBorder,
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
-    marginRight: 8,
+    marginRight: Spacing.sm,
   },
 });

@@ -24,7 +24,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { formConvention, type FormConvention } from './modeRules';
 import { WIZARD_STEP_COUNT, type WizardRoute } from './wizardSteps';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Handler = (() => void | Promise<unknown>) | undefined;
 
@@ -250,23 +250,23 @@ function BottomBar({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: Spacing.xxl },
   stepBlock: {
     backgroundColor: Colors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.xs,
   },
   stepTitle: {
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt16,
     color: Colors.heading,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
-  heading: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   sectionTitle: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt18,
     color: Colors.heading,
@@ -277,11 +277,11 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
-  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12 },
+  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: Spacing.md },
   bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.md,
     backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: Colors.footerBorder,

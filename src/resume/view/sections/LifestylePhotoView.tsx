@@ -12,7 +12,7 @@ import {
   vt,
   type SectionViewProps,
 } from './contract';
-import { Colors } from '../../../ui/theme/tokens';
+import { Colors, Spacing } from '../../../ui/theme/tokens';
 
 export type LifestylePhotoRow = { ID_FILE?: unknown; URL?: unknown; DESCRIPTION?: unknown };
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   photo: { height: PHOTO_HEIGHT, borderRadius: 10 },
-  caption: { textAlign: 'center', marginTop: 4 },
+  caption: { textAlign: 'center', marginTop: Spacing.xs },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
   dot: {
     width: 12,

@@ -16,7 +16,7 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { AnyRouteName, ParamsOf } from '../../../navigation/types';
 import type { ResumeStatusInfo } from '../../../services/resume';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 export * from './viewRules';
 
@@ -189,14 +189,14 @@ export const viewStyles = StyleSheet.create({
   big: { fontSize: FontSize.pt18, color: TEXT, fontFamily: ThemeFont.F_SarabunSemiBold },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   grow: { flex: 1 },
-  entry: { marginTop: 8 },
+  entry: { marginTop: Spacing.sm },
   right: { textAlign: 'right' },
 });
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   grow: { flex: 1 },
-  pen: { padding: 4, marginLeft: 8 },
+  pen: { padding: Spacing.xs, marginLeft: Spacing.sm },
   labelled: { marginTop: 6 },
   blueRule: { height: 1, backgroundColor: RULE_BLUE, marginVertical: 10 },
 });

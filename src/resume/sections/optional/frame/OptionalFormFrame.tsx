@@ -22,7 +22,7 @@ import { c_Blue } from '../../../../ui/theme/colors';
 import { ThemeFont } from '../../../../ui/theme/fonts';
 import { showFrameFailure, type EntryLoad } from './entryHooks';
 import { DeleteLink } from './fields';
-import { Colors, FontSize } from '../../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 export type OptionalFormFrameProps = {
   /** The section title over the card (translated). */
@@ -179,7 +179,7 @@ function LoadFailed({ load }: { load: EntryLoad }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   body: { paddingBottom: 140 },
-  heading: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
   direction: {
     marginTop: 6,
@@ -187,19 +187,24 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt14,
     color: Colors.textBody,
   },
-  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: 12 },
+  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: Spacing.md },
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
   waiting: { paddingVertical: 48, alignItems: 'center' },
-  failed: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
+  failed: {
+    margin: Spacing.lg,
+    padding: Spacing.lg,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
   failedText: {
-    marginBottom: 16,
+    marginBottom: Spacing.lg,
     textAlign: 'center',
     fontFamily: ThemeFont.F_SarabunRegular,
     fontSize: FontSize.pt14,
@@ -211,9 +216,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.lg,
     backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: Colors.footerBorder,

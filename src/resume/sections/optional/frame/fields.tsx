@@ -18,7 +18,7 @@ import {
   shownDate,
   type DayStyle,
 } from './optionalDates';
-import { Colors, FontSize } from '../../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 // The field kinds of the optional-entry forms. Each draws its label above it
 // and its error line under it; texts come in already translated.
@@ -418,7 +418,7 @@ export function DeleteLink({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
+  field: { marginTop: Spacing.lg },
   label: {
     fontSize: FontSize.pt14,
     color: KitColor.fieldTitle,
@@ -426,22 +426,27 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: KitColor.neutralBorder,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
     fontSize: FontSize.pt14,
     color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
     backgroundColor: Colors.white,
   },
   inputError: { borderColor: Colors.errorRed },
-  long: { paddingTop: 8 },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: FontSize.pt12, color: Colors.muted },
+  long: { paddingTop: Spacing.sm },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: Spacing.xs,
+    fontSize: FontSize.pt12,
+    color: Colors.muted,
+  },
   error: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     fontSize: FontSize.pt12,
     color: Colors.errorRed,
     fontFamily: ThemeFont.F_SarabunRegular,
@@ -449,9 +454,9 @@ const styles = StyleSheet.create({
   dateBox: { width: '48%' },
   wideDateBox: { width: '100%' },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  radioRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  radioColumn: { marginTop: 4 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radioRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.xs },
+  radioColumn: { marginTop: Spacing.xs },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   checkBox: {
     width: 20,
     height: 20,
@@ -463,19 +468,19 @@ const styles = StyleSheet.create({
   },
   checkBoxOn: { backgroundColor: c_Blue, borderColor: c_Blue },
   checkLabel: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     flexShrink: 1,
     fontSize: FontSize.pt14,
     color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  divider: { height: 1, backgroundColor: Colors.footerBorder, marginTop: 16 },
+  divider: { height: 1, backgroundColor: Colors.footerBorder, marginTop: Spacing.lg },
   deleteLink: {
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
-    marginTop: 24,
-    padding: 8,
+    marginTop: Spacing.xxl,
+    padding: Spacing.sm,
   },
   deleteOff: { opacity: 0.5 },
   deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },

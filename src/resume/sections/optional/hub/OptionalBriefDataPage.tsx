@@ -12,7 +12,7 @@ import { ThemeFont } from '../../../../ui/theme/fonts';
 import { HUB_CARDS } from './hubCards';
 import { OptionalSectionCard } from './OptionalSectionCard';
 import type { HubArgs } from './queries';
-import { Colors, FontSize } from '../../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 // The optional sections of one resume, eight collapsible cards in a fixed
 // order. The hub saves nothing: each card lists its section and opens the
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
     paddingBottom: 10,
   },
   headingText: {
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_SarabunSemiBold,
     color: Colors.textDark,
   },
-  divider: { height: 1, backgroundColor: Colors.briefRule, marginHorizontal: 16 },
+  divider: { height: 1, backgroundColor: Colors.briefRule, marginHorizontal: Spacing.lg },
 });

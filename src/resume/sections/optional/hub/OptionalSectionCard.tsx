@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFont } from '../../../../ui/theme/fonts';
-import { Colors, FontSize } from '../../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 /** A collapsed card shows only its title row. */
 export const COLLAPSED_HEIGHT = 65;
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     borderRadius: 10,
-    marginHorizontal: 16,
-    marginTop: 12,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.md,
     shadowColor: Colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
   },
   title: {
     fontSize: FontSize.pt16,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     color: Colors.textDark,
   },
   divider: { height: 1, backgroundColor: Colors.faintGrey },
-  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  content: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

@@ -44,7 +44,7 @@ import {
   type HubArgs,
   type HubSection,
 } from './queries';
-import { Colors, FontSize } from '../../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 // The contents of the hub's eight cards. Each loads its own section on every
 // focus of the hub (collapsed or not), shows what the resume holds now, and
@@ -449,7 +449,7 @@ export const HUB_CARDS: readonly HubCard[] = [
 ];
 
 const styles = StyleSheet.create({
-  entry: { marginBottom: 12 },
+  entry: { marginBottom: Spacing.md },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   text: { fontSize: FontSize.pt14, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunRegular },
@@ -459,8 +459,8 @@ const styles = StyleSheet.create({
     color: Colors.lightText,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  indent: { paddingLeft: 12 },
-  pen: { padding: 4, marginLeft: 8 },
+  indent: { paddingLeft: Spacing.md },
+  pen: { padding: Spacing.xs, marginLeft: Spacing.sm },
   add: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -468,7 +468,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   addText: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     color: ACCENT,
     fontSize: FontSize.pt15,
     fontFamily: ThemeFont.F_SarabunRegular,
