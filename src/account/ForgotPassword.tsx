@@ -37,7 +37,7 @@ import {
   type IdentifierError,
   type ResetChoice,
 } from './recoveryRules';
-import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 
 // The start of a password reset on the sign-in screen: the sheet that takes
 // the e-mail address or phone number, and the dialog in which the user picks
@@ -257,14 +257,9 @@ const styles = StyleSheet.create({
     color: Colors.text,
     backgroundColor: Colors.white,
   },
-  error: { textAlign: 'right', color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  error: { ...FormStyles.accountError, textAlign: 'right' },
   confirm: { marginTop: Spacing.xxl },
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.dialogScrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: FormStyles.dialogBackdrop,
   dialog: {
     width: '85%',
     maxHeight: 250,

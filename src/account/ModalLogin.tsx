@@ -42,7 +42,7 @@ import { EMAIL_MAX_LENGTH } from './registerRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
 import { useBusyFlag } from './screenState';
-import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 
 // The reset sheet and its dialog load on the first press of the link, with the
 // account's other screens.
@@ -54,8 +54,6 @@ type LoginRoute = RouteProp<
   { ModalLogin: { backScreen?: unknown; email?: unknown } | undefined },
   'ModalLogin'
 >;
-
-const RED = Colors.inputError;
 
 /** The toast texts of a sign-in that did not count. */
 export const failureTexts: Record<SignInFailure, [TextKey, TextKey]> = {
@@ -397,7 +395,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.accountInputBorder,
   },
   input: { flex: 1, marginHorizontal: 10, fontSize: FontSize.pt15, color: Colors.text },
-  message: { textAlign: 'right', color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  message: { ...FormStyles.accountError, textAlign: 'right' },
   bold: { fontWeight: '700' },
   rememberLine: {
     flexDirection: 'row',

@@ -20,7 +20,7 @@ import {
   type RegisterField,
   type RegisterValues,
 } from './registerRules';
-import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 
 const RED = Colors.requiredMark;
 
@@ -209,7 +209,7 @@ export function RegisterForm({ navigation, isLoading = false, onSubmit }: Regist
 const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginVertical: Spacing.xxl },
   field: { marginTop: Spacing.md },
-  label: { fontSize: FontSize.pt14, color: Colors.textBody, marginBottom: 6 },
+  label: FormStyles.accountLabel,
   star: { color: RED },
   inputBox: {
     flexDirection: 'row',

@@ -27,7 +27,7 @@ import {
   type NewPasswordValues,
 } from '../recoveryRules';
 import { useBusyFlag } from '../screenState';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
 
 // The new password of a reset by one-time code.
 
@@ -167,15 +167,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   field: { marginBottom: Spacing.lg },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-  },
+  inputRow: FormStyles.accountInputRow,
   input: {
     flex: 1,
     marginHorizontal: Spacing.sm,
@@ -183,7 +175,7 @@ const styles = StyleSheet.create({
     color: Colors.text,
     height: 38,
   },
-  error: { color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  error: FormStyles.accountError,
 });
 
 export default ChangePassword;

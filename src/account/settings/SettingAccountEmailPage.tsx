@@ -16,7 +16,7 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles } from '../../ui/theme/tokens';
 
 // Change of the user name (the account's e-mail address).
 
@@ -124,7 +124,7 @@ export function SettingAccountEmailPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  label: { fontSize: FontSize.pt14, color: Colors.textBody, marginBottom: 6 },
+  label: FormStyles.accountLabel,
   input: {
     height: 40,
     backgroundColor: Colors.white,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt15,
     color: Colors.text,
   },
-  error: { color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  error: FormStyles.accountError,
   spacer: { flex: 1 },
   save: { marginBottom: 10 },
 });

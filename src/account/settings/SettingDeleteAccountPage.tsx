@@ -29,7 +29,7 @@ import { useBusyFlag } from '../screenState';
 import { deletionFailure } from './accountSettingsRules';
 import { DELETION_KEYS, deleteWithPushToken, type DeletionDeps } from './accountChanges';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
 
 // Deletion of the account, confirmed with the password.
 
@@ -296,12 +296,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt16,
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.dialogScrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: FormStyles.dialogBackdrop,
   lifted: { paddingBottom: 240 },
   box: { width: '88%', backgroundColor: Colors.white, borderRadius: 12, padding: Spacing.xl },
   centred: { alignItems: 'center' },
@@ -315,7 +310,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busyText: { marginTop: Spacing.sm, color: Colors.textBody },
-  label: { fontSize: FontSize.pt14, color: Colors.textBody, marginBottom: 6 },
+  label: FormStyles.accountLabel,
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -324,8 +319,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: FontSize.pt15, color: Colors.text, height: 38 },
-  error: { color: Colors.inputError, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  input: FormStyles.accountInput,
+  error: FormStyles.accountError,
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xl },
   half: { width: '48%' },
   badge: {

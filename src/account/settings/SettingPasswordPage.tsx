@@ -23,7 +23,7 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FormStyles } from '../../ui/theme/tokens';
 
 // Change of password: the current one and the new one twice.
 
@@ -164,18 +164,9 @@ export function SettingPasswordPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   field: { marginBottom: 15 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    marginTop: 6,
-  },
-  input: { flex: 1, fontSize: FontSize.pt15, color: Colors.text, height: 38 },
-  error: { color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  inputRow: { ...FormStyles.accountInputRow, marginTop: 6 },
+  input: FormStyles.accountInput,
+  error: FormStyles.accountError,
   spacer: { flex: 1 },
   save: { marginBottom: 10 },
 });

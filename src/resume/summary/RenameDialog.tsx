@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { rt } from './cardParts';
 import { renameInput } from './summaryRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
 
 export type RenameDialogProps = {
   visible: boolean;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
     fontSize: FontSize.pt16,
   },
-  required: { color: Colors.errorRed, fontSize: FontSize.pt12, marginTop: Spacing.xs },
+  required: FormStyles.fieldError,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontSize: FontSize.pt16, color: Colors.dialogAction, fontWeight: '500' },

@@ -14,7 +14,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
-import { Colors, FontSize, Spacing } from '../theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../theme/tokens';
 
 /** Drops one trailing "*" (a title's own required mark). */
 export function withoutTrailingMark(text: string): string {
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_SarabunMedium,
     paddingTop: Spacing.xs,
   },
-  requiredMark: { marginLeft: Spacing.xs, fontSize: FontSize.pt14, color: KitColor.requiredMark },
+  requiredMark: FormStyles.requiredMark,
   input: {
     height: 38,
     marginTop: Spacing.sm,

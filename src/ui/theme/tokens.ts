@@ -3,3 +3,4 @@
 export { Colors, type ColorName } from './colors';
 export { FontSize } from './fontSizes';
 export { Spacing, type SpacingName } from './spacing';
+export { FormStyles } from './formStyles';

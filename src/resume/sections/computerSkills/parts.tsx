@@ -8,7 +8,7 @@ import type { TextKey } from '../../../i18n/types';
 import { ApplyBadgeIllustration } from '../../../ui';
 import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 // Pieces shared by the computer-skill screens and the career objective.
 
@@ -68,18 +68,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   body: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: {
-    marginLeft: Spacing.sm,
-    fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: FontSize.pt18,
-    color: Colors.heading,
-  },
-  intro: {
-    marginTop: 6,
-    fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: FontSize.pt14,
-    color: Colors.textBody,
-  },
+  heading: FormStyles.sectionTitle,
+  intro: FormStyles.sectionIntro,
   rule: { height: 1, backgroundColor: Colors.formRule, marginVertical: Spacing.md },
   card: { backgroundColor: c_White, borderRadius: 8, padding: Spacing.md, marginTop: Spacing.sm },
   bottom: {

@@ -11,7 +11,6 @@ import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';
 import { AutoCompleteInput, EducationIcon, FormInputField, type SuggestionItem } from '../../../ui';
-import { KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
@@ -53,7 +52,7 @@ import {
   useSchoolSearch,
   useUpdateEducation,
 } from './queries';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 /** The select box of this page (shared with the other section forms). */
 export { SelectBox as DropDownList } from '../wizard/SelectField';
@@ -511,13 +510,7 @@ function ErrorLine({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: Spacing.lg,
-    marginTop: Spacing.lg,
-    padding: Spacing.lg,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-  },
+  card: FormStyles.card,
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   entryLine: { borderTopWidth: 1, borderTopColor: Colors.formRule },
   entryTexts: { flex: 1 },
@@ -533,13 +526,9 @@ const styles = StyleSheet.create({
   },
   trash: { padding: Spacing.sm },
   labelRow: { flexDirection: 'row', marginTop: Spacing.lg },
-  label: {
-    fontSize: FontSize.pt14,
-    color: KitColor.fieldTitle,
-    fontFamily: ThemeFont.F_SarabunMedium,
-  },
-  mark: { marginLeft: Spacing.xs, fontSize: FontSize.pt14, color: KitColor.requiredMark },
-  error: { marginTop: Spacing.xs, fontSize: FontSize.pt12, color: Colors.errorRed },
+  label: FormStyles.fieldLabel,
+  mark: FormStyles.requiredMark,
+  error: FormStyles.fieldError,
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
@@ -553,18 +542,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: {
-    alignSelf: 'flex-end',
-    marginTop: Spacing.xs,
-    fontSize: FontSize.pt12,
-    color: Colors.muted,
-  },
-  deleteAction: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: Spacing.xxl,
-    padding: Spacing.sm,
-  },
-  deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
+  counter: FormStyles.counter,
+  deleteAction: FormStyles.deleteAction,
+  deleteText: FormStyles.deleteText,
 });

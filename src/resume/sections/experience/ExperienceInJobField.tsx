@@ -28,7 +28,7 @@ import {
   type JobFieldExperience,
 } from './experienceRules';
 import { useJobFields } from './queries';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; expJobFieldList?: unknown[] };
 
@@ -150,19 +150,6 @@ const styles = StyleSheet.create({
     marginTop: Spacing.md,
     marginHorizontal: Spacing.lg,
   },
-  card: {
-    marginHorizontal: Spacing.lg,
-    marginTop: Spacing.lg,
-    padding: Spacing.lg,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-  },
-  bottom: {
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.sm,
-    paddingBottom: Spacing.md,
-    backgroundColor: Colors.white,
-    borderTopWidth: 1,
-    borderTopColor: Colors.footerBorder,
-  },
+  card: FormStyles.card,
+  bottom: FormStyles.bottomBar,
 });

@@ -14,7 +14,6 @@ import { showAlert } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
 import { isErrorRecord, isRecord } from '../../../services/replies';
 import { AutoCompleteInput, ExperienceIcon, FormInputField, type PickerItem } from '../../../ui';
-import { KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
@@ -82,7 +81,7 @@ import {
   useStates,
   useSubFields,
 } from './queries';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = {
   idResume?: string;
@@ -867,13 +866,7 @@ function ErrorLine({ text: line }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: Spacing.lg,
-    marginTop: Spacing.lg,
-    padding: Spacing.lg,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-  },
+  card: FormStyles.card,
   cardHeading: {
     marginHorizontal: Spacing.lg,
     marginTop: Spacing.lg,
@@ -884,14 +877,10 @@ const styles = StyleSheet.create({
   question: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt14, color: Colors.text },
   radios: { flexDirection: 'row', marginTop: Spacing.sm },
   labelRow: { flexDirection: 'row', marginTop: Spacing.lg, flexWrap: 'wrap' },
-  label: {
-    fontSize: FontSize.pt14,
-    color: KitColor.fieldTitle,
-    fontFamily: ThemeFont.F_SarabunMedium,
-  },
+  label: FormStyles.fieldLabel,
   note: { fontSize: FontSize.pt12, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
-  mark: { marginLeft: Spacing.xs, fontSize: FontSize.pt14, color: KitColor.requiredMark },
-  error: { marginTop: Spacing.xs, fontSize: FontSize.pt12, color: Colors.errorRed },
+  mark: FormStyles.requiredMark,
+  error: FormStyles.fieldError,
   industryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   industryText: {
     flex: 1,
@@ -926,18 +915,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: {
-    alignSelf: 'flex-end',
-    marginTop: Spacing.xs,
-    fontSize: FontSize.pt12,
-    color: Colors.muted,
-  },
-  deleteAction: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: Spacing.xxl,
-    padding: Spacing.sm,
-  },
-  deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
+  counter: FormStyles.counter,
+  deleteAction: FormStyles.deleteAction,
+  deleteText: FormStyles.deleteText,
 });

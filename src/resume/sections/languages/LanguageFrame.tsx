@@ -12,7 +12,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { showLoadFailure } from '../../summary/cardParts';
 import { useEditorHeader } from '../shared/editorHeader';
 import { usePressGuard } from '../wizard/WizardFrame';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 // What the three language screens share: the editor's header, the scrolling
 // body with the busy overlay, the bottom button, the failure alert, the
@@ -193,22 +193,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   body: { paddingBottom: Spacing.xxl },
   heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
-  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: Spacing.md },
-  bottom: {
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.sm,
-    paddingBottom: Spacing.md,
-    backgroundColor: Colors.white,
-    borderTopWidth: 1,
-    borderTopColor: Colors.footerBorder,
-  },
-  delete: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: Spacing.xxl,
-    padding: Spacing.sm,
-  },
-  deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
+  title: FormStyles.formTitle,
+  rule: FormStyles.sectionRule,
+  bottom: FormStyles.bottomBar,
+  delete: FormStyles.deleteAction,
+  deleteText: FormStyles.deleteText,
 });

@@ -18,7 +18,7 @@ import {
 } from './LanguageFrame';
 import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
 import { useLanguageLists } from './queries';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -171,18 +171,8 @@ function AddLink({ text, onPress }: { text: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    marginLeft: Spacing.sm,
-    fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: FontSize.pt18,
-    color: Colors.heading,
-  },
-  intro: {
-    marginTop: 6,
-    fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: FontSize.pt14,
-    color: Colors.textBody,
-  },
+  title: FormStyles.sectionTitle,
+  intro: FormStyles.sectionIntro,
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.languageRule },
   rowHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt15, color: Colors.text },

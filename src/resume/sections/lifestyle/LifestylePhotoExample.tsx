@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../../i18n/types';
 import { translate } from '../../../i18n/localize';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 // Which life-style photos to upload and which not: two foldable sections,
 // each with three example pictures and its tips. The pictures come in a Thai
@@ -142,7 +142,7 @@ export function LifestylePhotoExample({
 
 const styles = StyleSheet.create({
   page: { marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
-  heading: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
+  heading: FormStyles.formTitle,
   divider: { height: 1, backgroundColor: Colors.formRule, marginVertical: Spacing.md },
   box: {
     backgroundColor: Colors.white,

@@ -55,7 +55,7 @@ import {
   useSalutations,
   useSavePersonal,
 } from './queries';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
@@ -603,13 +603,7 @@ function EntryDialog({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: Spacing.lg,
-    marginTop: Spacing.lg,
-    padding: Spacing.lg,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-  },
+  card: FormStyles.card,
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   phone: { width: '68%' },
   phoneType: { width: '30%' },
@@ -635,12 +629,7 @@ const styles = StyleSheet.create({
     color: Colors.muted,
     marginTop: Spacing.xxs,
   },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.dialogScrim,
-  },
+  backdrop: FormStyles.dialogBackdrop,
   dialog: { width: '85%', padding: Spacing.xl, borderRadius: 8, backgroundColor: Colors.white },
   dialogTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dialogTitle: {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 /** The "please specify" box under a select field whose Other item is picked. */
 export function OtherText({
@@ -44,14 +44,6 @@ export function ErrorLine({ text }: { text?: string }) {
 const styles = StyleSheet.create({
   field: { marginTop: Spacing.md },
   label: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14, color: Colors.text },
-  input: {
-    height: 38,
-    marginTop: Spacing.xs,
-    borderWidth: 1,
-    borderColor: Colors.fieldBorder,
-    borderRadius: 5,
-    paddingHorizontal: Spacing.sm,
-    backgroundColor: Colors.white,
-  },
-  error: { marginTop: Spacing.xs, fontSize: FontSize.pt12, color: Colors.errorRed },
+  input: FormStyles.textInput,
+  error: FormStyles.fieldError,
 });

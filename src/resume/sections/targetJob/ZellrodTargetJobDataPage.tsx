@@ -62,7 +62,7 @@ import {
   type TargetJobErrors,
   type TargetJobValues,
 } from './targetJobRules';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'save';
@@ -648,13 +648,7 @@ function Amount({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: Spacing.lg,
-    marginTop: Spacing.lg,
-    padding: Spacing.lg,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-  },
+  card: FormStyles.card,
   titleRow: { flexDirection: 'row' },
   cardTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt16, color: Colors.text },
   mark: { marginLeft: Spacing.xs, color: Colors.errorRed, fontSize: FontSize.pt16 },
@@ -716,15 +710,7 @@ const styles = StyleSheet.create({
   },
   amounts: { flexDirection: 'row', justifyContent: 'space-between' },
   amount: { width: '48%' },
-  input: {
-    height: 38,
-    marginTop: Spacing.xs,
-    borderWidth: 1,
-    borderColor: Colors.fieldBorder,
-    borderRadius: 5,
-    paddingHorizontal: Spacing.sm,
-    backgroundColor: Colors.white,
-  },
+  input: FormStyles.textInput,
   inputOff: { backgroundColor: Colors.faintGrey },
   inline: { flexDirection: 'row' },
   error: {
@@ -733,5 +719,5 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt12,
     color: Colors.errorRed,
   },
-  fieldError: { marginTop: Spacing.xs, fontSize: FontSize.pt12, color: Colors.errorRed },
+  fieldError: FormStyles.fieldError,
 });

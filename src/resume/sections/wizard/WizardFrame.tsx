@@ -24,7 +24,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { formConvention, type FormConvention } from './modeRules';
 import { WIZARD_STEP_COUNT, type WizardRoute } from './wizardSteps';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Handler = (() => void | Promise<unknown>) | undefined;
 
@@ -265,27 +265,10 @@ const styles = StyleSheet.create({
   },
   heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  sectionTitle: {
-    marginLeft: Spacing.sm,
-    fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: FontSize.pt18,
-    color: Colors.heading,
-  },
-  intro: {
-    marginTop: 6,
-    fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: FontSize.pt14,
-    color: Colors.textBody,
-  },
-  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: Spacing.md },
-  bottom: {
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.sm,
-    paddingBottom: Spacing.md,
-    backgroundColor: Colors.white,
-    borderTopWidth: 1,
-    borderTopColor: Colors.footerBorder,
-  },
+  sectionTitle: FormStyles.sectionTitle,
+  intro: FormStyles.sectionIntro,
+  rule: FormStyles.sectionRule,
+  bottom: FormStyles.bottomBar,
 });
 
 export default WizardFrame;

@@ -22,7 +22,7 @@ import { c_Blue } from '../../../../ui/theme/colors';
 import { ThemeFont } from '../../../../ui/theme/fonts';
 import { showFrameFailure, type EntryLoad } from './entryHooks';
 import { DeleteLink } from './fields';
-import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../../ui/theme/tokens';
 
 export type OptionalFormFrameProps = {
   /** The section title over the card (translated). */
@@ -180,14 +180,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   body: { paddingBottom: 140 },
   heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
-  direction: {
-    marginTop: 6,
-    fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: FontSize.pt14,
-    color: Colors.textBody,
-  },
-  rule: { height: 1, backgroundColor: Colors.formRule, marginTop: Spacing.md },
+  title: FormStyles.formTitle,
+  direction: FormStyles.sectionIntro,
+  rule: FormStyles.sectionRule,
   card: {
     marginHorizontal: Spacing.lg,
     marginTop: Spacing.lg,

@@ -18,7 +18,7 @@ import {
   shownDate,
   type DayStyle,
 } from './optionalDates';
-import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../../ui/theme/tokens';
 
 // The field kinds of the optional-entry forms. Each draws its label above it
 // and its error line under it; texts come in already translated.
@@ -419,11 +419,7 @@ export function DeleteLink({
 
 const styles = StyleSheet.create({
   field: { marginTop: Spacing.lg },
-  label: {
-    fontSize: FontSize.pt14,
-    color: KitColor.fieldTitle,
-    fontFamily: ThemeFont.F_SarabunMedium,
-  },
+  label: FormStyles.fieldLabel,
   input: {
     minHeight: 38,
     marginTop: Spacing.sm,
@@ -439,12 +435,7 @@ const styles = StyleSheet.create({
   },
   inputError: { borderColor: Colors.errorRed },
   long: { paddingTop: Spacing.sm },
-  counter: {
-    alignSelf: 'flex-end',
-    marginTop: Spacing.xs,
-    fontSize: FontSize.pt12,
-    color: Colors.muted,
-  },
+  counter: FormStyles.counter,
   error: {
     marginTop: Spacing.xs,
     fontSize: FontSize.pt12,
@@ -475,13 +466,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_SarabunRegular,
   },
   divider: { height: 1, backgroundColor: Colors.footerBorder, marginTop: Spacing.lg },
-  deleteLink: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: Spacing.xxl,
-    padding: Spacing.sm,
-  },
+  deleteLink: FormStyles.deleteAction,
   deleteOff: { opacity: 0.5 },
-  deleteText: { marginLeft: 6, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
+  deleteText: FormStyles.deleteText,
 });
