@@ -18,7 +18,7 @@ export type HeaderBackButtonProps = {
 export function HeaderBackButton({
   onPress,
   title,
-  sizePx = 16,
+  sizePx = FontSize.pt16,
   colorHex = Colors.accentSky,
 }: HeaderBackButtonProps) {
   return (
