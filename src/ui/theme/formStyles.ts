@@ -17,7 +17,11 @@ export const FormStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   /** The form's title above its introduction. */
-  formTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt18, color: Colors.heading },
+  formTitle: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt18,
+    color: Colors.heading,
+  },
   /** The title beside a section's icon. */
   sectionTitle: {
     marginLeft: Spacing.sm,
