@@ -8,6 +8,8 @@ import { Spacing } from './spacing';
 /** The styles the form screens share: resume section forms, account forms and their dialogs. */
 export const FormStyles = StyleSheet.create({
   // Resume section forms
+  /** The pale screen behind a section form's cards. */
+  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
   /** A white card of fields on the pale form screen. */
   card: {
     marginHorizontal: Spacing.lg,
@@ -57,6 +59,8 @@ export const FormStyles = StyleSheet.create({
     borderColor: Colors.fieldBorder,
     backgroundColor: Colors.white,
   },
+  /** A form field's input on a white card. */
+  cardInput: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
   /** "typed / allowed" under a long text. */
   counter: {
     alignSelf: 'flex-end',

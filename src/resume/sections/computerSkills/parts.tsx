@@ -65,7 +65,7 @@ export function RetryLine({ text, onRetry }: { text: string; onRetry: () => void
 export const RED = Colors.danger;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
+  screen: FormStyles.screen,
   body: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   heading: FormStyles.sectionTitle,

@@ -531,7 +531,7 @@ const styles = StyleSheet.create({
   error: FormStyles.fieldError,
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
+  input: FormStyles.cardInput,
   award: {
     minHeight: 128,
     marginTop: Spacing.sm,

@@ -135,7 +135,7 @@ export default function ExperienceInJobField({ route }: { route: { params?: Para
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
+  screen: FormStyles.screen,
   body: { paddingBottom: Spacing.xxl },
   heading: {
     marginHorizontal: Spacing.lg,

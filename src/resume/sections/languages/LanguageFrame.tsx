@@ -181,7 +181,7 @@ export const languageStyles = StyleSheet.create({
     fontSize: FontSize.pt16,
     color: Colors.heading,
   },
-  input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
+  input: FormStyles.cardInput,
   locked: {
     backgroundColor: Colors.faintGrey,
     borderColor: Colors.divider,
@@ -190,7 +190,7 @@ export const languageStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
+  screen: FormStyles.screen,
   body: { paddingBottom: Spacing.xxl },
   heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   title: FormStyles.formTitle,

@@ -607,7 +607,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   phone: { width: '68%' },
   phoneType: { width: '30%' },
-  input: { backgroundColor: Colors.white, borderColor: Colors.fieldBorder },
+  input: FormStyles.cardInput,
   multiline: { height: 80 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: {

@@ -249,7 +249,7 @@ function BottomBar({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
+  screen: FormStyles.screen,
   body: { paddingBottom: Spacing.xxl },
   stepBlock: {
     backgroundColor: Colors.white,

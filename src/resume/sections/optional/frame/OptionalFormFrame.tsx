@@ -177,7 +177,7 @@ function LoadFailed({ load }: { load: EntryLoad }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
+  screen: FormStyles.screen,
   body: { paddingBottom: 140 },
   heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   title: FormStyles.formTitle,
