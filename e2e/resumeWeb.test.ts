@@ -39,6 +39,13 @@ describe('resume web pages', () => {
     const a = await open();
     const { page } = a;
     const url = employerView(a);
+    // Whatever the page itself asks of another host (its tracking picture, its partner frame).
+    const elsewhere: string[] = [];
+    page.on('request', (r) => {
+      if (/^https?:/.test(r.url()) && new URL(r.url()).hostname !== '127.0.0.1') {
+        elsewhere.push(r.url());
+      }
+    });
     await navigate(page, 'ViewResumeHrViewPage', { url });
 
     const frame = await resumeFrame(page, 'สมชาย ใจดี');
@@ -71,7 +78,7 @@ describe('resume web pages', () => {
     assert.deepEqual(await linksOpened(page), ['https://jobs.example.net/employers']);
 
     // A page of the resume's host is read and cleaned the same way, in place.
-    await frame.getByRole('link', { name: 'English version' }).click();
+    await frame.getByRole('link', { name: 'English version', exact: true }).click();
     await repliesHandled(page, 'lang=en');
     const english = await resumeFrame(page, 'Somchai Jaidee');
     const englishBody = await english.locator('body').innerText();
@@ -83,7 +90,20 @@ describe('resume web pages', () => {
       2,
       'both pages were read by the app',
     );
-    assert.deepEqual(a.errors, []);
+
+    // A link drawn in a picture (SVG) is followed the same way.
+    await english.getByText('English version (drawn)').click();
+    await repliesHandled(page, 'lang=en', { count: 2 });
+    await resumeFrame(page, 'Somchai Jaidee');
+    assert.equal(a.backend.requests.filter((r) => r.path === '/resume-view/5001').length, 3);
+
+    // Nothing of the pages reached another host: the picture and the frame stay empty.
+    assert.equal(await english.locator('img').count(), 1);
+    assert.deepEqual(elsewhere, []);
+    assert.deepEqual(
+      a.errors.filter((e) => !e.includes('Content Security Policy')),
+      [],
+    );
   });
 
   test('the page sent with an application lists only the files sent with it', async () => {
