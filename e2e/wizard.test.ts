@@ -126,6 +126,11 @@ describe('registration wizard journeys', () => {
     await fill(page, T('pelmora_personaldata_firstNameTH'), 'มาลี');
     await fill(page, T('pelmora_personaldata_lastNameTH'), 'สุขใจ');
     await page.getByRole('button', { name: T('pelmora_register_title_birthdate') }).click();
+    // A date past today (a Buddhist-era year) is refused where it was typed, not replaced.
+    await page.locator('input[type="date"]').fill('2538-04-30');
+    await page.getByRole('button', { name: T('alert_ok'), exact: true }).click();
+    await page.getByTestId('date-refused').waitFor();
+    assert.equal(await page.locator('input[type="date"]').inputValue(), '2538-04-30');
     await page.locator('input[type="date"]').fill('1995-04-30');
     await page.getByRole('button', { name: T('alert_ok'), exact: true }).click();
     await page.getByText('30 เมษายน 1995').waitFor();

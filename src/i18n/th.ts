@@ -1312,6 +1312,7 @@ const th: ThaiTable = {
   exp_text_year: 'ปี',
   exp_text_greater_year: 'วันที่สิ้นสุดต้องอยู่หลังวันที่เริ่มต้น',
   exp_text_less_year: 'วันที่เริ่มต้นต้องอยู่ก่อนวันที่สิ้นสุด',
+  date_text_out_of_range: 'ไม่สามารถเลือกวันที่นี้ได้ กรุณาเลือกวันที่ระหว่าง',
   exp_text_more_year: 'ปีขึ้นไป',
   image_picker_title_error: 'ไม่สามารถโหลดรูปภาพได้',
   image_picker_title_camera: 'ถ่ายรูป',

@@ -5,7 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerMode, DatePickerProps } from './datePicker';
-export { clampPicked } from './datePicker';
+export { confirmPicked } from './datePicker';
 
 // The phone's picker (@react-native-community/datetimepicker). It works on
 // local Date objects; a calendar day becomes local midnight of that day and

@@ -357,6 +357,7 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
         value={pickerDayOf(values.BIRTHDATE) || today}
         minimum={bounds.minimum}
         maximum={bounds.maximum}
+        outOfRangeText={t('date_text_out_of_range')}
         locale={pickerLocale(resumeLang)}
         confirmText={t('alert_ok')}
         cancelText={t('cancel')}
