@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
 import { closeBrowser, repliesHandled, type App } from './harness';
-import { homeShown, openRoute, startSignedIn } from './steps';
+import { homeShown, openRoute, pick, startSignedIn } from './steps';
 
 // The wizard's closing steps, opened by route as the interest pages will
 // open them: the profile photo (with the one copy of the registered resume
@@ -190,6 +190,8 @@ describe('wizard closing steps', () => {
       .getByText('Thai')
       .waitFor();
     await page.getByRole('radio', { name: 'No', exact: true }).click();
+    // Another country empties the state and the district read with the record.
+    await pick(page, 'Country of Residence', 'Laos');
     await page
       .getByRole('button', { name: resume.pelmora_button_next, exact: true })
       .last()
@@ -204,6 +206,11 @@ describe('wizard closing steps', () => {
     assert.deepEqual(
       [body.CITIZENSHIP, body.OWNCAR_STATUS, body.FIRST_NAME, body.PRIMARY_PHONE],
       ['THAI', 'FALSE', 'Somchai', SEEDED_USER.phone],
+    );
+    assert.deepEqual(
+      [body.ID_COUNTRY, body.ID_STATE, body.ID_CITY],
+      ['119', '', ''],
+      'the emptied state and district go out empty, not as read',
     );
   });
 });
