@@ -110,7 +110,7 @@ function HomeWithCards() {
 
 async function openHub(
   params: object = { idResume: '5001', resumeLength: 2 },
-  Home: React.ComponentType<{ route: { name: string } }> = Stub,
+  Home: (props: { route: { name: string; params?: object } }) => React.ReactElement = Stub,
 ) {
   await render(
     <SafeAreaProvider
