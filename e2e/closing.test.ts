@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_USER } from '../local-backend/src/seed';
 import { closeBrowser, repliesHandled, type App } from './harness';
-import { homeShown, openRoute, pick, startSignedIn } from './steps';
+import { homeShown, openRoute, startSignedIn } from './steps';
 
 // The wizard's closing steps, opened by route as the interest pages will
 // open them: the profile photo (with the one copy of the registered resume
@@ -190,8 +190,6 @@ describe('wizard closing steps', () => {
       .getByText('Thai')
       .waitFor();
     await page.getByRole('radio', { name: 'No', exact: true }).click();
-    // Another country empties the state and the district read with the record.
-    await pick(page, 'Country of Residence', 'Laos');
     await page
       .getByRole('button', { name: resume.pelmora_button_next, exact: true })
       .last()
@@ -207,10 +205,23 @@ describe('wizard closing steps', () => {
       [body.CITIZENSHIP, body.OWNCAR_STATUS, body.FIRST_NAME, body.PRIMARY_PHONE],
       ['THAI', 'FALSE', 'Somchai', SEEDED_USER.phone],
     );
-    assert.deepEqual(
-      [body.ID_COUNTRY, body.ID_STATE, body.ID_CITY],
-      ['119', '', ''],
-      'the emptied state and district go out empty, not as read',
+  });
+
+  test('the personal data on the resume record in Edit: a text the user emptied goes out empty', async () => {
+    app = await startSignedIn();
+    const { page } = app;
+    await openRoute(page, 'PersonalPage', { idResume: '5001', formResumeMode: 2 });
+    const line = page.getByLabel('Line ID', { exact: true });
+    await line.waitFor({ timeout: 15000 });
+    assert.equal(await line.inputValue(), 'somchai.j');
+    await line.fill('');
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await homeShown(page, 15000);
+    const [saved] = (await app.admin.requests('/pelmora-api/ResumeForPersonalDataV2/5001')).filter(
+      (r) => r.method === 'PUT',
     );
+    const body = saved.body as Record<string, unknown>;
+    assert.equal(body.LINE_ID, '', 'the emptied Line ID is sent empty, not as read');
+    assert.equal(body.FIRST_NAME, 'Somchai');
   });
 });

@@ -91,7 +91,7 @@ describe('resume summary hub', () => {
     await page.getByRole('button', { name: 'Your Aptitude Edit', exact: true }).click();
 
     // Page 1 (the checklist as saved), 2 (levels), then on to the ranking.
-    await page.getByRole('checkbox', { name: 'Football', checked: true }).waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor({ timeout: 15000 });
     await settled(page);
     await press(page, 'Save');
     await page

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { viewUrlOf } from '../local-backend/src/domain/resumeWeb';
+import { PAGE_FRAME, viewUrlOf } from '../local-backend/src/domain/resumeWeb';
 import { closeAfterEach, repliesHandled, type App } from './harness';
 import { linksOpened, navigate, startSignedIn } from './steps';
 
@@ -39,12 +39,17 @@ describe('resume web pages', () => {
     const a = await open();
     const { page } = a;
     const url = employerView(a);
-    // Whatever the page itself asks of another host (its tracking picture, its partner frame).
-    const elsewhere: string[] = [];
+    // What the page itself asks of another host (its tracking picture, its
+    // partner frame): each must be stopped by the page's policy before it leaves.
+    const asked: string[] = [];
+    const stopped: string[] = [];
+    const away = (r: { url: () => string }) =>
+      /^https?:/.test(r.url()) && new URL(r.url()).hostname !== '127.0.0.1';
     page.on('request', (r) => {
-      if (/^https?:/.test(r.url()) && new URL(r.url()).hostname !== '127.0.0.1') {
-        elsewhere.push(r.url());
-      }
+      if (away(r)) asked.push(r.url());
+    });
+    page.on('requestfailed', (r) => {
+      if (away(r) && r.failure()?.errorText === 'csp') stopped.push(r.url());
     });
     await navigate(page, 'ViewResumeHrViewPage', { url });
 
@@ -92,14 +97,15 @@ describe('resume web pages', () => {
     );
 
     // A link drawn in a picture (SVG) is followed the same way.
-    await english.getByText('English version (drawn)').click();
-    await repliesHandled(page, 'lang=en', { count: 2 });
-    await resumeFrame(page, 'Somchai Jaidee');
+    assert.equal(await english.locator('img').count(), 1);
+    await english.getByText('Resume language (drawn)').click();
+    await resumeFrame(page, 'สมชาย ใจดี');
     assert.equal(a.backend.requests.filter((r) => r.path === '/resume-view/5001').length, 3);
 
     // Nothing of the pages reached another host: the picture and the frame stay empty.
-    assert.equal(await english.locator('img').count(), 1);
-    assert.deepEqual(elsewhere, []);
+    assert.ok(asked.length > 0, 'the pages ask for their tracking picture');
+    assert.deepEqual(stopped, asked);
+    assert.ok(!asked.some((u) => u.startsWith(PAGE_FRAME)));
     assert.deepEqual(
       a.errors.filter((e) => !e.includes('Content Security Policy')),
       [],

@@ -62,6 +62,7 @@ export function resumeWebPage(db: Db, resume: Resume, host: string, lang: string
     .map((j) => `<li>${escapeHtml(j.POSITION_LAST)} — ${escapeHtml(j.COMPANY_NAME)}</li>`)
     .join('');
   const english = viewUrlOf(host, resume.idResume, 'en').replace(`http://${host}`, '');
+  const own = viewUrlOf(host, resume.idResume).replace(`http://${host}`, '');
   return `<!DOCTYPE html>
 <html lang="${en ? 'en' : 'th'}">
 <head>
@@ -79,7 +80,7 @@ export function resumeWebPage(db: Db, resume: Resume, host: string, lang: string
 <ul>${jobs}</ul>
 <p><a href="${escapeHtml(english)}">English version</a> · <a href="#resume">Top</a></p>
 <p><a href="${JOB_BOARD_SITE}employers">Posted with the job board</a></p>
-<svg width="240" height="24" role="img" aria-label="language links"><a href="${escapeHtml(english)}"><text x="0" y="16">English version (drawn)</text></a></svg>
+<svg width="240" height="24" role="img" aria-label="language links"><a href="${escapeHtml(own)}"><text x="0" y="16">Resume language (drawn)</text></a></svg>
 <img src="${PAGE_TRACKER}" alt="" width="1" height="1">
 <iframe src="${PAGE_FRAME}" title="partner frame" width="1" height="1"></iframe>
 </main>
