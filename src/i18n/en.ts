@@ -2385,6 +2385,8 @@ const en = {
   STATE_REQUIRED: 'Please specify the province/state',
   INDUSTY_OTHER: 'Other',
   TARGETJOB_REGION: 'Region/Area',
+  TARGETJOB_LOCATIONS_NOT_READ:
+    'Your saved work locations could not be read, so this one cannot be added yet. Please try again.',
   MIN: 'Minimum',
   MAX: 'Maximum',
   INDUSTRY_REQUIRED: 'Industry is required.',

@@ -2353,6 +2353,8 @@ const th: ThaiTable = {
   STATE_REQUIRED: 'กรุณาระบุจังหวัด/รัฐ',
   INDUSTY_OTHER: 'อื่น ๆ',
   TARGETJOB_REGION: 'ภูมิภาค/พื้นที่',
+  TARGETJOB_LOCATIONS_NOT_READ:
+    'ไม่สามารถอ่านสถานที่ทำงานที่บันทึกไว้ได้ จึงยังเพิ่มสถานที่นี้ไม่ได้ กรุณาลองอีกครั้ง',
   MIN: 'ต่ำสุด',
   MAX: 'สูงสุด',
   INDUSTRY_REQUIRED: 'กรุณาระบุประเภทธุรกิจ',

@@ -216,8 +216,8 @@ describe('untouched texts', () => {
     [
       'AwardDataPage',
       { idAward: '7301' },
-      () =>
-        mocked(Award.getAward).mockResolvedValue({
+      (): void =>
+        void mocked(Award.getAward).mockResolvedValue({
           success: 1,
           data: { ...award, detail: stored },
         }),
@@ -227,15 +227,16 @@ describe('untouched texts', () => {
     [
       'TrainingDataPage',
       { idTraining: 7401 },
-      () => mocked(Training.getATraining).mockResolvedValue({ success: 1, data: [training] }),
+      (): void =>
+        void mocked(Training.getATraining).mockResolvedValue({ success: 1, data: [training] }),
       Training.updateATraining,
       { COURSE_DESCRIPTION: stored },
     ],
     [
       'CertificateDataPage',
       { idCert: 7501 },
-      () =>
-        mocked(CertificateService.getCertificateById).mockResolvedValue({
+      (): void =>
+        void mocked(CertificateService.getCertificateById).mockResolvedValue({
           success: 1,
           data: [certificate],
         }),
@@ -245,7 +246,7 @@ describe('untouched texts', () => {
     [
       'MoreInfoDataPage',
       { additionalInfo: { ADDITIONAL1: stored } },
-      () => undefined,
+      (): void => undefined,
       AdditionalInfoService.updateAdditionalInfo,
       { ADDITIONAL1: stored },
     ],
