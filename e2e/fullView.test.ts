@@ -124,6 +124,7 @@ describe('full resume view', () => {
     await block('family').getByText('สมหญิง', { exact: false }).waitFor();
     await block('skillLanguage').getByText('TOEIC').waitFor();
     await block('lifestyle').getByText('วิ่งมาราธอนกรุงเทพ').first().waitFor();
+    assert.equal(await block('lifestyle').getByText('วิ่งมาราธอนกรุงเทพ').count(), 1);
 
     // The job's pen opens the experience editor; a new employer name saved
     // there shows in the view on return.

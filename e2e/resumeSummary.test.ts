@@ -70,12 +70,14 @@ describe('resume summary hub', () => {
     assert.equal(await page.getByText('บริษัท ไทยซอฟต์ จำกัด', { exact: false }).count(), 0);
     assert.deepEqual(a.errors, []);
 
-    // The account's life-style photos in the carousel, one dot each (the
-    // local backend stores no picture files, so only the pictures fail to load).
+    // The account's life-style photos in the carousel, one dot each.
     await card(page, 'Lifestyle Photo').click();
     await repliesHandled(page, '/pelmora-file/v2/lifeStyle');
     await page.getByText('วิ่งมาราธอนกรุงเทพ').first().waitFor();
     await page.getByLabel('1/2', { exact: true }).waitFor();
+    // Two photos do not fill the carousel: each is drawn once, no copies.
+    assert.equal(await page.getByText('วิ่งมาราธอนกรุงเทพ').count(), 1);
+    assert.equal(await page.getByText('Volunteering at the animal shelter').count(), 1);
     assert.deepEqual(
       (a.errors as string[]).filter((e) => !e.startsWith('Failed to load resource')),
       [],
