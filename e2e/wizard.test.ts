@@ -10,6 +10,7 @@ import { signedIn, type DeviceStore, signedInAs } from './seed';
 import {
   enterWizard,
   homeShown,
+  openFromDrawer,
   openRoute,
   openSignedIn,
   pick,
@@ -207,8 +208,13 @@ describe('registration wizard journeys', () => {
     assert.equal((typed?.body as { ID_MAJOR?: string }).ID_MAJOR, '-1');
     assert.equal((typed?.body as { OTHER_MAJOR?: string }).OTHER_MAJOR, 'กฎหมายธุรกิจ');
 
-    // The next entry opens the step the server reports: experience.
-    await enterWizard(page, 'resumeList');
+    // The home lists no unfinished resume: its not-ready box leads back in,
+    // at the step the server reports (experience).
+    await openFromDrawer(page, 'Pelmora ของคุณ');
+    await page.getByTestId('empty-not-ready').waitFor({ timeout: 15000 });
+    await settled(page);
+    assert.equal(await page.getByTestId('resume-count').innerText(), 'คุณมีเรซูเม่ 0 ฉบับ');
+    await page.getByRole('button', { name: 'สร้าง Pelmora ต่อ', exact: true }).click();
     await page.getByLabel('3/9').waitFor({ timeout: 15000 });
   });
 
