@@ -50,6 +50,14 @@ describe('local backend', () => {
     assert.equal(await (await fetch(`${base}/HomeDrawer`)).text(), '<html>app</html>');
     assert.equal((await fetch(`${base}/missing.js`)).status, 404);
     assert.notEqual((await fetch(`${base}/..%2f..%2fetc%2fpasswd`)).status, 200);
+    // Only outside the services: an unknown service address is a JSON 404.
+    for (const path of ['/pelmora-api-v2/Lifestyle', '/pelmora-api/nothing', '/dev/v2', '/v1/x']) {
+      const reply = await fetch(`${base}${path}`);
+      assert.equal(reply.status, 404, path);
+      assert.deepEqual(await reply.json(), { error: 'not found' }, path);
+    }
+    // A page whose name only begins like a service's base path is the app's.
+    assert.equal(await (await fetch(`${base}/v1beta`)).text(), '<html>app</html>');
   });
 
   test('CORS answers the development server only', async () => {

@@ -25,6 +25,16 @@ export type { LoggedRequest };
 
 export const GRAPHQL_PATH = ROLE_BASE.graphql;
 
+/** The base paths of the services (the resume's web pages are pages, not a service). */
+const API_BASES = Object.entries(ROLE_BASE)
+  .filter(([role, base]) => base !== '' && role !== 'resumeWeb')
+  .map(([, base]) => base);
+
+/** Whether `path` lies under a service's base path. */
+export function isApiPath(path: string): boolean {
+  return API_BASES.some((base) => path === base || path.startsWith(`${base}/`));
+}
+
 export type BackendOptions = {
   /** The web build served at "/" (default: dist/ of the repository). */
   webRoot?: string;
@@ -265,8 +275,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
       send(res, reply, cors);
       return;
     }
-    if (method === 'GET' || method === 'HEAD') serveStatic(webRoot, path, res, cors);
-    else send(res, { status: 404, json: { error: 'not found' } }, cors);
+    // Only addresses outside the services fall back to the app's page.
+    if ((method === 'GET' || method === 'HEAD') && !isApiPath(path)) {
+      serveStatic(webRoot, path, res, cors);
+    } else send(res, { status: 404, json: { error: 'not found' } }, cors);
   }
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../db';
 import { HttpError } from '../errors';
 import type { Account } from '../store/accounts';
+import { seededFile } from './seededFiles';
 
 // The file service's store: pictures and documents as they came, served back
 // at the address the upload answers. A file is stored under a name of the
@@ -103,7 +104,9 @@ export function storeFile(
   return stored;
 }
 
-/** A stored file by its id, or undefined. */
+/** A stored file by its id (an upload, else a file the seed names), or undefined. */
 export function findFile(db: Db, id: string): StoredFile | undefined {
-  return (db.received.files as StoredFile[] | undefined)?.find((f) => f.id === id);
+  return (
+    (db.received.files as StoredFile[] | undefined)?.find((f) => f.id === id) ?? seededFile(id)
+  );
 }

@@ -36,6 +36,16 @@ export function abroadOf(db: Db, resume: Resume): AbroadLocationEntry[] {
   return db.data.abroadLocations.filter((l) => l.idResume === resume.idResume);
 }
 
+/** Gives `to` its own copy of every location of `from`, in Thailand and abroad. */
+export function copyLocations(db: Db, from: Resume, to: Resume): void {
+  for (const l of locationsOf(db, from)) {
+    db.data.targetLocations.push({ ...l, id: db.data.nextIdLocation++, idResume: to.idResume });
+  }
+  for (const l of abroadOf(db, from)) {
+    db.data.abroadLocations.push({ ...l, id: db.data.nextIdLocation++, idResume: to.idResume });
+  }
+}
+
 /** The list as the newer API gives it. */
 export const publicLocation = (l: TargetLocationEntry) => ({
   idCountry: l.idCountry,

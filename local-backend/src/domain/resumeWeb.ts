@@ -44,6 +44,10 @@ const escapeHtml = (value: unknown): string =>
 /** Where the page's own links outside the resume's host lead (the site's job board). */
 export const JOB_BOARD_SITE = 'https://jobs.example.net/';
 
+/** Passive content of the site's page that lives on other hosts: a tracking picture, a partner frame. */
+export const PAGE_TRACKER = 'https://track.example.org/pixel.gif';
+export const PAGE_FRAME = 'https://partner.example.org/frame';
+
 function nameOf(s: ResumeSections, en: boolean): string {
   const p = s.personal;
   if (!p) return '';
@@ -58,6 +62,7 @@ export function resumeWebPage(db: Db, resume: Resume, host: string, lang: string
     .map((j) => `<li>${escapeHtml(j.POSITION_LAST)} — ${escapeHtml(j.COMPANY_NAME)}</li>`)
     .join('');
   const english = viewUrlOf(host, resume.idResume, 'en').replace(`http://${host}`, '');
+  const own = viewUrlOf(host, resume.idResume).replace(`http://${host}`, '');
   return `<!DOCTYPE html>
 <html lang="${en ? 'en' : 'th'}">
 <head>
@@ -75,6 +80,9 @@ export function resumeWebPage(db: Db, resume: Resume, host: string, lang: string
 <ul>${jobs}</ul>
 <p><a href="${escapeHtml(english)}">English version</a> · <a href="#resume">Top</a></p>
 <p><a href="${JOB_BOARD_SITE}employers">Posted with the job board</a></p>
+<svg width="240" height="24" role="img" aria-label="language links"><a href="${escapeHtml(own)}"><text x="0" y="16">Resume language (drawn)</text></a></svg>
+<img src="${PAGE_TRACKER}" alt="" width="1" height="1">
+<iframe src="${PAGE_FRAME}" title="partner frame" width="1" height="1"></iframe>
 </main>
 <div class="non-printable" align="center">Legal footer: terms of the site</div>
 </body>

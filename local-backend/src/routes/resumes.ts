@@ -1,4 +1,5 @@
 import { applyRequirements, latestJob } from '../domain/apply';
+import { copyLocations } from '../domain/locations';
 import { langOf, nameOf } from '../domain/resumeNames';
 import { viewUrlOf } from '../domain/resumeWeb';
 import {
@@ -292,6 +293,8 @@ function copyResume(ctx: ResumeCtx, s: ResumeSections): Reply {
     privacy,
     updatedAt: ctx.db.now().toISOString(),
   };
+  // A copy has every section of its source, the locations (kept apart) included.
+  copyLocations(ctx.db, source, copy);
   return done({ ID_RESUME: copy.idResume });
 }
 
@@ -350,8 +353,12 @@ const resumeRecord = (ctx: ResumeCtx, s: ResumeSections) => ({
 });
 
 export const resumeRoutes: Route[] = [
+  // Only resumes whose registration is complete are listed: one still in the
+  // wizard is reached through the registration step, not as a card.
   signedIn('api', 'GET', 'Resume/getAllResumeForApplyJob', (ctx) => {
-    const rows = liveResumesOf(ctx.db, ctx.account).map((r) => listRow(ctx.db, r));
+    const rows = liveResumesOf(ctx.db, ctx.account)
+      .filter((r) => completeStatusOf(sectionsOf(ctx.db, r.idResume)) === 'TRUE')
+      .map((r) => listRow(ctx.db, r));
     return rows.length ? done(rows) : notDone([]);
   }),
   signedIn('api', 'GET', 'Resume/checkResumeApplyJob', applyReadiness),
