@@ -10,6 +10,7 @@ import { readBody } from './body';
 import { Db } from './db';
 import { accountOfToken } from './domain/accounts';
 import { requireResume } from './domain/resumes';
+import { sectionsOf } from './domain/resumeSections';
 import { apiError, HttpError, isRecord, unauthorized } from './errors';
 import { Faults } from './faults';
 import { executeGraphql } from './graphql';
@@ -147,14 +148,23 @@ function ownedId(ctx: Ctx, field: string): unknown {
   return isRecord(ctx.body) && Object.hasOwn(ctx.body, field) ? ctx.body[field] : undefined;
 }
 
-/** Runs a row: its sign-in need and resume ownership first, then its handler. */
+/**
+ * Runs a row: its sign-in need and resume ownership first, then its handler.
+ * This is the one ownership check of the route rows.
+ */
 async function runRoute(route: MountedRoute, ctx: Ctx): Promise<Reply> {
   if (route.auth === undefined) return route.handler(ctx);
   if (!ctx.account) return route.unauthorized ?? unauthorized();
   const signedIn = ctx as SignedInCtx;
   if (route.owns === undefined) return route.handler(signedIn);
-  const resume = requireResume(signedIn, ownedId(ctx, route.owns));
-  return route.handler({ ...signedIn, resume } satisfies ResumeCtx);
+  const reading = ctx.method === 'GET';
+  const resume = requireResume(
+    signedIn,
+    ownedId(ctx, route.owns),
+    route.registering ? { register: !reading, draft: reading } : {},
+  );
+  const sections = sectionsOf(ctx.db, resume.idResume);
+  return route.handler({ ...signedIn, resume, sections } satisfies ResumeCtx);
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {

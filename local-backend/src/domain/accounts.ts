@@ -2,6 +2,7 @@ import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto
 
 import type { Db } from '../db';
 import { HttpError } from '../errors';
+import { refusedWith } from '../reply';
 import { checkPassword, hashPassword } from '../passwords';
 import type { Account, OtpRecord } from '../store/accounts';
 import { resumeOfUser } from './resumes';
@@ -43,6 +44,14 @@ export function endToken(db: Db, token: string | null): boolean {
   if (!accountOfToken(db, token)) return false;
   delete db.data.tokens[token as string];
   return true;
+}
+
+/** A device id for the app; refused without the application key. */
+export function deviceIdFor(appKey: unknown): string {
+  if (typeof appKey !== 'string' || appKey === '') {
+    throw new HttpError(refusedWith(401, 'appKey required'));
+  }
+  return randomUUID();
 }
 
 // --- look-ups -------------------------------------------------------------------
@@ -106,6 +115,17 @@ export function authenticate(
     return { refused: 'Password incorrect' };
   }
   return { account };
+}
+
+/** Signs in by user name and password: the account and a new token, or why not. */
+export function signIn(
+  db: Db,
+  username: string,
+  password: string,
+): { account: Account; token: string } | { refused: SignInRefusal } {
+  const result = authenticate(db, username, password);
+  if ('refused' in result) return result;
+  return { account: result.account, token: issueToken(db, result.account) };
 }
 
 // --- names and profile --------------------------------------------------------------
@@ -268,6 +288,23 @@ export function usernameRefusal(
   return null;
 }
 
+/** A signed-in password change; why it was refused, or null when done. */
+export function changePassword(account: Account, current: string, next: string): string | null {
+  if (!checkPassword(current, account.passwordHash)) return 'Current password incorrect';
+  if (!isValidNewPassword(next)) return 'Password must have 6 to 15 characters';
+  account.passwordHash = hashPassword(next);
+  return null;
+}
+
+/** A new user name for an account; why it was refused, or null when done. */
+export function changeUsername(db: Db, account: Account, next: string): string | null {
+  const wanted = next.trim().toLowerCase();
+  const refusal = usernameRefusal(db, account, wanted);
+  if (refusal) return refusal;
+  account.email = wanted;
+  return null;
+}
+
 // --- password recovery ----------------------------------------------------------------
 
 /** Wrong codes after which a code request is ended (later checks answer "expired"). */
@@ -308,6 +345,76 @@ export function allowRecoveryRequest(
   if (recent.length >= limit) return false;
   recent.push(now);
   return true;
+}
+
+/**
+ * The account an e-mail address or phone number names, for the recovery
+ * screens; "limited" once the identifier was looked up too often.
+ */
+export function lookUpAccount(db: Db, auth: string): Account | null | 'limited' {
+  if (!allowRecoveryRequest(db, 'lookup', identifierKey(auth), MAX_LOOKUPS)) return 'limited';
+  return findByEmailOrPhone(db, auth);
+}
+
+/** Sends a reset mail to the account of `email`: whether there is one, or "limited". */
+export function sendResetMail(
+  db: Db,
+  email: string,
+  origin: string,
+): 'sent' | 'unknown' | 'limited' {
+  const account = findByEmail(db, email);
+  if (!account) return 'unknown';
+  if (!allowRecoveryRequest(db, 'link', String(account.idUser), MAX_RESET_SENDS)) return 'limited';
+  // The mail's link is kept for tests at /__admin/received/resetMail, never answered.
+  issueResetLink(db, account, origin);
+  return 'sent';
+}
+
+/**
+ * Sends a one-time code to the phone of the account of `email`, when `phone`
+ * is that account's: the code's request, or why not.
+ */
+export function sendResetCode(
+  db: Db,
+  email: string,
+  phone: string,
+): OtpRecord | 'unknown' | 'limited' {
+  const account = findByEmail(db, email);
+  if (!account || normalisePhone(account.phone) !== normalisePhone(phone)) return 'unknown';
+  if (!allowRecoveryRequest(db, 'code', String(account.idUser), MAX_RESET_SENDS)) return 'limited';
+  // The text message's content; tests read it at /__admin/received/otp.
+  return sendOtp(db, account);
+}
+
+/** A new password by a one-time code: done, or why not. */
+export function resetByCode(
+  db: Db,
+  idOtp: string,
+  code: string,
+  password: string,
+): 'done' | 'invalid code' | 'invalid password' {
+  const result = checkOtp(db, idOtp, code);
+  if (!('otp' in result)) return 'invalid code';
+  if (!isValidNewPassword(password)) return 'invalid password';
+  const account = db.data.accounts.find((a) => a.idUser === result.otp.idUser);
+  if (!account) return 'invalid code';
+  setRecoveredPassword(db, account, password);
+  return 'done';
+}
+
+/** A new password by a reset mail's link: done, or why not. */
+export function resetByLink(
+  db: Db,
+  token: string,
+  password: string,
+  again: string,
+): 'done' | 'closed' | 'invalid password' | 'different' {
+  const account = accountOfResetLink(db, token);
+  if (!account) return 'closed';
+  if (!isValidNewPassword(password)) return 'invalid password';
+  if (password !== again) return 'different';
+  setRecoveredPassword(db, account, password);
+  return 'done';
 }
 
 /** A one-time code for the account's phone; the text message is kept for tests as "otp". */
@@ -381,6 +488,13 @@ export function accountOfResetLink(db: Db, token: string): Account | null {
 }
 
 // --- deletion ---------------------------------------------------------------------------
+
+/** Deletes the account when `password` is its own; false (and nothing deleted) otherwise. */
+export function deleteOwnAccount(db: Db, account: Account, password: string): boolean {
+  if (!checkPassword(password, account.passwordHash)) return false;
+  deleteAccount(db, account);
+  return true;
+}
 
 /** Removes the account, its tokens and its resumes. */
 export function deleteAccount(db: Db, account: Account): void {

@@ -38,6 +38,7 @@ export const bangkokDay = (now: Date): string =>
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Sends the resume to a position: the application (kept for tests as "applications"). */
 export function apply(
   db: Db,
   resume: Resume,
@@ -108,6 +109,7 @@ export function apply(
     viewedOn: null,
   };
   db.data.applications.push(application);
+  db.keep('applications', application);
   return application;
 }
 
