@@ -1,8 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-// The host a request reached this server by. Replies that carry addresses of
-// this server (stored files, photos, the resume's web page, the review
-// platform) build them on it, so they work from wherever the app runs.
+// The host a request reached this server by, and the address it came from.
+// Replies that carry addresses of this server (stored files, photos, the
+// resume's web page, the review platform) build them on the host, so they
+// work from wherever the app runs.
 
 /** The request's Host header as it came ("127.0.0.1" without one). */
 export const hostOf = (ctx: { headers: IncomingHttpHeaders }): string =>
@@ -20,3 +21,7 @@ export function mailOriginOf(ctx: { headers: IncomingHttpHeaders }): string {
   const host = String(ctx.headers.host ?? '');
   return /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1:8080';
 }
+
+/** The address the request came from (IPv4 without its IPv6 prefix). */
+export const clientAddressOf = (ctx: { req: { socket: { remoteAddress?: string } } }): string =>
+  (ctx.req.socket.remoteAddress ?? '127.0.0.1').replace(/^::ffff:/, '');

@@ -60,6 +60,8 @@ type RowBase = {
   method: string;
   /** The path after the role's base: ":name" matches one segment, a trailing "*" the rest. */
   path: string;
+  /** The most bytes the row's body may carry (uploads); JSON_BODY_MAX of body.ts unless set. */
+  maxBody?: number;
 };
 
 /**

@@ -3,6 +3,7 @@ import { HttpError, text } from '../errors';
 import type { Application } from '../store/apply';
 import type { ResumeSections } from '../store/resumeSections';
 import type { Resume } from '../store/resumes';
+import { checkCount, checkText } from './limits';
 import { dayKey, sectionsOf } from './resumeSections';
 
 // Applications of a resume. The check before applying says what the resume
@@ -93,6 +94,7 @@ export function apply(
   const own = new Set(
     db.data.attachedFiles.filter((f) => f.idUser === resume.idUser).map((f) => String(f.idFile)),
   );
+  checkCount('attachments', attachments.length);
   if (attachments.some((id) => !own.has(id))) {
     throw invalid('An attachment is not one of your files', 'ไฟล์แนบไม่ใช่ไฟล์ของคุณ');
   }
@@ -101,8 +103,8 @@ export function apply(
     idResume: resume.idResume,
     idEmp,
     idPosition,
-    companyName: typeof body.companyName === 'string' ? body.companyName : '',
-    positionName: typeof body.positionName === 'string' ? body.positionName : '',
+    companyName: checkText('companyName', text(body.companyName)),
+    positionName: checkText('positionName', text(body.positionName)),
     email,
     attachments,
     appliedOn: bangkokDay(now),

@@ -1,5 +1,6 @@
 import { HttpError } from '../errors';
 import type { Fields, ResumeSections } from '../store/resumeSections';
+import { checkCount } from './limits';
 import { nameOf, type Lang } from './resumeNames';
 import { byId, changed, nextEntryId, pickFields, type OnResume } from './resumeSections';
 
@@ -86,6 +87,7 @@ export function addEducation(on: OnResume, body: unknown): number | string {
     throw HttpError.notDone('EDU_REQUIRED_FIELD');
   }
   if (s.education.some((e) => sameEducation(e, entry))) throw HttpError.notDone('EDU_INSERT_ERROR');
+  checkCount('Education', s.education.length + 1);
   const id = nextEntryId(on.db);
   s.education.push({ ...entry, ID: id });
   changed(on);

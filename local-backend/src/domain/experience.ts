@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { HttpError, isRecord, text } from '../errors';
 import type { Account } from '../store/accounts';
 import type { Job, ResumeSections } from '../store/resumeSections';
+import { checkCount, checkText } from './limits';
 import { nameOf, type Lang } from './resumeNames';
 import {
   bangkokDay,
@@ -95,8 +96,15 @@ function jobOf(on: OnResume, body: unknown, base: Partial<Job> = {}): Job | stri
     return 'EXP_REQUIRED_FIELD';
   }
   const b = isRecord(body) ? body : {};
+  if (Array.isArray(b.INDUSTRIES)) checkCount('INDUSTRIES', b.INDUSTRIES.length);
+  if (Array.isArray(b.EXPERIENCE_SUMMARIES)) {
+    checkCount('EXPERIENCE_SUMMARIES', b.EXPERIENCE_SUMMARIES.length);
+  }
   const industries = Array.isArray(b.INDUSTRIES)
-    ? b.INDUSTRIES.filter(isRecord).map((i) => ({ id: valueOf(i.id), other: valueOf(i.other) }))
+    ? b.INDUSTRIES.filter(isRecord).map((i) => ({
+        id: valueOf(i.id),
+        other: checkText('OTHER_INDUSTRY', valueOf(i.other)),
+      }))
     : (base.INDUSTRIES ?? []);
   const summaries = Array.isArray(b.EXPERIENCE_SUMMARIES)
     ? b.EXPERIENCE_SUMMARIES.filter(isRecord).map((x) =>
@@ -187,6 +195,7 @@ export function saveJob(on: OnResume, body: unknown): number {
     changed(on);
     return existing.ID;
   }
+  checkCount('Work experience', s.jobs.length + 1);
   job.ID = nextEntryId(on.db);
   s.jobs.push(job);
   s.expStatus = true;
@@ -231,7 +240,11 @@ export function addJobIndustry(on: OnResume, idWork: string, body: unknown): voi
   const job = jobById(on.sections, idWork);
   if (!job) throw HttpError.notDone('EXP_NOT_FOUND');
   const b = isRecord(body) ? body : {};
-  job.INDUSTRIES.push({ id: valueOf(b.ID_INDUSTRY), other: valueOf(b.OTHER_INDUSTRY) });
+  checkCount('INDUSTRIES', job.INDUSTRIES.length + 1);
+  job.INDUSTRIES.push({
+    id: valueOf(b.ID_INDUSTRY),
+    other: checkText('OTHER_INDUSTRY', valueOf(b.OTHER_INDUSTRY)),
+  });
   changed(on);
 }
 

@@ -1,5 +1,6 @@
 import { HttpError, isRecord } from '../errors';
 import type { HobbyChoice, ResumeSections } from '../store/resumeSections';
+import { checkCount, checkText } from './limits';
 import {
   groupMember,
   groupName,
@@ -27,6 +28,9 @@ function hobbyRow(h: HobbyChoice, lang: Lang) {
 }
 
 const fields = (body: unknown) => (isRecord(body) ? body : {});
+
+/** The most interests one checklist keeps. */
+const MAX_INTERESTS = 100;
 
 /** The extension master lists: travels, books, pets and travel frequencies. */
 export function extensionChoices(lang: Lang) {
@@ -65,6 +69,8 @@ export function saveInterests(on: OnResume, body: unknown) {
   const others = typeof b.OTHERS === 'string' ? b.OTHERS.split(',') : [];
   if (!hobbies.length || hobbies.length !== groups.length)
     throw HttpError.notDone('HOBBY_REQUIRED');
+  checkCount('Interests', hobbies.length, MAX_INTERESTS);
+  others.forEach((o) => checkText('OTHER_HOBBY', o.trim()));
   if (hobbies.some((id, i) => id === '-1' && !others[i]?.trim()))
     throw HttpError.notDone('HOBBY_OTHER_REQUIRED');
   const old = new Map(s.hobbies.map((h) => [`${h.ID_HOBBY}/${h.ID_GROUP}/${h.OTHER_HOBBY}`, h]));
@@ -142,6 +148,9 @@ export function saveExtensions(on: OnResume, body: unknown): void {
   const bookOthers = typeof b.BOOKS_OTHERS === 'string' ? b.BOOKS_OTHERS.split(',') : [];
   const pets = listItems(b.PETS);
   const petOthers = typeof b.PETS_OTHERS === 'string' ? b.PETS_OTHERS.split(',') : [];
+  for (const [what, list] of Object.entries({ travels, books, pets }))
+    checkCount(what, list.length);
+  [...bookOthers, ...petOthers].forEach((o) => checkText('OTHER', o));
   on.sections.hobbyExtensions = {
     travels: travels.map((id, i) => ({ ID_TRAVEL: id, ID_FREQUENCY: freqs[i] ?? '' })),
     books: books.map((id, i) => ({

@@ -1,5 +1,6 @@
 import { HttpError, isRecord, text } from '../errors';
 import type { Fields, ResumeSections } from '../store/resumeSections';
+import { checkCount, checkText } from './limits';
 import { languageLevels, languages } from './masterDataSeed';
 import { nameOf, type Lang } from './resumeNames';
 import { byId, changed, pickFields, valueOf, type OnResume } from './resumeSections';
@@ -50,6 +51,7 @@ export function addLanguageSkill(on: OnResume, idSkillLanguage: string, body: un
   if (!knownSkill(idSkillLanguage, body)) throw HttpError.notDone('SKILL_LANGUAGE_INVALID');
   if (byId(s.languageSkills, 'ID_SKILL_LANGUAGE', idSkillLanguage))
     throw HttpError.notDone('SKILL_LANGUAGE_EXISTS', ALREADY_HELD);
+  checkCount('Language skills', s.languageSkills.length + 1);
   s.languageSkills.push({ ID_SKILL_LANGUAGE: idSkillLanguage, ...pickFields(body, LEVELS) });
   changed(on);
 }
@@ -96,10 +98,11 @@ export function deleteScore(on: OnResume, body: unknown): void {
 /** The scores of a new exam, EXAM_TYPE_NEW. */
 export function addScore(on: OnResume, body: unknown): void {
   const s = on.sections;
-  const name = text(fields(body).EXAM_TYPE_NEW).trim();
+  const name = checkText('EXAM_TYPE', text(fields(body).EXAM_TYPE_NEW).trim());
   if (name === '') throw HttpError.notDone('SKILL_SCORE_REQUIRED');
   if (byId(s.languageScores, 'EXAM_TYPE', name))
     throw HttpError.notDone('SKILL_SCORE_EXISTS', ALREADY_HELD);
+  checkCount('Language scores', s.languageScores.length + 1);
   s.languageScores.push(scoreOf(body, name));
   changed(on);
 }
@@ -108,7 +111,7 @@ export function addScore(on: OnResume, body: unknown): void {
 export function updateScore(on: OnResume, body: unknown): void {
   const s = on.sections;
   const b = fields(body);
-  const name = text(b.EXAM_TYPE_NEW).trim();
+  const name = checkText('EXAM_TYPE', text(b.EXAM_TYPE_NEW).trim());
   const index = s.languageScores.findIndex((r) => r.EXAM_TYPE === text(b.EXAM_TYPE));
   if (index < 0 || name === '') throw HttpError.notDone('SKILL_SCORE_NOT_FOUND');
   if (name !== b.EXAM_TYPE && byId(s.languageScores, 'EXAM_TYPE', name)) {

@@ -3,6 +3,8 @@ import { fieldsOf, HttpError, text } from '../errors';
 import type { Account } from '../store/accounts';
 import type { LifestylePhoto } from '../store/lifestyle';
 import type { UploadedFile } from '../types';
+import { deleteStoredFileAt } from './files';
+import { checkCount, checkText } from './limits';
 
 // Life-style photos belong to the account (the token alone names them), not
 // to one resume. A photo of another user is refused, an unknown one is not
@@ -46,6 +48,7 @@ export function requireRoomForPhoto(db: Db, account: Account): void {
 
 export function addPhoto(db: Db, account: Account, path: string, description: string) {
   requireRoomForPhoto(db, account);
+  checkText('description', description);
   const photo: LifestylePhoto = {
     idFile: db.data.nextIdLifestylePhoto++,
     idUser: account.idUser,
@@ -56,8 +59,10 @@ export function addPhoto(db: Db, account: Account, path: string, description: st
   return photo;
 }
 
+/** Removes a photo, and its stored file when it is one. */
 export function removePhoto(db: Db, photo: LifestylePhoto): void {
   db.data.lifestylePhotos = db.data.lifestylePhotos.filter((p) => p !== photo);
+  deleteStoredFileAt(db, photo.path, photo.idUser);
 }
 
 /**
@@ -70,6 +75,8 @@ export function recaption(
   account: Account,
   changes: { idFile: unknown; description: string }[],
 ): LifestylePhoto[] {
+  checkCount('files', changes.length, MAX_LIFESTYLE_PHOTOS);
+  for (const c of changes) checkText('description', c.description);
   const photos = changes.map((c) => ownPhoto(db, account, c.idFile));
   photos.forEach((photo, i) => (photo.description = changes[i].description));
   return photos;

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { HttpError } from '../errors';
 import type { Resume } from '../store/resumes';
 import type { AbroadLocationEntry, TargetLocationEntry } from '../store/locations';
+import { checkCount, checkText } from './limits';
 import {
   btsStations,
   countries,
@@ -28,6 +29,9 @@ const invalid = (what: string, th: string) =>
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** The most locations in Thailand one resume keeps. */
+const MAX_LOCATIONS = 100;
+
 export function locationsOf(db: Db, resume: Resume): TargetLocationEntry[] {
   return db.data.targetLocations.filter((l) => l.idResume === resume.idResume);
 }
@@ -51,6 +55,7 @@ export function replaceLocations(
   locations: unknown,
 ): TargetLocationEntry[] {
   if (!Array.isArray(locations)) throw invalid('The location list', 'รายการสถานที่');
+  checkCount('locations', locations.length, MAX_LOCATIONS);
   const next = locations.map((raw) => {
     const l = (raw ?? {}) as Record<string, unknown>;
     if (![l.idCountry, l.idLocation, l.idSubLocation, l.radius].every(isNumber)) {
@@ -102,6 +107,7 @@ export function addLocation(
   resume: Resume,
   entry: Omit<TargetLocationEntry, 'id' | 'idResume'>,
 ): TargetLocationEntry {
+  checkCount('locations', locationsOf(db, resume).length + 1, MAX_LOCATIONS);
   const stored = { ...entry, id: db.data.nextIdLocation++, idResume: resume.idResume };
   db.data.targetLocations.push(stored);
   return stored;
@@ -120,7 +126,11 @@ export function addAbroad(db: Db, resume: Resume, body: Record<string, unknown>)
     body.WORK_PERMIT === 'TRUE' ? 'TRUE' : body.WORK_PERMIT === 'FALSE' ? 'FALSE' : null;
   if (!workPermit) throw invalid('The work permit', 'ใบอนุญาตทำงาน');
   const idState = idText(body.ID_STATE) || '-1';
-  const otherState = typeof body.OTHER_STATE === 'string' ? body.OTHER_STATE.trim() : '';
+  const otherState = checkText(
+    'OTHER_STATE',
+    typeof body.OTHER_STATE === 'string' ? body.OTHER_STATE.trim() : '',
+  );
+  checkCount('places abroad', abroadOf(db, resume).length + 1);
   const entry: AbroadLocationEntry = {
     id: db.data.nextIdLocation++,
     idResume: resume.idResume,

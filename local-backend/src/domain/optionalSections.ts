@@ -1,5 +1,6 @@
 import { HttpError, isRecord, text } from '../errors';
 import type { Fields, ResumeSections } from '../store/resumeSections';
+import { checkCount, checkText } from './limits';
 import { nameOf, type Lang } from './resumeNames';
 import {
   byId,
@@ -69,6 +70,7 @@ export function addEntry(def: EntrySection, on: OnResume, body: unknown): number
   if (def.limit !== undefined && s[def.section].length >= def.limit) {
     throw HttpError.notDone('LIMIT_REACHED');
   }
+  checkCount(def.resource, s[def.section].length + 1);
   const id = nextEntryId(on.db);
   s[def.section].push({ ...entry, [def.idField]: id });
   changed(on);
@@ -292,7 +294,7 @@ export function saveAdditionalPerson(on: OnResume, body: unknown): void {
   )
     throw HttpError.notDone('HANDICAP_REQUIRED');
   // The other disability's text belongs to its row alone.
-  const other = reasons.includes('-1') ? text(b.HANDICAP_OTHER) : '';
+  const other = reasons.includes('-1') ? checkText('HANDICAP_OTHER', text(b.HANDICAP_OTHER)) : '';
   if (reasons.includes('-1') && other === '') throw HttpError.notDone('HANDICAP_OTHER_REQUIRED');
   on.sections.additionalPerson = {
     DRIVE_STATUS: text(b.DRIVE_STATUS),

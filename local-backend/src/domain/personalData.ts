@@ -1,6 +1,7 @@
 import { fieldsOf, HttpError, text } from '../errors';
 import type { Account } from '../store/accounts';
 import type { PersonalData, ResumeSections } from '../store/resumeSections';
+import { checkTexts } from './limits';
 import { nameOf, type Lang } from './resumeNames';
 import { bangkokDay, changed, storedDay, type OnResume } from './resumeSections';
 
@@ -141,7 +142,7 @@ export function savePersonalData(on: OnResume, account: Account, body: unknown):
     facebook: text(contact.facebook),
     skype: s.personal?.skype ?? '',
   };
-  s.personal = personal;
+  s.personal = checkTexts(personal);
   if (b.idLanguage !== undefined)
     on.resume.idLanguage = num(b.idLanguage, on.resume.idLanguage) === 11 ? 11 : 38;
   changed(on);
@@ -165,7 +166,7 @@ export function updatePersonalV2(on: OnResume, body: unknown): void {
   }
   const pick = (name: string, current: string) =>
     typeof b[name] === 'string' ? (b[name] as string) : current;
-  Object.assign(p, {
+  const next = {
     firstName,
     lastName,
     birthDate,
@@ -189,6 +190,7 @@ export function updatePersonalV2(on: OnResume, body: unknown): void {
     idCity: wholeOr(b.ID_CITY, p.idCity),
     height: b.HEIGHT === null ? 0 : wholeOr(b.HEIGHT, p.height),
     weight: b.WEIGHT === null ? 0 : wholeOr(b.WEIGHT, p.weight),
-  });
+  };
+  Object.assign(p, checkTexts(next));
   changed(on);
 }

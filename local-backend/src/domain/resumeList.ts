@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { fieldsOf, HttpError, text } from '../errors';
 import type { Account } from '../store/accounts';
 import type { Resume } from '../store/resumes';
+import { checkText } from './limits';
 import { latestJob } from './apply';
 import {
   bangkokDay,
@@ -124,7 +125,7 @@ export const resumeNameRows = (resume: Resume) => [
 ];
 
 export function renameResume(on: OnResume, body: unknown): void {
-  const name = text(fieldsOf(body).ResumeName).trim();
+  const name = checkText('RESUME_NAME', text(fieldsOf(body).ResumeName).trim());
   if (name === '') throw HttpError.notDone('RESUME_NAME_REQUIRED');
   on.resume.name = name;
   changed(on);
@@ -142,7 +143,7 @@ function liveCopyOf(db: Db, idResume: number): Resume | undefined {
 /** Copies the resume (once while the copy lives): the copy's id. */
 export function copyResume(on: OnResume, account: Account, body: unknown) {
   const b = fieldsOf(body);
-  const name = text(b.RESUME_NAME).trim();
+  const name = checkText('RESUME_NAME', text(b.RESUME_NAME).trim());
   const privacy = b.RESUME_PRIVACY === 'PRIVATE' ? 'PRIVATE' : 'PUBLIC';
   if (name === '') throw HttpError.notDone('RESUME_NAME_REQUIRED');
   const { db, resume: source } = on;

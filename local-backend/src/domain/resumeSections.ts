@@ -7,6 +7,7 @@ import {
   type Value,
 } from '../store/resumeSections';
 import type { Resume } from '../store/resumes';
+import { checkText } from './limits';
 import { DRAFT_RESUME } from './resumes';
 
 // The per-resume section stores and the rules the resume API applies to
@@ -63,12 +64,15 @@ export function valueOf(value: unknown): Value {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
-/** The named fields of a body, each as a stored value; absent fields are left out. */
+/**
+ * The named fields of a body, each as a stored value; absent fields are left
+ * out. A text longer than its field allows is refused (domain/limits.ts).
+ */
 export function pickFields(body: unknown, names: readonly string[]): Fields {
   const fields: Fields = {};
   if (!isRecord(body)) return fields;
   for (const name of names) {
-    if (name in body) fields[name] = valueOf(body[name]);
+    if (name in body) fields[name] = checkText(name, valueOf(body[name]));
   }
   return fields;
 }

@@ -1,5 +1,6 @@
 import { HttpError, isRecord } from '../errors';
 import type { ResumeSections } from '../store/resumeSections';
+import { checkCount, checkText } from './limits';
 import { strengthName } from './interests';
 import type { Lang } from './resumeNames';
 import { changed, listItems, type OnResume } from './resumeSections';
@@ -29,7 +30,7 @@ export function saveStrengths(on: OnResume, body: unknown): void {
   const s = on.sections;
   const b = fields(body);
   const ids = listItems(b.ALL_ID_STRENGTH || b.STRENGTHS);
-  const others = listItems(b.OTHERS);
+  const others = listItems(b.OTHERS).map((o) => checkText('OTHER_STRENGTH', o));
   if (ids.length < 5 || ids.length > 12 || new Set(ids).size !== ids.length)
     throw HttpError.notDone('STRENGTH_COUNT');
   if (ids.some((id, i) => id === '-1' && !others[i]))
@@ -74,6 +75,8 @@ export function explainStrengths(on: OnResume, body: unknown): void {
   const b = fields(body);
   const ids = listItems(b.ALL_ID_STRENGTH || b.STRENGTHS);
   const reasons = typeof b.REASONS === 'string' ? b.REASONS.split(',') : [];
+  checkCount('REASONS', reasons.length);
+  reasons.forEach((r) => checkText('STRENGTH_REASON', r));
   ids.forEach((id, i) => {
     const x = s.strengths.find((y) => y.ID_STRENGTH === id);
     if (x) x.STRENGTH_REASON = reasons[i] ?? '';

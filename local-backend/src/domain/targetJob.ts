@@ -1,5 +1,6 @@
 import { HttpError, isRecord, text } from '../errors';
 import type { Fields, ResumeSections } from '../store/resumeSections';
+import { checkCount, checkRecords, checkTexts } from './limits';
 import { abroadRows, locationRows } from './locations';
 import { currencies, salaryPeriods } from './masterDataSeed';
 import { nameOf, type Lang } from './resumeNames';
@@ -112,6 +113,11 @@ export function saveTargetJob(on: OnResume, body: unknown): void {
     if (!day) throw HttpError.notDone('TARGETJOB_INVALID_DATE');
     ext.START_JOB = day;
   }
+  checkCount('jobTypeSelected', b.jobTypeSelected.length);
+  const lists = ['targetJobField', 'targetJobIndustry'] as const;
+  for (const name of lists) {
+    if (Array.isArray(b[name])) checkRecords(name, (b[name] as unknown[]).filter(isRecord));
+  }
   const t = on.sections.targetJob;
   t.jobTypes = b.jobTypeSelected
     .filter(isRecord)
@@ -119,7 +125,6 @@ export function saveTargetJob(on: OnResume, body: unknown): void {
     .filter(Number.isFinite);
   // The copies of the locations that come back with the record are not
   // stored here: the location routes own them.
-  const lists = ['targetJobField', 'targetJobIndustry'] as const;
   for (const name of lists) {
     if (Array.isArray(b[name])) (t[name] as unknown[]) = (b[name] as unknown[]).filter(isRecord);
   }
@@ -164,6 +169,7 @@ export function saveJobField(
     OTHER_JOBFIELD: text(b.otherJobField),
     OTHER_SUBFIELD: text(b.otherSubField),
   };
+  checkTexts(entry);
   const existing = list.find(same);
   if (existing) Object.assign(existing, entry);
   else if (list.length >= MAX_TARGET_ENTRIES) throw HttpError.notDone('TARGETJOB_JOBFIELD_MAX');
@@ -203,6 +209,7 @@ export function saveTargetIndustry(on: OnResume, idIndustry: string, body: unkno
     INDUSTRY_NAME: text(b.INDUSTRY_NAME),
     OTHER_INDUSTRY: text(b.OTHER_INDUSTRY),
   };
+  checkTexts(entry);
   const existing = list.find(
     (x) => x.ID_INDUSTRY === id && (id !== -1 || x.OTHER_INDUSTRY === entry.OTHER_INDUSTRY),
   );

@@ -4,6 +4,7 @@ import {
   LANG_TH,
   profileOf,
   signIn,
+  TOO_MANY_PASSWORD_CHECKS,
   TOO_MANY_SIGN_INS,
 } from '../domain/accounts';
 import { text } from '../errors';
@@ -13,8 +14,8 @@ import { gqlError, signedIn, type Resolvers } from './errors';
 
 export const accountResolvers: Resolvers = {
   Query: {
-    login: (_, args, ctx) => {
-      const result = signIn(ctx.db, text(args.username), text(args.password));
+    login: async (_, args, ctx) => {
+      const result = await signIn(ctx.db, text(args.username), text(args.password));
       if ('refused' in result) {
         const code = result.refused === TOO_MANY_SIGN_INS ? 'TOO_MANY_REQUESTS' : 'UNAUTHENTICATED';
         throw gqlError(result.refused, code);
@@ -25,9 +26,16 @@ export const accountResolvers: Resolvers = {
       profileOf(ctx.db, signedIn(ctx), Number(args.idLanguage) || LANG_TH),
   },
   Mutation: {
-    changePassword: (_, args, ctx) => {
+    changePassword: async (_, args, ctx) => {
       const account = signedIn(ctx);
-      const refusal = changePassword(account, text(args.currentPassword), text(args.newPassword));
+      const refusal = await changePassword(
+        ctx.db,
+        account,
+        ctx.token,
+        text(args.currentPassword),
+        text(args.newPassword),
+      );
+      if (refusal === TOO_MANY_PASSWORD_CHECKS) throw gqlError(refusal, 'TOO_MANY_REQUESTS');
       if (refusal) throw gqlError(refusal);
       return profileOf(ctx.db, account, account.idLanguage);
     },

@@ -13,21 +13,22 @@ import {
   sendResetCode,
   sendResetMail,
   signIn,
+  TOO_MANY_PASSWORD_CHECKS,
   TOO_MANY_SIGN_INS,
 } from '../domain/accounts';
 import { fieldsOf, text } from '../errors';
 import { capitalised, html, json, numbered, ok, refusedWith, succeeded } from '../reply';
-import { mailOriginOf } from '../requestHost';
-import type { Ctx, Reply, Route } from '../types';
+import { clientAddressOf, mailOriginOf } from '../requestHost';
+import type { Ctx, Reply, Route, SignedInCtx } from '../types';
 
 // Accounts over REST: device ids, sign-in and sign-out, sign-up, password
 // recovery and deletion. The GraphQL side is graphql/accounts.ts; both call
 // domain/accounts.ts. The functions here turn its outcomes into the replies
 // of each service's family.
 
-function loginRest(ctx: Ctx): Reply {
+async function loginRest(ctx: Ctx): Promise<Reply> {
   const body = fieldsOf(ctx.body);
-  const result = signIn(ctx.db, text(body.username), text(body.password));
+  const result = await signIn(ctx.db, text(body.username), text(body.password));
   if ('refused' in result) {
     // The app reads `message`: anything but "User not found" shows as a wrong sign-in.
     return refusedWith(result.refused === TOO_MANY_SIGN_INS ? 429 : 401, result.refused, []);
@@ -47,9 +48,9 @@ function loginRest(ctx: Ctx): Reply {
   });
 }
 
-function signUp(ctx: Ctx): Reply {
+async function signUp(ctx: Ctx): Promise<Reply> {
   const body = fieldsOf(ctx.body);
-  const account = register(ctx.db, {
+  const account = await register(ctx.db, {
     email: text(body.username),
     phone: text(body.primaryPhone),
     password: text(body.password),
@@ -69,7 +70,7 @@ function signUp(ctx: Ctx): Reply {
 const TOO_MANY = 'Too many requests, try again later';
 
 function checkUserExist(ctx: Ctx): Reply {
-  const account = lookUpAccount(ctx.db, text(fieldsOf(ctx.body).auth));
+  const account = lookUpAccount(ctx.db, text(fieldsOf(ctx.body).auth), clientAddressOf(ctx));
   if (account === 'limited') return numbered(429, { message: TOO_MANY, data: [] }, 429);
   if (!account) return numbered(404, { message: 'User not found', data: [] });
   return numbered(200, { data: [{ username: account.email, primaryPhone: account.phone }] });
@@ -97,9 +98,9 @@ function verifyOtp(ctx: Ctx): Reply {
   return numbered(2000, { data: { id_user: String(result.otp.idUser) } });
 }
 
-function resetPassword(ctx: Ctx): Reply {
+async function resetPassword(ctx: Ctx): Promise<Reply> {
   const body = fieldsOf(ctx.body);
-  const outcome = resetByCode(
+  const outcome = await resetByCode(
     ctx.db,
     text(body.id_otp),
     text(body.otp_code),
@@ -138,9 +139,9 @@ function resetLinkPage(ctx: Ctx): Reply {
   return page('Set a new password', resetForm());
 }
 
-function resetLinkForm(ctx: Ctx): Reply {
+async function resetLinkForm(ctx: Ctx): Promise<Reply> {
   const body = fieldsOf(ctx.body);
-  const outcome = resetByLink(
+  const outcome = await resetByLink(
     ctx.db,
     ctx.params.token,
     text(body.password),
@@ -160,9 +161,13 @@ function resetLinkForm(ctx: Ctx): Reply {
 }
 
 /** The IP-echo service the sign-up asks for the device's public address. */
-function ipEcho(ctx: Ctx): Reply {
-  const address = ctx.req.socket.remoteAddress ?? '127.0.0.1';
-  return json({ ip: address.replace(/^::ffff:/, '') });
+const ipEcho = (ctx: Ctx): Reply => json({ ip: clientAddressOf(ctx) });
+
+/** Deletes the signed-in account when the body's password is its own. */
+async function deleteOwn(ctx: SignedInCtx): Promise<Reply> {
+  const outcome = await deleteOwnAccount(ctx.db, ctx.account, text(fieldsOf(ctx.body).password));
+  if (outcome === 'locked') return refusedWith(429, TOO_MANY_PASSWORD_CHECKS, []);
+  return outcome === 'deleted' ? succeeded(null) : succeeded('WRONG_AUTH', 0);
 }
 
 export const accountRoutes: Route[] = [
@@ -201,10 +206,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/Jobseeker/deleteAccount',
     auth: 'bearer',
-    handler: (ctx) =>
-      deleteOwnAccount(ctx.db, ctx.account, text(fieldsOf(ctx.body).password))
-        ? succeeded(null)
-        : succeeded('WRONG_AUTH', 0),
+    handler: deleteOwn,
   },
   { role: 'ipEcho', method: 'GET', path: '', handler: ipEcho },
 ];

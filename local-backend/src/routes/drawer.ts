@@ -1,5 +1,7 @@
 import { LANG_EN, namesOf } from '../domain/accounts';
-import { fileContent, uploadDocument, uploadOld, uploadPicture } from '../domain/files';
+import { MAX_BODY } from '../body';
+import { fileContent } from '../domain/files';
+import { uploadDocument, uploadOld, uploadPicture } from '../domain/uploads';
 import { keepPushToken } from '../domain/push';
 import { fileBytes, ok, refusedWith, succeeded } from '../reply';
 import { hostOf } from '../requestHost';
@@ -43,6 +45,7 @@ export const drawerRoutes: Route[] = [
     method: 'POST',
     path: '/upload/base64',
     auth: 'bearer',
+    maxBody: MAX_BODY,
     handler: (ctx) => ok(uploadPicture(ctx.db, ctx.account, hostOf(ctx), ctx.body)),
   },
   {
@@ -50,6 +53,7 @@ export const drawerRoutes: Route[] = [
     method: 'POST',
     path: '/upload',
     auth: 'bearer',
+    maxBody: MAX_BODY,
     handler: (ctx) => ok(uploadDocument(ctx.db, ctx.account, hostOf(ctx), ctx.body, ctx.files)),
   },
   {
@@ -66,6 +70,7 @@ export const drawerRoutes: Route[] = [
     method: 'POST',
     path: '/UploadFile',
     auth: 'bearer',
+    maxBody: MAX_BODY,
     unauthorized: refusedWith(401, 'Unauthorized'),
     handler: (ctx) => succeeded(uploadOld(ctx.db, ctx.account, hostOf(ctx), ctx.body, ctx.files)),
   },

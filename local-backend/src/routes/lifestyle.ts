@@ -6,6 +6,7 @@ import {
   recaptionOne,
   uploadPhotoOld,
 } from '../domain/lifestyle';
+import { MAX_BODY } from '../body';
 import { ok, succeeded } from '../reply';
 import { originOf } from '../requestHost';
 import type { Route } from '../types';
@@ -48,6 +49,7 @@ export const lifestyleRoutes: Route[] = [
     method: 'POST',
     path: '/Lifestyle/uploadLifestyle',
     auth: 'bearer',
+    maxBody: MAX_BODY,
     handler: (ctx) => succeeded(uploadPhotoOld(ctx.db, ctx.account, ctx.body, ctx.files)),
   },
   {

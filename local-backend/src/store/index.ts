@@ -3,6 +3,7 @@ import { seedApp, type AppData } from './app';
 import { seedFirstGen, type FirstGenData } from './firstGen';
 import { seedApply, type ApplyData } from './apply';
 import { seedAttachedFiles, type AttachedFilesData } from './attachedFiles';
+import { seedFiles, type FilesData } from './files';
 import { seedLifestyle, type LifestyleData } from './lifestyle';
 import { seedLocations, type LocationsData } from './locations';
 import { seedResumes, type ResumesData } from './resumes';
@@ -19,6 +20,7 @@ export type SeedData = AccountsData &
   LocationsData &
   ApplyData &
   AttachedFilesData &
+  FilesData &
   ResumeSectionsData;
 
 export function seed(): SeedData {
@@ -31,6 +33,7 @@ export function seed(): SeedData {
     ...seedLocations(),
     ...seedApply(),
     ...seedAttachedFiles(),
+    ...seedFiles(),
     ...seedResumeSections(),
   };
 }
