@@ -13,6 +13,12 @@ const FILE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.
 
 export const isFileId = (id: string): boolean => FILE_ID.test(id);
 
+/** The temporary folders in use; whatever a run leaves open goes when the process ends. */
+const temporaryFolders = new Set<string>();
+process.on('exit', () => {
+  for (const folder of temporaryFolders) rmSync(folder, { recursive: true, force: true });
+});
+
 export class FileStore {
   private folder: string | null;
   private readonly temporary: boolean;
@@ -25,7 +31,10 @@ export class FileStore {
   }
 
   private dir(): string {
-    this.folder ??= mkdtempSync(join(tmpdir(), 'qvnb-files-'));
+    if (this.folder === null) {
+      this.folder = mkdtempSync(join(tmpdir(), 'qvnb-files-'));
+      temporaryFolders.add(this.folder);
+    }
     return this.folder;
   }
 
@@ -56,8 +65,12 @@ export class FileStore {
   clear(): void {
     if (this.folder === null) return;
     rmSync(this.folder, { recursive: true, force: true });
-    if (this.temporary) this.folder = null;
-    else mkdirSync(this.folder, { recursive: true });
+    if (this.temporary) {
+      temporaryFolders.delete(this.folder);
+      this.folder = null;
+    } else {
+      mkdirSync(this.folder, { recursive: true });
+    }
   }
 
   /** Ends the store: a temporary folder goes with its files. */

@@ -153,19 +153,19 @@ function oneAtATime<T>(db: Db, key: string, check: () => Promise<T>): Promise<T>
  */
 function limitedCheck(
   db: Db,
-  failures: Record<string, number[]>,
-  key: string,
+  check: { kind: 'sign-in' | 'current'; failures: Record<string, number[]>; key: string },
   password: string,
-  passwordHash: string,
+  account: Account,
 ): Promise<'right' | 'wrong' | 'locked'> {
-  return oneAtATime(db, key, async () => {
+  const { failures, key } = check;
+  return oneAtATime(db, `${check.kind}:${key}`, async () => {
     const at = db.now().getTime();
     const recent = (Object.hasOwn(failures, key) ? failures[key] : []).filter(
       (t) => t > at - SIGN_IN_WINDOW_MS,
     );
     failures[key] = recent;
     if (recent.length >= MAX_FAILED_SIGN_INS) return 'locked';
-    if (await verifyPassword(password, passwordHash)) return 'right';
+    if (await verifyPassword(password, account.passwordHash)) return 'right';
     (Object.hasOwn(failures, key) ? failures[key] : (failures[key] = [])).push(at);
     return 'wrong';
   });
@@ -184,10 +184,9 @@ export async function authenticate(
   if (!account) return { refused: 'User not found' };
   const check = await limitedCheck(
     db,
-    db.data.signInFailures,
-    account.email,
+    { kind: 'sign-in', failures: db.data.signInFailures, key: account.email },
     password,
-    account.passwordHash,
+    account,
   );
   if (check === 'locked') return { refused: TOO_MANY_SIGN_INS };
   if (check === 'wrong') return { refused: 'Password incorrect' };
@@ -218,10 +217,9 @@ export function checkCurrentPassword(
 ): Promise<'right' | 'wrong' | 'locked'> {
   return limitedCheck(
     db,
-    db.data.passwordCheckFailures,
-    String(account.idUser),
+    { kind: 'current', failures: db.data.passwordCheckFailures, key: String(account.idUser) },
     password,
-    account.passwordHash,
+    account,
   );
 }
 
