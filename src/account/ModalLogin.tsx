@@ -46,7 +46,7 @@ import { useBusyFlag } from './screenState';
 // The reset sheet and its dialog load on the first press of the link, with the
 // account's other screens.
 const ForgotPassword = lazy(() =>
-  import('./screens').then((screens) => ({ default: screens.ForgotPassword })),
+  import('./screens').then((screens) => ({ default: screens.withScreens.ForgotPassword })),
 );
 
 type LoginRoute = RouteProp<

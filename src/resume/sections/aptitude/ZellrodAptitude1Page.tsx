@@ -28,6 +28,7 @@ import {
   type InterestGroup,
 } from './aptitudeRules';
 import { useInterestGroups, useSavedInterests, useSaveInterests } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -56,7 +57,7 @@ const CARDS: {
 ];
 
 /** The interests checklist: wizard step 7 and the first page of the interests editor. */
-export default function ZellrodAptitude1Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude1Page({ route }: ScreenProps<'ZellrodAptitude1Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');

@@ -29,11 +29,12 @@ import {
   keyedHobbies,
 } from './aptitudeRules';
 import { useHobbyRows, useSaveHobbyRank } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number; default?: unknown };
 
 /** The ranking of up to five favourite interests: the last interests page. */
-export default function ZellrodAptitude4Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude4Page({ route }: ScreenProps<'ZellrodAptitude4Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');

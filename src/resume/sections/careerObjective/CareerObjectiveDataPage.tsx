@@ -36,6 +36,7 @@ import {
   useReplaceCareerObjectives,
   useSavedCareerObjectives,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -79,7 +80,7 @@ function CareerObjectiveCheckRow({
  * The career objectives of a resume: master objectives and two typed slots,
  * at most two ticked. A save replaces the whole set.
  */
-export default function CareerObjectiveDataPage({ route }: { route: { params?: Params } }) {
+export default function CareerObjectiveDataPage({ route }: ScreenProps<'CareerObjectiveDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);

@@ -20,15 +20,14 @@ import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { hasProfilePhoto, photoRefusal } from './closingRules';
 import { useProfilePhotoUpload, useResumeCopy } from './queries';
-
-type Params = { idResume?: string };
+import type { ScreenProps } from '../../../navigation/types';
 
 /**
  * Wizard step 8: the profile photo. Opening it also asks the server, once per
  * opening, to copy the registered resume as "My Pelmora"; the step never waits
  * for that copy, and a refused copy is reported without stopping the user.
  */
-export default function PhotoProfileUploadPage({ route }: { route: { params?: Params } }) {
+export default function PhotoProfileUploadPage({ route }: ScreenProps<'PhotoProfileUploadPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
   const received = { idResume, formResumeMode: FormResumeMode.Register };

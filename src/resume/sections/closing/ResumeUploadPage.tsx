@@ -7,14 +7,13 @@ import UploadDocForApplyPage from '../../documents/UploadDocForApplyPage';
 import { FormResumeMode } from '../../ResumeContext';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
-
-type Params = { idResume?: string };
+import type { ScreenProps } from '../../../navigation/types';
 
 /**
  * Wizard step 9: a resume file of the user's own, which the user may skip.
  * Next and finish later do not look at whether a file was uploaded.
  */
-export default function ResumeUploadPage({ route }: { route: { params?: Params } }) {
+export default function ResumeUploadPage({ route }: ScreenProps<'ResumeUploadPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const received = {
     idResume: route.params?.idResume ?? '0',

@@ -53,6 +53,7 @@ import {
   useSchoolSearch,
   useUpdateEducation,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The select box of this page (shared with the other section forms). */
 export { SelectBox as DropDownList } from '../wizard/SelectField';
@@ -70,7 +71,7 @@ function toast(text: string) {
 }
 
 /** One education entry: wizard step 2 (with the entries so far), and its add and edit forms. */
-export default function EducationDataPage({ route }: { route: { params?: Params } }) {
+export default function EducationDataPage({ route }: ScreenProps<'EducationDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);

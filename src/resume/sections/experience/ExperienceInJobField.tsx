@@ -28,11 +28,12 @@ import {
   type JobFieldExperience,
 } from './experienceRules';
 import { useJobFields } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number; expJobFieldList?: unknown[] };
 
 /** One job field with the years and months spent in it, handed back to the experience form. */
-export default function ExperienceInJobField({ route }: { route: { params?: Params } }) {
+export default function ExperienceInJobField({ route }: ScreenProps<'ExperienceInJobField'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const [resumeLang] = useState(getLang);

@@ -82,18 +82,12 @@ import {
   useStates,
   useSubFields,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 
-type Params = {
-  idResume?: string;
-  formResumeMode?: number;
-  idWork?: string | number;
-  isPartTime?: boolean;
-  dataExperienceInJobField?: unknown;
-};
 type Then = 'next' | 'later' | 'save';
 
 /** One job of a resume: wizard step 3 (with the "no experience" answer), and its add and edit forms. */
-export default function ExperiencePage({ route }: { route: { params?: Params } }) {
+export default function ExperiencePage({ route }: ScreenProps<'ExperiencePage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The job-field screen comes back with new parameters: what the page was opened with stays.
   const [opened] = useState(() => {

@@ -18,6 +18,7 @@ import {
 } from './LanguageFrame';
 import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
 import { useLanguageLists } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -28,7 +29,7 @@ const ACCENT = '#17B8FF';
  * scores, each with a pen to its form and an add link. Nothing is saved
  * here; both lists read again each time the screen shows.
  */
-export default function LanguageSkillDataPage({ route }: { route: { params?: Params } }) {
+export default function LanguageSkillDataPage({ route }: ScreenProps<'LanguageSkillDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
   const { t, lang } = useResumeTexts();

@@ -39,6 +39,7 @@ import {
   useSaveLifestyleCaptions,
   useUploadLifestylePhoto,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -56,7 +57,9 @@ const without = <T,>(record: Readonly<Record<string, T>>, key: string): Record<s
  * Captions are held by each photo's `idFile`, so a reload that lists the
  * photos in another order keeps every caption with its own photo.
  */
-export default function LifestylePhotoFormDataPage({ route }: { route: { params?: Params } }) {
+export default function LifestylePhotoFormDataPage({
+  route,
+}: ScreenProps<'LifestylePhotoFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const register = mode === FormResumeMode.Register;

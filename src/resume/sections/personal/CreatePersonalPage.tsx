@@ -55,6 +55,7 @@ import {
   useSalutations,
   useSavePersonal,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
@@ -71,7 +72,7 @@ function useFailureAlert(error: unknown) {
 }
 
 /** The personal data of a resume: wizard step 1, and its editor in Create and Edit. */
-export default function CreatePersonalPage({ route }: { route: { params?: Params } }) {
+export default function CreatePersonalPage({ route }: ScreenProps<'CreatePersonalPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);

@@ -28,11 +28,12 @@ import {
   type ChecklistFlags,
   type StrengthChecklistItem,
 } from './strengthRules';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
 /** The strengths checklist: wizard step 6 and the strengths editor of a resume. */
-export default function ZellrodStrengthDataPage({ route }: { route: { params?: Params } }) {
+export default function ZellrodStrengthDataPage({ route }: ScreenProps<'ZellrodStrengthDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');

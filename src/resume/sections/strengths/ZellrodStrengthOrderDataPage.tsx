@@ -21,11 +21,14 @@ import {
   strengthOrderBody,
   strengthSlots,
 } from './strengthRules';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
 /** The ranking of five strengths, most outstanding first. */
-export default function ZellrodStrengthOrderDataPage({ route }: { route: { params?: Params } }) {
+export default function ZellrodStrengthOrderDataPage({
+  route,
+}: ScreenProps<'ZellrodStrengthOrderDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');

@@ -17,11 +17,12 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number; industryList?: unknown[] };
 
 /** Adds one preferred industry to the resume, saved at once. */
-export default function IndustryFormDataPage({ route }: { route: { params?: Params } }) {
+export default function IndustryFormDataPage({ route }: ScreenProps<'IndustryFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';

@@ -62,12 +62,15 @@ import {
   type TargetJobErrors,
   type TargetJobValues,
 } from './targetJobRules';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'save';
 
 /** The target job of a resume: wizard step 4 and the section's editor. */
-export default function ZellrodTargetJobDataPage({ route }: { route: { params?: Params } }) {
+export default function ZellrodTargetJobDataPage({
+  route,
+}: ScreenProps<'ZellrodTargetJobDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);

@@ -9,6 +9,7 @@ import {
   checkAdditionalInfo,
   emptyAdditionalInfo,
 } from './additionalInfoRules';
+import type { ScreenProps } from '../../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number | string; additionalInfo?: unknown };
 
@@ -17,7 +18,7 @@ type Params = { idResume?: string; formResumeMode?: number | string; additionalI
  * change and delete it (Edit, with the record the hub loaded: no request of
  * its own). The resume id alone names the text.
  */
-export default function MoreInfoDataPage({ route }: { route: { params?: Params } }) {
+export default function MoreInfoDataPage({ route }: ScreenProps<'MoreInfoDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const { t, values, set, err, focus, frame } = useEntryForm({

@@ -32,11 +32,12 @@ import {
   type FamilyStatus,
   type SiblingRelationship,
 } from './familyRules';
+import type { ScreenProps } from '../../../../navigation/types';
 
 type Params = { idResume?: string; formResumeMode?: number | string; idFamily?: string | number };
 
 /** One family member of a resume: add (Create) or change and delete (Edit, `idFamily`). */
-export default function FamilyDataPage({ route }: { route: { params?: Params } }) {
+export default function FamilyDataPage({ route }: ScreenProps<'FamilyDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idFamily = entryId(params.idFamily);
