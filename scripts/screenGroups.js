@@ -123,7 +123,7 @@ function expected() {
       '',
       `import type { ScreensOf } from '${typesModule.startsWith('.') ? typesModule : './' + typesModule}';`,
       `import type { ${name} } from '${routesModule}';`,
-      ...[...local].map(([path, id]) => `import ${id} from '${path}';`),
+      ...[...local].map(([path, id]) => `import { default as ${id} } from '${path}';`),
       '',
       'const screens = {',
       ...loads.map(({ route, path }) =>

@@ -3,17 +3,17 @@
 
 import type { ScreensOf } from '../navigation/types';
 import type { accountRoutes } from './routes';
-import ModalRegister from './ModalRegister';
-import AfterRegusterSuccess from './AfterRegusterSuccess';
-import ChangePassword from './reset/ChangePassword';
-import VerifyEmail from './reset/VerifyEmail';
-import VerifyPhoneNo from './reset/VerifyPhoneNo';
-import AfterVerifySuccess from './reset/AfterVerifySuccess';
-import SettingAccountPage from './settings/SettingAccountPage';
-import SettingAccountEmailPage from './settings/SettingAccountEmailPage';
-import SettingPasswordPage from './settings/SettingPasswordPage';
-import SettingDeleteAccountPage from './settings/SettingDeleteAccountPage';
-import ForgotPassword from './ForgotPassword';
+import { default as ModalRegister } from './ModalRegister';
+import { default as AfterRegusterSuccess } from './AfterRegusterSuccess';
+import { default as ChangePassword } from './reset/ChangePassword';
+import { default as VerifyEmail } from './reset/VerifyEmail';
+import { default as VerifyPhoneNo } from './reset/VerifyPhoneNo';
+import { default as AfterVerifySuccess } from './reset/AfterVerifySuccess';
+import { default as SettingAccountPage } from './settings/SettingAccountPage';
+import { default as SettingAccountEmailPage } from './settings/SettingAccountEmailPage';
+import { default as SettingPasswordPage } from './settings/SettingPasswordPage';
+import { default as SettingDeleteAccountPage } from './settings/SettingDeleteAccountPage';
+import { default as ForgotPassword } from './ForgotPassword';
 
 const screens = {
   ModalRegister,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
 import { I18n } from '../i18n/localize';
-import { centred, noHeader } from '../navigation/options';
+import { noHeader } from '../navigation/options';
 import * as o from '../navigation/routeOptions';
 import type { RouteRows } from '../navigation/routeRow';
 import { ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';

@@ -3,10 +3,10 @@
 
 import type { ScreensOf } from '../../navigation/types';
 import type { devRoutes } from './routes';
-import DevHome from './DevHome';
-import GqlRequestLogin from './GqlRequestLogin';
-import TestPelmoraWebView from './TestPelmoraWebView';
-import TestComSkillApply from './TestComSkillApply';
+import { default as DevHome } from './DevHome';
+import { default as GqlRequestLogin } from './GqlRequestLogin';
+import { default as TestPelmoraWebView } from './TestPelmoraWebView';
+import { default as TestComSkillApply } from './TestComSkillApply';
 
 const screens = {
   DevHome,

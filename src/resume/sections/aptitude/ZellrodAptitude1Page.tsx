@@ -30,8 +30,6 @@ import {
 import { useInterestGroups, useSavedInterests, useSaveInterests } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
-
 /** The five cards over the first ten groups by position, with their headings. */
 const CARDS: {
   title: TextKey;

@@ -27,8 +27,6 @@ import {
 import { useLevelRows, useSaveLevels, useSkillLevels } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number; data?: unknown; default?: unknown };
-
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A skill level for each chosen interest the server asks about. */

@@ -40,8 +40,6 @@ import {
 import { useDetailChoices, useDetailSelection, useSaveDetails } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number; data?: unknown; default?: unknown };
-
 /** Travel, reading and pet details of the chosen interests. */
 export default function ZellrodAptitude3Page({ route }: ScreenProps<'ZellrodAptitude3Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -31,8 +31,6 @@ import {
 import { useHobbyRows, useSaveHobbyRank } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number; default?: unknown };
-
 /** The ranking of up to five favourite interests: the last interests page. */
 export default function ZellrodAptitude4Page({ route }: ScreenProps<'ZellrodAptitude4Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

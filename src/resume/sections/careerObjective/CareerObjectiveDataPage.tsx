@@ -38,8 +38,6 @@ import {
 } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
-
 /** The failure alert of this screen: its replies carry no message. */
 export const CAREER_FAILURE = 'something went wrong';
 const showFailure = () => showAlert(CAREER_FAILURE);

@@ -28,7 +28,7 @@ export default function ResumeUploadPage({ route }: ScreenProps<'ResumeUploadPag
       onFinishLater={() => finishWizardLater(navigation, 'ResumeUploadPage', received)}
     >
       <View style={styles.area}>
-        <UploadDocForApplyPage isComponent route={route} />
+        <UploadDocForApplyPage isComponent />
       </View>
     </WizardFrame>
   );

@@ -6,7 +6,6 @@ import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError, useSubmit } from '../../../core/query';
 import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId } from '../../../i18n/localize';
-import type { ComputerSkillRecord } from '../../../services/computerSkills';
 import { FormInputField, LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { PickerField } from '../wizard/SelectField';
 import {

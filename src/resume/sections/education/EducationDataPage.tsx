@@ -58,7 +58,6 @@ import type { ScreenProps } from '../../../navigation/types';
 /** The select box of this page (shared with the other section forms). */
 export { SelectBox as DropDownList } from '../wizard/SelectField';
 
-type Params = { idResume?: string; formResumeMode?: number; idEducation?: string | number };
 type Then = 'next' | 'later' | 'save';
 
 /** The page's failure alert: the REST replies of this page carry no message of their own. */

@@ -30,8 +30,6 @@ import {
 import { useJobFields } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number; expJobFieldList?: unknown[] };
-
 /** One job field with the years and months spent in it, handed back to the experience form. */
 export default function ExperienceInJobField({ route }: ScreenProps<'ExperienceInJobField'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

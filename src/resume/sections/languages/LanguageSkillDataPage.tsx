@@ -20,8 +20,6 @@ import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
 import { useLanguageLists } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
-
 const ACCENT = '#17B8FF';
 
 /**

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import { useAppState } from '../../../core/state/appState';
 import { languageId } from '../../../i18n/localize';
-import type { LanguageSkillRecord } from '../../../services/languageSkills';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
 import { PickerField } from '../wizard/SelectField';

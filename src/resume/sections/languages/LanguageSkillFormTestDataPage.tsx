@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import { useAppState } from '../../../core/state/appState';
 import { showAlert } from '../../../platform/alert';
-import type { LanguageScoreRecord } from '../../../services/languageSkills';
 import { FormInputField } from '../../../ui';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';

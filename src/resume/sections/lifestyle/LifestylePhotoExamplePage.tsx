@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getLang, translate } from '../../../i18n/localize';
 import { HeaderBackButton, ScrollContainer } from '../../../ui';
 import { LifestylePhotoExample } from './LifestylePhotoExample';
+import type { ScreenProps } from '../../../navigation/types';
 
 /**
  * The example sheet of the life-style photos, opened from the hub's card: a
@@ -13,9 +14,7 @@ import { LifestylePhotoExample } from './LifestylePhotoExample';
  */
 export default function LifestylePhotoExamplePage({
   route,
-}: {
-  route: { params?: { isExample?: boolean } };
-}) {
+}: ScreenProps<'LifestylePhotoExamplePage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isExample = route.params?.isExample === true;
 

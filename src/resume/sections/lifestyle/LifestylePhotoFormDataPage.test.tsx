@@ -334,7 +334,10 @@ describe('a failed load', () => {
 
 describe('the example sheet', () => {
   const openExample = (isExample?: boolean) =>
-    renderWithState(<LifestylePhotoExamplePage route={{ params: { isExample } }} />, {});
+    renderWithState(
+      <LifestylePhotoExamplePage {...screenProps('LifestylePhotoExamplePage', { isExample })} />,
+      {},
+    );
 
   test('each section folds on its own', async () => {
     const { screen } = await openExample(true);

@@ -41,8 +41,6 @@ import {
 } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
-
 const ROUTE = 'LifestylePhotoFormDataPage' as const;
 
 const without = <T,>(record: Readonly<Record<string, T>>, key: string): Record<string, T> => {

@@ -57,7 +57,6 @@ import {
 } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
 
 /** Shows each new failure of a read with the shared alert (the page stays usable). */

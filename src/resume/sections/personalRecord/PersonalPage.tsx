@@ -38,7 +38,6 @@ import {
 } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
 
 const itemsOf = (rows: Record<string, unknown>[] | undefined, label: string, value: string) =>

@@ -30,8 +30,6 @@ import {
 } from './strengthRules';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
-
 /** The strengths checklist: wizard step 6 and the strengths editor of a resume. */
 export default function ZellrodStrengthDataPage({ route }: ScreenProps<'ZellrodStrengthDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

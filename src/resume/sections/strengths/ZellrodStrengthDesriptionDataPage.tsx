@@ -26,8 +26,6 @@ import {
 } from './strengthRules';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
-
 /** The reasons of the five ranked strengths (Create and Edit only). */
 export default function ZellrodStrengthDesriptionDataPage({
   route,

@@ -23,8 +23,6 @@ import {
 } from './strengthRules';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
-
 /** The ranking of five strengths, most outstanding first. */
 export default function ZellrodStrengthOrderDataPage({
   route,

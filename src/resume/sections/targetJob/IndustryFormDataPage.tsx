@@ -19,8 +19,6 @@ import {
 import { SubFormFrame } from './SubFormFrame';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number; industryList?: unknown[] };
-
 /** Adds one preferred industry to the resume, saved at once. */
 export default function IndustryFormDataPage({ route }: ScreenProps<'IndustryFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

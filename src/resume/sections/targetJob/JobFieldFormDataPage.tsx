@@ -19,8 +19,6 @@ import {
 import { SubFormFrame } from './SubFormFrame';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number; jobFieldList?: unknown[] };
-
 const emptyJobField = (): JobFieldValues => ({
   work: null,
   otherWork: undefined,

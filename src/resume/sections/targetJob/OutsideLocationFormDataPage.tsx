@@ -22,8 +22,6 @@ import {
 import { SubFormFrame } from './SubFormFrame';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number; outsideLocationList?: unknown[] };
-
 /** Adds one preferred work location outside Thailand, saved at once. */
 export default function OutsideLocationFormDataPage({
   route,

@@ -11,8 +11,6 @@ import { goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number; isFinishLater?: boolean };
-
 /** After the wizard's target-job step: what the target job feeds, then on or out of the wizard. */
 export default function TargetJobSuccessPage({ route }: ScreenProps<'TargetJobSuccessPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

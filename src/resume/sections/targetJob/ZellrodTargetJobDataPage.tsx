@@ -64,7 +64,6 @@ import {
 } from './targetJobRules';
 import type { ScreenProps } from '../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'save';
 
 /** The target job of a resume: wizard step 4 and the section's editor. */
@@ -196,8 +195,8 @@ export default function ZellrodTargetJobDataPage({
     else setTimeout(() => navigation.canGoBack() && navigation.goBack(), 100);
   };
 
-  const open = (name: string, extra: Record<string, unknown>) =>
-    pushRoute(navigation, name as never, { idResume, formResumeMode: mode, ...extra } as never);
+  /** The list editors open on this resume in this screen's mode. */
+  const here = { idResume, formResumeMode: mode };
 
   const range = values.salary === '0';
   const today = bangkokDay();
@@ -289,7 +288,12 @@ export default function ZellrodTargetJobDataPage({
         {canAddJobField(values.job_field) ? (
           <AddLink
             text={t('pelmora_target_title_add_line_work_btn')}
-            onPress={() => open('JobFieldFormDataPage', { jobFieldList: values.job_field })}
+            onPress={() =>
+              pushRoute(navigation, 'JobFieldFormDataPage', {
+                ...here,
+                jobFieldList: values.job_field,
+              })
+            }
           />
         ) : null}
       </Card>
@@ -313,7 +317,12 @@ export default function ZellrodTargetJobDataPage({
         {canAddIndustry(values.industry) ? (
           <AddLink
             text={t('pelmora_experience_title_add_business_type_btn')}
-            onPress={() => open('IndustryFormDataPage', { industryList: values.industry })}
+            onPress={() =>
+              pushRoute(navigation, 'IndustryFormDataPage', {
+                ...here,
+                industryList: values.industry,
+              })
+            }
           />
         ) : null}
       </Card>
@@ -396,7 +405,8 @@ export default function ZellrodTargetJobDataPage({
           <AddLink
             text={t('pelmora_target_title')}
             onPress={() =>
-              open('LocationFormDataPage', {
+              pushRoute(navigation, 'LocationFormDataPage', {
+                ...here,
                 locationList: values.location,
                 // Only a list the server gave: the form saves the whole list.
                 newLocation: locationsQ.isError ? undefined : locationsQ.data,

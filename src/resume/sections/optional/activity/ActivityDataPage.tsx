@@ -20,8 +20,6 @@ import {
 } from './activityRules';
 import type { ScreenProps } from '../../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number | string; idAct?: string | number };
-
 /** One activity of a resume: add (Create) or change and delete (Edit, `idAct`). */
 export default function ActivityDataPage({ route }: ScreenProps<'ActivityDataPage'>) {
   const params = route.params ?? {};

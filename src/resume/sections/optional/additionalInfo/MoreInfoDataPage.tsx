@@ -11,8 +11,6 @@ import {
 } from './additionalInfoRules';
 import type { ScreenProps } from '../../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number | string; additionalInfo?: unknown };
-
 /**
  * The resume's one text of additional information: write it (Create), or
  * change and delete it (Edit, with the record the hub loaded: no request of

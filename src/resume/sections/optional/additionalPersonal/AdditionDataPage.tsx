@@ -22,8 +22,6 @@ import {
 } from './additionalPersonalRules';
 import type { ScreenProps } from '../../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number | string; additionalData?: unknown };
-
 /** The resume's one record of additional personal data: driving and disabilities. */
 export default function AdditionDataPage({ route }: ScreenProps<'AdditionDataPage'>) {
   const params = route.params ?? {};

@@ -20,8 +20,6 @@ import {
 } from './awardRules';
 import type { ScreenProps } from '../../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number | string; idAward?: string | number };
-
 /** One award of a resume: add (Create) or change and delete (Edit, `idAward`). */
 export default function AwardDataPage({ route }: ScreenProps<'AwardDataPage'>) {
   const params = route.params ?? {};

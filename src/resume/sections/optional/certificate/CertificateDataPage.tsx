@@ -30,8 +30,6 @@ import {
 import { useCertificateFields, useCertificatesOfField } from './queries';
 import type { ScreenProps } from '../../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number | string; idCert?: string | number };
-
 /** Shows the form's error alert once for each failed answer of a list. */
 function useListFailure(query: { error: unknown; errorUpdatedAt: number }) {
   const { error, errorUpdatedAt } = query;

@@ -34,8 +34,6 @@ import {
 } from './familyRules';
 import type { ScreenProps } from '../../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number | string; idFamily?: string | number };
-
 /** One family member of a resume: add (Create) or change and delete (Edit, `idFamily`). */
 export default function FamilyDataPage({ route }: ScreenProps<'FamilyDataPage'>) {
   const params = route.params ?? {};

@@ -22,8 +22,6 @@ import {
 } from './referenceRules';
 import type { ScreenProps } from '../../../../navigation/types';
 
-type Params = { idResume?: string; formResumeMode?: number | string; idRef?: string | number };
-
 /** One reference person of a resume: add (Create) or change and delete (Edit, `idRef`). */
 export default function ReferenceDataPage({ route }: ScreenProps<'ReferenceDataPage'>) {
   const params = route.params ?? {};
