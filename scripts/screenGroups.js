@@ -1,13 +1,16 @@
 // Writes each routes file's screens module from its rows.
 //
-// A row whose `load` is a path (`load: './sections/Foo'`) is a screen that
-// loads on first use together with the other screens of its routes file: the
-// web export makes one chunk of a module reached only through `import()`, and
-// moves a module that two such chunks share into the start-up download, so the
-// screens of a feature load through one module that imports them all. That
-// module (`screens.ts` beside the routes file) and the table of those modules
+// A row with `load: true` is a screen that loads on first use together with
+// the other screens of its routes file: the web export makes one chunk of a
+// module reached only through `import()`, and moves a module that two such
+// chunks share into the start-up download, so the screens of a feature load
+// through one module that imports them all. That module (`screens.ts` beside
+// the routes file) and the table of those modules
 // (src/navigation/screenGroups.ts) are written here from the rows; nobody
-// edits them.
+// edits them. A row's screen is the default export of the module named after
+// the route in the routes file's folder (`ExperiencePage` → the one
+// `ExperiencePage.tsx` there, at any depth; its `.web`/`.native` variants are
+// the same module).
 //
 //   node scripts/screenGroups.js           write the modules that changed
 //   node scripts/screenGroups.js --check   exit 1, naming them, if one is not current
@@ -23,6 +26,7 @@ const indexFile = join(src, 'navigation', 'screenGroups.ts');
 const GENERATED = '// Written by `npm run routes`';
 
 const posix = (p) => p.split(sep).join('/');
+const isRoutesFile = (name) => name === 'routes.ts' || name === 'routes.tsx';
 
 /** Every routes file of the features and the shell (the navigation merges them). */
 function routesFiles(dir = src) {
@@ -31,7 +35,7 @@ function routesFiles(dir = src) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
       if (path !== join(src, 'navigation')) found.push(...routesFiles(path));
-    } else if (entry.name === 'routes.ts' || entry.name === 'routes.tsx') {
+    } else if (isRoutesFile(entry.name)) {
       found.push(path);
     }
   }
@@ -39,8 +43,9 @@ function routesFiles(dir = src) {
 }
 
 /**
- * The exported rows object of a routes file, its rows' `load` paths, and the
- * paths of its `withScreens` (components no route shows that load with them).
+ * The exported rows object of a routes file, the routes of its `load: true`
+ * rows, and the names in its `withScreens` (components no route shows that
+ * load with them), in the file's order.
  */
 function readRows(file) {
   const ts = require('typescript');
@@ -54,25 +59,25 @@ function readRows(file) {
     ts.isSatisfiesExpression(node) || ts.isAsExpression(node) || ts.isParenthesizedExpression(node)
       ? unwrap(node.expression)
       : node;
+  const nameOf = (node) => node.getText(source).replace(/^['"]|['"]$/g, '');
   const tables = [];
   const also = [];
-  const pathOf = (node) => {
-    const value = unwrap(node);
-    if (ts.isStringLiteralLike(value) && value.text.startsWith('./')) return value.text;
-    throw new Error(`${where(value)}: write the path as a literal starting with './'`);
-  };
   for (const statement of source.statements) {
     if (!ts.isVariableStatement(statement)) continue;
     if (!statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) continue;
     for (const decl of statement.declarationList.declarations) {
       const init = decl.initializer && unwrap(decl.initializer);
-      if (!init || !ts.isObjectLiteralExpression(init) || !ts.isIdentifier(decl.name)) continue;
-      if (decl.name.text.endsWith('Routes')) tables.push({ name: decl.name.text, object: init });
+      if (!init || !ts.isIdentifier(decl.name)) continue;
+      if (decl.name.text.endsWith('Routes') && ts.isObjectLiteralExpression(init)) {
+        tables.push({ name: decl.name.text, object: init });
+      }
       if (decl.name.text === 'withScreens') {
-        for (const item of init.properties) {
-          if (ts.isPropertyAssignment(item)) {
-            also.push({ name: item.name.getText(source), path: pathOf(item.initializer) });
-          }
+        if (!ts.isArrayLiteralExpression(init)) {
+          throw new Error(`${where(init)}: withScreens lists component names: ['Name']`);
+        }
+        for (const item of init.elements) {
+          if (!ts.isStringLiteralLike(item)) throw new Error(`${where(item)}: a name literal`);
+          also.push(item.text);
         }
       }
     }
@@ -84,17 +89,47 @@ function readRows(file) {
   const loads = [];
   for (const row of object.properties) {
     if (!ts.isPropertyAssignment(row) || !ts.isObjectLiteralExpression(row.initializer)) continue;
-    const route = row.name.getText(source).replace(/^['"]|['"]$/g, '');
     for (const field of row.initializer.properties) {
-      if (!ts.isPropertyAssignment(field) || field.name.getText(source) !== 'load') continue;
+      if (!ts.isPropertyAssignment(field) || nameOf(field.name) !== 'load') continue;
       const value = unwrap(field.initializer);
-      if (ts.isStringLiteralLike(value)) loads.push({ route, path: pathOf(value) });
+      if (value.kind === ts.SyntaxKind.TrueKeyword) loads.push(nameOf(row.name));
       else if (!ts.isArrowFunction(value) && !ts.isFunctionExpression(value)) {
-        throw new Error(`${where(value)}: write a load as a path literal or a function`);
+        throw new Error(`${where(value)}: write a load as \`true\` or as a function`);
       }
     }
   }
   return { name, loads, also };
+}
+
+/** The modules of a folder by name (`Foo` of Foo.tsx, Foo.web.tsx …), as import paths from it. */
+function modulesIn(dir, top = dir) {
+  const byName = new Map();
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      // A folder with routes of its own holds another routes file's screens.
+      if (readdirSync(path).some(isRoutesFile)) continue;
+      for (const [name, found] of modulesIn(path, top)) {
+        byName.set(name, [...(byName.get(name) ?? []), ...found]);
+      }
+      continue;
+    }
+    const m = /^([A-Za-z_$][\w$]*)(\.(web|native|ios|android))?\.tsx?$/.exec(entry.name);
+    if (!m || /\.test\.tsx?$/.test(entry.name)) continue;
+    const module = './' + posix(relative(top, join(dir, m[1])));
+    const known = byName.get(m[1]) ?? [];
+    if (!known.includes(module)) byName.set(m[1], [...known, module]);
+  }
+  return byName;
+}
+
+/** The module named `name` under the routes file's folder; a name found twice or never is refused. */
+function moduleOf(modules, name, file) {
+  const found = modules.get(name) ?? [];
+  const where = posix(relative(root, dirname(file)));
+  if (found.length === 1) return found[0];
+  if (found.length === 0) throw new Error(`No module named ${name} under ${where}/ for its row`);
+  throw new Error(`${found.length} modules named ${name} under ${where}/: ${found.join(', ')}`);
 }
 
 /** The modules as they should be: path → text (null: the file should not exist). */
@@ -111,33 +146,29 @@ function expected() {
       }
       continue;
     }
+    const modules = modulesIn(dir);
     const routesModule = './' + posix(relative(dir, file)).replace(/\.tsx?$/, '');
     const typesModule = posix(relative(dir, join(src, 'navigation', 'types')));
-    // One import per module, under the first route that loads it.
-    const local = new Map();
-    for (const { route, path } of loads) if (!local.has(path)) local.set(path, route);
-    for (const { name: id, path } of also) if (!local.has(path)) local.set(path, id);
+    const imports = [...loads, ...also].map(
+      (id) => `import { default as ${id} } from '${moduleOf(modules, id, file)}';`,
+    );
     const lines = [
-      `${GENERATED} from the \`load\` paths of ${routesModule}.ts: do not edit.`,
+      `${GENERATED} from the \`load: true\` rows of ${routesModule}.ts: do not edit.`,
       '// These screens load together, as one web chunk, on the first use of one of them.',
       '',
-      `import type { ScreensOf } from '${typesModule.startsWith('.') ? typesModule : './' + typesModule}';`,
+      `import type { ScreensOf } from '${typesModule}';`,
       `import type { ${name} } from '${routesModule}';`,
-      ...[...local].map(([path, id]) => `import { default as ${id} } from '${path}';`),
+      ...imports,
       '',
       'const screens = {',
-      ...loads.map(({ route, path }) =>
-        local.get(path) === route ? `  ${route},` : `  ${route}: ${local.get(path)},`,
-      ),
+      ...loads.map((route) => `  ${route},`),
       `} satisfies ScreensOf<typeof ${name}>;`,
       '',
       ...(also.length > 0
         ? [
             `/** Loaded with the screens, though no route shows them (the routes file's \`withScreens\`). */`,
             'export const withScreens = {',
-            ...also.map(({ name: id, path }) =>
-              local.get(path) === id ? `  ${id},` : `  ${id}: ${local.get(path)},`,
-            ),
+            ...also.map((id) => `  ${id},`),
             '};',
             '',
           ]
@@ -185,7 +216,7 @@ function write() {
   return changed.map(({ file }) => posix(relative(root, file)));
 }
 
-module.exports = { routesFiles, readRows, expected, stale, write };
+module.exports = { routesFiles, readRows, modulesIn, moduleOf, expected, stale, write };
 
 if (require.main === module) {
   if (process.argv.includes('--check')) {

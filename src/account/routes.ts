@@ -3,9 +3,10 @@ import * as o from '../navigation/routeOptions';
 import { ModalLogin } from './ModalLogin';
 
 // The account's routes: the sign-in (drawn with the start-up), sign-up, reset
-// and the account settings. A `load` path names the module of a screen that
-// loads with the others of this file, as one web chunk (./screens, written
-// from these rows by `npm run routes`); ../navigation/README.md tells how to add one.
+// and the account settings. A `load: true` row's screen is the module named
+// after the route in this folder; it loads with the others of this file as one
+// web chunk (./screens, written from these rows by `npm run routes`). How to
+// add a screen: ../navigation/README.md.
 
 export const accountRoutes = {
   ModalLogin: {
@@ -16,25 +17,25 @@ export const accountRoutes = {
 
   // Sign-up and account
   ModalRegister: {
-    load: './ModalRegister',
+    load: true,
     in: { RootStack: o.modal, StackSearch: o.stackModal },
   },
   AfterRegusterSuccess: {
-    load: './AfterRegusterSuccess',
+    load: true,
     in: { RootStack: o.intro },
   },
   ChangePassword: {
-    load: './reset/ChangePassword',
+    load: true,
     params: p<{ data: { id_otp: string | number; otp_code: string } }>(),
     in: { RootStack: o.card },
   },
   VerifyEmail: {
-    load: './reset/VerifyEmail',
+    load: true,
     params: p<{ email: string }>(),
     in: { RootStack: o.card },
   },
   VerifyPhoneNo: {
-    load: './reset/VerifyPhoneNo',
+    load: true,
     params: p<{
       data: {
         otpData: { id_otp: string | number; otp_reference: string };
@@ -45,27 +46,27 @@ export const accountRoutes = {
     in: { RootStack: o.card },
   },
   AfterVerifySuccess: {
-    load: './reset/AfterVerifySuccess',
+    load: true,
     in: { RootStack: o.card },
   },
 
   SettingAccountPage: {
-    load: './settings/SettingAccountPage',
+    load: true,
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
   },
   SettingAccountEmailPage: {
-    load: './settings/SettingAccountEmailPage',
+    load: true,
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsGrey) },
   },
   SettingPasswordPage: {
-    load: './settings/SettingPasswordPage',
+    load: true,
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
   },
   SettingDeleteAccountPage: {
-    load: './settings/SettingDeleteAccountPage',
+    load: true,
     in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
   },
 } satisfies RouteRows;
 
-/** Loaded with the screens above, though no route shows it: the sign-in's reset sheet. */
-export const withScreens = { ForgotPassword: './ForgotPassword' };
+/** Loaded with the screens above (the module of that name here), though no route shows it: the sign-in's reset sheet. */
+export const withScreens = ['ForgotPassword'];

@@ -1,4 +1,4 @@
-// Written by `npm run routes` from the `load` paths of ./routes.ts: do not edit.
+// Written by `npm run routes` from the `load: true` rows of ./routes.ts: do not edit.
 // These screens load together, as one web chunk, on the first use of one of them.
 
 import type { ScreensOf } from '../navigation/types';

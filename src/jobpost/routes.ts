@@ -10,7 +10,7 @@ import * as o from '../navigation/routeOptions';
 import { p, type RouteRows } from '../navigation/routeRow';
 
 // The job post's routes: the post, companies, reviews and applying. A screen
-// that lands replaces its row's `notBuilt: true` with `load: './Folder/Screen'`
+// that lands replaces its row's `notBuilt: true` with `load: true`
 // (see ../navigation/README.md).
 
 export const jobpostRoutes = {

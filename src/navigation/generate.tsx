@@ -66,7 +66,7 @@ function lazyScreen(
 
 type Group = { default: Record<string, ComponentType<any> | undefined> };
 
-/** The load of a row's path: its routes file's screens module, which holds the screen by route name. */
+/** The load of a `load: true` row: its routes file's screens module holds the screen by route name. */
 function fromGroup(name: string): () => Promise<{ default: ComponentType<any> }> {
   const file = fileOf.get(name) ?? '';
   const group = (screenGroups as Record<string, (() => Promise<Group>) | undefined>)[file];
@@ -96,7 +96,7 @@ export function componentOf(name: RouteName): ComponentType<any> {
   let component = components.get(name);
   if (!component) {
     if (row.screen) component = row.screen;
-    else if (typeof row.load === 'string') component = lazyScreen(name, fromGroup(name));
+    else if (row.load === true) component = lazyScreen(name, fromGroup(name));
     else if (row.load) component = lazyScreen(name, row.load);
     else if (row.notBuilt) component = standIn(name);
     else throw new Error(`The route "${name}" shows nothing: give it a screen, load or notBuilt`);

@@ -22,24 +22,32 @@ import { routes, routesFiles, type RouteName } from './routes';
 import { isDrawnStack, stackNavigator } from './stacks';
 
 // Every route, mounted by name in each stack that registers it, shows the
-// screen named after it: a start-up row's component, the module a `load`
-// row names (loaded through its routes file's screens module), a screen that
+// screen named after it: a start-up row's component, the module of a `load:
+// true` row (loaded through its routes file's screens module), a screen that
 // loads alone, the shared "not built yet" screen with the route's name, or,
 // for a row that `shows` another, that one's. A row that loads another
 // route's screen fails here.
 //
-// The modules of the `load` rows are replaced by stand-ins that say which
+// The modules of the `load: true` rows are replaced by stand-ins that say which
 // module they stand for, so that no screen runs its reads here; the wiring
 // from the navigator to the module is the app's own.
 
 const table: Record<string, RouteRow> = routes;
 
-/** The module a `load` path names, from the folder of its routes file under src/. */
-const loadPaths = Object.entries(routesFiles).flatMap(([folder, rows]) =>
-  Object.entries(rows as Record<string, RouteRow>).flatMap(([, row]) =>
-    typeof row.load === 'string' ? [join(__dirname, '..', folder, row.load)] : [],
-  ),
-);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const groups = require('../../scripts/screenGroups') as {
+  modulesIn: (dir: string) => Map<string, string[]>;
+  moduleOf: (modules: Map<string, string[]>, name: string, file: string) => string;
+};
+
+/** The module each `load: true` row's screen comes from, found as the screens modules find it. */
+const loadPaths = Object.entries(routesFiles).flatMap(([folder, rows]) => {
+  const dir = join(__dirname, '..', folder);
+  const modules = groups.modulesIn(dir);
+  return Object.entries(rows as Record<string, RouteRow>).flatMap(([name, row]) =>
+    row.load === true ? [join(dir, groups.moduleOf(modules, name, join(dir, 'routes.ts')))] : [],
+  );
+});
 
 const baseName = (path: string) => path.split('/').pop() ?? path;
 
@@ -159,12 +167,12 @@ describe('each route, mounted by name', () => {
       const start = row.screen as ComponentType & { name: string };
       expect(drawn().has(start)).toBe(true);
       expect(faultOf(name, start.name)).toBeNull();
-    } else if (typeof row.load === 'string') {
+    } else if (row.load === true) {
       const label = await rtl.findByText(/^module /);
       expect(faultOf(name, String(label.props.children).replace('module ', ''))).toBeNull();
     } else if (row.notBuilt) {
       expect(await rtl.findByLabelText(new RegExp(`^${shownName(name)}: `))).toBeTruthy();
-    } else if (row.load) {
+    } else if (typeof row.load === 'function') {
       // A screen that loads alone: the component its loader brings.
       const { default: loaded } = await row.load();
       await waitFor(() => expect(drawn().has(loaded)).toBe(true));

@@ -42,13 +42,13 @@ export type RouteRow = {
   /** A screen drawn with the start-up: it lands in the first web chunk. */
   screen?: ComponentType<any>;
   /**
-   * A feature screen, loaded on first use. A path (from the routes file, as
-   * an import names it: './sections/Foo') loads it with the other screens of
-   * its routes file, as one web chunk (`npm run routes` writes that file's
-   * `screens.ts` from these paths). A function (`() => import('…')`) loads it
-   * alone.
+   * A feature screen, loaded on first use. `true`: the default export of the
+   * module named after the route in the routes file's folder, loaded with the
+   * other screens of that file as one web chunk (`npm run routes` writes the
+   * file's `screens.ts` from these rows). A function (`() => import('…')`)
+   * loads its screen alone.
    */
-  load?: string | (() => Promise<{ default: ComponentType<any> }>);
+  load?: true | (() => Promise<{ default: ComponentType<any> }>);
   /** Shows the shared "not built yet" screen until its screen lands. */
   notBuilt?: true;
   /** Shows the screen of another route under this name. */

@@ -105,9 +105,9 @@ export type ScreenProps<R extends AnyRouteName> = {
   route: ScreenRoute<R>;
 };
 
-/** What a screens module of a routes file holds: each `load` row's screen, typed by its route. */
+/** What a screens module of a routes file holds: each `load: true` row's screen, typed by its route. */
 export type ScreensOf<Rows extends RouteRows> = {
-  [R in keyof Rows as Rows[R] extends { load: string } ? R : never]: ComponentType<
+  [R in keyof Rows as Rows[R] extends { load: true } ? R : never]: ComponentType<
     ScreenProps<R & AnyRouteName>
   >;
 };

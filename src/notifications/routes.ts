@@ -5,7 +5,7 @@ import { p, type RouteRows } from '../navigation/routeRow';
 
 // The notifications' routes: the list, its job lists and the notification
 // settings. A screen that lands replaces its row's `notBuilt: true` with
-// `load: './Folder/Screen'` (see ../navigation/README.md).
+// `load: true` (see ../navigation/README.md).
 
 export const notificationsRoutes = {
   NotificationJobListPage: {

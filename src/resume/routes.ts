@@ -12,25 +12,26 @@ import type { LanguageScoreRecord, LanguageSkillRecord } from '../services/langu
 import type { ResumeStatusInfo } from '../services/resume';
 
 // The resume's routes: its home, the registration wizard and the section
-// editors. A `load` path names the module of a screen that loads with the
-// others of this file, as one web chunk (./screens, written from these rows by
-// `npm run routes`); ../navigation/README.md tells how to add one.
+// editors. A `load: true` row's screen is the module named after the route
+// in this folder; it loads with the others of this file as one web chunk
+// (./screens, written from these rows by `npm run routes`). How to add a
+// screen: ../navigation/README.md.
 
 export const resumeRoutes = {
   MyProfilePage: {
-    load: './home/MyProfilePage',
+    load: true,
     in: {
       HomeDrawer: o.profileDrawer,
       ResumeDrawerItem: o.resume('My Profile', centred),
     },
   },
   UploadDocForApplyPage: {
-    load: './documents/UploadDocForApplyPage',
+    load: true,
     params: p<{ headerData?: HeaderData }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
   },
   WebViewPage: {
-    load: './web/WebViewPage',
+    load: true,
     params: p<WebViewParams>(),
     in: {
       RootStack: { title: 'WebView Page' },
@@ -48,34 +49,34 @@ export const resumeRoutes = {
 
   // Resume management
   PelmoAnalysisPage: {
-    load: './home/PelmoAnalysisPage',
+    load: true,
     params: p<{ idResume?: string }>(),
     in: {
       ResumeDrawerItem: { title: 'Pelmora Analysis', ...header('#fff', '#005990'), ...centred },
     },
   },
   SendResumePage: {
-    load: './send/SendResumePage',
+    load: true,
     params: p<{ idResume?: string }>(),
     in: { ResumeDrawerItem: o.resume('My Profile', centred) },
   },
   ResumeSummaryPage: {
-    load: './summary/ResumeSummaryPage',
+    load: true,
     params: p<{ idResume?: string; resumeLength?: number }>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
   },
   CreateNewResumePage: {
-    load: './home/CreateNewResumePage',
+    load: true,
     params: p<{ idResume?: string }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage', centred) },
   },
   ViewResumeDataPage: {
-    load: './view/ViewResumeDataPage',
+    load: true,
     params: p<{ idResume?: string; completeStatus?: ResumeStatusInfo }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
   },
   ViewResumeHrViewPage: {
-    load: './web/ViewResumeHrViewPage',
+    load: true,
     params: p<{ url?: string }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
   },
@@ -84,17 +85,17 @@ export const resumeRoutes = {
   // developer navigator's, under the title of their group.
   PersonalDataPage: { notBuilt: true, in: { Dev: { title: 'PersonalDataPage' } } },
   CreatePersonalPage: {
-    load: './sections/personal/CreatePersonalPage',
+    load: true,
     params: p<ResumeFormParams>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
   PersonalPage: {
-    load: './sections/personalRecord/PersonalPage',
+    load: true,
     params: p<ResumeFormParams>(),
     in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
   },
   EducationDataPage: {
-    load: './sections/education/EducationDataPage',
+    load: true,
     params: p<ResumeFormParams & { idEducation?: string | number }>(),
     in: {
       RootStack: o.wizard(),
@@ -103,7 +104,7 @@ export const resumeRoutes = {
     },
   },
   ExperiencePage: {
-    load: './sections/experience/ExperiencePage',
+    load: true,
     params: p<
       ResumeFormParams & {
         idWork?: string | number;
@@ -118,7 +119,7 @@ export const resumeRoutes = {
     },
   },
   ExperienceInJobField: {
-    load: './sections/experience/ExperienceInJobField',
+    load: true,
     params: p<ResumeFormParams & { expJobFieldList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ExperiencePage'),
@@ -127,7 +128,7 @@ export const resumeRoutes = {
     },
   },
   ZellrodTargetJobDataPage: {
-    load: './sections/targetJob/ZellrodTargetJobDataPage',
+    load: true,
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -136,7 +137,7 @@ export const resumeRoutes = {
     },
   },
   JobFieldFormDataPage: {
-    load: './sections/targetJob/JobFieldFormDataPage',
+    load: true,
     params: p<ResumeFormParams & { jobFieldList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -145,7 +146,7 @@ export const resumeRoutes = {
     },
   },
   IndustryFormDataPage: {
-    load: './sections/targetJob/IndustryFormDataPage',
+    load: true,
     params: p<ResumeFormParams & { industryList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -154,7 +155,7 @@ export const resumeRoutes = {
     },
   },
   LocationFormDataPage: {
-    load: './sections/targetJob/LocationFormDataPage',
+    load: true,
     params: p<ResumeFormParams & { locationList?: unknown[]; newLocation?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -163,7 +164,7 @@ export const resumeRoutes = {
     },
   },
   OutsideLocationFormDataPage: {
-    load: './sections/targetJob/OutsideLocationFormDataPage',
+    load: true,
     params: p<ResumeFormParams & { outsideLocationList?: unknown[] }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -172,7 +173,7 @@ export const resumeRoutes = {
     },
   },
   TargetJobSuccessPage: {
-    load: './sections/targetJob/TargetJobSuccessPage',
+    load: true,
     params: p<ResumeFormParams & { isFinishLater?: boolean }>(),
     in: {
       RootStack: o.wizard('ZellrodTargetJobDataPage'),
@@ -180,7 +181,7 @@ export const resumeRoutes = {
     },
   },
   ZellrodStrengthDataPage: {
-    load: './sections/strengths/ZellrodStrengthDataPage',
+    load: true,
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodStrengthDataPage'),
@@ -189,7 +190,7 @@ export const resumeRoutes = {
     },
   },
   ZellrodStrengthDesriptionDataPage: {
-    load: './sections/strengths/ZellrodStrengthDesriptionDataPage',
+    load: true,
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodStrengthDataPage'),
@@ -198,7 +199,7 @@ export const resumeRoutes = {
     },
   },
   ZellrodStrengthOrderDataPage: {
-    load: './sections/strengths/ZellrodStrengthOrderDataPage',
+    load: true,
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodStrengthDataPage'),
@@ -207,7 +208,7 @@ export const resumeRoutes = {
     },
   },
   ZellrodAptitude1Page: {
-    load: './sections/aptitude/ZellrodAptitude1Page',
+    load: true,
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -215,7 +216,7 @@ export const resumeRoutes = {
     },
   },
   ZellrodAptitude2Page: {
-    load: './sections/aptitude/ZellrodAptitude2Page',
+    load: true,
     params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -223,7 +224,7 @@ export const resumeRoutes = {
     },
   },
   ZellrodAptitude3Page: {
-    load: './sections/aptitude/ZellrodAptitude3Page',
+    load: true,
     params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -231,7 +232,7 @@ export const resumeRoutes = {
     },
   },
   ZellrodAptitude4Page: {
-    load: './sections/aptitude/ZellrodAptitude4Page',
+    load: true,
     params: p<ResumeFormParams & { default?: unknown }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -239,7 +240,7 @@ export const resumeRoutes = {
     },
   },
   PhotoProfileUploadPage: {
-    load: './sections/closing/PhotoProfileUploadPage',
+    load: true,
     params: p<{ idResume?: string }>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -247,7 +248,7 @@ export const resumeRoutes = {
     },
   },
   ResumeUploadPage: {
-    load: './sections/closing/ResumeUploadPage',
+    load: true,
     params: p<{ idResume?: string } | undefined>(),
     in: {
       RootStack: o.wizard('ZellrodAptitude1Page'),
@@ -255,7 +256,7 @@ export const resumeRoutes = {
     },
   },
   ResumeRegisterSuccessDataPage: {
-    load: './sections/closing/ResumeRegisterSuccessDataPage',
+    load: true,
     params: p<{ idResume?: string } | undefined>(),
     in: {
       RootStack: { ...o.wizard(), ...noHeader },
@@ -263,12 +264,12 @@ export const resumeRoutes = {
     },
   },
   LifestylePhotoFormDataPage: {
-    load: './sections/lifestyle/LifestylePhotoFormDataPage',
+    load: true,
     params: p<ResumeFormParams>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume('LifestylePhotoPage') },
   },
   LifestylePhotoExamplePage: {
-    load: './sections/lifestyle/LifestylePhotoExamplePage',
+    load: true,
     params: p<{ isExample?: boolean } | undefined>(),
     in: {
       ResumeDrawerItem: o.resume('LifestylePhotoPage', {
@@ -278,7 +279,7 @@ export const resumeRoutes = {
     },
   },
   ComSkillFormPage: {
-    load: './sections/computerSkills/ComSkillFormPage',
+    load: true,
     params: p<ResumeFormParams & { actionApply?: boolean; skillComData?: ComputerSkillRecord[] }>(),
     in: {
       RootStack: o.editors,
@@ -287,7 +288,7 @@ export const resumeRoutes = {
     },
   },
   ComSkillDataPage: {
-    load: './sections/computerSkills/ComSkillDataPage',
+    load: true,
     params: p<ComSkillDataParams>(),
     in: {
       RootStack: o.editors,
@@ -296,7 +297,7 @@ export const resumeRoutes = {
     },
   },
   LanguageSkillDataPage: {
-    load: './sections/languages/LanguageSkillDataPage',
+    load: true,
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.editors,
@@ -305,7 +306,7 @@ export const resumeRoutes = {
     },
   },
   LanguageSkillFormDataPage: {
-    load: './sections/languages/LanguageSkillFormDataPage',
+    load: true,
     params: p<ResumeFormParams & { skillLang?: LanguageSkillRecord }>(),
     in: {
       // Beside the list wherever it opened, so a form never opens beneath it.
@@ -315,7 +316,7 @@ export const resumeRoutes = {
     },
   },
   LanguageSkillFormTestDataPage: {
-    load: './sections/languages/LanguageSkillFormTestDataPage',
+    load: true,
     params: p<ResumeFormParams & { skillType?: LanguageScoreRecord }>(),
     in: {
       // Beside the list wherever it opened, so a form never opens beneath it.
@@ -325,7 +326,7 @@ export const resumeRoutes = {
     },
   },
   CareerObjectiveDataPage: {
-    load: './sections/careerObjective/CareerObjectiveDataPage',
+    load: true,
     params: p<ResumeFormParams>(),
     in: {
       RootStack: o.editors,
@@ -334,7 +335,7 @@ export const resumeRoutes = {
     },
   },
   OptionalBriefDataPage: {
-    load: './sections/optional/hub/OptionalBriefDataPage',
+    load: true,
     params: p<{ idResume?: string }>(),
     in: {
       RootStack: o.editors,
@@ -343,7 +344,7 @@ export const resumeRoutes = {
     },
   },
   CertificateDataPage: {
-    load: './sections/optional/certificate/CertificateDataPage',
+    load: true,
     params: p<ResumeFormParams & { idCert?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -352,7 +353,7 @@ export const resumeRoutes = {
     },
   },
   ReferenceDataPage: {
-    load: './sections/optional/reference/ReferenceDataPage',
+    load: true,
     params: p<ResumeFormParams & { idRef?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -361,7 +362,7 @@ export const resumeRoutes = {
     },
   },
   ActivityDataPage: {
-    load: './sections/optional/activity/ActivityDataPage',
+    load: true,
     params: p<ResumeFormParams & { idAct?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -370,7 +371,7 @@ export const resumeRoutes = {
     },
   },
   TrainingDataPage: {
-    load: './sections/optional/training/TrainingDataPage',
+    load: true,
     params: p<ResumeFormParams & { idTraining?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -379,7 +380,7 @@ export const resumeRoutes = {
     },
   },
   AwardDataPage: {
-    load: './sections/optional/award/AwardDataPage',
+    load: true,
     params: p<ResumeFormParams & { idAward?: string | number }>(),
     in: {
       RootStack: o.editors,
@@ -388,7 +389,7 @@ export const resumeRoutes = {
     },
   },
   MoreInfoDataPage: {
-    load: './sections/optional/additionalInfo/MoreInfoDataPage',
+    load: true,
     params: p<ResumeFormParams & { additionalInfo?: unknown }>(),
     in: {
       RootStack: o.editors,
@@ -397,7 +398,7 @@ export const resumeRoutes = {
     },
   },
   AdditionDataPage: {
-    load: './sections/optional/additionalPersonal/AdditionDataPage',
+    load: true,
     params: p<ResumeFormParams & { additionalData?: unknown }>(),
     in: {
       RootStack: o.editors,
@@ -406,7 +407,7 @@ export const resumeRoutes = {
     },
   },
   FamilyDataPage: {
-    load: './sections/optional/family/FamilyDataPage',
+    load: true,
     params: p<ResumeFormParams & { idFamily?: string | number }>(),
     in: {
       RootStack: o.editors,

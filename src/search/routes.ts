@@ -9,7 +9,7 @@ import { p, type RouteRows } from '../navigation/routeRow';
 
 // The job search's routes: recommendations, search, results, filters, the
 // wish list and the saved criteria. A screen that lands replaces its row's
-// `notBuilt: true` with `load: './Folder/Screen'` (see ../navigation/README.md).
+// `notBuilt: true` with `load: true` (see ../navigation/README.md).
 
 export const searchRoutes = {
   // Search, recommendations, wish list

@@ -4,7 +4,7 @@ import type { RouteRows } from '../navigation/routeRow';
 
 // The settings' routes: the settings menu, help, legal texts and the contact
 // form. A screen that lands replaces its row's `notBuilt: true` with
-// `load: './Folder/Screen'` (see ../navigation/README.md).
+// `load: true` (see ../navigation/README.md).
 
 export const settingsRoutes = {
   // Settings, help, legal
@@ -35,5 +35,4 @@ export const settingsRoutes = {
     notBuilt: true,
     in: { ContactUsPageDrawerItem: o.merge(o.t('contact.sent'), noHeader) },
   },
-
 } satisfies RouteRows;
