@@ -11,7 +11,7 @@ import { enterWizard, homeShown, openSignedIn, pickInSheet, press, settled } fro
 // The browser's history on the web: each screen the app opens is an entry,
 // so the browser's Back goes back one screen within the app (what the screen
 // held is still there) and Forward goes forward again; the page is never
-// loaded again on the way.
+// loaded again on the way. A reload still opens what the start-up chooses.
 
 // The English texts the steps show (src/i18n/en.ts).
 const en = {
@@ -126,5 +126,15 @@ describe('browser history', () => {
     await homeShown(page);
     assert.equal(new URL(page.url()).origin, origin);
     assert.equal(await stillLoaded(page), true);
+
+    // A reload at a wizard step's address starts the app as before: the
+    // start-up chooses the first screen (here the home tabs), not the address.
+    await page.goForward();
+    await atStep(page, 1);
+    assert.match(page.url(), /\/CreatePersonalPage$/);
+    await page.reload();
+    await homeShown(page);
+    await page.getByLabel('1/9').waitFor({ state: 'detached' });
+    assert.equal(await stillLoaded(page), false);
   });
 });
