@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const routeRules = require('./scripts/eslintRouteRules');
+
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
 const layerMessage = 'Use the module of src/services/ or src/platform/ that wraps it.';
@@ -78,6 +80,21 @@ module.exports = defineConfig([
         console: 'readonly',
       },
     },
+  },
+  {
+    // Screens take their route from the route rows (ScreenProps), and navigation
+    // calls pass what the rows type; the navigation layer and the test helpers
+    // are where the untyped ends meet.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/navigation/**',
+      'src/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing.tsx',
+    ],
+    plugins: { routes: routeRules },
+    rules: { 'routes/no-param-casts': 'error', 'routes/no-own-route-params': 'error' },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

@@ -78,7 +78,7 @@ export default function ExperienceInJobField({ route }: ScreenProps<'ExperienceI
       idResume: params.idResume,
       formResumeMode: modeOf(params.formResumeMode),
       dataExperienceInJobField: { ...values },
-    } as never);
+    });
   };
 
   return (
