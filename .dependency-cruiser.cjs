@@ -62,6 +62,14 @@ module.exports = {
       to: { path: `^src/(services|platform|core|ui|app|navigation|${features.slice(1, -1)})/` },
     },
     {
+      name: 'navigation-below-shell',
+      severity: 'error',
+      comment:
+        'Navigation takes from the shell only its route rows (with what they offer the navigators) and the screens module written from them: the shell is above it.',
+      from: { path: '^src/navigation/', pathNot: notTests },
+      to: { path: '^src/app/', pathNot: '^src/app/(devmode/)?(routes\\.tsx?|screens\\.ts)$' },
+    },
+    {
       name: 'features-through-index',
       severity: 'error',
       comment: 'A feature reaches another feature only through its index.ts.',

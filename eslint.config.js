@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const noColourLiteral = require('./lint/noColourLiteral');
+const routeRules = require('./scripts/eslintRouteRules');
 
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
@@ -93,6 +94,21 @@ module.exports = defineConfig([
         console: 'readonly',
       },
     },
+  },
+  {
+    // Screens take their route from the route rows (ScreenProps), and navigation
+    // calls pass what the rows type; the navigation layer and the test helpers
+    // are where the untyped ends meet.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/navigation/**',
+      'src/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing.tsx',
+    ],
+    plugins: { routes: routeRules },
+    rules: { 'routes/no-param-casts': 'error', 'routes/no-own-route-params': 'error' },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

@@ -2,10 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -30,6 +28,7 @@ import type { RememberMeRecord } from '../core/types';
 import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
 import { popBackTo, replaceWith, resetTo } from '../navigation/navigateTo';
+import type { ScreenProps } from '../navigation/types';
 import { HeaderBackButton } from '../ui/components/header';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { PrimaryButton } from '../ui/components/buttons';
@@ -47,13 +46,8 @@ import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 // The reset sheet and its dialog load on the first press of the link, with the
 // account's other screens.
 const ForgotPassword = lazy(() =>
-  import('./screens').then((screens) => ({ default: screens.ForgotPassword })),
+  import('./screens').then((screens) => ({ default: screens.withScreens.ForgotPassword })),
 );
-
-type LoginRoute = RouteProp<
-  { ModalLogin: { backScreen?: unknown; email?: unknown } | undefined },
-  'ModalLogin'
->;
 
 /** The toast texts of a sign-in that did not count. */
 export const failureTexts: Record<SignInFailure, [TextKey, TextKey]> = {
@@ -71,9 +65,8 @@ function FieldMessage({ lead, bold }: { lead: string; bold?: string }) {
   );
 }
 
-export function ModalLogin() {
+export function ModalLogin({ route }: ScreenProps<'ModalLogin'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<LoginRoute>();
   const backScreen = !!route.params?.backScreen;
   // An address handed over by the sign-up (an account made but not signed in).
   const givenEmail =

@@ -32,6 +32,13 @@ const probes: Probe[] = [
   { rule: 'core-stays-below', from: 'src/core/a.ts', imports: 'src/ui/kit.ts' },
   { rule: 'i18n-stays-below', from: 'src/i18n/a.ts', imports: 'src/services/svc.ts' },
   { rule: 'features-through-index', from: 'src/search/a.ts', imports: 'src/resume/screen.ts' },
+  { rule: 'navigation-below-shell', from: 'src/navigation/a.ts', imports: 'src/app/drawer/x.ts' },
+  {
+    rule: 'navigation-below-shell',
+    from: 'src/navigation/b.ts',
+    imports: 'src/app/routes.ts',
+    allowed: true,
+  },
   {
     rule: 'features-through-index',
     from: 'src/search/b.ts',

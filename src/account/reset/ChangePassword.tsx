@@ -2,10 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { HeaderBackButton } from '../../ui/components/header';
@@ -31,7 +29,6 @@ import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
 
 // The new password of a reset by one-time code.
 
-type Route = RouteProp<RootStackParamList, 'ChangePassword'>;
 type Field = keyof NewPasswordValues;
 
 const RED = Colors.inputError;
@@ -55,9 +52,9 @@ const inputs: [Field, 'register.enterPWD1' | 'register.enterPWD2'][] = [
   ['confPassword', 'register.enterPWD2'],
 ];
 
-export function ChangePassword() {
+export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { id_otp, otp_code } = useRoute<Route>().params.data;
+  const { id_otp, otp_code } = route.params.data;
   const [values, setValues] = useState<NewPasswordValues>({ password: '', confPassword: '' });
   const [errors, setErrors] = useState<Partial<Record<Field, NewPasswordError>>>({});
   const [submitted, setSubmitted] = useState(false);

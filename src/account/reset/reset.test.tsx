@@ -9,6 +9,7 @@ import { withTestQueryClient } from '../../core/query/testing';
 import { ProviderHook } from '../../core/state/appState';
 import { NavProviderHook } from '../../core/state/navState';
 import { I18n } from '../../i18n/localize';
+import type { RootStackParamList } from '../../navigation/types';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
 import { getUIDV2 } from '../../services/accountLogin';
 import {
@@ -41,7 +42,7 @@ jest.mock('../../services/accountRecovery', () => ({
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList & { Home: undefined }>();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Home = () => <Text>home</Text>;
 type Entry = { name: string; params?: object };

@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resetTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/types';
 import { logAppOpen } from '../../services/activityLog';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
@@ -56,7 +57,7 @@ export async function splashRestore({
 }
 
 /** The first screen of a cold start. */
-export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const { update, getState } = useAppState();
   const [busy, setBusy] = useState(false);
   const started = useRef(false);

@@ -47,6 +47,7 @@ import {
   type ChosenFile,
   type SendForm,
 } from './sendRules';
+import type { ScreenProps } from '../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Sends one of the user's resumes, with chosen attachments, to a company
@@ -117,11 +118,7 @@ function RequiredField({
   );
 }
 
-export default function SendResumePage({
-  route,
-}: {
-  route: { params?: { idResume?: string | number } };
-}) {
+export default function SendResumePage({ route }: ScreenProps<'SendResumePage'>) {
   const navigation = useNavigation<Navigation>();
   const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);

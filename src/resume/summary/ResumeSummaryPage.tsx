@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -13,7 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isReplyError, useFocusRefetch } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { ResumeStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { ResumeStatusInfo } from '../../services/resume';
 import {
@@ -151,11 +145,9 @@ function badgeOf(row: CardRow, status: ResumeStatusInfo): boolean | null {
   return flagSet(status, row.badge);
 }
 
-type Route = RouteProp<ResumeStackParamList, 'ResumeSummaryPage'>;
-
-export default function ResumeSummaryPage() {
+export default function ResumeSummaryPage({ route }: ScreenProps<'ResumeSummaryPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<Route>();
+  const { params } = route;
   const idResume = fieldText(params?.idResume);
   const resumeLength = Number(params?.resumeLength ?? 0) || 0;
   const token = useAppState((st) => st.token);

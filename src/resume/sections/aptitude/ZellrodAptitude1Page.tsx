@@ -28,9 +28,8 @@ import {
   type InterestGroup,
 } from './aptitudeRules';
 import { useInterestGroups, useSavedInterests, useSaveInterests } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 /** The five cards over the first ten groups by position, with their headings. */
 const CARDS: {
@@ -57,7 +56,7 @@ const CARDS: {
 ];
 
 /** The interests checklist: wizard step 7 and the first page of the interests editor. */
-export default function ZellrodAptitude1Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude1Page({ route }: ScreenProps<'ZellrodAptitude1Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');

@@ -25,14 +25,13 @@ import {
   type LevelRow,
 } from './aptitudeRules';
 import { useLevelRows, useSaveLevels, useSkillLevels } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number; data?: unknown; default?: unknown };
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A skill level for each chosen interest the server asks about. */
-export default function ZellrodAptitude2Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude2Page({ route }: ScreenProps<'ZellrodAptitude2Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);

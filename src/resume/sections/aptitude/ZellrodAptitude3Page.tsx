@@ -38,11 +38,10 @@ import {
   type Pick,
 } from './aptitudeRules';
 import { useDetailChoices, useDetailSelection, useSaveDetails } from './queries';
-
-type Params = { idResume?: string; formResumeMode?: number; data?: unknown; default?: unknown };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** Travel, reading and pet details of the chosen interests. */
-export default function ZellrodAptitude3Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude3Page({ route }: ScreenProps<'ZellrodAptitude3Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);

@@ -29,11 +29,10 @@ import {
   keyedHobbies,
 } from './aptitudeRules';
 import { useHobbyRows, useSaveHobbyRank } from './queries';
-
-type Params = { idResume?: string; formResumeMode?: number; default?: unknown };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The ranking of up to five favourite interests: the last interests page. */
-export default function ZellrodAptitude4Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude4Page({ route }: ScreenProps<'ZellrodAptitude4Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');

@@ -36,9 +36,8 @@ import {
   useReplaceCareerObjectives,
   useSavedCareerObjectives,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 /** The failure alert of this screen: its replies carry no message. */
 export const CAREER_FAILURE = 'something went wrong';
@@ -80,7 +79,7 @@ function CareerObjectiveCheckRow({
  * The career objectives of a resume: master objectives and two typed slots,
  * at most two ticked. A save replaces the whole set.
  */
-export default function CareerObjectiveDataPage({ route }: { route: { params?: Params } }) {
+export default function CareerObjectiveDataPage({ route }: ScreenProps<'CareerObjectiveDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);

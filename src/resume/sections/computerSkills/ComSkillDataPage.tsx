@@ -7,7 +7,6 @@ import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../core/query';
 import { useAppState } from '../../../core/state/appState';
 import { getLang, I18n, languageId, LangSupport } from '../../../i18n/localize';
-import type { ComSkillDataParams } from '../../../navigation/params';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import type { ComputerSkillRecord } from '../../../services/computerSkills';
@@ -25,6 +24,7 @@ import {
   useLoadFailureAlert,
 } from './parts';
 import { useApplyJob, useComputerSkills, useDeleteComputerSkill } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /**
@@ -32,7 +32,7 @@ import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
  * link to the add form. In the apply flow (`actionApply`) it explains why it is
  * shown and its bottom button sends the application.
  */
-export default function ComSkillDataPage({ route }: { route: { params?: ComSkillDataParams } }) {
+export default function ComSkillDataPage({ route }: ScreenProps<'ComSkillDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = String(params.idResume ?? '0');
@@ -86,7 +86,7 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
         pushRoute(
           navigation,
           'ApplySuccessPage',
-          successParams(applyData, params.rank, params.hasPM_date) as never,
+          successParams(applyData, params.rank, params.hasPM_date),
         ),
       onError: (error) => {
         const reply = isReplyError(error) ? error.reply : undefined;

@@ -6,7 +6,6 @@ import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError, useSubmit } from '../../../core/query';
 import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId } from '../../../i18n/localize';
-import type { ComputerSkillRecord } from '../../../services/computerSkills';
 import { FormInputField, LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { PickerField } from '../wizard/SelectField';
 import {
@@ -39,12 +38,7 @@ import {
   useSaveComputerSkills,
   useSkillLevels,
 } from './queries';
-
-type Params = {
-  idResume?: string;
-  actionApply?: boolean;
-  skillComData?: ComputerSkillRecord[];
-};
+import type { ScreenProps } from '../../../navigation/types';
 
 const noErrors: ComSkillErrors = { group: false, skill: false, otherSkill: false, level: false };
 
@@ -53,7 +47,7 @@ const noErrors: ComSkillErrors = { group: false, skill: false, otherSkill: false
  * level. The save sends the whole list the list screen showed, the new entry
  * first, and goes back.
  */
-export default function ComSkillFormPage({ route }: { route: { params?: Params } }) {
+export default function ComSkillFormPage({ route }: ScreenProps<'ComSkillFormPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = String(params.idResume ?? '0');

@@ -52,12 +52,12 @@ import {
   useSchoolSearch,
   useUpdateEducation,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 /** The select box of this page (shared with the other section forms). */
 export { SelectBox as DropDownList } from '../wizard/SelectField';
 
-type Params = { idResume?: string; formResumeMode?: number; idEducation?: string | number };
 type Then = 'next' | 'later' | 'save';
 
 /** The page's failure alert: the REST replies of this page carry no message of their own. */
@@ -70,7 +70,7 @@ function toast(text: string) {
 }
 
 /** One education entry: wizard step 2 (with the entries so far), and its add and edit forms. */
-export default function EducationDataPage({ route }: { route: { params?: Params } }) {
+export default function EducationDataPage({ route }: ScreenProps<'EducationDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);

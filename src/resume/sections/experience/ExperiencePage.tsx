@@ -82,19 +82,13 @@ import {
   useStates,
   useSubFields,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
-type Params = {
-  idResume?: string;
-  formResumeMode?: number;
-  idWork?: string | number;
-  isPartTime?: boolean;
-  dataExperienceInJobField?: unknown;
-};
 type Then = 'next' | 'later' | 'save';
 
 /** One job of a resume: wizard step 3 (with the "no experience" answer), and its add and edit forms. */
-export default function ExperiencePage({ route }: { route: { params?: Params } }) {
+export default function ExperiencePage({ route }: ScreenProps<'ExperiencePage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The job-field screen comes back with new parameters: what the page was opened with stays.
   const [opened] = useState(() => {

@@ -18,9 +18,8 @@ import {
 } from './LanguageFrame';
 import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
 import { useLanguageLists } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 const ACCENT = Colors.accentSky;
 
@@ -29,7 +28,7 @@ const ACCENT = Colors.accentSky;
  * scores, each with a pen to its form and an add link. Nothing is saved
  * here; both lists read again each time the screen shows.
  */
-export default function LanguageSkillDataPage({ route }: { route: { params?: Params } }) {
+export default function LanguageSkillDataPage({ route }: ScreenProps<'LanguageSkillDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
   const { t, lang } = useResumeTexts();

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import { useAppState } from '../../../core/state/appState';
 import { showAlert } from '../../../platform/alert';
-import type { LanguageScoreRecord } from '../../../services/languageSkills';
 import { FormInputField } from '../../../ui';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
@@ -35,15 +34,12 @@ import {
   type SkillPart,
 } from './languageRules';
 import { useDeleteScore, useSaveScore } from './queries';
-
-type Params = {
-  idResume?: string;
-  formResumeMode?: number;
-  skillType?: LanguageScoreRecord;
-};
+import type { ScreenProps } from '../../../navigation/types';
 
 /** One language test result of a resume: add it, or change or delete it. */
-export default function LanguageSkillFormTestDataPage({ route }: { route: { params?: Params } }) {
+export default function LanguageSkillFormTestDataPage({
+  route,
+}: ScreenProps<'LanguageSkillFormTestDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const loaded =

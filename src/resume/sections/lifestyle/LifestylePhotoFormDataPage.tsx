@@ -39,9 +39,8 @@ import {
   useSaveLifestyleCaptions,
   useUploadLifestylePhoto,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 const ROUTE = 'LifestylePhotoFormDataPage' as const;
 
@@ -57,7 +56,9 @@ const without = <T,>(record: Readonly<Record<string, T>>, key: string): Record<s
  * Captions are held by each photo's `idFile`, so a reload that lists the
  * photos in another order keeps every caption with its own photo.
  */
-export default function LifestylePhotoFormDataPage({ route }: { route: { params?: Params } }) {
+export default function LifestylePhotoFormDataPage({
+  route,
+}: ScreenProps<'LifestylePhotoFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const register = mode === FormResumeMode.Register;

@@ -55,9 +55,9 @@ import {
   useSalutations,
   useSavePersonal,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
 
 /** Shows each new failure of a read with the shared alert (the page stays usable). */
@@ -72,7 +72,7 @@ function useFailureAlert(error: unknown) {
 }
 
 /** The personal data of a resume: wizard step 1, and its editor in Create and Edit. */
-export default function CreatePersonalPage({ route }: { route: { params?: Params } }) {
+export default function CreatePersonalPage({ route }: ScreenProps<'CreatePersonalPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);

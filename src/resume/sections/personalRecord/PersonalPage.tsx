@@ -36,9 +36,9 @@ import {
   useRecordStates,
   useSavePersonalRecord,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
 
 const itemsOf = (rows: Record<string, unknown>[] | undefined, label: string, value: string) =>
@@ -49,7 +49,7 @@ const itemsOf = (rows: Record<string, unknown>[] | undefined, label: string, val
  * (citizenship, residence and the car question only), the whole record in
  * Create and Edit. Nothing opens it yet; it is reached by its route.
  */
-export default function PersonalPage({ route }: { route: { params?: Params } }) {
+export default function PersonalPage({ route }: ScreenProps<'PersonalPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);

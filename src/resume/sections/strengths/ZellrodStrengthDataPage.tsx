@@ -28,11 +28,10 @@ import {
   type ChecklistFlags,
   type StrengthChecklistItem,
 } from './strengthRules';
-
-type Params = { idResume?: string; formResumeMode?: number };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The strengths checklist: wizard step 6 and the strengths editor of a resume. */
-export default function ZellrodStrengthDataPage({ route }: { route: { params?: Params } }) {
+export default function ZellrodStrengthDataPage({ route }: ScreenProps<'ZellrodStrengthDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');

@@ -24,16 +24,13 @@ import {
   strengthLabel,
   withReason,
 } from './strengthRules';
+import type { ScreenProps } from '../../../navigation/types';
 import { Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 /** The reasons of the five ranked strengths (Create and Edit only). */
 export default function ZellrodStrengthDesriptionDataPage({
   route,
-}: {
-  route: { params?: Params };
-}) {
+}: ScreenProps<'ZellrodStrengthDesriptionDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');

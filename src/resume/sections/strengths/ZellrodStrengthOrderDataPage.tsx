@@ -21,11 +21,12 @@ import {
   strengthOrderBody,
   strengthSlots,
 } from './strengthRules';
-
-type Params = { idResume?: string; formResumeMode?: number };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The ranking of five strengths, most outstanding first. */
-export default function ZellrodStrengthOrderDataPage({ route }: { route: { params?: Params } }) {
+export default function ZellrodStrengthOrderDataPage({
+  route,
+}: ScreenProps<'ZellrodStrengthOrderDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');

@@ -17,11 +17,10 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-
-type Params = { idResume?: string; formResumeMode?: number; industryList?: unknown[] };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** Adds one preferred industry to the resume, saved at once. */
-export default function IndustryFormDataPage({ route }: { route: { params?: Params } }) {
+export default function IndustryFormDataPage({ route }: ScreenProps<'IndustryFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';

@@ -17,8 +17,7 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-
-type Params = { idResume?: string; formResumeMode?: number; jobFieldList?: unknown[] };
+import type { ScreenProps } from '../../../navigation/types';
 
 const emptyJobField = (): JobFieldValues => ({
   work: null,
@@ -28,7 +27,7 @@ const emptyJobField = (): JobFieldValues => ({
 });
 
 /** Adds one preferred job field with one position in it, saved at once. */
-export default function JobFieldFormDataPage({ route }: { route: { params?: Params } }) {
+export default function JobFieldFormDataPage({ route }: ScreenProps<'JobFieldFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';

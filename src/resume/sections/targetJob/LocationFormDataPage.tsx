@@ -27,13 +27,7 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-
-type Params = {
-  idResume?: string;
-  formResumeMode?: number;
-  locationList?: unknown[];
-  newLocation?: unknown[];
-};
+import type { ScreenProps } from '../../../navigation/types';
 
 const TITLES: Record<SecondKind, TextKey> = {
   metroprolis: 'pelmora_personaldata_province',
@@ -44,7 +38,7 @@ const TITLES: Record<SecondKind, TextKey> = {
 };
 
 /** Adds one preferred work location in Thailand; the save sends the resume's whole list. */
-export default function LocationFormDataPage({ route }: { route: { params?: Params } }) {
+export default function LocationFormDataPage({ route }: ScreenProps<'LocationFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';

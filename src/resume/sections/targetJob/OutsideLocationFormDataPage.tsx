@@ -20,12 +20,13 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number; outsideLocationList?: unknown[] };
-
 /** Adds one preferred work location outside Thailand, saved at once. */
-export default function OutsideLocationFormDataPage({ route }: { route: { params?: Params } }) {
+export default function OutsideLocationFormDataPage({
+  route,
+}: ScreenProps<'OutsideLocationFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';

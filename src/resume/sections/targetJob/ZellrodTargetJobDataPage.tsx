@@ -62,13 +62,15 @@ import {
   type TargetJobErrors,
   type TargetJobValues,
 } from './targetJobRules';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'save';
 
 /** The target job of a resume: wizard step 4 and the section's editor. */
-export default function ZellrodTargetJobDataPage({ route }: { route: { params?: Params } }) {
+export default function ZellrodTargetJobDataPage({
+  route,
+}: ScreenProps<'ZellrodTargetJobDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);
@@ -194,8 +196,8 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
     else setTimeout(() => navigation.canGoBack() && navigation.goBack(), 100);
   };
 
-  const open = (name: string, extra: Record<string, unknown>) =>
-    pushRoute(navigation, name as never, { idResume, formResumeMode: mode, ...extra } as never);
+  /** The list editors open on this resume in this screen's mode. */
+  const here = { idResume, formResumeMode: mode };
 
   const range = values.salary === '0';
   const today = bangkokDay();
@@ -287,7 +289,12 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
         {canAddJobField(values.job_field) ? (
           <AddLink
             text={t('pelmora_target_title_add_line_work_btn')}
-            onPress={() => open('JobFieldFormDataPage', { jobFieldList: values.job_field })}
+            onPress={() =>
+              pushRoute(navigation, 'JobFieldFormDataPage', {
+                ...here,
+                jobFieldList: values.job_field,
+              })
+            }
           />
         ) : null}
       </Card>
@@ -311,7 +318,12 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
         {canAddIndustry(values.industry) ? (
           <AddLink
             text={t('pelmora_experience_title_add_business_type_btn')}
-            onPress={() => open('IndustryFormDataPage', { industryList: values.industry })}
+            onPress={() =>
+              pushRoute(navigation, 'IndustryFormDataPage', {
+                ...here,
+                industryList: values.industry,
+              })
+            }
           />
         ) : null}
       </Card>
@@ -394,7 +406,8 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
           <AddLink
             text={t('pelmora_target_title')}
             onPress={() =>
-              open('LocationFormDataPage', {
+              pushRoute(navigation, 'LocationFormDataPage', {
+                ...here,
                 locationList: values.location,
                 // Only a list the server gave: the form saves the whole list.
                 newLocation: locationsQ.isError ? undefined : locationsQ.data,

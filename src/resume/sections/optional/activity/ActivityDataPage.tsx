@@ -19,11 +19,10 @@ import {
   checkActivity,
   emptyActivity,
 } from './activityRules';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idAct?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One activity of a resume: add (Create) or change and delete (Edit, `idAct`). */
-export default function ActivityDataPage({ route }: { route: { params?: Params } }) {
+export default function ActivityDataPage({ route }: ScreenProps<'ActivityDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idAct = entryId(params.idAct);

@@ -19,11 +19,10 @@ import {
   checkAward,
   emptyAward,
 } from './awardRules';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idAward?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One award of a resume: add (Create) or change and delete (Edit, `idAward`). */
-export default function AwardDataPage({ route }: { route: { params?: Params } }) {
+export default function AwardDataPage({ route }: ScreenProps<'AwardDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idAward = entryId(params.idAward);

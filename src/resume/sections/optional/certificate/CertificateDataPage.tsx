@@ -29,8 +29,7 @@ import {
   withField,
 } from './certificateRules';
 import { useCertificateFields, useCertificatesOfField } from './queries';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idCert?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** Shows the form's error alert once for each failed answer of a list. */
 function useListFailure(query: { error: unknown; errorUpdatedAt: number }) {
@@ -45,7 +44,7 @@ function useListFailure(query: { error: unknown; errorUpdatedAt: number }) {
  * that field (either may be Other, which asks for the name), its date, the
  * issuer and a description. Add (Create) or change and delete (Edit, `idCert`).
  */
-export default function CertificateDataPage({ route }: { route: { params?: Params } }) {
+export default function CertificateDataPage({ route }: ScreenProps<'CertificateDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idCert = entryId(params.idCert);

@@ -32,11 +32,10 @@ import {
   type FamilyStatus,
   type SiblingRelationship,
 } from './familyRules';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idFamily?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One family member of a resume: add (Create) or change and delete (Edit, `idFamily`). */
-export default function FamilyDataPage({ route }: { route: { params?: Params } }) {
+export default function FamilyDataPage({ route }: ScreenProps<'FamilyDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idFamily = entryId(params.idFamily);

@@ -12,6 +12,7 @@ import { ThemeFont } from '../../../../ui/theme/fonts';
 import { HUB_CARDS } from './hubCards';
 import { OptionalSectionCard } from './OptionalSectionCard';
 import type { HubArgs } from './queries';
+import type { ScreenProps } from '../../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 // The optional sections of one resume, eight collapsible cards in a fixed
@@ -20,11 +21,7 @@ import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 const t = (key: TextKey) => translate(key);
 
-export default function OptionalBriefDataPage({
-  route,
-}: {
-  route: { params?: { idResume?: string } };
-}) {
+export default function OptionalBriefDataPage({ route }: ScreenProps<'OptionalBriefDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
   const token = useAppState((s) => s.token);

@@ -20,11 +20,10 @@ import {
   relationItems,
   telephoneOf,
 } from './referenceRules';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idRef?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One reference person of a resume: add (Create) or change and delete (Edit, `idRef`). */
-export default function ReferenceDataPage({ route }: { route: { params?: Params } }) {
+export default function ReferenceDataPage({ route }: ScreenProps<'ReferenceDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idRef = entryId(params.idRef);

@@ -19,15 +19,10 @@ import {
   trainingFromRow,
   trainingTextOrder,
 } from './trainingRules';
-
-type Params = {
-  idResume?: string;
-  formResumeMode?: number | string;
-  idTraining?: string | number;
-};
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One training course of a resume: add (Create) or change and delete (Edit, `idTraining`). */
-export default function TrainingDataPage({ route }: { route: { params?: Params } }) {
+export default function TrainingDataPage({ route }: ScreenProps<'TrainingDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idTrain = entryId(params.idTraining);
