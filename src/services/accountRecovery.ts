@@ -1,5 +1,5 @@
 import { pelmoApiUrlV2 } from './addresses';
-import { apiAxiosPost, type RestResult } from './rest';
+import { post, reply } from './operations';
 import { isRecord } from './replies';
 
 // Password recovery: finding the account, the reset mail, and the one-time
@@ -14,68 +14,39 @@ export type VerifyOtpReply = { code?: number; data?: { id_user?: string }; messa
 export type ResetByOtpReply = { code?: number; message?: string };
 
 /** Looks an account up by e-mail address or phone number, as typed. */
-export async function checkUserExist({
-  auth,
-}: {
-  auth: string;
-}): Promise<RestResult<CheckUserExistReply>> {
-  return apiAxiosPost<CheckUserExistReply>({
-    url: `${pelmoApiUrlV2}account/checkUserExist`,
-    data: { auth },
-  });
-}
+export const checkUserExist = post(
+  (_a: { auth: string }) => `${pelmoApiUrlV2}account/checkUserExist`,
+  reply<CheckUserExistReply>(),
+  { withoutToken: true, body: ({ auth }) => ({ auth }) },
+);
 
-export async function forgotPasswordByEmail({
-  email,
-}: {
-  email: string;
-}): Promise<RestResult<ForgotByEmailReply>> {
-  return apiAxiosPost<ForgotByEmailReply>({
-    url: `${pelmoApiUrlV2}account/forgotpassword`,
-    data: { email },
-  });
-}
+export const forgotPasswordByEmail = post(
+  (_a: { email: string }) => `${pelmoApiUrlV2}account/forgotpassword`,
+  reply<ForgotByEmailReply>(),
+  { withoutToken: true, body: ({ email }) => ({ email }) },
+);
 
-export async function forgotPasswordByPhone({
-  phone,
-  email,
-}: {
-  phone?: string;
-  email?: string;
-}): Promise<RestResult<ForgotByPhoneReply>> {
-  return apiAxiosPost<ForgotByPhoneReply>({
-    url: `${pelmoApiUrlV2}account/otp/forgot-password/phone`,
-    data: { phone, email },
-  });
-}
+export const forgotPasswordByPhone = post(
+  (_a: { phone?: string; email?: string }) => `${pelmoApiUrlV2}account/otp/forgot-password/phone`,
+  reply<ForgotByPhoneReply>(),
+  { withoutToken: true, body: ({ phone, email }) => ({ phone, email }) },
+);
 
-export async function verifyOtpCode({
-  id_otp,
-  otp_code,
-}: {
-  id_otp?: string | number;
-  otp_code?: string;
-}): Promise<RestResult<VerifyOtpReply>> {
-  return apiAxiosPost<VerifyOtpReply>({
-    url: `${pelmoApiUrlV2}account/otp/verify`,
-    data: { id_otp, otp_code },
-  });
-}
+export const verifyOtpCode = post(
+  (_a: { id_otp?: string | number; otp_code?: string }) => `${pelmoApiUrlV2}account/otp/verify`,
+  reply<VerifyOtpReply>(),
+  { withoutToken: true, body: ({ id_otp, otp_code }) => ({ id_otp, otp_code }) },
+);
 
-export async function updatePasswordByOtp({
-  id_otp,
-  otp_code,
-  new_password,
-}: {
-  id_otp?: string | number;
-  otp_code?: string;
-  new_password?: string;
-}): Promise<RestResult<ResetByOtpReply>> {
-  return apiAxiosPost<ResetByOtpReply>({
-    url: `${pelmoApiUrlV2}account/reset-password`,
-    data: { id_otp, otp_code, new_password },
-  });
-}
+export const updatePasswordByOtp = post(
+  (_a: { id_otp?: string | number; otp_code?: string; new_password?: string }) =>
+    `${pelmoApiUrlV2}account/reset-password`,
+  reply<ResetByOtpReply>(),
+  {
+    withoutToken: true,
+    body: ({ id_otp, otp_code, new_password }) => ({ id_otp, otp_code, new_password }),
+  },
+);
 
 /** The success tests of the callers, which differ per call. */
 export const recoverySucceeded = {

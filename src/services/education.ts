@@ -13,7 +13,7 @@ import {
   type ResumeArgs,
   type Saved,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // The education section: `Education` reads the list, `EducationV2` reads,
 // creates, updates and deletes one entry. Some writes answer a reason code

@@ -13,7 +13,7 @@ import {
   type ResumeArgs,
   type Saved,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // Work experience: the lists of full-time and part-time jobs, one job, the
 // latest job, the writes of the experience editor and the industries of a

@@ -19,7 +19,7 @@ import {
   type ResumeRow,
   type ResumeStatusInfo,
 } from '../../services/resume';
-import type { Field } from '../../services/sectionService';
+import type { Field } from '../../services/operations';
 import {
   Aptitude,
   Strength,
