@@ -3,7 +3,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import type { TargetLocation } from '../../../services/targetLocations';
@@ -50,7 +49,6 @@ export default function LocationFormDataPage({ route }: { route: { params?: Para
   const [resumeLang] = useState(getLang);
   const idLang = String(languageId(resumeLang));
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
   // The list the editor read from the server; absent when that read failed.
   const held = Array.isArray(params.newLocation) ? (params.newLocation as TargetLocation[]) : null;
 
@@ -60,7 +58,7 @@ export default function LocationFormDataPage({ route }: { route: { params?: Para
   const region = values.region ? String(values.region.value) : null;
   // Keyed by the region: a late reply of an earlier pick never fills this list.
   const placesQ = useRegionPlaces(region, idLang);
-  const save = useSaveLocations(idResume, token);
+  const save = useSaveLocations(idResume);
 
   useEffect(() => {
     if (regionsQ.error)

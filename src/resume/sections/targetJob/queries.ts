@@ -1,8 +1,17 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  invalidateResume,
+  queryKeys,
+  replyData,
+  replyList,
+  useServerMutation,
+  useServerQuery,
+  type Token,
+} from '../../../core/query';
 import MasterData from '../../../services/masterData';
-import { isRecord } from '../../../services/replies';
+import { isRecord, listOf, recordsOf } from '../../../services/replies';
 import {
   JobType,
   readJobTypeIds,
@@ -35,19 +44,10 @@ import {
 // list that depends on a pick is keyed by it, so a late reply of an earlier
 // pick never lands in the list of the current one.
 
-type Token = string | null | undefined;
-
 /** The rows of a reply that must carry a `data` list; anything else fails. */
-async function dataRows(reply: Promise<unknown>): Promise<unknown[]> {
-  const r = await reply;
-  if (isRecord(r) && Array.isArray(r.data)) return r.data;
-  throw new ReplyError(isRecord(r) ? 'refused' : 'failed', r, 'no list');
-}
+const dataRows = async (reply: Promise<unknown>) => replyList(await reply, 'data');
 /** The rows of a `{success: 1}` list. */
-async function successRows(reply: Promise<unknown>): Promise<unknown[]> {
-  const data = replyData<unknown>(await reply, 'success');
-  return Array.isArray(data) ? data : [];
-}
+const successRows = async (reply: Promise<unknown>) => replyList(await reply, 'success');
 
 /** A write whose reply must be `success` 1. */
 async function succeeded(reply: Promise<unknown>): Promise<void> {
@@ -71,13 +71,13 @@ export function useSalaryPeriods(idLang: number) {
 }
 
 /** The master job types, checked as saved in Edit mode; null when the master list did not come. */
-export function useJobTypes(idResume: string, idLang: number, token: Token, readSaved: boolean) {
-  return useQuery({
+export function useJobTypes(idResume: string, idLang: number, readSaved: boolean) {
+  return useServerQuery({
     queryKey: [...queryKeys.resume.targetJobTypes(idResume, idLang), readSaved] as const,
-    queryFn: async (): Promise<JobTypeChoice[] | null> => {
-      const master: unknown = await MasterData.JobType({ idLang });
-      if (!isRecord(master) || !Array.isArray(master.data)) return null;
-      const rows = master.data.filter(isRecord).map((r: Record<string, unknown>) => ({
+    queryFn: async (token): Promise<JobTypeChoice[] | null> => {
+      const master = listOf(await MasterData.JobType({ idLang }), 'data');
+      if (!master) return null;
+      const rows = master.map((r: Record<string, unknown>) => ({
         ID_TYPE: String(r.ID_TYPE ?? ''),
         TYPE_NAME: String(r.TYPE_NAME ?? ''),
         IS_CHECK: false,
@@ -92,56 +92,49 @@ export function useJobTypes(idResume: string, idLang: number, token: Token, read
       const ids = readJobTypeIds(saved);
       return rows.map((r: JobTypeChoice) => ({ ...r, IS_CHECK: ids.includes(r.ID_TYPE) }));
     },
-    enabled: !!token,
-    staleTime: Infinity,
-    gcTime: 0,
+    ...cachePresets.onceWhileShown,
   });
 }
 
-export function useTargetJobRecord(idResume: string, idLang: number, token: Token) {
-  return useQuery({
+export function useTargetJobRecord(idResume: string, idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.resume.targetJobRecord(idResume, idLang),
-    queryFn: async (): Promise<TargetJobRecordData> => {
+    queryFn: async (token): Promise<TargetJobRecordData> => {
       const data = replyData<unknown>(
         await TargetJobExtension.getATargetJobExtensionV2({ token, idResume, idLang }),
         'success',
       );
       return isRecord(data) ? (data as TargetJobRecordData) : {};
     },
-    enabled: !!token,
-    gcTime: 0,
+    ...cachePresets.whileShown,
   });
 }
 
-export function useTargetLocations(idResume: string, idLang: number, token: Token) {
-  return useQuery({
+export function useTargetLocations(idResume: string, idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.resume.targetLocations(idResume, idLang),
-    queryFn: async (): Promise<TargetLocation[]> => {
+    queryFn: async (token): Promise<TargetLocation[]> => {
       const data = replyData<unknown>(
         await getTargetJobLocation({ token: token ?? '', idResume: Number(idResume), idLang }),
         'code',
       );
-      return Array.isArray(data) ? (data as TargetLocation[]) : [];
+      return recordsOf<TargetLocation>(data);
     },
-    enabled: !!token,
-    gcTime: 0,
+    ...cachePresets.whileShown,
   });
 }
 
-function useTargetWrite<A>(idResume: string, write: (args: A) => Promise<void>) {
+function useTargetWrite<A>(idResume: string, write: (args: A, token: Token) => Promise<void>) {
   const client = useQueryClient();
-  return useMutation({
+  return useServerMutation({
     mutationFn: write,
-    onSettled: () =>
-      client.invalidateQueries({
-        queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
-      }),
+    onSettled: () => client.invalidateQueries(invalidateResume(idResume)),
   });
 }
 
 /** Register creates the record; Create and Edit update it (also when none is saved yet). */
-export function useSaveTargetJob(idResume: string, token: Token, create: boolean) {
-  return useTargetWrite(idResume, (data: TargetJobBody) =>
+export function useSaveTargetJob(idResume: string, create: boolean) {
+  return useTargetWrite(idResume, (data: TargetJobBody, token) =>
     succeeded(
       create
         ? TargetJobExtension.createTargetJobExtensionV2({ token, idResume, data })
@@ -155,8 +148,8 @@ export type TargetDelete =
   | { kind: 'industry'; idIndustry: string }
   | Exclude<LocationDelete, null>;
 
-export function useDeleteTargetItem(idResume: string, token: Token) {
-  return useTargetWrite(idResume, (d: TargetDelete) => {
+export function useDeleteTargetItem(idResume: string) {
+  return useTargetWrite(idResume, (d: TargetDelete, token) => {
     switch (d.kind) {
       case 'jobField':
         return succeeded(TargetJob.deleteJobField({ token, idResume, ...d }));
@@ -187,11 +180,10 @@ export function useIndustries(idLang: string) {
   });
 }
 
-export function useJobFields(idLang: string, idResume: string, token: Token) {
-  return useQuery({
+export function useJobFields(idLang: string, idResume: string) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('targetJobFieldWithSuggestion', idResume, idLang),
-    queryFn: () => dataRows(MasterData.JobFieldWithSuggestion({ idLang, idResume, token })),
-    enabled: !!token,
+    queryFn: (token) => dataRows(MasterData.JobFieldWithSuggestion({ idLang, idResume, token })),
   });
 }
 
@@ -204,18 +196,18 @@ export function usePositions(idJobField: string | null, idLang: string) {
   });
 }
 
-export function useSaveIndustry(idResume: string, token: Token) {
+export function useSaveIndustry(idResume: string) {
   return useTargetWrite(
     idResume,
-    (a: { idIndustry: string; data: { INDUSTRY_NAME: string; OTHER_INDUSTRY?: string } }) =>
+    (a: { idIndustry: string; data: { INDUSTRY_NAME: string; OTHER_INDUSTRY?: string } }, token) =>
       succeeded(TargetIndustry.executeTargetIndustry({ token, idResume, ...a })),
   );
 }
 
-export function useSaveJobField(idResume: string, token: Token) {
+export function useSaveJobField(idResume: string) {
   return useTargetWrite(
     idResume,
-    (a: { idJobField: string; idSubField: string; data: Record<string, string> }) =>
+    (a: { idJobField: string; idSubField: string; data: Record<string, string> }, token) =>
       succeeded(TargetJob.executeTargetJobField({ token, idResume, ...a })),
   );
 }
@@ -249,8 +241,8 @@ export function useRegionPlaces(region: string | null, idLang: string) {
   });
 }
 
-export function useSaveLocations(idResume: string, token: Token) {
-  return useTargetWrite(idResume, async (data: SaveTargetLocationsBody) => {
+export function useSaveLocations(idResume: string) {
+  return useTargetWrite(idResume, async (data: SaveTargetLocationsBody, token) => {
     replyData(await saveTargetJobLocation({ token: token ?? '', data }), 'code');
   });
 }
@@ -271,8 +263,8 @@ export function useCountryProvinces(idCountry: string | null, idLang: string) {
   });
 }
 
-export function useSaveAbroad(idResume: string, token: Token) {
-  return useTargetWrite(idResume, (data: PlaceAbroad) =>
+export function useSaveAbroad(idResume: string) {
+  return useTargetWrite(idResume, (data: PlaceAbroad, token) =>
     succeeded(executeTargetLocation({ token, idResume, data })),
   );
 }
