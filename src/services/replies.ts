@@ -48,14 +48,16 @@ export function isErrorRecord(value: unknown): value is ErrorRecord {
 
 /**
  * `{success: 1}`. `loose` also takes the text "1" and true, which the
- * older notification service sends.
+ * older notification service sends; `counted` takes any count above 0, for
+ * the writes whose `success` is the number of rows stored.
  */
 export function isSuccessReply(
   value: unknown,
-  { loose = false } = {},
+  { loose = false, counted = false } = {},
 ): value is { success: 1 | '1' | true; data?: unknown } {
   if (!isRecord(value) || isErrorRecord(value)) return false;
   const success = value.success;
+  if (counted && Number(success) > 0) return true;
   return success === 1 || (loose && (success === '1' || success === true));
 }
 
