@@ -5,13 +5,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, I18n, languageId, LangSupport } from '../../../i18n/localize';
 import type { ComSkillDataParams } from '../../../navigation/params';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import type { ComputerSkillRecord } from '../../../services/computerSkills';
-import { isErrorReply } from '../../../services/replies';
+import { errorReplyOf, isErrorReply } from '../../../services/replies';
 import { GradientButton, PrimaryButton, ScrollContainer, TechnicalSkillIcon } from '../../../ui';
 import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
@@ -39,14 +38,13 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
   const applyData = readApplyData(params.applyData);
   const [lang] = useState(getLang);
   const t = lookupIn(lang);
-  const token = useAppState((st) => st.token);
   useEditorHeader(t);
 
-  const list = useComputerSkills(idResume, languageId(lang), token);
+  const list = useComputerSkills(idResume, languageId(lang));
   useFocusRefetch(list);
   useLoadFailureAlert(list);
-  const remove = useDeleteComputerSkill(idResume, token);
-  const apply = useApplyJob(idResume, token);
+  const remove = useDeleteComputerSkill(idResume);
+  const apply = useApplyJob(idResume);
   const send = useSubmit(apply);
 
   const rows = list.data ?? [];
@@ -89,7 +87,8 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
         const reply = isReplyError(error) ? error.reply : undefined;
         if (isErrorReply(reply)) {
           const english = I18n.locale === LangSupport.en;
-          showAlert(`(${reply.code})`, (english ? reply.messageEn : reply.messageTh) ?? '', [
+          const e = errorReplyOf(reply);
+          showAlert(`(${e.code})`, english ? e.messageEn : e.messageTh, [
             { text: 'OK', onPress: () => navigation.goBack() },
           ]);
         } else {
