@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { languageId } from '../../../i18n/localize';
 import type { LanguageSkillRecord } from '../../../services/languageSkills';
 import { FormResumeMode } from '../../ResumeContext';
@@ -50,7 +49,6 @@ export default function LanguageSkillFormDataPage({ route }: { route: { params?:
   const edit = loaded !== undefined;
   const { t, lang } = useResumeTexts();
   const idLang = languageId(lang);
-  const token = useAppState((s) => s.token);
 
   const [values, setValues] = useState<SkillValues>(() =>
     loaded ? skillFromRecord(loaded) : emptySkill(),
@@ -63,8 +61,8 @@ export default function LanguageSkillFormDataPage({ route }: { route: { params?:
   useReadFailure(languagesQ.error, languagesQ.errorUpdatedAt);
   useReadFailure(levelsQ.error, levelsQ.errorUpdatedAt);
 
-  const save = useSaveSkill(idResume, token);
-  const remove = useDeleteSkill(idResume, token);
+  const save = useSaveSkill(idResume);
+  const remove = useDeleteSkill(idResume);
 
   const { saveEntry, confirmDelete, leaving } = useEntryWrites(t, save, remove);
 

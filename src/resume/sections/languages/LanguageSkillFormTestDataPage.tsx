@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { showAlert } from '../../../platform/alert';
 import type { LanguageScoreRecord } from '../../../services/languageSkills';
 import { FormInputField } from '../../../ui';
@@ -50,7 +49,6 @@ export default function LanguageSkillFormTestDataPage({ route }: { route: { para
     modeOf(params.formResumeMode) === FormResumeMode.Edit ? params.skillType : undefined;
   const edit = loaded !== undefined;
   const { t } = useResumeTexts();
-  const token = useAppState((s) => s.token);
   const tests = useMemo(() => testItems(t), [t]);
 
   const [values, setValues] = useState<ScoreValues>(() =>
@@ -59,8 +57,8 @@ export default function LanguageSkillFormTestDataPage({ route }: { route: { para
   const [errors, setErrors] = useState<ScoreErrors>({});
   const [checked, setChecked] = useState(false);
 
-  const save = useSaveScore(idResume, token);
-  const remove = useDeleteScore(idResume, token);
+  const save = useSaveScore(idResume);
+  const remove = useDeleteScore(idResume);
 
   const { saveEntry, confirmDelete } = useEntryWrites(t, save, remove);
 
