@@ -15,4 +15,4 @@ export { AppQueryProvider } from './AppQueryProvider';
 export { useFocusRefetch } from './useFocusRefetch';
 export { cachePresets } from './presets';
 export { useServerMutation, useServerQuery, type Token } from './serverQuery';
-export { useSubmit } from './useSubmit';
+export { useSubmit, useSubmitGuard, type SubmitGuard } from './useSubmit';
