@@ -90,12 +90,9 @@ export default function ViewResumeDataPage() {
   const { params } = useRoute<Route>();
   const idResume = fieldText(params?.idResume);
   const completeStatus: ResumeStatusInfo = params?.completeStatus ?? {};
-  const token = useAppState((st) => st.token);
+  const signedIn = useAppState((st) => !!st.token);
   const idLanguage = languageId(getLang());
-  const args: ViewArgs = useMemo(
-    () => ({ idResume, token, idLanguage }),
-    [idResume, token, idLanguage],
-  );
+  const args: ViewArgs = useMemo(() => ({ idResume, idLanguage }), [idResume, idLanguage]);
 
   const personal = usePersonalView(args);
   const strengths = useStrengthView(args);
@@ -106,7 +103,7 @@ export default function ViewResumeDataPage() {
   const training = useTrainingView(args);
   const certificates = useCertificateView(args);
   const awards = useAwardView(args);
-  const lifestyle = useLifestyleView(token);
+  const lifestyle = useLifestyleView();
   const family = useFamilyView(args);
   const languageSkills = useLanguageSkillView(args);
   const languageScores = useLanguageScoreView(args);
@@ -136,7 +133,7 @@ export default function ViewResumeDataPage() {
     { role: 'silent', refetch: employerView.refetch },
     { role: 'load', refetch: fullTimes.refetch },
   ];
-  const loading = useViewLoad(loaders, !!token);
+  const loading = useViewLoad(loaders, signedIn);
 
   useLayoutEffect(() => {
     navigation.setOptions({
