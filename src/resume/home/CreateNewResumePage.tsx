@@ -35,13 +35,12 @@ export default function CreateNewResumePage({
   route: { params?: { idResume?: string } };
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const { update } = useAppUpdate();
   const idResume = route.params?.idResume ?? '0';
 
-  const latest = useLatestResume(user, token);
-  const copy = useCopyResume(user, token);
+  const latest = useLatestResume(user);
+  const copy = useCopyResume(user);
   const submit = useSubmit(copy);
   const sheet = useRef<BottomSheetPickerHandle>(null);
 

@@ -45,7 +45,6 @@ export default function PelmoAnalysisPage({
   route: { params?: { idResume?: string } };
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const uid = useAppState((s) => s.formv1?.uid);
   const { update } = useAppUpdate();
@@ -55,7 +54,6 @@ export default function PelmoAnalysisPage({
     idJsk: String(user?.idUser ?? ''),
     idResume: route.params?.idResume ?? '0',
     uid,
-    token,
   });
 
   useLayoutEffect(() => {
