@@ -1,6 +1,6 @@
 import { pelmoApiUrlV2 } from './addresses';
 import { post, reply } from './operations';
-import { isRecord } from './replies';
+import { isAccepted, listOf, recordOf, replyCode } from './replies';
 
 // Password recovery: finding the account, the reset mail, and the one-time
 // code by phone. Each call resolves with the reply; the caller tests its code.
@@ -50,14 +50,12 @@ export const updatePasswordByOtp = post(
 
 /** The success tests of the callers, which differ per call. */
 export const recoverySucceeded = {
-  checkUserExist: (r: unknown): r is CheckUserExistReply =>
-    isRecord(r) && r.code === 200 && Array.isArray(r.data),
-  forgotPasswordByEmail: (r: unknown) => isRecord(r) && String(r.Code) === '200',
-  forgotPasswordByPhone: (r: unknown): r is ForgotByPhoneReply =>
-    isRecord(r) && r.code === 2000 && isRecord(r.data),
-  verifyOtpCode: (r: unknown): r is VerifyOtpReply =>
-    isRecord(r) && r.code === 2000 && isRecord(r.data) && r.data.id_user !== undefined,
-  updatePasswordByOtp: (r: unknown) => isRecord(r) && r.code === 2000,
+  checkUserExist: (r: unknown): r is CheckUserExistReply => listOf(r, 200) !== undefined,
+  /** The mail reset answers `Code` (capital C), 200 as a number or a text. */
+  forgotPasswordByEmail: (r: unknown) => replyCode(r, 'Code') === '200',
+  forgotPasswordByPhone: (r: unknown): r is ForgotByPhoneReply => recordOf(r, 2000) !== undefined,
+  verifyOtpCode: (r: unknown): r is VerifyOtpReply => recordOf(r, 2000)?.id_user !== undefined,
+  updatePasswordByOtp: (r: unknown) => isAccepted(r, 2000),
 };
 
 const AccountRecoveryService = {

@@ -1,5 +1,6 @@
 import { defaultLangTh, mMasterDataLinkv2, ResumeUrl } from './addresses';
 import { get, master, path, reply } from './operations';
+import { readReply } from './replies';
 import { isRestError, type ApiReplyV2, type RestErrorRecord, type RestResult } from './rest';
 
 // The master-data lists of the resume editors' pickers, each a GET under
@@ -259,9 +260,8 @@ export async function getMasterDataRegisterAllV2(
 ): Promise<Record<string, unknown> | RestErrorRecord | NotDone> {
   const reply: RestResult<ApiReplyV2<Record<string, unknown>>> = await MasterDataRegisterAll(a);
   if (isRestError(reply)) return reply;
-  if (typeof reply === 'object' && reply !== null && 'success' in reply && reply.success === 1) {
-    return (reply.data ?? {}) as Record<string, unknown>;
-  }
+  const read = readReply<Record<string, unknown>>(reply, 'success');
+  if (read.ok) return read.data ?? {};
   return { error: { message: 'NotDone', reply } };
 }
 

@@ -183,20 +183,20 @@ export function refusalReason(reply: unknown): string {
 }
 
 /**
- * The fields of an error reply {code, messageEn, messageTh} as texts ("" for
- * a missing one), from any value: a value without them gives three "".
+ * The fields of an error reply {code, messageEn, messageTh} as texts, from any
+ * value: the code as text ("" for none), each message when it is a text ("").
  */
 export function errorReplyOf(value: unknown): {
   code: string;
   messageEn: string;
   messageTh: string;
 } {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   const record = isRecord(value) ? value : {};
+  const message = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
-    code: text(record.code),
-    messageEn: text(record.messageEn),
-    messageTh: text(record.messageTh),
+    code: replyCode(record),
+    messageEn: message(record.messageEn),
+    messageTh: message(record.messageTh),
   };
 }
 

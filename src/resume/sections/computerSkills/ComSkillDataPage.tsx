@@ -87,8 +87,8 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
         const reply = isReplyError(error) ? error.reply : undefined;
         if (isErrorReply(reply)) {
           const english = I18n.locale === LangSupport.en;
-          const e = errorReplyOf(reply);
-          showAlert(`(${e.code})`, english ? e.messageEn : e.messageTh, [
+          const { code, messageEn, messageTh } = errorReplyOf(reply);
+          showAlert(`(${code})`, english ? messageEn : messageTh, [
             { text: 'OK', onPress: () => navigation.goBack() },
           ]);
         } else {

@@ -212,9 +212,9 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
     }
     if (isErrorRecord(reply)) {
       const body = (reply.error as { response?: { data?: unknown } } | undefined)?.response?.data;
-      const e = errorReplyOf(body);
+      const { code, messageEn, messageTh } = errorReplyOf(body);
       // The user's name and industries stay as they are.
-      showAlert(`(${e.code})`, resumeLang === 'en' ? e.messageEn : e.messageTh, [{ text: 'OK' }]);
+      showAlert(`(${code})`, resumeLang === 'en' ? messageEn : messageTh, [{ text: 'OK' }]);
       return;
     }
     const inner = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
