@@ -20,7 +20,7 @@ import {
   updatePasswordByOtp,
   verifyOtpCode,
 } from '../services/accountRecovery';
-import { isRecord } from '../services/replies';
+import { recordOf } from '../services/replies';
 import { accountsOf, phoneForRequest } from './recoveryRules';
 
 // Server state of the account screens.
@@ -80,7 +80,7 @@ export function useForgotPasswordByPhone() {
         await forgotPasswordByPhone({ phone: phoneForRequest(phone), email }),
         recoverySucceeded.forgotPasswordByPhone,
       );
-      const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+      const data = recordOf(reply, 2000) ?? {};
       return {
         id_otp: data.id_otp as string | number,
         otp_reference: typeof data.otp_reference === 'string' ? data.otp_reference : '',

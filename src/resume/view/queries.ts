@@ -54,11 +54,6 @@ const key = (a: ViewArgs, section: string) =>
 /** Reads started by the page only (see above). */
 const byPage = { enabled: false } as const;
 
-/** The `data` of an accepted `{success: 1}` reply as a list (a reply without a list: none). */
-async function successList<T>(reply: Promise<unknown>): Promise<T[]> {
-  return replyList<T>(await reply, 'success');
-}
-
 /**
  * The full-time or part-time jobs. `success` 0 means the resume holds no
  * such jobs (say its last one was just deleted): the list is empty then,
@@ -88,7 +83,8 @@ export function useStrengthView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'strengths'),
-    queryFn: (token) => successList<StrengthRecord>(Strength.getallStrength({ ...a, token })),
+    queryFn: async (token) =>
+      replyList<StrengthRecord>(await Strength.getallStrength({ ...a, token }), 'success'),
   });
 }
 
@@ -96,9 +92,10 @@ export function useCareerObjectiveView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'careerObjective'),
-    queryFn: (token) =>
-      successList<CareerObjectiveRecord>(
-        CareerObjectiveService.getAllCareerObjective({ ...a, token }),
+    queryFn: async (token) =>
+      replyList<CareerObjectiveRecord>(
+        await CareerObjectiveService.getAllCareerObjective({ ...a, token }),
+        'success',
       ),
   });
 }
@@ -107,7 +104,8 @@ export function useEducationView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'education'),
-    queryFn: (token) => successList<EducationRow>(Education.getAllEducation({ ...a, token })),
+    queryFn: async (token) =>
+      replyList<EducationRow>(await Education.getAllEducation({ ...a, token }), 'success'),
   });
 }
 
@@ -115,7 +113,8 @@ export function useActivityView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'activities'),
-    queryFn: (token) => successList<ActivityRow>(ActivityService.getAllActivity({ ...a, token })),
+    queryFn: async (token) =>
+      replyList<ActivityRow>(await ActivityService.getAllActivity({ ...a, token }), 'success'),
   });
 }
 
@@ -131,7 +130,8 @@ export function useTrainingView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'training'),
-    queryFn: (token) => successList<TrainingRow>(Training.getAllTraining({ ...a, token })),
+    queryFn: async (token) =>
+      replyList<TrainingRow>(await Training.getAllTraining({ ...a, token }), 'success'),
   });
 }
 
@@ -139,8 +139,11 @@ export function useCertificateView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'certificates'),
-    queryFn: (token) =>
-      successList<CertificateRow>(CertificateService.getAllCertificate({ ...a, token })),
+    queryFn: async (token) =>
+      replyList<CertificateRow>(
+        await CertificateService.getAllCertificate({ ...a, token }),
+        'success',
+      ),
   });
 }
 
@@ -148,7 +151,8 @@ export function useAwardView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'awards'),
-    queryFn: (token) => successList<AwardRow>(Award.getAllAwards({ ...a, token })),
+    queryFn: async (token) =>
+      replyList<AwardRow>(await Award.getAllAwards({ ...a, token }), 'success'),
   });
 }
 
@@ -157,7 +161,8 @@ export function useLifestyleView() {
   return useServerQuery({
     ...byPage,
     queryKey: queryKeys.lifestylePhotoList(),
-    queryFn: (token) => successList<OldLifeStylePhoto>(getLifestyle({ token })),
+    queryFn: async (token) =>
+      replyList<OldLifeStylePhoto>(await getLifestyle({ token }), 'success'),
   });
 }
 
@@ -165,8 +170,11 @@ export function useFamilyView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'family'),
-    queryFn: (token) =>
-      successList<FamilyRow>(Family.getAllFamily({ ...a, token, idLang: a.idLanguage })),
+    queryFn: async (token) =>
+      replyList<FamilyRow>(
+        await Family.getAllFamily({ ...a, token, idLang: a.idLanguage }),
+        'success',
+      ),
   });
 }
 
@@ -174,8 +182,11 @@ export function useLanguageSkillView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'languageSkills'),
-    queryFn: (token) =>
-      successList<LanguageSkillRecord>(LanguageSkillService.getAllSkilllanguage({ ...a, token })),
+    queryFn: async (token) =>
+      replyList<LanguageSkillRecord>(
+        await LanguageSkillService.getAllSkilllanguage({ ...a, token }),
+        'success',
+      ),
   });
 }
 
@@ -183,9 +194,10 @@ export function useLanguageScoreView(a: ViewArgs) {
   return useServerQuery({
     ...byPage,
     queryKey: key(a, 'languageScores'),
-    queryFn: (token) =>
-      successList<LanguageScoreRecord>(
-        LanguageSkillService.getAllSkillTestlanguage({ ...a, token }),
+    queryFn: async (token) =>
+      replyList<LanguageScoreRecord>(
+        await LanguageSkillService.getAllSkillTestlanguage({ ...a, token }),
+        'success',
       ),
   });
 }

@@ -28,7 +28,6 @@ import {
 // 1 (anything else fails, so that a page never saves over what it could not
 // read); every visit reads anew.
 
-const list = recordsOf;
 const record = <T>(data: unknown): T => (isRecord(data) ? (data as T) : ({} as T));
 
 function useSuccessRead<T>(
@@ -52,7 +51,7 @@ export const useInterestGroups = (idResume: string, idLang: number) =>
     'HobbyGroupAll',
     idLang,
     (token) => MasterData.HobbyGroupAll({ idLang, token }),
-    list<Record<string, unknown>>,
+    recordsOf<Record<string, unknown>>,
   );
 
 export const useSavedInterests = (idResume: string, idLang: number) =>
@@ -70,7 +69,7 @@ export const useLevelRows = (idResume: string, idLang: number) =>
     'getServiceForAptitudeLevel',
     idLang,
     (token) => Aptitude.getServiceForAptitudeLevel({ token, idResume, idLanguage: idLang }),
-    list<HobbyRecord>,
+    recordsOf<HobbyRecord>,
   );
 
 export const useSkillLevels = (idResume: string, idLang: number) =>
@@ -79,7 +78,7 @@ export const useSkillLevels = (idResume: string, idLang: number) =>
     'SkillLevel',
     idLang,
     () => MasterData.SkillLevel({ idLang }),
-    list<Record<string, unknown>>,
+    recordsOf<Record<string, unknown>>,
   );
 
 export const useDetailChoices = (idResume: string, idLang: number) =>
@@ -106,7 +105,7 @@ export const useHobbyRows = (idResume: string, idLang: number) =>
     'getHobby',
     idLang,
     (token) => Aptitude.getHobby({ token, idResume, idLanguage: idLang }),
-    list<HobbyRecord>,
+    recordsOf<HobbyRecord>,
   );
 
 function useAptitudeWrite<A, R = unknown>(

@@ -37,10 +37,6 @@ import {
 
 type Row = Record<string, unknown>;
 
-/** The rows of a list whose failure only empties it (schools, faculties, majors). */
-const rowsOrNone = async (reply: Promise<unknown>, needSuccess: boolean): Promise<Row[]> =>
-  listOf(await reply, needSuccess ? 'success' : 'data') ?? [];
-
 export function useEduCountries(idLang: number) {
   return useQuery({
     queryKey: queryKeys.master.list('Country', idLang),
@@ -87,7 +83,10 @@ export function useDefaultSchools(idCountry: string | null, idState: string, idL
     queryKey: queryKeys.master.list('School', idCountry ?? '', idState, idLang),
     queryFn: async (token): Promise<SuggestionItem[]> =>
       suggestionItems(
-        await rowsOrNone(getSchool({ token, idCountry: idCountry ?? '', idState, idLang }), true),
+        listOf(
+          await getSchool({ token, idCountry: idCountry ?? '', idState, idLang }),
+          'success',
+        ) ?? [],
         'ID_SCHOOL',
         'SCHOOL_NAME',
       ),
@@ -102,10 +101,10 @@ export function useSchoolSearch(idCountry: string | null, idState: string, keywo
     queryKey: queryKeys.master.list('SearchUniversity', idCountry ?? '', idState, keyword),
     queryFn: async (token): Promise<SuggestionItem[]> =>
       suggestionItems(
-        await rowsOrNone(
-          getSearchSchool({ token, idCountry: idCountry ?? '', idState, keyword }),
-          true,
-        ),
+        listOf(
+          await getSearchSchool({ token, idCountry: idCountry ?? '', idState, keyword }),
+          'success',
+        ) ?? [],
         'ID_SCHOOL',
         'SCHOOL_NAME',
       ),
@@ -128,7 +127,8 @@ export function useFaculties(idSchool: string | null, idDegree: string | null, i
               idDegree: idDegree ?? '',
               idLang,
             });
-      const [o, g] = await Promise.all([rowsOrNone(own, false), rowsOrNone(general, false)]);
+      // A list that fails only empties it (so do the schools').
+      const [o, g] = (await Promise.all([own, general])).map((r) => listOf(r, 'data') ?? []);
       return joinByTitle(
         suggestionItems(o, 'ID_FACULTY', 'FACULTY_NAME'),
         suggestionItems(g, 'ID_FACULTY', 'FACULTY_NAME'),
@@ -163,7 +163,8 @@ export function useMajors(
               idDegree: idDegree ?? '',
               idLang,
             });
-      const [o, g] = await Promise.all([rowsOrNone(own, false), rowsOrNone(general, false)]);
+      // A list that fails only empties it (so do the schools').
+      const [o, g] = (await Promise.all([own, general])).map((r) => listOf(r, 'data') ?? []);
       return joinByTitle(
         suggestionItems(o, 'ID_MAJOR', 'MAJOR_NAME'),
         suggestionItems(g, 'ID_MAJOR', 'MAJOR_NAME'),

@@ -41,10 +41,6 @@ import { industryItems, pickerItems, text, type JobFieldProposal } from './exper
 
 type Row = Record<string, unknown>;
 
-/** The rows of a {success: 1, data} list; anything else fails. */
-const successRows = async (reply: Promise<unknown>): Promise<Row[]> =>
-  replyList(await reply, 'success');
-
 export function useExperienceCountries(idResume: string, idLanguage: number) {
   return useServerQuery({
     queryKey: [...queryKeys.resume.personal(idResume), 'countries', idLanguage],
@@ -66,7 +62,7 @@ export function useExperienceCountries(idResume: string, idLanguage: number) {
 export function useIndustries(idLanguage: number, otherLabel: string) {
   return useServerQuery({
     queryKey: queryKeys.master.list('Industry', idLanguage),
-    queryFn: async (token) => successRows(getAllIndustry({ token, idLanguage })),
+    queryFn: async (token) => replyList(await getAllIndustry({ token, idLanguage }), 'success'),
     select: (rows): PickerItem[] => industryItems(rows, otherLabel),
     signedIn: false,
   });
@@ -76,7 +72,7 @@ export function useCompanySizes(idLanguage: number) {
   return useQuery({
     queryKey: queryKeys.master.list('NumberOfEmployees', idLanguage),
     queryFn: async () =>
-      pickerItems(await successRows(getNumberOfEmployee({ idLanguage })), 'key', 'name'),
+      pickerItems(replyList(await getNumberOfEmployee({ idLanguage }), 'success'), 'key', 'name'),
   });
 }
 
@@ -86,7 +82,7 @@ export function useJobTypes(partTime: boolean, idLanguage: number) {
     queryKey: queryKeys.master.list('JobType', idJobtype, idLanguage),
     queryFn: async () =>
       pickerItems(
-        await successRows(Master.JobType.getJobType({ idJobtype, idLanguage })),
+        replyList(await Master.JobType.getJobType({ idJobtype, idLanguage }), 'success'),
         'ID_TYPE',
         'TYPE_NAME',
       ),
@@ -98,7 +94,7 @@ export function useJobFields(idLanguage: number) {
     queryKey: queryKeys.master.list('JobField', idLanguage),
     queryFn: async () =>
       pickerItems(
-        await successRows(Master.JobField.getAllJobField({ idLanguage })),
+        replyList(await Master.JobField.getAllJobField({ idLanguage }), 'success'),
         'ID_FIELD',
         'FIELD_NAME',
       ),
@@ -110,7 +106,7 @@ export function useCurrencies() {
     queryKey: queryKeys.master.list('Currency'),
     queryFn: async () =>
       pickerItems(
-        await successRows(Master.Currency.getAllCurrency()),
+        replyList(await Master.Currency.getAllCurrency(), 'success'),
         'ID_CURRENCY',
         'CURRENCY_CODE',
       ),
@@ -122,7 +118,7 @@ export function useSalaryPeriods(idLanguage: number) {
     queryKey: queryKeys.master.list('SalaryPer', idLanguage),
     queryFn: async () =>
       pickerItems(
-        await successRows(Master.SalaryPer.getAllSalaryPer({ idLanguage })),
+        replyList(await Master.SalaryPer.getAllSalaryPer({ idLanguage }), 'success'),
         'ID_PER',
         'NAME',
       ),
@@ -134,7 +130,7 @@ export function useStates(idCountry: string, idLanguage: number) {
     queryKey: queryKeys.master.list('State', idCountry, idLanguage),
     queryFn: async (token) =>
       pickerItems(
-        await successRows(getAllState({ token: token ?? '', idCountry, idLanguage })),
+        replyList(await getAllState({ token: token ?? '', idCountry, idLanguage }), 'success'),
         'ID_STATE',
         'STATE_NAME',
       ),

@@ -18,13 +18,10 @@ import type { PersonalBody } from './personalRules';
 // master-data API, with the token), the wizard's prefill, the record of an
 // existing resume and the one create-or-update save.
 
-/** Rows of a {code: "OK", data} list; an absent `data` is an empty list. */
-const rowsOf = async (reply: Promise<unknown>) => replyList(await reply, 'code');
-
 export function useSalutations(idLang: number) {
   return useServerQuery({
     queryKey: queryKeys.master.list('salutation', idLang),
-    queryFn: (token) => rowsOf(MasterV2.Salutation({ idLang, token })),
+    queryFn: async (token) => replyList(await MasterV2.Salutation({ idLang, token }), 'code'),
     signedIn: false,
   });
 }
@@ -32,7 +29,7 @@ export function useSalutations(idLang: number) {
 export function usePhoneTypes(idLang: number) {
   return useServerQuery({
     queryKey: queryKeys.master.list('phoneType', idLang),
-    queryFn: (token) => rowsOf(MasterV2.PhoneType({ idLang, token })),
+    queryFn: async (token) => replyList(await MasterV2.PhoneType({ idLang, token }), 'code'),
     signedIn: false,
   });
 }
@@ -40,7 +37,7 @@ export function usePhoneTypes(idLang: number) {
 export function useCountriesV2(idLang: number) {
   return useServerQuery({
     queryKey: queryKeys.master.list('countryV2', idLang),
-    queryFn: (token) => rowsOf(MasterV2.Country({ idLang, token })),
+    queryFn: async (token) => replyList(await MasterV2.Country({ idLang, token }), 'code'),
     signedIn: false,
   });
 }
@@ -48,7 +45,8 @@ export function useCountriesV2(idLang: number) {
 export function useProvinces(idCountry: string | null, idLang: number) {
   return useServerQuery({
     queryKey: queryKeys.master.list('stateV2', idCountry ?? '', idLang),
-    queryFn: (token) => rowsOf(MasterV2.State({ idCountry: idCountry ?? '', idLang, token })),
+    queryFn: async (token) =>
+      replyList(await MasterV2.State({ idCountry: idCountry ?? '', idLang, token }), 'code'),
     enabled: idCountry !== null,
     signedIn: false,
   });
@@ -57,8 +55,11 @@ export function useProvinces(idCountry: string | null, idLang: number) {
 export function useDistricts(idCountry: string | null, idState: string | null, idLang: number) {
   return useServerQuery({
     queryKey: queryKeys.master.list('cityV2', idCountry ?? '', idState ?? '', idLang),
-    queryFn: (token) =>
-      rowsOf(MasterV2.City({ idCountry: idCountry ?? '', idState: idState ?? '', idLang, token })),
+    queryFn: async (token) =>
+      replyList(
+        await MasterV2.City({ idCountry: idCountry ?? '', idState: idState ?? '', idLang, token }),
+        'code',
+      ),
     enabled: idCountry !== null && idState !== null,
     signedIn: false,
   });

@@ -17,8 +17,6 @@ import { recordSaved } from './personalRecordRules';
 // Server state of the personal-data form on the resume record: the record
 // with its lists, the states and districts of the residence, the one save.
 
-const rowsOf = recordsOf;
-
 /** The record ({Resume, Social, Country, Salutation, PrimaryPhone}); fails unless `success` 1. */
 export function usePersonalRecord(idResume: string, idLanguage: number) {
   return useServerQuery({
@@ -34,11 +32,11 @@ export function usePersonalRecord(idResume: string, idLanguage: number) {
         throw new ReplyError('refused', reply, 'no record');
       }
       return {
-        row: rowsOf(data.Resume)[0] ?? {},
-        social: rowsOf(data.Social)[0],
+        row: recordsOf(data.Resume)[0] ?? {},
+        social: recordsOf(data.Social)[0],
         countries: data.Country,
-        salutations: rowsOf(data.Salutation),
-        phoneTypes: rowsOf(data.PrimaryPhone),
+        salutations: recordsOf(data.Salutation),
+        phoneTypes: recordsOf(data.PrimaryPhone),
       };
     },
     ...cachePresets.perOpening,

@@ -44,11 +44,6 @@ import {
 // list that depends on a pick is keyed by it, so a late reply of an earlier
 // pick never lands in the list of the current one.
 
-/** The rows of a reply that must carry a `data` list; anything else fails. */
-const dataRows = async (reply: Promise<unknown>) => replyList(await reply, 'data');
-/** The rows of a `{success: 1}` list. */
-const successRows = async (reply: Promise<unknown>) => replyList(await reply, 'success');
-
 /** A write whose reply must be `success` 1. */
 async function succeeded(reply: Promise<unknown>): Promise<void> {
   replyData(await reply, 'success');
@@ -58,7 +53,7 @@ export function useCurrencies() {
   return useQuery({
     queryKey: queryKeys.master.list('targetCurrency'),
     queryFn: async (): Promise<PickerItem[]> =>
-      pickItems(await dataRows(MasterData.Currency()), 'ID_CURRENCY', 'CURRENCY_CODE'),
+      pickItems(replyList(await MasterData.Currency(), 'data'), 'ID_CURRENCY', 'CURRENCY_CODE'),
   });
 }
 
@@ -66,7 +61,7 @@ export function useSalaryPeriods(idLang: number) {
   return useQuery({
     queryKey: queryKeys.master.list('targetSalaryPer', idLang),
     queryFn: async (): Promise<PickerItem[]> =>
-      pickItems(await dataRows(MasterData.SalaryPer({ idLang })), 'ID_PER', 'NAME'),
+      pickItems(replyList(await MasterData.SalaryPer({ idLang }), 'data'), 'ID_PER', 'NAME'),
   });
 }
 
@@ -176,14 +171,15 @@ export function useDeleteTargetItem(idResume: string) {
 export function useIndustries(idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetIndustry', idLang),
-    queryFn: () => dataRows(MasterData.Industry({ idLang })),
+    queryFn: async () => replyList(await MasterData.Industry({ idLang }), 'data'),
   });
 }
 
 export function useJobFields(idLang: string, idResume: string) {
   return useServerQuery({
     queryKey: queryKeys.master.list('targetJobFieldWithSuggestion', idResume, idLang),
-    queryFn: (token) => dataRows(MasterData.JobFieldWithSuggestion({ idLang, idResume, token })),
+    queryFn: async (token) =>
+      replyList(await MasterData.JobFieldWithSuggestion({ idLang, idResume, token }), 'data'),
   });
 }
 
@@ -191,7 +187,8 @@ export function useJobFields(idLang: string, idResume: string) {
 export function usePositions(idJobField: string | null, idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetSubField', idJobField ?? '', idLang),
-    queryFn: () => dataRows(MasterData.SubField({ idJobField: idJobField ?? '', idLang })),
+    queryFn: async () =>
+      replyList(await MasterData.SubField({ idJobField: idJobField ?? '', idLang }), 'data'),
     enabled: idJobField !== null,
   });
 }
@@ -215,7 +212,7 @@ export function useSaveJobField(idResume: string) {
 export function useRegions(idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetRegionNew', idLang),
-    queryFn: () => successRows(MasterData.RegionNew({ idLang })),
+    queryFn: async () => replyList(await MasterData.RegionNew({ idLang }), 'success'),
   });
 }
 
@@ -223,18 +220,24 @@ export function useRegions(idLang: string) {
 export function useRegionPlaces(region: string | null, idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetRegionPlaces', region ?? '', idLang),
-    queryFn: () => {
+    queryFn: async () => {
       switch (region) {
         case '12':
-          return successRows(MasterData.City({ idCountry: 216, idState: '77', idLang }));
+          return replyList(
+            await MasterData.City({ idCountry: 216, idState: '77', idLang }),
+            'success',
+          );
         case '11':
-          return successRows(MasterData.Industrial({ idLang }));
+          return replyList(await MasterData.Industrial({ idLang }), 'success');
         case '10':
-          return successRows(MasterData.MRT({ idLang }));
+          return replyList(await MasterData.MRT({ idLang }), 'success');
         case '9':
-          return successRows(MasterData.BTS({ idLang }));
+          return replyList(await MasterData.BTS({ idLang }), 'success');
         default:
-          return successRows(MasterData.Metropolis({ idRegion: region ?? '', idLang }));
+          return replyList(
+            await MasterData.Metropolis({ idRegion: region ?? '', idLang }),
+            'success',
+          );
       }
     },
     enabled: region !== null,
@@ -250,7 +253,7 @@ export function useSaveLocations(idResume: string) {
 export function useCountries(idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetCountry', idLang),
-    queryFn: () => dataRows(MasterData.Country({ idLang })),
+    queryFn: async () => replyList(await MasterData.Country({ idLang }), 'data'),
   });
 }
 
@@ -258,7 +261,8 @@ export function useCountries(idLang: string) {
 export function useCountryProvinces(idCountry: string | null, idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetState', idCountry ?? '', idLang),
-    queryFn: () => dataRows(MasterData.State({ idCountry: idCountry ?? '0', idLang })),
+    queryFn: async () =>
+      replyList(await MasterData.State({ idCountry: idCountry ?? '0', idLang }), 'data'),
     enabled: idCountry !== null,
   });
 }

@@ -7,13 +7,10 @@ import MasterData from '../../../../services/masterData';
 // their field, so a late reply for a field chosen before never lands in the
 // list of the field chosen now.
 
-/** The rows of a master list; a reply without a `data` list fails. */
-const masterRows = async (reply: Promise<unknown>) => replyList(await reply, 'data');
-
 export function useCertificateFields(idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('CertFieldLanguage', idLang),
-    queryFn: () => masterRows(MasterData.CertificateField({ idLang })),
+    queryFn: async () => replyList(await MasterData.CertificateField({ idLang }), 'data'),
   });
 }
 
@@ -21,7 +18,8 @@ export function useCertificateFields(idLang: string) {
 export function useCertificatesOfField(idField: string | null, idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('CertSubFieldLanguage', idField ?? '', idLang),
-    queryFn: () => masterRows(MasterData.CertificateSubField({ idCert: idField ?? '', idLang })),
+    queryFn: async () =>
+      replyList(await MasterData.CertificateSubField({ idCert: idField ?? '', idLang }), 'data'),
     enabled: idField !== null,
   });
 }

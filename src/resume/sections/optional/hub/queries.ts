@@ -32,10 +32,6 @@ import {
 
 export type HubArgs = { idResume: string; idLanguage: number };
 
-/** The rows of a {success: 1, data} list; an absent list is empty, any other reply fails. */
-const rowsOf = async <T>(reply: Promise<unknown>): Promise<T[]> =>
-  replyList<T>(await reply, 'success');
-
 /** The cards' sections, each the key of its list. */
 export type HubSection =
   | 'certificate'
@@ -53,7 +49,8 @@ export const hubKey = (a: HubArgs, section: HubSection) =>
 function useHubList<T>(a: HubArgs, section: HubSection, load: (token: Token) => Promise<unknown>) {
   return useServerQuery({
     queryKey: hubKey(a, section),
-    queryFn: (token) => rowsOf<T>(load(token)),
+    // An absent list is empty; any other reply than `success` 1 fails.
+    queryFn: async (token) => replyList<T>(await load(token), 'success'),
   });
 }
 
@@ -116,8 +113,9 @@ export function useAdditionalInfoRecord(a: HubArgs) {
   return useServerQuery({
     queryKey: hubKey(a, 'additionalInfo'),
     queryFn: async (token): Promise<AdditionalInfoRecord | null> => {
-      const rows = await rowsOf<AdditionalInfoRecord>(
-        AdditionalInfoService.getAdditionalInfo({ token, idResume: a.idResume }),
+      const rows = replyList<AdditionalInfoRecord>(
+        await AdditionalInfoService.getAdditionalInfo({ token, idResume: a.idResume }),
+        'success',
       );
       return rows[0] ?? null;
     },
