@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -9,12 +9,12 @@ import {
   isReplyError,
   queryKeys,
   replyData,
+  useServerMutation,
   useServerQuery,
   useSubmit,
   useSubmitGuard,
   type Token,
 } from '../../../../core/query';
-import { useAppState } from '../../../../core/state/appState';
 import { translate } from '../../../../i18n/localize';
 import { showAlert } from '../../../../platform/alert';
 import { graphqlMessageOf } from '../../../../services/replies';
@@ -127,15 +127,14 @@ export function useEntryWrites<B>({
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useQueryClient();
-  const token = useAppState((s) => s.token);
 
   const changed = () => client.invalidateQueries(invalidateResume(idResume));
-  const saveM = useMutation({
-    mutationFn: async (body: B) => replyData(await save(body, token), 'success') ?? null,
+  const saveM = useServerMutation({
+    mutationFn: async (body: B, token) => replyData(await save(body, token), 'success') ?? null,
     onSuccess: changed,
   });
-  const removeM = useMutation({
-    mutationFn: async (_none: void) =>
+  const removeM = useServerMutation({
+    mutationFn: async (_none: void, token) =>
       replyData(await (remove ?? noRemove)(token), 'success') ?? null,
     onSuccess: changed,
   });
