@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const replyFields = require('./scripts/eslint/replyFields');
+
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
 const layerMessage = 'Use the module of src/services/ or src/platform/ that wraps it.';
@@ -66,6 +68,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A reply's `success`, `code` and `errorCode` are read by the reply module and the query kit only.
+    files: ['src/**/*.{js,ts,tsx}', 'index.ts'],
+    ignores: ['src/services/replies.ts', 'src/core/query/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local: { rules: { 'reply-fields': replyFields } } },
+    rules: { 'local/reply-fields': 'error' },
   },
   {
     files: ['scripts/**/*.js', 'src/config/buildEnv.js'],
