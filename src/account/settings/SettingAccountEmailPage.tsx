@@ -1,9 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readData, saveData } from '../../core/DataStore';
-import { useSubmit } from '../../core/query';
+import { useServerMutation, useSubmit } from '../../core/query';
 import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
@@ -33,8 +32,8 @@ export function SettingAccountEmailPage() {
   const keyboard = useKeyboardShown();
   const rename = useChangeUsername();
   const signOut = useSignOutOnUnauthorized();
-  const save = useMutation({
-    mutationFn: async () => {
+  const save = useServerMutation({
+    mutationFn: async (_none: void, token) => {
       const found = checkUsername(email);
       setError(found ?? '');
       if (found) return;
@@ -65,7 +64,7 @@ export function SettingAccountEmailPage() {
       );
       let profile = null;
       try {
-        profile = await reloadProfile(getState().token, I18n.locale);
+        profile = await reloadProfile(token ?? null, I18n.locale);
       } catch {
         profile = null;
       }

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import React, { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,7 +16,7 @@ import {
 
 import { appVersion } from '../../config';
 import { DataKey, multiRemove, readData } from '../../core/DataStore';
-import { useSubmit } from '../../core/query';
+import { useServerMutation, useSubmit } from '../../core/query';
 import { ActType, useAppUpdate } from '../../core/state/appState';
 import { I18n, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
@@ -91,11 +90,11 @@ export function SettingDeleteAccountPage() {
     setDialog(false);
   };
 
-  const removal = useMutation({
-    mutationFn: async () => {
-      const { token, formv1 } = getState();
+  const removal = useServerMutation({
+    mutationFn: async (_none: void, token) => {
+      const { formv1 } = getState();
       const result = await deleteWithPushToken(
-        { password, token, uuid: formv1?.uid ?? null },
+        { password, token: token ?? null, uuid: formv1?.uid ?? null },
         deletionDeps,
       );
       if (result.ok) {
