@@ -5,6 +5,7 @@ const prettier = require('eslint-config-prettier');
 
 const noColourLiteral = require('./lint/noColourLiteral');
 const routeRules = require('./scripts/eslintRouteRules');
+const replyFields = require('./scripts/eslint/replyFields');
 
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
@@ -82,6 +83,13 @@ module.exports = defineConfig([
     ],
     plugins: { theme: { rules: { 'no-colour-literal': noColourLiteral } } },
     rules: { 'theme/no-colour-literal': 'error' },
+  },
+  {
+    // A reply's `success`, `code` and `errorCode` are read by the reply module and the query kit only.
+    files: ['src/**/*.{js,ts,tsx}', 'index.ts'],
+    ignores: ['src/services/replies.ts', 'src/core/query/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local: { rules: { 'reply-fields': replyFields } } },
+    rules: { 'local/reply-fields': 'error' },
   },
   {
     files: ['scripts/**/*.js', 'src/config/buildEnv.js'],

@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -21,6 +22,7 @@ import Toast from 'react-native-toast-message';
 
 import { DataKey, readData } from '../core/DataStore';
 import { showErrorAlert } from '../core/errorAlert';
+import { useSubmit } from '../core/query';
 import sleep from '../core/sleep';
 import { ActType, useAppState } from '../core/state/appState';
 import { useNavState } from '../core/state/navState';
@@ -40,7 +42,6 @@ import { checkEmail, checkPassword, type EmailMark, type PasswordMark } from './
 import { EMAIL_MAX_LENGTH } from './registerRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
-import { useBusyFlag } from './screenState';
 import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 
 // The reset sheet and its dialog load on the first press of the link, with the
@@ -82,7 +83,8 @@ export function ModalLogin({ route }: ScreenProps<'ModalLogin'>) {
   const [emailMark, setEmailMark] = useState<EmailMark>('neutral');
   const [passwordMark, setPasswordMark] = useState<PasswordMark>('neutral');
   const [hidden, setHidden] = useState(true);
-  const { busy, setBusy: setBusyBoth, isBusy } = useBusyFlag(true);
+  // The password-reset sheet's own requests show the screen's busy panel too.
+  const [forgotBusy, setForgotBusy] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   // A new device id once per opening; the sign-in waits for it (without one it goes on with none).
@@ -93,8 +95,7 @@ export function ModalLogin({ route }: ScreenProps<'ModalLogin'>) {
     if (deviceId !== null) {
       update({ action: ActType.updateState, updateState: { ...current(), uid: deviceId } });
     }
-    setBusyBoth(false);
-  }, [deviceIdQuery.isPending, deviceId, current, update, setBusyBoth]);
+  }, [deviceIdQuery.isPending, deviceId, current, update]);
 
   // Every return to the screen takes the remembered pair from the store; an
   // address handed over by the sign-up stays in the e-mail field all the same.
@@ -154,17 +155,10 @@ export function ModalLogin({ route }: ScreenProps<'ModalLogin'>) {
       return;
     }
     resetTo(navigation, 'HomeDrawer');
-    setBusyBoth(false);
   };
 
-  const onLogin = async () => {
-    if (isBusy()) return;
-    setBusyBoth(true);
-    if (!runEmailCheck() || !runPasswordCheck()) {
-      setBusyBoth(false);
-      return;
-    }
-    try {
+  const signIn = useMutation({
+    mutationFn: async () => {
       const result = await requestSignIn({
         email,
         password,
@@ -178,7 +172,6 @@ export function ModalLogin({ route }: ScreenProps<'ModalLogin'>) {
           const [title, text] = failureTexts[result.failure];
           Toast.show({ type: 'error', text1: I18n.t(title), text2: I18n.t(text) });
         }
-        setBusyBoth(false);
         return;
       }
       // The remembered pair changes only with a sign-in that succeeded.
@@ -190,9 +183,17 @@ export function ModalLogin({ route }: ScreenProps<'ModalLogin'>) {
       );
       await sleep(100);
       leave();
-    } catch {
-      setBusyBoth(false);
-    }
+    },
+  });
+  // One sign-in at a time: a press before the last one has ended does nothing.
+  const submit = useSubmit(signIn);
+  // Busy while the device id is asked (a sign-in waits for it), a sign-in or a reset request runs.
+  const busy = deviceIdQuery.isPending || signIn.isPending || forgotBusy;
+
+  const onLogin = () => {
+    if (deviceIdQuery.isPending || forgotBusy || signIn.isPending) return;
+    if (!runEmailCheck() || !runPasswordCheck()) return;
+    submit();
   };
 
   const onBack = () => {
@@ -339,7 +340,7 @@ export function ModalLogin({ route }: ScreenProps<'ModalLogin'>) {
 
             <PrimaryButton
               text={I18n.t('loginProcess.login')}
-              onPressed={() => void onLogin()}
+              onPressed={onLogin}
               isLoading={busy}
             />
 
@@ -361,7 +362,7 @@ export function ModalLogin({ route }: ScreenProps<'ModalLogin'>) {
           <ForgotPassword
             open={forgotOpen}
             onClose={() => setForgotOpen(false)}
-            setBusy={setBusyBoth}
+            setBusy={setForgotBusy}
           />
         </Suspense>
       ) : null}

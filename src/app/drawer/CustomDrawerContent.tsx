@@ -65,7 +65,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { state } = useAppState();
   const [isLoading, setIsLoading] = useState(false);
-  const name = useDrawerFullName(state.user, state.token, I18n.locale);
+  const name = useDrawerFullName(I18n.locale);
   const user = state.user;
 
   return (

@@ -119,3 +119,14 @@ export const queryKeys = {
   /** A resume's web page (as employers see it), cleaned for showing, by its address. */
   resumeWebPage: (url: string) => ['resumeWebPage', url] as const,
 };
+
+/**
+ * The records a write to a resume changes, for `invalidateQueries`: that
+ * resume's; for "0" (the resume being registered, whatever id the server
+ * gave it) every resume's.
+ */
+export function invalidateResume(idResume: string) {
+  return {
+    queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
+  };
+}

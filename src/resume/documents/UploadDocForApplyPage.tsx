@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError } from '../../core/query';
 import sleep from '../../core/sleep';
-import { useAppState } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -47,8 +46,7 @@ type Props = {
 export default function UploadDocForApplyPage({ isComponent = false, route }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const headerData = route?.params?.headerData;
-  const token = useAppState((s) => s.token);
-  const upload = useUploadDocument(token);
+  const upload = useUploadDocument();
 
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [title, setTitle] = useState('');

@@ -33,13 +33,12 @@ import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export default function CreateNewResumePage({ route }: ScreenProps<'CreateNewResumePage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const { update } = useAppUpdate();
   const idResume = route.params?.idResume ?? '0';
 
-  const latest = useLatestResume(user, token);
-  const copy = useCopyResume(user, token);
+  const latest = useLatestResume(user);
+  const copy = useCopyResume(user);
   const submit = useSubmit(copy);
   const sheet = useRef<BottomSheetPickerHandle>(null);
 

@@ -43,7 +43,6 @@ function Section({
 
 export default function PelmoAnalysisPage({ route }: ScreenProps<'PelmoAnalysisPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const uid = useAppState((s) => s.formv1?.uid);
   const { update } = useAppUpdate();
@@ -53,7 +52,6 @@ export default function PelmoAnalysisPage({ route }: ScreenProps<'PelmoAnalysisP
     idJsk: String(user?.idUser ?? ''),
     idResume: route.params?.idResume ?? '0',
     uid,
-    token,
   });
 
   useLayoutEffect(() => {

@@ -5,7 +5,6 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isReplyError, useFocusRefetch } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -150,12 +149,11 @@ export default function ResumeSummaryPage({ route }: ScreenProps<'ResumeSummaryP
   const { params } = route;
   const idResume = fieldText(params?.idResume);
   const resumeLength = Number(params?.resumeLength ?? 0) || 0;
-  const token = useAppState((st) => st.token);
 
-  const status = useCompleteStatus(idResume, token);
-  const record = useResumeRecord(idResume, token);
-  useFocusRefetch(status, { enabled: !!token });
-  useFocusRefetch(record, { enabled: !!token });
+  const status = useCompleteStatus(idResume);
+  const record = useResumeRecord(idResume);
+  useFocusRefetch(status);
+  useFocusRefetch(record);
   useQueryAlert(status.error, status.errorUpdatedAt, () => showLoadFailure(status.error));
   useQueryAlert(record.error, record.errorUpdatedAt, () => {
     // A refused resume load is silent; the banner keeps the name it shows.
@@ -206,7 +204,7 @@ export default function ResumeSummaryPage({ route }: ScreenProps<'ResumeSummaryP
       return;
     }
     rename.mutate(
-      { idResume, token, resumeName: plan.name },
+      { idResume, resumeName: plan.name },
       {
         onError: () => showAlert(LOAD_FAILURE),
         // Either way the banner shows the name the server holds.
@@ -223,7 +221,7 @@ export default function ResumeSummaryPage({ route }: ScreenProps<'ResumeSummaryP
         style: 'destructive',
         onPress: () =>
           remove.mutate(
-            { idResume, token },
+            { idResume },
             {
               onSuccess: () => {
                 if (navigation.canGoBack()) navigation.goBack();

@@ -83,12 +83,9 @@ export default function ViewResumeDataPage({ route }: ScreenProps<'ViewResumeDat
   const { params } = route;
   const idResume = fieldText(params?.idResume);
   const completeStatus: ResumeStatusInfo = params?.completeStatus ?? {};
-  const token = useAppState((st) => st.token);
+  const signedIn = useAppState((st) => !!st.token);
   const idLanguage = languageId(getLang());
-  const args: ViewArgs = useMemo(
-    () => ({ idResume, token, idLanguage }),
-    [idResume, token, idLanguage],
-  );
+  const args: ViewArgs = useMemo(() => ({ idResume, idLanguage }), [idResume, idLanguage]);
 
   const personal = usePersonalView(args);
   const strengths = useStrengthView(args);
@@ -99,7 +96,7 @@ export default function ViewResumeDataPage({ route }: ScreenProps<'ViewResumeDat
   const training = useTrainingView(args);
   const certificates = useCertificateView(args);
   const awards = useAwardView(args);
-  const lifestyle = useLifestyleView(token);
+  const lifestyle = useLifestyleView();
   const family = useFamilyView(args);
   const languageSkills = useLanguageSkillView(args);
   const languageScores = useLanguageScoreView(args);
@@ -129,7 +126,7 @@ export default function ViewResumeDataPage({ route }: ScreenProps<'ViewResumeDat
     { role: 'silent', refetch: employerView.refetch },
     { role: 'load', refetch: fullTimes.refetch },
   ];
-  const loading = useViewLoad(loaders, !!token);
+  const loading = useViewLoad(loaders, signedIn);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { AptitudeIcon, FormInputField } from '../../../ui';
@@ -63,11 +62,10 @@ export default function ZellrodAptitude1Page({ route }: ScreenProps<'ZellrodApti
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: TextKey) => translate(key, lang);
-  const token = useAppState((s) => s.token);
 
-  const master = useInterestGroups(idResume, idLang, token);
-  const saved = useSavedInterests(idResume, idLang, token);
-  const save = useSaveInterests(idResume, token);
+  const master = useInterestGroups(idResume, idLang);
+  const saved = useSavedInterests(idResume, idLang);
+  const save = useSaveInterests(idResume);
   const [groups, setGroups] = useState<InterestGroup[] | null>(null);
   const [opened, setOpened] = useState<Set<number>>(new Set());
   const [expanded, setExpanded] = useState<Set<number>>(new Set());

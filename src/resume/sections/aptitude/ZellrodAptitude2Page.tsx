@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { AptitudeIcon, BottomSheetPicker, type BottomSheetPickerHandle } from '../../../ui';
@@ -39,11 +38,10 @@ export default function ZellrodAptitude2Page({ route }: ScreenProps<'ZellrodApti
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: TextKey) => translate(key, lang);
-  const token = useAppState((s) => s.token);
 
-  const loaded = useLevelRows(idResume, idLang, token);
+  const loaded = useLevelRows(idResume, idLang);
   const levels = useSkillLevels(idResume, idLang);
-  const save = useSaveLevels(idResume, token);
+  const save = useSaveLevels(idResume);
   const options = levelOptions(levels.data ?? []);
   const [rows, setRows] = useState<LevelRow[] | null>(null);
   const [missing, setMissing] = useState<Set<number>>(new Set());

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import {
@@ -49,11 +48,10 @@ export default function ZellrodAptitude3Page({ route }: ScreenProps<'ZellrodApti
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: TextKey) => translate(key, lang);
-  const token = useAppState((s) => s.token);
 
-  const choices = useDetailChoices(idResume, idLang, token);
-  const selection = useDetailSelection(idResume, token);
-  const save = useSaveDetails(idResume, token);
+  const choices = useDetailChoices(idResume, idLang);
+  const selection = useDetailSelection(idResume);
+  const save = useSaveDetails(idResume);
   const [lists, setLists] = useState<DetailLists | null>(null);
   const [check, setCheck] = useState<DetailCheck>({ travel: false, reading: null, pet: null });
   const [placeAt, setPlaceAt] = useState<number | null>(null);

@@ -32,12 +32,11 @@ export default function PhotoProfileUploadPage({ route }: ScreenProps<'PhotoProf
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
   const received = { idResume, formResumeMode: FormResumeMode.Register };
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const { update, getState } = useAppUpdate();
 
-  const copy = useResumeCopy(token);
-  const upload = useProfilePhotoUpload(token);
+  const copy = useResumeCopy();
+  const upload = useProfilePhotoUpload();
 
   // Once per opening, even when the effect runs twice.
   const copyStarted = useRef(false);

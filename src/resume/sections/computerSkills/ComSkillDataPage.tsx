@@ -5,12 +5,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, I18n, languageId, LangSupport } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import type { ComputerSkillRecord } from '../../../services/computerSkills';
-import { isErrorReply } from '../../../services/replies';
+import { errorReplyOf, isErrorReply } from '../../../services/replies';
 import { GradientButton, PrimaryButton, ScrollContainer, TechnicalSkillIcon } from '../../../ui';
 import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
@@ -40,14 +39,13 @@ export default function ComSkillDataPage({ route }: ScreenProps<'ComSkillDataPag
   const applyData = readApplyData(params.applyData);
   const [lang] = useState(getLang);
   const t = lookupIn(lang);
-  const token = useAppState((st) => st.token);
   useEditorHeader(t);
 
-  const list = useComputerSkills(idResume, languageId(lang), token);
+  const list = useComputerSkills(idResume, languageId(lang));
   useFocusRefetch(list);
   useLoadFailureAlert(list);
-  const remove = useDeleteComputerSkill(idResume, token);
-  const apply = useApplyJob(idResume, token);
+  const remove = useDeleteComputerSkill(idResume);
+  const apply = useApplyJob(idResume);
   const send = useSubmit(apply);
 
   const rows = list.data ?? [];
@@ -92,7 +90,8 @@ export default function ComSkillDataPage({ route }: ScreenProps<'ComSkillDataPag
         const reply = isReplyError(error) ? error.reply : undefined;
         if (isErrorReply(reply)) {
           const english = I18n.locale === LangSupport.en;
-          showAlert(`(${reply.code})`, (english ? reply.messageEn : reply.messageTh) ?? '', [
+          const { code, messageEn, messageTh } = errorReplyOf(reply);
+          showAlert(`(${code})`, english ? messageEn : messageTh, [
             { text: 'OK', onPress: () => navigation.goBack() },
           ]);
         } else {

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError, useSubmit } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId } from '../../../i18n/localize';
 import { FormInputField, LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { PickerField } from '../wizard/SelectField';
@@ -55,18 +54,17 @@ export default function ComSkillFormPage({ route }: ScreenProps<'ComSkillFormPag
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = lookupIn(lang);
-  const token = useAppState((st) => st.token);
   useEditorHeader(t);
 
-  const groups = useComputerGroups(idLang, token);
-  const levels = useSkillLevels(idLang, token, !groups.isPending);
+  const groups = useComputerGroups(idLang);
+  const levels = useSkillLevels(idLang, !groups.isPending);
   useLoadFailureAlert(groups);
   useLoadFailureAlert(levels);
 
   const [form, setForm] = useState<ComSkillForm>(emptyForm);
   const [errors, setErrors] = useState<ComSkillErrors>(noErrors);
   const idGroup = typeof form.group?.value === 'number' ? form.group.value : null;
-  const skills = useGroupSkills(idGroup, token);
+  const skills = useGroupSkills(idGroup);
   useLoadFailureAlert(skills);
 
   const otherLabel = t('pelmora_personaldata_Other');
@@ -86,7 +84,7 @@ export default function ComSkillFormPage({ route }: ScreenProps<'ComSkillFormPag
     setForm((f) => withSkillList(f, (skills.data ?? []).length > 0));
   }, [idGroup, skills.data, skills.dataUpdatedAt, skills.isFetching]);
 
-  const save = useSaveComputerSkills(idResume, token);
+  const save = useSaveComputerSkills(idResume);
   const submit = useSubmit(save);
 
   const onSave = () => {

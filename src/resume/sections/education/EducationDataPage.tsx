@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 
 import { bangkokDay } from '../../../core/dates';
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';
@@ -82,7 +81,6 @@ export default function EducationDataPage({ route }: ScreenProps<'EducationDataP
   const [resumeLang] = useState(getLang);
   const idLang = languageId(resumeLang);
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
   const currentYear = Number(bangkokDay().slice(0, 4));
 
   const [values, setValues] = useState<EducationValues>(() =>
@@ -94,15 +92,15 @@ export default function EducationDataPage({ route }: ScreenProps<'EducationDataP
 
   const countriesQ = useEduCountries(idLang);
   const degreesQ = useDegrees(idLang);
-  const entriesQ = useEducationEntries(idResume, idLang, token, register);
-  const entryQ = useEducationEntry(idResume, idEducation, idLang, token, edit);
-  const create = useCreateEducation(idResume, token);
-  const updateQ = useUpdateEducation(idResume, idEducation, token);
-  const remove = useDeleteEducation(idResume, token);
+  const entriesQ = useEducationEntries(idResume, idLang, register);
+  const entryQ = useEducationEntry(idResume, idEducation, idLang, edit);
+  const create = useCreateEducation(idResume);
+  const updateQ = useUpdateEducation(idResume, idEducation);
+  const remove = useDeleteEducation(idResume);
 
   const idCountry = values.country ? String(values.country.value) : null;
   // The countries without a state field need no state list.
-  const statesQ = useEduStates(hasStateField(values.country) ? idCountry : null, idLang, token);
+  const statesQ = useEduStates(hasStateField(values.country) ? idCountry : null, idLang);
   const stateList = useMemo(
     () => stateListFor(values.country, statesQ.data ?? []),
     [values.country, statesQ.data],
@@ -111,13 +109,11 @@ export default function EducationDataPage({ route }: ScreenProps<'EducationDataP
     idCountry,
     defaultSchoolStateId(stateList, values.stateItem),
     idLang,
-    token,
   );
   const searchQ = useSchoolSearch(
     idCountry,
     searchSchoolStateId(values.country, stateList, values.stateItem),
     keyword,
-    token,
   );
   const idSchool = values.school?.id ?? null;
   const idDegree = values.degree ? String(values.degree.value) : null;

@@ -4,7 +4,6 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusRefetch } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { languageId } from '../../../i18n/localize';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { LanguageSkillIcon } from '../../../ui';
@@ -32,9 +31,8 @@ export default function LanguageSkillDataPage({ route }: ScreenProps<'LanguageSk
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
   const { t, lang } = useResumeTexts();
-  const token = useAppState((s) => s.token);
-  const lists = useLanguageLists(idResume, languageId(lang), token);
-  useFocusRefetch(lists, { enabled: !!token });
+  const lists = useLanguageLists(idResume, languageId(lang));
+  useFocusRefetch(lists);
 
   // Each read that failed shows the failure alert; its list keeps its rows.
   const { data, dataUpdatedAt } = lists;

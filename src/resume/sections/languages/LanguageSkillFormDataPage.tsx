@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { languageId } from '../../../i18n/localize';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
@@ -46,7 +45,6 @@ export default function LanguageSkillFormDataPage({
   const edit = loaded !== undefined;
   const { t, lang } = useResumeTexts();
   const idLang = languageId(lang);
-  const token = useAppState((s) => s.token);
 
   const [values, setValues] = useState<SkillValues>(() =>
     loaded ? skillFromRecord(loaded) : emptySkill(),
@@ -59,8 +57,8 @@ export default function LanguageSkillFormDataPage({
   useReadFailure(languagesQ.error, languagesQ.errorUpdatedAt);
   useReadFailure(levelsQ.error, levelsQ.errorUpdatedAt);
 
-  const save = useSaveSkill(idResume, token);
-  const remove = useDeleteSkill(idResume, token);
+  const save = useSaveSkill(idResume);
+  const remove = useDeleteSkill(idResume);
 
   const { saveEntry, confirmDelete, leaving } = useEntryWrites(t, save, remove);
 

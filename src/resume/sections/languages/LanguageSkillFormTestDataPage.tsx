@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { showAlert } from '../../../platform/alert';
 import { FormInputField } from '../../../ui';
 import { FormResumeMode } from '../../ResumeContext';
@@ -46,7 +45,6 @@ export default function LanguageSkillFormTestDataPage({
     modeOf(params.formResumeMode) === FormResumeMode.Edit ? params.skillType : undefined;
   const edit = loaded !== undefined;
   const { t } = useResumeTexts();
-  const token = useAppState((s) => s.token);
   const tests = useMemo(() => testItems(t), [t]);
 
   const [values, setValues] = useState<ScoreValues>(() =>
@@ -55,8 +53,8 @@ export default function LanguageSkillFormTestDataPage({
   const [errors, setErrors] = useState<ScoreErrors>({});
   const [checked, setChecked] = useState(false);
 
-  const save = useSaveScore(idResume, token);
-  const remove = useDeleteScore(idResume, token);
+  const save = useSaveScore(idResume);
+  const remove = useDeleteScore(idResume);
 
   const { saveEntry, confirmDelete } = useEntryWrites(t, save, remove);
 

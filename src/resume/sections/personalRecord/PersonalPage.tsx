@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { bangkokDay } from '../../../core/dates';
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { ActType, useAppState, useAppUpdate } from '../../../core/state/appState';
+import { ActType, useAppUpdate } from '../../../core/state/appState';
 import { getLang, I18n, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';
@@ -59,10 +59,9 @@ export default function PersonalPage({ route }: ScreenProps<'PersonalPage'>) {
   const idLang = languageId(resumeLang);
   const t = (key: TextKey) => translate(key, resumeLang);
 
-  const token = useAppState((s) => s.token);
   const { update, getState } = useAppUpdate();
-  const record = usePersonalRecord(idResume, idLang, token);
-  const save = useSavePersonalRecord(idResume, token);
+  const record = usePersonalRecord(idResume, idLang);
+  const save = useSavePersonalRecord(idResume);
 
   const [values, setValues] = useState<RecordValues>(emptyRecordValues);
   const set = (patch: Partial<RecordValues>) => setValues((v) => ({ ...v, ...patch }));
@@ -78,8 +77,8 @@ export default function PersonalPage({ route }: ScreenProps<'PersonalPage'>) {
     }
   }
 
-  const states = useRecordStates(values.ID_COUNTRY, idLang, token);
-  const districts = useRecordDistricts(values.ID_COUNTRY, values.ID_STATE, idLang, token);
+  const states = useRecordStates(values.ID_COUNTRY, idLang);
+  const districts = useRecordDistricts(values.ID_COUNTRY, values.ID_STATE, idLang);
   const stateItems = useMemo(() => itemsOf(states.data, 'STATE_NAME', 'ID_STATE'), [states.data]);
   const districtItems = useMemo(
     () => itemsOf(districts.data, 'CITY_NAME', 'ID_CITY'),

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { BottomSheetPicker, StrengthIcon, type BottomSheetPickerHandle } from '../../../ui';
@@ -33,10 +32,9 @@ export default function ZellrodStrengthOrderDataPage({
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: Parameters<typeof translate>[0]) => translate(key, lang);
-  const token = useAppState((s) => s.token);
 
-  const rows = useSavedStrengths(idResume, idLang, token);
-  const save = useSaveStrengthOrder(idResume, token);
+  const rows = useSavedStrengths(idResume, idLang);
+  const save = useSaveStrengthOrder(idResume);
   const arranged = useMemo(() => arrangeStrengths(rows.data ?? []), [rows.data]);
   const items = useMemo(() => strengthItems(arranged), [arranged]);
 

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { PickerField } from '../wizard/SelectField';
@@ -27,7 +26,6 @@ export default function IndustryFormDataPage({ route }: ScreenProps<'IndustryFor
   const [resumeLang] = useState(getLang);
   const idLang = String(languageId(resumeLang));
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
 
   const [values, setValues] = useState<IndustryValues>({
     industry: null,
@@ -35,7 +33,7 @@ export default function IndustryFormDataPage({ route }: ScreenProps<'IndustryFor
   });
   const [errors, setErrors] = useState<SubFormErrors<keyof IndustryValues>>({});
   const industriesQ = useIndustries(idLang);
-  const save = useSaveIndustry(idResume, token);
+  const save = useSaveIndustry(idResume);
   useEffect(() => {
     if (industriesQ.error) showTargetJobFailure(industriesQ.error);
   }, [industriesQ.error]);

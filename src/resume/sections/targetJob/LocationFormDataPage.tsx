@@ -3,7 +3,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import type { TargetLocation } from '../../../services/targetLocations';
@@ -45,13 +44,12 @@ export default function LocationFormDataPage({ route }: ScreenProps<'LocationFor
   const [resumeLang] = useState(getLang);
   const idLang = String(languageId(resumeLang));
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
   // The list the editor read from the server; when that read failed, the form
   // reads it itself, since the save replaces the whole list.
   const handed = Array.isArray(params.newLocation)
     ? (params.newLocation as TargetLocation[])
     : null;
-  const savedQ = useTargetLocations(idResume, Number(idLang), token, handed === null);
+  const savedQ = useTargetLocations(idResume, Number(idLang), handed === null);
   const held = handed ?? savedQ.data ?? null;
 
   const [values, setValues] = useState<LocationValues>(emptyLocation);
@@ -60,7 +58,7 @@ export default function LocationFormDataPage({ route }: ScreenProps<'LocationFor
   const region = values.region ? String(values.region.value) : null;
   // Keyed by the region: a late reply of an earlier pick never fills this list.
   const placesQ = useRegionPlaces(region, idLang);
-  const save = useSaveLocations(idResume, token);
+  const save = useSaveLocations(idResume);
 
   useEffect(() => {
     if (regionsQ.error)

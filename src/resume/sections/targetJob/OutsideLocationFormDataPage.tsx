@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { ThemeFont } from '../../../ui/theme/fonts';
@@ -33,7 +32,6 @@ export default function OutsideLocationFormDataPage({
   const [resumeLang] = useState(getLang);
   const idLang = String(languageId(resumeLang));
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
 
   const [values, setValues] = useState<OutsideValues>({
     country: null,
@@ -46,7 +44,7 @@ export default function OutsideLocationFormDataPage({
   const idCountry = values.country ? String(values.country.value) : null;
   // Keyed by the country: a late reply of an earlier pick never fills this list.
   const provincesQ = useCountryProvinces(idCountry, idLang);
-  const save = useSaveAbroad(idResume, token);
+  const save = useSaveAbroad(idResume);
   useEffect(() => {
     if (countriesQ.error) showTargetJobFailure(countriesQ.error);
   }, [countriesQ.error]);

@@ -80,7 +80,6 @@ export default function ZellrodTargetJobDataPage({
   const [resumeLang] = useState(getLang);
   const idLang = languageId(resumeLang);
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
 
   const [values, setValues] = useState<TargetJobValues>(emptyTargetJob);
@@ -91,17 +90,17 @@ export default function ZellrodTargetJobDataPage({
   const [suggestionOpen, setSuggestionOpen] = useState(true);
   const [pickingDate, setPickingDate] = useState(false);
 
-  const jobTypesQ = useJobTypes(idResume, idLang, token, mode === FormResumeMode.Edit);
+  const jobTypesQ = useJobTypes(idResume, idLang, mode === FormResumeMode.Edit);
   const currenciesQ = useCurrencies();
   const periodsQ = useSalaryPeriods(idLang);
-  const recordQ = useTargetJobRecord(idResume, idLang, token);
-  const locationsQ = useTargetLocations(idResume, idLang, token);
+  const recordQ = useTargetJobRecord(idResume, idLang);
+  const locationsQ = useTargetLocations(idResume, idLang);
   useFocusRefetch(currenciesQ);
   useFocusRefetch(periodsQ);
-  useFocusRefetch(recordQ, { enabled: !!token });
-  useFocusRefetch(locationsQ, { enabled: !!token });
-  const save = useSaveTargetJob(idResume, token, register);
-  const remove = useDeleteTargetItem(idResume, token);
+  useFocusRefetch(recordQ);
+  useFocusRefetch(locationsQ);
+  const save = useSaveTargetJob(idResume, register);
+  const remove = useDeleteTargetItem(idResume);
 
   // The job types fill the card once (a later answer, after a save elsewhere,
   // would undo the user's checks); Register and Create preset a notice of one month.

@@ -1,3 +1,4 @@
+import { useAppState } from '../../../core/state/appState';
 import { showErrorAlert } from '../../../core/errorAlert';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { navigateTo, popToTop, pushRoute } from '../../../navigation/navigateTo';
@@ -91,4 +92,10 @@ export async function openWizard({
   const entry = wizardEntry({ opener, status, userIdResume, appLang });
   if (entry.resumeLang) setTranslateLang(entry.resumeLang);
   return navigateTo(navigation, entry.route, entry.params);
+}
+
+/** `openWizard` for a screen: the signed-in user's token comes from the app-state holder. */
+export function useOpenWizard(): (args: Omit<OpenWizardArgs, 'token'>) => Promise<boolean> {
+  const token = useAppState((s) => s.token);
+  return (args) => openWizard({ ...args, token });
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { ActivityService } from '../../../../services/resumeForm';
 import {
   DatePairField,
@@ -7,7 +8,6 @@ import {
   OptionalFormFrame,
   TextField,
   entryId,
-  firstRowOf,
   useEntryForm,
 } from '../frame';
 import {
@@ -31,7 +31,7 @@ export default function ActivityDataPage({ route }: ScreenProps<'ActivityDataPag
     section: 'activity',
     id: idAct,
     read: async (token) =>
-      firstRowOf(await ActivityService.getActivityById({ token, idResume, idAct })),
+      replyFirstRow(await ActivityService.getActivityById({ token, idResume, idAct }), 'success'),
     empty: emptyActivity,
     fromLoaded: activityFromRow,
     asRead: activityAsRead,

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { Award } from '../../../../services/resumeForm';
 import {
   DateField,
@@ -7,7 +8,6 @@ import {
   OptionalFormFrame,
   TextField,
   entryId,
-  firstRowOf,
   useEntryForm,
 } from '../frame';
 import {
@@ -30,7 +30,8 @@ export default function AwardDataPage({ route }: ScreenProps<'AwardDataPage'>) {
     params,
     section: 'award',
     id: idAward,
-    read: async (token) => firstRowOf(await Award.getAward({ token, idResume, idAward })),
+    read: async (token) =>
+      replyFirstRow(await Award.getAward({ token, idResume, idAward }), 'success'),
     empty: emptyAward,
     fromLoaded: awardFromRow,
     asRead: awardAsRead,

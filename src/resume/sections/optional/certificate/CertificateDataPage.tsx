@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { CertificateService } from '../../../../services/resumeForm';
 import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../../../ui';
 import {
@@ -11,7 +12,6 @@ import {
   TextField,
   entryId,
   errorText,
-  firstRowOf,
   showFrameFailure,
   useEntryForm,
 } from '../frame';
@@ -54,8 +54,9 @@ export default function CertificateDataPage({ route }: ScreenProps<'CertificateD
     id: idCert,
     perLanguage: true,
     read: async (token, idLanguage) =>
-      firstRowOf(
+      replyFirstRow(
         await CertificateService.getCertificateById({ token, idResume, idCert, idLanguage }),
+        'success',
       ),
     empty: emptyCertificate,
     fromLoaded: certificateFromRow,

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { Family } from '../../../../services/resumeForm';
@@ -11,7 +12,6 @@ import {
   RadioGroup,
   TextField,
   entryId,
-  firstRowOf,
   useEntryForm,
 } from '../frame';
 import {
@@ -43,7 +43,8 @@ export default function FamilyDataPage({ route }: ScreenProps<'FamilyDataPage'>)
     params,
     section: 'family',
     id: idFamily,
-    read: async (token) => firstRowOf(await Family.getAFamily({ token, idResume, idFamily })),
+    read: async (token) =>
+      replyFirstRow(await Family.getAFamily({ token, idResume, idFamily }), 'success'),
     empty: emptyFamily,
     fromLoaded: familyFromRow,
     check: checkFamily,

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { HeaderBackButton, HeaderTitle } from '../../../../ui/components/header';
@@ -24,10 +23,9 @@ const t = (key: TextKey) => translate(key);
 export default function OptionalBriefDataPage({ route }: ScreenProps<'OptionalBriefDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
-  const token = useAppState((s) => s.token);
   const resumeLang = getLang();
   const idLanguage = languageId(resumeLang);
-  const args: HubArgs = { idResume, token, idLanguage };
+  const args: HubArgs = { idResume, idLanguage };
 
   useLayoutEffect(() => {
     navigation.setOptions({

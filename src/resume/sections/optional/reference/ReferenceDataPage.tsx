@@ -1,14 +1,8 @@
 import React, { useState } from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { Reference } from '../../../../services/resumeForm';
-import {
-  OptionalFormFrame,
-  PickerSelectorField,
-  TextField,
-  entryId,
-  firstRowOf,
-  useEntryForm,
-} from '../frame';
+import { OptionalFormFrame, PickerSelectorField, TextField, entryId, useEntryForm } from '../frame';
 import {
   TELEPHONE_MAX,
   checkReference,
@@ -31,7 +25,8 @@ export default function ReferenceDataPage({ route }: ScreenProps<'ReferenceDataP
     params,
     section: 'reference',
     id: idRef,
-    read: async (token) => firstRowOf(await Reference.getAReference({ token, idResume, idRef })),
+    read: async (token) =>
+      replyFirstRow(await Reference.getAReference({ token, idResume, idRef }), 'success'),
     empty: emptyReference,
     fromLoaded: referenceFromRow,
     check: checkReference,

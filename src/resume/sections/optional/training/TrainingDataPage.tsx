@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { Training } from '../../../../services/resumeForm';
 import {
   DatePairField,
@@ -7,7 +8,6 @@ import {
   OptionalFormFrame,
   TextField,
   entryId,
-  firstRowOf,
   useEntryForm,
 } from '../frame';
 import {
@@ -30,7 +30,8 @@ export default function TrainingDataPage({ route }: ScreenProps<'TrainingDataPag
     params,
     section: 'training',
     id: idTrain,
-    read: async (token) => firstRowOf(await Training.getATraining({ token, idResume, idTrain })),
+    read: async (token) =>
+      replyFirstRow(await Training.getATraining({ token, idResume, idTrain }), 'success'),
     empty: emptyTraining,
     fromLoaded: trainingFromRow,
     asRead: trainingAsRead,
