@@ -9,10 +9,33 @@ import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 // page 2000 ms.
 
 let app: App | undefined;
-const start = async (store: DeviceStore = {}) => {
-  app = await startApp({ beforeLoad: (page) => seedDevice(page, store) });
+const start = async (store: DeviceStore = {}, initScript?: string) => {
+  app = await startApp({
+    beforeLoad: async (page) => {
+      await seedDevice(page, store);
+      if (initScript) await page.addInitScript(initScript);
+    },
+  });
   return app;
 };
+
+/**
+ * Stores the push token `token` as soon as the device store's push token has
+ * been read once: the first of the two restores finds none, the second finds
+ * it, whichever of them comes first on a busy machine.
+ */
+const pushTokenAfterFirstRead = (token: string) => `(() => {
+  const getItem = Storage.prototype.getItem;
+  let read = false;
+  Storage.prototype.getItem = function (key) {
+    const value = getItem.call(this, key);
+    if (!read && this === localStorage && key === 'FCMToken') {
+      read = true;
+      localStorage.setItem('FCMToken', ${JSON.stringify(JSON.stringify(token))});
+    }
+    return value;
+  };
+})();`;
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -52,13 +75,14 @@ describe('start-up', () => {
   });
 
   test('a failed daily check stores no date, not even after the delayed restore; the next start checks again', async () => {
-    const a = await start({ plain: installed });
+    const a = await start({ plain: installed }, pushTokenAfterFirstRead('after-splash'));
     a.backend.faults.add({ path: '/test/ertery', drop: true });
     await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
-    // A push token stored now reaches the app state only through the main
-    // navigator's delayed restore (the splash has already restored): once it
-    // is there, that restore has run.
-    await a.page.evaluate(() => localStorage.setItem('FCMToken', JSON.stringify('after-splash')));
+    // The splash's restore and the main navigator's delayed one each read
+    // the store once; a push token stored after the first read reaches the
+    // app state only through the second: once it is there, both have run.
+    // (Stored once the splash shows its next screen, it came too late
+    // whenever the splash took longer than the delayed restore's 3 s.)
     await a.page.waitForFunction(
       () =>
         (
