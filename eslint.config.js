@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noColourLiteral = require('./lint/noColourLiteral');
+
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
 const layerMessage = 'Use the module of src/services/ or src/platform/ that wraps it.';
@@ -26,16 +28,6 @@ module.exports = defineConfig([
   {
     // Modules such as DataStore offer one default table and its functions by name.
     rules: { 'import/no-named-as-default-member': 'off' },
-  },
-  {
-    files: ['src/**/*.{js,ts,tsx}', 'index.ts'],
-    // A screen loaded with import() on first use may reach back to the route table: that is no cycle at load time.
-    rules: {
-      'import/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
-    },
   },
   {
     files: ['src/**/*.{js,ts,tsx}', 'index.ts'],
@@ -69,13 +61,26 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|i18n)(/|$)',
-              message: 'Services import neither src/app nor src/i18n.',
+              regex: '^(\\.\\./)+(app|core|i18n)(/|$)',
+              message: 'Services import neither src/app, src/core nor src/i18n.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Colours come from the theme; the drawings keep their own. Tests may state colours.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'src/ui/theme/**',
+      'src/ui/illustrations/**',
+      'src/ui/icons/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { theme: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'theme/no-colour-literal': 'error' },
   },
   {
     files: ['scripts/**/*.js', 'src/config/buildEnv.js'],

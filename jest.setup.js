@@ -8,7 +8,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Tests run with the phone's module resolution; the device services use their
 // recording implementations (the ones the web build uses) instead. A new
 // module under src/platform/ gets its line here.
-jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.tsx'));
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.ts'));
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.ts'));
 jest.mock('./src/platform/attestation', () => jest.requireActual('./src/platform/attestation.ts'));
 jest.mock('./src/platform/attribution', () => jest.requireActual('./src/platform/attribution.ts'));

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { GRAPHQL_PATH } from '../local-backend/src/server';
 import { startApp, waitForHook, type App } from './harness';
 import { seedDevice, signedIn, type DeviceStore } from './seed';
 
@@ -192,3 +193,53 @@ export const linksOpened = (page: Page) =>
       .callsOf('linking')
       .map((c) => String(c.args[0])),
   );
+
+/** A GraphQL request as the backend logged it: its variables and headers at hand. */
+export type GraphqlRequest = {
+  rootFields: string[];
+  variables: Record<string, unknown>;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  at: string;
+};
+
+/**
+ * The GraphQL requests the backend has received that ask for the root field
+ * `rootField` (and that `where` accepts), oldest first. With `count`, waits
+ * until there are that many (at most `timeout` ms, then fails with what came).
+ */
+export async function graphqlRequests(
+  app: App,
+  rootField: string,
+  {
+    count = 0,
+    where = () => true,
+    timeout = 15000,
+  }: { count?: number; where?: (r: GraphqlRequest) => boolean; timeout?: number } = {},
+): Promise<GraphqlRequest[]> {
+  const read = async () =>
+    (await app.admin.requests(GRAPHQL_PATH))
+      .filter((r) => r.rootFields?.includes(rootField))
+      .map((r): GraphqlRequest => {
+        const body = (r.body ?? {}) as { query?: unknown; variables?: unknown };
+        return {
+          rootFields: r.rootFields ?? [],
+          variables: (body.variables ?? {}) as Record<string, unknown>,
+          query: typeof body.query === 'string' ? body.query : '',
+          headers: r.headers,
+          at: r.at,
+        };
+      })
+      .filter(where);
+  const until = Date.now() + timeout;
+  let found = await read();
+  while (found.length < count) {
+    if (Date.now() > until) {
+      throw new Error(`expected ${count} ${rootField} requests, got ${found.length}`);
+    }
+    // The log is read again shortly; what is waited for is its content.
+    await new Promise((r) => setTimeout(r, 50));
+    found = await read();
+  }
+  return found;
+}

@@ -2,7 +2,7 @@
 // one line "N passed, N failed" over all runners.
 //
 // The steps that do not need each other run side by side: the type check,
-// lint, formatting, Jest, the backend tests, the two web exports and the
+// lint, the layer rules, formatting, Jest, the backend tests, the two web exports and the
 // phone bundles. The browser journeys, several files at a time, start once
 // the web build is there and the steps that take every core (Jest, the
 // backend tests, the bundles) are done. Each step's output is kept and
@@ -185,6 +185,10 @@ const chromium = ensureBrowser();
 const STEPS = [
   { name: 'type check', run: () => check(bin('tsc'), ['--noEmit']) },
   { name: 'lint', run: () => check(bin('eslint'), ['.', '--max-warnings', '0']) },
+  {
+    name: 'layers',
+    run: () => check(bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
+  },
   {
     name: 'formatting',
     run: () => check(bin('prettier'), ['--check', '.', '--log-level', 'warn']),

@@ -23,7 +23,12 @@ export function adminCall(
   }
   if (sub === 'requests' && method === 'GET') {
     const prefix = ctx.query.get('path') ?? '';
-    return { json: requests.list.filter((r) => r.path.startsWith(prefix)) };
+    const field = ctx.query.get('rootField');
+    return {
+      json: requests.list.filter(
+        (r) => r.path.startsWith(prefix) && (!field || !!r.rootFields?.includes(field)),
+      ),
+    };
   }
   if (sub === 'requests' && method === 'DELETE') {
     requests.clear();
@@ -35,6 +40,8 @@ export function adminCall(
     for (const f of list) {
       if (!f || typeof f.path !== 'string')
         return { status: 400, json: { error: 'path is required' } };
+      if (f.rootField !== undefined && typeof f.rootField !== 'string')
+        return { status: 400, json: { error: 'rootField must be a text' } };
       faults.add(f);
     }
     return { json: { ok: true } };

@@ -5,6 +5,8 @@ export type LoggedRequest = {
   query: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** A GraphQL request's root fields ("searchJob"), in the order asked. */
+  rootFields?: string[];
 };
 
 /** How many requests the log keeps; older ones go first. */

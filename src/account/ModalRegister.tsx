@@ -3,8 +3,8 @@ import React, { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showErrorAlert } from '../app/errorAlert';
-import { ActType, useAppState } from '../app/state/appState';
+import { showErrorAlert } from '../core/errorAlert';
+import { ActType, useAppState } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
 import { replaceWith } from '../navigation/navigateTo';
 import { showAlert } from '../platform/alert';
@@ -18,8 +18,13 @@ import type { RegisterValues } from './registerRules';
 import { commitSignUp, requestSignUp } from './signUp';
 import { isRecord } from '../services/replies';
 import { fetchDeviceId, useBusyFlag } from './screenState';
+import { Colors, Spacing } from '../ui/theme/tokens';
 
-const GRADIENT = ['#E5F4FD', '#F3FAFE', '#FEFFFF'] as const;
+const GRADIENT = [
+  Colors.registerSheetTop,
+  Colors.registerSheetMiddle,
+  Colors.registerSheetBottom,
+] as const;
 
 export function ModalRegister() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -126,8 +131,8 @@ export function ModalRegister() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  body: { paddingHorizontal: 24 },
+  header: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  body: { paddingHorizontal: Spacing.xxl },
 });
 
 export default ModalRegister;

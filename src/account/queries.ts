@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { DataKey, saveData } from '../app/DataStore';
-import { graphqlData, isReplyError, queryKeys, ReplyError, replyData } from '../app/query';
+import { DataKey, saveData } from '../core/DataStore';
+import { graphqlData, isReplyError, queryKeys, ReplyError, replyData } from '../core/query';
 import { changePassword, changeUsername, userProfile } from '../services/accountGraphql';
 import { getUIDV2 } from '../services/accountLogin';
 import {

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { DataKey, readData, saveData } from '../app/DataStore';
-import { withTestQueryClient } from '../app/query/testing';
-import { ProviderHook, useAppState, type AppStateData } from '../app/state/appState';
-import { NavProviderHook } from '../app/state/navState';
+import { DataKey, readData, saveData } from '../core/DataStore';
+import { withTestQueryClient } from '../core/query/testing';
+import { ProviderHook, useAppState, type AppStateData } from '../core/state/appState';
+import { NavProviderHook } from '../core/state/navState';
 import { I18n } from '../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../platform/alert';
 import { secureStore } from '../platform/secureStore';

@@ -1,8 +1,8 @@
 import { ClientError } from 'graphql-request';
 
-import { DataKey, readData } from '../app/DataStore';
-import { initialAppState, reduceAppState, type AppStateData } from '../app/state/appState';
-import type { UserProfile } from '../app/types';
+import { DataKey, readData } from '../core/DataStore';
+import { initialAppState, reduceAppState, type AppStateData } from '../core/state/appState';
+import type { UserProfile } from '../core/types';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { secureStore } from '../platform/secureStore';
 import { commitSignIn, requestSignIn, type SignInServices } from './signIn';

@@ -1,6 +1,6 @@
-import { DataKey, multiRemove, saveData } from '../app/DataStore';
-import { ActType, type AppStateData, type AppStateUpdate } from '../app/state/appState';
-import type { LoginV1Reply, RememberMeRecord, UserProfile } from '../app/types';
+import { DataKey, multiRemove, saveData } from '../core/DataStore';
+import { ActType, type AppStateData, type AppStateUpdate } from '../core/state/appState';
+import type { LoginV1Reply, RememberMeRecord, UserProfile } from '../core/types';
 import { loginV2 } from '../services/accountLogin';
 import { userProfile } from '../services/accountGraphql';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../services/analytics';

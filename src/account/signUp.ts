@@ -1,6 +1,6 @@
-import { DataKey, saveData } from '../app/DataStore';
-import { ActType, type AppStateData, type AppStateUpdate } from '../app/state/appState';
-import type { UserProfile } from '../app/types';
+import { DataKey, saveData } from '../core/DataStore';
+import { ActType, type AppStateData, type AppStateUpdate } from '../core/state/appState';
+import type { UserProfile } from '../core/types';
 import { loginUser, userProfile, type LoginUserReply } from '../services/accountGraphql';
 import { RegisterV2, type RegisterV2Args } from '../services/accountRegister';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../services/analytics';

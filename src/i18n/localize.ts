@@ -80,7 +80,7 @@ export function getLang(): string {
 }
 
 /** The language id the servers use: 11 for English, 38 for anything else. */
-export { languageId } from '../services/addresses';
+export { languageId } from '../config/languages';
 
 export function useLocalize() {
   return {

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppState, type AppStateData } from '../app/state/appState';
-import { useNavState } from '../app/state/navState';
+import { useAppState, type AppStateData } from '../core/state/appState';
+import { useNavState } from '../core/state/navState';
 import { badgeText, useBadgeData } from '../notifications/badges/useBadgeData';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logAppMinimize, logAppReOpen } from '../services/activityLog';
@@ -13,6 +13,7 @@ import { DrawerMenuButton, SwitchDev } from './headerParts';
 import { merge } from './routeOptions';
 import { stackNavigator } from './stacks';
 import type { HomeTabParamList } from './types';
+import { Colors } from '../ui/theme/tokens';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -91,8 +92,8 @@ export function HomeTab() {
         headerShown: false,
         headerLeft: () => <DrawerMenuButton navigation={navigation} />,
         headerRight: () => <SwitchDev navigation={navigation} />,
-        tabBarActiveTintColor: '#006FAC',
-        tabBarInactiveTintColor: '#B4CCD9',
+        tabBarActiveTintColor: Colors.accentDark,
+        tabBarInactiveTintColor: Colors.mistBlue,
         tabBarStyle: tabBarHidden ? { display: 'none' } : undefined,
       })}
     >

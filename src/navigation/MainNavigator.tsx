@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAppState } from '../app/state/appState';
+import { useAppState } from '../core/state/appState';
 import { setAppLang } from '../i18n/localize';
 import { watchNetwork } from '../platform/network';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';

@@ -1,4 +1,4 @@
-import type { SearchJobInput } from '../app/types';
+import type { SearchJobInput } from '../core/types';
 
 // The parameters routes take, by shape. The route table (./routes) gives each
 // route its shape; ./types composes the param lists from it.

@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { act, render, screen as rtl } from '@testing-library/react-native';
 import React from 'react';
 
-import { withTestQueryClient } from '../app/query/testing';
-import { ProviderHook } from '../app/state/appState';
-import { DevProviderHook } from '../app/state/devState';
-import { NavProviderHook } from '../app/state/navState';
+import { withTestQueryClient } from '../core/query/testing';
+import { ProviderHook } from '../core/state/appState';
+import { DevProviderHook } from '../core/state/devState';
+import { NavProviderHook } from '../core/state/navState';
 import { NotiProviderHook } from '../notifications/NotiContext';
 import { ResumeProviderHook } from '../resume/ResumeContext';
 import { componentOf, notBuiltRoutes, routeNames, routesOf } from './generate';

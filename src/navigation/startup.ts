@@ -1,6 +1,6 @@
-import { DataKey, readData } from '../app/DataStore';
+import { DataKey, readData } from '../core/DataStore';
 import { readStoredRecords, restoredFields } from '../app/splash/restore';
-import { ActType, type AppStateData, type AppStateUpdate } from '../app/state/appState';
+import { ActType, type AppStateData, type AppStateUpdate } from '../core/state/appState';
 import { LangSupport } from '../i18n/localize';
 import {
   analyticsUserId,

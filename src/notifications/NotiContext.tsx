@@ -1,4 +1,4 @@
-import { createHolder } from '../app/state/createHolder';
+import { createHolder } from '../core/state/createHolder';
 
 export type NotiCount = { all: number; mess: number; noti: number; wishlist: number };
 export type NotiRecord = { notiCount: NotiCount; [k: string]: unknown };

@@ -1,4 +1,4 @@
-import { createHolder } from '../app/state/createHolder';
+import { createHolder } from '../core/state/createHolder';
 
 /** The modes every resume section screen opens in (route parameter `formResumeMode`). */
 export enum FormResumeMode {

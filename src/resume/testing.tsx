@@ -10,7 +10,7 @@ import React from 'react';
 import { Button } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, QueryTestProvider } from '../app/query/testing';
+import { createTestQueryClient, QueryTestProvider } from '../core/query/testing';
 import { pendingAlerts, pressAlertButton } from '../platform/alert';
 
 // Jest helpers of the resume screens: the safe area of a phone, a stack of

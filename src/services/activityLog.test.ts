@@ -170,14 +170,12 @@ describe('position entries', () => {
   });
 
   test.each([
-    [
-      '01:30 in Bangkok is still the Bangkok day, not the UTC one',
-      '2024-03-10T18:30:00Z',
-      '20240311',
-    ],
-    ['06:59 in Bangkok', '2024-03-10T23:59:00Z', '20240311'],
+    ['01:30 in Bangkok is still the previous UTC day', '2024-03-10T18:30:00Z', '20240310'],
+    ['06:59 in Bangkok gives the previous day', '2024-03-10T23:59:00Z', '20240310'],
+    ['07:00 in Bangkok is the new UTC day', '2024-03-11T00:00:00Z', '20240311'],
     ['23:59 in Bangkok', '2024-03-11T16:59:00Z', '20240311'],
-    ['the year turning in Bangkok', '2023-12-31T17:00:00Z', '20240101'],
+    ['the year turns at 07:00 in Bangkok', '2023-12-31T23:59:59Z', '20231231'],
+    ['the new year in UTC', '2024-01-01T00:00:00Z', '20240101'],
   ])('the date of a recommended-job entry: %s', (_name, at, day) => {
     expect(
       log.logPosition({ idEmp: 1, idPosition: 2, withDate: true, now: new Date(at) }).pm_date,

@@ -1,4 +1,3 @@
-import { bangkokDay } from './dates';
 import { appVersion } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { loggingEndpoint } from './addresses';
@@ -80,9 +79,13 @@ export type ActivityLogRecord = {
   deviceId?: string;
 };
 
-/** Today as the recommended-job lists date it: the Bangkok calendar day, YYYYMMDD. */
+/**
+ * Today as the log records date a recommended job: the UTC day, YYYYMMDD (the
+ * date of the ISO time stamp without its dashes). Between midnight and 07:00
+ * in Bangkok that is still the previous day.
+ */
 export function logDate(now: Date | number = Date.now()): string {
-  return bangkokDay(now).replace(/-/g, '');
+  return new Date(now).toISOString().slice(0, 10).replace(/-/g, '');
 }
 
 function toInt(value: string | number | null | undefined): number | null {

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { LANG_ID_TH, languageId } from '../config/languages';
 
 // Every server address is the base address of one host role plus a fixed
 // path; a service appends its own path directly after the base (no extra "/").
@@ -37,16 +38,9 @@ export const loggingEndpoint = `${config.loggingHost}/`;
 /** Job similarity; callers write their paths out after it. */
 export const similarityServiceUrl = `${jobBoard}/job-similarity/api/v1/`;
 
-/** Language ids of the servers. */
-export const LANG_ID_TH = 38;
-export const LANG_ID_EN = 11;
+export { LANG_ID_EN, LANG_ID_TH, languageId } from '../config/languages';
 /** The default language argument of the master-data and personal-data services. */
 export const defaultLangTh = LANG_ID_TH;
-
-/** The server's language id for a language code: exactly "en" is English, anything else Thai. */
-export function languageId(lang: string | undefined | null): typeof LANG_ID_EN | typeof LANG_ID_TH {
-  return lang === 'en' ? LANG_ID_EN : LANG_ID_TH;
-}
 export const langIdOf = languageId;
 
 /** One path segment from an id or typed text, so that "/" or "?" cannot change the address. */

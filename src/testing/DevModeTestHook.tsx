@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useDevState } from '../app/state/devState';
+import { useDevState } from '../core/state/devState';
 import { devNavigationRef } from '../navigation/rootRef';
 import { exposeTestHook } from '../platform/recorder';
 

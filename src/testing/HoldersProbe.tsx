@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppState } from '../app/state/appState';
-import { useDevState } from '../app/state/devState';
-import { useNavState } from '../app/state/navState';
+import { useAppState } from '../core/state/appState';
+import { useDevState } from '../core/state/devState';
+import { useNavState } from '../core/state/navState';
 import { useNotiState } from '../notifications/NotiContext';
 import { exposeTestHook } from '../platform/recorder';
 import { usePelmoraState } from '../resume/ResumeContext';

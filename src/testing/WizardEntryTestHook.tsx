@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppUpdate } from '../app/state/appState';
+import { useAppUpdate } from '../core/state/appState';
 import { rootNavigationRef } from '../navigation/rootRef';
 import { exposeTestHook } from '../platform/recorder';
 import type { WizardOpener } from '../resume/sections/wizard/entryRules';

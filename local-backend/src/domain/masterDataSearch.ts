@@ -1,8 +1,9 @@
+import { jobCount } from './jobSearch';
 import { langOf } from './masterData';
 import * as m from './masterDataSeed';
 
-// The job search's master data over GraphQL: lists with a count of jobs per
-// choice, job fields and places as trees. Root-field resolvers by name; each
+// The job search's master data over GraphQL: lists with the number of posts
+// of the job board per choice, job fields and places as trees. Root-field resolvers by name; each
 // takes the query's arguments ({idLanguage}) and needs no sign-in.
 
 type Args = { idLanguage?: unknown; idJobField?: unknown };
@@ -17,7 +18,7 @@ function states(region: string, l: 'th' | 'en') {
       idRegion: region,
       idState: row.id,
       name: row.name[l],
-      totalJob: m.jobCount('state', row.id),
+      totalJob: jobCount('state', row.id),
       cities: m.districts
         .filter((city) => city.state === row.id)
         .map((city) => ({
@@ -35,7 +36,7 @@ export const searchMasterDataResolvers = {
     m.degrees.map((row) => ({
       id: row.id,
       name: row.name[lang(args)],
-      totalJob: m.jobCount('degree', row.id),
+      totalJob: jobCount('degree', row.id),
     })),
   masterDataExperience: (args: Args) =>
     m.searchExperiences.map((row) => ({
@@ -49,13 +50,13 @@ export const searchMasterDataResolvers = {
       .map((row) => ({
         id: row.id,
         name: row.name[lang(args)],
-        totalJob: m.jobCount('industry', row.id),
+        totalJob: jobCount('industry', row.id),
       })),
   masterDataJobFieldSearch: (args: Args) =>
     m.jobFields.map((row) => ({
       idJobField: row.id,
       name: row.name[lang(args)],
-      totalJob: m.jobCount('jobField', row.id),
+      totalJob: jobCount('jobField', row.id),
       subGroups: row.subFields.map((sub) => ({
         idJobField: row.id,
         idGroupSubField: sub.id,

@@ -947,10 +947,3 @@ export const jobTypeKeywords: { jobField: string; keyword: Text2 }[] = [
   { jobField: '1', keyword: { th: 'พนักงานบัญชี', en: 'accounting staff' } },
   { jobField: '8', keyword: { th: 'พนักงานขาย', en: 'sales staff' } },
 ];
-
-/** A deterministic count of jobs for a choice, so that counts differ by choice. */
-export function jobCount(kind: string, id: string): number {
-  let hash = 0;
-  for (const ch of `${kind}:${id}`) hash = (hash * 31 + ch.charCodeAt(0)) % 997;
-  return 3 + (hash % 120);
-}

@@ -4,8 +4,12 @@ import { join } from 'node:path';
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accounts';
+import { criteriaResolvers } from './criteria';
 import type { Resolvers } from './errors';
 import { masterDataSearchResolvers } from './masterDataSearch';
+import { matchResolvers } from './match';
+import { notificationSettingResolvers } from './notificationSettings';
+import { searchResolvers } from './search';
 
 // The schema: every .graphql file of schema/ (one per domain), merged, with
 // the resolvers of each domain attached by type and field. A job post type,
@@ -18,6 +22,10 @@ export const domainResolvers: Resolvers[] = [
   { Query: { ping: () => true } },
   accountResolvers,
   masterDataSearchResolvers,
+  searchResolvers,
+  matchResolvers,
+  criteriaResolvers,
+  notificationSettingResolvers,
 ];
 
 /** The schema text: base.graphql first, then the domains in name order. */

@@ -3,10 +3,12 @@ import { seedApp, type AppData } from './app';
 import { seedFirstGen, type FirstGenData } from './firstGen';
 import { seedApply, type ApplyData } from './apply';
 import { seedAttachedFiles, type AttachedFilesData } from './attachedFiles';
+import { seedFiles, type FilesData } from './files';
 import { seedLifestyle, type LifestyleData } from './lifestyle';
 import { seedLocations, type LocationsData } from './locations';
 import { seedResumes, type ResumesData } from './resumes';
 import { seedResumeSections, type ResumeSectionsData } from './resumeSections';
+import { seedSearch, type SearchData } from './search';
 
 // The data of one run: one typed store per domain, each with its seed in Thai
 // and English. A new domain adds its type to SeedData and its seed to seed().
@@ -19,7 +21,9 @@ export type SeedData = AccountsData &
   LocationsData &
   ApplyData &
   AttachedFilesData &
-  ResumeSectionsData;
+  FilesData &
+  ResumeSectionsData &
+  SearchData;
 
 export function seed(): SeedData {
   return {
@@ -31,6 +35,8 @@ export function seed(): SeedData {
     ...seedLocations(),
     ...seedApply(),
     ...seedAttachedFiles(),
+    ...seedFiles(),
     ...seedResumeSections(),
+    ...seedSearch(),
   };
 }

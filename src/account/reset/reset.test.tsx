@@ -5,9 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { withTestQueryClient } from '../../app/query/testing';
-import { ProviderHook } from '../../app/state/appState';
-import { NavProviderHook } from '../../app/state/navState';
+import { withTestQueryClient } from '../../core/query/testing';
+import { ProviderHook } from '../../core/state/appState';
+import { NavProviderHook } from '../../core/state/navState';
 import { I18n } from '../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
 import { getUIDV2 } from '../../services/accountLogin';

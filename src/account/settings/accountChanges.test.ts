@@ -1,4 +1,4 @@
-import { initialAppState, reduceAppState, type AppStateData } from '../../app/state/appState';
+import { initialAppState, reduceAppState, type AppStateData } from '../../core/state/appState';
 import {
   DELETION_KEYS,
   deleteWithPushToken,

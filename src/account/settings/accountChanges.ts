@@ -1,7 +1,7 @@
-import { DataKey, LOGOUT_KEYS } from '../../app/DataStore';
-import type { AppStateData, AppStateUpdate } from '../../app/state/appState';
-import { ActType } from '../../app/state/appState';
-import type { FormLogin, FormV1, RememberMeRecord } from '../../app/types';
+import { DataKey, LOGOUT_KEYS } from '../../core/DataStore';
+import type { AppStateData, AppStateUpdate } from '../../core/state/appState';
+import { ActType } from '../../core/state/appState';
+import type { FormLogin, FormV1, RememberMeRecord } from '../../core/types';
 import { isOkReply, isRecord, isSuccessReply } from '../../services/replies';
 
 // What a change of the account does to the device: the sign-in records and

@@ -5,9 +5,9 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DataKey, readData, saveData } from '../../app/DataStore';
-import { withTestQueryClient } from '../../app/query/testing';
-import { ProviderHook, useAppState, type AppStateData } from '../../app/state/appState';
+import { DataKey, readData, saveData } from '../../core/DataStore';
+import { withTestQueryClient } from '../../core/query/testing';
+import { ProviderHook, useAppState, type AppStateData } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
 import { changePassword, changeUsername, userProfile } from '../../services/accountGraphql';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { logoutDeps } from '../../app/drawer/DrawerFooter';
 import { runLogout } from '../../app/drawer/logout';
-import { ActType, useAppUpdate } from '../../app/state/appState';
+import { ActType, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen as rtl } from '@testing-library/react-na
 import React, { useEffect } from 'react';
 
 import { DevNavigator } from '../../navigation/DevNavigator';
-import { ActType, initialAppState, ProviderHook, useAppState } from '../state/appState';
-import { DevProviderHook, useDevState, type DevRecord } from '../state/devState';
+import { ActType, initialAppState, ProviderHook, useAppState } from '../../core/state/appState';
+import { DevProviderHook, useDevState, type DevRecord } from '../../core/state/devState';
 import { testHook } from '../../platform/recorder';
 import { DevModeTestHook } from '../../testing/DevModeTestHook';
 import { canLoadProfile } from './GqlRequestLogin';

@@ -11,13 +11,14 @@ import { I18n } from '../../i18n/localize';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import { openExternalUrl } from '../../platform/linking';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { useAppState } from '../state/appState';
+import { useAppState } from '../../core/state/appState';
 import { CustomDrawerProfileItem } from './CustomDrawerProfileItem';
 import DrawerFooter from './DrawerFooter';
 import DrawerMenuGrid, { TAB_TARGETS, type DrawerMenuTarget } from './DrawerMenuGrid';
 import DrawerResumeItem from './DrawerResumeItem';
 import DrawerReviewItem from './DrawerReviewItem';
 import { useDrawerFullName } from './fullName';
+import { Colors, Spacing } from '../../ui/theme/tokens';
 
 export type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
@@ -69,7 +70,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         bounces={false}
         contentContainerStyle={styles.content}
       >
-        <LinearGradient colors={['#00BFF9', '#006FAC']} style={styles.band}>
+        <LinearGradient colors={[Colors.accent, Colors.accentDark]} style={styles.band}>
           <CustomDrawerProfileItem
             name={name}
             position={user?.positionName}
@@ -105,10 +106,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F8FA' },
+  root: { flex: 1, backgroundColor: Colors.drawerBackground },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
-  band: { paddingTop: 24 },
-  panel: { backgroundColor: '#F4F8FA', paddingBottom: 24 },
+  band: { paddingTop: Spacing.xxl },
+  panel: { backgroundColor: Colors.drawerBackground, paddingBottom: Spacing.xxl },
 });
 
 export default CustomDrawerContent;

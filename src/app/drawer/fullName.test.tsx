@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import * as fullNameService from '../../services/fullName';
-import { createTestQueryClient, QueryTestProvider } from '../query/testing';
-import type { UserProfile } from '../types';
+import { createTestQueryClient, QueryTestProvider } from '../../core/query/testing';
+import type { UserProfile } from '../../core/types';
 import { displayName, useDrawerFullName } from './fullName';
 
 const account = { idUser: '1001', fullName: 'Somchai Jaidee' };

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { languageId } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
-import { isReplyError } from '../query';
-import type { UserProfile } from '../types';
+import { isReplyError } from '../../core/query';
+import type { UserProfile } from '../../core/types';
 import { useFullName, type FullNameData } from './queries';
 
 // The name in the drawer header: empty until the full-name service has

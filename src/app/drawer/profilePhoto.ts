@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showErrorAlert } from '../errorAlert';
-import { DataKey, ErrorMsg, readData, saveData } from '../DataStore';
+import { showErrorAlert } from '../../core/errorAlert';
+import { DataKey, ErrorMsg, readData, saveData } from '../../core/DataStore';
 import { I18n } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { readReply } from '../../services/replies';
 import { uploadFileBase64 } from '../../services/upload';
-import { ActType, useAppState } from '../state/appState';
+import { ActType, useAppState } from '../../core/state/appState';
 import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from '../../platform/photoPicker';
 
 // Changing the profile photo from the drawer header: pick, crop, upload, and
@@ -18,8 +18,17 @@ export function fileNameOf(path: string): string {
   return parts[parts.length - 1] ?? '';
 }
 
-/** The address with a leading plain-web scheme upgraded to the secure one. */
+/** A plain-web address of this machine (localhost, 127.x.x.x, [::1]). */
+const LOOPBACK = /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?=[:/?#]|$)/i;
+
+/**
+ * The address with a leading plain-web scheme upgraded to the secure one.
+ * An address of this machine stays as served: it never leaves the machine,
+ * and a local server answers the secure scheme, if at all, with a
+ * certificate no browser trusts.
+ */
 export function secureUrl(url: string): string {
+  if (LOOPBACK.test(url)) return url;
   return url.replace(/^http:\/\//i, 'https://');
 }
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getFullName, type FullNameReply } from '../../services/fullName';
-import { queryKeys, replyData } from '../query';
+import { queryKeys, replyData } from '../../core/query';
 
 // Server state of the drawer: the resume's name in the header.
 

@@ -6,9 +6,9 @@ import { clearRecordedCalls, recordedCalls, testHook } from '../../platform/reco
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { NotiProviderHook } from '../../notifications/NotiContext';
 import { ResumeProviderHook } from '../../resume/ResumeContext';
-import { ProviderHook } from '../state/appState';
-import { DevProviderHook } from '../state/devState';
-import { NavProviderHook } from '../state/navState';
+import { ProviderHook } from '../../core/state/appState';
+import { DevProviderHook } from '../../core/state/devState';
+import { NavProviderHook } from '../../core/state/navState';
 import { HoldersProbe } from '../../testing/HoldersProbe';
 
 /** The root's holders around the main navigator, as the app mounts them. */

@@ -7,8 +7,13 @@ import { logAppOpen } from '../../services/activityLog';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { PerfMark, perfMark } from '../perfMarks';
-import sleep from '../sleep';
-import { ActType, useAppState, type AppStateData, type AppStateUpdate } from '../state/appState';
+import sleep from '../../core/sleep';
+import {
+  ActType,
+  useAppState,
+  type AppStateData,
+  type AppStateUpdate,
+} from '../../core/state/appState';
 import { askNotificationOnce, askTrackingThenAttribution } from './permissions';
 import {
   dailyRemoteCheck,

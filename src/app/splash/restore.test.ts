@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keptInSecureStore, readString, SIGNED_IN_KEYS } from '../DataStore';
+import { keptInSecureStore, readString, SIGNED_IN_KEYS } from '../../core/DataStore';
 import { secureStore } from '../../platform/secureStore';
 import {
   checkedToday,

@@ -1,6 +1,6 @@
-import { bangkokDay } from '../dates';
-import { DataKey, multiRemove, readData, saveData, SIGNED_IN_KEYS } from '../DataStore';
-import type { AppStateData } from '../state/appState';
+import { bangkokDay } from '../../core/dates';
+import { DataKey, multiRemove, readData, saveData, SIGNED_IN_KEYS } from '../../core/DataStore';
+import type { AppStateData } from '../../core/state/appState';
 import type {
   AppInstallData,
   FormLogin,
@@ -8,7 +8,7 @@ import type {
   LoginV1Reply,
   RememberMeRecord,
   UserProfile,
-} from '../types';
+} from '../../core/types';
 import { loadAppConfig } from './useAppSetup';
 import { isRecord } from '../../services/replies';
 

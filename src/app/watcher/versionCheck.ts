@@ -1,5 +1,5 @@
-import { DataKey, LOGOUT_KEYS } from '../DataStore';
-import { ActType, type AppStateData, type AppStateUpdate } from '../state/appState';
+import { DataKey, LOGOUT_KEYS } from '../../core/DataStore';
+import { ActType, type AppStateData, type AppStateUpdate } from '../../core/state/appState';
 import { isNewerVersion } from './versionCompare';
 import { isRecord, isSuccessReply } from '../../services/replies';
 

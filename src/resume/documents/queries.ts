@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData } from '../../app/query';
+import { queryKeys, replyData } from '../../core/query';
 import type { DocumentPart } from '../../platform/documentPicker';
 import { uploadDocumentFile, type DocumentType } from '../../services/upload';
 

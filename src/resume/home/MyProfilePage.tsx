@@ -17,9 +17,9 @@ import {
   View,
 } from 'react-native';
 
-import { showErrorAlert } from '../../app/errorAlert';
-import { alertableError } from '../../app/query';
-import { ActType, useAppState, useAppUpdate } from '../../app/state/appState';
+import { showErrorAlert } from '../../core/errorAlert';
+import { alertableError } from '../../core/query';
+import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
 import { I18n, languageId, setTranslateLang } from '../../i18n/localize';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';
@@ -41,6 +41,7 @@ import {
   type NetworkFailureOverlayHandle,
   type PickerItem,
 } from '../../ui';
+import { QueryFailure } from '../../ui/components/QueryFailure';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { openWizard } from '../sections/wizard/wizardNavigation';
 import { AttachedFilePanel } from './AttachedFilePanel';
@@ -78,6 +79,7 @@ import {
   useUpdatePrivacy,
   type ReviewInvitation,
 } from './queries';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The home of the signed-in user's resumes: photo and name, the profile
 // visibility switch, one card per resume with its menu, the button for a
@@ -178,6 +180,9 @@ export default function MyProfilePage() {
   const [flipped, setFlipped] = useState<boolean | null>(null);
 
   const rows = resumes.data ?? [];
+  // Without an answer the list is unknown, not empty: the retry panel covers
+  // the screen and nothing leads into a new resume.
+  const listFailed = resumes.isError && resumes.data === undefined;
   const six = [resumes, fullName, resumeFiles, documents, invitations, privacy];
   const loading = step.isFetching || six.some((q) => q.isFetching);
   const busy = loading || openingCard;
@@ -215,7 +220,11 @@ export default function MyProfilePage() {
     else showAlert(LOAD_FAILURE);
   }, []);
   useLoadFailure(step.error, step.errorUpdatedAt, reportLoad);
-  useLoadFailure(resumes.error, resumes.errorUpdatedAt, reportLoad);
+  // The list's own retry panel stands for the time-out's.
+  const reportList = useCallback((error: unknown) => {
+    if (!isTimeOut(alertableError(error))) showAlert(LOAD_FAILURE);
+  }, []);
+  useLoadFailure(resumes.error, resumes.errorUpdatedAt, reportList);
   useLoadFailure(fullName.error, fullName.errorUpdatedAt, reportLoad);
   useLoadFailure(resumeFiles.error, resumeFiles.errorUpdatedAt, reportLoad);
   useLoadFailure(documents.error, documents.errorUpdatedAt, reportLoad);
@@ -240,7 +249,7 @@ export default function MyProfilePage() {
             navigateTo(navigation, 'StackSearch');
           }}
         >
-          <FontAwesome5 name="search" size={24} color="#34BAFA" />
+          <FontAwesome5 name="search" size={24} color={Colors.brandBlue} />
         </TouchableOpacity>
       ),
     });
@@ -383,7 +392,7 @@ export default function MyProfilePage() {
               <Image source={{ uri: user.avatarUrl }} style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, styles.noAvatar]}>
-                <FontAwesome5 name="user" size={40} color="#fff" />
+                <FontAwesome5 name="user" size={40} color={Colors.white} />
               </View>
             )}
             <View style={styles.bandText}>
@@ -425,9 +434,11 @@ export default function MyProfilePage() {
             </>
           ) : null}
 
-          <Text style={styles.heading} testID="resume-count">
-            {`${I18n.t('pelmora.you_have')} ${rows.length} ${I18n.t('pelmora.unit')}`}
-          </Text>
+          {listFailed ? null : (
+            <Text style={styles.heading} testID="resume-count">
+              {`${I18n.t('pelmora.you_have')} ${rows.length} ${I18n.t('pelmora.unit')}`}
+            </Text>
+          )}
 
           {rows.length > 0 ? (
             <>
@@ -462,7 +473,7 @@ export default function MyProfilePage() {
               <Text style={styles.heading}>{I18n.t('profile.review_work_exp')}</Text>
               <View style={styles.box}>
                 <View style={styles.reviewHead}>
-                  <FontAwesome5 name="star" size={20} color="#E66A2F" />
+                  <FontAwesome5 name="star" size={20} color={Colors.starIcon} />
                   <Text style={[styles.small, styles.reviewText]}>
                     {I18n.t('EDIT_PELMORA.ADD_REVIEW', { total: invitationList.length })}
                   </Text>
@@ -477,7 +488,7 @@ export default function MyProfilePage() {
             </>
           ) : busy ? (
             <ResumeCardSkeleton />
-          ) : nextRoute === 'CreatePersonalPage' ? (
+          ) : listFailed ? null : nextRoute === 'CreatePersonalPage' ? (
             <View style={[styles.box, styles.empty]} testID="empty-no-resume">
               <ResumeNotReadyIllustration />
               <Text numberOfLines={3} style={styles.emptyText}>
@@ -526,6 +537,7 @@ export default function MyProfilePage() {
         onChangeValue={onMenuPick}
       />
       <NetworkFailureOverlay ref={overlay} onRefresh={fullLoad} />
+      <QueryFailure query={{ isError: resumes.isError, data: resumes.data, refetch: fullLoad }} />
     </View>
   );
 }
@@ -543,55 +555,63 @@ function ResumeCardItem({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F8FB' },
-  page: { padding: 16, paddingBottom: 40 },
-  search: { paddingHorizontal: 12 },
-  band: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  avatar: { width: 95, height: 95, borderRadius: 48, borderWidth: 3, borderColor: '#fff' },
-  noAvatar: { backgroundColor: '#A8CBD5', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.resumeHomeBackground },
+  page: { padding: Spacing.lg, paddingBottom: 40 },
+  search: { paddingHorizontal: Spacing.md },
+  band: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.lg },
+  avatar: { width: 95, height: 95, borderRadius: 48, borderWidth: 3, borderColor: Colors.white },
+  noAvatar: {
+    backgroundColor: Colors.avatarPlaceholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bandText: { marginLeft: 14, flex: 1 },
-  fullName: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 18, color: '#004469' },
+  fullName: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt18,
+    color: Colors.heading,
+  },
   heading: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 16,
-    color: '#004469',
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
     marginTop: 14,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 14 },
+  box: { backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#292929' },
-  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: '#5D5D5D' },
-  empty: { alignItems: 'center', backgroundColor: '#EBF7FD' },
+  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt14, color: Colors.textDark },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, color: Colors.textGrey },
+  empty: { alignItems: 'center', backgroundColor: Colors.cardTint },
   emptyText: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
-    color: '#292929',
+    fontSize: FontSize.pt14,
+    color: Colors.textDark,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: Spacing.md,
   },
   skeleton: {
     height: 280,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     padding: 14,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 2,
   },
   gap: { marginTop: 10 },
-  review: { marginTop: 12 },
+  review: { marginTop: Spacing.md },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
   reviewText: { marginLeft: 10, flex: 1 },
   logo: { width: 80, height: 40 },
-  half: { width: '50%', marginTop: 8 },
+  half: { width: '50%', marginTop: Spacing.sm },
   dim: {
     flex: 1,
-    backgroundColor: '#0008',
+    backgroundColor: Colors.photoScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.xxl,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '100%' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: Spacing.xl, width: '100%' },
 });

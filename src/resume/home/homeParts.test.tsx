@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, withTestQueryClient } from '../../app/query/testing';
-import { ActType, ProviderHook, useAppUpdate } from '../../app/state/appState';
+import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
+import { ActType, ProviderHook, useAppUpdate } from '../../core/state/appState';
 import en from '../../i18n/en';
 import { I18n, setTranslateLang } from '../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
@@ -231,6 +231,11 @@ describe('the attached-file panel', () => {
       expect.arrayContaining(['javascript:alert(1)', 'https://f.test/a']),
     );
     expect(opened.mock.calls).toEqual([['https://f.test/a']]);
+    // The refused address says so; the opened one says nothing.
+    expect(pendingAlerts().map((a) => a.title)).toEqual([
+      "Can't open this URL: javascript:alert(1)",
+    ]);
+    pressAlertButton(pendingAlerts()[0].buttons[0].text);
   });
 
   test('check boxes follow the screen’s choice and report their id', async () => {

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../app/query';
+import { queryKeys, ReplyError, replyData } from '../../core/query';
 import { AttachedFiles, fileListOf, type AttachedFile } from '../../services/attachedFiles';
 import { Experience } from '../../services/experience';
 import { getAnalysis, type ResumeAnalysis } from '../../services/firstGenCalls';

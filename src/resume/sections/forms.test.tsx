@@ -5,8 +5,8 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, withTestQueryClient } from '../../app/query/testing';
-import { ActType, initialAppState, ProviderHook, useAppUpdate } from '../../app/state/appState';
+import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
+import { ActType, initialAppState, ProviderHook, useAppUpdate } from '../../core/state/appState';
 import { I18n, setTranslateLang } from '../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
 import { EducationV2 } from '../../services/education';

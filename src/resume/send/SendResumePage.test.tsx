@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, withTestQueryClient } from '../../app/query/testing';
-import { ActType, ProviderHook, useAppUpdate } from '../../app/state/appState';
+import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
+import { ActType, ProviderHook, useAppUpdate } from '../../core/state/appState';
 import en from '../../i18n/en';
 import { I18n, setTranslateLang } from '../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../app/query';
+import { queryKeys, ReplyError, replyData } from '../../core/query';
 import { checkBeforeApply, resumeApplyJob, type ApplicationRecord } from '../../services/apply';
 import { Experience, readLatestExperience, type ExperienceEntry } from '../../services/experience';
 import { dataOf } from '../../services/replies';

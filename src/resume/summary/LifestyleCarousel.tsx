@@ -5,7 +5,10 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { ACCENT, cardStyles } from './cardParts';
 import type { LifestylePhoto } from './queries';
 import { captionText, fieldText } from './summaryRules';
+import { Colors } from '../../ui/theme/tokens';
 
+/** The fewest photos the carousel loops with (fewer would be drawn twice). */
+const MIN_LOOPED = 3;
 const PHOTO_HEIGHT = 200;
 const CAPTION_HEIGHT = 48;
 
@@ -23,7 +26,9 @@ export function LifestyleCarousel({ photos }: { photos: LifestylePhoto[] }) {
     <View onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}>
       <Carousel
         data={photos}
-        loop
+        // The carousel loops only with photos enough to fill it: with one or two it
+        // would draw copies of them (a caption shown twice or thrice).
+        loop={photos.length >= MIN_LOOPED}
         snapMode="page"
         itemSize={itemWidth}
         animation={{ type: 'timing', duration: 100 }}
@@ -60,6 +65,12 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: PHOTO_HEIGHT, borderRadius: 8 },
   caption: { height: CAPTION_HEIGHT, paddingTop: 6 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#D3D3D3' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: Colors.carouselDot,
+  },
   dotOn: { width: 20, backgroundColor: ACCENT },
 });

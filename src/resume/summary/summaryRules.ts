@@ -1,4 +1,4 @@
-import { BANGKOK, dayjs } from '../../app/dates';
+import { BANGKOK, dayjs } from '../../core/dates';
 import type { ResumeStatusInfo } from '../../services/resume';
 import type { Field } from '../../services/sectionService';
 

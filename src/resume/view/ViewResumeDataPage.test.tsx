@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DataKey, multiRemove, readData } from '../../app/DataStore';
-import { withTestQueryClient } from '../../app/query/testing';
-import { ActType, ProviderHook, useAppState } from '../../app/state/appState';
-import { NavProviderHook } from '../../app/state/navState';
+import { DataKey, multiRemove, readData } from '../../core/DataStore';
+import { withTestQueryClient } from '../../core/query/testing';
+import { ActType, ProviderHook, useAppState } from '../../core/state/appState';
+import { NavProviderHook } from '../../core/state/navState';
 import { I18n, setTranslateLang } from '../../i18n/localize';
 import { pendingAlerts } from '../../platform/alert';
 import { requestCameraAccess } from '../../platform/cameraPermission';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { DataKey, ErrorMsg, readData, saveData } from '../../app/DataStore';
-import { alertableError } from '../../app/query';
-import { ActType, useAppState } from '../../app/state/appState';
-import { showErrorAlert } from '../../app/errorAlert';
+import { DataKey, ErrorMsg, readData, saveData } from '../../core/DataStore';
+import { alertableError } from '../../core/query';
+import { ActType, useAppState } from '../../core/state/appState';
+import { showErrorAlert } from '../../core/errorAlert';
 import { I18n } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { requestCameraAccess } from '../../platform/cameraPermission';

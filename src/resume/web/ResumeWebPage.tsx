@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { showErrorAlert } from '../../app/errorAlert';
-import { alertableError } from '../../app/query';
-import { useAppState } from '../../app/state/appState';
+import { showErrorAlert } from '../../core/errorAlert';
+import { alertableError } from '../../core/query';
+import { useAppState } from '../../core/state/appState';
 import { config } from '../../config';
 import { I18n, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
@@ -23,12 +23,13 @@ import { ThemeFont } from '../../ui/theme/fonts';
 import { AttachedFilePanel } from '../home/AttachedFilePanel';
 import { useDocumentFiles, useResumeFiles } from '../home/queries';
 import { useResumeWebPage } from './queries';
-import { filesToList, isPageAddress, resumeHostOf, routeLink } from './webPageRules';
+import { filesToList, isPageAddress, resumeOriginOf, routeLink } from './webPageRules';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The resume's web page as the server renders it for employers, with the
 // user's attached files beneath it. The page is read by the app, cleaned
 // (its navigation panel and legal footer go, nothing of it runs) and drawn;
-// a link to another page of the resume's host is read and cleaned the same
+// a link to another page of the resume's origin is read and cleaned the same
 // way, any other link opens outside the app.
 
 export type ResumeWebPageProps = {
@@ -70,7 +71,7 @@ export function ResumeWebPage({
         />
       ),
       headerTitle: () => <HeaderTitle title={translate('profile.viewResume')} subTitle="" />,
-      ...(whiteHeader ? { headerStyle: { backgroundColor: '#fff' } } : {}),
+      ...(whiteHeader ? { headerStyle: { backgroundColor: Colors.white } } : {}),
     });
   }, [navigation, whiteHeader]);
 
@@ -85,8 +86,8 @@ export function ResumeWebPage({
   const docList = filesToList(docFiles.data?.files ?? [], sentFiles, onlySentFiles);
   const hasFiles = resumeList.length + docList.length > 0;
 
-  // The page: the opening address, then whatever same-host link was followed.
-  const host = resumeHostOf(url);
+  // The page: the opening address, then whatever same-origin link was followed.
+  const origin = resumeOriginOf(url);
   const [address, setAddress] = useState(url);
   const [opened, setOpened] = useState(url);
   if (opened !== url) {
@@ -117,11 +118,11 @@ export function ResumeWebPage({
 
   const onNavigate = useCallback(
     (href: string) => {
-      const action = routeLink(href, page.data?.url ?? address, host);
+      const action = routeLink(href, page.data?.url ?? address, origin);
       if (action.kind === 'page') setAddress(action.url);
       if (action.kind === 'external') void openExternalUrl(action.url, ['mailto:', 'tel:']);
     },
-    [page.data?.url, address, host],
+    [page.data?.url, address, origin],
   );
 
   const html = page.data?.html;
@@ -143,7 +144,7 @@ export function ResumeWebPage({
         ) : null}
         {loading && !failed ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color="#00BFF9" accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={Colors.accent} accessibilityLabel="Loading" />
           </View>
         ) : null}
       </View>
@@ -172,19 +173,19 @@ export function ResumeWebPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E2E6E8' },
+  screen: { flex: 1, backgroundColor: Colors.resumeWebBackground },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  files: { flex: 1, backgroundColor: '#E2E6E8', marginHorizontal: '9%' },
+  files: { flex: 1, backgroundColor: Colors.resumeWebBackground, marginHorizontal: '9%' },
   filesContent: { flexGrow: 1, justifyContent: 'center' },
-  legal: { backgroundColor: '#E2E6E8', paddingVertical: 4 },
+  legal: { backgroundColor: Colors.resumeWebBackground, paddingVertical: Spacing.xs },
   legalText: {
-    fontSize: 8,
-    color: '#000',
+    fontSize: FontSize.pt8,
+    color: Colors.black,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptLight,
   },

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError } from '../../app/query';
+import { queryKeys, ReplyError } from '../../core/query';
 import { getResumeWebPage } from '../../services/resumeWebPage';
 import { isRestError } from '../../services/rest';
 import { cleanResumePage } from './webPageRules';

@@ -9,8 +9,8 @@ import { dismissAlerts, openFromButton } from '../../testing';
 
 import CareerObjectiveDataPage, { CAREER_FAILURE } from './CareerObjectiveDataPage';
 
-jest.mock('../../../app/state/appState', () => ({
-  ...jest.requireActual('../../../app/state/appState'),
+jest.mock('../../../core/state/appState', () => ({
+  ...jest.requireActual('../../../core/state/appState'),
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithState, signedInSeed } from '../../../app/drawer/testKit';
-import { ActType } from '../../../app/state/appState';
+import { ActType } from '../../../core/state/appState';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import { apiServices } from '../../../services/baseUrls';

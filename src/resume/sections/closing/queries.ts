@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData } from '../../../app/query';
+import { queryKeys, replyData } from '../../../core/query';
 import { apiServices } from '../../../services/baseUrls';
 import { Resume } from '../../../services/resume';
 import { uploadFileBase64 } from '../../../services/upload';

@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../../app/errorAlert';
-import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { showErrorAlert } from '../../../core/errorAlert';
+import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../core/query';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, I18n, languageId, LangSupport } from '../../../i18n/localize';
 import type { ComSkillDataParams } from '../../../navigation/params';
 import { pushRoute } from '../../../navigation/navigateTo';
@@ -25,6 +25,7 @@ import {
   useLoadFailureAlert,
 } from './parts';
 import { useApplyJob, useComputerSkills, useDeleteComputerSkill } from './queries';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /**
  * The resume's computer skills: each entry with its delete button and the
@@ -50,8 +51,10 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
   const send = useSubmit(apply);
 
   const rows = list.data ?? [];
-  // The add form saves the whole list shown here: it must be the server's.
+  // The add form saves the whole list shown here: it must be the server's,
+  // as it stands now (not the list from before a delete whose reload runs).
   const loaded = list.data !== undefined;
+  const current = loaded && !list.isFetching && !remove.isPending;
 
   const askDelete = (entry: ComputerSkillRecord) =>
     showAlert(t('comSkill.deleteSkillDes'), undefined, [
@@ -67,7 +70,7 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
     ]);
 
   const add = () => {
-    if (!loaded) return;
+    if (!current) return;
     pushRoute(navigation, 'ComSkillFormPage', {
       idResume,
       formResumeMode: params.formResumeMode,
@@ -143,7 +146,7 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
                       onPress={() => askDelete(entry)}
                       style={styles.trash}
                     >
-                      <FontAwesome5 name="trash-alt" size={16} color="#E53935" />
+                      <FontAwesome5 name="trash-alt" size={16} color={Colors.danger} />
                     </TouchableOpacity>
                   </View>
                   <Text style={styles.second}>{second}</Text>
@@ -156,10 +159,10 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('EDIT_PELMORA.ADD_SKILL')}
-              accessibilityState={{ disabled: !loaded }}
-              disabled={!loaded}
+              accessibilityState={{ disabled: !current }}
+              disabled={!current}
               onPress={add}
-              style={[styles.addLink, loaded ? null : styles.faded]}
+              style={[styles.addLink, current ? null : styles.faded]}
             >
               <FontAwesome5 name="plus-circle" size={16} color={c_Blue} />
               <Text style={styles.addText}>{t('EDIT_PELMORA.ADD_SKILL')}</Text>
@@ -197,23 +200,28 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
 }
 
 const styles = StyleSheet.create({
-  noIcon: { marginLeft: 0, marginBottom: 4 },
-  entry: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#EEF3F6' },
+  noIcon: { marginLeft: 0, marginBottom: Spacing.xs },
+  entry: { paddingVertical: Spacing.sm, borderBottomWidth: 1, borderBottomColor: Colors.skillRule },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  first: { flex: 1, fontFamily: ThemeFont.F_PromptMedium, fontSize: 15, color: '#292929' },
+  first: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt15,
+    color: Colors.textDark,
+  },
   second: {
     marginLeft: 18,
-    marginTop: 2,
+    marginTop: Spacing.xxs,
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
-    color: '#5A5A5A',
+    fontSize: FontSize.pt14,
+    color: Colors.skillDetailText,
   },
   trash: { padding: 6 },
   addLink: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
     gap: 6,
   },
   faded: { opacity: 0.4 },
@@ -221,13 +229,13 @@ const styles = StyleSheet.create({
     color: c_Blue,
     textDecorationLine: 'underline',
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
   },
   needsSkill: {
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 13,
-    color: '#E53935',
+    fontSize: FontSize.pt13,
+    color: Colors.danger,
   },
 });

@@ -12,8 +12,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../../app/state/appState', () => ({
-  ...jest.requireActual('../../../app/state/appState'),
+jest.mock('../../../core/state/appState', () => ({
+  ...jest.requireActual('../../../core/state/appState'),
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { showErrorAlert } from '../../../app/errorAlert';
-import { alertableError, useSubmit } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { showErrorAlert } from '../../../core/errorAlert';
+import { alertableError, useSubmit } from '../../../core/query';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId } from '../../../i18n/localize';
 import type { ComputerSkillRecord } from '../../../services/computerSkills';
 import { FormInputField, LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';

@@ -1,7 +1,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { queryKeys, ReplyError, replyData } from '../../../app/query';
+import { queryKeys, ReplyError, replyData } from '../../../core/query';
 import {
   Experience,
   ExperienceForEditV2,

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, withTestQueryClient } from '../../../app/query/testing';
-import { ActType, initialAppState, ProviderHook, useAppUpdate } from '../../../app/state/appState';
+import { createTestQueryClient, withTestQueryClient } from '../../../core/query/testing';
+import { ActType, initialAppState, ProviderHook, useAppUpdate } from '../../../core/state/appState';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pressAlertButton } from '../../../platform/alert';
 import { LanguageSkillService } from '../../../services/languageSkills';
@@ -22,7 +22,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../../app/sleep', () => ({ __esModule: true, default: async () => undefined }));
+jest.mock('../../../core/sleep', () => ({ __esModule: true, default: async () => undefined }));
 jest.mock('../../../services/languageSkills', () => ({
   ...jest.requireActual('../../../services/languageSkills'),
   LanguageSkillService: {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../app/state/appState';
+import { useAppState } from '../../../core/state/appState';
 import { languageId } from '../../../i18n/localize';
 import type { LanguageSkillRecord } from '../../../services/languageSkills';
 import { FormResumeMode } from '../../ResumeContext';

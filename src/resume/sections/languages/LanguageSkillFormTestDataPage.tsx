@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../app/state/appState';
+import { useAppState } from '../../../core/state/appState';
 import { showAlert } from '../../../platform/alert';
 import type { LanguageScoreRecord } from '../../../services/languageSkills';
 import { FormInputField } from '../../../ui';

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData } from '../../../app/query';
+import { queryKeys, replyData } from '../../../core/query';
 import {
   deleteLifeStyle,
   getLifeStyleImage,

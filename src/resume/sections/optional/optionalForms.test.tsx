@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient } from '../../../app/query/testing';
+import { createTestQueryClient } from '../../../core/query/testing';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import { ActivityService, AdditionalPersonService, Family } from '../../../services/resumeForm';
@@ -200,7 +200,8 @@ describe('the activity form', () => {
         POSITION: 'Member',
         START_DATE: '2022-06-24 12:00:00',
         END_DATE: '2023-07-01 12:00:00',
-        DESCRIPTION: 'Led\nthe fair',
+        // Untouched: as read, its stored "\n" kept.
+        DESCRIPTION: 'Led\\nthe fair',
       },
     });
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();

@@ -1,5 +1,5 @@
-import { dayjs, registerThaiLocaleOnce } from '../../../app/dates';
-import type { UserProfile } from '../../../app/types';
+import { dayjs, registerThaiLocaleOnce } from '../../../core/dates';
+import type { UserProfile } from '../../../core/types';
 import { LangSupport, languageId } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import type { PickerItem } from '../../../ui';

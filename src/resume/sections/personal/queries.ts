@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../app/query';
+import { queryKeys, ReplyError, replyData } from '../../../core/query';
 import MasterV2 from '../../../services/masterDataV2';
 import { ResumeForPersonalDataV2 } from '../../../services/resume';
 import { isRecord } from '../../../services/replies';

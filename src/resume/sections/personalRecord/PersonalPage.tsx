@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bangkokDay } from '../../../app/dates';
-import { QueryFailure } from '../../../app/query';
-import { ActType, useAppState, useAppUpdate } from '../../../app/state/appState';
+import { bangkokDay } from '../../../core/dates';
+import { QueryFailure } from '../../../ui/components/QueryFailure';
+import { ActType, useAppState, useAppUpdate } from '../../../core/state/appState';
 import { getLang, I18n, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';
@@ -36,6 +36,7 @@ import {
   useRecordStates,
   useSavePersonalRecord,
 } from './queries';
+import { Colors, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
@@ -67,10 +68,13 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
   const set = (patch: Partial<RecordValues>) => setValues((v) => ({ ...v, ...patch }));
   // Register and Edit fill the form once from the record; Create starts empty.
   const [filled, setFilled] = useState(false);
+  const [filledWith, setFilledWith] = useState<RecordValues>(emptyRecordValues);
   if (!filled && record.data) {
     setFilled(true);
     if (mode !== FormResumeMode.Create) {
-      setValues(fillFromRecord(record.data.row, record.data.social));
+      const fill = fillFromRecord(record.data.row, record.data.social);
+      setValues(fill);
+      setFilledWith(fill);
     }
   }
 
@@ -129,7 +133,7 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
     if (!record.data) return;
     if (Object.keys(checkRecord(values, ctx)).length > 0) return;
     try {
-      await save.mutateAsync(buildRecordBody(record.data.row, values));
+      await save.mutateAsync(buildRecordBody(record.data.row, values, filledWith));
     } catch {
       showAlert(t('reset_password.error_title'), t('EXP_SUM_UPDATE_ERROR'), [
         { text: t('alert_ok') },
@@ -357,6 +361,7 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
         value={pickerDayOf(values.BIRTHDATE) || today}
         minimum={bounds.minimum}
         maximum={bounds.maximum}
+        outOfRangeText={t('date_text_out_of_range')}
         locale={pickerLocale(resumeLang)}
         confirmText={t('alert_ok')}
         cancelText={t('cancel')}
@@ -373,10 +378,10 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.md,
+    padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
 });

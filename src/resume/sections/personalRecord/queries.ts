@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../app/query';
+import { queryKeys, ReplyError, replyData } from '../../../core/query';
 import { getAllState, getCity } from '../../../services/masterDataLookup';
 import { isRecord } from '../../../services/replies';
 import { ResumeForPersonalDataV2 } from '../../../services/resume';

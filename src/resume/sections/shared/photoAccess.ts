@@ -1,4 +1,4 @@
-import { ErrorMsg } from '../../../app/DataStore';
+import { ErrorMsg } from '../../../core/DataStore';
 import { I18n } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings, requestPhotoAccess } from '../../../platform/photoPicker';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, QueryTestProvider } from '../../../app/query/testing';
+import { createTestQueryClient, QueryTestProvider } from '../../../core/query/testing';
 import { setTranslateLang, translate } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import MasterData from '../../../services/masterData';
@@ -14,8 +14,8 @@ import { FormResumeMode } from '../../ResumeContext';
 
 import ZellrodStrengthDataPage from './ZellrodStrengthDataPage';
 
-jest.mock('../../../app/state/appState', () => ({
-  ...jest.requireActual('../../../app/state/appState'),
+jest.mock('../../../core/state/appState', () => ({
+  ...jest.requireActual('../../../core/state/appState'),
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 

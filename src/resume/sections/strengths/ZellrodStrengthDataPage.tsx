@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { QueryFailure } from '../../../app/query';
-import { useAppState } from '../../../app/state/appState';
+import { QueryFailure } from '../../../ui/components/QueryFailure';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';

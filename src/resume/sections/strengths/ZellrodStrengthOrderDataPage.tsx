@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppState } from '../../../app/state/appState';
+import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { BottomSheetPicker, StrengthIcon, type BottomSheetPickerHandle } from '../../../ui';

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../app/query';
+import { queryKeys, ReplyError, replyData } from '../../../core/query';
 import MasterData from '../../../services/masterData';
 import { isRecord } from '../../../services/replies';
 import {

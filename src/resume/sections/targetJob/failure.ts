@@ -1,4 +1,4 @@
-import { alertableError } from '../../../app/query';
+import { alertableError } from '../../../core/query';
 import { showAlert } from '../../../platform/alert';
 import { graphqlMessageOf } from '../../../services/replies';
 

@@ -1,4 +1,4 @@
-import { showErrorAlert } from '../../../app/errorAlert';
+import { showErrorAlert } from '../../../core/errorAlert';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { navigateTo, popToTop, pushRoute } from '../../../navigation/navigateTo';
 import type { AnyRouteName } from '../../../navigation/types';

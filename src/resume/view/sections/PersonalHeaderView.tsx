@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../../app/state/appState';
+import { useAppState } from '../../../core/state/appState';
 import type { PersonalDataRecordV2 } from '../../../services/resume';
 import {
   fieldText,
@@ -15,6 +15,7 @@ import {
   viewStyles as s,
   type SectionViewProps,
 } from './contract';
+import { Spacing } from '../../../ui/theme/tokens';
 
 /** The name, phone, e-mail and chat ids at the top of the resume. */
 export function PersonalHeaderView({ data }: SectionViewProps<PersonalDataRecordV2>) {
@@ -48,6 +49,6 @@ function Line({ icon, text, brand }: { icon: string; text: string; brand?: boole
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
   icon: { width: 22 },
 });

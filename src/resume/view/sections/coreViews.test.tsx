@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ProviderHook } from '../../../app/state/appState';
+import { ProviderHook } from '../../../core/state/appState';
 import { setTranslateLang } from '../../../i18n/localize';
 import type { ViewNavigation } from './contract';
 import { FullTimeExperienceView } from './FullTimeExperienceView';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError } from '../../../../app/query';
+import { queryKeys, ReplyError } from '../../../../core/query';
 import MasterData from '../../../../services/masterData';
 import { isRecord } from '../../../../services/replies';
 

@@ -3,8 +3,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { isReplyError, queryKeys, ReplyError, replyData } from '../../../../app/query';
-import { useAppState } from '../../../../app/state/appState';
+import { isReplyError, queryKeys, ReplyError, replyData } from '../../../../core/query';
+import { useAppState } from '../../../../core/state/appState';
 import { translate } from '../../../../i18n/localize';
 import { showAlert } from '../../../../platform/alert';
 import { graphqlMessageOf, isRecord } from '../../../../services/replies';

@@ -1,4 +1,4 @@
-import { bangkokDay, dayjs, registerThaiLocaleOnce } from '../../../../app/dates';
+import { bangkokDay, dayjs, registerThaiLocaleOnce } from '../../../../core/dates';
 import type { TextKey } from '../../../../i18n/types';
 import { resumeWireDate } from '../../../../services/resumeDates';
 import { isMissing, type FieldErrors } from './frameRules';

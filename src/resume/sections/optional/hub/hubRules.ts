@@ -1,4 +1,4 @@
-import { dayjs, registerThaiLocaleOnce } from '../../../../app/dates';
+import { dayjs, registerThaiLocaleOnce } from '../../../../core/dates';
 import { LangSupport } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import type {

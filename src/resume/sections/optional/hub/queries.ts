@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys, replyData } from '../../../../app/query';
+import { queryKeys, replyData } from '../../../../core/query';
 import { isRecord } from '../../../../services/replies';
 import {
   ActivityService,

@@ -8,13 +8,13 @@ import { act, render } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { withTestQueryClient } from '../../../../app/query/testing';
+import { withTestQueryClient } from '../../../../core/query/testing';
 import {
   ActType,
   initialAppState,
   ProviderHook,
   useAppState,
-} from '../../../../app/state/appState';
+} from '../../../../core/state/appState';
 import { pendingAlerts, pressAlertButton } from '../../../../platform/alert';
 
 // What the screen tests of the optional sections share: a signed-in app with

@@ -9,6 +9,5 @@ export {
 } from './adapter';
 export { appQueryDefaults, createQueryClient } from './client';
 export { AppQueryProvider } from './AppQueryProvider';
-export { QueryFailure } from './QueryFailure';
 export { useFocusRefetch } from './useFocusRefetch';
 export { useSubmit } from './useSubmit';

@@ -27,8 +27,8 @@ const base = (): AppStateData => ({
   uid: 'u1',
   fcmToken: 'push-1',
   appInstallData: { installDate: '2026-01-01T00:00:00.000Z' },
-  searchInputs: { keywords: ['java'] },
-  saveCriterias: { keywords: ['go'] },
+  searchInputs: { keywords: [{ keyword: 'java', selected: true }] },
+  saveCriterias: { keywords: [{ keyword: 'go', selected: true }] },
 });
 
 describe('app state actions', () => {
@@ -101,7 +101,7 @@ describe('app state actions', () => {
       rememberMe: { email: 'a@example.com', password: 'p' },
       uid: 'u1',
       fcmToken: 'push-1',
-      saveCriterias: { keywords: ['go'] },
+      saveCriterias: { keywords: [{ keyword: 'go', selected: true }] },
       appInstallData: { installDate: '2026-01-01T00:00:00.000Z' },
     });
   });

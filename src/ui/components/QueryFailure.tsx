@@ -1,9 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import {
-  NetworkFailureOverlay,
-  type NetworkFailureOverlayHandle,
-} from '../../ui/components/NetworkFailureOverlay';
+import { NetworkFailureOverlay, type NetworkFailureOverlayHandle } from './NetworkFailureOverlay';
 
 /**
  * The retry panel of a screen whose load failed: shown while the query is in

@@ -1,11 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
-
-import { DialogCard } from '../ui/components/DialogCard';
-
 import { exposeTestHook, record } from './recorder';
 
 // react-native-web's Alert.alert does nothing, so on the web (and in tests)
-// alerts are an in-app dialog drawn by <AlertHost />, one at a time in order.
+// alerts are an in-app dialog drawn by the ui's <AlertHost />, one at a time in
+// order; this module keeps the queue.
 
 export type AlertButton = {
   text: string;
@@ -66,32 +63,15 @@ export function pressAlertButton(text: string): boolean {
 
 exposeTestHook('alerts', { pending: pendingAlerts, press: pressAlertButton, show: showAlert });
 
-const subscribe = (l: () => void) => {
+/** Whether alerts are drawn in the app (web, tests) rather than by the system. */
+export const alertsDrawnInApp = true;
+
+export function subscribeAlerts(l: () => void): () => void {
   listeners.add(l);
   return () => listeners.delete(l);
-};
+}
 
-export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, pendingAlerts, pendingAlerts);
-  const top = alerts[0];
-  if (!top) return null;
-  const onRequestClose = () => {
-    if (top.options?.cancelable)
-      dismiss(
-        top.id,
-        top.buttons.find((b) => b.style === 'cancel'),
-      );
-  };
-  return (
-    <DialogCard
-      title={top.title}
-      message={top.message}
-      buttons={top.buttons.map((b) => ({
-        text: b.text,
-        style: b.style,
-        onPress: () => dismiss(top.id, b),
-      }))}
-      onRequestClose={onRequestClose}
-    />
-  );
+/** Answers an alert: it leaves the queue, then the button's action runs. */
+export function dismissAlert(id: number, button?: AlertButton): void {
+  dismiss(id, button);
 }

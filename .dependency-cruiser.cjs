@@ -1,0 +1,87 @@
+// The layers of src/, from the bottom: config, i18n, services, platform, core
+// (state holders, query kit, device store, error alert, dates), ui, the
+// features, navigation and the app shell. A module imports only downwards; a
+// feature reaches another feature only through that feature's index.ts.
+const features = '(account|resume|search|jobpost|notifications|settings)';
+const notTests = '(\\.test\\.tsx?$|/testing(/|\\.tsx?$)|/testKit\\.tsx?$)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules that import each other, directly or through others.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'ui-stays-below-features',
+      severity: 'error',
+      comment: 'The ui kit imports no feature, no app shell and no navigation.',
+      from: { path: '^src/ui/', pathNot: notTests },
+      to: { path: `^src/(app|navigation|${features.slice(1, -1)})/` },
+    },
+    {
+      name: 'platform-stays-below',
+      severity: 'error',
+      comment:
+        'Device modules import no ui, service, state, feature, navigation or shell; of the ui kit they read only the theme.',
+      from: { path: '^src/platform/', pathNot: notTests },
+      to: {
+        path: `^src/(ui|services|core|app|navigation|${features.slice(1, -1)})/`,
+        pathNot: '^src/ui/theme/',
+      },
+    },
+    {
+      name: 'theme-is-a-leaf',
+      severity: 'error',
+      comment:
+        'The theme imports nothing else of the app, so that every layer that draws may read it.',
+      from: { path: '^src/ui/theme/', pathNot: notTests },
+      to: { path: '^src/', pathNot: '^src/ui/theme/' },
+    },
+    {
+      name: 'services-stay-below',
+      severity: 'error',
+      comment: 'Services import no ui, navigation, state, text, feature or shell.',
+      from: { path: '^src/services/', pathNot: notTests },
+      to: { path: `^src/(ui|navigation|core|i18n|app|${features.slice(1, -1)})/` },
+    },
+    {
+      name: 'core-stays-below',
+      severity: 'error',
+      comment: 'The shared basics import no ui, feature, navigation or shell.',
+      from: { path: '^src/core/', pathNot: notTests },
+      to: { path: `^src/(ui|app|navigation|${features.slice(1, -1)})/` },
+    },
+    {
+      name: 'i18n-stays-below',
+      severity: 'error',
+      comment: 'The text tables and lookup import no services, state, ui or feature.',
+      from: { path: '^src/i18n/', pathNot: notTests },
+      to: { path: `^src/(services|platform|core|ui|app|navigation|${features.slice(1, -1)})/` },
+    },
+    {
+      name: 'features-through-index',
+      severity: 'error',
+      comment: 'A feature reaches another feature only through its index.ts.',
+      from: { path: `^src/${features}/`, pathNot: notTests },
+      to: {
+        path: `^src/${features}/`,
+        pathNot: ['^src/$1/', `^src/${features}/index\\.tsx?$`],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    includeOnly: '^(src/|index\.ts$)',
+    exclude: { path: '(^|/)(node_modules|dist[^/]*|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,298 @@
+import { createClient } from './graphqlClient';
+import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import type { PagedResult } from './searchTypes';
+
+// Matches (jobs the server matched to the user's resume, grouped by date)
+// and the wish list (the user's saved jobs). One client, made when the
+// module loads; every request carries `Authorization` = "Bearer " and the
+// token the caller passes ("Bearer " alone without one). Calls never reject:
+// a failure resolves the error record {error}.
+
+const client = createClient();
+
+const bearer = (token: string | null | undefined) => ({ Authorization: `Bearer ${token ?? ''}` });
+
+export const PELMOMATCH_DATE_GROUPS_QUERY = /* GraphQL */ `
+  query ($vpp: Int, $idLanguage: String!) {
+    pelmomatchPositionDateGroups(idLanguage: $idLanguage, vpp: $vpp) {
+      total
+      date
+      pg
+      totalPg
+      vpp
+      data {
+        __typename
+        ... on Position {
+          idEmp
+          idPosition
+          positionName
+          companyName
+          postDateText
+          locationText
+          jobTypeText
+          salaryText
+          salaryMin
+          salaryMax
+          jobDescription
+          degreeText
+          experienceText
+          company {
+            id
+            name
+            centerName
+            logoUrlSmall
+            logoUrlMedium
+            tellvoFlowerOfHeart
+            tellvoHirvo {
+              flowerOfHeart
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const PELMOMATCH_POSITIONS_QUERY = /* GraphQL */ `
+  query ($pg: Int, $vpp: Int, $idLanguage: String!, $postDate: String) {
+    pelmomatchPositions(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
+      total
+      totalPg
+      pg
+      vpp
+      date
+      data {
+        __typename
+        ... on Position {
+          idEmp
+          idPosition
+          positionName
+          companyName
+          locationText
+          address
+          salaryText
+          industryText
+          postDateText
+          experienceText
+          degreeText
+          company {
+            logoUrlSmall
+            logoUrlMedium
+            shortComName
+            tellvoHirvo {
+              flowerOfHeart
+            }
+            name
+            centerName
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const PELMOMATCH_FOR_NOTIFICATIONS_QUERY = /* GraphQL */ `
+  query ($pg: Int, $vpp: Int, $idLanguage: String!, $postDate: String) {
+    pelmomatchForNotifications(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
+      total
+      totalPg
+      pg
+      vpp
+      date
+      data {
+        __typename
+        ... on Position {
+          idEmp
+          idPosition
+          positionName
+          companyName
+          locationText
+          address
+          salaryText
+          industryText
+          postDateText
+          experienceText
+          degreeText
+          company {
+            logoUrlSmall
+            logoUrlMedium
+            shortComName
+            tellvoHirvo {
+              flowerOfHeart
+            }
+            name
+            centerName
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const IS_WISH_LIST_POSITION_QUERY = /* GraphQL */ `
+  query ($idEmp: String!, $idPosition: String!) {
+    isWishListPosition(idEmp: $idEmp, idPosition: $idPosition)
+  }
+`;
+
+export const ADD_WISH_LIST_MUTATION = /* GraphQL */ `
+  mutation ($idEmp: String!, $idPosition: String!) {
+    addWishList(idEmp: $idEmp, idPosition: $idPosition) {
+      success
+    }
+  }
+`;
+
+export const DELETE_WISH_LISTS_MUTATION = /* GraphQL */ `
+  mutation ($idEmp: String!, $idPosition: String!) {
+    deleteWishLists(wishLists: { idEmp: $idEmp, idPosition: $idPosition }) {
+      success
+    }
+  }
+`;
+
+export const IS_PELMO_MATCH_POSITION_QUERY = /* GraphQL */ `
+  query ($idEmp: String!, $idPosition: String!) {
+    isPelmoMatchPosition(idEmp: $idEmp, idPosition: $idPosition)
+  }
+`;
+
+/** The documents this module sends, for the schema check. */
+export const matchWishListDocuments = [
+  PELMOMATCH_DATE_GROUPS_QUERY,
+  PELMOMATCH_POSITIONS_QUERY,
+  PELMOMATCH_FOR_NOTIFICATIONS_QUERY,
+  IS_WISH_LIST_POSITION_QUERY,
+  ADD_WISH_LIST_MUTATION,
+  DELETE_WISH_LISTS_MUTATION,
+  IS_PELMO_MATCH_POSITION_QUERY,
+];
+
+/** One date's matched jobs, or a page of them: a paged result with its date. */
+export type PelmoMatchDateGroup = PagedResult & { date?: string | null };
+/** A change: `success` 1 when it was made. */
+export type ChangeReply = { success?: number | null };
+export type WishListKey = { idEmp: string; idPosition: string; token: string | null | undefined };
+
+type DayArgs = {
+  pg: number;
+  vpp: number;
+  idLanguage: string;
+  postDate: string | null | undefined;
+  token: string | null | undefined;
+};
+
+/** The user's matched jobs grouped by date, `vpp` at most in each; {error} on a failure. */
+export async function getPelmomatchPositionDateGroups({
+  vpp,
+  idLanguage,
+  token,
+}: {
+  vpp: number;
+  idLanguage: string;
+  token: string | null | undefined;
+}): Promise<PelmoMatchDateGroup[] | null | ErrorRecord> {
+  const reply = await settleGraphql(
+    client.request<{ pelmomatchPositionDateGroups?: PelmoMatchDateGroup[] | null }>({
+      document: PELMOMATCH_DATE_GROUPS_QUERY,
+      variables: { vpp, idLanguage },
+      requestHeaders: bearer(token),
+    }),
+  );
+  return isErrorRecord(reply) ? reply : (reply.pelmomatchPositionDateGroups ?? null);
+}
+
+async function dayPage(
+  document: string,
+  field: 'pelmomatchPositions' | 'pelmomatchForNotifications',
+  { pg, vpp, idLanguage, postDate, token }: DayArgs,
+): Promise<PelmoMatchDateGroup | null | ErrorRecord> {
+  const reply = await settleGraphql(
+    client.request<Partial<Record<typeof field, PelmoMatchDateGroup | null>>>({
+      document,
+      variables: { pg, vpp, idLanguage, postDate },
+      requestHeaders: bearer(token),
+    }),
+  );
+  return isErrorRecord(reply) ? reply : (reply[field] ?? null);
+}
+
+/** One page of the matched jobs of one date. */
+export const getPelmomatchPosition = (args: DayArgs) =>
+  dayPage(PELMOMATCH_POSITIONS_QUERY, 'pelmomatchPositions', args);
+
+/** The same for the date a match notification announced. */
+export const getPelmomatchForNotifications = (args: DayArgs) =>
+  dayPage(PELMOMATCH_FOR_NOTIFICATIONS_QUERY, 'pelmomatchForNotifications', args);
+
+/**
+ * Whether the job is on the user's wish list: the whole reply, whose
+ * `isWishListPosition` holds the flag, or {error}, which has none.
+ */
+export async function isWishListPosition({
+  idEmp,
+  idPosition,
+  token,
+}: WishListKey): Promise<{ isWishListPosition?: boolean | null } | ErrorRecord> {
+  return settleGraphql(
+    client.request<{ isWishListPosition?: boolean | null }>({
+      document: IS_WISH_LIST_POSITION_QUERY,
+      variables: { idEmp, idPosition },
+      requestHeaders: bearer(token),
+    }),
+  );
+}
+
+/** Puts the job on the wish list: {success}, 1 when it was added; {error} on a failure. */
+export async function addToWishList({
+  idEmp,
+  idPosition,
+  token,
+}: WishListKey): Promise<ChangeReply | null | ErrorRecord> {
+  const reply = await settleGraphql(
+    client.request<{ addWishList?: ChangeReply | null }>({
+      document: ADD_WISH_LIST_MUTATION,
+      variables: { idEmp, idPosition },
+      requestHeaders: bearer(token),
+    }),
+  );
+  return isErrorRecord(reply) ? reply : (reply.addWishList ?? null);
+}
+
+/** Takes the job off the wish list: {success}, 1 when it was removed; {error} on a failure. */
+export async function removeFromWishList({
+  idEmp,
+  idPosition,
+  token,
+}: WishListKey): Promise<ChangeReply | null | ErrorRecord> {
+  const reply = await settleGraphql(
+    client.request<{ deleteWishLists?: ChangeReply | null }>({
+      document: DELETE_WISH_LISTS_MUTATION,
+      variables: { idEmp, idPosition },
+      requestHeaders: bearer(token),
+    }),
+  );
+  return isErrorRecord(reply) ? reply : (reply.deleteWishLists ?? null);
+}
+
+/**
+ * Whether the job is a match for the user's resume: the flag, or {error}.
+ * A plain request despite its name; callers reach it as
+ * `matchWishList.usePelmoMatchPosition`.
+ */
+export async function usePelmoMatchPosition({
+  idEmp,
+  idPosition,
+  token,
+}: WishListKey): Promise<boolean | null | ErrorRecord> {
+  const reply = await settleGraphql(
+    client.request<{ isPelmoMatchPosition?: boolean | null }>({
+      document: IS_PELMO_MATCH_POSITION_QUERY,
+      variables: { idEmp, idPosition },
+      requestHeaders: bearer(token),
+    }),
+  );
+  return isErrorRecord(reply) ? reply : (reply.isPelmoMatchPosition ?? null);
+}

@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+// Each layer rule of .dependency-cruiser.cjs refuses a probe import: a small
+// tree of files is written to a temporary folder and cruised with the
+// project's own configuration.
+
+const root = join(__dirname, '..', '..');
+
+type Probe = { rule: string; from: string; imports: string; allowed?: boolean };
+
+const probes: Probe[] = [
+  { rule: 'ui-stays-below-features', from: 'src/ui/a.ts', imports: 'src/app/shell.ts' },
+  { rule: 'ui-stays-below-features', from: 'src/ui/b.ts', imports: 'src/navigation/nav.ts' },
+  { rule: 'ui-stays-below-features', from: 'src/ui/c.ts', imports: 'src/resume/screen.ts' },
+  { rule: 'platform-stays-below', from: 'src/platform/a.ts', imports: 'src/ui/kit.ts' },
+  { rule: 'platform-stays-below', from: 'src/platform/b.ts', imports: 'src/services/svc.ts' },
+  {
+    rule: 'platform-stays-below',
+    from: 'src/platform/c.ts',
+    imports: 'src/ui/theme/tokens.ts',
+    allowed: true,
+  },
+  { rule: 'theme-is-a-leaf', from: 'src/ui/theme/a.ts', imports: 'src/core/state.ts' },
+  { rule: 'theme-is-a-leaf', from: 'src/ui/theme/b.ts', imports: 'src/ui/kit.ts' },
+  { rule: 'services-stay-below', from: 'src/services/a.ts', imports: 'src/navigation/nav.ts' },
+  { rule: 'services-stay-below', from: 'src/services/b.ts', imports: 'src/core/state.ts' },
+  { rule: 'services-stay-below', from: 'src/services/c.ts', imports: 'src/search/x.ts' },
+  { rule: 'core-stays-below', from: 'src/core/a.ts', imports: 'src/ui/kit.ts' },
+  { rule: 'i18n-stays-below', from: 'src/i18n/a.ts', imports: 'src/services/svc.ts' },
+  { rule: 'features-through-index', from: 'src/search/a.ts', imports: 'src/resume/screen.ts' },
+  {
+    rule: 'features-through-index',
+    from: 'src/search/b.ts',
+    imports: 'src/resume/index.ts',
+    allowed: true,
+  },
+  {
+    rule: 'features-through-index',
+    from: 'src/resume/b.ts',
+    imports: 'src/resume/screen.ts',
+    allowed: true,
+  },
+  {
+    rule: 'ui-stays-below-features',
+    from: 'src/ui/d.ts',
+    imports: 'src/core/state.ts',
+    allowed: true,
+  },
+];
+
+function relative(from: string, to: string): string {
+  const up = from.split('/').length - 1;
+  return '../'.repeat(up) + to.replace(/\.ts$/, '');
+}
+
+type Violation = { rule: { name: string }; from: string; to: string };
+
+function cruise(files: Record<string, string>): Violation[] {
+  const dir = mkdtempSync(join(tmpdir(), 'qvnb-layers-'));
+  try {
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, file)), { recursive: true });
+      writeFileSync(join(dir, file), text);
+    }
+    writeFileSync(join(dir, 'tsconfig.json'), '{"compilerOptions":{"strict":true}}');
+    const r = spawnSync(
+      join(root, 'node_modules', '.bin', 'depcruise'),
+      ['src', '--config', join(root, '.dependency-cruiser.cjs'), '--output-type', 'json'],
+      { cwd: dir, encoding: 'utf8' },
+    );
+    const out = JSON.parse(r.stdout) as { summary: { violations: Violation[] } };
+    return out.summary.violations;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+test('every layer rule refuses its probe import and lets the allowed ones through', () => {
+  const files: Record<string, string> = {};
+  for (const p of probes) {
+    files[p.from] = `import { x } from '${relative(p.from, p.imports)}';\nexport const y = x;\n`;
+    files[p.imports] ??= 'export const x = 1;\n';
+  }
+  const violations = cruise(files);
+  for (const p of probes) {
+    const hit = violations.some(
+      (v) => v.from === p.from && v.to === p.imports && v.rule.name === p.rule,
+    );
+    expect({ probe: p, refused: hit }).toEqual({ probe: p, refused: !p.allowed });
+  }
+});
+
+test('a circle of runtime imports is refused, one through a type-only import is not', () => {
+  const violations = cruise({
+    'src/core/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+    'src/core/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+    'src/core/c.ts':
+      "import type { D } from './d';\nexport type C = { d?: D };\nexport const c = 1;\n",
+    'src/core/d.ts': "import { c } from './c';\nexport type D = number;\nexport const d = c;\n",
+  });
+  const circular = violations.filter((v) => v.rule.name === 'no-circular').map((v) => v.from);
+  expect(circular.length).toBeGreaterThan(0);
+  expect(circular.every((from) => from === 'src/core/a.ts' || from === 'src/core/b.ts')).toBe(true);
+});
