@@ -1,5 +1,3 @@
-import type { Socket } from 'node:net';
-
 import type { Fault } from '../faults';
 import { createBackend, type Backend, type BackendOptions, type LoggedRequest } from '../server';
 
@@ -53,15 +51,6 @@ export async function startBackend(
   options: Omit<BackendOptions, 'testControls'> = {},
 ): Promise<TestBackend> {
   const backend = createBackend({ ...options, testControls: true });
-  // The clients keep their connections open for a few seconds after a reply
-  // (fetch and axios both keep them alive), and the server's close waits for
-  // them: it would hold every test's end by about four seconds. They end
-  // with it instead.
-  const connections = new Set<Socket>();
-  backend.server.on('connection', (socket: Socket) => {
-    connections.add(socket);
-    socket.once('close', () => connections.delete(socket));
-  });
   const base = `http://127.0.0.1:${await backend.listen(0)}`;
 
   const json = async <T>(
@@ -109,10 +98,6 @@ export async function startBackend(
       state: async (fields) => void (await control('POST', 'state', fields)),
       clock: async (now) => (await control<{ now: string }>('POST', 'clock', { now })).now,
     },
-    close: async () => {
-      const closed = backend.close();
-      for (const socket of connections) socket.destroy();
-      await closed;
-    },
+    close: () => backend.close(),
   };
 }
