@@ -2,13 +2,15 @@
 // one line "N passed, N failed" over all runners.
 //
 // The steps that do not need each other run side by side: the type check,
-// lint, the layer rules, formatting, Jest, the backend tests, the two web exports and the
-// phone bundles. The browser journeys, several files at a time, start once
-// the web build is there and the steps that take every core (Jest, the
-// backend tests, the bundles) are done. Each step's output is kept and
-// printed as one block when the step ends: all of it for a step that failed,
-// its end for one that passed (the whole of it is in the log folder named at
-// the start).
+// lint, the layer rules, formatting, Jest, the backend tests, the two web
+// exports and the phone bundles. The browser journeys, several files at a
+// time, start once the web build is there and Jest and the backend tests
+// (which take every core) are done. The steps that only have to end (the
+// checks and the phone bundles) run at a lower priority, so that Jest and
+// the journeys, which wait within time-outs, get the cores first. Each
+// step's output is kept and printed as one block when the step ends: all of
+// it for a step that failed, its end for one that passed (the whole of it is
+// in the log folder named at the start).
 const { Buffer } = require('node:buffer');
 const { spawn } = require('node:child_process');
 const {
@@ -20,7 +22,7 @@ const {
   writeFileSync,
 } = require('node:fs');
 const { availableParallelism, cpus, tmpdir } = require('node:os');
-const { join } = require('node:path');
+const { delimiter, join } = require('node:path');
 
 const { root, ensureNodeModules, ensureBrowser, exportWebCommand } = require('./setup');
 
@@ -32,6 +34,18 @@ const cores = typeof availableParallelism === 'function' ? availableParallelism(
  */
 const journeyConcurrency =
   Number(process.env.QVNB_E2E_CONCURRENCY) || Math.max(1, Math.min(6, cores - 2));
+/** `nice`, where there is one (not on Windows). */
+const nice = process.platform === 'win32' ? null : findNice();
+function findNice() {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    try {
+      if (statSync(join(dir, 'nice')).isFile()) return join(dir, 'nice');
+    } catch {
+      // not in this folder
+    }
+  }
+  return null;
+}
 /** Lines of a passed step's output that are printed (its end). */
 const PASSED_TAIL = 12;
 
@@ -44,10 +58,11 @@ const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
  * Runs a command with both its streams captured, in the order they came.
  * Resolves its exit status (1 when it could not start) and its output.
  */
-function run(cmd, args, env = {}) {
+function run(cmd, args, env = {}, { background = false } = {}) {
   return new Promise((resolve) => {
     const chunks = [];
-    const child = spawn(cmd, args, {
+    const [file, argv] = background && nice ? [nice, ['-n', '10', cmd, ...args]] : [cmd, args];
+    const child = spawn(file, argv, {
       cwd: root,
       env: { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}), ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -63,9 +78,13 @@ function run(cmd, args, env = {}) {
   });
 }
 
-/** A check that is one pass or one failure. */
-async function check(cmd, args, env = {}) {
-  const r = await run(cmd, args, env);
+/**
+ * A check that is one pass or one failure. A background check runs at a
+ * lower priority: it only has to end, while Jest and the journeys wait for
+ * answers within their time-outs.
+ */
+async function check(cmd, args, { env = {}, background = false } = {}) {
+  const r = await run(cmd, args, env, { background });
   return { passed: r.status === 0 ? 1 : 0, failed: r.status === 0 ? 0 : 1, output: r.output };
 }
 
@@ -156,11 +175,7 @@ async function phoneBundles() {
     return await check(
       'npx',
       ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', out],
-      {
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        QVNB_TEST_HOOKS: '',
-      },
+      { env: { EXPO_OFFLINE: '1', CI: '1', QVNB_TEST_HOOKS: '' }, background: true },
     );
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -183,15 +198,22 @@ const chromium = ensureBrowser();
 
 /** Each step: its name, the steps it waits for, and what it runs. */
 const STEPS = [
-  { name: 'type check', run: () => check(bin('tsc'), ['--noEmit']) },
-  { name: 'lint', run: () => check(bin('eslint'), ['.', '--max-warnings', '0']) },
+  { name: 'type check', run: () => check(bin('tsc'), ['--noEmit'], { background: true }) },
+  {
+    name: 'lint',
+    run: () => check(bin('eslint'), ['.', '--max-warnings', '0'], { background: true }),
+  },
   {
     name: 'layers',
-    run: () => check(bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
+    run: () =>
+      check(bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs'], {
+        background: true,
+      }),
   },
   {
     name: 'formatting',
-    run: () => check(bin('prettier'), ['--check', '.', '--log-level', 'warn']),
+    run: () =>
+      check(bin('prettier'), ['--check', '.', '--log-level', 'warn'], { background: true }),
   },
   { name: 'unit tests (jest)', run: jest },
   {
@@ -202,12 +224,7 @@ const STEPS = [
   { name: 'phone bundles (android, ios)', run: phoneBundles },
   {
     name: 'browser journeys',
-    after: [
-      'web build',
-      'unit tests (jest)',
-      'local backend tests',
-      'phone bundles (android, ios)',
-    ],
+    after: ['web build', 'unit tests (jest)', 'local backend tests'],
     needs: ['web build'],
     run: async () => {
       if (!chromium) {
