@@ -107,6 +107,17 @@ export async function startApp(
     locale: 'th-TH',
     timezoneId: options.timezoneId ?? 'Asia/Bangkok',
   });
+  // E2E_CPU_THROTTLE=4 runs every page of the context four times slower
+  // (Chromium's CPU throttling): journeys that only pass on a quick machine
+  // show themselves.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE);
+  if (throttle > 1) {
+    context.on('page', (page) => {
+      void context
+        .newCDPSession(page)
+        .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle }));
+    });
+  }
   const errors: string[] = [];
   const watch = (page: Page) => {
     page.on('console', (m) => {

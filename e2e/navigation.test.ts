@@ -32,7 +32,7 @@ describe('navigation', () => {
       '1001': { NOTI: 3, TOTAL: 3 },
     };
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
+    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     const notiTab = page.getByRole('tab', { name: /แจ้งเตือน/ });
     await notiTab.getByText('3').waitFor();
     // A refused reset keeps the badge.
@@ -50,7 +50,7 @@ describe('navigation', () => {
   test('a tab switch logs the tab page event; the drawer opens from the menu button', async () => {
     const a = await start(signedIn);
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
+    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: /ค้นหางาน/ }).click();
     await page.getByLabel(/^SearchPage:/).waitFor();
     const events = await analyticsEvents(a);
@@ -71,7 +71,7 @@ describe('navigation', () => {
   test('the search button of the premium page leaves only fresh tabs on the search tab', async () => {
     const a = await start(signedIn);
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
+    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'menu' }).first().click();
     await page.getByRole('button', { name: PREMIUM_MENU }).click();
     await page.getByLabel(/^PremiumCompaniesPage:/).waitFor();

@@ -225,11 +225,19 @@ describe('the code screen', () => {
   });
 
   test('the right code opens the new password with the code', async () => {
+    jest.useFakeTimers();
     mocked(verifyOtpCode).mockResolvedValue({ code: 2000, data: { id_user: '1001' } });
     await openCode();
     expect(screen.queryByText(/812345678/)).toBeNull();
     await typeCode('123456');
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    // the half-second pause before the next screen
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(routeNames()).toEqual(['Home', 'VerifyPhoneNo']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
     expect(routeNames()).toEqual(['Home', 'VerifyPhoneNo', 'ChangePassword']);
     expect(currentParams()).toEqual({ data: { id_otp: 77, otp_code: '123456' } });
   });
