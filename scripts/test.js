@@ -211,6 +211,11 @@ const STEPS = [
       }),
   },
   {
+    name: 'route modules',
+    run: () =>
+      check(process.execPath, ['scripts/screenGroups.js', '--check'], { background: true }),
+  },
+  {
     name: 'formatting',
     run: () =>
       check(bin('prettier'), ['--check', '.', '--log-level', 'warn'], { background: true }),
