@@ -21,6 +21,11 @@ function mockGroupOfStubs(path: string) {
 jest.mock('../resume/screens', () => mockGroupOfStubs('../resume/screens'));
 jest.mock('../account/screens', () => mockGroupOfStubs('../account/screens'));
 jest.mock('../app/devmode/screens', () => mockGroupOfStubs('../app/devmode/screens'));
+// A screen loaded on its own: a stub as its default export.
+jest.mock('../search/home/SearchPage', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Label>screen SearchPage</Label> };
+});
 
 /** Routes that show a screen under another name, as the app registers them. */
 const SHOWN_AS: Record<string, string> = {

@@ -228,7 +228,7 @@ export const routes = {
     in: { CriteriaSaveDrawerItem: o.lightList },
   },
   SearchPage: {
-    notBuilt: true,
+    load: () => import('../search/home/SearchPage'),
     in: {
       StackSearch: { ...header(Colors.searchHeader), headerShadowVisible: false },
       StackWishList: o.t('searchJob.title'),
