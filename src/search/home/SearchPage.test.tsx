@@ -260,12 +260,26 @@ describe('the recent tab', () => {
     expect(screen.getByRole('button', { name: 'บัญชี' })).toBeTruthy();
   });
 
+  test('when every first-job lookup fails the list is not "no history"', async () => {
+    spies.firstJob.mockImplementation(
+      async () => ({ error: { message: 'Network Error' } }) as never,
+    );
+    await open(true);
+    await flush();
+    expect(screen.getByTestId('network-failure-overlay')).toBeTruthy();
+    expect(
+      screen.queryByText('You have no search history', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
   test('a failed recent list opens the retry panel and is not "no history"', async () => {
     spies.recent.mockImplementation(async () => ({ error: { message: 'Network Error' } }) as never);
     await open(true);
     await flush();
     expect(screen.getByTestId('network-failure-overlay')).toBeTruthy();
-    expect(screen.queryByText('You have no search history')).toBeNull();
+    expect(
+      screen.queryByText('You have no search history', { includeHiddenElements: true }),
+    ).toBeNull();
     // The load still ended: the lookups were read.
     expect(spies.regions).toHaveBeenCalledTimes(1);
   });

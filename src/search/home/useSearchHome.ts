@@ -154,9 +154,11 @@ export function useHomeFocusLoad(locale: string): HomeFocusLoad {
         }),
       );
       if (!live()) return;
+      const complete = answers.every((ok) => ok);
       setRecents(listedRecent(list.filter((_entry, i) => answers[i])));
-      setRecentStatus('loaded');
-      setFailed(answers.some((ok) => !ok));
+      // A list with failed lookups is not "no history", even when nothing answered.
+      setRecentStatus(complete ? 'loaded' : 'failed');
+      setFailed(!complete);
     },
     [getState],
   );
