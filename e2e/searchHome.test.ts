@@ -151,6 +151,37 @@ describe('signed out, in Thai', () => {
   });
 });
 
+describe('in English', () => {
+  test('the tab titles and the line tiles are English; the display texts keep "ทั้งหมด"', async () => {
+    const a = await start({ plain: { ...installed, th: 'en' } });
+    const { page } = a;
+    await page.getByRole('button', { name: 'Find a job now' }).click({ timeout: 15000 });
+    await page.getByRole('search', { name: 'Search Jobs' }).waitFor();
+    await page.getByRole('tab', { name: 'Recent Searches' }).waitFor();
+    await page.getByRole('tab', { name: 'Jobs by Industry' }).waitFor();
+    await graphqlRequests(a, 'masterDataRegionSearch', { count: 1 });
+    await page.getByRole('tab', { name: 'jobsByLocation' }).click();
+    const tiles = page.getByTestId('location-tiles').getByRole('button');
+    await tiles.first().waitFor();
+    assert.equal(await tiles.nth(0).getAttribute('aria-label'), 'Job near BTS');
+    await page.getByRole('tab', { name: 'Jobs by Field' }).click();
+    await page.getByTestId('job-field-tiles').getByRole('button').first().click();
+    const sent = await opened(page);
+    assert.deepEqual(
+      (sent.filterText?.jobField as { nameGroupSubFields: string[] }[])[0].nameGroupSubFields,
+      ['ทั้งหมด'],
+    );
+  });
+});
+
+describe('the strip', () => {
+  test('"See all" opens the drawer entry of the leading companies', async () => {
+    const a = await signedOutHome();
+    await a.page.getByText('ดูทั้งหมด', { exact: true }).first().click();
+    await a.page.getByLabel(/^PremiumCompaniesPage:/).waitFor();
+  });
+});
+
 describe('signed in', () => {
   test('the recent rows: "Read More" unfolds one, and no empty view', async () => {
     const a = await signedInHome();
