@@ -214,6 +214,16 @@ describe('the focus load', () => {
     expect(spies.recent).toHaveBeenCalledTimes(1);
   });
 
+  test('a failed strip leaves it without cards and the load goes on', async () => {
+    spies.searchCompany.mockImplementation(async () => ({ error: { message: 'down' } }) as never);
+    await open(true);
+    await flush();
+    expect(screen.getByText('Leading companies')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Siam Tech' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'ไอที' })).toBeTruthy();
+    expect(spies.regions).toHaveBeenCalledTimes(1);
+  });
+
   test('an unmounted screen takes no answer and asks nothing more', async () => {
     const held = deferred<unknown>();
     spies.searchCompany.mockImplementation(async () => (await held.promise) as never);
