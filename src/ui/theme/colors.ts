@@ -166,6 +166,13 @@ export const Colors = {
 
   // Icons
   inputIcon: '#8D8D8D',
+  browseIcon: '#0174B1',
+  freshGradIcon: '#1DBEB4',
+  internIcon: '#CE52FF',
+  browseBubble: '#EAF8FD',
+  gradTabSelected: '#C8EBFA',
+  gradTabSelectedText: '#2886BA',
+  gradTabIdle: '#E8F5FD',
   removeIcon: '#9E9E9E',
   uploadIcon: '#7AAED0',
   disabledIcon: c_Alto,
