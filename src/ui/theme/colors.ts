@@ -144,6 +144,7 @@ export const Colors = {
   textDark: c_MineShaft,
   text: '#333',
   textBody: '#404040',
+  markupLink: '#0D6EFD',
   fieldText: c_TundoraD3,
   textGrey: c_Scorpion,
   secondaryText: KitColor.secondaryText,
