@@ -77,6 +77,7 @@ const p = <P,>() => undefined as P;
 const resumeScreen = screenGroup(() => import('../resume/screens'));
 const accountScreen = screenGroup(() => import('../account/screens'));
 const devScreen = screenGroup(() => import('../app/devmode/screens'));
+const jobPostScreen = screenGroup(() => import('../jobpost/screens'));
 
 function tabIcon(name: React.ComponentProps<typeof Ionicons>['name']) {
   function TabIcon({ color, size }: { color: string; size: number }) {
@@ -321,7 +322,7 @@ export const routes = {
 
   // Job posts, companies, reviews, applications
   JobPostPage: {
-    notBuilt: true,
+    load: jobPostScreen('JobPostPage'),
     params: p<JobPostParams>(),
     in: {
       RootStack: o.jobPost,
