@@ -1,6 +1,8 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 import type { Db } from '../db';
+import { HttpError } from '../errors';
+import { plainText } from '../reply';
 import type { ResumeSections } from '../store/resumeSections';
 import type { Resume } from '../store/resumes';
 import { langOf } from './resumeNames';
@@ -87,4 +89,17 @@ export function resumeWebPage(db: Db, resume: Resume, host: string, lang: string
 <div class="non-printable" align="center">Legal footer: terms of the site</div>
 </body>
 </html>`;
+}
+
+/** The page of the resume `idResume` when `key` is its key; not found otherwise. */
+export function resumeWebPageOf(
+  db: Db,
+  idResume: string,
+  key: string | null,
+  view: { host: string; lang: string | null },
+): string {
+  const id = Number(idResume);
+  const resume = db.data.resumes.find((r) => r.idResume === id);
+  if (!resume || !isViewKey(id, key)) throw new HttpError(plainText(404, 'Not found'));
+  return resumeWebPage(db, resume, view.host, view.lang);
 }

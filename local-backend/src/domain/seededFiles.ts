@@ -78,44 +78,50 @@ const COLOURS: [number, number, number][] = [
 
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-let made: Map<string, StoredFile> | null = null;
+export type SeededFile = { record: StoredFile; data: Buffer };
 
-function seededFiles(): Map<string, StoredFile> {
+let made: Map<string, SeededFile> | null = null;
+
+function seededFiles(): Map<string, SeededFile> {
   if (made) return made;
   made = new Map();
   seedLifestyle().lifestylePhotos.forEach((photo, i) => {
     const id = nameOf(photo.path);
     const data = solidPng(96, 64, COLOURS[i % COLOURS.length]);
     made!.set(id, {
-      id,
-      idUser: photo.idUser,
-      fileName: id,
-      fileType: 'LIFESTYLE',
-      // One picture format for every name: the browser reads the type, not the name.
-      mimeType: 'image/png',
-      size: data.length,
-      url: '',
-      data: data.toString('base64'),
+      record: {
+        id,
+        idUser: photo.idUser,
+        fileName: id,
+        fileType: 'LIFESTYLE',
+        // One picture format for every name: the browser reads the type, not the name.
+        mimeType: 'image/png',
+        size: data.length,
+        url: '',
+      },
+      data,
     });
   });
   for (const file of seedAttachedFiles().attachedFiles) {
     const id = nameOf(file.path);
     const data = onePagePdf(file.fileTitle);
     made.set(id, {
-      id,
-      idUser: file.idUser,
-      fileName: file.fileTitle,
-      fileType: file.group,
-      mimeType: 'application/pdf',
-      size: data.length,
-      url: '',
-      data: data.toString('base64'),
+      record: {
+        id,
+        idUser: file.idUser,
+        fileName: file.fileTitle,
+        fileType: file.group,
+        mimeType: 'application/pdf',
+        size: data.length,
+        url: '',
+      },
+      data,
     });
   }
   return made;
 }
 
 /** A file the seed names, by its id on the file service (its address's last part). */
-export function seededFile(id: string): StoredFile | undefined {
+export function seededFile(id: string): SeededFile | undefined {
   return seededFiles().get(id);
 }
