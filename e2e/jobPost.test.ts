@@ -81,4 +81,33 @@ describe('the job post', () => {
     assert.match((await button.getAttribute('aria-label')) ?? '', /2025|2568/);
     assert.equal(await button.isDisabled(), true);
   });
+
+  test('a failing post shows the failure panel without an apply button; the retry shows it', async () => {
+    app = await startSignedIn();
+    await app.admin.fault({ path: '/quorvane_api/graphql', rootField: 'position', status: 500 });
+    await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.plain));
+    await app.page.getByTestId('network-failure-overlay').waitFor({ timeout: 20000 });
+    assert.equal(
+      await app.page.getByRole('button', { name: /^(Apply now|สมัครงานเลย)/ }).count(),
+      0,
+    );
+    await app.admin.clearFaults();
+    await app.page
+      .getByRole('button', { name: /Try again|ลองอีกครั้ง/ })
+      .first()
+      .click();
+    await app.page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+  });
+
+  test('a failing match query shows the alert over a post that is still drawn', async () => {
+    app = await startSignedIn();
+    await app.admin.fault({
+      path: '/quorvane_api/graphql',
+      rootField: 'isPelmoMatchPosition',
+      status: 500,
+    });
+    await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.full));
+    await app.page.getByRole('alert').last().waitFor({ timeout: 20000 });
+    await app.page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+  });
 });
