@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { SEEDED_POSTS } from '../local-backend/src/domain/jobPost';
 import { closeAfterEach, type App } from './harness';
+import { somchaiInEnglish } from './seed';
 import { graphqlRequests, navigate, startSignedIn } from './steps';
 
 // The job post opened by route (no list opens it yet) against the local
@@ -109,5 +110,16 @@ describe('the job post', () => {
     await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.full));
     await app.page.getByRole('alert').last().waitFor({ timeout: 20000 });
     await app.page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+  });
+
+  test('in English the queries carry "11" and the texts are English', async () => {
+    app = await startSignedIn(somchaiInEnglish('device-jobpost'));
+    await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.full, 'Accountant'));
+    await app.page.getByText('About Company').first().waitFor({ timeout: 20000 });
+    await app.page.getByText('Krung Siam Bank PCL').first().waitFor();
+    const [position] = await graphqlRequests(app, 'position', { count: 1 });
+    assert.equal(position.variables.idLanguage, '11');
+    const [review] = await graphqlRequests(app, 'tellvoSuggestReview', { count: 1 });
+    assert.equal(review.variables.idLanguage, '11');
   });
 });
