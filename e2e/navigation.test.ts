@@ -52,7 +52,7 @@ describe('navigation', () => {
     const { page } = a;
     await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: /ค้นหางาน/ }).click();
-    await page.getByLabel(/^SearchPage:/).waitFor();
+    await page.getByRole('search').waitFor();
     const events = await analyticsEvents(a);
     assert.deepEqual(
       events.filter((e) => e.endsWith('_tab_click')),
@@ -76,7 +76,7 @@ describe('navigation', () => {
     await page.getByRole('button', { name: PREMIUM_MENU }).click();
     await page.getByLabel(/^PremiumCompaniesPage:/).waitFor();
     await page.getByRole('button', { name: 'search' }).click();
-    await page.getByLabel(/^SearchPage:/).waitFor();
+    await page.getByRole('search').waitFor();
     assert.equal(await page.getByLabel(/^PremiumCompaniesPage:/).count(), 0);
   });
 });

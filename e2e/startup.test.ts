@@ -116,18 +116,19 @@ describe('start-up', () => {
       plain: installed,
       secure: { ...signedIn.secure, UserProfileData: { email: 'x@example.com' } },
     });
-    await page.getByLabel(/^SearchPage:/).waitFor({ timeout: 15000 });
+    await page.getByRole('search').waitFor({ timeout: 15000 });
   });
 
-  for (const [lang, welcome, findJob, searchTab, notBuilt] of [
-    ['en', 'Welcome to', 'Find a job now', 'Search Jobs', 'This screen is not built yet.'],
-    ['th', 'ยินดีต้อนรับสู่', 'ค้นหางานเลย', 'ค้นหางาน', 'หน้านี้ยังไม่ได้สร้าง'],
+  for (const [lang, welcome, findJob, searchTab] of [
+    ['en', 'Welcome to', 'Find a job now', 'Search Jobs'],
+    ['th', 'ยินดีต้อนรับสู่', 'ค้นหางานเลย', 'ค้นหางาน'],
   ] as const) {
     test(`the stored language "${lang}" decides the texts at start`, async () => {
       const { page } = await start({ plain: { ...installed, th: lang } });
       await page.getByText(welcome).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: findJob }).click();
-      await page.getByText(notBuilt).waitFor();
+      // The search home: its search box.
+      await page.getByRole('search', { name: searchTab }).waitFor();
       await page
         .getByRole('tab', { name: new RegExp(searchTab) })
         .first()
@@ -181,7 +182,7 @@ describe('start-up', () => {
     await a.page.waitForFunction(`globalThis.__qvnbPlatform.callsOf('analytics').filter(
       (c) => c.method === 'setUserProperty' && c.args[0] === 'user_id').length === 2`);
     await a.page.getByRole('tab', { name: /ค้นหางาน/ }).click();
-    await a.page.getByLabel(/^SearchPage:/).waitFor();
+    await a.page.getByRole('search').waitFor();
     assert.equal((await openedRequests(a.page)).filter((u) => u.includes('/appOpen/')).length, 1);
     await repliesHandled(a.page, '/appOpen/');
     const opens = (await received(a, 'log')).filter((r) => r.event === 'OPEN');

@@ -16,7 +16,7 @@ import { p, type RouteRows } from '../navigation/routeRow';
 export const jobpostRoutes = {
   // Job posts, companies, reviews, applications
   JobPostPage: {
-    notBuilt: true,
+    load: true,
     params: p<JobPostParams>(),
     in: {
       RootStack: o.jobPost,

@@ -5,5 +5,7 @@
 export const screenGroups = {
   account: () => import('../account/screens'),
   'app/devmode': () => import('../app/devmode/screens'),
+  jobpost: () => import('../jobpost/screens'),
   resume: () => import('../resume/screens'),
+  search: () => import('../search/screens'),
 };

@@ -37,7 +37,7 @@ export const searchRoutes = {
     in: { CriteriaSaveDrawerItem: o.lightList },
   },
   SearchPage: {
-    notBuilt: true,
+    load: true,
     in: {
       StackSearch: { ...header(Colors.searchHeader), headerShadowVisible: false },
       StackWishList: o.t('searchJob.title'),

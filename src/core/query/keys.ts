@@ -26,6 +26,21 @@ export const queryKeys = {
       [...queryKeys.user.all(idUser), 'reviewInvitations', idLanguage] as const,
     /** The profile visibility, one setting per account. */
     privacy: (idUser: string) => [...queryKeys.user.all(idUser), 'privacy'] as const,
+    /** The user's side of a job post: applied (and when) and the match flag. */
+    jobPostState: (idUser: string, idEmp: string, idPosition: string, idLanguage: string) =>
+      [...queryKeys.user.all(idUser), 'jobPost', idEmp, idPosition, idLanguage] as const,
+    /** Whether a job post is on the user's wish list. */
+    wishListMark: (idUser: string, idEmp: string, idPosition: string) =>
+      [...queryKeys.user.all(idUser), 'wishListMark', idEmp, idPosition] as const,
+  },
+  jobPost: {
+    all: () => ['jobPost'] as const,
+    /** The full post in one language. */
+    position: (idEmp: string, idPosition: string, idLanguage: string) =>
+      [...queryKeys.jobPost.all(), 'position', idEmp, idPosition, idLanguage] as const,
+    /** The review platform's records of an employer ("suggest" or "whyJoinUs"). */
+    reviews: (idEmp: string, idLanguage: string, record: 'suggest' | 'whyJoinUs') =>
+      [...queryKeys.jobPost.all(), 'reviews', idEmp, idLanguage, record] as const,
   },
   resume: {
     /** Every resume's records (a wizard save changes the user's resume, whatever id it went by). */
