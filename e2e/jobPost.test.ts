@@ -34,9 +34,10 @@ describe('the job post', () => {
       dialogs.push(d.message());
       void d.dismiss();
     });
-    const before = page.url();
     await navigate(page, 'JobPostPage', item(SEEDED_POSTS.full, 'Accountant'));
     await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+    // The post's own address: a link of its markup must not move the page off it.
+    const before = page.url();
     await page.getByText('Styled text').first().waitFor();
     await graphqlRequests(app, 'tellvoWhyJoinUs', { count: 1 });
 
