@@ -16,6 +16,7 @@ import { AppQueryProvider } from '../core/query/AppQueryProvider';
 import { ProviderHook } from '../core/state/appState';
 import { DevProviderHook, useDevState } from '../core/state/devState';
 import { NavProviderHook } from '../core/state/navState';
+import { useStartTexts } from './startTexts';
 import VersionSessionWatcher from './watcher/VersionSessionWatcher';
 
 /** Settings of the toast host that screens reach through `useToast`. */
@@ -51,7 +52,9 @@ function NavigatorSwitch() {
   // The screens draw in the theme's faces: wait for them (a font that fails
   // to load falls back to the system's, so an error does not hold the app).
   const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
+  // And for the shell's texts in the stored language, which load beside the fonts.
+  const textsReady = useStartTexts();
+  if ((!fontsLoaded && !fontError) || !textsReady) return null;
   return stateDev.isOpenDevMode ? <DevNavigator /> : <MainNavigator />;
 }
 

@@ -14,7 +14,7 @@ import { SplashInfoSlide } from '../app/intro/SplashInfoSlide';
 import { SplashScreenSlide } from '../app/intro/SplashScreenSlide';
 import { SplashScreen } from '../app/splash/SplashScreen';
 import { config } from '../config';
-import { I18n } from '../i18n/localize';
+import { I18n, withTexts } from '../i18n/localize';
 import { loadKitPreview } from '../testing/testScreens';
 import { ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
 import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
@@ -73,8 +73,9 @@ import type { ResumeStatusInfo } from '../services/resume';
 const p = <P,>() => undefined as P;
 
 /** Screens that load as one chunk each group: the resume's, the account's, developer mode's. */
-const resumeScreen = screenGroup(() => import('../resume/screens'));
-const accountScreen = screenGroup(() => import('../account/screens'));
+// A group's texts load beside its chunk (`withTexts`), before its screens draw.
+const resumeScreen = screenGroup(withTexts('resume', () => import('../resume/screens')));
+const accountScreen = screenGroup(withTexts('account', () => import('../account/screens')));
 const devScreen = screenGroup(() => import('../app/devmode/screens'));
 
 function tabIcon(name: React.ComponentProps<typeof Ionicons>['name']) {
