@@ -8,11 +8,14 @@
 //   node scripts/bundleSources.js DIR --top 40     more rows (25)
 //   node scripts/bundleSources.js DIR --why axios  the static import chain that
 //                                                  brings a source into them
+//   node scripts/bundleSources.js DIR --modules    by whole modules (wrappers
+//                                                  included), raw and gzip
 //
 // Packages are summed by name (node_modules/NAME); the app's own code by
 // folder under src/ (or by file with --files).
 const { readdirSync, readFileSync, existsSync } = require('node:fs');
 const { join, basename } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digit = new Map([...B64].map((c, i) => [c, i]));
@@ -85,20 +88,37 @@ function modulesOf(scripts) {
   const modules = new Map();
   for (const script of scripts) {
     const map = JSON.parse(readFileSync(`${script}.map`, 'utf8'));
+    // A module may span lines: gather them up to the one that closes it.
+    let text = '';
+    let counts = new Map();
     bytesBySource(readFileSync(script, 'utf8'), map, (line, bytes) => {
+      text += `${line}\n`;
+      for (const [k, n] of bytes) counts.set(k, (counts.get(k) ?? 0) + n);
       const m = line.match(/\},(\d+),\[([\d,]*)\][^\]]*\);?$/);
       if (!m) return;
       const deps = m[2] ? m[2].split(',').map(Number) : [];
       const lazy = new Set(
-        [...line.matchAll(/\(_?d\[(\d+)\],\s*_?d\.paths/g)].map((x) => deps[Number(x[1])]),
+        [...text.matchAll(/\(_?d\[(\d+)\],\s*_?d\.paths/g)].map((x) => deps[Number(x[1])]),
       );
-      const [source] = [...bytes]
+      const [source] = [...counts]
         .filter(([k]) => !k.startsWith('('))
-        .sort((a, b) => b[1] - a[1])[0] ?? ['?'];
-      modules.set(Number(m[1]), { source, deps: deps.filter((d) => !lazy.has(d)) });
+        .sort((a, b) => b[1] - a[1])[0] ?? ['(unmapped)'];
+      modules.set(Number(m[1]), { source, line: text, deps: deps.filter((d) => !lazy.has(d)) });
+      text = '';
+      counts = new Map();
     });
   }
   return modules;
+}
+
+/** Whole module lines by group, raw and gzip (each group compressed alone: an estimate). */
+function byModules(scripts, byFile) {
+  const lines = new Map();
+  for (const { source, line } of modulesOf(scripts).values()) {
+    const g = groupOf(source, byFile);
+    lines.set(g, `${lines.get(g) ?? ''}${line}`);
+  }
+  return [...lines].map(([g, text]) => [g, Buffer.byteLength(text), gzipSync(text).length]);
 }
 
 /** The shortest static import chain from the entry (module 0) to a source matching `pattern`. */
@@ -196,6 +216,11 @@ if (require.main === module) {
     console.log(
       chain ? chain.map((s, i) => `${'  '.repeat(i)}${s}`).join('\n') : 'not reached statically',
     );
+  } else if (args.includes('--modules')) {
+    const rows = byModules(scriptsOf(webDir, false), byFile).sort((a, b) => b[2] - a[2]);
+    console.log('scripts index.html loads, by module: raw, gzip');
+    for (const [g, raw, gz] of rows.slice(0, top))
+      console.log(`  ${(raw / 1000).toFixed(1).padStart(8)} kB ${(gz / 1000).toFixed(1).padStart(7)} kB  ${g}`);
   } else if (args.includes('--all')) {
     for (const script of scriptsOf(webDir, true))
       print(basename(script), account([script], byFile), top);

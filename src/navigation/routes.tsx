@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
 import { ModalLogin } from '../account/ModalLogin';
@@ -17,6 +16,7 @@ import { config } from '../config';
 import { I18n, withTexts } from '../i18n/localize';
 import { loadKitPreview } from '../testing/testScreens';
 import { ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
+import { Ionicons } from '../ui/icons/glyphs';
 import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
 import { centred, header, noHeader, promptTitle } from './options';
 import type {
