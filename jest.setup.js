@@ -34,11 +34,4 @@ require('./src/config').config.testHooks = true;
 // Every text table is in the lookup from the start, as if the screens of each
 // had loaded (the app loads the shell's at start and a feature's with its
 // screens; src/i18n/localize.test.ts tests that loading).
-{
-  const { storeTexts } = require('./src/i18n/localize');
-  for (const part of Object.keys(require('./src/i18n/texts').textTables)) {
-    for (const lang of ['en', 'th']) {
-      storeTexts(part, lang, require(`./src/i18n/texts/${lang}/${part}`).default);
-    }
-  }
-}
+require('./src/i18n/testing').storeAllTexts();

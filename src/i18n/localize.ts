@@ -111,6 +111,15 @@ export function storeTexts(part: TextPart, lang: TextLang, table: object): void 
   stored.add(`${part}:${lang}`);
 }
 
+/** Empties the lookup, as at the start of a load (tests of the loading). */
+export function forgetTexts(): void {
+  i18n.translations = {};
+  maps.en.clear();
+  maps.th.clear();
+  stored.clear();
+  wanted.clear();
+}
+
 /** The languages a table is needed in while the app language is `appLang`. */
 function languagesOf(part: TextPart, appLang: TextLang): TextLang[] {
   if (inBothLanguages.has(part)) return ['en', 'th'];

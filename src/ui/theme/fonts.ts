@@ -24,7 +24,7 @@ import {
   Sarabun_800ExtraBold,
   Sarabun_800ExtraBold_Italic,
 } from '@expo-google-fonts/sarabun';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 /**
  * Font faces by role. Each value is the family name under which `useAppFonts`
@@ -90,6 +90,14 @@ export const fontSources = {
  */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontSources);
+}
+
+/**
+ * Starts loading every face at once, before the root is drawn: `useAppFonts`
+ * then finds them loading or loaded. A face that fails is left to it.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(fontSources).catch(() => undefined);
 }
 
 export default ThemeFont;
