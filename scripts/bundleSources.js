@@ -13,6 +13,7 @@
 //
 // Packages are summed by name (node_modules/NAME); the app's own code by
 // folder under src/ (or by file with --files).
+const { Buffer } = require('node:buffer');
 const { readdirSync, readFileSync, existsSync } = require('node:fs');
 const { join, basename } = require('node:path');
 const { gzipSync } = require('node:zlib');
@@ -220,7 +221,9 @@ if (require.main === module) {
     const rows = byModules(scriptsOf(webDir, false), byFile).sort((a, b) => b[2] - a[2]);
     console.log('scripts index.html loads, by module: raw, gzip');
     for (const [g, raw, gz] of rows.slice(0, top))
-      console.log(`  ${(raw / 1000).toFixed(1).padStart(8)} kB ${(gz / 1000).toFixed(1).padStart(7)} kB  ${g}`);
+      console.log(
+        `  ${(raw / 1000).toFixed(1).padStart(8)} kB ${(gz / 1000).toFixed(1).padStart(7)} kB  ${g}`,
+      );
   } else if (args.includes('--all')) {
     for (const script of scriptsOf(webDir, true))
       print(basename(script), account([script], byFile), top);

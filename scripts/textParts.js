@@ -291,8 +291,13 @@ const headers = {
     `// Thai texts of ${whose(part)}, by key (written by scripts/textParts.js);\n// in the app language a key missing here falls back to English.`,
 };
 
-/** Rewrites the tables with each key in its wanted part; `initial` gives each unused key's part. */
-function write(tables, initial = (e) => e.part) {
+/**
+ * Rewrites the tables with each key in its wanted part (`initial` gives each
+ * unused key's part), formatted as the project formats its code.
+ */
+async function write(tables, initial = (e) => e.part) {
+  const prettier = require('prettier');
+  const written = [];
   const allKeys = new Set(languages.flatMap((l) => tables[l].map((e) => e.key)));
   const { partOf } = usage(allKeys);
   for (const lang of languages) {
@@ -310,16 +315,18 @@ function write(tables, initial = (e) => e.part) {
         }
         groups.get(g).push(e);
       }
-      writeFileSync(
-        partFile(lang, part),
-        render(
-          lang,
-          part,
-          order.flatMap((g) => groups.get(g)),
-          headers[lang](part),
-        ),
+      const text = render(
+        lang,
+        part,
+        order.flatMap((g) => groups.get(g)),
+        headers[lang](part),
       );
+      written.push([partFile(lang, part), text]);
     }
+  }
+  for (const [file, text] of written) {
+    const options = (await prettier.resolveConfig(file)) ?? {};
+    writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
   }
 }
 
@@ -338,8 +345,13 @@ module.exports = {
 if (require.main === module) {
   const wrong = misplaced();
   if (process.argv.includes('--write')) {
-    write(readTables());
-    console.log(`moved ${wrong.length} entries; run prettier on src/i18n/texts/`);
+    write(readTables()).then(
+      () => console.log(`moved ${wrong.length} entries`),
+      (error) => {
+        console.error(error);
+        process.exitCode = 1;
+      },
+    );
   } else {
     for (const w of wrong) console.log(`${w.lang} ${w.key}: in ${w.now}, used by ${w.want}`);
     if (wrong.length) process.exitCode = 1;
