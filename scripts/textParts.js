@@ -1,11 +1,16 @@
 // Which text table each key belongs in: the shell's (loaded at start) or a
 // feature's (loaded with the feature's chunk). A key goes where the code that
-// uses it is bundled:
+// uses it runs:
 //
 //   shell    a file the entry reaches by static imports (index.html's scripts)
-//   FEATURE  a file only that feature's screen group reaches (its chunk)
-//   shell    a file two groups reach and the shell does not (the web export
-//            moves such a file into the start-up download anyway)
+//   FEATURE  a file reached only from the `import()`s that load FEATURE's
+//            texts beside them (`withTexts('FEATURE', () => import(…))`)
+//   shell    any other file: one that chunks of two tables reach, or one that
+//            an `import()` without texts reaches (developer mode, the sheet)
+//
+// (`import()`s of the journeys' test hooks, in src/testing/, that load no
+// texts are left out: they reach feature code ahead of its own loader only in
+// the journeys' build, whose journeys check that no text was missing.)
 //
 // Keys no code uses stay in the table that holds them now (the tables of the
 // features not built yet hold theirs until their screens use them).
@@ -23,14 +28,13 @@ const src = join(root, 'src');
 const textsDir = join(src, 'i18n', 'texts');
 
 /**
- * The text tables: each built feature's is loaded with the screen group that
- * `group` names (the module its `import()` loads); the others wait for their
- * features. The order is the order of the tables' files.
+ * The text tables: the shell's, and one per feature (the tables of features
+ * not built yet wait for their screens). The order is the order of the files.
  */
 const parts = [
-  { name: 'shell', entry: 'index.ts' },
-  { name: 'account', group: 'src/account/screens.ts' },
-  { name: 'resume', group: 'src/resume/screens.ts' },
+  { name: 'shell' },
+  { name: 'account' },
+  { name: 'resume' },
   { name: 'search' },
   { name: 'jobpost' },
   { name: 'applications' },
@@ -79,15 +83,31 @@ const typeOnlyImport = (node) =>
     node.importClause.namedBindings.elements.length > 0 &&
     node.importClause.namedBindings.elements.every((e) => e.isTypeOnly));
 
-/** A file's static and `import()` dependencies and its string literals. */
+/** `withTexts('part', () => import('spec'))`: [part, spec]. */
+function textsLoader(node) {
+  if (!ts.isCallExpression(node) || !ts.isIdentifier(node.expression)) return null;
+  if (node.expression.text !== 'withTexts' || node.arguments.length !== 2) return null;
+  const [part, load] = node.arguments;
+  if (!ts.isStringLiteralLike(part) || !ts.isArrowFunction(load)) return null;
+  const body = load.body;
+  if (!ts.isCallExpression(body) || body.expression.kind !== ts.SyntaxKind.ImportKeyword)
+    return null;
+  const [spec] = body.arguments;
+  return spec && ts.isStringLiteralLike(spec) ? [part.text, spec.text] : null;
+}
+
+/** A file's static and `import()` dependencies (with the texts each loads) and its string literals. */
 function readModule(file) {
   const text = readFileSync(file, 'utf8');
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const staticDeps = [];
   const lazyDeps = [];
+  const textLoads = new Map();
   const strings = [];
   const templates = [];
   const visit = (node) => {
+    const loader = textsLoader(node);
+    if (loader) textLoads.set(loader[1], loader[0]);
     if (ts.isImportDeclaration(node) && !typeOnlyImport(node)) {
       staticDeps.push(node.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
@@ -110,7 +130,10 @@ function readModule(file) {
   };
   visit(sf);
   const deps = (specs) => specs.flatMap((s) => resolveImport(file, s));
-  return { staticDeps: deps(staticDeps), lazyDeps: deps(lazyDeps), strings, templates };
+  const lazy = lazyDeps.flatMap((spec) =>
+    resolveImport(file, spec).map((target) => ({ target, part: textLoads.get(spec) ?? null })),
+  );
+  return { staticDeps: deps(staticDeps), lazy, strings, templates };
 }
 
 function closure(starts, modules, stop = new Set()) {
@@ -144,15 +167,26 @@ function usage(allKeys) {
   const files = sourceFiles();
   const modules = new Map(files.map((f) => [f, readModule(f)]));
   const shell = closure([join(root, 'index.ts')], modules);
-  const byGroup = new Map();
-  for (const part of parts.filter((p) => p.group)) {
-    byGroup.set(part.name, closure([join(root, part.group)], modules, shell));
+  const testing = join(src, 'testing') + '/';
+  // Each chunk an `import()` loads, with the table loaded beside it (null: none).
+  const chunks = [];
+  for (const [file, mod] of modules) {
+    for (const { target, part } of mod.lazy) {
+      if (part !== null && !parts.some((p) => p.name === part))
+        throw new Error(`${relative(root, file)}: withTexts names no table "${part}"`);
+      if (part === null && file.startsWith(testing)) continue;
+      chunks.push({ part, files: closure([target], modules, shell) });
+    }
   }
+  const partOfFile = (file) => {
+    if (shell.has(file)) return 'shell';
+    const reaching = new Set(chunks.filter((c) => c.files.has(file)).map((c) => c.part));
+    // Files reached by nothing (stand-ins of other builds, test hooks) count as the shell.
+    return reaching.size === 1 && !reaching.has(null) ? [...reaching][0] : 'shell';
+  };
   const where = new Map();
   for (const [file, mod] of modules) {
-    const owners = [...byGroup].filter(([, set]) => set.has(file)).map(([name]) => name);
-    // Files reached by nothing (stand-ins of other builds, test hooks) count as the shell.
-    const part = shell.has(file) || owners.length !== 1 ? 'shell' : owners[0];
+    const part = partOfFile(file);
     for (const key of keysNamed(mod, allKeys)) {
       const entry = where.get(key) ?? { parts: new Set(), files: new Set() };
       entry.parts.add(part);
@@ -162,7 +196,7 @@ function usage(allKeys) {
   }
   const partOf = new Map();
   for (const [key, { parts: ps }] of where) partOf.set(key, ps.size === 1 ? [...ps][0] : 'shell');
-  return { partOf, where, modules, shell, byGroup };
+  return { partOf, where, modules, shell, chunks };
 }
 
 // ---------------------------------------------------------------- the tables

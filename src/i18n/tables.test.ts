@@ -134,7 +134,7 @@ describe('text tables', () => {
 describe('the tables by part', () => {
   // The split as the code decides it (scripts/textParts.js).
   const textParts = jest.requireActual('../../scripts/textParts.js') as {
-    parts: { name: string; group?: string }[];
+    parts: { name: string }[];
     readTables: () => Record<'en' | 'th', { key: string; part: string }[]>;
     usage: (keys: Set<string>) => { partOf: Map<string, string> };
     misplaced: () => { lang: string; key: string; now: string; want: string }[];
