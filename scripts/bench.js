@@ -141,7 +141,10 @@ async function measure(builds) {
     await browser.close();
     for (const s of servers) await s.backend.close();
   }
+  // Each app load against the blank load next to it: steadier than the ratio of medians on a busy machine.
+  const pairs = servers[0].runs.map((r, i) => r.firstPaint / servers[1].runs[i].firstPaint);
   return servers.map(({ runs }) => ({
+    pairedFirstPaint: median(pairs),
     firstPaint: median(runs.map((r) => r.firstPaint)),
     firstContentfulPaint: median(runs.map((r) => r.firstContentfulPaint)),
     delaysToWelcome: median(runs.map((r) => r.welcome - r.delaysEnd)),
@@ -255,6 +258,7 @@ async function main() {
       `first chunk: ${a.first.length} files (app), ${z.first.length} (blank); all JS: ${a.all.length} files (app), ${z.all.length} (blank)`,
       `app, scripts fetched before the welcome screen: ${kb(startSize.raw)} raw, ${kb(startSize.gzip)} gzip` +
         (lazyAtStart.length ? ` (the first chunk and ${lazyAtStart.join(', ')})` : ''),
+      `first paint, median of the ${RUNS} loads' own ratios (app / the blank load beside it): ${a.t.pairedFirstPaint.toFixed(2)}×`,
       `app, end of the fixed start-up delays → welcome screen: ${ms(a.t.delaysToWelcome)}`,
       `app, page load → welcome screen: ${ms(a.t.loadToWelcome)}; blank, page load → its first screen: ${ms(z.t.loadToWelcome)}`,
     ].join('\n'),
