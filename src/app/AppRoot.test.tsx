@@ -56,27 +56,21 @@ describe('AppRoot', () => {
     expect(screen.queryByText('Body')).toBeNull();
   });
 
-  test('draws nothing before the shell’s texts are in, then the first screen in the stored language', async () => {
+  test('a start on the splash draws it before the shell’s texts are in, looking up none', async () => {
     forgetTexts();
-    let arrive: () => void = () => undefined;
-    const shellTh = textTables.shell.th;
-    const held = jest.spyOn(textTables.shell, 'th').mockImplementationOnce(
-      () =>
-        new Promise((resolve, reject) => {
-          arrive = () => shellTh().then(resolve, reject);
-        }),
-    );
+    const held = jest
+      .spyOn(textTables.shell, 'th')
+      .mockImplementation(() => new Promise<never>(() => undefined));
     const misses: TextMiss[] = [];
     onTextMissing((m) => misses.push(m));
     try {
       const screen = await render(<AppRoot />);
       expect(held).toHaveBeenCalledTimes(1);
-      expect(screen.queryByLabelText('SplashScreen')).toBeNull();
-      await act(async () => arrive());
       expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
       // Nothing stored: Thai.
       expect(I18n.locale).toBe('th');
       expect(misses).toEqual([]);
+      await screen.unmount();
     } finally {
       onTextMissing(null);
       held.mockRestore();
