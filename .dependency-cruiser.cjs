@@ -79,6 +79,18 @@ module.exports = {
         pathNot: ['^src/$1/', `^src/${features}/index\\.tsx?$`],
       },
     },
+    {
+      name: 'texts-load-by-part',
+      severity: 'error',
+      comment:
+        'The app loads its text tables through src/i18n/texts (the shell at start, a feature with its screens); ' +
+        'a static import of a table, or of all of them (en.ts, th.ts), would put its texts into the start-up download.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: [notTests, '^src/i18n/(en|th)\\.ts$'] },
+      to: {
+        path: '^src/i18n/((en|th)\\.ts$|texts/(en|th)/)',
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

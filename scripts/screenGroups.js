@@ -180,15 +180,23 @@ function expected() {
     groups.push(posix(relative(src, dir)));
   }
   const key = (g) => (/^[A-Za-z_$][\w$]*$/.test(g) ? g : `'${g}'`);
+  // A feature with a text table of its own loads it beside its screens, so
+  // that they never draw before their texts (src/i18n/texts/en/FEATURE.ts).
+  const hasTexts = (g) => existsSync(join(src, 'i18n', 'texts', 'en', `${g}.ts`));
+  const loader = (g) =>
+    hasTexts(g)
+      ? `withTexts('${g}', () => import('../${g}/screens'))`
+      : `() => import('../${g}/screens')`;
   files.set(
     indexFile,
     [
       `${GENERATED} from the routes files: do not edit.`,
       '// The screens module of each routes file with screens that load on first use,',
-      '// by the routes file’s folder under src/.',
+      '// by the routes file’s folder under src/, with its texts where it has its own.',
       '',
+      ...(groups.some(hasTexts) ? ["import { withTexts } from '../i18n/localize';", ''] : []),
       'export const screenGroups = {',
-      ...groups.map((g) => `  ${key(g)}: () => import('../${g}/screens'),`),
+      ...groups.map((g) => `  ${key(g)}: ${loader(g)},`),
       '};',
       '',
     ].join('\n'),

@@ -27,7 +27,7 @@ import sleep from '../core/sleep';
 import { ActType, useAppState } from '../core/state/appState';
 import { useNavState } from '../core/state/navState';
 import type { RememberMeRecord } from '../core/types';
-import { I18n } from '../i18n/localize';
+import { I18n, withTexts } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
 import { popBackTo, replaceWith, resetTo } from '../navigation/navigateTo';
 import type { ScreenProps } from '../navigation/types';
@@ -45,9 +45,11 @@ import { useDeviceId } from './queries';
 import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 
 // The reset sheet and its dialog load on the first press of the link, with the
-// account's other screens.
+// account's other screens and their texts.
 const ForgotPassword = lazy(() =>
-  import('./screens').then((screens) => ({ default: screens.withScreens.ForgotPassword })),
+  withTexts('account', () => import('./screens'))().then((screens) => ({
+    default: screens.withScreens.ForgotPassword,
+  })),
 );
 
 /** The toast texts of a sign-in that did not count. */

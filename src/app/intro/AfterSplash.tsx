@@ -29,8 +29,8 @@ export function AfterSplash({ navigation }: ScreenProps<'AfterSplash'>) {
 
   const toggle = () => {
     const next = otherLanguage(I18n.locale);
-    setAppLang(next);
-    setLang(next);
+    // The other language's texts may load first: draw again once it is set.
+    void setAppLang(next).then(() => setLang(I18n.locale === LangSupport.en ? 'en' : 'th'));
     void saveData(DataKey.defaultAppLanguage, next);
   };
 
