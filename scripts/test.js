@@ -130,11 +130,20 @@ async function nodeTests(name, files, { env = {}, concurrency }) {
   return { passed, failed: r.status !== 0 && failed === 0 ? 1 : failed, output: r.output };
 }
 
+/**
+ * Jest's own time-out per test is doubled here: on a fresh clone the first
+ * test of a file also pays for compiling what it loads (up to 17 s measured
+ * with the cores to itself), and here the other steps share the cores.
+ */
+const JEST_TEST_TIMEOUT_MS = 60000;
+
 async function jest() {
   const out = join(logs, 'jest-result.json');
-  const r = await run(bin('jest'), ['--ci', '--json', `--outputFile=${out}`], {
-    TZ: 'Asia/Bangkok',
-  });
+  const r = await run(
+    bin('jest'),
+    ['--ci', '--json', `--outputFile=${out}`, `--testTimeout=${JEST_TEST_TIMEOUT_MS}`],
+    { TZ: 'Asia/Bangkok' },
+  );
   try {
     const json = JSON.parse(readFileSync(out, 'utf8'));
     const suiteErrors = json.numRuntimeErrorTestSuites ?? 0;

@@ -25,6 +25,13 @@ import { ChangePassword } from './ChangePassword';
 import { VerifyEmail } from './VerifyEmail';
 import { VerifyPhoneNo } from './VerifyPhoneNo';
 
+// The sign-in loads its forgot-password sheet and the sheet's body on first
+// use (`import()`). Loaded with this file, their first compile on a cold
+// cache (over 20 s on a busy machine) does not count against the first
+// test's time-out; the screens still load them through `import()`.
+import '../screens';
+import '../../ui/components/SheetBody';
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
