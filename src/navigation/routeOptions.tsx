@@ -95,6 +95,7 @@ export const webView: NativeStackNavigationOptions = {
   presentation: 'fullScreenModal',
 };
 export const searchJobList: NativeStackNavigationOptions = {
+  title: '',
   ...header('#7CD1FF', '#fff'),
   ...centred,
   headerBackVisible: false,

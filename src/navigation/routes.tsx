@@ -72,10 +72,11 @@ import type { ResumeStatusInfo } from '../services/resume';
 /** The type of a route's parameters; the value is never read. */
 const p = <P,>() => undefined as P;
 
-/** Screens that load as one chunk each group: the resume's, the account's, developer mode's. */
+/** Screens that load as one chunk each group: the resume's, the account's, developer mode's, the search's. */
 const resumeScreen = screenGroup(() => import('../resume/screens'));
 const accountScreen = screenGroup(() => import('../account/screens'));
 const devScreen = screenGroup(() => import('../app/devmode/screens'));
+const searchScreen = screenGroup(() => import('../search/screens'));
 
 function tabIcon(name: React.ComponentProps<typeof Ionicons>['name']) {
   function TabIcon({ color, size }: { color: string; size: number }) {
@@ -231,7 +232,7 @@ export const routes = {
     },
   },
   SearchInputPage: {
-    notBuilt: true,
+    load: searchScreen('SearchInputPage'),
     in: {
       StackSearch: {
         ...header('#fff', '#fff'),
@@ -242,7 +243,7 @@ export const routes = {
     },
   },
   SearchJobListPage: {
-    notBuilt: true,
+    load: searchScreen('SearchJobListPage'),
     in: {
       StackPelmoMatch: o.searchJobList,
       StackSearch: o.searchJobList,
@@ -251,7 +252,7 @@ export const routes = {
     },
   },
   JobListPage: {
-    notBuilt: true,
+    load: searchScreen('JobListPage'),
     params: p<JobListParams>(),
     in: {
       RootStack: o.rootJobList,

@@ -1,0 +1,70 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { I18n } from '../../i18n/localize';
+import type { SearchJobSortBy } from '../../services/searchEnums';
+import { KitSheet } from '../../ui/components/Sheet';
+import { ThemeFont } from '../../ui/theme/fonts';
+import { SearchColors } from '../../ui/theme/searchColors';
+import { SORT_OPTIONS } from '../searchRules';
+
+export type SortSheetProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  current: SearchJobSortBy;
+  /** An option was pressed; the sheet stays open (the list it belongs to is rebuilt). */
+  onPick: (code: SearchJobSortBy) => void;
+};
+
+/** The result list's order: one check box per option, the current one ticked. */
+export function SortSheet({ visible, onDismiss, current, onPick }: SortSheetProps) {
+  return (
+    <KitSheet visible={visible} onDismiss={onDismiss} snapPercent={25}>
+      <View style={styles.body} accessibilityLabel="sort options">
+        <Text style={styles.title}>{I18n.t('applyStatus.sortBy')}</Text>
+        {SORT_OPTIONS.map((option) => {
+          const ticked = option.code === current;
+          const label = I18n.t(option.labelKey);
+          return (
+            <Pressable
+              key={option.code}
+              accessibilityRole="checkbox"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: ticked }}
+              onPress={() => onPick(option.code)}
+              style={styles.row}
+            >
+              <FontAwesome5
+                name={ticked ? 'check-square' : 'square'}
+                solid={ticked}
+                size={20}
+                color={SearchColors.lightBlue}
+              />
+              <Text style={styles.label}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </KitSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 4 },
+  title: {
+    fontSize: 16,
+    fontFamily: ThemeFont.F_PromptMedium,
+    color: SearchColors.sheetTitle,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  label: {
+    marginLeft: 12,
+    fontSize: 14,
+    fontFamily: ThemeFont.F_PromptRegular,
+    color: SearchColors.sheetText,
+  },
+});
+
+export default SortSheet;
