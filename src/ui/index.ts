@@ -16,5 +16,3 @@ export * from './components/BottomSheetPicker';
 export * from './components/AutoCompleteInput';
 export * from './icons';
 export * from './illustrations';
-export { FlowerOfHeart, flowerCount, FLOWER_CAPTION } from './components/FlowerOfHeart';
-export { FlowerIcon } from './icons/FlowerIcon';

@@ -4,4 +4,3 @@ export { ResumeNotReadyIllustration } from './ResumeNotReadyIllustration';
 export { JobNotFoundIllustration } from './JobNotFoundIllustration';
 export { EmptyStateIllustration } from './EmptyStateIllustration';
 export { ApplyBadgeIllustration } from './ApplyBadgeIllustration';
-export { JobNotificationIllustration } from './JobNotificationIllustration';
