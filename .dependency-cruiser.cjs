@@ -24,9 +24,21 @@ module.exports = {
     {
       name: 'platform-stays-below',
       severity: 'error',
-      comment: 'Device modules import no ui, service, state, feature, navigation or shell.',
+      comment:
+        'Device modules import no ui, service, state, feature, navigation or shell; of the ui kit they read only the theme.',
       from: { path: '^src/platform/', pathNot: notTests },
-      to: { path: `^src/(ui|services|core|app|navigation|${features.slice(1, -1)})/` },
+      to: {
+        path: `^src/(ui|services|core|app|navigation|${features.slice(1, -1)})/`,
+        pathNot: '^src/ui/theme/',
+      },
+    },
+    {
+      name: 'theme-is-a-leaf',
+      severity: 'error',
+      comment:
+        'The theme imports nothing else of the app, so that every layer that draws may read it.',
+      from: { path: '^src/ui/theme/', pathNot: notTests },
+      to: { path: '^src/', pathNot: '^src/ui/theme/' },
     },
     {
       name: 'services-stay-below',

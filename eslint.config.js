@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noColourLiteral = require('./lint/noColourLiteral');
+
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
 const layerMessage = 'Use the module of src/services/ or src/platform/ that wraps it.';
@@ -66,6 +68,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours come from the theme; the drawings keep their own. Tests may state colours.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'src/ui/theme/**',
+      'src/ui/illustrations/**',
+      'src/ui/icons/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { theme: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'theme/no-colour-literal': 'error' },
   },
   {
     files: ['scripts/**/*.js', 'src/config/buildEnv.js'],

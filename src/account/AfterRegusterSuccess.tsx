@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { resetTo } from '../navigation/navigateTo';
 import { ThemeFont } from '../ui/theme/fonts';
 import { RadialBackdrop } from './Backdrop';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // The greeting after a sign-up. Its texts are Thai in both app languages.
 export const WELCOME_TEXTS = {
@@ -21,7 +22,7 @@ export function AfterRegusterSuccess() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.screen}>
-      <RadialBackdrop inner="#F0FBFF" outer="#6FCDFF" />
+      <RadialBackdrop inner={Colors.successGlowInner} outer={Colors.successGlowOuter} />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.body}>
           <Image
@@ -65,26 +66,36 @@ export function AfterRegusterSuccess() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', paddingTop: 24 },
+  body: { flex: 1, alignItems: 'center', paddingTop: Spacing.xxl },
   banner: { width: '100%', height: 135 },
-  title: { fontSize: 20, color: '#111011', marginTop: 12, textAlign: 'center' },
-  welcome: { fontSize: 19, color: '#5C5C5C', marginTop: 4, textAlign: 'center' },
+  title: {
+    fontSize: FontSize.pt20,
+    color: Colors.nearBlack,
+    marginTop: Spacing.md,
+    textAlign: 'center',
+  },
+  welcome: {
+    fontSize: FontSize.pt19,
+    color: Colors.secondaryText,
+    marginTop: Spacing.xs,
+    textAlign: 'center',
+  },
   brand: { fontFamily: ThemeFont.F_PoppinsRegular },
-  highlight: { width: '70%', flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  highlight: { width: '70%', flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   icon: { width: 50, height: 50 },
-  highlightText: { flex: 1, fontSize: 16, textAlign: 'center', color: '#111011' },
-  picture: { width: 240, height: 255, marginTop: 12 },
+  highlightText: { flex: 1, fontSize: FontSize.pt16, textAlign: 'center', color: Colors.nearBlack },
+  picture: { width: 240, height: 255, marginTop: Spacing.md },
   button: {
     width: '85%',
     height: 46,
     borderRadius: 5,
-    backgroundColor: '#00BFF9',
+    backgroundColor: Colors.accent,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: Spacing.xxl,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: Colors.white, fontSize: FontSize.pt16 },
 });
 
 export default AfterRegusterSuccess;

@@ -37,14 +37,15 @@ import {
   type IdentifierError,
   type ResetChoice,
 } from './recoveryRules';
+import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 
 // The start of a password reset on the sign-in screen: the sheet that takes
 // the e-mail address or phone number, and the dialog in which the user picks
 // the account and the way (a mailed link or a code by text message). Both use
 // the sign-in screen's busy panel.
 
-const RED = '#FC256F';
-const ROW_COLOUR = '#09B9E4';
+const RED = Colors.inputError;
+const ROW_COLOUR = Colors.brightBlue;
 
 export type ForgotPasswordProps = {
   open: boolean;
@@ -135,17 +136,17 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
               onPress={onClose}
               hitSlop={10}
             >
-              <FontAwesome5 name="times" size={18} color="#8D8D8D" />
+              <FontAwesome5 name="times" size={18} color={Colors.inputIcon} />
             </Pressable>
           </View>
           <Text style={styles.lead}>{I18n.t('loginProcess.forgotpasswordEmailPhoneNumber')}</Text>
           <SheetTextInput
             accessibilityLabel={I18n.t('loginProcess.forgotEmailPhonePlaceholder')}
-            style={[styles.input, { borderColor: error ? RED : '#E3E3E3' }]}
+            style={[styles.input, { borderColor: error ? RED : Colors.accountInputBorder }]}
             value={identifier}
             onChangeText={setIdentifier}
             placeholder={I18n.t('loginProcess.forgotEmailPhonePlaceholder')}
-            placeholderTextColor="#AFAFAF"
+            placeholderTextColor={Colors.inactive}
             autoCapitalize="none"
             autoCorrect={false}
           />
@@ -185,7 +186,9 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
                         {`${I18n.t(row.label)} `}
                         <Text style={styles.medium}>{row.shown}</Text>
                       </Text>
-                      {chosen ? <FontAwesome5 name="check-circle" size={18} color="#fff" /> : null}
+                      {chosen ? (
+                        <FontAwesome5 name="check-circle" size={18} color={Colors.white} />
+                      ) : null}
                     </TouchableOpacity>
                   );
                 })}
@@ -225,43 +228,42 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 20 },
+  sheet: { flex: 1, paddingHorizontal: Spacing.xl },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: '#B4CCD9',
+    borderBottomColor: Colors.mistBlue,
   },
-  sheetTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: '#0B3C5D' },
+  sheetTitle: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt18,
+    color: Colors.accountHeading,
+  },
   lead: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
-    color: '#404040',
-    marginVertical: 16,
+    fontSize: FontSize.pt14,
+    color: Colors.textBody,
+    marginVertical: Spacing.lg,
   },
   input: {
     height: 46,
     borderWidth: 1,
     borderRadius: 5,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    color: '#333',
-    backgroundColor: '#fff',
+    paddingHorizontal: Spacing.md,
+    fontSize: FontSize.pt15,
+    color: Colors.text,
+    backgroundColor: Colors.white,
   },
-  error: { textAlign: 'right', color: RED, marginTop: 4, fontSize: 13 },
-  confirm: { marginTop: 24 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  error: { ...FormStyles.accountError, textAlign: 'right' },
+  confirm: { marginTop: Spacing.xxl },
+  backdrop: FormStyles.dialogBackdrop,
   dialog: {
     width: '85%',
     maxHeight: 250,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -274,13 +276,17 @@ const styles = StyleSheet.create({
     borderBottomColor: ROW_COLOUR,
   },
   rowChosen: { backgroundColor: ROW_COLOUR },
-  rowText: { flex: 1, fontSize: 14, color: '#404040' },
+  rowText: { flex: 1, fontSize: FontSize.pt14, color: Colors.textBody },
   medium: { fontFamily: ThemeFont.F_PromptMedium },
-  white: { color: '#fff' },
-  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E3E3E3' },
+  white: { color: Colors.white },
+  dialogButtons: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: Colors.accountInputBorder,
+  },
   dialogButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  dialogButtonText: { fontSize: 16, color: '#007AFF' },
-  disabled: { color: '#AFAFAF' },
+  dialogButtonText: { fontSize: FontSize.pt16, color: Colors.dialogLink },
+  disabled: { color: Colors.inactive },
 });
 
 export default ForgotPassword;

@@ -42,6 +42,7 @@ import { EMAIL_MAX_LENGTH } from './registerRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
 import { useBusyFlag } from './screenState';
+import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 
 // The reset sheet and its dialog load on the first press of the link, with the
 // account's other screens.
@@ -53,8 +54,6 @@ type LoginRoute = RouteProp<
   { ModalLogin: { backScreen?: unknown; email?: unknown } | undefined },
   'ModalLogin'
 >;
-
-const RED = '#FC256F';
 
 /** The toast texts of a sign-in that did not count. */
 export const failureTexts: Record<SignInFailure, [TextKey, TextKey]> = {
@@ -226,7 +225,7 @@ export function ModalLogin() {
 
   return (
     <View style={styles.screen}>
-      <RadialBackdrop inner="#FFFFFF" outer="#CDEFFD" />
+      <RadialBackdrop inner={Colors.white} outer={Colors.loginGlowOuter} />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.header}>
           <HeaderBackButton title={I18n.t('filter_text_back')} onPress={onBack} />
@@ -247,7 +246,7 @@ export function ModalLogin() {
             </View>
 
             <View style={styles.inputRow}>
-              <FontAwesome5 name="envelope" size={16} color="#8D8D8D" />
+              <FontAwesome5 name="envelope" size={16} color={Colors.inputIcon} />
               <TextInput
                 accessibilityLabel={I18n.t('loginProcess.email')}
                 style={styles.input}
@@ -255,7 +254,7 @@ export function ModalLogin() {
                 onChangeText={setEmail}
                 onBlur={runEmailCheck}
                 placeholder="somchai@example.com"
-                placeholderTextColor="#AFAFAF"
+                placeholderTextColor={Colors.inactive}
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="email"
@@ -274,7 +273,7 @@ export function ModalLogin() {
             ) : null}
 
             <View style={styles.inputRow}>
-              <FontAwesome5 name="lock" size={16} color="#8D8D8D" />
+              <FontAwesome5 name="lock" size={16} color={Colors.inputIcon} />
               <TextInput
                 accessibilityLabel={I18n.t('loginProcess.password')}
                 style={styles.input}
@@ -286,7 +285,7 @@ export function ModalLogin() {
                 onFocus={() => scrollRef.current?.scrollTo({ y: 200, animated: true })}
                 onBlur={runPasswordCheck}
                 placeholder={I18n.t('loginProcess.password')}
-                placeholderTextColor="#AFAFAF"
+                placeholderTextColor={Colors.inactive}
                 secureTextEntry={hidden}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -301,7 +300,7 @@ export function ModalLogin() {
                 <FontAwesome5
                   name={hidden ? 'eye-slash' : 'eye'}
                   size={16}
-                  color={hidden ? '#AFAFAF' : '#8D8D8D'}
+                  color={hidden ? Colors.inactive : Colors.inputIcon}
                 />
               </Pressable>
             </View>
@@ -324,9 +323,14 @@ export function ModalLogin() {
                 style={styles.rememberRow}
               >
                 {remember ? (
-                  <FontAwesome5 name="check-square" solid size={18} color="#00bff9" />
+                  <FontAwesome5 name="check-square" solid size={18} color={Colors.accent} />
                 ) : (
-                  <FontAwesome5 name="square" size={18} color="#AFAFAF" style={styles.tickOff} />
+                  <FontAwesome5
+                    name="square"
+                    size={18}
+                    color={Colors.inactive}
+                    style={styles.tickOff}
+                  />
                 )}
                 <Text style={styles.rememberText}>{I18n.t('loginProcess.rememberMe')}</Text>
               </Pressable>
@@ -376,41 +380,41 @@ export function ModalLogin() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  header: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  content: { paddingHorizontal: Spacing.xxl, paddingBottom: 40 },
   logo: { alignItems: 'center', marginTop: 40, marginBottom: 48 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     height: 46,
-    marginTop: 16,
+    marginTop: Spacing.lg,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: Colors.accountInputBorder,
   },
-  input: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#333' },
-  message: { textAlign: 'right', color: RED, marginTop: 4, fontSize: 13 },
+  input: { flex: 1, marginHorizontal: 10, fontSize: FontSize.pt15, color: Colors.text },
+  message: { ...FormStyles.accountError, textAlign: 'right' },
   bold: { fontWeight: '700' },
   rememberLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 20,
+    marginVertical: Spacing.xl,
   },
   rememberRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  forgotLink: { fontSize: 14, color: '#00BFF9' },
-  tickOff: { backgroundColor: '#fff' },
-  rememberText: { marginLeft: 8, fontSize: 14, color: '#404040' },
+  forgotLink: { fontSize: FontSize.pt14, color: Colors.accent },
+  tickOff: { backgroundColor: Colors.white },
+  rememberText: { marginLeft: Spacing.sm, fontSize: FontSize.pt14, color: Colors.textBody },
   registerRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 32,
+    marginTop: Spacing.xxxl,
   },
-  registerLead: { fontSize: 14, color: '#404040', marginRight: 6 },
-  link: { fontSize: 14, color: '#00BFF9', textDecorationLine: 'underline' },
+  registerLead: { fontSize: FontSize.pt14, color: Colors.textBody, marginRight: 6 },
+  link: { fontSize: FontSize.pt14, color: Colors.accent, textDecorationLine: 'underline' },
 });
 
 export default ModalLogin;

@@ -18,8 +18,13 @@ import type { RegisterValues } from './registerRules';
 import { commitSignUp, requestSignUp } from './signUp';
 import { isRecord } from '../services/replies';
 import { fetchDeviceId, useBusyFlag } from './screenState';
+import { Colors, Spacing } from '../ui/theme/tokens';
 
-const GRADIENT = ['#E5F4FD', '#F3FAFE', '#FEFFFF'] as const;
+const GRADIENT = [
+  Colors.registerSheetTop,
+  Colors.registerSheetMiddle,
+  Colors.registerSheetBottom,
+] as const;
 
 export function ModalRegister() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -126,8 +131,8 @@ export function ModalRegister() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  body: { paddingHorizontal: 24 },
+  header: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  body: { paddingHorizontal: Spacing.xxl },
 });
 
 export default ModalRegister;

@@ -20,8 +20,9 @@ import {
   type RegisterField,
   type RegisterValues,
 } from './registerRules';
+import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 
-const RED = '#FF0000';
+const RED = Colors.requiredMark;
 
 const labels: Record<RegisterField, TextKey> = {
   firstNameTH: 'pelmora_personaldata_firstNameTH',
@@ -84,7 +85,7 @@ function RegisterInput({
               style={styles.input}
               value={value}
               placeholder={label}
-              placeholderTextColor="#AFAFAF"
+              placeholderTextColor={Colors.inactive}
               onBlur={onBlur}
               onChangeText={(text) => onChange(field === 'email' ? text.toLowerCase() : text)}
               secureTextEntry={field === 'password' && hidden}
@@ -100,7 +101,7 @@ function RegisterInput({
                 <FontAwesome5
                   name={hidden ? 'eye-slash' : 'eye'}
                   size={16}
-                  color={hidden ? '#AFAFAF' : '#8D8D8D'}
+                  color={hidden ? Colors.inactive : Colors.inputIcon}
                 />
               </Pressable>
             ) : null}
@@ -166,7 +167,7 @@ export function RegisterForm({ navigation, isLoading = false, onSubmit }: Regist
           hitSlop={8}
           style={[styles.tick, agreed ? styles.tickOn : null]}
         >
-          {agreed ? <FontAwesome5 name="check" size={11} color="#fff" /> : null}
+          {agreed ? <FontAwesome5 name="check" size={11} color={Colors.white} /> : null}
         </Pressable>
         <Text style={styles.agreeText}>
           {`${I18n.t('login_agree')} `}
@@ -206,40 +207,40 @@ export function RegisterForm({ navigation, isLoading = false, onSubmit }: Regist
 }
 
 const styles = StyleSheet.create({
-  logo: { alignItems: 'center', marginVertical: 24 },
-  field: { marginTop: 12 },
-  label: { fontSize: 14, color: '#404040', marginBottom: 6 },
+  logo: { alignItems: 'center', marginVertical: Spacing.xxl },
+  field: { marginTop: Spacing.md },
+  label: FormStyles.accountLabel,
   star: { color: RED },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: Colors.accountInputBorder,
     paddingHorizontal: 10,
     height: 42,
   },
   inputError: { borderColor: RED },
-  input: { flex: 1, fontSize: 14, color: '#333' },
-  error: { color: RED, marginTop: 4, fontSize: 13 },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  input: { flex: 1, fontSize: FontSize.pt14, color: Colors.text },
+  error: { color: RED, marginTop: Spacing.xs, fontSize: FontSize.pt13 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xl },
   tick: {
     width: 18,
     height: 18,
     borderWidth: 1.5,
-    borderColor: '#09B9E4',
+    borderColor: Colors.brightBlue,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
-    backgroundColor: '#fff',
+    marginRight: Spacing.sm,
+    backgroundColor: Colors.white,
   },
-  tickOn: { backgroundColor: '#09B9E4' },
-  agreeText: { flexShrink: 1, fontSize: 14, color: '#404040' },
-  link: { color: '#00BFF9', textDecorationLine: 'underline', fontSize: 14 },
+  tickOn: { backgroundColor: Colors.brightBlue },
+  agreeText: { flexShrink: 1, fontSize: FontSize.pt14, color: Colors.textBody },
+  link: { color: Colors.accent, textDecorationLine: 'underline', fontSize: FontSize.pt14 },
   centred: { textAlign: 'center', marginTop: 6 },
-  submit: { marginTop: 24, marginBottom: 40 },
+  submit: { marginTop: Spacing.xxl, marginBottom: 40 },
 });
 
 export default RegisterForm;

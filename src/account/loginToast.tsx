@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast, { ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // The sign-in screen's own toast host: its error toasts carry a title of 16
 // and a text of 14, each on at most two lines, 95 % of the screen wide with a
@@ -25,8 +26,8 @@ export function LoginToastHost() {
 }
 
 const styles = StyleSheet.create({
-  toast: { width: '95%', height: undefined, minHeight: 60, borderLeftColor: 'red' },
-  content: { paddingVertical: 8 },
-  title: { fontSize: 16 },
-  text: { fontSize: 14 },
+  toast: { width: '95%', height: undefined, minHeight: 60, borderLeftColor: Colors.errorRed },
+  content: { paddingVertical: Spacing.sm },
+  title: { fontSize: FontSize.pt16 },
+  text: { fontSize: FontSize.pt14 },
 });

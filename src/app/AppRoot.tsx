@@ -17,6 +17,7 @@ import { ProviderHook } from '../core/state/appState';
 import { DevProviderHook, useDevState } from '../core/state/devState';
 import { NavProviderHook } from '../core/state/navState';
 import VersionSessionWatcher from './watcher/VersionSessionWatcher';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 /** Settings of the toast host that screens reach through `useToast`. */
 export const toastSettings = {
@@ -24,11 +25,11 @@ export const toastSettings = {
   duration: 2000,
   animationType: 'slide-in',
   animationDuration: 250,
-  successColor: 'green',
-  dangerColor: 'red',
-  warningColor: 'orange',
-  normalColor: '#B3E4F6',
-  textStyle: { fontSize: 20, color: 'black' },
+  successColor: Colors.toastSuccess,
+  dangerColor: Colors.toastDanger,
+  warningColor: Colors.toastWarning,
+  normalColor: Colors.toastNormal,
+  textStyle: { fontSize: FontSize.pt20, color: Colors.toastText },
   offset: 50,
   offsetTop: 30,
   offsetBottom: 40,

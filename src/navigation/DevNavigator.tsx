@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { screensOf } from './generate';
 import type { DevStackParamList } from './types';
 import { devNavigationRef } from './rootRef';
+import { Colors } from '../ui/theme/tokens';
 
 export type { DevStackParamList };
 
@@ -26,8 +27,8 @@ export function DevNavigator() {
           initialRouteName="DevHome"
           screenOptions={{
             gestureEnabled: true,
-            headerStyle: { backgroundColor: '#f4511e' },
-            headerTintColor: '#fff',
+            headerStyle: { backgroundColor: Colors.devHeader },
+            headerTintColor: Colors.white,
             headerTitleStyle: { fontWeight: 'bold' },
           }}
         >

@@ -13,6 +13,7 @@ import { DrawerMenuButton, SwitchDev } from './headerParts';
 import { merge } from './routeOptions';
 import { stackNavigator } from './stacks';
 import type { HomeTabParamList } from './types';
+import { Colors } from '../ui/theme/tokens';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -91,8 +92,8 @@ export function HomeTab() {
         headerShown: false,
         headerLeft: () => <DrawerMenuButton navigation={navigation} />,
         headerRight: () => <SwitchDev navigation={navigation} />,
-        tabBarActiveTintColor: '#006FAC',
-        tabBarInactiveTintColor: '#B4CCD9',
+        tabBarActiveTintColor: Colors.accentDark,
+        tabBarInactiveTintColor: Colors.mistBlue,
         tabBarStyle: tabBarHidden ? { display: 'none' } : undefined,
       })}
     >

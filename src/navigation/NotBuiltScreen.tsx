@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n, LangSupport } from '../i18n/localize';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // Fixed texts: this screen stands in for screens that later work brings, so it
 // has no keys of its own in the text tables.
@@ -29,10 +30,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#fff',
+    padding: Spacing.xxl,
+    backgroundColor: Colors.white,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#004469', marginBottom: 8 },
-  body: { fontSize: 14, color: '#5C5C5C', textAlign: 'center' },
-  name: { marginTop: 12, fontSize: 12, color: '#818181' },
+  title: {
+    fontSize: FontSize.pt18,
+    fontWeight: '700',
+    color: Colors.heading,
+    marginBottom: Spacing.sm,
+  },
+  body: { fontSize: FontSize.pt14, color: Colors.secondaryText, textAlign: 'center' },
+  name: { marginTop: Spacing.md, fontSize: FontSize.pt12, color: Colors.muted },
 });

@@ -6,6 +6,7 @@ import { I18n } from '../i18n/localize';
 import { restart } from '../platform/restart';
 import { PrimaryButton } from '../ui/components/buttons';
 import { ThemeFont } from '../ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 /** Covers the whole window while the device has no network; its button restarts the app. */
 export function OfflineOverlay() {
@@ -14,7 +15,7 @@ export function OfflineOverlay() {
       <View style={styles.layer} accessibilityLabel="offline">
         <View style={styles.card}>
           <View style={styles.iconBox}>
-            <MaterialCommunityIcons name="wifi-off" size={38} color="#fff" />
+            <MaterialCommunityIcons name="wifi-off" size={38} color={Colors.white} />
           </View>
           <Text style={styles.title}>{I18n.t('alert_message_connection')}</Text>
           <Text style={styles.message}>{I18n.t('alert_message_network')}</Text>
@@ -33,15 +34,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(128,128,128,0.5)',
+    backgroundColor: Colors.offlineScrim,
   },
   card: {
     width: '85%',
     minHeight: '35%',
     maxHeight: '40%',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 16,
-    padding: 20,
+    padding: Spacing.xl,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
@@ -49,14 +50,14 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 12,
-    backgroundColor: '#00BFF9',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontFamily: ThemeFont.F_PoppinsMedium, textAlign: 'center' },
+  title: { fontSize: FontSize.pt18, fontFamily: ThemeFont.F_PoppinsMedium, textAlign: 'center' },
   message: {
-    fontSize: 14,
-    color: '#5C5C5C',
+    fontSize: FontSize.pt14,
+    color: Colors.secondaryText,
     fontFamily: ThemeFont.F_PoppinsRegular,
     textAlign: 'center',
   },

@@ -4,6 +4,7 @@ import React from 'react';
 import { screensOf } from './generate';
 import { HomeDrawer } from './HomeDrawer';
 import type { RootStackParamList } from './types';
+import { Colors } from '../ui/theme/tokens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,8 +20,8 @@ export function RootStack({
       screenOptions={{
         gestureEnabled: false,
         headerShown: true,
-        headerStyle: { backgroundColor: '#3399ff' },
-        headerTintColor: '#fff',
+        headerStyle: { backgroundColor: Colors.headerBlue },
+        headerTintColor: Colors.white,
         headerTitleStyle: { fontWeight: 'bold' },
         orientation: 'portrait_up',
         animation: 'slide_from_right',

@@ -5,6 +5,7 @@ import { NotBuiltScreen } from './NotBuiltScreen';
 import type { Options } from './routeOptions';
 import type { NavigatorName, RouteRow } from './routeRow';
 import { routes, type RouteName } from './routes';
+import { Colors } from '../ui/theme/tokens';
 
 // Navigators draw their screens from the route table: the routes that name
 // them, in the table's order, with the options the row gives there.
@@ -33,7 +34,7 @@ export const devMenuRoutes = routeNames.filter((name) => table[name].devMenu);
 function ScreenLoading() {
   return (
     <View style={styles.loading} accessibilityLabel="loading">
-      <ActivityIndicator color="#006FAC" />
+      <ActivityIndicator color={Colors.accentDark} />
     </View>
   );
 }
@@ -119,5 +120,10 @@ export function screensOf(
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
 });

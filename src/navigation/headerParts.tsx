@@ -8,6 +8,7 @@ import { useDevState } from '../core/state/devState';
 import { logAnalyticEvent } from '../services/analytics';
 import { AnalyticKey } from '../services/analyticsKeys';
 import { resetTo } from './navigateTo';
+import { Colors } from '../ui/theme/tokens';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -18,7 +19,11 @@ export type DrawerMenuButtonProps = {
 };
 
 /** Opens or closes the side drawer from a header. */
-export function DrawerMenuButton({ navigation, style, color = '#FFFFFF' }: DrawerMenuButtonProps) {
+export function DrawerMenuButton({
+  navigation,
+  style,
+  color = Colors.white,
+}: DrawerMenuButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -52,7 +57,7 @@ export function SearchHomeButton({
         resetTo(navigation, 'HomeTab', { screen: 'StackSearch' });
       }}
     >
-      <FontAwesome5 name="search" size={24} color="#34BAFA" />
+      <FontAwesome5 name="search" size={24} color={Colors.brandBlue} />
     </TouchableOpacity>
   );
 }

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { ThemeFont } from '../ui/theme/fonts';
 import { DrawerMenuButton, SearchHomeButton } from './headerParts';
+import { Colors } from '../ui/theme/tokens';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -11,8 +12,8 @@ type AnyNavigation = NavigationProp<ParamListBase>;
 export const defaultStackOptions: NativeStackNavigationOptions = {
   gestureEnabled: true,
   headerShown: true,
-  headerStyle: { backgroundColor: '#3399ff' },
-  headerTintColor: '#fff',
+  headerStyle: { backgroundColor: Colors.headerBlue },
+  headerTintColor: Colors.white,
   headerTitleStyle: { fontWeight: 'bold' },
 };
 

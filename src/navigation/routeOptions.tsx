@@ -7,6 +7,7 @@ import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
 import { HeaderBackButton, HeaderTitle } from '../ui/components/header';
 import { centred, header, menuLeft, noHeader, promptTitle, searchHomeRight } from './options';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 // The option sets the route table's rows share. A row's options are an object
 // or a function of the screen's navigation and route, as React Navigation
@@ -41,19 +42,19 @@ export const card: NativeStackNavigationOptions = { ...intro, presentation: 'car
 /** The registration wizard; `title` names the wizard step's group. */
 export const wizard = (title?: string): NativeStackNavigationOptions => ({
   title: 'สร้างเรซูเม่',
-  ...header('#fff'),
+  ...header(Colors.white),
   ...(title ? { title } : {}),
 });
-export const editors: NativeStackNavigationOptions = { ...header('#fff'), ...centred };
+export const editors: NativeStackNavigationOptions = { ...header(Colors.white), ...centred };
 export const jobPost: NativeStackNavigationOptions = {
-  ...header('#F2FAFE', '#006FAC'),
+  ...header(Colors.paleBlueBackground, Colors.accentDark),
   headerTitleStyle: promptTitle(),
 };
 export const legalModal =
   (titleKey: TextKey): OptionsFn =>
   () => ({
     presentation: 'modal',
-    ...header('#fff'),
+    ...header(Colors.white),
     title: I18n.t(titleKey),
     ...centred,
     gestureEnabled: true,
@@ -68,22 +69,22 @@ export const rootJobList: OptionsFn = ({ navigation }) => ({
   ),
 });
 export const companyList: NativeStackNavigationOptions = {
-  ...header('#fff', '#004469'),
-  headerTitleStyle: promptTitle(16),
+  ...header(Colors.white, Colors.heading),
+  headerTitleStyle: promptTitle(FontSize.pt16),
 };
-export const byDate: NativeStackNavigationOptions = { title: '', ...header('#fff') };
+export const byDate: NativeStackNavigationOptions = { title: '', ...header(Colors.white) };
 export const lightList: NativeStackNavigationOptions = {
-  ...header('#F2FAFE'),
+  ...header(Colors.paleBlueBackground),
   ...centred,
   headerBackVisible: false,
 };
-export const filter: NativeStackNavigationOptions = header('#fff');
+export const filter: NativeStackNavigationOptions = header(Colors.white);
 
 // Tab and drawer stacks
 export const tabHeader: NativeStackNavigationOptions = {
   headerShown: true,
-  headerStyle: { backgroundColor: '#0DB9F8' },
-  headerTintColor: '#fff',
+  headerStyle: { backgroundColor: Colors.searchHeader },
+  headerTintColor: Colors.white,
   headerTitleStyle: { fontWeight: 'bold' },
 };
 export const jobDetail: NativeStackNavigationOptions = {
@@ -96,12 +97,13 @@ export const webView: NativeStackNavigationOptions = {
 };
 export const searchJobList: NativeStackNavigationOptions = {
   title: '',
-  ...header('#7CD1FF', '#fff'),
+  headerLeft: () => null,
+  ...header(Colors.searchListHeader, Colors.white),
   ...centred,
   headerBackVisible: false,
   headerShadowVisible: false,
 };
-export const white: NativeStackNavigationOptions = { ...header('#fff'), ...centred };
+export const white: NativeStackNavigationOptions = { ...header(Colors.white), ...centred };
 export const recommendWeb: NativeStackNavigationOptions = {
   title: 'Web View Best Recommend Job Page',
 };
@@ -111,7 +113,7 @@ export const stackModal: NativeStackNavigationOptions = {
   gestureEnabled: true,
 };
 export const stackHeadline = (titleKey: TextKey, tint: string): OptionsFn =>
-  merge(t(titleKey), header('#fff', tint), centred, {
+  merge(t(titleKey), header(Colors.white, tint), centred, {
     headerShown: true,
     headerTitleStyle: { fontWeight: 'bold' },
     gestureEnabled: true,
@@ -119,23 +121,25 @@ export const stackHeadline = (titleKey: TextKey, tint: string): OptionsFn =>
 
 // Settings
 export const settingsGrey: NativeStackNavigationOptions = {
-  ...header('#E7EEF2', '#006FAC'),
+  ...header(Colors.settingsBackground, Colors.accentDark),
   headerShadowVisible: false,
   headerBackVisible: false,
   ...centred,
 };
 export const settingsAccount: NativeStackNavigationOptions = {
-  ...header('#E7EEF2', '#006FAC'),
+  ...header(Colors.settingsBackground, Colors.accentDark),
   headerShadowVisible: false,
   ...centred,
 };
 export const settingsLegal = (title: string): NativeStackNavigationOptions => ({
   title,
-  ...header('#fff', '#006FAC'),
+  ...header(Colors.white, Colors.accentDark),
   headerShadowVisible: false,
   headerBackVisible: false,
   ...centred,
-  ...(Platform.OS === 'android' ? { headerTitleStyle: { fontWeight: 'bold', fontSize: 16 } } : {}),
+  ...(Platform.OS === 'android'
+    ? { headerTitleStyle: { fontWeight: 'bold', fontSize: FontSize.pt16 } }
+    : {}),
 });
 
 // Resume stack: screens of one group share their header title.
@@ -144,7 +148,7 @@ export const resume = (
   extra?: NativeStackNavigationOptions,
 ): NativeStackNavigationOptions => ({
   ...(title !== undefined ? { title } : {}),
-  ...header('#fff'),
+  ...header(Colors.white),
   ...extra,
 });
 
@@ -155,19 +159,19 @@ export const whiteHeader =
   (props: { navigation: AnyNavigation }): object => ({
     title: I18n.t(titleKey),
     headerShown: true,
-    headerStyle: { backgroundColor: '#fff' },
-    headerTintColor: '#006FAC',
+    headerStyle: { backgroundColor: Colors.white },
+    headerTintColor: Colors.accentDark,
     headerTitleStyle: { fontWeight: 'bold' as const },
     headerTitleAlign: 'center' as const,
     swipeEnabled: true,
-    ...menuLeft({ color: '#17B8FF', offset: 0 })(props),
+    ...menuLeft({ color: Colors.accentSky, offset: 0 })(props),
     ...searchHomeRight()(props),
   });
 
 export const profileDrawer = (props: { navigation: AnyNavigation }): object => ({
   headerShown: true,
-  headerStyle: { backgroundColor: '#006FAC' },
-  headerTintColor: '#fff',
+  headerStyle: { backgroundColor: Colors.accentDark },
+  headerTintColor: Colors.white,
   headerTitleStyle: { fontWeight: 'bold' },
   swipeEnabled: true,
   ...menuLeft()(props),

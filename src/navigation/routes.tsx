@@ -37,6 +37,7 @@ import * as o from './routeOptions';
 import { screenGroup, type RouteRow } from './routeRow';
 import type { LanguageScoreRecord, LanguageSkillRecord } from '../services/languageSkills';
 import type { ResumeStatusInfo } from '../services/resume';
+import { Colors, FontSize } from '../ui/theme/tokens';
 
 /*
  * Every route of the app, one row each. The param lists (./types), every
@@ -209,14 +210,18 @@ export const routes = {
   CriteriaSave: {
     shows: 'CriteriaSavePage',
     in: {
-      StackPelmoMatch: o.merge(o.t('drawer.job_update_setting'), header('#fff', '#004469'), {
-        headerTitleStyle: promptTitle(16),
-      }),
+      StackPelmoMatch: o.merge(
+        o.t('drawer.job_update_setting'),
+        header(Colors.white, Colors.heading),
+        {
+          headerTitleStyle: promptTitle(FontSize.pt16),
+        },
+      ),
     },
   },
   CriteriaSavePage: {
     notBuilt: true,
-    in: { CriteriaSaveDrawerItem: o.stackHeadline('drawer.job_update_setting', '#006FAC') },
+    in: { CriteriaSaveDrawerItem: o.stackHeadline('drawer.job_update_setting', Colors.accentDark) },
   },
   CriteriaJobListPage: {
     notBuilt: true,
@@ -226,7 +231,7 @@ export const routes = {
   SearchPage: {
     notBuilt: true,
     in: {
-      StackSearch: { ...header('#0DB9F8'), headerShadowVisible: false },
+      StackSearch: { ...header(Colors.searchHeader), headerShadowVisible: false },
       StackWishList: o.t('searchJob.title'),
       StackApplyStatus: o.t('searchJob.title'),
     },
@@ -235,7 +240,7 @@ export const routes = {
     load: searchScreen('SearchInputPage'),
     in: {
       StackSearch: {
-        ...header('#fff', '#fff'),
+        ...header(Colors.white, Colors.white),
         ...centred,
         headerBackVisible: false,
         headerShadowVisible: false,
@@ -434,7 +439,7 @@ export const routes = {
   SettingNotiAppPage: {
     notBuilt: true,
     in: {
-      Notification: o.merge(o.t('noti.app_title'), header('#fff', '#3399ff'), {
+      Notification: o.merge(o.t('noti.app_title'), header(Colors.white, Colors.headerBlue), {
         presentation: 'formSheet',
         gestureEnabled: true,
       }),
@@ -453,7 +458,7 @@ export const routes = {
   // Settings, help, legal
   SettingPage: {
     notBuilt: true,
-    in: { Settings: o.stackHeadline('setting_text_title', '#006FAC') },
+    in: { Settings: o.stackHeadline('setting_text_title', Colors.accentDark) },
   },
   SettingFAQPage: { notBuilt: true, in: { Settings: o.merge(o.t('faq.title'), o.settingsGrey) } },
   SettingTermPage: {
@@ -500,7 +505,11 @@ export const routes = {
     load: resumeScreen('PelmoAnalysisPage'),
     params: p<{ idResume?: string }>(),
     in: {
-      ResumeDrawerItem: { title: 'Pelmora Analysis', ...header('#fff', '#005990'), ...centred },
+      ResumeDrawerItem: {
+        title: 'Pelmora Analysis',
+        ...header(Colors.white, Colors.analysisHeaderTint),
+        ...centred,
+      },
     },
   },
   SendResumePage: {

@@ -10,6 +10,7 @@ import { defaultStackOptions, menuLeft, searchHomeRight } from './options';
 import { back, merge, t, tabHeader, type OptionsFn } from './routeOptions';
 import type { NavigatorName, StackName } from './routeRow';
 import type { RouteName } from './routes';
+import { Colors } from '../ui/theme/tokens';
 
 // The five tab stacks and the stacks of the drawer's routes. Their routes and
 // each route's options are rows of the route table; here are each stack's
@@ -30,8 +31,8 @@ type DrawnStack = Exclude<StackName, 'RootStack' | 'Dev'>;
 
 const blueHeader: NativeStackNavigationOptions = {
   headerShown: true,
-  headerStyle: { backgroundColor: '#3399ff' },
-  headerTintColor: '#fff',
+  headerStyle: { backgroundColor: Colors.headerBlue },
+  headerTintColor: Colors.white,
   headerTitleStyle: { fontWeight: 'bold' },
 };
 
@@ -67,7 +68,7 @@ export const stackDefs: Record<DrawnStack, StackDef> = {
   CriteriaSaveDrawerItem: {
     defaults: defaultStackOptions,
     initial: 'CriteriaSavePage',
-    first: merge(menuLeft({ color: '#17B8FF' }), searchHomeRight()),
+    first: merge(menuLeft({ color: Colors.accentSky }), searchHomeRight()),
     others: back,
   },
   PremiumDrawerItem: {
@@ -83,7 +84,7 @@ export const stackDefs: Record<DrawnStack, StackDef> = {
   Settings: {
     defaults: defaultStackOptions,
     initial: 'SettingPage',
-    first: merge(menuLeft({ color: '#17B8FF', offset: 0 }), searchHomeRight()),
+    first: merge(menuLeft({ color: Colors.accentSky, offset: 0 }), searchHomeRight()),
     others: back,
   },
   ContactUsPageDrawerItem: {
@@ -94,13 +95,13 @@ export const stackDefs: Record<DrawnStack, StackDef> = {
   ResumeDrawerItem: {
     defaults: {
       ...defaultStackOptions,
-      headerStyle: { backgroundColor: '#006FAC' },
-      headerTintColor: '#fff',
+      headerStyle: { backgroundColor: Colors.accentDark },
+      headerTintColor: Colors.white,
       headerShadowVisible: false,
       gestureEnabled: false,
     },
     initial: 'MyProfilePage',
-    first: menuLeft({ color: '#00BFF9', offset: 0 }),
+    first: menuLeft({ color: Colors.accent, offset: 0 }),
   },
 };
 

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 export type { DatePickerMode, DatePickerProps } from './datePicker';
 export { clampPicked } from './datePicker';
@@ -96,11 +97,11 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  cancel: { fontSize: 16, color: '#818181' },
-  confirm: { fontSize: 16, color: '#00BFF9', fontWeight: '600' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.sheetScrim },
+  sheet: { backgroundColor: Colors.white, paddingBottom: Spacing.xxl },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: Spacing.lg },
+  cancel: { fontSize: FontSize.pt16, color: Colors.muted },
+  confirm: { fontSize: FontSize.pt16, color: Colors.accent, fontWeight: '600' },
 });
 
 export default DatePicker;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { record } from './recorder';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // The calendar-day picker. Values are calendar days as text ("YYYY-MM-DD"),
 // or months ("YYYY-MM") in month mode: never instants, so no time zone can
@@ -90,10 +91,10 @@ export function DatePicker({
 }
 
 const inputStyle = {
-  fontSize: 18,
-  padding: 8,
+  fontSize: FontSize.pt18,
+  padding: Spacing.sm,
   borderRadius: 5,
-  border: '1px solid #B4BDBF',
+  border: `1px solid ${Colors.fieldBorder}`,
 };
 
 const styles = StyleSheet.create({
@@ -101,13 +102,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Colors.sheetScrim,
   },
-  box: { minWidth: 280, padding: 20, borderRadius: 8, backgroundColor: '#fff' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { fontSize: 16, color: '#818181' },
-  confirm: { fontSize: 16, color: '#00BFF9', fontWeight: '600' },
+  box: { minWidth: 280, padding: Spacing.xl, borderRadius: 8, backgroundColor: Colors.white },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.lg },
+  button: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
+  cancel: { fontSize: FontSize.pt16, color: Colors.muted },
+  confirm: { fontSize: FontSize.pt16, color: Colors.accent, fontWeight: '600' },
 });
 
 export default DatePicker;

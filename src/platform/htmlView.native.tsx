@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { HtmlViewProps } from './htmlView';
+import { Colors } from '../ui/theme/tokens';
 
 export type { HtmlViewProps } from './htmlView';
 
@@ -12,7 +13,7 @@ export type { HtmlViewProps } from './htmlView';
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#00BFF9" />
+      <ActivityIndicator size="large" color={Colors.accent} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../ui/theme/tokens';
 
 // A page of markup given as text, shown without running anything of it. The
 // web: a sandboxed frame (`srcdoc`) that may not run scripts, submit forms,
@@ -56,7 +57,7 @@ export function HtmlView({ html, title, onNavigate, onLoadEnd }: HtmlViewProps) 
         sandbox: 'allow-same-origin',
         referrerPolicy: 'no-referrer',
         onLoad,
-        style: { border: 0, width: '100%', height: '100%', backgroundColor: '#fff' },
+        style: { border: 0, width: '100%', height: '100%', backgroundColor: Colors.white },
       })}
     </View>
   );

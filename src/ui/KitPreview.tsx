@@ -25,6 +25,7 @@ import {
   QVNLogo,
   ResumeNotReadyIllustration,
 } from './illustrations';
+import { Colors, Spacing } from './theme/tokens';
 
 const PROVINCES: PickerItem[] = [
   { label: 'กรุงเทพมหานคร', value: '10' },
@@ -134,7 +135,7 @@ export default function KitPreview() {
       <View style={styles.gap}>
         <GradientButton text="Apply" isLoading={busy} onPressed={() => setPresses((n) => n + 1)} />
       </View>
-      <ColorTextButton text="Finish later" colorHex="#00BFF9" onPressed={() => setStep(0)} />
+      <ColorTextButton text="Finish later" colorHex={Colors.accent} onPressed={() => setStep(0)} />
 
       <View style={styles.pictures}>
         <QVNLogo />
@@ -164,19 +165,19 @@ export default function KitPreview() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 80, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', marginTop: 24 },
+  page: { padding: Spacing.lg, paddingBottom: 80, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', marginTop: Spacing.xxl },
   spacer: { width: 12 },
-  pictures: { marginTop: 24, gap: 16, alignItems: 'flex-start' },
-  iconRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
-  icon: { marginRight: 8 },
-  gap: { marginTop: 12 },
+  pictures: { marginTop: Spacing.xxl, gap: Spacing.lg, alignItems: 'flex-start' },
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: Spacing.sm },
+  icon: { marginRight: Spacing.sm },
+  gap: { marginTop: Spacing.md },
   search: {
     height: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderWidth: 1,
-    borderColor: '#B4BDBF',
+    borderColor: Colors.fieldBorder,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
   },
 });

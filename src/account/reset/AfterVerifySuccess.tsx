@@ -7,6 +7,7 @@ import { I18n } from '../../i18n/localize';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { RadialBackdrop } from '../Backdrop';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The end of a reset by code. Below it lie the code screen and the new
 // password; the sign-in screen was closed when the reset began, so three pops
@@ -16,7 +17,7 @@ export function AfterVerifySuccess() {
   const navigation = useNavigation();
   return (
     <View style={styles.screen}>
-      <RadialBackdrop inner="#F0FBFF" outer="#6FCDFF" />
+      <RadialBackdrop inner={Colors.successGlowInner} outer={Colors.successGlowOuter} />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.body}>
           <Image
@@ -46,19 +47,19 @@ const styles = StyleSheet.create({
   picture: { height: 135, width: '100%' },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 20,
-    color: '#0B3C5D',
+    fontSize: FontSize.pt20,
+    color: Colors.accountHeading,
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: Spacing.xxl,
   },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
-    color: '#404040',
+    fontSize: FontSize.pt14,
+    color: Colors.textBody,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.md,
   },
-  bottom: { padding: 20 },
+  bottom: { padding: Spacing.xl },
 });
 
 export default AfterVerifySuccess;

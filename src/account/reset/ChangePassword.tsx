@@ -27,13 +27,14 @@ import {
   type NewPasswordValues,
 } from '../recoveryRules';
 import { useBusyFlag } from '../screenState';
+import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
 
 // The new password of a reset by one-time code.
 
 type Route = RouteProp<RootStackParamList, 'ChangePassword'>;
 type Field = keyof NewPasswordValues;
 
-const RED = '#FC256F';
+const RED = Colors.inputError;
 
 function ErrorText({ error }: { error: NewPasswordError }) {
   const text =
@@ -113,15 +114,17 @@ export function ChangePassword() {
         </Text>
         {inputs.map(([field, placeholder]) => (
           <View key={field} style={styles.field}>
-            <View style={[styles.inputRow, { borderColor: errors[field] ? RED : '#AFAFAF' }]}>
-              <FontAwesome5 name="lock" size={16} color="#8D8D8D" />
+            <View
+              style={[styles.inputRow, { borderColor: errors[field] ? RED : Colors.inputBorder }]}
+            >
+              <FontAwesome5 name="lock" size={16} color={Colors.inputIcon} />
               <TextInput
                 accessibilityLabel={I18n.t(placeholder)}
                 style={styles.input}
                 value={values[field]}
                 onChangeText={(t) => onChange(field, t)}
                 placeholder={I18n.t(placeholder)}
-                placeholderTextColor="#AFAFAF"
+                placeholderTextColor={Colors.inactive}
                 secureTextEntry={!shown[field]}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -135,7 +138,7 @@ export function ChangePassword() {
                 <FontAwesome5
                   name={shown[field] ? 'eye' : 'eye-slash'}
                   size={16}
-                  color={shown[field] ? '#8D8D8D' : '#AFAFAF'}
+                  color={shown[field] ? Colors.inputIcon : Colors.inactive}
                 />
               </Pressable>
             </View>
@@ -153,28 +156,26 @@ export function ChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   body: { paddingHorizontal: 30, paddingBottom: 40 },
   title: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 20,
-    color: '#0B3C5D',
-    marginVertical: 20,
+    fontSize: FontSize.pt20,
+    color: Colors.accountHeading,
+    marginVertical: Spacing.xl,
     textAlign: 'center',
   },
-  field: { marginBottom: 16 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
+  field: { marginBottom: Spacing.lg },
+  inputRow: FormStyles.accountInputRow,
+  input: {
+    flex: 1,
+    marginHorizontal: Spacing.sm,
+    fontSize: FontSize.pt15,
+    color: Colors.text,
+    height: 38,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 15, color: '#333', height: 38 },
-  error: { color: RED, marginTop: 4, fontSize: 13 },
+  error: FormStyles.accountError,
 });
 
 export default ChangePassword;

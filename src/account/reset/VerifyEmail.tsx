@@ -9,7 +9,8 @@ import type { RootStackParamList } from '../../navigation/types';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { maskEmail } from '../recoveryRules';
-import { MailSentIllustration } from './MailSentIllustration';
+import { MailSentIllustration } from '../../ui/illustrations/MailSentIllustration';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Says where the reset link went. The address is shown masked, as in the
 // account choice: whoever holds the phone need not learn it in full.
@@ -29,7 +30,7 @@ export function VerifyEmail() {
         style={styles.chevron}
         hitSlop={10}
       >
-        <FontAwesome5 name="chevron-left" size={18} color="#17B8FF" />
+        <FontAwesome5 name="chevron-left" size={18} color={Colors.accentSky} />
       </Pressable>
       <View style={styles.body}>
         <MailSentIllustration />
@@ -51,20 +52,25 @@ export function VerifyEmail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  chevron: { padding: 16, alignSelf: 'flex-start' },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  chevron: { padding: Spacing.lg, alignSelf: 'flex-start' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 20, color: '#0B3C5D', marginTop: 24 },
+  title: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt20,
+    color: Colors.accountHeading,
+    marginTop: Spacing.xxl,
+  },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
-    color: '#404040',
+    fontSize: FontSize.pt14,
+    color: Colors.textBody,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.md,
     lineHeight: 22,
   },
-  address: { textDecorationLine: 'underline', color: '#006FAC' },
-  bottom: { padding: 20 },
+  address: { textDecorationLine: 'underline', color: Colors.accentDark },
+  bottom: { padding: Spacing.xl },
 });
 
 export default VerifyEmail;

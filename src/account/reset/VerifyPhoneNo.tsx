@@ -20,6 +20,7 @@ import { HeaderBackButton } from '../../ui/components/header';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { failedReply, useForgotPasswordByPhone, useVerifyOtpCode } from '../queries';
 import { maskPhone, verifyFailureText } from '../recoveryRules';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Entry of the six-digit code sent to the account's phone, with a resend
 // after a countdown.
@@ -153,16 +154,21 @@ export function VerifyPhoneNo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   body: { paddingHorizontal: 30, alignItems: 'center' },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 20, color: '#0B3C5D', marginTop: 20 },
+  title: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt20,
+    color: Colors.accountHeading,
+    marginTop: Spacing.xl,
+  },
   text: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
-    color: '#404040',
+    fontSize: FontSize.pt14,
+    color: Colors.textBody,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.md,
     lineHeight: 22,
   },
   cells: { marginTop: 30, width: 6 * 40 + 5 * 10 },
@@ -170,18 +176,18 @@ const styles = StyleSheet.create({
     width: 40,
     height: 50,
     lineHeight: 48,
-    fontSize: 24,
+    fontSize: FontSize.pt24,
     borderWidth: 1,
-    borderColor: '#AFAFAF',
+    borderColor: Colors.inputBorder,
     borderRadius: 6,
     textAlign: 'center',
-    color: '#333',
+    color: Colors.text,
   },
-  cellFocused: { borderColor: '#00BFF9', backgroundColor: '#E6F7FE' },
-  reference: { marginTop: 16, fontSize: 14, color: '#404040' },
-  resend: { marginTop: 20, fontSize: 15, textDecorationLine: 'underline' },
-  resendOn: { color: '#00BFF9' },
-  resendOff: { color: '#AFAFAF' },
+  cellFocused: { borderColor: Colors.accent, backgroundColor: Colors.focusFill },
+  reference: { marginTop: Spacing.lg, fontSize: FontSize.pt14, color: Colors.textBody },
+  resend: { marginTop: Spacing.xl, fontSize: FontSize.pt15, textDecorationLine: 'underline' },
+  resendOn: { color: Colors.accent },
+  resendOff: { color: Colors.inactive },
 });
 
 export default VerifyPhoneNo;

@@ -16,10 +16,11 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
+import { Colors, FontSize, FormStyles } from '../../ui/theme/tokens';
 
 // Change of the user name (the account's e-mail address).
 
-const RED = '#FC256F';
+const RED = Colors.inputError;
 
 export function SettingAccountEmailPage() {
   const currentEmail = useAppState((s) => (typeof s.user?.email === 'string' ? s.user.email : ''));
@@ -86,7 +87,7 @@ export function SettingAccountEmailPage() {
       <Text style={styles.label}>{I18n.t('setting_user_account.user_email')}</Text>
       <TextInput
         accessibilityLabel={I18n.t('setting_user_account.user_email')}
-        style={[styles.input, { borderColor: error ? RED : '#AFAFAF' }]}
+        style={[styles.input, { borderColor: error ? RED : Colors.inputBorder }]}
         value={email}
         onChangeText={setEmail}
         autoCapitalize="none"
@@ -123,17 +124,17 @@ export function SettingAccountEmailPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  label: { fontSize: 14, color: '#404040', marginBottom: 6 },
+  label: FormStyles.accountLabel,
   input: {
     height: 40,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
-    fontSize: 15,
-    color: '#333',
+    fontSize: FontSize.pt15,
+    color: Colors.text,
   },
-  error: { color: RED, marginTop: 4, fontSize: 13 },
+  error: FormStyles.accountError,
   spacer: { flex: 1 },
   save: { marginBottom: 10 },
 });

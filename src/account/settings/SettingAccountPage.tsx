@@ -6,6 +6,7 @@ import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { useAppNavigation } from '../../navigation/navigateTo';
 import { ThemeFont } from '../../ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The account menu: change of user name, of password, and deletion.
 
@@ -30,7 +31,7 @@ export function SettingAccountPage() {
       {cards.map((rows, c) => (
         <View key={c} style={styles.card}>
           {rows.map((row, i) => {
-            const colour = row.danger ? '#EF4444' : '#0B3C5D';
+            const colour = row.danger ? Colors.errorText : Colors.accountHeading;
             return (
               <Pressable
                 key={row.route}
@@ -51,16 +52,21 @@ export function SettingAccountPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E7EEF2', padding: 15 },
-  card: { backgroundColor: '#fff', borderRadius: 10, marginBottom: 15, paddingHorizontal: 15 },
+  page: { flex: 1, backgroundColor: Colors.settingsBackground, padding: 15 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginBottom: 15,
+    paddingHorizontal: 15,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: Spacing.lg,
   },
-  divider: { borderBottomWidth: 1, borderBottomColor: '#E7EEF2' },
-  text: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 16 },
+  divider: { borderBottomWidth: 1, borderBottomColor: Colors.settingsDivider },
+  text: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt16 },
 });
 
 export default SettingAccountPage;

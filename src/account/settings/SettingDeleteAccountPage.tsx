@@ -29,10 +29,11 @@ import { useBusyFlag } from '../screenState';
 import { deletionFailure } from './accountSettingsRules';
 import { DELETION_KEYS, deleteWithPushToken, type DeletionDeps } from './accountChanges';
 import { useKeyboardShown } from './useKeyboardShown';
+import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
 
 // Deletion of the account, confirmed with the password.
 
-const RED = '#ef4444';
+const RED = Colors.errorText;
 
 export const deletionDeps: DeletionDeps = {
   readFcmToken: async () => {
@@ -177,7 +178,7 @@ export function SettingDeleteAccountPage() {
               accessibilityLabel="Loading"
               accessibilityRole="progressbar"
             >
-              <ActivityIndicator size="large" color="#34BAFA" />
+              <ActivityIndicator size="large" color={Colors.brandBlue} />
               <Text style={styles.busyText}>Loading</Text>
             </View>
           ) : (
@@ -186,14 +187,19 @@ export function SettingDeleteAccountPage() {
                 {I18n.t('delete_account.fill_password_to_delete_account')}
               </Text>
               <Text style={styles.label}>{I18n.t('pelmora_register_title_password')}</Text>
-              <View style={[styles.inputRow, { borderColor: required ? '#FC256F' : '#AFAFAF' }]}>
+              <View
+                style={[
+                  styles.inputRow,
+                  { borderColor: required ? Colors.inputError : Colors.inputBorder },
+                ]}
+              >
                 <TextInput
                   accessibilityLabel={I18n.t('pelmora_register_title_password')}
                   style={styles.input}
                   value={password}
                   onChangeText={setPassword}
                   placeholder={I18n.t('pelmora_register_title_password')}
-                  placeholderTextColor="#AFAFAF"
+                  placeholderTextColor={Colors.inactive}
                   secureTextEntry={hidden}
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -207,7 +213,7 @@ export function SettingDeleteAccountPage() {
                   <FontAwesome5
                     name={hidden ? 'eye-slash' : 'eye'}
                     size={16}
-                    color={hidden ? '#AFAFAF' : '#8D8D8D'}
+                    color={hidden ? Colors.inactive : Colors.inputIcon}
                   />
                 </Pressable>
               </View>
@@ -224,7 +230,7 @@ export function SettingDeleteAccountPage() {
                   <ColorTextButton
                     text={I18n.t('delete_account.delete_account_btn')}
                     bgHex={RED}
-                    colorHex="#fff"
+                    colorHex={Colors.white}
                     onPressed={() => void onDelete()}
                   />
                 </View>
@@ -238,7 +244,7 @@ export function SettingDeleteAccountPage() {
         <View style={styles.backdrop}>
           <View style={[styles.box, styles.centred]}>
             <View style={styles.badge}>
-              <FontAwesome5 name="check" size={28} color="#fff" />
+              <FontAwesome5 name="check" size={28} color={Colors.white} />
             </View>
             <Text style={[styles.text, styles.centredText]}>
               {I18n.t('delete_account.delete_success_title')}
@@ -252,22 +258,32 @@ export function SettingDeleteAccountPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E7EEF2' },
+  page: { flex: 1, backgroundColor: Colors.settingsBackground },
   scroll: { padding: 15 },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: '#006FAC', marginBottom: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 15 },
-  text: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#404040', marginBottom: 10 },
+  title: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt18,
+    color: Colors.accentDark,
+    marginBottom: Spacing.md,
+  },
+  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
+  text: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.textBody,
+    marginBottom: 10,
+  },
   heading: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 14,
-    color: '#0B3C5D',
-    marginBottom: 4,
+    fontSize: FontSize.pt14,
+    color: Colors.accountHeading,
+    marginBottom: Spacing.xs,
   },
   bullet: { flexDirection: 'row' },
-  dot: { width: 16, fontSize: 14, color: '#404040' },
+  dot: { width: 16, fontSize: FontSize.pt14, color: Colors.textBody },
   bulletBody: { flex: 1 },
   room: { height: 100 },
-  bottomBar: { backgroundColor: '#fff', padding: 15 },
+  bottomBar: { backgroundColor: Colors.white, padding: 15 },
   redButton: {
     height: 48,
     borderRadius: 8,
@@ -275,27 +291,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  redButtonText: { color: '#fff', fontFamily: ThemeFont.F_PromptMedium, fontSize: 16 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
+  redButtonText: {
+    color: Colors.white,
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt16,
   },
+  backdrop: FormStyles.dialogBackdrop,
   lifted: { paddingBottom: 240 },
-  box: { width: '88%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  box: { width: '88%', backgroundColor: Colors.white, borderRadius: 12, padding: Spacing.xl },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center', marginVertical: 15 },
   busyBox: {
     width: 120,
     height: 120,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  busyText: { marginTop: 8, color: '#404040' },
-  label: { fontSize: 14, color: '#404040', marginBottom: 6 },
+  busyText: { marginTop: Spacing.sm, color: Colors.textBody },
+  label: FormStyles.accountLabel,
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -304,15 +319,15 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 15, color: '#333', height: 38 },
-  error: { color: '#FC256F', marginTop: 4, fontSize: 13 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  input: FormStyles.accountInput,
+  error: FormStyles.accountError,
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xl },
   half: { width: '48%' },
   badge: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#00BFF9',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -23,10 +23,11 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
+import { Colors, FormStyles } from '../../ui/theme/tokens';
 
 // Change of password: the current one and the new one twice.
 
-const RED = '#FC256F';
+const RED = Colors.inputError;
 
 const fields = [
   ['currentPassword', 'setting_user_account.text_input.current_pass'],
@@ -103,7 +104,7 @@ export function SettingPasswordPage() {
         return (
           <View key={field} style={styles.field}>
             <Text style={ThemeStyles.fontPromptMed14DarkPink}>{text}</Text>
-            <View style={[styles.inputRow, { borderColor: error ? RED : '#AFAFAF' }]}>
+            <View style={[styles.inputRow, { borderColor: error ? RED : Colors.inputBorder }]}>
               <TextInput
                 accessibilityLabel={text}
                 style={styles.input}
@@ -111,7 +112,7 @@ export function SettingPasswordPage() {
                 onChangeText={(v) => setValues((old) => ({ ...old, [field]: v }))}
                 onFocus={() => setErrors((e) => ({ ...e, [field]: '' }))}
                 placeholder={`${I18n.t('setting_user_account.text_input.provide')}${text.toLowerCase()}`}
-                placeholderTextColor="#AFAFAF"
+                placeholderTextColor={Colors.inactive}
                 secureTextEntry={!shown[field]}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -125,7 +126,7 @@ export function SettingPasswordPage() {
                 <FontAwesome5
                   name={shown[field] ? 'eye' : 'eye-slash'}
                   size={16}
-                  color={shown[field] ? '#8D8D8D' : '#AFAFAF'}
+                  color={shown[field] ? Colors.inputIcon : Colors.inactive}
                 />
               </Pressable>
             </View>
@@ -163,18 +164,9 @@ export function SettingPasswordPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   field: { marginBottom: 15 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    marginTop: 6,
-  },
-  input: { flex: 1, fontSize: 15, color: '#333', height: 38 },
-  error: { color: RED, marginTop: 4, fontSize: 13 },
+  inputRow: { ...FormStyles.accountInputRow, marginTop: 6 },
+  input: FormStyles.accountInput,
+  error: FormStyles.accountError,
   spacer: { flex: 1 },
   save: { marginBottom: 10 },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { SuccessPicture } from '../../ui/illustrations/SuccessPicture';
 import { ThemeFont } from '../../ui/theme/fonts';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 // The auto-closing dialog after a change of the account: a picture in
 // "success" mode and the message; no button, taps do nothing.
@@ -15,25 +16,6 @@ export type SuccessModalProps = {
   /** Called once, `duration` after the dialog became visible. */
   closeDialog?: () => void;
 };
-
-function SuccessPicture() {
-  return (
-    <Svg width={254} height={103} viewBox="0 0 254 103" accessibilityLabel="success">
-      <Rect x={52} y={18} width={150} height={70} rx={12} fill="#E6F7FE" />
-      <Circle cx={127} cy={52} r={32} fill="#00BFF9" />
-      <Path
-        d="M112 52 l10 10 l20 -22"
-        stroke="#fff"
-        strokeWidth={7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Circle cx={40} cy={30} r={5} fill="#FC6775" />
-      <Circle cx={216} cy={76} r={6} fill="#34C6FA" />
-    </Svg>
-  );
-}
 
 export function SuccessModal({
   displayMode,
@@ -73,7 +55,7 @@ export function SuccessModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(112, 112, 113, 0.8)',
+    backgroundColor: Colors.successScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -81,7 +63,7 @@ const styles = StyleSheet.create({
     width: '85%',
     height: 205,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -89,8 +71,8 @@ const styles = StyleSheet.create({
   picture: { marginVertical: 15 },
   message: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 20,
-    color: '#333',
+    fontSize: FontSize.pt20,
+    color: Colors.text,
     textAlign: 'center',
   },
 });

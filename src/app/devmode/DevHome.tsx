@@ -6,6 +6,7 @@ import { pushRoute } from '../../navigation/navigateTo';
 import type { AnyRouteName } from '../../navigation/types';
 import { useDevState } from '../../core/state/devState';
 import { getListScreen } from './routes';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 /** The developer menu: one row per test screen, and the switch back to the app. */
 export default function DevHome() {
@@ -53,7 +54,7 @@ export default function DevHome() {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#eee', padding: 10, fontWeight: '700' },
-  row: { padding: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  rowText: { fontSize: 15 },
+  header: { backgroundColor: Colors.faintGrey, padding: 10, fontWeight: '700' },
+  row: { padding: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.devBorder },
+  rowText: { fontSize: FontSize.pt15 },
 });

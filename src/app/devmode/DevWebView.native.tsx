@@ -2,11 +2,12 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAllowedWebAddress } from './webAddress';
+import { Colors } from '../../ui/theme/tokens';
 
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#00BFF9" />
+      <ActivityIndicator size="large" color={Colors.accent} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { isErrorRecord } from '../../services/replies';
 import { ScrollContainer } from '../../ui/components/ScrollContainer';
 import { ActType, useAppState } from '../../core/state/appState';
 import { stateDump } from './stateDump';
+import { FontSize, Spacing } from '../../ui/theme/tokens';
 
 /** Whether the state's token is long enough to ask for the profile with. */
 export function canLoadProfile(token: unknown): boolean {
@@ -54,6 +55,6 @@ export default function GqlRequestLogin() {
 }
 
 const styles = StyleSheet.create({
-  buttons: { padding: 12, gap: 8 },
-  dump: { padding: 12, fontFamily: 'monospace', fontSize: 11 },
+  buttons: { padding: Spacing.md, gap: Spacing.sm },
+  dump: { padding: Spacing.md, fontFamily: 'monospace', fontSize: FontSize.pt11 },
 });

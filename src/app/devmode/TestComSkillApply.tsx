@@ -6,6 +6,7 @@ import { pushRoute } from '../../navigation/navigateTo';
 import { FormResumeMode } from '../../resume/ResumeContext';
 import { ScrollContainer } from '../../ui/components/ScrollContainer';
 import { useAppState } from '../../core/state/appState';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Opens the computer-skills list as the apply flow does (`actionApply`), for
 // an application the developer describes here, until job posts can start it.
@@ -65,7 +66,13 @@ export default function TestComSkillApply() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 12, gap: 8 },
-  label: { fontSize: 13, color: '#555' },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 8, fontSize: 15 },
+  form: { padding: Spacing.md, gap: Spacing.sm },
+  label: { fontSize: FontSize.pt13, color: Colors.captionText },
+  input: {
+    borderWidth: 1,
+    borderColor: Colors.devBorder,
+    borderRadius: 4,
+    padding: Spacing.sm,
+    fontSize: FontSize.pt15,
+  },
 });

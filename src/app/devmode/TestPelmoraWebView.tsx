@@ -4,6 +4,7 @@ import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '../../config';
 import { DevWebView } from './DevWebView';
 import { isAllowedWebAddress, testerAddress } from './webAddress';
+import { Colors, Spacing } from '../../ui/theme/tokens';
 
 /** Loads a page of the product's web application as the app would show it. */
 export default function TestPelmoraWebView() {
@@ -35,8 +36,8 @@ export default function TestPelmoraWebView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 6 },
-  input: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 6 },
-  refused: { padding: 16, color: '#B00020' },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.sm, gap: 6 },
+  input: { flex: 1, borderWidth: 1, borderColor: Colors.devBorder, borderRadius: 4, padding: 6 },
+  refused: { padding: Spacing.lg, color: Colors.devError },
 });

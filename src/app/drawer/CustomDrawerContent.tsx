@@ -18,6 +18,7 @@ import DrawerMenuGrid, { TAB_TARGETS, type DrawerMenuTarget } from './DrawerMenu
 import DrawerResumeItem from './DrawerResumeItem';
 import DrawerReviewItem from './DrawerReviewItem';
 import { useDrawerFullName } from './fullName';
+import { Colors, Spacing } from '../../ui/theme/tokens';
 
 export type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
@@ -69,7 +70,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         bounces={false}
         contentContainerStyle={styles.content}
       >
-        <LinearGradient colors={['#00BFF9', '#006FAC']} style={styles.band}>
+        <LinearGradient colors={[Colors.accent, Colors.accentDark]} style={styles.band}>
           <CustomDrawerProfileItem
             name={name}
             position={user?.positionName}
@@ -105,10 +106,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F8FA' },
+  root: { flex: 1, backgroundColor: Colors.drawerBackground },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
-  band: { paddingTop: 24 },
-  panel: { backgroundColor: '#F4F8FA', paddingBottom: 24 },
+  band: { paddingTop: Spacing.xxl },
+  panel: { backgroundColor: Colors.drawerBackground, paddingBottom: Spacing.xxl },
 });
 
 export default CustomDrawerContent;

@@ -6,6 +6,7 @@ import { useLocalize } from '../../i18n/localize';
 import { ColorTextButton } from '../../ui/components/buttons';
 import { useAppState } from '../../core/state/appState';
 import { useProfilePhoto } from './profilePhoto';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export type CustomDrawerProfileItemProps = {
   name?: string | null;
@@ -23,7 +24,7 @@ const shown = (text: string | null | undefined) => (text ? text : '-');
 function PlaceholderAvatar() {
   return (
     <View style={styles.placeholder} testID="avatar-placeholder">
-      <FontAwesome5 name="user" size={36} color="#A8CBD5" solid />
+      <FontAwesome5 name="user" size={36} color={Colors.avatarPlaceholder} solid />
     </View>
   );
 }
@@ -52,16 +53,16 @@ export function CustomDrawerProfileItem({
           <View style={styles.button}>
             <ColorTextButton
               text={I18n.t('loginProcess.login')}
-              colorHex="#00BFF9"
-              bgHex="#fff"
+              colorHex={Colors.accent}
+              bgHex={Colors.white}
               onPressed={() => onNavigate?.('ModalLogin')}
             />
           </View>
           <View style={styles.button}>
             <ColorTextButton
               text={I18n.t('loginProcess.register')}
-              colorHex="#00BFF9"
-              bgHex="#fff"
+              colorHex={Colors.accent}
+              bgHex={Colors.white}
               onPressed={() => onNavigate?.('ModalRegister')}
             />
           </View>
@@ -84,7 +85,7 @@ export function CustomDrawerProfileItem({
           <PlaceholderAvatar />
         )}
         <View style={styles.camera}>
-          <FontAwesome5 name="camera" size={11} color="#01A6E5" solid />
+          <FontAwesome5 name="camera" size={11} color={Colors.drawerAccent} solid />
         </View>
       </TouchableOpacity>
       <View style={styles.texts}>
@@ -98,18 +99,18 @@ export function CustomDrawerProfileItem({
             onPress={() => onPressTab?.()}
             hitSlop={8}
           >
-            <FontAwesome5 name="pen" size={14} color="#fff" solid />
+            <FontAwesome5 name="pen" size={14} color={Colors.white} solid />
           </TouchableOpacity>
         </View>
         <Text style={styles.position} numberOfLines={1} ellipsizeMode="tail">
           {shown(position)}
         </Text>
         <View style={styles.line}>
-          <FontAwesome5 name="phone-alt" size={11} color="#fff" solid />
+          <FontAwesome5 name="phone-alt" size={11} color={Colors.white} solid />
           <Text style={styles.detail}>{shown(Phone)}</Text>
         </View>
         <View style={styles.line}>
-          <FontAwesome5 name="envelope" size={11} color="#fff" solid />
+          <FontAwesome5 name="envelope" size={11} color={Colors.white} solid />
           <Text style={styles.detail} numberOfLines={1}>
             {shown(email)}
           </Text>
@@ -120,15 +121,25 @@ export function CustomDrawerProfileItem({
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, alignItems: 'center' },
+  band: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.lg,
+    alignItems: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatarBox: { width: AVATAR, height: AVATAR },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#fff' },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: Colors.white,
+  },
   placeholder: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -139,18 +150,23 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginLeft: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flexShrink: 1, color: '#fff', fontSize: 18, fontWeight: '600' },
-  position: { color: '#fff', fontSize: 14, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  detail: { color: '#fff', fontSize: 12, flexShrink: 1 },
-  invite: { color: '#fff', fontSize: 14, textAlign: 'center', marginVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  texts: { flex: 1, marginLeft: Spacing.md },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  name: { flexShrink: 1, color: Colors.white, fontSize: FontSize.pt18, fontWeight: '600' },
+  position: { color: Colors.white, fontSize: FontSize.pt14, marginBottom: Spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: Spacing.xxs },
+  detail: { color: Colors.white, fontSize: FontSize.pt12, flexShrink: 1 },
+  invite: {
+    color: Colors.white,
+    fontSize: FontSize.pt14,
+    textAlign: 'center',
+    marginVertical: Spacing.md,
+  },
+  buttons: { flexDirection: 'row', gap: Spacing.md, alignSelf: 'stretch' },
   button: { flex: 1 },
 });
 

@@ -10,9 +10,10 @@ import { unRegisterFCMToken } from '../../services/pushToken';
 import { DataKey, multiRemove, readData } from '../../core/DataStore';
 import { showErrorAlert } from '../../core/errorAlert';
 import { useAppState } from '../../core/state/appState';
-import { LogoutIcon } from './icons';
+import { LogoutIcon } from '../../ui/icons/drawerIcons';
 import { runLogout, type LogoutDeps } from './logout';
 import { DRAWER_ACCENT } from './styles';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export type DrawerFooterProps = {
   setIsLoading?: (loading: boolean) => void;
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xl,
   },
-  version: { fontSize: 13, color: '#777' },
+  version: { fontSize: FontSize.pt13, color: Colors.versionText },
   logout: { padding: 6 },
 });

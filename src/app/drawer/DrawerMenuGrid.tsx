@@ -6,8 +6,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { ApplyStatusIcon } from '../../ui/icons/ApplyStatusIcon';
-import { PelmoMatchMark } from './icons';
+import { PelmoMatchMark } from '../../ui/icons/drawerIcons';
 import { DRAWER_ACCENT, drawerStyles } from './styles';
+import { Colors, FontSize } from '../../ui/theme/tokens';
 
 export type DrawerMenuTarget =
   | 'StackPelmoMatch'
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   cell: { width: '48.5%', alignItems: 'center', paddingVertical: 14 },
   icon: { height: 28, justifyContent: 'center', marginBottom: 6 },
-  title: { fontSize: 13, color: '#333', textAlign: 'center' },
+  title: { fontSize: FontSize.pt13, color: Colors.text, textAlign: 'center' },
   flower: { width: 16, height: 16 },
 });

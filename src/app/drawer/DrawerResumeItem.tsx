@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLocalize } from '../../i18n/localize';
 import { ResumeBadgeIcon } from '../../ui/icons/ResumeBadgeIcon';
 import { drawerStyles } from './styles';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export type DrawerResumeItemProps = { onNavigate?: () => void };
 
@@ -29,5 +30,10 @@ export default function DrawerResumeItem({ onNavigate }: DrawerResumeItemProps) 
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  title: { marginTop: 8, fontSize: 16, fontWeight: '600', color: '#006FAC' },
+  title: {
+    marginTop: Spacing.sm,
+    fontSize: FontSize.pt16,
+    fontWeight: '600',
+    color: Colors.accentDark,
+  },
 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLocalize } from '../../i18n/localize';
-import { DrawerReviewLogo } from './icons';
+import { DrawerReviewLogo } from '../../ui/icons/drawerIcons';
 import { drawerStyles } from './styles';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export type DrawerReviewItemProps = { onNavigate?: () => void };
 
@@ -31,7 +32,7 @@ export default function DrawerReviewItem({ onNavigate }: DrawerReviewItemProps) 
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  texts: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 16, fontWeight: '700', color: '#C83EC2' },
-  sub: { fontSize: 12, color: '#555' },
+  texts: { marginLeft: Spacing.md, flex: 1 },
+  name: { fontSize: FontSize.pt16, fontWeight: '700', color: Colors.reviewBrand },
+  sub: { fontSize: FontSize.pt12, color: Colors.captionText },
 });

@@ -1,15 +1,21 @@
 import { StyleSheet } from 'react-native';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
-export const DRAWER_ACCENT = '#01A6E5';
+export const DRAWER_ACCENT = Colors.drawerAccent;
 
 export const drawerStyles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#333', marginBottom: 8 },
+  section: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  heading: {
+    fontSize: FontSize.pt16,
+    fontWeight: '600',
+    color: Colors.text,
+    marginBottom: Spacing.sm,
+  },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
-    padding: 12,
-    shadowColor: '#000',
+    padding: Spacing.md,
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -8,7 +8,8 @@ import { OutlineButton, PrimaryButton } from '../../ui/components/buttons';
 import { QVNLogo } from '../../ui/illustrations/QVNLogo';
 import { DataKey, saveData } from '../../core/DataStore';
 import { PerfMark, perfMark } from '../perfMarks';
-import { ConfettiPicture } from './pictures';
+import { ConfettiPicture } from '../../ui/illustrations/introPictures';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 const { width: W } = Dimensions.get('window');
 
@@ -85,7 +86,7 @@ export function AfterSplash({ navigation }: { navigation: NavigationProp<ParamLi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#34BAFA', paddingHorizontal: 24 },
+  screen: { flex: 1, backgroundColor: Colors.brandBlue, paddingHorizontal: Spacing.xxl },
   confettiLeft: { position: 'absolute', top: 0, left: 0 },
   confettiRight: { position: 'absolute', top: 0, right: 0 },
   toggle: {
@@ -96,13 +97,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 6,
   },
-  code: { fontSize: 16, fontWeight: '700', paddingHorizontal: 6 },
-  selected: { color: '#ffffff' },
-  other: { color: '#004469' },
-  divider: { width: 1, height: 16, backgroundColor: '#ffffff' },
+  code: { fontSize: FontSize.pt16, fontWeight: '700', paddingHorizontal: 6 },
+  selected: { color: Colors.white },
+  other: { color: Colors.heading },
+  divider: { width: 1, height: 16, backgroundColor: Colors.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  welcome: { fontSize: 28, fontWeight: '700', color: '#ffffff', marginBottom: 16 },
-  logo: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12 },
+  welcome: {
+    fontSize: FontSize.pt28,
+    fontWeight: '700',
+    color: Colors.white,
+    marginBottom: Spacing.lg,
+  },
+  logo: { backgroundColor: Colors.white, borderRadius: 8, padding: Spacing.md },
   buttons: { paddingBottom: 48 },
   gap: { height: 12 },
 });

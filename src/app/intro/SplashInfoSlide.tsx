@@ -19,6 +19,7 @@ import {
   SplashScreenPage4,
   SplashScreenPage5,
 } from './pages';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 const { width: W } = Dimensions.get('window');
 
@@ -84,33 +85,33 @@ export function SplashInfoSlide({ navigation }: { navigation: NavigationProp<Par
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#cdeeff' },
+  screen: { flex: 1, backgroundColor: Colors.introBackground },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  dots: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  dots: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.lg },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#D0D0D0',
-    marginHorizontal: 4,
+    backgroundColor: Colors.dotInactive,
+    marginHorizontal: Spacing.xs,
   },
   dotActive: {
     width: 24,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
-    marginHorizontal: 4,
+    backgroundColor: Colors.white,
+    marginHorizontal: Spacing.xs,
   },
   start: {
     width: '80%',
     maxWidth: 400,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { fontSize: 18, fontWeight: '700', color: '#006FAC' },
+  startText: { fontSize: FontSize.pt18, fontWeight: '700', color: Colors.accentDark },
 });
 
 export default SplashInfoSlide;

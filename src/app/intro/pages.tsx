@@ -11,7 +11,8 @@ import {
   ResumePicture,
   ReviewPicture,
   StatusPicture,
-} from './pictures';
+} from '../../ui/illustrations/introPictures';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The five intro pages. Their texts are fixed Thai texts of their own, not
 // entries of the text tables.
@@ -43,7 +44,7 @@ export const introTexts = {
 
 function BlueGradient({ children }: { children: React.ReactNode }) {
   return (
-    <LinearGradient colors={['#ffffff', '#cdeeff']} style={styles.page}>
+    <LinearGradient colors={[Colors.white, Colors.introBackground]} style={styles.page}>
       {children}
     </LinearGradient>
   );
@@ -70,8 +71,8 @@ export function SplashScreenPage1() {
       <Svg style={StyleSheet.absoluteFill} width={W} height={H}>
         <Defs>
           <RadialGradient id="intro1" cx="50%" cy={tablet ? '20%' : '50%'} r="70%">
-            <Stop offset={0} stopColor="#e9f8ff" />
-            <Stop offset={1} stopColor="#8fd8fb" />
+            <Stop offset={0} stopColor={Colors.introGlowInner} />
+            <Stop offset={1} stopColor={Colors.introGlowOuter} />
           </RadialGradient>
         </Defs>
         <Rect width={W} height={H} fill="url(#intro1)" />
@@ -175,12 +176,12 @@ export function SplashScreenPage5() {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   headline: { alignItems: 'center', marginTop: H * 0.06 },
-  textBlock: { alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  title: { fontSize: 22, fontWeight: '700', color: '#004469', textAlign: 'center' },
-  bigTitle: { fontSize: 24 },
-  line: { fontSize: 18, color: '#006FAC', textAlign: 'center' },
-  bigLine: { fontSize: 20 },
-  highlight: { color: '#F16085', fontWeight: '700' },
+  textBlock: { alignItems: 'center', paddingHorizontal: Spacing.lg, marginBottom: Spacing.sm },
+  title: { fontSize: FontSize.pt22, fontWeight: '700', color: Colors.heading, textAlign: 'center' },
+  bigTitle: { fontSize: FontSize.pt24 },
+  line: { fontSize: FontSize.pt18, color: Colors.accentDark, textAlign: 'center' },
+  bigLine: { fontSize: FontSize.pt20 },
+  highlight: { color: Colors.highlight, fontWeight: '700' },
   lower: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   topRight: { position: 'absolute', top: H * 0.02, right: 8 },
   overLowerMiddle: {

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { SplashLogo } from './SplashLogo';
+import { SplashLogo } from '../../ui/illustrations/SplashLogo';
 import { useLatest } from './useLatest';
+import { Colors } from '../../ui/theme/tokens';
 
 export const SPLASH_SPIN_MS = 2300;
 export const SPLASH_FLIP_MS = 1300;
@@ -52,7 +53,7 @@ export function SplashLogoAnimation({ onAnimationFinish }: { onAnimationFinish?:
 
   return (
     <LinearGradient
-      colors={['#ffffff', '#e6f6fe']}
+      colors={[Colors.white, Colors.splashGradientEnd]}
       style={styles.fill}
       accessibilityLabel="splash animation"
     >

@@ -30,6 +30,7 @@ import {
   titleError,
 } from './documentRules';
 import { useUploadDocument } from './queries';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 type Props = {
   /** Embedded in a host screen (the wizard's resume-file step): the host's header stands. */
@@ -130,7 +131,12 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
         </>
       ) : (
         <>
-          <FontAwesome5 name="file-medical" size={44} color="#7AAED0" style={styles.icon} />
+          <FontAwesome5
+            name="file-medical"
+            size={44}
+            color={Colors.uploadIcon}
+            style={styles.icon}
+          />
           <Text style={styles.lead}>{t('UPLOAD_OTHER_DOC_TO_HR')}</Text>
           <Text style={styles.kinds}>{t('FILE_RESUME_TYPE')}</Text>
         </>
@@ -158,7 +164,7 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
                 setTitle('');
               }}
             >
-              <FontAwesome5 name="times" size={12} color="#9E9E9E" />
+              <FontAwesome5 name="times" size={12} color={Colors.removeIcon} />
             </Pressable>
           ) : null}
         </View>
@@ -209,70 +215,74 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F9FF' },
-  body: { padding: 16 },
+  screen: { flex: 1, backgroundColor: Colors.uploadBackground },
+  body: { padding: Spacing.lg },
   card: {
-    margin: 16,
-    padding: 16,
+    margin: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'stretch',
   },
   icon: { alignSelf: 'center' },
   lead: {
-    marginTop: 12,
+    marginTop: Spacing.md,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 15,
-    color: '#004469',
+    fontSize: FontSize.pt15,
+    color: Colors.heading,
   },
   kinds: {
     marginTop: 6,
-    marginBottom: 12,
+    marginBottom: Spacing.md,
     textAlign: 'center',
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 13,
-    color: '#707070',
+    fontSize: FontSize.pt13,
+    color: Colors.hintText,
   },
   success: { width: '85%', height: 120, alignSelf: 'center' },
   successText: {
-    marginVertical: 12,
+    marginVertical: Spacing.md,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 15,
-    color: '#004469',
+    fontSize: FontSize.pt15,
+    color: Colors.heading,
   },
-  fileRow: { height: 60, flexDirection: 'row', marginBottom: 12 },
+  fileRow: { height: 60, flexDirection: 'row', marginBottom: Spacing.md },
   badge: {
     width: 70,
-    backgroundColor: '#EB4B76',
+    backgroundColor: Colors.fileBadge,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
   },
-  badgeText: { color: '#fff', fontFamily: ThemeFont.F_PromptMedium, fontSize: 13 },
+  badgeText: { color: Colors.white, fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt13 },
   fileName: {
     flex: 1,
-    backgroundColor: '#FDEDF1',
+    backgroundColor: Colors.fileBadgeFill,
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderTopRightRadius: 6,
     borderBottomRightRadius: 6,
   },
-  fileNameText: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: '#333' },
+  fileNameText: {
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
   cross: { position: 'absolute', top: -6, right: -6, padding: 6 },
   title: {
     height: 45,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: Colors.uploadBorder,
     borderRadius: 5,
     paddingHorizontal: 10,
     marginBottom: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
   },
-  titleFocused: { borderColor: '#00BFF9' },
-  error: { color: '#E53935', fontSize: 13, marginBottom: 8 },
+  titleFocused: { borderColor: Colors.accent },
+  error: { color: Colors.danger, fontSize: FontSize.pt13, marginBottom: Spacing.sm },
 });

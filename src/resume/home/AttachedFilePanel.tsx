@@ -13,6 +13,7 @@ import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from
 import { ThemeFont } from '../../ui/theme/fonts';
 import { fileById, isChosen, uploadTime } from './homeRules';
 import { useDeleteFile } from './queries';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The user's resume files and other documents: with a menu per file (view,
 // delete), with check boxes for choosing attachments, or read-only in the
@@ -123,7 +124,7 @@ export function AttachedFilePanel({
                 <FontAwesome5
                   name={checked ? 'check-square' : 'square'}
                   size={18}
-                  color="#00BFF9"
+                  color={Colors.accent}
                 />
                 {label}
               </TouchableOpacity>
@@ -144,7 +145,7 @@ export function AttachedFilePanel({
                   menu.current?.open();
                 }}
               >
-                <FontAwesome5 name="ellipsis-v" size={16} color="#006FAC" />
+                <FontAwesome5 name="ellipsis-v" size={16} color={Colors.accentDark} />
               </TouchableOpacity>
             )}
           </View>
@@ -179,33 +180,53 @@ export function AttachedFilePanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', padding: 14, marginTop: 12 },
+  panel: { backgroundColor: Colors.white, padding: 14, marginTop: Spacing.md },
   framed: {
     borderRadius: 15,
-    shadowColor: '#09B9E4',
+    shadowColor: Colors.brightShadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 16, color: '#004469' },
-  hrTitle: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#006FAC' },
-  link: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#006FAC' },
+  title: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt16, color: Colors.heading },
+  hrTitle: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt14,
+    color: Colors.accentDark,
+  },
+  link: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.accentDark,
+  },
   groupHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 12,
-    marginBottom: 4,
+    marginTop: Spacing.md,
+    marginBottom: Spacing.xs,
   },
-  groupTitle: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#292929' },
-  groupSize: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 12, color: '#818181' },
-  divider: { height: 1, backgroundColor: '#EDF3F7' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  groupTitle: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt14,
+    color: Colors.textDark,
+  },
+  groupSize: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt12,
+    color: Colors.muted,
+  },
+  divider: { height: 1, backgroundColor: Colors.panelRule },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { marginLeft: 6, flex: 1 },
-  fileTitle: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#292929' },
-  uploaded: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 12, color: '#818181' },
+  fileTitle: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.textDark,
+  },
+  uploaded: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt12, color: Colors.muted },
 });
 
 export default AttachedFilePanel;

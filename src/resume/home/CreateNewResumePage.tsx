@@ -25,6 +25,7 @@ import {
   type CopyForm,
 } from './homeRules';
 import { useCopyResume, useLatestResume } from './queries';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // A second resume, made on the server as a copy of the user's latest one,
 // under a name, a language and an access setting the user picks.
@@ -112,7 +113,11 @@ export default function CreateNewResumePage({
         style={[styles.tile, chosen && styles.tileChosen]}
         onPress={() => setForm((f) => ({ ...f, privacy: isPrivate }))}
       >
-        <FontAwesome5 name={isPrivate ? 'lock' : 'user-check'} size={20} color="#006FAC" />
+        <FontAwesome5
+          name={isPrivate ? 'lock' : 'user-check'}
+          size={20}
+          color={Colors.accentDark}
+        />
         <View style={styles.tileText}>
           <Text style={styles.bold}>
             {I18n.t(isPrivate ? 'NAMING_TITLE_ACCESS_PRIVATE' : 'NAMING_TITLE_ACCESS_PUBLIC')}
@@ -162,7 +167,7 @@ export default function CreateNewResumePage({
               <Text style={form.language ? styles.value : styles.placeholder}>
                 {form.language ? form.language.label : I18n.t('pleaseSelect')}
               </Text>
-              <FontAwesome5 name="chevron-down" size={14} color="#818181" />
+              <FontAwesome5 name="chevron-down" size={14} color={Colors.muted} />
             </TouchableOpacity>
             {errors.language ? (
               <Text style={styles.error} testID="language-error">
@@ -202,43 +207,47 @@ export default function CreateNewResumePage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F8FB' },
-  page: { padding: 16 },
-  heading: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 18, color: '#004469' },
-  divider: { height: 1, backgroundColor: '#D3D3D3', marginVertical: 12 },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  screen: { flex: 1, backgroundColor: Colors.resumeHomeBackground },
+  page: { padding: Spacing.lg },
+  heading: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt18,
+    color: Colors.heading,
+  },
+  divider: { height: 1, backgroundColor: Colors.divider, marginVertical: Spacing.md },
+  box: { backgroundColor: Colors.white, borderRadius: 12, padding: Spacing.lg },
   label: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 14,
-    color: '#292929',
+    fontSize: FontSize.pt14,
+    color: Colors.textDark,
     marginBottom: 6,
   },
-  red: { color: '#E0245E' },
+  red: { color: Colors.resumeError },
   input: {
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: Colors.divider,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     height: 44,
     fontFamily: ThemeFont.F_PromptRegular,
   },
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontFamily: ThemeFont.F_PromptRegular, color: '#292929' },
-  placeholder: { fontFamily: ThemeFont.F_PromptRegular, color: '#AFAFAF' },
-  error: { color: '#E0245E', fontSize: 12, marginTop: 4 },
+  value: { fontFamily: ThemeFont.F_PromptRegular, color: Colors.textDark },
+  placeholder: { fontFamily: ThemeFont.F_PromptRegular, color: Colors.inactive },
+  error: { color: Colors.resumeError, fontSize: FontSize.pt12, marginTop: Spacing.xs },
   gap: { marginTop: 14 },
-  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: '#5D5D5D' },
-  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#292929' },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, color: Colors.textGrey },
+  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt14, color: Colors.textDark },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: Colors.divider,
     borderRadius: 10,
-    padding: 12,
-    marginTop: 8,
+    padding: Spacing.md,
+    marginTop: Spacing.sm,
   },
-  tileChosen: { borderWidth: 2, borderColor: '#00BFF9' },
-  tileText: { marginLeft: 12, flex: 1 },
-  bottom: { padding: 16, backgroundColor: '#fff' },
+  tileChosen: { borderWidth: 2, borderColor: Colors.accent },
+  tileText: { marginLeft: Spacing.md, flex: 1 },
+  bottom: { padding: Spacing.lg, backgroundColor: Colors.white },
 });

@@ -78,6 +78,7 @@ import {
   useUpdatePrivacy,
   type ReviewInvitation,
 } from './queries';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The home of the signed-in user's resumes: photo and name, the profile
 // visibility switch, one card per resume with its menu, the button for a
@@ -240,7 +241,7 @@ export default function MyProfilePage() {
             navigateTo(navigation, 'StackSearch');
           }}
         >
-          <FontAwesome5 name="search" size={24} color="#34BAFA" />
+          <FontAwesome5 name="search" size={24} color={Colors.brandBlue} />
         </TouchableOpacity>
       ),
     });
@@ -383,7 +384,7 @@ export default function MyProfilePage() {
               <Image source={{ uri: user.avatarUrl }} style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, styles.noAvatar]}>
-                <FontAwesome5 name="user" size={40} color="#fff" />
+                <FontAwesome5 name="user" size={40} color={Colors.white} />
               </View>
             )}
             <View style={styles.bandText}>
@@ -462,7 +463,7 @@ export default function MyProfilePage() {
               <Text style={styles.heading}>{I18n.t('profile.review_work_exp')}</Text>
               <View style={styles.box}>
                 <View style={styles.reviewHead}>
-                  <FontAwesome5 name="star" size={20} color="#E66A2F" />
+                  <FontAwesome5 name="star" size={20} color={Colors.starIcon} />
                   <Text style={[styles.small, styles.reviewText]}>
                     {I18n.t('EDIT_PELMORA.ADD_REVIEW', { total: invitationList.length })}
                   </Text>
@@ -543,55 +544,63 @@ function ResumeCardItem({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F8FB' },
-  page: { padding: 16, paddingBottom: 40 },
-  search: { paddingHorizontal: 12 },
-  band: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  avatar: { width: 95, height: 95, borderRadius: 48, borderWidth: 3, borderColor: '#fff' },
-  noAvatar: { backgroundColor: '#A8CBD5', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.resumeHomeBackground },
+  page: { padding: Spacing.lg, paddingBottom: 40 },
+  search: { paddingHorizontal: Spacing.md },
+  band: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.lg },
+  avatar: { width: 95, height: 95, borderRadius: 48, borderWidth: 3, borderColor: Colors.white },
+  noAvatar: {
+    backgroundColor: Colors.avatarPlaceholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bandText: { marginLeft: 14, flex: 1 },
-  fullName: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 18, color: '#004469' },
+  fullName: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt18,
+    color: Colors.heading,
+  },
   heading: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 16,
-    color: '#004469',
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
     marginTop: 14,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 14 },
+  box: { backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#292929' },
-  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: '#5D5D5D' },
-  empty: { alignItems: 'center', backgroundColor: '#EBF7FD' },
+  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt14, color: Colors.textDark },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, color: Colors.textGrey },
+  empty: { alignItems: 'center', backgroundColor: Colors.cardTint },
   emptyText: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
-    color: '#292929',
+    fontSize: FontSize.pt14,
+    color: Colors.textDark,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: Spacing.md,
   },
   skeleton: {
     height: 280,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     padding: 14,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 2,
   },
   gap: { marginTop: 10 },
-  review: { marginTop: 12 },
+  review: { marginTop: Spacing.md },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
   reviewText: { marginLeft: 10, flex: 1 },
   logo: { width: 80, height: 40 },
-  half: { width: '50%', marginTop: 8 },
+  half: { width: '50%', marginTop: Spacing.sm },
   dim: {
     flex: 1,
-    backgroundColor: '#0008',
+    backgroundColor: Colors.photoScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.xxl,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '100%' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: Spacing.xl, width: '100%' },
 });

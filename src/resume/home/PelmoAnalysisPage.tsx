@@ -10,12 +10,13 @@ import { HeaderBackButton, ScrollContainer } from '../../ui';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { failureTitle, gradeColor, jobFieldLines, musicParagraph } from './homeRules';
 import { useAnalysis } from './queries';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // What the analysis service reads out of one resume, laid out once it has
 // arrived: the prediction from the year of birth, the character reading, the
 // hidden competencies with their grades, the strengths and the job fields.
 
-const DARK = '#133445';
+const DARK = Colors.darkPanel;
 
 function Section({
   icon,
@@ -31,7 +32,7 @@ function Section({
   return (
     <View style={[styles.section, rule && styles.rule]}>
       <View style={styles.sectionHead}>
-        <FontAwesome5 name={icon} size={18} color="#006FAC" />
+        <FontAwesome5 name={icon} size={18} color={Colors.accentDark} />
         <Text style={styles.sectionTitle}>{title}</Text>
       </View>
       {children}
@@ -93,7 +94,12 @@ export default function PelmoAnalysisPage({
           {user?.avatarUrl ? (
             <Image source={{ uri: user.avatarUrl }} style={styles.photo} testID="analysis-photo" />
           ) : (
-            <FontAwesome5 name="user" size={48} color="#A8CBD5" testID="analysis-person" />
+            <FontAwesome5
+              name="user"
+              size={48}
+              color={Colors.avatarPlaceholder}
+              testID="analysis-person"
+            />
           )}
         </View>
         <Text style={styles.bandName}>{user?.fullName ?? ''}</Text>
@@ -162,54 +168,68 @@ export default function PelmoAnalysisPage({
 
 const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: DARK },
-  band: { height: 370, backgroundColor: DARK, alignItems: 'center', paddingTop: 24 },
-  bandTitle: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 22, color: '#fff' },
-  bandLine: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#fff', marginTop: 4 },
+  band: { height: 370, backgroundColor: DARK, alignItems: 'center', paddingTop: Spacing.xxl },
+  bandTitle: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt22,
+    color: Colors.white,
+  },
+  bandLine: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.white,
+    marginTop: Spacing.xs,
+  },
   ring: {
     width: 130,
     height: 130,
     borderRadius: 65,
     borderWidth: 4,
-    borderColor: '#fff',
-    marginTop: 24,
+    borderColor: Colors.white,
+    marginTop: Spacing.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    shadowColor: '#fff',
+    shadowColor: Colors.white,
     shadowOpacity: 0.8,
     shadowRadius: 12,
   },
   photo: { width: 130, height: 130 },
-  bandName: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 18, color: '#fff', marginTop: 12 },
+  bandName: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt18,
+    color: Colors.white,
+    marginTop: Spacing.md,
+  },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 20,
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.lg,
     marginTop: -40,
     padding: 18,
   },
-  section: { paddingVertical: 12 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D3D3D3' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  section: { paddingVertical: Spacing.md },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
   sectionTitle: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 15,
-    color: '#004469',
+    fontSize: FontSize.pt15,
+    color: Colors.heading,
     marginLeft: 10,
   },
-  body: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#292929' },
-  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#292929' },
+  body: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt14, color: Colors.textDark },
+  bold: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: FontSize.pt14, color: Colors.textDark },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    color: '#fff',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    color: Colors.white,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: 14,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: Spacing.sm,
+    marginBottom: Spacing.sm,
     overflow: 'hidden',
   },
   job: { marginBottom: 10 },
-  remark: { padding: 16 },
-  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: '#5D5D5D' },
+  remark: { padding: Spacing.lg },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt13, color: Colors.textGrey },
 });

@@ -8,6 +8,7 @@ import { useAppState } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { useResumeCompleteFlag } from './queries';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // One resume in a list: name, the name and latest position on it, contact
 // data, when it was last updated and whether it was sent since, and a badge
@@ -35,8 +36,8 @@ export type ResumeCardProps = {
   onEditData?: (route: 'EditDataPage') => void;
 };
 
-const TEAL = '#02BDB3';
-const VIOLET = '#7B61FF';
+const TEAL = Colors.teal;
+const VIOLET = Colors.violet;
 
 export function ResumeCard(props: ResumeCardProps) {
   const {
@@ -93,7 +94,11 @@ export function ResumeCard(props: ResumeCardProps) {
             onPress={onSelectResume}
             style={styles.headMain}
           >
-            <FontAwesome5 name={isCheck ? 'check-square' : 'square'} size={18} color="#00BFF9" />
+            <FontAwesome5
+              name={isCheck ? 'check-square' : 'square'}
+              size={18}
+              color={Colors.accent}
+            />
             <Text numberOfLines={1} style={styles.resumeName}>
               {resumeName}
             </Text>
@@ -118,7 +123,7 @@ export function ResumeCard(props: ResumeCardProps) {
             onPress={onOpenBottomsheet}
             hitSlop={10}
           >
-            <FontAwesome5 name="ellipsis-v" size={18} color="#006FAC" />
+            <FontAwesome5 name="ellipsis-v" size={18} color={Colors.accentDark} />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -158,7 +163,7 @@ export function ResumeCard(props: ResumeCardProps) {
               accessibilityLabel="edit"
               onPress={() => onEditData?.('EditDataPage')}
             >
-              <FontAwesome5 name="pen" size={14} color="#006FAC" />
+              <FontAwesome5 name="pen" size={14} color={Colors.accentDark} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -166,11 +171,11 @@ export function ResumeCard(props: ResumeCardProps) {
           {position}
         </Text>
         <View style={styles.contact}>
-          <FontAwesome5 name="envelope" size={12} color="#5D5D5D" />
+          <FontAwesome5 name="envelope" size={12} color={Colors.textGrey} />
           <Text style={styles.line}> {email}</Text>
         </View>
         <View style={styles.contact}>
-          <FontAwesome5 name="phone" size={12} color="#5D5D5D" />
+          <FontAwesome5 name="phone" size={12} color={Colors.textGrey} />
           <Text style={styles.line}> {phone}</Text>
         </View>
         <View style={[styles.updateBox, { borderColor: tone }]} testID={`last-update-${idResume}`}>
@@ -193,49 +198,68 @@ export function ResumeCard(props: ResumeCardProps) {
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: '#EBF7FD',
+    backgroundColor: Colors.cardTint,
     borderRadius: 12,
     padding: 10,
-    marginBottom: 12,
+    marginBottom: Spacing.md,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
   },
-  frameChecked: { borderColor: '#00BFF9' },
+  frameChecked: { borderColor: Colors.accent },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   headMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   resumeName: {
     fontFamily: ThemeFont.F_PromptSemiBold,
-    fontSize: 15,
-    color: '#004469',
+    fontSize: FontSize.pt15,
+    color: Colors.heading,
     marginLeft: 6,
   },
-  link: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: '#006FAC' },
-  match: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: VIOLET, marginBottom: 6 },
-  body: { backgroundColor: '#fff', borderRadius: 10, padding: 12 },
-  divider: { height: 1, backgroundColor: '#D3D3D3', marginBottom: 8 },
+  link: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt13,
+    color: Colors.accentDark,
+  },
+  match: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt13,
+    color: VIOLET,
+    marginBottom: 6,
+  },
+  body: { backgroundColor: Colors.white, borderRadius: 10, padding: Spacing.md },
+  divider: { height: 1, backgroundColor: Colors.divider, marginBottom: Spacing.sm },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 15, color: '#292929', flexShrink: 1 },
+  name: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt15,
+    color: Colors.textDark,
+    flexShrink: 1,
+  },
   badge: {
-    marginLeft: 8,
-    paddingHorizontal: 8,
+    marginLeft: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 10,
-    backgroundColor: '#FDE8E8',
-    color: '#E0245E',
-    fontSize: 12,
+    backgroundColor: Colors.errorFill,
+    color: Colors.resumeError,
+    fontSize: FontSize.pt12,
     overflow: 'hidden',
   },
-  line: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, color: '#5D5D5D', marginTop: 2 },
-  contact: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  line: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt13,
+    color: Colors.textGrey,
+    marginTop: Spacing.xxs,
+  },
+  contact: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
   updateBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 8,
-    padding: 8,
-    marginTop: 8,
+    padding: Spacing.sm,
+    marginTop: Spacing.sm,
   },
-  updateText: { marginLeft: 8, flex: 1 },
-  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 12 },
+  updateText: { marginLeft: Spacing.sm, flex: 1 },
+  small: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt12 },
 });
 
 export default ResumeCard;

@@ -9,6 +9,7 @@ import {
 } from '../../services/resume';
 import { routeForStatus } from '../sections/wizard/entryRules';
 import type { WizardRoute } from '../sections/wizard/wizardSteps';
+import { Colors } from '../../ui/theme/tokens';
 
 // The decisions of the resume list home, its cards, the file panel, the copy
 // form and the analysis: pure functions of what the servers answered.
@@ -231,7 +232,11 @@ export function copyBody(form: CopyForm): CopyResumeBody {
 
 // --- the analysis ------------------------------------------------------------------------
 
-export const GRADE_COLORS: Record<string, string> = { A: '#02BDB3', B: '#7FCECA', C: '#AACED3' };
+export const GRADE_COLORS: Record<string, string> = {
+  A: Colors.gradeA,
+  B: Colors.gradeB,
+  C: Colors.gradeC,
+};
 
 /** A chip's colour; an unknown grade takes grade A's. */
 export function gradeColor(grade: unknown): string {

@@ -47,6 +47,7 @@ import {
   type ChosenFile,
   type SendForm,
 } from './sendRules';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Sends one of the user's resumes, with chosen attachments, to a company
 // outside the job board: the user types the company, the position and the
@@ -244,7 +245,12 @@ export default function SendResumePage({
     <View style={styles.screen}>
       <ScrollContainer keyboardShouldPersistTaps="handled">
         <LinearGradient
-          colors={['#34E2F9', '#34BAFA', '#34BAFA', '#79A8FD']}
+          colors={[
+            Colors.brandGradientStart,
+            Colors.brandBlue,
+            Colors.brandBlue,
+            Colors.brandGradientEnd,
+          ]}
           locations={[0, 0.4, 0.7, 1]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0.3 }}
@@ -253,7 +259,7 @@ export default function SendResumePage({
           <View style={styles.bandHead}>
             <Text style={styles.bandTitle}>{I18n.t('APPLY_RESUME_TITLE_SUB_HEADER')}</Text>
             <View style={styles.rocket} testID="send-rocket">
-              <FontAwesome5 name="rocket" size={40} color="#fff" />
+              <FontAwesome5 name="rocket" size={40} color={Colors.white} />
             </View>
           </View>
           <Text style={styles.bandLine}>{`1. ${I18n.t('APPLY_RESUME_FIRST_DESC')}`}</Text>
@@ -341,31 +347,55 @@ export default function SendResumePage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F8FB' },
-  band: { paddingHorizontal: 16, paddingVertical: 14 },
+  screen: { flex: 1, backgroundColor: Colors.resumeHomeBackground },
+  band: { paddingHorizontal: Spacing.lg, paddingVertical: 14 },
   bandHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bandTitle: { flex: 1, fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 18, color: '#fff' },
+  bandTitle: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt18,
+    color: Colors.white,
+  },
   rocket: { width: 100, height: 60, alignItems: 'center', justifyContent: 'center' },
-  bandLine: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: '#fff', marginTop: 2 },
-  page: { padding: 16, paddingBottom: 40 },
+  bandLine: {
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.white,
+    marginTop: Spacing.xxs,
+  },
+  page: { padding: Spacing.lg, paddingBottom: 40 },
   stepHead: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 10 },
   digit: {
     width: 26,
     height: 26,
     borderRadius: 13,
     borderWidth: 2,
-    borderColor: '#34BAFA',
+    borderColor: Colors.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Spacing.sm,
   },
-  digitText: { fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 14, color: '#34BAFA' },
-  stepTitle: { flex: 1, fontFamily: ThemeFont.F_PromptSemiBold, fontSize: 16, color: '#004469' },
-  card: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 14, paddingBottom: 16 },
+  digitText: {
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt14,
+    color: Colors.brandBlue,
+  },
+  stepTitle: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptSemiBold,
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingBottom: Spacing.lg,
+  },
   bottom: {
-    padding: 16,
-    backgroundColor: '#fff',
+    padding: Spacing.lg,
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8E3EA',
+    borderTopColor: Colors.sendRule,
   },
 });

@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { ACCENT, cardStyles } from './cardParts';
 import type { LifestylePhoto } from './queries';
 import { captionText, fieldText } from './summaryRules';
+import { Colors } from '../../ui/theme/tokens';
 
 const PHOTO_HEIGHT = 200;
 const CAPTION_HEIGHT = 48;
@@ -60,6 +61,12 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: PHOTO_HEIGHT, borderRadius: 8 },
   caption: { height: CAPTION_HEIGHT, paddingTop: 6 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#D3D3D3' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: Colors.carouselDot,
+  },
   dotOn: { width: 20, backgroundColor: ACCENT },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { rt } from './cardParts';
 import { renameInput } from './summaryRules';
+import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
 
 export type RenameDialogProps = {
   visible: boolean;
@@ -53,30 +54,36 @@ export function RenameDialog({ visible, text, onChangeText, onCancel, onSave }: 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.xxl,
   },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
-    padding: 20,
-    paddingBottom: 8,
+    padding: Spacing.xl,
+    paddingBottom: Spacing.sm,
     minWidth: 290,
     maxWidth: 400,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12, color: '#000' },
+  title: {
+    fontSize: FontSize.pt17,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: Spacing.md,
+    color: Colors.black,
+  },
   input: {
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: Colors.divider,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
+    paddingVertical: Spacing.sm,
+    fontSize: FontSize.pt16,
   },
-  required: { color: 'red', fontSize: 12, marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  required: FormStyles.fieldError,
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#0A84FF', fontWeight: '500' },
+  buttonText: { fontSize: FontSize.pt16, color: Colors.dialogAction, fontWeight: '500' },
 });

@@ -54,6 +54,7 @@ import {
 } from './skillCards';
 import { SummarySectionCard } from './SummarySectionCard';
 import { fieldText, flagSet, renameToSend, type StatusFlag } from './summaryRules';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The summary hub of one resume: its name and language (with renaming), the
 // way to the full view, twelve collapsible section cards with their badges,
@@ -139,7 +140,7 @@ const CARDS: CardRow[] = [
   {
     title: 'EDIT_PELMORA.LIFE_STYLE',
     badge: null,
-    icon: <FontAwesome5 name="image" size={ICON - 4} color="#17B8FF" />,
+    icon: <FontAwesome5 name="image" size={ICON - 4} color={Colors.accentSky} />,
     body: (p) => <LifestylePhotoSummary {...p} />,
   },
 ];
@@ -247,7 +248,10 @@ export default function ResumeSummaryPage() {
 
   return (
     <ScrollContainer>
-      <LinearGradient colors={['#0A2684', '#09B9E4']} style={styles.banner}>
+      <LinearGradient
+        colors={[Colors.bannerGradientStart, Colors.brightBlue]}
+        style={styles.banner}
+      >
         <View style={styles.nameRow}>
           <Text style={styles.name} accessibilityRole="header">
             {`${storedName} (${fieldText(resumeRow.LANGUAGE_NAME)})`}
@@ -258,7 +262,7 @@ export default function ResumeSummaryPage() {
             onPress={openRename}
             hitSlop={8}
           >
-            <FontAwesome5 name="pen" size={16} color="#fff" />
+            <FontAwesome5 name="pen" size={16} color={Colors.white} />
           </TouchableOpacity>
         </View>
         <OutlineButton
@@ -290,7 +294,7 @@ export default function ResumeSummaryPage() {
           onPress={confirmDelete}
           style={styles.delete}
         >
-          <FontAwesome5 name="trash-alt" size={14} color="#E53935" />
+          <FontAwesome5 name="trash-alt" size={14} color={Colors.danger} />
           <Text style={styles.deleteText}>{rt('RESUME_INFO_DELETERESUME')}</Text>
         </TouchableOpacity>
       ) : (
@@ -319,22 +323,22 @@ function useQueryAlert(error: unknown, at: number, show: () => void) {
 }
 
 const styles = StyleSheet.create({
-  banner: { padding: 16, margin: 16, borderRadius: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  banner: { padding: Spacing.lg, margin: Spacing.lg, borderRadius: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
   name: {
     flex: 1,
-    color: '#fff',
-    fontSize: 18,
+    color: Colors.white,
+    fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_SarabunSemiBold,
-    marginRight: 8,
+    marginRight: Spacing.sm,
   },
-  cards: { paddingBottom: 8 },
+  cards: { paddingBottom: Spacing.sm },
   delete: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: 48,
-    marginBottom: 24,
+    marginBottom: Spacing.xxl,
   },
-  deleteText: { marginLeft: 8, color: '#E53935', fontSize: 15 },
+  deleteText: { marginLeft: Spacing.sm, color: Colors.danger, fontSize: FontSize.pt15 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeFont } from '../../ui/theme/fonts';
 import { rt } from './cardParts';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 export const CARD_HEADER_HEIGHT = 65;
 
@@ -44,7 +45,11 @@ export function SummarySectionCard({
         <View style={styles.icon}>{icon}</View>
         <Text style={styles.title}>{title}</Text>
         {completeStatus !== null ? <StatusBadge complete={completeStatus} /> : null}
-        <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color="#8C8C8C" />
+        <FontAwesome5
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={14}
+          color={Colors.labelGrey}
+        />
       </TouchableOpacity>
       {openedOnce ? (
         <View style={styles.body} pointerEvents={open ? 'auto' : 'none'}>
@@ -66,12 +71,12 @@ export function StatusBadge({ complete }: { complete: boolean }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 8,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: Colors.faintGrey,
   },
   closed: { height: CARD_HEADER_HEIGHT, overflow: 'hidden' },
   header: {
@@ -81,12 +86,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   icon: { width: 32, alignItems: 'center', marginRight: 10 },
-  title: { flex: 1, fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: '#292929' },
-  body: { paddingHorizontal: 16, paddingBottom: 14 },
+  title: {
+    flex: 1,
+    fontSize: FontSize.pt16,
+    fontFamily: ThemeFont.F_SarabunSemiBold,
+    color: Colors.textDark,
+  },
+  body: { paddingHorizontal: Spacing.lg, paddingBottom: 14 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginRight: 10 },
-  doneBadge: { backgroundColor: '#E3F8EA' },
-  openBadge: { backgroundColor: '#FDEEE3' },
-  badgeText: { fontSize: 12, fontFamily: ThemeFont.F_SarabunMedium },
-  doneText: { color: '#1E9E4A' },
-  openText: { color: '#E66A2F' },
+  doneBadge: { backgroundColor: Colors.doneFill },
+  openBadge: { backgroundColor: Colors.openFill },
+  badgeText: { fontSize: FontSize.pt12, fontFamily: ThemeFont.F_SarabunMedium },
+  doneText: { color: Colors.doneText },
+  openText: { color: Colors.openText },
 });

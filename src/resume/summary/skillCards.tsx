@@ -42,6 +42,7 @@ import {
   splitComSkills,
   topFive,
 } from './summaryRules';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The hub's cards of the skills, assessments, photos and optional data.
 
@@ -376,7 +377,7 @@ export function LifestylePhotoSummary({ idResume, isReload }: SectionCardProps) 
         <LifestyleCarousel photos={photos} />
       ) : (
         <View style={styles.noPhotos}>
-          <FontAwesome5 name="images" size={48} color="#A8CBD5" />
+          <FontAwesome5 name="images" size={48} color={Colors.avatarPlaceholder} />
           <Text style={[s.text, styles.centred]}>
             {`${rt('profile.lifeStylePicDesc_1')} \n${rt('profile.lifeStylePicDesc_2')}`}
           </Text>
@@ -413,21 +414,21 @@ export function OptionalSummary({ idResume }: SectionCardProps) {
 }
 
 const styles = StyleSheet.create({
-  groupHead: { marginBottom: 4 },
-  dots: { flexDirection: 'row', marginHorizontal: 8, marginTop: 5 },
+  groupHead: { marginBottom: Spacing.xs },
+  dots: { flexDirection: 'row', marginHorizontal: Spacing.sm, marginTop: 5 },
   dot: {
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginRight: 4,
-    backgroundColor: '#E0E0E0',
+    marginRight: Spacing.xs,
+    backgroundColor: Colors.lightDivider,
   },
   dotOn: { backgroundColor: ACCENT },
-  skillRow: { alignItems: 'center', marginVertical: 2 },
+  skillRow: { alignItems: 'center', marginVertical: Spacing.xxs },
   skillLabel: { width: 80 },
   levelName: { textAlign: 'right' },
-  noPhotos: { alignItems: 'center', paddingVertical: 12 },
-  centred: { textAlign: 'center', marginVertical: 8 },
+  noPhotos: { alignItems: 'center', paddingVertical: Spacing.md },
+  centred: { textAlign: 'center', marginVertical: Spacing.sm },
   editButton: {
     width: '100%',
     flexDirection: 'row',
@@ -437,7 +438,7 @@ const styles = StyleSheet.create({
     borderColor: ACCENT,
     borderRadius: 6,
     paddingVertical: 10,
-    marginTop: 12,
+    marginTop: Spacing.md,
   },
-  editText: { marginLeft: 8, color: ACCENT, fontSize: 15 },
+  editText: { marginLeft: Spacing.sm, color: ACCENT, fontSize: FontSize.pt15 },
 });

@@ -71,6 +71,7 @@ import { PersonalHeaderView } from './sections/PersonalHeaderView';
 import { TargetJobView } from './sections/TargetJobView';
 import { useAvatarChange } from './useAvatarChange';
 import { useViewLoad, type Loader } from './useViewLoad';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The whole resume on one scrolling screen: eighteen section blocks in a
 // fixed order, a pen on each block or entry into the section's editor, the
@@ -319,7 +320,7 @@ function UpperArea({
 }) {
   return (
     <LinearGradient
-      colors={['#0A2684', '#09B9E4']}
+      colors={[Colors.bannerGradientStart, Colors.brightBlue]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.upper}
@@ -363,11 +364,11 @@ function ProfilePhoto() {
         {url ? (
           <Image source={{ uri: url }} style={styles.photoImage} testID="view-resume-avatar" />
         ) : (
-          <FontAwesome5 name="user-alt" size={50} color="#FFFFFF" />
+          <FontAwesome5 name="user-alt" size={50} color={Colors.white} />
         )}
       </View>
       <View style={styles.cameraBadge}>
-        <FontAwesome5 name="camera" size={16} color="#FFFFFF" />
+        <FontAwesome5 name="camera" size={16} color={Colors.white} />
       </View>
     </Pressable>
   );
@@ -375,21 +376,25 @@ function ProfilePhoto() {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 70, backgroundColor: '#FFFFFF' },
-  upper: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 0 },
+  content: { paddingBottom: 70, backgroundColor: Colors.white },
+  upper: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, paddingBottom: 0 },
   employerButton: {
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  employerText: { color: '#FFFFFF', fontSize: 15, fontFamily: ThemeFont.F_SarabunSemiBold },
+  employerText: {
+    color: Colors.white,
+    fontSize: FontSize.pt15,
+    fontFamily: ThemeFont.F_SarabunSemiBold,
+  },
   photoRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    marginTop: 16,
+    marginTop: Spacing.lg,
     marginBottom: -40,
   },
   // Kept above the white area, on the gradient.
@@ -401,21 +406,21 @@ const styles = StyleSheet.create({
     marginBottom: 44,
   },
   updated: {
-    color: '#FFFFFF',
+    color: Colors.white,
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     fontFamily: ThemeFont.F_SarabunRegular,
-    marginRight: 4,
+    marginRight: Spacing.xs,
   },
   photoRing: {
     width: 130,
     height: 130,
     borderRadius: 65,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#B4CCD9',
+    backgroundColor: Colors.mistBlue,
   },
   photo: {
     width: 123,
@@ -438,10 +443,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   block: {
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: Colors.viewDivider,
   },
   blockBody: { paddingRight: 28 },
   photoSpace: { height: 40 },

@@ -24,6 +24,7 @@ import { AttachedFilePanel } from '../home/AttachedFilePanel';
 import { useDocumentFiles, useResumeFiles } from '../home/queries';
 import { useResumeWebPage } from './queries';
 import { filesToList, isPageAddress, resumeHostOf, routeLink } from './webPageRules';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The resume's web page as the server renders it for employers, with the
 // user's attached files beneath it. The page is read by the app, cleaned
@@ -70,7 +71,7 @@ export function ResumeWebPage({
         />
       ),
       headerTitle: () => <HeaderTitle title={translate('profile.viewResume')} subTitle="" />,
-      ...(whiteHeader ? { headerStyle: { backgroundColor: '#fff' } } : {}),
+      ...(whiteHeader ? { headerStyle: { backgroundColor: Colors.white } } : {}),
     });
   }, [navigation, whiteHeader]);
 
@@ -143,7 +144,7 @@ export function ResumeWebPage({
         ) : null}
         {loading && !failed ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color="#00BFF9" accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={Colors.accent} accessibilityLabel="Loading" />
           </View>
         ) : null}
       </View>
@@ -172,19 +173,19 @@ export function ResumeWebPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E2E6E8' },
+  screen: { flex: 1, backgroundColor: Colors.resumeWebBackground },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  files: { flex: 1, backgroundColor: '#E2E6E8', marginHorizontal: '9%' },
+  files: { flex: 1, backgroundColor: Colors.resumeWebBackground, marginHorizontal: '9%' },
   filesContent: { flexGrow: 1, justifyContent: 'center' },
-  legal: { backgroundColor: '#E2E6E8', paddingVertical: 4 },
+  legal: { backgroundColor: Colors.resumeWebBackground, paddingVertical: Spacing.xs },
   legalText: {
-    fontSize: 8,
-    color: '#000',
+    fontSize: FontSize.pt8,
+    color: Colors.black,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptLight,
   },

@@ -17,6 +17,7 @@ import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
 import { KitSheet, SheetFlatList, SheetTextInput } from './Sheet';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 /** A suggestion; the id "-1" marks a value the user typed. */
 export type SuggestionItem = { id: number | string; title: string };
@@ -184,7 +185,7 @@ export function AutoCompleteInput({
       >
         <Text
           numberOfLines={1}
-          style={[styles.fieldText, { color: editable ? '#434343' : KitColor.disabledText }]}
+          style={[styles.fieldText, { color: editable ? Colors.fieldText : KitColor.disabledText }]}
         >
           {fieldText}
         </Text>
@@ -197,7 +198,7 @@ export function AutoCompleteInput({
             onPress={onBack}
             style={styles.back}
           >
-            <FontAwesome5 name="chevron-left" size={16} color="#004469" />
+            <FontAwesome5 name="chevron-left" size={16} color={Colors.heading} />
           </TouchableOpacity>
           <Text style={styles.headerText} accessibilityRole="header">
             {header}
@@ -205,14 +206,14 @@ export function AutoCompleteInput({
         </View>
         <View style={styles.line} />
         <View style={styles.searchBox}>
-          <FontAwesome5 name="search" size={16} color="#999999" />
+          <FontAwesome5 name="search" size={16} color={Colors.placeholder} />
           <SheetTextInput
             accessibilityLabel={searchPlaceholder}
             value={current}
             onChangeText={onType}
             onSubmitEditing={onKeyboardSubmit}
             placeholder={searchPlaceholder}
-            placeholderTextColor="#999"
+            placeholderTextColor={Colors.placeholder}
             editable={editable}
             returnKeyType="done"
             style={styles.searchInput}
@@ -249,7 +250,7 @@ export function AutoCompleteInput({
               onPress={onAdd}
               style={styles.add}
             >
-              <FontAwesome5 name="plus" size={14} color="#fff" />
+              <FontAwesome5 name="plus" size={14} color={Colors.white} />
               <Text style={styles.addText}>{translate('AUTOCOMPLETE_ADD_DATA')}</Text>
             </TouchableOpacity>
           </View>
@@ -260,9 +261,9 @@ export function AutoCompleteInput({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 4 },
+  wrap: { marginBottom: Spacing.xs },
   wrapShadow: shadowStyle({
-    color: '#000',
+    color: Colors.black,
     opacity: 0.15,
     offsetY: 2,
     radius: 4,
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
   field: {
     width: '100%',
     height: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: KitColor.neutralBorder,
@@ -279,57 +280,66 @@ const styles = StyleSheet.create({
     paddingVertical: Platform.OS === 'ios' ? 8 : 4,
     justifyContent: 'center',
   },
-  fieldOn: { backgroundColor: '#fff' },
+  fieldOn: { backgroundColor: Colors.white },
   fieldOff: { backgroundColor: KitColor.fieldFill },
-  fieldText: { fontSize: 14, fontFamily: ThemeFont.F_SarabunRegular },
+  fieldText: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_SarabunRegular },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44 },
-  back: { position: 'absolute', left: 16, padding: 4 },
-  headerText: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 16, color: '#004469' },
-  line: { height: 1, backgroundColor: '#C0DCEB' },
+  back: { position: 'absolute', left: 16, padding: Spacing.xs },
+  headerText: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
+  },
+  line: { height: 1, backgroundColor: Colors.formRule },
   searchBox: {
     height: 45,
-    marginTop: 16,
-    marginHorizontal: 16,
+    marginTop: Spacing.lg,
+    marginHorizontal: Spacing.lg,
     borderWidth: 1,
     borderColor: KitColor.neutralBorder,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
   searchInput: {
     flex: 1,
     height: '100%',
-    marginLeft: 8,
-    fontSize: 14,
+    marginLeft: Spacing.sm,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  required: { color: KitColor.errorText, fontSize: 12, marginLeft: 16, marginTop: 4 },
-  list: { marginTop: 16, minHeight: 100 },
+  required: {
+    color: KitColor.errorText,
+    fontSize: FontSize.pt12,
+    marginLeft: Spacing.lg,
+    marginTop: Spacing.xs,
+  },
+  list: { marginTop: Spacing.lg, minHeight: 100 },
   listContent: { paddingTop: 5, paddingBottom: 80 },
   row: {
     height: ROW_HEIGHT,
-    padding: 16,
+    padding: Spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: Colors.footerBorder,
     justifyContent: 'center',
   },
-  rowText: { fontSize: 14, fontFamily: ThemeFont.F_SFProTextRegular },
-  empty: { marginTop: 32, alignItems: 'center' },
-  noResult: { fontFamily: ThemeFont.F_SarabunRegular, marginBottom: 32 },
+  rowText: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_SFProTextRegular },
+  empty: { marginTop: Spacing.xxxl, alignItems: 'center' },
+  noResult: { fontFamily: ThemeFont.F_SarabunRegular, marginBottom: Spacing.xxxl },
   add: {
     width: 120,
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
     borderRadius: 5,
-    backgroundColor: '#00BFF9',
+    backgroundColor: Colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   addText: {
     marginLeft: 5,
-    fontSize: 14,
-    color: '#fff',
+    fontSize: FontSize.pt14,
+    color: Colors.white,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
 });

@@ -21,6 +21,7 @@ import sleep from '../../core/sleep';
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { KitSheet, SheetFlatList } from './Sheet';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 /** One choice of a picker; the section forms keep the picked record as their value. */
 export type PickerItem = { label: string; value: number | string | null | undefined | boolean };
@@ -161,14 +162,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowCurrent: { backgroundColor: KitColor.pickedRowFill },
-  rowOther: { backgroundColor: '#fff' },
+  rowOther: { backgroundColor: Colors.white },
   label: {
     width: '90%',
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_SFProTextRegular,
-    paddingRight: 8,
-    paddingVertical: 4,
+    paddingRight: Spacing.sm,
+    paddingVertical: Spacing.xs,
   },
   footer: { height: 120 },
 });

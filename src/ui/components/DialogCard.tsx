@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 export type DialogButton = {
   text: string;
@@ -59,26 +60,37 @@ export function DialogCard({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.xxl,
   },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: Spacing.xl,
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.sm,
     minWidth: 270,
     maxWidth: 400,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 12, color: '#333' },
+  title: {
+    fontSize: FontSize.pt17,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: Spacing.sm,
+    color: Colors.black,
+  },
+  message: {
+    fontSize: FontSize.pt14,
+    textAlign: 'center',
+    marginBottom: Spacing.md,
+    color: Colors.text,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#0A84FF', fontWeight: '500' },
-  destructive: { color: '#FF3B30' },
+  buttonText: { fontSize: FontSize.pt16, color: Colors.dialogAction, fontWeight: '500' },
+  destructive: { color: Colors.destructive },
 });
 
 export default DialogCard;

@@ -14,6 +14,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
+import { Colors, FontSize, FormStyles, Spacing } from '../theme/tokens';
 
 /** Drops one trailing "*" (a title's own required mark). */
 export function withoutTrailingMark(text: string): string {
@@ -127,7 +128,7 @@ function FieldView({
             onBlur?.();
           }}
           placeholder={textInputPlaceholder}
-          placeholderTextColor="#434343"
+          placeholderTextColor={Colors.fieldText}
           multiline={multiline}
           editable={canEdit}
           keyboardType={keyboardType}
@@ -151,43 +152,47 @@ function FieldView({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
+  field: { marginTop: Spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     color: KitColor.fieldTitle,
     fontFamily: ThemeFont.F_SarabunMedium,
     paddingLeft: 1,
     paddingBottom: 1,
   },
-  titleMark: { fontSize: 14, color: KitColor.titleMark, fontFamily: ThemeFont.F_SarabunMedium },
+  titleMark: {
+    fontSize: FontSize.pt14,
+    color: KitColor.titleMark,
+    fontFamily: ThemeFont.F_SarabunMedium,
+  },
   subTitle: {
-    fontSize: 12,
+    fontSize: FontSize.pt12,
     color: KitColor.fieldSubTitle,
     fontFamily: ThemeFont.F_SarabunMedium,
-    paddingTop: 4,
+    paddingTop: Spacing.xs,
   },
-  requiredMark: { marginLeft: 4, fontSize: 14, color: KitColor.requiredMark },
+  requiredMark: FormStyles.requiredMark,
   input: {
     height: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderRadius: 5,
-    padding: 8,
-    fontSize: 14,
-    color: '#333333',
+    padding: Spacing.sm,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
     backgroundColor: KitColor.fieldFill,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
   },
   inputReadOnly: { borderColor: KitColor.disabledBorder },
   inputFocused: {
     borderColor: KitColor.accent,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     color: KitColor.focusText,
     ...shadowStyle({ color: KitColor.focusGlow, opacity: 0.3, radius: 6, elevation: 0 }),
   },
-  error: { marginTop: 4, color: KitColor.errorText },
+  error: { marginTop: Spacing.xs, color: KitColor.errorText },
 });
 
 export default FormInputField;

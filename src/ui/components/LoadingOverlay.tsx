@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 export type LoadingOverlayProps = { isLoading?: boolean };
 
@@ -15,7 +16,7 @@ export const LoadingOverlay = memo(function LoadingOverlay({
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.layer} accessibilityLabel="Loading" accessibilityRole="progressbar">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#34BAFA" />
+          <ActivityIndicator size="large" color={Colors.brandBlue} />
           <Text style={styles.text}>Loading</Text>
         </View>
       </View>
@@ -28,17 +29,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(209, 213, 219, 0.5)',
+    backgroundColor: Colors.loadingScrim,
   },
   box: {
     width: 100,
     height: 100,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 8, fontSize: 16 },
+  text: { marginTop: Spacing.sm, fontSize: FontSize.pt16 },
 });
 
 export default LoadingOverlay;

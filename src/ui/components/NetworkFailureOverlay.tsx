@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalize } from '../../i18n/localize';
 import { ThemeFont } from '../theme/fonts';
 import { PrimaryButton } from './buttons';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 export type NetworkFailureOverlayHandle = {
   open: () => void;
@@ -81,7 +82,7 @@ export const NetworkFailureOverlay = forwardRef<
         {/* A padding in percent would be a share of the width; the panel's content starts at 40 % of its height. */}
         {isModal ? null : <View style={styles.panelTop} />}
         <View style={styles.tile}>
-          <FontAwesome5 name="unlink" solid size={42} color="#fff" />
+          <FontAwesome5 name="unlink" solid size={42} color={Colors.white} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -107,9 +108,9 @@ const styles = StyleSheet.create({
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(31, 41, 55, 0.5)',
+    backgroundColor: Colors.failureScrim,
   },
-  block: { backgroundColor: '#fff', paddingHorizontal: 20, alignItems: 'center' },
+  block: { backgroundColor: Colors.white, paddingHorizontal: Spacing.xl, alignItems: 'center' },
   card: {
     width: '85%',
     minHeight: '35%',
@@ -123,20 +124,20 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 6,
-    backgroundColor: '#00BFF9',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
-    marginTop: 20,
-    fontSize: 18,
+    marginTop: Spacing.xl,
+    fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_PoppinsMedium,
     textAlign: 'center',
   },
   description: {
-    marginTop: 8,
-    fontSize: 14,
-    color: '#5C5C5C',
+    marginTop: Spacing.sm,
+    fontSize: FontSize.pt14,
+    color: Colors.secondaryText,
     fontFamily: ThemeFont.F_PoppinsRegular,
     textAlign: 'center',
   },

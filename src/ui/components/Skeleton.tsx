@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { shadowStyle } from '../theme/shadow';
+import { Colors, Spacing } from '../theme/tokens';
 
 export type SkeletonBlockProps = {
   width: DimensionValue;
@@ -18,7 +19,7 @@ export type SkeletonBlockProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const BLOCK_GREY = '#E1E9EE';
+const BLOCK_GREY = Colors.skeleton;
 
 /** A grey placeholder bar that pulses while content loads. */
 export function SkeletonBlock({ width, height, borderRadius = 4, style }: SkeletonBlockProps) {
@@ -85,15 +86,15 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   card: {
     height: 190,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
-    padding: 16,
+    padding: Spacing.lg,
     marginVertical: 5,
-    marginHorizontal: 16,
-    ...shadowStyle({ color: '#D1D5DB', opacity: 1, radius: 3, elevation: 4 }),
+    marginHorizontal: Spacing.lg,
+    ...shadowStyle({ color: Colors.skeletonShadow, opacity: 1, radius: 3, elevation: 4 }),
   },
-  gap: { marginTop: 12 },
-  columns: { flexDirection: 'row', marginTop: 8 },
+  gap: { marginTop: Spacing.md },
+  columns: { flexDirection: 'row', marginTop: Spacing.sm },
   column: { flex: 1 },
 });
 

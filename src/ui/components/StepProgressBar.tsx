@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { c_Geyser, KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
+import { Colors, FontSize } from '../theme/tokens';
 
 export type StepProgressBarProps = {
   /** Number of steps. */
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     top: 2.5,
     width: 1.5,
     height: 5.5,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   end: {
     position: 'absolute',
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     height: 33,
     borderRadius: 16.5,
     borderWidth: 4.94,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -119,14 +120,14 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     borderWidth: 5.7,
     borderColor: KitColor.accent,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   markerText: {
     fontFamily: ThemeFont.F_PoppinsBold,
     fontWeight: '500',
-    fontSize: 10,
+    fontSize: FontSize.pt10,
     color: KitColor.accent,
   },
 });

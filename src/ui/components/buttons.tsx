@@ -13,6 +13,7 @@ import {
 import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
+import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 /** Layout directives the screens pass by name; "flex-1" takes an equal share of a row. */
 export type LayoutClass = 'flex-1';
@@ -38,7 +39,7 @@ function BusySpinner() {
   return (
     <ActivityIndicator
       size="small"
-      color="#fff"
+      color={Colors.white}
       style={styles.spinner}
       accessibilityLabel="busy"
       testID="button-spinner"
@@ -108,8 +109,16 @@ export function OutlineButton({ text = '', onPressed, height, style }: OutlineBu
   );
 }
 
-export const GRADIENT_STOPS = ['#F16085', '#C83EC2', '#C83EC2'] as const;
-export const GRADIENT_STOPS_BUSY = ['#F1608550', '#C83EC250', '#C83EC250'] as const;
+export const GRADIENT_STOPS = [
+  Colors.applyGradientStart,
+  Colors.applyGradientEnd,
+  Colors.applyGradientEnd,
+] as const;
+export const GRADIENT_STOPS_BUSY = [
+  Colors.applyGradientStartBusy,
+  Colors.applyGradientEndBusy,
+  Colors.applyGradientEndBusy,
+] as const;
 const GRADIENT_LOCATIONS = [0, 0.75, 1] as const;
 
 export type GradientButtonProps = {
@@ -194,16 +203,21 @@ const styles = StyleSheet.create({
   },
   clip: { overflow: 'hidden' },
   shadow: shadowStyle({
-    color: '#000',
+    color: Colors.black,
     opacity: 0.1,
     offsetX: 1,
     offsetY: 1,
     radius: 2.5,
     elevation: 3,
   }),
-  outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: KitColor.accent },
+  outline: { backgroundColor: Colors.white, borderWidth: 1, borderColor: KitColor.accent },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginHorizontal: 8 },
-  label: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 16, textAlign: 'center', flexShrink: 1 },
-  white: { color: '#fff' },
+  spinner: { marginHorizontal: Spacing.sm },
+  label: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt16,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  white: { color: Colors.white },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeFont } from '../theme/fonts';
+import { Colors, FontSize } from '../theme/tokens';
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -17,8 +18,8 @@ export type HeaderBackButtonProps = {
 export function HeaderBackButton({
   onPress,
   title,
-  sizePx = 16,
-  colorHex = '#17B8FF',
+  sizePx = FontSize.pt16,
+  colorHex = Colors.accentSky,
 }: HeaderBackButtonProps) {
   return (
     <TouchableOpacity
@@ -69,16 +70,16 @@ const styles = StyleSheet.create({
   titleColumn: { alignItems: 'center' },
   lifted: { marginTop: -5 },
   title: {
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     fontWeight: '500',
-    color: '#006FAC',
+    color: Colors.accentDark,
     maxWidth: 240,
     textAlign: 'center',
   },
   subTitle: {
-    fontSize: 12,
+    fontSize: FontSize.pt12,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: '#404040',
+    color: Colors.textBody,
     maxWidth: 220,
     textAlign: 'center',
   },

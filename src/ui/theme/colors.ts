@@ -102,4 +102,177 @@ export const KitColor = {
   fieldSubTitle: '#006FAC',
 } as const;
 
+/**
+ * Every colour the screens draw with, named for what it is on screen. Where the
+ * colour table above holds the value, the member is that entry; where one value
+ * serves two purposes it has two names. Drawings (src/ui/illustrations/,
+ * src/ui/icons/) keep their own colours.
+ */
+export const Colors = {
+  // Plain colours
+  white: c_White,
+  black: c_Black,
+  transparent: 'transparent',
+  faintGrey: '#EEEEEE',
+  mistBlue: '#B4CCD9',
+  brightBlue: c_Cerulean,
+
+  // The accents
+  accent: c_Blue,
+  accentDark: c_Allports,
+  accentSky: '#17B8FF',
+  drawerAccent: '#01A6E5',
+  successAccent: '#00C4FF',
+  successIcon: '#01A6E5',
+  brandBlue: '#34BAFA',
+  brandGradientStart: '#34E2F9',
+  brandGradientEnd: '#79A8FD',
+  bannerGradientStart: c_CatalinaBlue,
+  applyGradientStart: '#F16085',
+  applyGradientEnd: '#C83EC2',
+  applyGradientStartBusy: '#F1608550',
+  applyGradientEndBusy: '#C83EC250',
+  highlight: '#F16085',
+  reviewBrand: '#C83EC2',
+  teal: c_RobinsEggBlue,
+  violet: '#7B61FF',
+
+  // Text
+  nearBlack: c_DarkPink,
+  heading: c_DarkBlue,
+  accountHeading: '#0B3C5D',
+  textDark: c_MineShaft,
+  text: '#333',
+  textBody: '#404040',
+  fieldText: c_TundoraD3,
+  textGrey: c_Scorpion,
+  secondaryText: KitColor.secondaryText,
+  captionText: '#555',
+  skillDetailText: '#5A5A5A',
+  hintText: '#707070',
+  successNoteText: '#707071',
+  versionText: '#777',
+  lightText: '#7A7A7A',
+  muted: c_Gray,
+  labelGrey: '#8C8C8C',
+  disabled: KitColor.disabledText,
+  placeholder: KitColor.disabledText,
+  placeholderLight: '#9A9A9A',
+  inactive: c_LightRed,
+  noticeLink: '#0A6FA8',
+  viewValue: '#009DFF',
+  dialogAction: '#0A84FF',
+  dialogLink: '#007AFF',
+
+  // Icons
+  inputIcon: '#8D8D8D',
+  removeIcon: '#9E9E9E',
+  uploadIcon: '#7AAED0',
+  disabledIcon: c_Alto,
+  avatarPlaceholder: c_PigeonPost,
+  starIcon: c_Tango,
+
+  // Lines and borders
+  inputBorder: c_LightRed,
+  accountInputBorder: '#E3E3E3',
+  fieldBorder: KitColor.neutralBorder,
+  uploadBorder: '#C4C4C4',
+  devBorder: '#CCCCCC',
+  divider: c_Alto,
+  lightDivider: '#E0E0E0',
+  viewDivider: '#D9D9D9',
+  footerBorder: '#E5E5E5',
+  formRule: '#C0DCEB',
+  sendRule: '#D8E3EA',
+  briefRule: '#D8E6F0',
+  languageRule: '#E5F1F8',
+  skillRule: '#EEF3F6',
+  panelRule: c_CatskillWhite,
+  viewRule: '#B8E3F7',
+
+  // Screens and fills
+  paleBlueBackground: '#F2FAFE',
+  resumeHomeBackground: '#F4F8FB',
+  settingsBackground: '#E7EEF2',
+  settingsDivider: '#E7EEF2',
+  drawerBackground: '#F4F8FA',
+  resumeWebBackground: '#E2E6E8',
+  uploadBackground: '#F0F9FF',
+  optionalBriefBackground: '#EEF8FF',
+  subFormBackground: '#ECF9FF',
+  introBackground: '#CDEEFF',
+  introGlowInner: '#E9F8FF',
+  introGlowOuter: '#8FD8FB',
+  splashGradientEnd: '#E6F6FE',
+  successGlowInner: '#F0FBFF',
+  successGlowOuter: '#6FCDFF',
+  loginGlowOuter: '#CDEFFD',
+  registerSheetTop: '#E5F4FD',
+  registerSheetMiddle: '#F3FAFE',
+  registerSheetBottom: '#FEFFFF',
+  cardTint: c_Foam,
+  noticeFill: '#DDF3FD',
+  focusFill: '#E6F7FE',
+  dotInactive: c_LightGray,
+  carouselDot: c_Alto,
+  skeleton: '#E1E9EE',
+  darkPanel: c_Elephant,
+
+  // Headers
+  headerBlue: '#3399FF',
+  searchHeader: '#0DB9F8',
+  searchListHeader: '#7CD1FF',
+  analysisHeaderTint: '#005990',
+  devHeader: '#F4511E',
+
+  // Errors, warnings and outcomes
+  errorRed: 'red',
+  requiredMark: KitColor.requiredMark,
+  errorText: KitColor.errorText,
+  inputError: '#FC256F',
+  danger: '#E53935',
+  resumeError: '#E0245E',
+  errorFill: '#FDE8E8',
+  destructive: '#FF3B30',
+  devError: '#B00020',
+  fileBadge: '#EB4B76',
+  fileBadgeFill: '#FDEDF1',
+  good: '#2E9E5B',
+  doneText: '#1E9E4A',
+  doneFill: '#E3F8EA',
+  openText: c_Tango,
+  openFill: '#FDEEE3',
+  gradeA: c_RobinsEggBlue,
+  gradeB: '#7FCECA',
+  gradeC: '#AACED3',
+
+  // Kinds of life-style photo
+  photoSports: '#2E9E5B',
+  photoMusic: '#E08A1E',
+  photoHobbies: '#7B5CC4',
+  photoPlain: '#8A8A8A',
+
+  // The toast messages
+  toastSuccess: 'green',
+  toastDanger: 'red',
+  toastWarning: 'orange',
+  toastNormal: '#B3E4F6',
+  toastText: 'black',
+
+  // Shadows and scrims
+  shadow: c_Black,
+  brightShadow: c_Cerulean,
+  successShadow: '#9FDFFF',
+  skeletonShadow: '#D1D5DB',
+  photoScrim: '#0008',
+  dialogScrim: 'rgba(0,0,0,0.4)',
+  sheetScrim: 'rgba(0,0,0,0.3)',
+  successScrim: 'rgba(112, 112, 113, 0.8)',
+  offlineScrim: 'rgba(128,128,128,0.5)',
+  loadingScrim: 'rgba(209, 213, 219, 0.5)',
+  failureScrim: 'rgba(31, 41, 55, 0.5)',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
 export default ThemeColor;

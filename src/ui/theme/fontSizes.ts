@@ -37,4 +37,26 @@ export const ThemeFontSize = {
   f_SizePoppins36,
 } as const;
 
+/**
+ * The type scale of the screens: each size a screen sets, in points, named by
+ * its size (a 14-point text is `FontSize.pt14`, whatever its face).
+ */
+export const FontSize = {
+  pt8: 8,
+  pt10: 10,
+  pt11: 11,
+  pt12: 12,
+  pt13: 13,
+  pt14: 14,
+  pt15: 15,
+  pt16: 16,
+  pt17: 17,
+  pt18: 18,
+  pt19: 19,
+  pt20: 20,
+  pt22: 22,
+  pt24: 24,
+  pt28: 28,
+} as const;
+
 export default ThemeFontSize;

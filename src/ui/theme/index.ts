@@ -2,4 +2,6 @@ export * from './colors';
 export * from './fontSizes';
 export { ThemeFont, fontSources, useAppFonts, type ThemeFontKey } from './fonts';
 export { ThemeStyles } from './styles';
+export { Spacing, type SpacingName } from './spacing';
+export { FormStyles } from './formStyles';
 export { SearchColors } from './searchColors';

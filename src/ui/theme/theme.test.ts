@@ -1,7 +1,10 @@
+import { processColor } from 'react-native';
+
 import * as colours from './colors';
 import * as sizes from './fontSizes';
 import { ThemeColor, ThemeFontSize, ThemeFont, ThemeStyles, fontSources } from './index';
 import { withAlpha } from './shadow';
+import { Colors, FontSize, Spacing } from './tokens';
 
 describe('colour table', () => {
   test('has the 36 members, each also exported under its own name with the same value', () => {
@@ -112,5 +115,39 @@ describe('shadow colour with opacity', () => {
     ['#123456', 0.5, '#12345680'],
   ])('%s at %s gives %s', (colour, opacity, out) => {
     expect(withAlpha(colour, opacity)).toBe(out);
+  });
+});
+
+describe("the screens' tokens", () => {
+  test('every colour is one the platform can draw', () => {
+    const undrawable = Object.entries(Colors).filter(
+      ([, value]) => typeof processColor(value) !== 'number',
+    );
+    expect(undrawable).toEqual([]);
+  });
+
+  test.each([
+    ['accent', '#00BFF9'],
+    ['accentDark', '#006FAC'],
+    ['heading', '#004469'],
+    ['inputBorder', '#AFAFAF'],
+    ['fieldBorder', '#B4BDBF'],
+    ['errorText', '#EF4444'],
+    ['errorRed', 'red'],
+    ['dialogScrim', 'rgba(0,0,0,0.4)'],
+  ] as const)('%s is %s, as the screens drew it', (name, value) => {
+    expect(Colors[name]).toBe(value);
+  });
+
+  test('each type size is the number its name ends in', () => {
+    for (const [name, value] of Object.entries(FontSize)) {
+      expect(value).toBe(Number(/(\d+)$/.exec(name)![1]));
+    }
+  });
+
+  test('the spacing scale grows step by step', () => {
+    const steps = Object.values(Spacing);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(new Set(steps).size).toBe(steps.length);
   });
 });

@@ -28,6 +28,7 @@ import {
   type InterestGroup,
 } from './aptitudeRules';
 import { useInterestGroups, useSavedInterests, useSaveInterests } from './queries';
+import { Colors } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -203,7 +204,11 @@ export default function ZellrodAptitude1Page({ route }: { route: { params?: Para
               }}
             >
               <Text style={styles.checkLabel}>{title}</Text>
-              <FontAwesome5 name={open ? 'angle-up' : 'angle-down'} size={16} color="#818181" />
+              <FontAwesome5
+                name={open ? 'angle-up' : 'angle-down'}
+                size={16}
+                color={Colors.muted}
+              />
             </Pressable>
             {opened.has(i) ? (
               <View style={open ? null : { display: 'none' }}>
@@ -211,7 +216,9 @@ export default function ZellrodAptitude1Page({ route }: { route: { params?: Para
                   <View
                     key={at}
                     style={
-                      k > 0 ? { borderTopWidth: 1, borderTopColor: '#E0E0E0', marginTop: 6 } : null
+                      k > 0
+                        ? { borderTopWidth: 1, borderTopColor: Colors.lightDivider, marginTop: 6 }
+                        : null
                     }
                   >
                     {heading ? (

@@ -25,6 +25,7 @@ import {
   type LevelRow,
 } from './aptitudeRules';
 import { useLevelRows, useSaveLevels, useSkillLevels } from './queries';
+import { Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; data?: unknown; default?: unknown };
 
@@ -111,7 +112,7 @@ export default function ZellrodAptitude2Page({ route }: { route: { params?: Para
           const caption = `${p + 1}. ${text(row.INTEREST_NAME)}`;
           const skill = text(row.SKILL);
           return (
-            <View key={`${id}/${text(row.ID_GROUP)}`} style={{ marginBottom: 12 }}>
+            <View key={`${id}/${text(row.ID_GROUP)}`} style={{ marginBottom: Spacing.md }}>
               <Text style={styles.checkLabel}>{caption}</Text>
               {id === YES_NO_INTEREST ? (
                 <View>

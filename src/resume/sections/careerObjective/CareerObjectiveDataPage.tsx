@@ -36,6 +36,7 @@ import {
   useReplaceCareerObjectives,
   useSavedCareerObjectives,
 } from './queries';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -43,7 +44,7 @@ type Params = { idResume?: string; formResumeMode?: number };
 export const CAREER_FAILURE = 'something went wrong';
 const showFailure = () => showAlert(CAREER_FAILURE);
 
-const TICK = '#09B9E4';
+const TICK = Colors.brightBlue;
 
 /** A row of the checklist: the whole row toggles; its box takes no touches. */
 function CareerObjectiveCheckRow({
@@ -229,7 +230,7 @@ export default function CareerObjectiveDataPage({ route }: { route: { params?: P
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   pressed: { opacity: 0.7 },
   box: {
     width: 20,
@@ -242,6 +243,11 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   boxOn: { backgroundColor: TICK },
-  label: { flex: 1, fontFamily: ThemeFont.F_PromptRegular, fontSize: 15, color: '#292929' },
+  label: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt15,
+    color: Colors.textDark,
+  },
   indent: { marginLeft: 30 },
 });

@@ -20,6 +20,7 @@ import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { hasProfilePhoto, photoRefusal } from './closingRules';
 import { useProfilePhotoUpload, useResumeCopy } from './queries';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string };
 
@@ -139,7 +140,7 @@ export default function PhotoProfileUploadPage({ route }: { route: { params?: Pa
             <FontAwesome name="user" size={72} color={c_Blue} />
           )}
           <View style={styles.badge}>
-            <FontAwesome name="camera" size={14} color="#fff" />
+            <FontAwesome name="camera" size={14} color={Colors.white} />
           </View>
         </Pressable>
         <Text style={styles.support}>{I18n.t('PELMORA_PLUS_UPLOAD_IMAGE_SUPPORT_TYPE')}</Text>
@@ -155,17 +156,17 @@ export default function PhotoProfileUploadPage({ route }: { route: { params?: Pa
 
 const styles = StyleSheet.create({
   sub: {
-    marginHorizontal: 16,
-    marginTop: 4,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.xs,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
-    color: '#404040',
+    fontSize: FontSize.pt14,
+    color: Colors.textBody,
   },
   card: {
-    margin: 16,
-    padding: 16,
+    margin: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
   frame: {
@@ -191,10 +192,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   support: {
-    marginVertical: 12,
+    marginVertical: Spacing.md,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 13,
-    color: '#707070',
+    fontSize: FontSize.pt13,
+    color: Colors.hintText,
     textAlign: 'center',
   },
 });

@@ -9,6 +9,7 @@ import { navigateTo, popToTop } from '../../../navigation/navigateTo';
 import { OutlineButton, PrimaryButton, ResumeNotReadyIllustration } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { COPY_RESUME_NAME, jobPostToReturnTo } from './closingRules';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /**
  * The end of the registration wizard. From here on the resume screens use
@@ -60,32 +61,32 @@ export default function ResumeRegisterSuccessDataPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE', justifyContent: 'space-between' },
+  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground, justifyContent: 'space-between' },
   card: {
-    margin: 16,
-    padding: 20,
+    margin: Spacing.lg,
+    padding: Spacing.xl,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
-    shadowColor: '#09B9E4',
+    shadowColor: Colors.brightShadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   title: {
-    marginTop: 16,
+    marginTop: Spacing.lg,
     textAlign: 'center',
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 16,
-    color: '#004469',
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
   },
   nameLine: {
-    marginVertical: 16,
+    marginVertical: Spacing.lg,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 15,
-    color: '#404040',
+    fontSize: FontSize.pt15,
+    color: Colors.textBody,
   },
-  name: { color: '#09B9E4', textDecorationLine: 'underline' },
-  bottom: { padding: 16, backgroundColor: '#fff' },
+  name: { color: Colors.brightBlue, textDecorationLine: 'underline' },
+  bottom: { padding: Spacing.lg, backgroundColor: Colors.white },
 });

@@ -7,6 +7,7 @@ import UploadDocForApplyPage from '../../documents/UploadDocForApplyPage';
 import { FormResumeMode } from '../../ResumeContext';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
+import { Colors } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string };
 
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     minHeight: Dimensions.get('window').height * 0.75,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#F0F9FF',
+    backgroundColor: Colors.uploadBackground,
   },
 });

@@ -25,6 +25,7 @@ import {
   useLoadFailureAlert,
 } from './parts';
 import { useApplyJob, useComputerSkills, useDeleteComputerSkill } from './queries';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /**
  * The resume's computer skills: each entry with its delete button and the
@@ -143,7 +144,7 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
                       onPress={() => askDelete(entry)}
                       style={styles.trash}
                     >
-                      <FontAwesome5 name="trash-alt" size={16} color="#E53935" />
+                      <FontAwesome5 name="trash-alt" size={16} color={Colors.danger} />
                     </TouchableOpacity>
                   </View>
                   <Text style={styles.second}>{second}</Text>
@@ -197,23 +198,28 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
 }
 
 const styles = StyleSheet.create({
-  noIcon: { marginLeft: 0, marginBottom: 4 },
-  entry: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#EEF3F6' },
+  noIcon: { marginLeft: 0, marginBottom: Spacing.xs },
+  entry: { paddingVertical: Spacing.sm, borderBottomWidth: 1, borderBottomColor: Colors.skillRule },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  first: { flex: 1, fontFamily: ThemeFont.F_PromptMedium, fontSize: 15, color: '#292929' },
+  first: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt15,
+    color: Colors.textDark,
+  },
   second: {
     marginLeft: 18,
-    marginTop: 2,
+    marginTop: Spacing.xxs,
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
-    color: '#5A5A5A',
+    fontSize: FontSize.pt14,
+    color: Colors.skillDetailText,
   },
   trash: { padding: 6 },
   addLink: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
     gap: 6,
   },
   faded: { opacity: 0.4 },
@@ -221,13 +227,13 @@ const styles = StyleSheet.create({
     color: c_Blue,
     textDecorationLine: 'underline',
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 15,
+    fontSize: FontSize.pt15,
   },
   needsSkill: {
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 13,
-    color: '#E53935',
+    fontSize: FontSize.pt13,
+    color: Colors.danger,
   },
 });

@@ -8,6 +8,7 @@ import type { TextKey } from '../../../i18n/types';
 import { ApplyBadgeIllustration } from '../../../ui';
 import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 // Pieces shared by the computer-skill screens and the career objective.
 
@@ -61,50 +62,49 @@ export function RetryLine({ text, onRetry }: { text: string; onRetry: () => void
   );
 }
 
-export const RED = '#E53935';
+export const RED = Colors.danger;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE' },
-  body: { padding: 16, paddingBottom: 24 },
+  screen: FormStyles.screen,
+  body: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: {
-    marginLeft: 8,
-    fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 18,
-    color: '#004469',
-  },
-  intro: {
-    marginTop: 6,
-    fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
-    color: '#404040',
-  },
-  rule: { height: 1, backgroundColor: '#C0DCEB', marginVertical: 12 },
-  card: { backgroundColor: c_White, borderRadius: 8, padding: 12, marginTop: 8 },
+  heading: FormStyles.sectionTitle,
+  intro: FormStyles.sectionIntro,
+  rule: { height: 1, backgroundColor: Colors.formRule, marginVertical: Spacing.md },
+  card: { backgroundColor: c_White, borderRadius: 8, padding: Spacing.md, marginTop: Spacing.sm },
   bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.md,
     backgroundColor: c_White,
     borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: Colors.footerBorder,
   },
-  red: { color: RED, fontFamily: ThemeFont.F_PromptRegular, fontSize: 12, marginTop: 4 },
-  noticeWrap: { paddingTop: 24, marginBottom: 12 },
+  red: {
+    color: RED,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt12,
+    marginTop: Spacing.xs,
+  },
+  noticeWrap: { paddingTop: Spacing.xxl, marginBottom: Spacing.md },
   notice: {
-    backgroundColor: '#DDF3FD',
+    backgroundColor: Colors.noticeFill,
     borderRadius: 8,
-    padding: 12,
+    padding: Spacing.md,
     paddingRight: 96,
   },
-  noticeText: { fontFamily: ThemeFont.F_PromptRegular, fontSize: 14, color: '#004469' },
+  noticeText: {
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.heading,
+  },
   recommend: {
     marginTop: 6,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 14,
-    color: '#0A6FA8',
+    fontSize: FontSize.pt14,
+    color: Colors.noticeLink,
   },
   badge: { position: 'absolute', top: 0, right: -4 },
   retry: { paddingVertical: 10, alignItems: 'center' },
-  retryText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: 15 },
+  retryText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt15 },
 });

@@ -11,7 +11,6 @@ import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';
 import { AutoCompleteInput, EducationIcon, FormInputField, type SuggestionItem } from '../../../ui';
-import { KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
@@ -53,6 +52,7 @@ import {
   useSchoolSearch,
   useUpdateEducation,
 } from './queries';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 /** The select box of this page (shared with the other section forms). */
 export { SelectBox as DropDownList } from '../wizard/SelectField';
@@ -266,7 +266,7 @@ export default function EducationDataPage({ route }: { route: { params?: Params 
             onPress={() => confirmDelete(idEducation)}
             style={styles.deleteAction}
           >
-            <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+            <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
             <Text style={styles.deleteText}>{t('pelmora_education_delete_education')}</Text>
           </Pressable>
         ) : null
@@ -292,7 +292,7 @@ export default function EducationDataPage({ route }: { route: { params?: Params 
                   onPress={() => confirmDelete(String(entry.ID ?? ''))}
                   style={styles.trash}
                 >
-                  <FontAwesome5 name="trash-alt" size={16} color="#818181" />
+                  <FontAwesome5 name="trash-alt" size={16} color={Colors.muted} />
                 </Pressable>
               </View>
             );
@@ -510,43 +510,39 @@ function ErrorLine({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
+  card: FormStyles.card,
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  entryLine: { borderTopWidth: 1, borderTopColor: '#C0DCEB' },
+  entryLine: { borderTopWidth: 1, borderTopColor: Colors.formRule },
   entryTexts: { flex: 1 },
-  entryTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333' },
-  entryDetail: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 12, color: '#818181' },
-  trash: { padding: 8 },
-  labelRow: { flexDirection: 'row', marginTop: 16 },
-  label: { fontSize: 14, color: KitColor.fieldTitle, fontFamily: ThemeFont.F_SarabunMedium },
-  mark: { marginLeft: 4, fontSize: 14, color: KitColor.requiredMark },
-  error: { marginTop: 4, fontSize: 12, color: 'red' },
+  entryTitle: {
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
+  entryDetail: {
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt12,
+    color: Colors.muted,
+  },
+  trash: { padding: Spacing.sm },
+  labelRow: { flexDirection: 'row', marginTop: Spacing.lg },
+  label: FormStyles.fieldLabel,
+  mark: FormStyles.requiredMark,
+  error: FormStyles.fieldError,
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  input: { backgroundColor: '#fff', borderColor: '#B4BDBF' },
+  input: FormStyles.cardInput,
   award: {
     minHeight: 128,
-    marginTop: 8,
-    padding: 8,
+    marginTop: Spacing.sm,
+    padding: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#B4BDBF',
-    fontSize: 14,
+    borderColor: Colors.fieldBorder,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#818181' },
-  deleteAction: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: 24,
-    padding: 8,
-  },
-  deleteText: { marginLeft: 6, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+  counter: FormStyles.counter,
+  deleteAction: FormStyles.deleteAction,
+  deleteText: FormStyles.deleteText,
 });

@@ -28,6 +28,7 @@ import {
   type JobFieldExperience,
 } from './experienceRules';
 import { useJobFields } from './queries';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; expJobFieldList?: unknown[] };
 
@@ -134,29 +135,21 @@ export default function ExperienceInJobField({ route }: { route: { params?: Para
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE' },
-  body: { paddingBottom: 24 },
+  screen: FormStyles.screen,
+  body: { paddingBottom: Spacing.xxl },
   heading: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 18,
-    color: '#004469',
+    fontSize: FontSize.pt18,
+    color: Colors.heading,
   },
-  rule: { height: 1, backgroundColor: '#C0DCEB', marginTop: 12, marginHorizontal: 16 },
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#fff',
+  rule: {
+    height: 1,
+    backgroundColor: Colors.formRule,
+    marginTop: Spacing.md,
+    marginHorizontal: Spacing.lg,
   },
-  bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
-  },
+  card: FormStyles.card,
+  bottom: FormStyles.bottomBar,
 });

@@ -14,7 +14,6 @@ import { showAlert } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
 import { isErrorRecord, isRecord } from '../../../services/replies';
 import { AutoCompleteInput, ExperienceIcon, FormInputField, type PickerItem } from '../../../ui';
-import { KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
@@ -82,6 +81,7 @@ import {
   useStates,
   useSubFields,
 } from './queries';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = {
   idResume?: string;
@@ -381,7 +381,7 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
             onPress={confirmDelete}
             style={styles.deleteAction}
           >
-            <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+            <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
             <Text style={styles.deleteText}>{t('DELETE_EXPERIENCE')}</Text>
           </Pressable>
         ) : null
@@ -500,7 +500,7 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
                       }
                       style={styles.trash}
                     >
-                      <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+                      <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
                     </Pressable>
                   </View>
                   {item.id === OTHER_INDUSTRY ? (
@@ -667,7 +667,7 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
                   <FontAwesome5
                     name={stillWorking ? 'check-square' : 'square'}
                     size={16}
-                    color="#00BFF9"
+                    color={Colors.accent}
                   />
                   <Text style={styles.presentText}>{t('WORKEXP_PRESENT')}</Text>
                 </Pressable>
@@ -866,59 +866,56 @@ function ErrorLine({ text: line }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
+  card: FormStyles.card,
   cardHeading: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 16,
-    color: '#004469',
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
   },
-  question: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333' },
-  radios: { flexDirection: 'row', marginTop: 8 },
-  labelRow: { flexDirection: 'row', marginTop: 16, flexWrap: 'wrap' },
-  label: { fontSize: 14, color: KitColor.fieldTitle, fontFamily: ThemeFont.F_SarabunMedium },
-  note: { fontSize: 12, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
-  mark: { marginLeft: 4, fontSize: 14, color: KitColor.requiredMark },
-  error: { marginTop: 4, fontSize: 12, color: 'red' },
+  question: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt14, color: Colors.text },
+  radios: { flexDirection: 'row', marginTop: Spacing.sm },
+  labelRow: { flexDirection: 'row', marginTop: Spacing.lg, flexWrap: 'wrap' },
+  label: FormStyles.fieldLabel,
+  note: { fontSize: FontSize.pt12, color: Colors.muted, fontFamily: ThemeFont.F_SarabunRegular },
+  mark: FormStyles.requiredMark,
+  error: FormStyles.fieldError,
   industryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  industryText: { flex: 1, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: '#333' },
-  trash: { padding: 8 },
+  industryText: {
+    flex: 1,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
+  trash: { padding: Spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   grow: { flex: 1 },
   half: { width: '48%' },
   unit: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     marginBottom: 10,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
-    color: '#333',
+    fontSize: FontSize.pt14,
+    color: Colors.text,
   },
-  present: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  presentText: { marginLeft: 8, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14 },
+  present: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
+  presentText: {
+    marginLeft: Spacing.sm,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt14,
+  },
   longText: {
     minHeight: 100,
-    marginTop: 8,
-    padding: 8,
+    marginTop: Spacing.sm,
+    padding: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#B4BDBF',
-    fontSize: 14,
+    borderColor: Colors.fieldBorder,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#818181' },
-  deleteAction: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: 24,
-    padding: 8,
-  },
-  deleteText: { marginLeft: 6, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+  counter: FormStyles.counter,
+  deleteAction: FormStyles.deleteAction,
+  deleteText: FormStyles.deleteText,
 });

@@ -12,6 +12,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { showLoadFailure } from '../../summary/cardParts';
 import { useEditorHeader } from '../shared/editorHeader';
 import { usePressGuard } from '../wizard/WizardFrame';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 // What the three language screens share: the editor's header, the scrolling
 // body with the busy overlay, the bottom button, the failure alert, the
@@ -159,7 +160,7 @@ export function DeleteLink({ text, onPress }: { text: string; onPress: () => voi
       onPress={onPress}
       style={styles.delete}
     >
-      <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+      <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
       <Text style={styles.deleteText}>{text}</Text>
     </Pressable>
   );
@@ -167,43 +168,34 @@ export function DeleteLink({ text, onPress }: { text: string; onPress: () => voi
 
 export const languageStyles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.md,
+    padding: Spacing.lg,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   subHeading: {
-    marginHorizontal: 16,
-    marginTop: 20,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.xl,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 16,
-    color: '#004469',
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
   },
-  input: { backgroundColor: '#fff', borderColor: '#B4BDBF' },
-  locked: { backgroundColor: '#EEEEEE', borderColor: '#D3D3D3', color: '#999' },
+  input: FormStyles.cardInput,
+  locked: {
+    backgroundColor: Colors.faintGrey,
+    borderColor: Colors.divider,
+    color: Colors.disabled,
+  },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE' },
-  body: { paddingBottom: 24 },
-  heading: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: '#004469' },
-  rule: { height: 1, backgroundColor: '#C0DCEB', marginTop: 12 },
-  bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
-  },
-  delete: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: 24,
-    padding: 8,
-  },
-  deleteText: { marginLeft: 6, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+  screen: FormStyles.screen,
+  body: { paddingBottom: Spacing.xxl },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  title: FormStyles.formTitle,
+  rule: FormStyles.sectionRule,
+  bottom: FormStyles.bottomBar,
+  delete: FormStyles.deleteAction,
+  deleteText: FormStyles.deleteText,
 });

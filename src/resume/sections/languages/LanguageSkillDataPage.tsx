@@ -18,10 +18,11 @@ import {
 } from './LanguageFrame';
 import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
 import { useLanguageLists } from './queries';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
-const ACCENT = '#17B8FF';
+const ACCENT = Colors.accentSky;
 
 /**
  * The language section of a resume: its language skills and its test
@@ -170,22 +171,22 @@ function AddLink({ text, onPress }: { text: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    marginLeft: 8,
-    fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 18,
-    color: '#004469',
-  },
-  intro: {
-    marginTop: 6,
-    fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
-    color: '#404040',
-  },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#E5F1F8' },
+  title: FormStyles.sectionTitle,
+  intro: FormStyles.sectionIntro,
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.languageRule },
   rowHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 15, color: '#333' },
-  rowLine: { marginTop: 4, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 13, color: '#555' },
-  add: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
-  addText: { marginLeft: 8, color: ACCENT, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14 },
+  rowTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt15, color: Colors.text },
+  rowLine: {
+    marginTop: Spacing.xs,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt13,
+    color: Colors.captionText,
+  },
+  add: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.md },
+  addText: {
+    marginLeft: Spacing.sm,
+    color: ACCENT,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt14,
+  },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '../../../i18n/types';
 import { translate } from '../../../i18n/localize';
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 // Which life-style photos to upload and which not: two foldable sections,
 // each with three example pictures and its tips. The pictures come in a Thai
@@ -13,12 +14,12 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 type Subject = 'sports' | 'music' | 'hobbies' | 'portrait' | 'selfie' | 'document';
 
 const ARTWORK: Record<Subject, { glyph: string; colour: string; th: string; en: string }> = {
-  sports: { glyph: 'running', colour: '#2E9E5B', th: 'กีฬา', en: 'SPORTS' },
-  music: { glyph: 'guitar', colour: '#E08A1E', th: 'ดนตรี', en: 'MUSIC' },
-  hobbies: { glyph: 'palette', colour: '#7B5CC4', th: 'งานอดิเรก', en: 'HOBBIES' },
-  portrait: { glyph: 'id-card', colour: '#8A8A8A', th: 'รูปติดบัตร', en: 'ID PHOTO' },
-  selfie: { glyph: 'camera-retro', colour: '#8A8A8A', th: 'เซลฟี่', en: 'SELFIE' },
-  document: { glyph: 'file-alt', colour: '#8A8A8A', th: 'เอกสาร', en: 'DOCUMENT' },
+  sports: { glyph: 'running', colour: Colors.photoSports, th: 'กีฬา', en: 'SPORTS' },
+  music: { glyph: 'guitar', colour: Colors.photoMusic, th: 'ดนตรี', en: 'MUSIC' },
+  hobbies: { glyph: 'palette', colour: Colors.photoHobbies, th: 'งานอดิเรก', en: 'HOBBIES' },
+  portrait: { glyph: 'id-card', colour: Colors.photoPlain, th: 'รูปติดบัตร', en: 'ID PHOTO' },
+  selfie: { glyph: 'camera-retro', colour: Colors.photoPlain, th: 'เซลฟี่', en: 'SELFIE' },
+  document: { glyph: 'file-alt', colour: Colors.photoPlain, th: 'เอกสาร', en: 'DOCUMENT' },
 };
 
 type Section = {
@@ -72,7 +73,7 @@ function ExampleSection({ section, lang }: { section: Section; lang: 'th' | 'en'
         <FontAwesome5
           name={section.good ? 'check-circle' : 'times-circle'}
           size={18}
-          color={section.good ? '#2E9E5B' : '#E53935'}
+          color={section.good ? Colors.good : Colors.danger}
           solid
         />
         <Text style={styles.title} accessibilityRole="header">
@@ -92,7 +93,7 @@ function ExampleSection({ section, lang }: { section: Section; lang: 'th' | 'en'
         style={styles.toggle}
       >
         <Text style={styles.toggleText}>{toggle}</Text>
-        <FontAwesome5 name={open ? 'angle-up' : 'angle-down'} size={14} color="#00BFF9" />
+        <FontAwesome5 name={open ? 'angle-up' : 'angle-down'} size={14} color={Colors.accent} />
       </Pressable>
       {open
         ? section.tips.map((tip) => (
@@ -140,17 +141,22 @@ export function LifestylePhotoExample({
 }
 
 const styles = StyleSheet.create({
-  page: { marginHorizontal: 16, marginTop: 16 },
-  heading: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: '#004469' },
-  divider: { height: 1, backgroundColor: '#C0DCEB', marginVertical: 12 },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginVertical: 8 },
-  section: { paddingVertical: 8 },
+  page: { marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
+  heading: FormStyles.formTitle,
+  divider: { height: 1, backgroundColor: Colors.formRule, marginVertical: Spacing.md },
+  box: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: Spacing.md,
+    marginVertical: Spacing.sm,
+  },
+  section: { paddingVertical: Spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 15,
-    color: '#004469',
+    fontSize: FontSize.pt15,
+    color: Colors.heading,
   },
   pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   picture: {
@@ -160,16 +166,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureText: { marginTop: 8, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 12 },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
-  toggleText: {
-    marginRight: 4,
+  pictureText: {
+    marginTop: Spacing.sm,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 13,
-    color: '#00BFF9',
+    fontSize: FontSize.pt12,
   },
-  tip: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  bullet: { fontSize: 8, color: '#404040', marginRight: 6, marginTop: 5 },
-  tipText: { flex: 1, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: '#404040' },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: Spacing.sm,
+  },
+  toggleText: {
+    marginRight: Spacing.xs,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt13,
+    color: Colors.accent,
+  },
+  tip: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.xs },
+  bullet: { fontSize: FontSize.pt8, color: Colors.textBody, marginRight: 6, marginTop: 5 },
+  tipText: {
+    flex: 1,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt14,
+    color: Colors.textBody,
+  },
   spacer: { height: 40 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getLang, translate } from '../../../i18n/localize';
 import { HeaderBackButton, ScrollContainer } from '../../../ui';
 import { LifestylePhotoExample } from './LifestylePhotoExample';
+import { FormStyles } from '../../../ui/theme/tokens';
 
 /**
  * The example sheet of the life-style photos, opened from the hub's card: a
@@ -44,5 +45,5 @@ export default function LifestylePhotoExamplePage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE' },
+  screen: FormStyles.screen,
 });

@@ -39,6 +39,7 @@ import {
   useSaveLifestyleCaptions,
   useUploadLifestylePhoto,
 } from './queries';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -271,7 +272,7 @@ export default function LifestylePhotoFormDataPage({ route }: { route: { params?
                 onPress={() => confirmDelete(photo)}
                 style={styles.delete}
               >
-                <FontAwesome5 name="trash-alt" size={14} color="#fff" />
+                <FontAwesome5 name="trash-alt" size={14} color={Colors.white} />
                 <Text style={styles.deleteText}>{t('lifeStyle.delete_photo')}</Text>
               </TouchableOpacity>
             </View>
@@ -283,46 +284,60 @@ export default function LifestylePhotoFormDataPage({ route }: { route: { params?
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: Spacing.lg },
   registerBox: {
-    marginTop: 8,
-    padding: 16,
+    marginTop: Spacing.sm,
+    padding: Spacing.lg,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  registerTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 15, color: '#004469' },
+  registerTitle: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt15,
+    color: Colors.heading,
+  },
   registerDesc: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
-    color: '#404040',
+    fontSize: FontSize.pt14,
+    color: Colors.textBody,
   },
-  failure: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  failure: {
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
   uploadBox: {
-    marginTop: 16,
-    padding: 16,
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 8,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: c_Blue,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
-  uploadButton: { alignSelf: 'stretch', marginTop: 12 },
+  uploadButton: { alignSelf: 'stretch', marginTop: Spacing.md },
   support: {
     marginTop: 6,
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 13,
-    color: '#707070',
+    fontSize: FontSize.pt13,
+    color: Colors.hintText,
     textAlign: 'center',
   },
-  card: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  card: {
+    marginTop: Spacing.lg,
+    padding: Spacing.md,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  photo: { width: 100, height: 100, borderRadius: 8, backgroundColor: '#EEE' },
-  caption: { flex: 1, marginTop: 0, marginLeft: 12 },
+  photo: { width: 100, height: 100, borderRadius: 8, backgroundColor: Colors.faintGrey },
+  caption: { flex: 1, marginTop: 0, marginLeft: Spacing.md },
   captionInput: { minHeight: 100, height: undefined, marginTop: 0 },
   delete: {
-    marginTop: 12,
+    marginTop: Spacing.md,
     height: 40,
     borderRadius: 6,
     backgroundColor: KitColor.errorText,
@@ -331,9 +346,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteText: {
-    marginLeft: 8,
-    color: '#fff',
+    marginLeft: Spacing.sm,
+    color: Colors.white,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
   },
 });

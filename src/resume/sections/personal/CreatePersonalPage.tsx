@@ -55,6 +55,7 @@ import {
   useSalutations,
   useSavePersonal,
 } from './queries';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
@@ -602,32 +603,44 @@ function EntryDialog({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
+  card: FormStyles.card,
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   phone: { width: '68%' },
   phoneType: { width: '30%' },
-  input: { backgroundColor: '#fff', borderColor: '#B4BDBF' },
+  input: FormStyles.cardInput,
   multiline: { height: 80 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 16, color: '#004469' },
-  optional: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 12, color: '#818181' },
-  question: { marginTop: 16, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333' },
-  radioRow: { flexDirection: 'row', marginTop: 4 },
-  note: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 12, color: '#818181', marginTop: 2 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+  cardTitle: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
   },
-  dialog: { width: '85%', padding: 20, borderRadius: 8, backgroundColor: '#fff' },
+  optional: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt12, color: Colors.muted },
+  question: {
+    marginTop: Spacing.lg,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
+  radioRow: { flexDirection: 'row', marginTop: Spacing.xs },
+  note: {
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt12,
+    color: Colors.muted,
+    marginTop: Spacing.xxs,
+  },
+  backdrop: FormStyles.dialogBackdrop,
+  dialog: { width: '85%', padding: Spacing.xl, borderRadius: 8, backgroundColor: Colors.white },
   dialogTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dialogTitle: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 16, color: '#004469', flex: 1 },
-  dialogText: { marginTop: 12, fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14 },
+  dialogTitle: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
+    flex: 1,
+  },
+  dialogText: {
+    marginTop: Spacing.md,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    fontSize: FontSize.pt14,
+  },
 });

@@ -36,6 +36,7 @@ import {
   useRecordStates,
   useSavePersonalRecord,
 } from './queries';
+import { Colors, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
@@ -373,10 +374,10 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.md,
+    padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
 });

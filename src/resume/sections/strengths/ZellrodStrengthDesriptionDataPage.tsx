@@ -24,6 +24,7 @@ import {
   strengthLabel,
   withReason,
 } from './strengthRules';
+import { Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 
@@ -85,7 +86,7 @@ export default function ZellrodStrengthDesriptionDataPage({
           const id = String(row.ID_STRENGTH ?? '');
           const reason = String(row.STRENGTH_REASON ?? '');
           return (
-            <View key={id} style={{ marginBottom: 12 }}>
+            <View key={id} style={{ marginBottom: Spacing.md }}>
               <Text style={styles.checkLabel} numberOfLines={2}>
                 {`${i + 1}. ${strengthLabel(row)}`}
               </Text>

@@ -16,6 +16,7 @@ import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 
 import type { RankSlot } from './rankRules';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 // Pieces shared by the strengths and interests screens.
 
@@ -34,7 +35,7 @@ export function errorToast(text: string, visibilityTime: number) {
   } as never);
 }
 
-export const RED = '#E53935';
+export const RED = Colors.danger;
 
 export function RedLine({ text }: { text: string }) {
   return <Text style={styles.red}>{text}</Text>;
@@ -105,7 +106,7 @@ function SlotButton({
       <Text style={styles.slotText} numberOfLines={2}>
         {`${position + 1}. ${label}`}
       </Text>
-      <FontAwesome5 name="chevron-down" size={12} color="#818181" />
+      <FontAwesome5 name="chevron-down" size={12} color={Colors.muted} />
     </Pressable>
   );
 }
@@ -129,7 +130,7 @@ function NativeRow(props: {
           accessibilityLabel="grip"
           style={styles.grip}
         >
-          <FontAwesome5 name="grip-vertical" size={16} color="#818181" />
+          <FontAwesome5 name="grip-vertical" size={16} color={Colors.muted} />
         </Pressable>
         <SlotButton {...props} />
       </View>
@@ -191,7 +192,7 @@ export function RankList({
                 <FontAwesome5
                   name="chevron-up"
                   size={12}
-                  color={position === 0 ? '#D3D3D3' : c_Blue}
+                  color={position === 0 ? Colors.disabledIcon : c_Blue}
                 />
               </Pressable>
               <Pressable
@@ -204,7 +205,7 @@ export function RankList({
                 <FontAwesome5
                   name="chevron-down"
                   size={12}
-                  color={position === slots.length - 1 ? '#D3D3D3' : c_Blue}
+                  color={position === slots.length - 1 ? Colors.disabledIcon : c_Blue}
                 />
               </Pressable>
             </View>
@@ -222,9 +223,14 @@ export function RankList({
 export { reorderItems };
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: c_White, borderRadius: 8, padding: 12, marginTop: 12 },
-  red: { color: RED, fontFamily: ThemeFont.F_PromptRegular, fontSize: 13, marginTop: 4 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  card: { backgroundColor: c_White, borderRadius: 8, padding: Spacing.md, marginTop: Spacing.md },
+  red: {
+    color: RED,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt13,
+    marginTop: Spacing.xs,
+  },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   box: {
     width: 20,
     height: 20,
@@ -236,32 +242,42 @@ export const styles = StyleSheet.create({
     marginRight: 10,
   },
   boxOn: { backgroundColor: c_Blue },
-  checkLabel: { flex: 1, fontFamily: ThemeFont.F_PromptRegular, fontSize: 15, color: '#292929' },
+  checkLabel: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt15,
+    color: Colors.textDark,
+  },
   slotRow: { justifyContent: 'center', backgroundColor: c_White, paddingVertical: 6 },
   slotLine: { flexDirection: 'row', alignItems: 'center' },
-  lifted: { shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 6, elevation: 6 },
-  grip: { paddingHorizontal: 8, paddingVertical: 10 },
-  moves: { flexDirection: 'column', marginRight: 4 },
-  move: { paddingHorizontal: 8, paddingVertical: 4 },
+  lifted: { shadowColor: Colors.shadow, shadowOpacity: 0.25, shadowRadius: 6, elevation: 6 },
+  grip: { paddingHorizontal: Spacing.sm, paddingVertical: 10 },
+  moves: { flexDirection: 'column', marginRight: Spacing.xs },
+  move: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
   slotButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: Colors.divider,
     borderRadius: 4,
     paddingHorizontal: 10,
     minHeight: 38,
   },
-  slotText: { flex: 1, fontFamily: ThemeFont.F_PromptRegular, fontSize: 15, color: '#292929' },
+  slotText: {
+    flex: 1,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt15,
+    color: Colors.textDark,
+  },
   intro: {
     fontFamily: ThemeFont.F_PromptRegular,
-    fontSize: 14,
-    color: '#434343',
-    marginVertical: 8,
+    fontSize: FontSize.pt14,
+    color: Colors.fieldText,
+    marginVertical: Spacing.sm,
   },
   clear: { alignSelf: 'flex-end', paddingVertical: 10 },
-  clearText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: 15 },
+  clearText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt15 },
   indent: { marginLeft: 30 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 /** The "please specify" box under a select field whose Other item is picked. */
 export function OtherText({
@@ -41,16 +42,8 @@ export function ErrorLine({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  label: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: '#333' },
-  input: {
-    height: 38,
-    marginTop: 4,
-    borderWidth: 1,
-    borderColor: '#B4BDBF',
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    backgroundColor: '#fff',
-  },
-  error: { marginTop: 4, fontSize: 12, color: 'red' },
+  field: { marginTop: Spacing.md },
+  label: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14, color: Colors.text },
+  input: FormStyles.textInput,
+  error: FormStyles.fieldError,
 });

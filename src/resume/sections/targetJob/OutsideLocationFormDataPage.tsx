@@ -20,6 +20,7 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; outsideLocationList?: unknown[] };
 
@@ -129,6 +130,11 @@ export default function OutsideLocationFormDataPage({ route }: { route: { params
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 16, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333' },
+  heading: {
+    marginTop: Spacing.lg,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
   inline: { flexDirection: 'row' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { useBackHeader } from '../shared/editorHeader';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 export type SubFormFrameProps = {
   title: string;
@@ -46,15 +47,20 @@ export function SubFormFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ECF9FF' },
+  screen: { flex: 1, backgroundColor: Colors.subFormBackground },
   heading: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 16,
-    color: '#333',
+    fontSize: FontSize.pt16,
+    color: Colors.text,
   },
-  rule: { height: 1, backgroundColor: '#C0DCEB', marginHorizontal: 16, marginTop: 8 },
-  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  bottom: { padding: 16, backgroundColor: '#fff' },
+  rule: {
+    height: 1,
+    backgroundColor: Colors.formRule,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.sm,
+  },
+  card: { margin: Spacing.lg, padding: Spacing.lg, borderRadius: 8, backgroundColor: Colors.white },
+  bottom: { padding: Spacing.lg, backgroundColor: Colors.white },
 });

@@ -9,6 +9,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number; isFinishLater?: boolean };
 
@@ -32,17 +33,17 @@ export default function TargetJobSuccessPage({ route }: { route: { params?: Para
     <WizardFrame route="TargetJobSuccessPage" mode={FormResumeMode.Register} onNext={next}>
       <View style={styles.card}>
         <View style={styles.check} accessibilityLabel="success">
-          <FontAwesome5 name="check-circle" solid size={56} color="#00C4FF" />
+          <FontAwesome5 name="check-circle" solid size={56} color={Colors.successAccent} />
         </View>
         <Text style={[styles.text, styles.centred]}>{t('POPUP_ALERT_TITLE')}</Text>
         <View style={styles.divider} />
         <Blurb
-          icon={<FontAwesome5 name="bullseye" size={30} color="#01A6E5" />}
+          icon={<FontAwesome5 name="bullseye" size={30} color={Colors.successIcon} />}
           title="Pelmo Match"
           line={t('POPUP_ALERT_SUB_TITLE_PELMO_MATCH')}
         />
         <Blurb
-          icon={<FontAwesome5 name="download" solid size={30} color="#01A6E5" />}
+          icon={<FontAwesome5 name="download" solid size={30} color={Colors.successIcon} />}
           title="Job Update"
           line={t('POPUP_ALERT_SUB_TITLE_JOB_UPDATE')}
         />
@@ -65,21 +66,25 @@ function Blurb({ icon, title, line }: { icon: React.ReactNode; title: string; li
 
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
-    padding: 16,
+    margin: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 10,
-    backgroundColor: '#fff',
-    shadowColor: '#9FDFFF',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.successShadow,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  check: { alignItems: 'center', marginBottom: 12 },
-  text: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 14, color: '#707071' },
+  check: { alignItems: 'center', marginBottom: Spacing.md },
+  text: {
+    fontFamily: ThemeFont.F_PromptMedium,
+    fontSize: FontSize.pt14,
+    color: Colors.successNoteText,
+  },
   centred: { textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#00C4FF', marginVertical: 16 },
-  blurb: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  divider: { height: 1, backgroundColor: Colors.successAccent, marginVertical: Spacing.lg },
+  blurb: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
   icon: { width: 48, alignItems: 'center' },
-  blurbTexts: { flex: 1, marginLeft: 8 },
+  blurbTexts: { flex: 1, marginLeft: Spacing.sm },
 });

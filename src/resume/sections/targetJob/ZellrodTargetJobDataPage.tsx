@@ -62,6 +62,7 @@ import {
   type TargetJobErrors,
   type TargetJobValues,
 } from './targetJobRules';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'save';
@@ -233,7 +234,7 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
             style={styles.checkRow}
           >
             <View pointerEvents="none" style={[styles.box, j.IS_CHECK ? styles.boxOn : null]}>
-              {j.IS_CHECK ? <FontAwesome5 name="check" size={10} color="#fff" /> : null}
+              {j.IS_CHECK ? <FontAwesome5 name="check" size={10} color={Colors.white} /> : null}
             </View>
             <Text numberOfLines={2} style={styles.option}>
               {j.TYPE_NAME}
@@ -257,7 +258,7 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
                 accessibilityLabel="close suggestion"
                 onPress={() => setSuggestionOpen(false)}
               >
-                <FontAwesome5 name="times" size={14} color="#818181" />
+                <FontAwesome5 name="times" size={14} color={Colors.muted} />
               </Pressable>
             </View>
             <Text style={styles.suggestionText}>{suggestion}</Text>
@@ -597,7 +598,7 @@ function ListRow({
         onPress={onDelete}
         style={styles.trash}
       >
-        <FontAwesome5 name="trash-alt" size={16} color="#818181" />
+        <FontAwesome5 name="trash-alt" size={16} color={Colors.muted} />
       </Pressable>
     </View>
   );
@@ -611,7 +612,7 @@ function AddLink({ text, onPress }: { text: string; onPress: () => void }) {
       onPress={onPress}
       style={styles.addRow}
     >
-      <FontAwesome5 name="plus-circle" size={14} color="#006FAC" />
+      <FontAwesome5 name="plus-circle" size={14} color={Colors.accentDark} />
       <Text style={styles.addText}>{text}</Text>
     </Pressable>
   );
@@ -647,71 +648,76 @@ function Amount({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
+  card: FormStyles.card,
   titleRow: { flexDirection: 'row' },
-  cardTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 16, color: '#333' },
-  mark: { marginLeft: 4, color: 'red', fontSize: 16 },
-  note: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 12, color: '#818181' },
+  cardTitle: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt16, color: Colors.text },
+  mark: { marginLeft: Spacing.xs, color: Colors.errorRed, fontSize: FontSize.pt16 },
+  note: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt12, color: Colors.muted },
   groupTitle: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
     fontFamily: ThemeFont.F_SarabunMedium,
-    fontSize: 16,
-    color: '#333',
+    fontSize: FontSize.pt16,
+    color: Colors.text,
   },
-  subTitle: { marginTop: 8, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333' },
+  subTitle: {
+    marginTop: Spacing.sm,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: {
     width: 18,
     height: 18,
     borderWidth: 1,
-    borderColor: '#B4BDBF',
+    borderColor: Colors.fieldBorder,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Spacing.sm,
   },
-  boxOn: { backgroundColor: '#00BFF9', borderColor: '#00BFF9' },
-  option: { flexShrink: 1, fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333' },
+  boxOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
+  option: {
+    flexShrink: 1,
+    fontFamily: ThemeFont.F_SarabunMedium,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
   suggestion: {
-    marginTop: 8,
-    padding: 8,
+    marginTop: Spacing.sm,
+    padding: Spacing.sm,
     borderWidth: 1,
-    borderColor: '#00BFF9',
+    borderColor: Colors.accent,
     borderRadius: 5,
   },
   suggestionHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  suggestionText: { fontFamily: ThemeFont.F_SarabunExtraBold, fontSize: 14, color: '#333' },
+  suggestionText: {
+    fontFamily: ThemeFont.F_SarabunExtraBold,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
+  },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   listTexts: { flex: 1 },
-  listText: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: 14, color: '#333' },
-  trash: { padding: 8 },
-  addRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  listText: { fontFamily: ThemeFont.F_SarabunRegular, fontSize: FontSize.pt14, color: Colors.text },
+  trash: { padding: Spacing.sm },
+  addRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   addText: {
     marginLeft: 6,
-    color: '#006FAC',
+    color: Colors.accentDark,
     textDecorationLine: 'underline',
     fontFamily: ThemeFont.F_PromptRegular,
   },
   amounts: { flexDirection: 'row', justifyContent: 'space-between' },
   amount: { width: '48%' },
-  input: {
-    height: 38,
-    marginTop: 4,
-    borderWidth: 1,
-    borderColor: '#B4BDBF',
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    backgroundColor: '#fff',
-  },
-  inputOff: { backgroundColor: '#eee' },
+  input: FormStyles.textInput,
+  inputOff: { backgroundColor: Colors.faintGrey },
   inline: { flexDirection: 'row' },
-  error: { marginHorizontal: 16, marginTop: 4, fontSize: 12, color: 'red' },
-  fieldError: { marginTop: 4, fontSize: 12, color: 'red' },
+  error: {
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.xs,
+    fontSize: FontSize.pt12,
+    color: Colors.errorRed,
+  },
+  fieldError: FormStyles.fieldError,
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 export type RadioOptionProps = {
   label: string;
@@ -42,19 +43,24 @@ export function RadioOption({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, marginRight: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+    marginRight: Spacing.lg,
+  },
   ring: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#B4BDBF',
+    borderColor: Colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 1,
   },
   ringOn: { borderColor: c_Blue },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c_Blue },
-  texts: { marginLeft: 8, flexShrink: 1 },
-  label: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: 14, color: '#333333' },
+  texts: { marginLeft: Spacing.sm, flexShrink: 1 },
+  label: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt14, color: Colors.text },
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../ui';
 import { KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 export type SelectBoxProps = {
   /** The chosen item's label; empty shows the placeholder. */
@@ -47,12 +48,16 @@ export function SelectBox({
         numberOfLines={1}
         style={[
           styles.text,
-          { color: disabled ? KitColor.disabledText : label ? '#333333' : '#434343' },
+          { color: disabled ? KitColor.disabledText : label ? Colors.text : Colors.fieldText },
         ]}
       >
         {shown}
       </Text>
-      <FontAwesome5 name="chevron-down" size={14} color={disabled ? '#999' : '#00BFF9'} />
+      <FontAwesome5
+        name="chevron-down"
+        size={14}
+        color={disabled ? Colors.disabled : Colors.accent}
+      />
     </Pressable>
   );
 }
@@ -121,7 +126,7 @@ export function PickerField({
 const styles = StyleSheet.create({
   box: {
     height: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: KitColor.neutralBorder,
@@ -130,7 +135,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  boxOn: { backgroundColor: '#fff' },
+  boxOn: { backgroundColor: Colors.white },
   boxOff: { backgroundColor: KitColor.fieldFill },
-  text: { flex: 1, fontSize: 14, fontFamily: ThemeFont.F_SarabunRegular, marginRight: 8 },
+  text: {
+    flex: 1,
+    fontSize: FontSize.pt14,
+    fontFamily: ThemeFont.F_SarabunRegular,
+    marginRight: Spacing.sm,
+  },
 });

@@ -24,6 +24,7 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { formConvention, type FormConvention } from './modeRules';
 import { WIZARD_STEP_COUNT, type WizardRoute } from './wizardSteps';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 type Handler = (() => void | Promise<unknown>) | undefined;
 
@@ -248,38 +249,26 @@ function BottomBar({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE' },
-  body: { paddingBottom: 24 },
-  stepBlock: { backgroundColor: '#fff', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  screen: FormStyles.screen,
+  body: { paddingBottom: Spacing.xxl },
+  stepBlock: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.xs,
+  },
   stepTitle: {
     fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 16,
-    color: '#004469',
-    marginBottom: 8,
+    fontSize: FontSize.pt16,
+    color: Colors.heading,
+    marginBottom: Spacing.sm,
   },
-  heading: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  sectionTitle: {
-    marginLeft: 8,
-    fontFamily: ThemeFont.F_PromptMedium,
-    fontSize: 18,
-    color: '#004469',
-  },
-  intro: {
-    marginTop: 6,
-    fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
-    color: '#404040',
-  },
-  rule: { height: 1, backgroundColor: '#C0DCEB', marginTop: 12 },
-  bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
-  },
+  sectionTitle: FormStyles.sectionTitle,
+  intro: FormStyles.sectionIntro,
+  rule: FormStyles.sectionRule,
+  bottom: FormStyles.bottomBar,
 });
 
 export default WizardFrame;

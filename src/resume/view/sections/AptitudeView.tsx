@@ -22,6 +22,7 @@ import {
   type InterestGroupName,
   type InterestRecord,
 } from './moreRules';
+import { Spacing } from '../../../ui/theme/tokens';
 
 type IconName = React.ComponentProps<typeof FontAwesome5>['name'];
 
@@ -74,9 +75,9 @@ export function AptitudeView({ data }: SectionViewProps<InterestRecord>) {
 }
 
 const styles = StyleSheet.create({
-  groupHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  groupTitle: { marginLeft: 8 },
-  row: { flexDirection: 'row', paddingVertical: 2 },
+  groupHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.xs },
+  groupTitle: { marginLeft: Spacing.sm },
+  row: { flexDirection: 'row', paddingVertical: Spacing.xxs },
   half: { flex: 1 },
   level: { textAlign: 'right', color: VALUE_BLUE },
 });

@@ -14,6 +14,7 @@ import {
   type SectionViewProps,
 } from './contract';
 import { isSpouseEntry, memberText, spouseLine, type FamilyEntry } from './moreRules';
+import { Spacing } from '../../../ui/theme/tokens';
 
 /**
  * The family: the entry carrying the user's marital status as one small line
@@ -58,7 +59,7 @@ export function FamilyView({ data, idResume, navigation }: SectionViewProps<Fami
 }
 
 const styles = StyleSheet.create({
-  phone: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  phone: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
 });
 
 export default FamilyView;

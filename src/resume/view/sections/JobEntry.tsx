@@ -18,6 +18,7 @@ import {
   type ViewNavigation,
 } from './contract';
 import { companyLine, companySize, jobPeriod } from './coreRules';
+import { Spacing } from '../../../ui/theme/tokens';
 
 /** The length words of the job views, in the resume language. */
 export function durationWords() {
@@ -133,5 +134,5 @@ export function JobList({
 }
 
 export const jobStyles = StyleSheet.create({
-  summary: { marginBottom: 4 },
+  summary: { marginBottom: Spacing.xs },
 });

@@ -12,6 +12,7 @@ import {
   vt,
   type SectionViewProps,
 } from './contract';
+import { Colors, Spacing } from '../../../ui/theme/tokens';
 
 export type LifestylePhotoRow = { ID_FILE?: unknown; URL?: unknown; DESCRIPTION?: unknown };
 
@@ -84,25 +85,25 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center' },
   shadow: {
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   photo: { height: PHOTO_HEIGHT, borderRadius: 10 },
-  caption: { textAlign: 'center', marginTop: 4 },
+  caption: { textAlign: 'center', marginTop: Spacing.xs },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
   dot: {
     width: 12,
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: '#B4CCD9',
+    backgroundColor: Colors.mistBlue,
     opacity: 0.8,
     transform: [{ scale: 0.8 }],
   },
-  dotOn: { width: 38, backgroundColor: '#17B8FF', opacity: 1, transform: [{ scale: 1 }] },
+  dotOn: { width: 38, backgroundColor: Colors.accentSky, opacity: 1, transform: [{ scale: 1 }] },
 });
 
 export default LifestylePhotoView;

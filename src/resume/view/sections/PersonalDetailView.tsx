@@ -14,6 +14,7 @@ import {
   type SectionViewProps,
 } from './contract';
 import { birthdayLine, measure } from './coreRules';
+import { Spacing } from '../../../ui/theme/tokens';
 
 /** Citizenship, height, weight, birthday and car, in two columns. */
 export function PersonalDetailView({ data }: SectionViewProps<PersonalDataRecordV2>) {
@@ -52,5 +53,5 @@ function Cell({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { flex: 1, paddingRight: 8 },
+  cell: { flex: 1, paddingRight: Spacing.sm },
 });

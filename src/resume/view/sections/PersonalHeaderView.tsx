@@ -15,6 +15,7 @@ import {
   viewStyles as s,
   type SectionViewProps,
 } from './contract';
+import { Spacing } from '../../../ui/theme/tokens';
 
 /** The name, phone, e-mail and chat ids at the top of the resume. */
 export function PersonalHeaderView({ data }: SectionViewProps<PersonalDataRecordV2>) {
@@ -48,6 +49,6 @@ function Line({ icon, text, brand }: { icon: string; text: string; brand?: boole
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
   icon: { width: 22 },
 });

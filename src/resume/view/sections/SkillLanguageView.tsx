@@ -20,6 +20,7 @@ import {
   scoreText,
   type ComputerSkillRow,
 } from './moreRules';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 export type LanguageSkillRow = {
   LANGUAGE_NAME?: unknown;
@@ -141,24 +142,24 @@ export function SkillLanguageView({ data, idResume, navigation }: SectionViewPro
 const styles = StyleSheet.create({
   abilityRow: { flexDirection: 'row', alignItems: 'center' },
   abilityLabel: { width: 90 },
-  circles: { flexDirection: 'row', marginHorizontal: 8 },
+  circles: { flexDirection: 'row', marginHorizontal: Spacing.sm },
   circle: {
     width: 12,
     height: 12,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: VALUE_BLUE,
-    marginRight: 4,
+    marginRight: Spacing.xs,
   },
   filled: { backgroundColor: VALUE_BLUE },
   levelName: { flex: 1, textAlign: 'right' },
-  scoreRow: { flexDirection: 'row', marginTop: 4 },
+  scoreRow: { flexDirection: 'row', marginTop: Spacing.xs },
   scoreCell: { flex: 1, flexDirection: 'row' },
   labelWide: { width: 90 },
   labelNarrow: { width: 60 },
-  technical: { color: '#292929' },
+  technical: { color: Colors.textDark },
   skillRow: { marginTop: 6 },
-  computerName: { fontSize: 12, color: '#8C8C8C' },
+  computerName: { fontSize: FontSize.pt12, color: Colors.labelGrey },
 });
 
 export default SkillLanguageView;

@@ -16,6 +16,7 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { AnyRouteName, ParamsOf } from '../../../navigation/types';
 import type { ResumeStatusInfo } from '../../../services/resume';
 import { ThemeFont } from '../../../ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 export * from './viewRules';
 
@@ -31,12 +32,12 @@ export * from './viewRules';
 // Views make no requests and show no alerts: missing values leave their
 // lines out, null texts are never printed.
 
-export const TITLE_BLUE = '#006FAC';
-export const PEN_BLUE = '#00BFF9';
-export const VALUE_BLUE = '#009DFF';
-export const RULE_BLUE = '#B8E3F7';
-export const GREY = '#8C8C8C';
-export const TEXT = '#292929';
+export const TITLE_BLUE = Colors.accentDark;
+export const PEN_BLUE = Colors.accent;
+export const VALUE_BLUE = Colors.viewValue;
+export const RULE_BLUE = Colors.viewRule;
+export const GREY = Colors.labelGrey;
+export const TEXT = Colors.textDark;
 
 /** The navigation the page hands to its views (a screen's navigation). */
 export type ViewNavigation = Pick<
@@ -179,23 +180,23 @@ export function EmptyValue() {
 }
 
 export const viewStyles = StyleSheet.create({
-  title: { fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: TITLE_BLUE },
-  subTitle: { fontSize: 15, fontFamily: ThemeFont.F_SarabunSemiBold, color: TEXT },
-  text: { fontSize: 14, color: TEXT, fontFamily: ThemeFont.F_SarabunRegular },
-  small: { fontSize: 12, color: TEXT, fontFamily: ThemeFont.F_SarabunRegular },
-  label: { fontSize: 12, color: GREY, fontFamily: ThemeFont.F_SarabunRegular },
-  value: { fontSize: 14, color: VALUE_BLUE, fontFamily: ThemeFont.F_SarabunRegular },
-  big: { fontSize: 18, color: TEXT, fontFamily: ThemeFont.F_SarabunSemiBold },
+  title: { fontSize: FontSize.pt16, fontFamily: ThemeFont.F_SarabunSemiBold, color: TITLE_BLUE },
+  subTitle: { fontSize: FontSize.pt15, fontFamily: ThemeFont.F_SarabunSemiBold, color: TEXT },
+  text: { fontSize: FontSize.pt14, color: TEXT, fontFamily: ThemeFont.F_SarabunRegular },
+  small: { fontSize: FontSize.pt12, color: TEXT, fontFamily: ThemeFont.F_SarabunRegular },
+  label: { fontSize: FontSize.pt12, color: GREY, fontFamily: ThemeFont.F_SarabunRegular },
+  value: { fontSize: FontSize.pt14, color: VALUE_BLUE, fontFamily: ThemeFont.F_SarabunRegular },
+  big: { fontSize: FontSize.pt18, color: TEXT, fontFamily: ThemeFont.F_SarabunSemiBold },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   grow: { flex: 1 },
-  entry: { marginTop: 8 },
+  entry: { marginTop: Spacing.sm },
   right: { textAlign: 'right' },
 });
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   grow: { flex: 1 },
-  pen: { padding: 4, marginLeft: 8 },
+  pen: { padding: Spacing.xs, marginLeft: Spacing.sm },
   labelled: { marginTop: 6 },
   blueRule: { height: 1, backgroundColor: RULE_BLUE, marginVertical: 10 },
 });

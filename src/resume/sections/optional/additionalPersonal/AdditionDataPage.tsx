@@ -20,6 +20,7 @@ import {
   emptyAdditionalPerson,
   toggled,
 } from './additionalPersonalRules';
+import { Spacing } from '../../../../ui/theme/tokens';
 
 type Params = { idResume?: string; formResumeMode?: number | string; additionalData?: unknown };
 
@@ -103,5 +104,5 @@ export default function AdditionDataPage({ route }: { route: { params?: Params }
 }
 
 const styles = StyleSheet.create({
-  block: { marginLeft: 16, marginTop: 4 },
+  block: { marginLeft: Spacing.lg, marginTop: Spacing.xs },
 });

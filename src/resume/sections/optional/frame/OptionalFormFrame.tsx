@@ -22,6 +22,7 @@ import { c_Blue } from '../../../../ui/theme/colors';
 import { ThemeFont } from '../../../../ui/theme/fonts';
 import { showFrameFailure, type EntryLoad } from './entryHooks';
 import { DeleteLink } from './fields';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../../ui/theme/tokens';
 
 export type OptionalFormFrameProps = {
   /** The section title over the card (translated). */
@@ -176,33 +177,33 @@ function LoadFailed({ load }: { load: EntryLoad }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FAFE' },
+  screen: FormStyles.screen,
   body: { paddingBottom: 140 },
-  heading: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: ThemeFont.F_PromptMedium, fontSize: 18, color: '#004469' },
-  direction: {
-    marginTop: 6,
-    fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
-    color: '#404040',
-  },
-  rule: { height: 1, backgroundColor: '#C0DCEB', marginTop: 12 },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  title: FormStyles.formTitle,
+  direction: FormStyles.sectionIntro,
+  rule: FormStyles.sectionRule,
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   waiting: { paddingVertical: 48, alignItems: 'center' },
-  failed: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  failed: {
+    margin: Spacing.lg,
+    padding: Spacing.lg,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
   failedText: {
-    marginBottom: 16,
+    marginBottom: Spacing.lg,
     textAlign: 'center',
     fontFamily: ThemeFont.F_SarabunRegular,
-    fontSize: 14,
-    color: '#404040',
+    fontSize: FontSize.pt14,
+    color: Colors.textBody,
   },
   gap: { height: 8 },
   bar: {
@@ -210,12 +211,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 16,
-    backgroundColor: '#fff',
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.lg,
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: Colors.footerBorder,
   },
 });
 

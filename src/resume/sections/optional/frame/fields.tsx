@@ -18,6 +18,7 @@ import {
   shownDate,
   type DayStyle,
 } from './optionalDates';
+import { Colors, FontSize, FormStyles, Spacing } from '../../../../ui/theme/tokens';
 
 // The field kinds of the optional-entry forms. Each draws its label above it
 // and its error line under it; texts come in already translated.
@@ -77,7 +78,7 @@ const FieldInput = forwardRef<
         value={value ?? ''}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={Colors.placeholderLight}
         maxLength={maxLength}
         keyboardType={keyboardType}
         multiline={multiline}
@@ -377,7 +378,7 @@ export function CheckRow({
       style={styles.checkRow}
     >
       <View pointerEvents="none" style={[styles.checkBox, checked ? styles.checkBoxOn : null]}>
-        {checked ? <FontAwesome5 name="check" size={11} color="#fff" /> : null}
+        {checked ? <FontAwesome5 name="check" size={11} color={Colors.white} /> : null}
       </View>
       <Text numberOfLines={2} style={styles.checkLabel}>
         {label}
@@ -410,63 +411,62 @@ export function DeleteLink({
       onPress={onPress}
       style={[styles.deleteLink, disabled ? styles.deleteOff : null]}
     >
-      <FontAwesome5 name="trash-alt" size={14} color="#818181" />
+      <FontAwesome5 name="trash-alt" size={14} color={Colors.muted} />
       <Text style={styles.deleteText}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  label: { fontSize: 14, color: KitColor.fieldTitle, fontFamily: ThemeFont.F_SarabunMedium },
+  field: { marginTop: Spacing.lg },
+  label: FormStyles.fieldLabel,
   input: {
     minHeight: 38,
-    marginTop: 8,
+    marginTop: Spacing.sm,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: KitColor.neutralBorder,
     paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: '#333333',
+    paddingVertical: Spacing.sm,
+    fontSize: FontSize.pt14,
+    color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  inputError: { borderColor: 'red' },
-  long: { paddingTop: 8 },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#818181' },
-  error: { marginTop: 4, fontSize: 12, color: 'red', fontFamily: ThemeFont.F_SarabunRegular },
+  inputError: { borderColor: Colors.errorRed },
+  long: { paddingTop: Spacing.sm },
+  counter: FormStyles.counter,
+  error: {
+    marginTop: Spacing.xs,
+    fontSize: FontSize.pt12,
+    color: Colors.errorRed,
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
   dateBox: { width: '48%' },
   wideDateBox: { width: '100%' },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  radioRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  radioColumn: { marginTop: 4 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radioRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.xs },
+  radioColumn: { marginTop: Spacing.xs },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   checkBox: {
     width: 20,
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#B4BDBF',
+    borderColor: Colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkBoxOn: { backgroundColor: c_Blue, borderColor: c_Blue },
   checkLabel: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     flexShrink: 1,
-    fontSize: 14,
-    color: '#333333',
+    fontSize: FontSize.pt14,
+    color: Colors.text,
     fontFamily: ThemeFont.F_SarabunRegular,
   },
-  divider: { height: 1, backgroundColor: '#E5E5E5', marginTop: 16 },
-  deleteLink: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: 24,
-    padding: 8,
-  },
+  divider: { height: 1, backgroundColor: Colors.footerBorder, marginTop: Spacing.lg },
+  deleteLink: FormStyles.deleteAction,
   deleteOff: { opacity: 0.5 },
-  deleteText: { marginLeft: 6, color: '#818181', fontFamily: ThemeFont.F_SarabunRegular },
+  deleteText: FormStyles.deleteText,
 });

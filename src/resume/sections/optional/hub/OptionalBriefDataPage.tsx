@@ -12,6 +12,7 @@ import { ThemeFont } from '../../../../ui/theme/fonts';
 import { HUB_CARDS } from './hubCards';
 import { OptionalSectionCard } from './OptionalSectionCard';
 import type { HubArgs } from './queries';
+import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 // The optional sections of one resume, eight collapsible cards in a fixed
 // order. The hub saves nothing: each card lists its section and opens the
@@ -59,20 +60,20 @@ export default function OptionalBriefDataPage({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#EEF8FF' },
+  body: { flex: 1, backgroundColor: Colors.optionalBriefBackground },
   content: { paddingBottom: 40 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
     paddingBottom: 10,
   },
   headingText: {
     marginLeft: 10,
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_SarabunSemiBold,
-    color: '#292929',
+    color: Colors.textDark,
   },
-  divider: { height: 1, backgroundColor: '#D8E6F0', marginHorizontal: 16 },
+  divider: { height: 1, backgroundColor: Colors.briefRule, marginHorizontal: Spacing.lg },
 });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFont } from '../../../../ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 /** A collapsed card shows only its title row. */
 export const COLLAPSED_HEIGHT = 65;
@@ -35,7 +36,11 @@ export function OptionalSectionCard({
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
-        <FontAwesome5 name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color="#8C8C8C" />
+        <FontAwesome5
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={14}
+          color={Colors.labelGrey}
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.content} pointerEvents={expanded ? 'auto' : 'none'}>
@@ -47,11 +52,11 @@ export function OptionalSectionCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
-    marginHorizontal: 16,
-    marginTop: 12,
-    shadowColor: '#000',
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.md,
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -63,9 +68,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
   },
-  title: { fontSize: 16, fontFamily: ThemeFont.F_SarabunSemiBold, color: '#292929' },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
-  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  title: {
+    fontSize: FontSize.pt16,
+    fontFamily: ThemeFont.F_SarabunSemiBold,
+    color: Colors.textDark,
+  },
+  divider: { height: 1, backgroundColor: Colors.faintGrey },
+  content: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

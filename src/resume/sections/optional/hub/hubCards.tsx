@@ -44,13 +44,14 @@ import {
   type HubArgs,
   type HubSection,
 } from './queries';
+import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 // The contents of the hub's eight cards. Each loads its own section on every
 // focus of the hub (collapsed or not), shows what the resume holds now, and
 // opens the section's form: the pen of an entry in Edit mode, the add link
 // in Create mode.
 
-const ACCENT = '#17B8FF';
+const ACCENT = Colors.accentSky;
 const { Create, Edit } = FormResumeMode;
 
 export type CardProps = { args: HubArgs; resumeLang: string };
@@ -448,19 +449,28 @@ export const HUB_CARDS: readonly HubCard[] = [
 ];
 
 const styles = StyleSheet.create({
-  entry: { marginBottom: 12 },
+  entry: { marginBottom: Spacing.md },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
-  text: { fontSize: 14, color: '#292929', fontFamily: ThemeFont.F_SarabunRegular },
+  text: { fontSize: FontSize.pt14, color: Colors.textDark, fontFamily: ThemeFont.F_SarabunRegular },
   semi: { fontFamily: ThemeFont.F_SarabunSemiBold },
-  light: { fontSize: 14, color: '#7A7A7A', fontFamily: ThemeFont.F_SarabunRegular },
-  indent: { paddingLeft: 12 },
-  pen: { padding: 4, marginLeft: 8 },
+  light: {
+    fontSize: FontSize.pt14,
+    color: Colors.lightText,
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
+  indent: { paddingLeft: Spacing.md },
+  pen: { padding: Spacing.xs, marginLeft: Spacing.sm },
   add: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 10,
   },
-  addText: { marginLeft: 8, color: ACCENT, fontSize: 15, fontFamily: ThemeFont.F_SarabunRegular },
+  addText: {
+    marginLeft: Spacing.sm,
+    color: ACCENT,
+    fontSize: FontSize.pt15,
+    fontFamily: ThemeFont.F_SarabunRegular,
+  },
 });
