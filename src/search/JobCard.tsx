@@ -8,7 +8,7 @@ import { I18n } from '../i18n/localize';
 import { logJobClick, logPosition } from '../services/activityLog';
 import { FlowerOfHeart } from '../ui/components/FlowerOfHeart';
 import { ThemeFont } from '../ui/theme/fonts';
-import { SearchColors } from '../ui/theme/searchColors';
+import { Colors } from '../ui/theme/tokens';
 import { shadowStyle } from '../ui/theme/shadow';
 import { WishListBookmark } from './WishListBookmark';
 
@@ -59,7 +59,7 @@ export function JobDetailTag({ icon, text }: JobDetailTagProps) {
 }
 
 const tagIcon = (name: string, size: number) => (
-  <FontAwesome5 name={name} solid size={size} color={SearchColors.tagIcon} />
+  <FontAwesome5 name={name} solid size={size} color={Colors.accentDark} />
 );
 
 /**
@@ -140,7 +140,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       <View style={styles.columns}>
         <View style={styles.column}>
           <JobDetailTag
-            icon={<MaterialCommunityIcons name="sack" size={12} color={SearchColors.tagIcon} />}
+            icon={<MaterialCommunityIcons name="sack" size={12} color={Colors.accentDark} />}
             text={salaryText}
           />
           <JobDetailTag
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: SearchColors.cardFill,
+    backgroundColor: Colors.white,
     overflow: 'hidden',
     ...shadowStyle({
-      color: SearchColors.cardShadow,
+      color: Colors.jobCardShadow,
       opacity: 0.3,
       offsetY: 2,
       radius: 6,
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     width: 1,
     height: 32,
     marginHorizontal: 8,
-    backgroundColor: SearchColors.divider,
+    backgroundColor: Colors.jobCardDivider,
   },
   spacer: { flex: 1 },
   bookmark: { width: '10%', alignItems: 'flex-end' },
@@ -189,13 +189,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: 16,
     fontFamily: ThemeFont.F_PromptMedium,
-    color: SearchColors.brand,
+    color: Colors.accentDark,
   },
   company: {
     marginTop: 2,
     fontSize: 14,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.companyText,
+    color: Colors.textBody,
   },
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, paddingRight: 8 },
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 12,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.tagText,
+    color: Colors.hintText,
   },
 });
 

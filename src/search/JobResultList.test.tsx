@@ -6,7 +6,15 @@ import type { PagedResult } from '../services/searchTypes';
 import * as SearchCriteria from '../services/searchCriteria';
 import * as SearchJobs from '../services/searchJobs';
 import JobListPage from './JobListPage';
-import { deferred, jobsPage, renderSearch, signedInState, stub, type Deferred } from './testing';
+import {
+  deferred,
+  jobsPage,
+  renderSearch,
+  signedInState,
+  stub,
+  topRoute,
+  type Deferred,
+} from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -51,8 +59,9 @@ const nearEnd = async () => {
 };
 /** How many jobs the list holds (not only the drawn ones). */
 const loaded = () => {
-  let node: { props: Record<string, unknown>; parent?: unknown } | null = list() as never;
-  while (node && !Array.isArray(node.props.data)) node = (node.parent as typeof node) ?? null;
+  type Node = { props: Record<string, unknown>; parent: Node | null };
+  let node = list() as unknown as Node | null;
+  while (node && !Array.isArray(node.props.data)) node = node.parent;
   return (node?.props.data as unknown[] | undefined)?.length ?? 0;
 };
 
@@ -247,10 +256,7 @@ describe('job cards', () => {
     await open();
     await release(0, jobsPage(1, 10));
     await fireEvent.press(screen.getByRole('button', { name: 'Job 2' }));
-    const { searchNavRef } = jest.requireActual('./testing') as typeof import('./testing');
-    const state = searchNavRef.getRootState();
-    const top = state.routes[state.index];
-    expect([top.name, top.params]).toEqual([
+    expect(topRoute()).toEqual([
       'JobPostPage',
       {
         positionItem: { idEmp: '1002', idPosition: '3002', positionName: 'Job 2' },

@@ -30,7 +30,7 @@ import { JobListSkeleton } from '../ui/components/Skeleton';
 import { QueryFailure } from '../ui/components/QueryFailure';
 import { JobNotFoundIllustration } from '../ui/illustrations/JobNotFoundIllustration';
 import { ThemeFont } from '../ui/theme/fonts';
-import { SearchColors } from '../ui/theme/searchColors';
+import { Colors } from '../ui/theme/tokens';
 import { JobCard, type OpenedJob } from './JobCard';
 import {
   shownTotal,
@@ -246,7 +246,7 @@ export function JobResultList({
               style={styles.sortLabel}
             >
               <Text style={styles.sortCurrent}>{I18n.t(sort.labelKey)}</Text>
-              <FontAwesome5 name="chevron-down" size={10} color={SearchColors.lightBlue} />
+              <FontAwesome5 name="chevron-down" size={10} color={Colors.accent} />
             </Pressable>
           </View>
         ) : null}
@@ -260,7 +260,7 @@ export function JobResultList({
         ListFooterComponent={
           <View style={styles.footer}>
             {list.isFetchingNextPage ? (
-              <ActivityIndicator color={SearchColors.lightBlue} accessibilityLabel="more jobs" />
+              <ActivityIndicator color={Colors.accent} accessibilityLabel="more jobs" />
             ) : null}
           </View>
         }
@@ -289,17 +289,17 @@ export function JobResultList({
           <LinearGradient
             colors={
               saveJobUpdate.isPending
-                ? SearchColors.updateGradientBusy
-                : SearchColors.updateGradient
+                ? ([Colors.applyGradientStartBusy, Colors.applyGradientEndBusy] as const)
+                : ([Colors.applyGradientStart, Colors.applyGradientEnd] as const)
             }
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.updateFill}
           >
             {saveJobUpdate.isPending ? (
-              <ActivityIndicator size="small" color={SearchColors.white} />
+              <ActivityIndicator size="small" color={Colors.white} />
             ) : (
-              <FontAwesome5 name="bell" solid size={14} color={SearchColors.white} />
+              <FontAwesome5 name="bell" solid size={14} color={Colors.white} />
             )}
             <Text style={styles.updateText}>{I18n.t('searchJob.getJobUpdate')}</Text>
           </LinearGradient>
@@ -334,14 +334,14 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 2,
   },
-  total: { fontSize: 14, fontFamily: ThemeFont.F_PromptMedium, color: SearchColors.headerText },
+  total: { fontSize: 14, fontFamily: ThemeFont.F_PromptMedium, color: Colors.textBody },
   sortRow: { flexDirection: 'row', alignItems: 'center' },
-  sortText: { fontSize: 13, fontFamily: ThemeFont.F_PromptRegular, color: SearchColors.headerText },
+  sortText: { fontSize: 13, fontFamily: ThemeFont.F_PromptRegular, color: Colors.textBody },
   sortLabel: { flexDirection: 'row', alignItems: 'center' },
   sortCurrent: {
     fontSize: 13,
     fontFamily: ThemeFont.F_PromptMedium,
-    color: SearchColors.lightBlue,
+    color: Colors.accent,
     marginRight: 4,
   },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
@@ -350,21 +350,21 @@ const styles = StyleSheet.create({
     marginTop: 16,
     fontSize: 16,
     fontFamily: ThemeFont.F_PromptMedium,
-    color: SearchColors.emptyText,
+    color: Colors.secondaryText,
     textAlign: 'center',
   },
   emptyText: {
     marginTop: 6,
     fontSize: 13,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.emptyText,
+    color: Colors.secondaryText,
     textAlign: 'center',
   },
   emptyLink: {
     marginTop: 12,
     fontSize: 14,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.emptyLink,
+    color: Colors.accentDark,
     textDecorationLine: 'underline',
   },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
@@ -380,7 +380,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 15,
     fontFamily: ThemeFont.F_PromptMedium,
-    color: SearchColors.white,
+    color: Colors.white,
   },
 });
 

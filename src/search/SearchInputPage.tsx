@@ -25,7 +25,7 @@ import type { Suggestion } from '../services/searchJobs';
 import { HeaderBackButton, HeaderTitle } from '../ui/components/header';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
 import { ThemeFont } from '../ui/theme/fonts';
-import { SearchColors } from '../ui/theme/searchColors';
+import { Colors } from '../ui/theme/tokens';
 import { prefetchJobList, useSuggestions, type SuggestionGroup } from './queries';
 import {
   highlightSegments,
@@ -201,7 +201,7 @@ export default function SearchInputPage() {
     <View style={styles.screen}>
       <View style={styles.entryBar}>
         <View style={styles.entryBox}>
-          <FontAwesome5 name="search" size={14} color={SearchColors.inputIcon} />
+          <FontAwesome5 name="search" size={14} color={Colors.inputIcon} />
           <ScrollContainer
             ref={scroller}
             horizontal
@@ -225,7 +225,7 @@ export default function SearchInputPage() {
                     hitSlop={6}
                     onPress={() => removeChip(i)}
                   >
-                    <FontAwesome5 name="times" size={10} color={SearchColors.chipText} />
+                    <FontAwesome5 name="times" size={10} color={Colors.accentDark} />
                   </Pressable>
                 </View>
                 <Text style={styles.comma}>,</Text>
@@ -239,7 +239,7 @@ export default function SearchInputPage() {
               onSubmitEditing={onSubmit}
               returnKeyType="search"
               placeholder={I18n.t('filter_hint_key_word_company')}
-              placeholderTextColor={SearchColors.placeholder}
+              placeholderTextColor={Colors.placeholderLight}
               accessibilityLabel={I18n.t('filter_hint_key_word_company')}
               autoCorrect={false}
               style={styles.input}
@@ -252,7 +252,7 @@ export default function SearchInputPage() {
           onPress={onSubmit}
           style={styles.searchButton}
         >
-          <FontAwesome5 name="search" size={16} color={SearchColors.white} />
+          <FontAwesome5 name="search" size={16} color={Colors.white} />
         </Pressable>
       </View>
       <ScrollContainer
@@ -287,7 +287,7 @@ export default function SearchInputPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SearchColors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   entryBar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   entryBox: {
     flex: 1,
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 10,
     borderWidth: 1,
-    borderColor: SearchColors.inputBorder,
+    borderColor: Colors.keywordBoxBorder,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -310,23 +310,23 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderWidth: 1,
     borderRadius: 12,
-    borderColor: SearchColors.chipBorder,
+    borderColor: Colors.keywordChipBorder,
   },
   chipText: {
     flexShrink: 1,
     marginRight: 6,
     fontSize: 13,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.chipText,
+    color: Colors.accentDark,
   },
-  comma: { marginHorizontal: 3, color: SearchColors.chipText },
+  comma: { marginHorizontal: 3, color: Colors.accentDark },
   input: {
     flexGrow: 1,
     minWidth: 160,
     height: 40,
     fontSize: 14,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.typed,
+    color: Colors.text,
   },
   searchButton: {
     width: 42,
@@ -335,25 +335,25 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: SearchColors.lightBlue,
+    backgroundColor: Colors.accent,
   },
   area: { flex: 1 },
   group: { paddingHorizontal: 16, paddingBottom: 8 },
   row: {
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: SearchColors.rowRule,
+    borderBottomColor: Colors.suggestionRule,
   },
   suggestion: {
     fontSize: 14,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.suggestionText,
+    color: Colors.textBody,
   },
-  highlight: { color: SearchColors.highlight },
+  highlight: { color: Colors.typedWordHighlight },
   relatedHeading: {
     paddingTop: 12,
     fontSize: 14,
     fontFamily: ThemeFont.F_PromptMedium,
-    color: SearchColors.relatedHeading,
+    color: Colors.accentDark,
   },
 });

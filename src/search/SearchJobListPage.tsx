@@ -7,7 +7,7 @@ import { ActType, useAppState, useAppUpdate } from '../core/state/appState';
 import type { SearchJobInput } from '../core/types';
 import { navigateTo, popToTop, pushRoute } from '../navigation/navigateTo';
 import { ThemeFont } from '../ui/theme/fonts';
-import { SearchColors } from '../ui/theme/searchColors';
+import { Colors } from '../ui/theme/tokens';
 import { JobResultList } from './JobResultList';
 import { claimOpening } from './queries';
 import { filterChips, keywordTexts } from './searchRules';
@@ -28,7 +28,7 @@ function KeywordChips({ keywords }: { keywords: string[] }) {
             <Text style={styles.keywordText} numberOfLines={1}>
               {keyword}
             </Text>
-            <FontAwesome5 name="times" size={10} color={SearchColors.chipText} />
+            <FontAwesome5 name="times" size={10} color={Colors.accentDark} />
           </View>
           {i < keywords.length - 1 ? <Text style={styles.comma}>,</Text> : null}
         </View>
@@ -106,7 +106,7 @@ export default function SearchJobListPage() {
             hitSlop={8}
             style={styles.back}
           >
-            <FontAwesome5 name="chevron-left" size={18} color={SearchColors.white} />
+            <FontAwesome5 name="chevron-left" size={18} color={Colors.white} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -114,7 +114,7 @@ export default function SearchJobListPage() {
             onPress={() => pushRoute(navigation, 'SearchInputPage')}
             style={styles.searchBox}
           >
-            <FontAwesome5 name="search" size={14} color={SearchColors.inputIcon} />
+            <FontAwesome5 name="search" size={14} color={Colors.inputIcon} />
             <KeywordChips keywords={keywords} />
           </Pressable>
           <Pressable
@@ -123,7 +123,7 @@ export default function SearchJobListPage() {
             onPress={() => navigateTo(navigation, 'SearchFilterMainPage')}
             style={styles.filterButton}
           >
-            <FontAwesome5 name="sliders-h" size={16} color={SearchColors.white} />
+            <FontAwesome5 name="sliders-h" size={16} color={Colors.white} />
           </Pressable>
         </View>
         {hasChipRow ? <FilterChips filterText={criteria.filterText} /> : null}
@@ -137,7 +137,7 @@ export default function SearchJobListPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { backgroundColor: SearchColors.band, paddingHorizontal: 10, paddingTop: 6 },
+  band: { backgroundColor: Colors.searchListHeader, paddingHorizontal: 10, paddingTop: 6 },
   bandSpace: { paddingBottom: 10 },
   bar: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 28, alignItems: 'center', justifyContent: 'center', height: 40 },
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: SearchColors.white,
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   keywordRow: { alignItems: 'center', paddingLeft: 8 },
@@ -162,23 +162,23 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: SearchColors.chipBorder,
+    borderColor: Colors.keywordChipBorder,
   },
   keywordText: {
     flexShrink: 1,
     marginRight: 6,
     fontSize: 13,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.chipText,
+    color: Colors.accentDark,
   },
-  comma: { marginHorizontal: 3, color: SearchColors.chipText },
+  comma: { marginHorizontal: 3, color: Colors.accentDark },
   filterButton: {
     width: 40,
     height: 40,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: SearchColors.brand,
+    backgroundColor: Colors.accentDark,
   },
   filterRow: { height: 30, marginTop: 8, marginBottom: 6, flexGrow: 0 },
   filterContent: { alignItems: 'center' },
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginRight: 6,
     borderRadius: 13,
-    backgroundColor: SearchColors.brand,
+    backgroundColor: Colors.accentDark,
   },
-  filterText: { fontSize: 12, fontFamily: ThemeFont.F_PromptRegular, color: SearchColors.onBrand },
+  filterText: { fontSize: 12, fontFamily: ThemeFont.F_PromptRegular, color: Colors.white },
 });

@@ -6,7 +6,7 @@ import { isReplyError, useFocusRefetch, useSubmit } from '../core/query';
 import { useAppState } from '../core/state/appState';
 import { showAlert } from '../platform/alert';
 import { graphqlMessageOf } from '../services/replies';
-import { SearchColors } from '../ui/theme/searchColors';
+import { Colors } from '../ui/theme/tokens';
 import { useChangeWishList, useWishListFlag } from './queries';
 
 /** What a failed change shows when the server gave no message. */
@@ -58,7 +58,7 @@ export const WishListBookmark = memo(function WishListBookmark({
         name="bookmark"
         solid={saved}
         size={20}
-        color={SearchColors.lightBlue}
+        color={Colors.accent}
         testID={saved ? 'bookmark-solid' : 'bookmark-outline'}
       />
     </Pressable>

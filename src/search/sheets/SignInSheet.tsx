@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../ui/components/buttons';
 import { KitSheet, SheetScrollView } from '../../ui/components/Sheet';
 import { JobNotificationIllustration } from '../../ui/illustrations/JobNotificationIllustration';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { SearchColors } from '../../ui/theme/searchColors';
+import { Colors } from '../../ui/theme/tokens';
 import { chipScrollLimit, criteriaCount, signInChips, signInSheetPercent } from '../searchRules';
 
 export type SignInSheetProps = {
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 18,
     fontFamily: ThemeFont.F_PromptMedium,
-    color: SearchColors.sheetTitle,
+    color: Colors.heading,
   },
   chips: {
     flexDirection: 'row',
@@ -91,21 +91,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: SearchColors.chipFill,
+    backgroundColor: Colors.focusFill,
   },
-  chipText: { fontSize: 12, fontFamily: ThemeFont.F_PromptRegular, color: SearchColors.chipText },
+  chipText: { fontSize: 12, fontFamily: ThemeFont.F_PromptRegular, color: Colors.accentDark },
   button: { alignSelf: 'stretch', marginTop: 16 },
   registerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   registerText: {
     fontSize: 14,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.sheetText,
+    color: Colors.secondaryText,
   },
   registerLink: {
     marginLeft: 6,
     fontSize: 14,
     fontFamily: ThemeFont.F_PromptMedium,
-    color: SearchColors.brand,
+    color: Colors.accentDark,
     textDecorationLine: 'underline',
   },
 });

@@ -6,7 +6,7 @@ import { I18n } from '../../i18n/localize';
 import type { SearchJobSortBy } from '../../services/searchEnums';
 import { KitSheet } from '../../ui/components/Sheet';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { SearchColors } from '../../ui/theme/searchColors';
+import { Colors } from '../../ui/theme/tokens';
 import { SORT_OPTIONS } from '../searchRules';
 
 export type SortSheetProps = {
@@ -39,7 +39,7 @@ export function SortSheet({ visible, onDismiss, current, onPick }: SortSheetProp
                 name={ticked ? 'check-square' : 'square'}
                 solid={ticked}
                 size={20}
-                color={SearchColors.lightBlue}
+                color={Colors.accent}
               />
               <Text style={styles.label}>{label}</Text>
             </Pressable>
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 16,
     fontFamily: ThemeFont.F_PromptMedium,
-    color: SearchColors.sheetTitle,
+    color: Colors.heading,
     marginBottom: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     fontSize: 14,
     fontFamily: ThemeFont.F_PromptRegular,
-    color: SearchColors.sheetText,
+    color: Colors.secondaryText,
   },
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FlowerIcon } from '../icons/FlowerIcon';
-import { SearchColors } from '../theme/searchColors';
+import { Colors } from '../theme/tokens';
 import { ThemeFont } from '../theme/fonts';
 
 /** The rating's caption, the review platform's name. */
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     fontSize: 9,
     fontWeight: '500',
     fontFamily: ThemeFont.F_PoppinsMedium,
-    color: SearchColors.flowerCaption,
+    color: Colors.flowerCaption,
   },
   row: { width: WIDTH, flexDirection: 'row', justifyContent: 'center' },
 });

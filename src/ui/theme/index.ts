@@ -4,4 +4,3 @@ export { ThemeFont, fontSources, useAppFonts, type ThemeFontKey } from './fonts'
 export { ThemeStyles } from './styles';
 export { Spacing, type SpacingName } from './spacing';
 export { FormStyles } from './formStyles';
-export { SearchColors } from './searchColors';
