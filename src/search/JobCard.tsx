@@ -8,7 +8,7 @@ import { I18n } from '../i18n/localize';
 import { logJobClick, logPosition } from '../services/activityLog';
 import { FlowerOfHeart } from '../ui/components/FlowerOfHeart';
 import { ThemeFont } from '../ui/theme/fonts';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { shadowStyle } from '../ui/theme/shadow';
 import { WishListBookmark } from './WishListBookmark';
 
@@ -160,7 +160,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
 const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.lg,
     marginTop: 10,
     padding: 14,
     borderRadius: 10,
@@ -180,30 +180,30 @@ const styles = StyleSheet.create({
   divider: {
     width: 1,
     height: 32,
-    marginHorizontal: 8,
+    marginHorizontal: Spacing.sm,
     backgroundColor: Colors.jobCardDivider,
   },
   spacer: { flex: 1 },
   bookmark: { width: '10%', alignItems: 'flex-end' },
   position: {
-    marginTop: 12,
-    fontSize: 16,
+    marginTop: Spacing.md,
+    fontSize: FontSize.pt16,
     fontFamily: ThemeFont.F_PromptMedium,
     color: Colors.accentDark,
   },
   company: {
-    marginTop: 2,
-    fontSize: 14,
+    marginTop: Spacing.xxs,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.textBody,
   },
   columns: { flexDirection: 'row', marginTop: 10 },
-  column: { flex: 1, paddingRight: 8 },
+  column: { flex: 1, paddingRight: Spacing.sm },
   tag: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  tagIcon: { width: 18, alignItems: 'center', marginRight: 4 },
+  tagIcon: { width: 18, alignItems: 'center', marginRight: Spacing.xs },
   tagText: {
     flex: 1,
-    fontSize: 12,
+    fontSize: FontSize.pt12,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.hintText,
   },

@@ -30,7 +30,7 @@ import { JobListSkeleton } from '../ui/components/Skeleton';
 import { QueryFailure } from '../ui/components/QueryFailure';
 import { JobNotFoundIllustration } from '../ui/illustrations/JobNotFoundIllustration';
 import { ThemeFont } from '../ui/theme/fonts';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { JobCard, type OpenedJob } from './JobCard';
 import {
   shownTotal,
@@ -325,44 +325,48 @@ export function JobResultList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  skeleton: { flex: 1, paddingTop: 20 },
+  skeleton: { flex: 1, paddingTop: Spacing.xl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 2,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.xxs,
   },
-  total: { fontSize: 14, fontFamily: ThemeFont.F_PromptMedium, color: Colors.textBody },
+  total: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_PromptMedium, color: Colors.textBody },
   sortRow: { flexDirection: 'row', alignItems: 'center' },
-  sortText: { fontSize: 13, fontFamily: ThemeFont.F_PromptRegular, color: Colors.textBody },
+  sortText: {
+    fontSize: FontSize.pt13,
+    fontFamily: ThemeFont.F_PromptRegular,
+    color: Colors.textBody,
+  },
   sortLabel: { flexDirection: 'row', alignItems: 'center' },
   sortCurrent: {
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     fontFamily: ThemeFont.F_PromptMedium,
     color: Colors.accent,
-    marginRight: 4,
+    marginRight: Spacing.xs,
   },
-  footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: 20 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: Spacing.xl },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
   emptyTitle: {
-    marginTop: 16,
-    fontSize: 16,
+    marginTop: Spacing.lg,
+    fontSize: FontSize.pt16,
     fontFamily: ThemeFont.F_PromptMedium,
     color: Colors.secondaryText,
     textAlign: 'center',
   },
   emptyText: {
     marginTop: 6,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.secondaryText,
     textAlign: 'center',
   },
   emptyLink: {
-    marginTop: 12,
-    fontSize: 14,
+    marginTop: Spacing.md,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.accentDark,
     textDecorationLine: 'underline',
@@ -377,8 +381,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   updateText: {
-    marginLeft: 8,
-    fontSize: 15,
+    marginLeft: Spacing.sm,
+    fontSize: FontSize.pt15,
     fontFamily: ThemeFont.F_PromptMedium,
     color: Colors.white,
   },

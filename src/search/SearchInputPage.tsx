@@ -25,7 +25,7 @@ import type { Suggestion } from '../services/searchJobs';
 import { HeaderBackButton, HeaderTitle } from '../ui/components/header';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
 import { ThemeFont } from '../ui/theme/fonts';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { prefetchJobList, useSuggestions, type SuggestionGroup } from './queries';
 import {
   highlightSegments,
@@ -288,7 +288,7 @@ export default function SearchInputPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  entryBar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  entryBar: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md },
   entryBox: {
     flex: 1,
     height: 42,
@@ -300,13 +300,18 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  entryRow: { alignItems: 'center', paddingLeft: 8, paddingRight: 8, flexGrow: 1 },
+  entryRow: {
+    alignItems: 'center',
+    paddingLeft: Spacing.sm,
+    paddingRight: Spacing.sm,
+    flexGrow: 1,
+  },
   chipItem: { flexDirection: 'row', alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 200,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     paddingVertical: 3,
     borderWidth: 1,
     borderRadius: 12,
@@ -315,7 +320,7 @@ const styles = StyleSheet.create({
   chipText: {
     flexShrink: 1,
     marginRight: 6,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.accentDark,
   },
@@ -324,35 +329,35 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     minWidth: 160,
     height: 40,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.text,
   },
   searchButton: {
     width: 42,
     height: 42,
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.accent,
   },
   area: { flex: 1 },
-  group: { paddingHorizontal: 16, paddingBottom: 8 },
+  group: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.sm },
   row: {
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.suggestionRule,
   },
   suggestion: {
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.textBody,
   },
   highlight: { color: Colors.typedWordHighlight },
   relatedHeading: {
-    paddingTop: 12,
-    fontSize: 14,
+    paddingTop: Spacing.md,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_PromptMedium,
     color: Colors.accentDark,
   },

@@ -7,7 +7,7 @@ import { ActType, useAppState, useAppUpdate } from '../core/state/appState';
 import type { SearchJobInput } from '../core/types';
 import { navigateTo, popToTop, pushRoute } from '../navigation/navigateTo';
 import { ThemeFont } from '../ui/theme/fonts';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { JobResultList } from './JobResultList';
 import { claimOpening } from './queries';
 import { filterChips, keywordTexts } from './searchRules';
@@ -152,13 +152,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  keywordRow: { alignItems: 'center', paddingLeft: 8 },
+  keywordRow: { alignItems: 'center', paddingLeft: Spacing.sm },
   keywordItem: { flexDirection: 'row', alignItems: 'center' },
   keywordChip: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 160,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 1,
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   keywordText: {
     flexShrink: 1,
     marginRight: 6,
-    fontSize: 13,
+    fontSize: FontSize.pt13,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.accentDark,
   },
@@ -180,15 +180,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.accentDark,
   },
-  filterRow: { height: 30, marginTop: 8, marginBottom: 6, flexGrow: 0 },
+  filterRow: { height: 30, marginTop: Spacing.sm, marginBottom: 6, flexGrow: 0 },
   filterContent: { alignItems: 'center' },
   filterChip: {
     height: 26,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     marginRight: 6,
     borderRadius: 13,
     backgroundColor: Colors.accentDark,
   },
-  filterText: { fontSize: 12, fontFamily: ThemeFont.F_PromptRegular, color: Colors.white },
+  filterText: {
+    fontSize: FontSize.pt12,
+    fontFamily: ThemeFont.F_PromptRegular,
+    color: Colors.white,
+  },
 });

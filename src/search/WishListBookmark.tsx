@@ -6,7 +6,7 @@ import { isReplyError, useFocusRefetch, useSubmit } from '../core/query';
 import { useAppState } from '../core/state/appState';
 import { showAlert } from '../platform/alert';
 import { graphqlMessageOf } from '../services/replies';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, Spacing } from '../ui/theme/tokens';
 import { useChangeWishList, useWishListFlag } from './queries';
 
 /** What a failed change shows when the server gave no message. */
@@ -66,7 +66,7 @@ export const WishListBookmark = memo(function WishListBookmark({
 });
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'flex-end', justifyContent: 'flex-start', paddingTop: 2 },
+  box: { alignItems: 'flex-end', justifyContent: 'flex-start', paddingTop: Spacing.xxs },
 });
 
 export default WishListBookmark;

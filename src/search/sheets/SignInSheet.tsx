@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../ui/components/buttons';
 import { KitSheet, SheetScrollView } from '../../ui/components/Sheet';
 import { JobNotificationIllustration } from '../../ui/illustrations/JobNotificationIllustration';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { chipScrollLimit, criteriaCount, signInChips, signInSheetPercent } from '../searchRules';
 
 export type SignInSheetProps = {
@@ -73,10 +73,10 @@ export function SignInSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  body: { alignItems: 'center', paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
   title: {
-    marginTop: 8,
-    fontSize: 18,
+    marginTop: Spacing.sm,
+    fontSize: FontSize.pt18,
     fontFamily: ThemeFont.F_PromptMedium,
     color: Colors.heading,
   },
@@ -89,21 +89,25 @@ const styles = StyleSheet.create({
   chip: {
     margin: 3,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: Spacing.xs,
     borderRadius: 14,
     backgroundColor: Colors.focusFill,
   },
-  chipText: { fontSize: 12, fontFamily: ThemeFont.F_PromptRegular, color: Colors.accentDark },
-  button: { alignSelf: 'stretch', marginTop: 16 },
-  registerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  chipText: {
+    fontSize: FontSize.pt12,
+    fontFamily: ThemeFont.F_PromptRegular,
+    color: Colors.accentDark,
+  },
+  button: { alignSelf: 'stretch', marginTop: Spacing.lg },
+  registerLine: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
   registerText: {
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.secondaryText,
   },
   registerLink: {
     marginLeft: 6,
-    fontSize: 14,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_PromptMedium,
     color: Colors.accentDark,
     textDecorationLine: 'underline',

@@ -6,7 +6,7 @@ import { I18n } from '../../i18n/localize';
 import type { SearchJobSortBy } from '../../services/searchEnums';
 import { KitSheet } from '../../ui/components/Sheet';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { SORT_OPTIONS } from '../searchRules';
 
 export type SortSheetProps = {
@@ -51,17 +51,17 @@ export function SortSheet({ visible, onDismiss, current, onPick }: SortSheetProp
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 4 },
+  body: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xs },
   title: {
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     fontFamily: ThemeFont.F_PromptMedium,
     color: Colors.heading,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: {
-    marginLeft: 12,
-    fontSize: 14,
+    marginLeft: Spacing.md,
+    fontSize: FontSize.pt14,
     fontFamily: ThemeFont.F_PromptRegular,
     color: Colors.secondaryText,
   },

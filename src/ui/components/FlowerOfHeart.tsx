@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FlowerIcon } from '../icons/FlowerIcon';
-import { Colors } from '../theme/tokens';
+import { Colors, FontSize } from '../theme/tokens';
 import { ThemeFont } from '../theme/fonts';
 
 /** The rating's caption, the review platform's name. */
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   caption: {
     width: WIDTH,
     textAlign: 'center',
-    fontSize: 9,
+    fontSize: FontSize.pt9,
     fontWeight: '500',
     fontFamily: ThemeFont.F_PoppinsMedium,
     color: Colors.flowerCaption,
