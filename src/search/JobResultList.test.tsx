@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../platform/alert';
-import type { PagedResult } from '../services/searchTypes';
+import type { PagedResult, SearchJobInput } from '../services/searchTypes';
 import * as SearchCriteria from '../services/searchCriteria';
 import * as SearchJobs from '../services/searchJobs';
 import JobListPage from './JobListPage';
 import {
   deferred,
   jobsPage,
+  navState,
   renderSearch,
   signedInState,
   stub,
@@ -16,10 +17,7 @@ import {
   type Deferred,
 } from './testing';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 jest.mock('../services/searchJobs');
 jest.mock('../services/searchCriteria');
 jest.mock('../services/matchWishList');
@@ -65,9 +63,18 @@ const loaded = () => {
   return (node?.props.data as unknown[] | undefined)?.length ?? 0;
 };
 
-const routes = { JobListPage, JobPostPage: stub('JobPostPage'), SearchPage: stub('SearchPage') };
-const open = (state = {}) =>
-  renderSearch({ routes, state, criteria: { keywords: [{ keyword: 'data', selected: true }] } });
+const routes = {
+  JobListPage,
+  JobPostPage: stub('JobPostPage'),
+  SearchPage: stub('SearchPage'),
+  ModalLogin: stub('ModalLogin'),
+  ModalRegister: stub('ModalRegister'),
+};
+const open = (
+  state = {},
+  criteria: SearchJobInput = { keywords: [{ keyword: 'data', selected: true }] },
+) => renderSearch({ routes, state, criteria });
+const sheetSize = () => screen.getByTestId('sheet').props.accessibilityHint;
 
 describe('result list paging', () => {
   test('120 matching jobs come as pages 1, 2 and 3 of 50, 50 and 20, and no fourth is asked', async () => {
@@ -201,13 +208,39 @@ describe('recent search', () => {
 describe('Get Job Update', () => {
   const press = () => fireEvent.press(screen.getByRole('button', { name: 'Get Job Update' }));
 
-  test('signed out, it opens the sign-in sheet and stores nothing', async () => {
-    await open();
+  test('signed out, it opens the sign-in sheet sized by the criteria and stores nothing', async () => {
+    await open(
+      {},
+      {
+        keywords: [{ keyword: 'data', selected: true }],
+        filterText: { salary: '20,000 - 30,000 baht', degree: null },
+      },
+    );
     await release(0, jobsPage(1, 10));
     await press();
     expect(screen.getByText('Get Job Notification')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+    expect(sheetSize()).toBe('40%');
+    expect(screen.getByText('20,000 - 30,000 baht')).toBeTruthy();
     expect(saveJobUpdate).not.toHaveBeenCalled();
+  });
+
+  test('Log in opens the sign-in screen, closes the sheet and hides the tab bar', async () => {
+    await open();
+    await release(0, jobsPage(1, 10));
+    await press();
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(topRoute()[0]).toBe('ModalLogin');
+    expect(navState().navState.isQVNTabbarVisible).toBe(false);
+    expect(screen.queryByText('Get Job Notification')).toBeNull();
+  });
+
+  test('Register opens the sign-up screen and closes the sheet', async () => {
+    await open();
+    await release(0, jobsPage(1, 10));
+    await press();
+    await fireEvent.press(screen.getByRole('link', { name: 'Register' }));
+    expect(topRoute()[0]).toBe('ModalRegister');
+    expect(screen.queryByText('Get Job Notification')).toBeNull();
   });
 
   test('signed in, a double press stores one criterion titled by the first keyword, then the alert panel opens', async () => {
@@ -226,6 +259,10 @@ describe('Get Job Update', () => {
       screen.getByRole('button', { name: 'Get Job Update' }).props.accessibilityState,
     ).toMatchObject({ busy: true });
     await act(async () => stored.resolve({ saveSearchJobCriteria: { id: '9001' } }));
+    expect(screen.getByText('JobUpdateAlertPanel')).toBeTruthy();
+    expect(sheetSize()).toBe('60%');
+    // A tap on its backdrop leaves the panel open.
+    await fireEvent.press(screen.getByTestId('backdrop'));
     expect(screen.getByText('JobUpdateAlertPanel')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
@@ -19,7 +19,7 @@ import {
   type AppStateApi,
   type AppStateData,
 } from '../core/state/appState';
-import { NavProviderHook } from '../core/state/navState';
+import { NavProviderHook, useNavState, type NavRecord } from '../core/state/navState';
 import type { PagedResult, Position, SearchJobInput } from '../core/types';
 
 // Jest helpers of the job search's screens: a stack around the screen under
@@ -72,6 +72,16 @@ export function jobsPage(pg: number, total: number, vpp = 50): PagedResult {
 }
 
 const Stack = createNativeStackNavigator();
+
+// The search's reads keep a list or a suggestion a while after its screen is
+// gone; each test's client drops them once its screens are unmounted, so no
+// timer outlives the test.
+const clients = new Set<QueryClient>();
+afterEach(async () => {
+  await cleanup();
+  clients.forEach((c) => c.clear());
+  clients.clear();
+});
 export const searchNavRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** A stand-in for a route the test does not mount for real. */
@@ -86,6 +96,19 @@ let holder: Pick<AppStateApi, 'update' | 'getState'> | null = null;
 export function appState(): Pick<AppStateApi, 'update' | 'getState'> {
   if (!holder) throw new Error('nothing mounted');
   return holder;
+}
+
+let navRecord: NavRecord | null = null;
+
+/** The navigation flags (the tab bar's) as last drawn. */
+export function navState(): NavRecord {
+  if (!navRecord) throw new Error('nothing mounted');
+  return navRecord;
+}
+
+function NavProbe() {
+  navRecord = useNavState().stateNav;
+  return null;
 }
 
 function Seeded({ state, children }: { state: Partial<AppStateData>; children: React.ReactNode }) {
@@ -116,6 +139,7 @@ export async function renderSearch({
   criteria?: SearchJobInput;
   client?: QueryClient;
 }) {
+  clients.add(client);
   const result = await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -125,6 +149,7 @@ export async function renderSearch({
     >
       <ProviderHook>
         <NavProviderHook>
+          <NavProbe />
           <Seeded state={{ ...state, searchInputs: criteria }}>
             {withTestQueryClient(
               <NavigationContainer ref={searchNavRef} initialState={initialState}>
