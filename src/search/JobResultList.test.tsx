@@ -17,7 +17,7 @@ import {
   type Deferred,
 } from './testing';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
 jest.mock('../services/searchJobs');
 jest.mock('../services/searchCriteria');
 jest.mock('../services/matchWishList');

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cleanup, render } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -107,7 +107,10 @@ export function navState(): NavRecord {
 }
 
 function NavProbe() {
-  navRecord = useNavState().stateNav;
+  const { stateNav } = useNavState();
+  useEffect(() => {
+    navRecord = stateNav;
+  }, [stateNav]);
   return null;
 }
 
