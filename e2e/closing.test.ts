@@ -29,11 +29,6 @@ const resume = {
   REGISTER_FINISH_TITLE: /^Registration completed/,
 };
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Presses `button` and hands the browser's file chooser the given file. */
 async function chooseFile(
   page: Page,
@@ -92,25 +87,57 @@ describe('wizard closing steps', () => {
     assert.equal((await app.admin.requests('/dev/v2/personalData/privacy/0')).length, 0);
     assert.equal((await app.admin.requests('/pelmora-api-v2/personalData/privacy/0')).length, 2);
 
-    // A photo: uploaded, stored, and shown from its https address.
+    // A 600 x 400 photo: cut to its centred square, uploaded at 250 x 250,
+    // stored, and shown from its address.
+    const wide = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 600;
+        canvas.height = 400;
+        const g = canvas.getContext('2d')!;
+        g.fillStyle = 'rgb(200, 30, 30)';
+        g.fillRect(0, 0, 600, 400);
+        g.fillStyle = 'rgb(30, 30, 200)';
+        g.fillRect(100, 0, 400, 400);
+        return canvas.toDataURL('image/png').split(',')[1];
+      }),
+      'base64',
+    );
     await chooseFile(page, th.PELMORA_PLUS_UPLOAD_IMAGE_SELECT_PHOTO, {
       name: 'me.png',
       mimeType: 'image/png',
-      buffer: PNG,
+      buffer: wide,
     });
     await repliesHandled(page, 'pelmora-file/upload/base64', { status: 200 });
+    const [upload] = await app.admin.requests('/pelmora-file/upload/base64');
+    const sent = upload.body as { fileName?: string; content?: string };
+    assert.match(sent.fileName ?? '', /\.jpg$/);
+    const size = await page.evaluate(async (content) => {
+      const img = new Image();
+      img.src = `data:image/jpeg;base64,${content}`;
+      await img.decode();
+      // The middle square only: no red band from the sides.
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const [r, , b] = g.getImageData(2, 125, 1, 1).data;
+      return { width: img.naturalWidth, height: img.naturalHeight, blue: b > r };
+    }, sent.content ?? '');
+    assert.deepEqual(size, { width: 250, height: 250, blue: true });
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('img')].some(
-          (img) => img.src.startsWith('https://') && img.complete && img.naturalWidth === 1,
+          (img) => img.src.includes('/pelmora-file/') && img.complete && img.naturalWidth === 250,
         ),
       undefined,
       { timeout: 15000 },
     );
     const stored = await app.admin.received<{ fileType: string; size: number }>('files');
     assert.deepEqual(
-      stored.map((f) => [f.fileType, f.size]),
-      [['PHOTOGRAPH', PNG.length]],
+      stored.map((f) => f.fileType),
+      ['PHOTOGRAPH'],
     );
 
     // With a photo, next (in the app language) asks nothing and opens the life-style step.
@@ -205,5 +232,23 @@ describe('wizard closing steps', () => {
       [body.CITIZENSHIP, body.OWNCAR_STATUS, body.FIRST_NAME, body.PRIMARY_PHONE],
       ['THAI', 'FALSE', 'Somchai', SEEDED_USER.phone],
     );
+  });
+
+  test('the personal data on the resume record in Edit: a text the user emptied goes out empty', async () => {
+    app = await startSignedIn();
+    const { page } = app;
+    await openRoute(page, 'PersonalPage', { idResume: '5001', formResumeMode: 2 });
+    const line = page.getByLabel('Line ID', { exact: true });
+    await line.waitFor({ timeout: 15000 });
+    assert.equal(await line.inputValue(), 'somchai.j');
+    await line.fill('');
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await homeShown(page, 15000);
+    const [saved] = (await app.admin.requests('/pelmora-api/ResumeForPersonalDataV2/5001')).filter(
+      (r) => r.method === 'PUT',
+    );
+    const body = saved.body as Record<string, unknown>;
+    assert.equal(body.LINE_ID, '', 'the emptied Line ID is sent empty, not as read');
+    assert.equal(body.FIRST_NAME, 'Somchai');
   });
 });

@@ -231,16 +231,19 @@ describe('experience journeys', () => {
     await page
       .getByLabel(en.pelmora_experience_title_salary_current, { exact: true })
       .fill('18000');
-    await month(
-      page,
-      en.pelmora_experience_title_month_start_work,
-      '2019-01',
-      en.alert_title_confirm,
-    );
+    // A month after this one is refused where it was typed; Buddhist-era years
+    // are taken 543 years earlier before the picker's bounds are checked.
+    await page.getByRole('button', { name: en.pelmora_experience_title_month_start_work }).click();
+    await page.locator('input[type="month"]').fill(`${new Date().getFullYear() + 1}-01`);
+    await page.getByRole('button', { name: en.alert_title_confirm, exact: true }).click();
+    await page.getByTestId('date-refused').waitFor();
+    await page.locator('input[type="month"]').fill('2562-01');
+    await page.getByRole('button', { name: en.alert_title_confirm, exact: true }).click();
+    await page.locator('input[type="month"]').waitFor({ state: 'detached' });
     await month(
       page,
       en.pelmora_experience_title_month_finish_work,
-      '2020-06',
+      '2563-06',
       en.alert_title_confirm,
     );
     await page.getByRole('button', { name: en.alert_save, exact: true }).click();
@@ -248,6 +251,8 @@ describe('experience journeys', () => {
     assert.equal(jobs().length, before + 1);
     const added = jobs().find((j) => j.COMPANY_NAME === 'ร้านกาแฟริมทาง');
     assert.ok(added);
+    assert.equal(added.WORK_START, '01/01/2019');
+    assert.equal(added.WORK_END, '01/06/2020');
     assert.equal(added.ID_EMP, undefined);
     const idWork = String(added.ID);
 

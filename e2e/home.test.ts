@@ -33,6 +33,8 @@ const en = {
   alert_close: 'Close',
   filter_text_back: 'Back',
   no_resume: 'You do not have a\nPelmora to apply for job applications',
+  alert_message_connection: 'No connection.',
+  NETWORK_FAILURE_BTN: 'Try again',
   BTN_CREATE_NEW_RESUME: 'Create a new Pelmora',
   profile: { analyze: 'Analyze', delete: 'Delete' },
   pelmora: { visibility_title: 'Profile visibility' },
@@ -154,6 +156,26 @@ describe('the resume list home', () => {
       RESUME_PRIVACY: 'PRIVATE',
       TEMPLATE_ID_COUNTRY: 216,
     });
+  });
+
+  test('a failed resume list: the retry panel and no way into a new resume; the retry shows the cards', async () => {
+    app = await startApp();
+    const list = '/pelmora-api/Resume/getAllResumeForApplyJob';
+    app.backend.faults.add({ path: list, method: 'GET', status: 500 });
+    const page = await openHome(app, somchaiInEnglish(DEVICE_ID));
+    const panel = page.getByTestId('network-failure-overlay');
+    await panel.getByText(en.alert_message_connection).waitFor({ timeout: 15000 });
+    await answerAlert(page, 'OK');
+    await settled(page);
+    assert.equal(await page.getByRole('button', { name: en.BTN_CREATE_NEW_RESUME }).count(), 0);
+    assert.equal(await page.getByText(en.no_resume.split('\n')[0], { exact: false }).count(), 0);
+    assert.equal(await page.getByTestId('resume-count').count(), 0);
+
+    app.backend.faults.clear();
+    await panel.getByRole('button', { name: en.NETWORK_FAILURE_BTN }).click();
+    await page.getByText(THAI_CARD).waitFor({ timeout: 15000 });
+    await panel.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: en.BTN_CREATE_NEW_RESUME }).count(), 0);
   });
 
   test('no resume: the empty-state box opens the first wizard step in Register mode', async () => {

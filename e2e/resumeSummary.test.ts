@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeAfterEach, repliesHandled, type App } from './harness';
 import { signedIn } from './seed';
-import { navigate, openSummaryHub, renameEmployer, startSignedIn } from './steps';
+import { navigate, openSummaryHub, press, renameEmployer, settled, startSignedIn } from './steps';
 
 // The resume summary hub against the local backend, opened by route (the
 // resume list opens it with the same parameters). Editors not built yet show
@@ -70,15 +70,53 @@ describe('resume summary hub', () => {
     assert.equal(await page.getByText('บริษัท ไทยซอฟต์ จำกัด', { exact: false }).count(), 0);
     assert.deepEqual(a.errors, []);
 
-    // The account's life-style photos in the carousel, one dot each (the
-    // local backend stores no picture files, so only the pictures fail to load).
+    // The account's life-style photos in the carousel, one dot each.
     await card(page, 'Lifestyle Photo').click();
     await repliesHandled(page, '/pelmora-file/v2/lifeStyle');
     await page.getByText('วิ่งมาราธอนกรุงเทพ').first().waitFor();
     await page.getByLabel('1/2', { exact: true }).waitFor();
+    // Two photos do not fill the carousel: each is drawn once, no copies.
+    assert.equal(await page.getByText('วิ่งมาราธอนกรุงเทพ').count(), 1);
+    assert.equal(await page.getByText('Volunteering at the animal shelter').count(), 1);
     assert.deepEqual(
       (a.errors as string[]).filter((e) => !e.startsWith('Failed to load resource')),
       [],
+    );
+  });
+
+  test('the interests saved from the pen through their four pages: the hub shows its resume and them', async () => {
+    const a = await openHub({ idResume: '5001', resumeLength: 1 });
+    const { page } = a;
+    const title = 'เรซูเม่ นักพัฒนาซอฟต์แวร์ (ภาษาไทย)';
+    await page.getByText(title).waitFor();
+    await card(page, 'Your Aptitude').click();
+    await page.getByRole('button', { name: 'Your Aptitude Edit', exact: true }).click();
+
+    // Page 1 (the checklist as saved), 2 (levels), then on to the ranking.
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor({ timeout: 15000 });
+    await settled(page);
+    await press(page, 'Save');
+    await page
+      .getByText('Please verify and confirm your proficiency level', { exact: false })
+      .waitFor();
+    await settled(page);
+    await press(page, 'Save');
+    await page.getByText('Rank your top 5 hobbies', { exact: false }).waitFor();
+    await settled(page);
+    const saved = page.waitForResponse(
+      (r) => r.url().includes('/HobbyForOrderNew/5001') && r.request().method() === 'PUT',
+    );
+    await press(page, 'Save');
+    assert.equal((await saved).status(), 200);
+
+    // Back on the hub, which still knows its resume.
+    await page.getByText(title).waitFor({ timeout: 15000 });
+    await page.getByText('Football', { exact: true }).first().waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Add Aptitude' }).count(), 0);
+    assert.deepEqual(
+      a.backend.requests.filter((r) => r.path.includes('//')).map((r) => r.path),
+      [],
+      'no read without the resume id',
     );
   });
 

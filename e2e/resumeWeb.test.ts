@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { viewUrlOf } from '../local-backend/src/domain/resumeWeb';
+import { PAGE_FRAME, viewUrlOf } from '../local-backend/src/domain/resumeWeb';
 import { closeAfterEach, repliesHandled, type App } from './harness';
 import { linksOpened, navigate, startSignedIn } from './steps';
 
@@ -39,6 +39,18 @@ describe('resume web pages', () => {
     const a = await open();
     const { page } = a;
     const url = employerView(a);
+    // What the page itself asks of another host (its tracking picture, its
+    // partner frame): each must be stopped by the page's policy before it leaves.
+    const asked: string[] = [];
+    const stopped: string[] = [];
+    const away = (r: { url: () => string }) =>
+      /^https?:/.test(r.url()) && new URL(r.url()).hostname !== '127.0.0.1';
+    page.on('request', (r) => {
+      if (away(r)) asked.push(r.url());
+    });
+    page.on('requestfailed', (r) => {
+      if (away(r) && r.failure()?.errorText === 'csp') stopped.push(r.url());
+    });
     await navigate(page, 'ViewResumeHrViewPage', { url });
 
     const frame = await resumeFrame(page, 'สมชาย ใจดี');
@@ -71,7 +83,7 @@ describe('resume web pages', () => {
     assert.deepEqual(await linksOpened(page), ['https://jobs.example.net/employers']);
 
     // A page of the resume's host is read and cleaned the same way, in place.
-    await frame.getByRole('link', { name: 'English version' }).click();
+    await frame.getByRole('link', { name: 'English version', exact: true }).click();
     await repliesHandled(page, 'lang=en');
     const english = await resumeFrame(page, 'Somchai Jaidee');
     const englishBody = await english.locator('body').innerText();
@@ -83,7 +95,21 @@ describe('resume web pages', () => {
       2,
       'both pages were read by the app',
     );
-    assert.deepEqual(a.errors, []);
+
+    // A link drawn in a picture (SVG) is followed the same way.
+    assert.equal(await english.locator('img').count(), 1);
+    await english.getByText('Resume language (drawn)').click();
+    await resumeFrame(page, 'สมชาย ใจดี');
+    assert.equal(a.backend.requests.filter((r) => r.path === '/resume-view/5001').length, 3);
+
+    // Nothing of the pages reached another host: the picture and the frame stay empty.
+    assert.ok(asked.length > 0, 'the pages ask for their tracking picture');
+    assert.deepEqual(stopped, asked);
+    assert.ok(!asked.some((u) => u.startsWith(PAGE_FRAME)));
+    assert.deepEqual(
+      a.errors.filter((e) => !e.includes('Content Security Policy')),
+      [],
+    );
   });
 
   test('the page sent with an application lists only the files sent with it', async () => {

@@ -19,14 +19,19 @@ export async function seedDevice(page: Page, store: DeviceStore): Promise<void> 
   const secure = JSON.stringify(
     Object.fromEntries(Object.entries(store.secure ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
   );
-  // A string, so that the test compiler adds no helpers the page lacks.
+  // A string, so that the test compiler adds no helpers the page lacks. A
+  // frame without storage (one a page's policy refused) is left alone.
   await page.addInitScript(`
-    if (!sessionStorage.getItem('e2e.seeded')) {
-      sessionStorage.setItem('e2e.seeded', '1');
-      const plain = ${plain};
-      for (const k of Object.keys(plain)) localStorage.setItem(k, plain[k]);
-      const secure = ${secure};
-      for (const k of Object.keys(secure)) sessionStorage.setItem('qvnb.secure.' + k, secure[k]);
+    try {
+      if (!sessionStorage.getItem('e2e.seeded')) {
+        sessionStorage.setItem('e2e.seeded', '1');
+        const plain = ${plain};
+        for (const k of Object.keys(plain)) localStorage.setItem(k, plain[k]);
+        const secure = ${secure};
+        for (const k of Object.keys(secure)) sessionStorage.setItem('qvnb.secure.' + k, secure[k]);
+      }
+    } catch (refused) {
+      if (!(refused instanceof DOMException)) throw refused;
     }
   `);
 }

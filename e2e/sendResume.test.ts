@@ -161,4 +161,40 @@ describe('sending a resume by e-mail', () => {
       2,
     );
   });
+
+  test('with two resumes, the second is ticked by a mouse click and sent', async () => {
+    app = await startSignedIn(somchaiInEnglish('device-send-2'), (a) => {
+      const db = a.backend.db.data as unknown as {
+        resumes: { idResume: number; idUser: number; name: string; idLanguage: number }[];
+        resumeSections: Record<string, unknown>;
+      };
+      db.resumes.push({ idResume: 5003, idUser: 1001, name: 'Second CV', idLanguage: 11 });
+      db.resumeSections['5003'] = structuredClone(db.resumeSections['5001']);
+    });
+    const { page } = app;
+    await openFromDrawer(page, en.drawer.pelmora);
+    await page.getByText(`${CARD} (Thai)`).waitFor({ timeout: 15000 });
+    await settled(page);
+    await page.getByRole('button', { name: `menu ${CARD} (Thai)` }).click();
+    await page.getByRole('button', { name: en.profile.sendResume, exact: true }).click();
+    await page.getByText(en.APPLY_RESUME_TITLE_SUB_HEADER).waitFor({ timeout: 15000 });
+    const second = page.getByRole('checkbox', { name: 'Second CV', exact: true });
+    await second.waitFor({ timeout: 15000 });
+    await settled(page);
+    assert.equal(await second.isChecked(), false);
+
+    // A real click (not a dispatched event): the card around the box must let it through.
+    await second.click();
+    await page.getByRole('checkbox', { name: 'Second CV', checked: true }).waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: CARD, exact: true }).isChecked(), false);
+
+    await page.getByLabel(en.APPLY_RESUME_COMPANY, { exact: true }).fill('Hat Yai Logistics');
+    await page.getByLabel(en.APPLY_RESUME_POSITION, { exact: true }).fill('Planner');
+    await page.getByLabel(en.APPLY_RESUME_EMAIL, { exact: true }).fill('jobs@hatyai.example');
+    await page.getByRole('button', { name: en.pelmora_button_next, exact: true }).click();
+    await answerAlert(page, en.confirm);
+    await page.getByLabel(/^ApplySuccessPage:/).waitFor({ timeout: 15000 });
+    const [sent] = app.backend.requests.filter((r) => r.path === '/pelmora-api-v2/ApplyJob');
+    assert.equal((sent.body as { idResume?: unknown }).idResume, 5003);
+  });
 });

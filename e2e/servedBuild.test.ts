@@ -3,8 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, describe, test } from 'node:test';
 
+import { chromium } from 'playwright-core';
+
+import { startBackend } from '../local-backend/src/testing/fixture';
 import { closeBrowser, startApp, waitForHook } from './harness';
-import { installed, seedDevice } from './seed';
+import { installed, seedDevice, signedIn } from './seed';
 
 // The build that `npm start` serves carries none of the journeys' test hooks:
 // nobody can read the holders or switch developer mode on from the browser's
@@ -57,6 +60,48 @@ describe('the served build', { skip: !servedRoot && 'SERVED_WEB_ROOT is not set'
     } finally {
       await withHooks.close();
       await served.close();
+    }
+  });
+
+  test('in a browser that checks certificates, an uploaded avatar loads', async () => {
+    // Not the journeys' browser: this one trusts no throw-away certificate.
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const local = await startBackend({ webRoot: servedRoot });
+    try {
+      const page = await (await browser.newContext({ locale: 'th-TH' })).newPage();
+      await seedDevice(page, signedIn);
+      await page.goto(local.base + '/');
+      await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'menu' }).first().click();
+      const square = Buffer.from(
+        await page.evaluate(() => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 300;
+          canvas.height = 300;
+          canvas.getContext('2d')!.fillRect(0, 0, 300, 300);
+          return canvas.toDataURL('image/png').split(',')[1];
+        }),
+        'base64',
+      );
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Change profile photo' }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: square });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('img')].some(
+            (img) =>
+              img.src.includes('/pelmora-file/files/') && img.complete && img.naturalWidth > 0,
+          ),
+        undefined,
+        { timeout: 15000 },
+      );
+    } finally {
+      await browser.close();
+      await local.close();
     }
   });
 });

@@ -10,6 +10,7 @@ import { signedIn, type DeviceStore, signedInAs } from './seed';
 import {
   enterWizard,
   homeShown,
+  openFromDrawer,
   openRoute,
   openSignedIn,
   pick,
@@ -126,6 +127,11 @@ describe('registration wizard journeys', () => {
     await fill(page, T('pelmora_personaldata_firstNameTH'), 'มาลี');
     await fill(page, T('pelmora_personaldata_lastNameTH'), 'สุขใจ');
     await page.getByRole('button', { name: T('pelmora_register_title_birthdate') }).click();
+    // A date past today (a Buddhist-era year) is refused where it was typed, not replaced.
+    await page.locator('input[type="date"]').fill('2538-04-30');
+    await page.getByRole('button', { name: T('alert_ok'), exact: true }).click();
+    await page.getByTestId('date-refused').waitFor();
+    assert.equal(await page.locator('input[type="date"]').inputValue(), '2538-04-30');
     await page.locator('input[type="date"]').fill('1995-04-30');
     await page.getByRole('button', { name: T('alert_ok'), exact: true }).click();
     await page.getByText('30 เมษายน 1995').waitFor();
@@ -202,8 +208,13 @@ describe('registration wizard journeys', () => {
     assert.equal((typed?.body as { ID_MAJOR?: string }).ID_MAJOR, '-1');
     assert.equal((typed?.body as { OTHER_MAJOR?: string }).OTHER_MAJOR, 'กฎหมายธุรกิจ');
 
-    // The next entry opens the step the server reports: experience.
-    await enterWizard(page, 'resumeList');
+    // The home lists no unfinished resume: its not-ready box leads back in,
+    // at the step the server reports (experience).
+    await openFromDrawer(page, 'Pelmora ของคุณ');
+    await page.getByTestId('empty-not-ready').waitFor({ timeout: 15000 });
+    await settled(page);
+    assert.equal(await page.getByTestId('resume-count').innerText(), 'คุณมีเรซูเม่ 0 ฉบับ');
+    await page.getByRole('button', { name: 'สร้าง Pelmora ต่อ', exact: true }).click();
     await page.getByLabel('3/9').waitFor({ timeout: 15000 });
   });
 

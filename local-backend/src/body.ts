@@ -6,21 +6,24 @@ import type { UploadedFile } from './types';
 
 export type ParsedBody = { body: unknown; files: UploadedFile[]; rawBody: string };
 
-/** The most one request body (all its parts together) may carry. */
+/** The most an upload's body (all its parts together) may carry. */
 export const MAX_BODY = 20 * 1024 * 1024;
+/** The most any other body may carry: the JSON of a form, a list, a log record. */
+export const JSON_BODY_MAX = 256 * 1024;
 
 /** A body that cannot be read: cut off, too large, malformed. The server answers 400. */
 export class BodyError extends Error {}
 
-export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
+/** Reads a body of at most `limit` bytes; a larger one is refused once it passes the limit. */
+export async function readBody(req: IncomingMessage, limit = JSON_BODY_MAX): Promise<ParsedBody> {
   const type = String(req.headers['content-type'] ?? '');
-  if (type.startsWith('multipart/form-data')) return readMultipart(req);
+  if (type.startsWith('multipart/form-data')) return readMultipart(req, limit);
   const chunks: Buffer[] = [];
   let size = 0;
   try {
     for await (const chunk of req) {
       size += (chunk as Buffer).length;
-      if (size > MAX_BODY) throw new BodyError('body too large');
+      if (size > limit) throw new BodyError('body too large');
       chunks.push(chunk as Buffer);
     }
   } catch (error) {
@@ -52,7 +55,7 @@ export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
  * boundary, a part over the size limit or a broken header rejects with a
  * BodyError instead of ending the process.
  */
-function readMultipart(req: IncomingMessage): Promise<ParsedBody> {
+function readMultipart(req: IncomingMessage, limit: number): Promise<ParsedBody> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, string> = Object.create(null) as Record<string, string>;
     const files: UploadedFile[] = [];
@@ -69,7 +72,7 @@ function readMultipart(req: IncomingMessage): Promise<ParsedBody> {
     try {
       bb = Busboy({
         headers: req.headers,
-        limits: { fileSize: MAX_BODY, fieldSize: MAX_BODY, files: 50, fields: 500 },
+        limits: { fileSize: limit, fieldSize: limit, files: 50, fields: 500 },
       });
     } catch {
       // No boundary, or a header busboy cannot read.
@@ -78,7 +81,7 @@ function readMultipart(req: IncomingMessage): Promise<ParsedBody> {
     }
     const count = (n: number) => {
       size += n;
-      if (size > MAX_BODY) fail('body too large');
+      if (size > limit) fail('body too large');
     };
     bb.on('field', (name, value) => {
       count(Buffer.byteLength(value));

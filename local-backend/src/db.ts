@@ -1,30 +1,75 @@
+import { join } from 'node:path';
+
+import { FileStore } from './fileStore';
+import { DataFile } from './persistence';
 import { seed, type SeedData } from './store';
 
 /** How many records of one name `keep` holds; older ones go first. */
 export const RECEIVED_SIZE = 1000;
+/** How many bytes (of JSON) the records of one name hold at most; older ones go first. */
+export const RECEIVED_BYTES = 2 * 1024 * 1024;
 
-/** The in-memory data of one run; `reset` puts the seed back. */
+/**
+ * The data of one run. In memory only (tests, journeys: fresh from the seed
+ * each run), or kept in a data folder (npm start): the database there holds
+ * the data, its files/ the uploaded bytes. The seed is written once into an
+ * empty database; a field the database lacks (a store added since) starts
+ * from the seed. `reset` puts the seed back.
+ */
 export class Db {
   data: SeedData;
   /** Anything a test may want to read back (log records, pings, uploads). */
   received: Record<string, unknown[]> = {};
+  /** The bytes of uploaded files. */
+  readonly files: FileStore;
+  private readonly receivedBytes = new Map<string, number[]>();
+  private readonly dataFile: DataFile | null;
   private clockOffsetMs = 0;
 
-  constructor() {
-    this.data = seed();
+  /** `folder`: the data folder to keep the data in; none keeps it in memory. */
+  constructor(folder?: string) {
+    this.dataFile = folder ? new DataFile(folder) : null;
+    this.files = new FileStore(folder ? join(folder, 'files') : undefined);
+    const kept = this.dataFile?.load() ?? null;
+    this.data = kept ? withSeed(kept) : seed();
+    this.save();
   }
 
   reset(): void {
     this.data = seed();
     this.received = {};
+    this.receivedBytes.clear();
     this.clockOffsetMs = 0;
+    this.files.clear();
+    this.save();
   }
 
-  /** Keeps what a client sent under a name, for tests to read through the admin (the last RECEIVED_SIZE). */
+  /** Writes what changed to the data folder (nothing in memory). */
+  save(): void {
+    this.dataFile?.save(this.data);
+  }
+
+  close(): void {
+    this.dataFile?.close();
+    this.files.close();
+  }
+
+  /**
+   * Keeps what a client sent under a name, for tests to read through the
+   * admin: the last RECEIVED_SIZE records, at most RECEIVED_BYTES of them.
+   */
   keep(name: string, value: unknown): void {
     const list = (this.received[name] ??= []);
+    let sizes = this.receivedBytes.get(name);
+    if (!sizes || sizes.length !== list.length) sizes = list.map((v) => byteSize(v));
     list.push(value);
-    if (list.length > RECEIVED_SIZE) list.splice(0, list.length - RECEIVED_SIZE);
+    sizes.push(byteSize(value));
+    let total = sizes.reduce((sum, n) => sum + n, 0);
+    while (list.length > 1 && (list.length > RECEIVED_SIZE || total > RECEIVED_BYTES)) {
+      list.shift();
+      total -= sizes.shift() ?? 0;
+    }
+    this.receivedBytes.set(name, sizes);
   }
 
   now(): Date {
@@ -34,4 +79,27 @@ export class Db {
   setNow(iso: string | null): void {
     this.clockOffsetMs = iso ? new Date(iso).getTime() - Date.now() : 0;
   }
+}
+
+const byteSize = (value: unknown): number => (JSON.stringify(value) ?? '').length;
+
+/**
+ * The kept fields over the seed: every field of the seed, the kept value
+ * where there is one. A record the seed makes without prototype (read by own
+ * keys only) stays one.
+ */
+function withSeed(kept: Record<string, unknown>): SeedData {
+  const data = seed() as unknown as Record<string, unknown>;
+  for (const field of Object.keys(data)) {
+    if (!Object.hasOwn(kept, field)) continue;
+    const fresh = data[field];
+    const value = kept[field];
+    const bare =
+      typeof fresh === 'object' && fresh !== null && Object.getPrototypeOf(fresh) === null;
+    data[field] =
+      bare && typeof value === 'object' && value !== null
+        ? Object.assign(Object.create(null) as object, value)
+        : value;
+  }
+  return data as unknown as SeedData;
 }

@@ -1,14 +1,7 @@
+import { apiError, notDone } from './reply';
 import type { Reply } from './types';
 
-/** The common error reply of the APIs: {code, messageEn, messageTh} with an error status. */
-export function apiError(
-  status: number,
-  code: string,
-  messageEn: string,
-  messageTh: string,
-): Reply {
-  return { status, json: { code, messageEn, messageTh } };
-}
+export { apiError };
 
 /**
  * A refusal thrown from domain code (or a handler); the server answers it
@@ -19,8 +12,14 @@ export class HttpError extends Error {
     super(`HTTP ${reply.status ?? 200}`);
   }
 
+  /** The common error reply, `{code, messageEn, messageTh}`. */
   static api(status: number, code: string, messageEn: string, messageTh: string): HttpError {
     return new HttpError(apiError(status, code, messageEn, messageTh));
+  }
+
+  /** The older resume API's "not done" (status 200, `success` 0), its reason in `data`. */
+  static notDone(data: unknown = null, extra: Record<string, unknown> = {}): HttpError {
+    return new HttpError(notDone(data, extra));
   }
 }
 

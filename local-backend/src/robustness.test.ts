@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { request } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { JSON_BODY_MAX } from './body';
+import { RECEIVED_BYTES } from './db';
 import { MASKED, MAX_LOGGED_BODY, REQUEST_LOG_SIZE, RequestLog } from './requestLog';
 import { SEEDED_USER } from './seed';
 import { createBackend } from './server';
@@ -118,6 +120,41 @@ describe('bad requests', () => {
   }
 });
 
+describe('bodies and what is kept of them', () => {
+  const log = (record: unknown) =>
+    fetch(`${t.base}/log/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(record),
+    });
+
+  test('a JSON body over what its route takes is refused; an upload may be larger', async () => {
+    const big = await log({ blob: 'x'.repeat(JSON_BODY_MAX) });
+    assert.equal(big.status, 400);
+    assert.equal(((await big.json()) as { reason: string }).reason, 'body too large');
+    assert.deepEqual(await t.admin.received('log'), []);
+    const form = new FormData();
+    form.append('content', new Blob([Buffer.alloc(JSON_BODY_MAX * 2, 'x')]), 'cv.pdf');
+    form.append('fileName', 'cv.pdf');
+    form.append('fileType', 'DOCUMENT');
+    const upload = await fetch(`${t.base}/pelmora-file/upload`, {
+      method: 'POST',
+      headers: bearer(SEEDED_USER.token),
+      body: form,
+    });
+    assert.equal(upload.status, 200);
+  });
+
+  test(`the activity log keeps at most ${RECEIVED_BYTES} bytes of records, the newest`, async () => {
+    const record = (n: number) => ({ n, blob: 'x'.repeat(200 * 1024) });
+    for (let n = 0; n < 20; n++) assert.equal((await log(record(n))).status, 200);
+    const kept = await t.admin.received<{ n: number }>('log');
+    assert.ok(JSON.stringify(kept).length <= RECEIVED_BYTES, `${kept.length} records kept`);
+    assert.equal(kept.at(-1)?.n, 19);
+    assert.ok(kept.length >= 5);
+  });
+});
+
 describe('the request log', () => {
   test('masks passwords at any depth, keeping empty ones', async () => {
     await t.json('POST', '/pelmora-api/auth/login', {
@@ -138,7 +175,7 @@ describe('the request log', () => {
   });
 
   test('keeps a large body as its size and start only', async () => {
-    const big = { service: 'addLog', blob: 'x'.repeat(2 * 1024 * 1024) };
+    const big = { service: 'addLog', blob: 'x'.repeat(200 * 1024) };
     assert.equal((await t.json('POST', '/log/', big)).status, 200);
     const [entry] = await t.admin.requests('/log');
     const body = entry.body as { truncated: boolean; size: number; start: string };

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -50,6 +51,14 @@ describe('local backend', () => {
     assert.equal(await (await fetch(`${base}/HomeDrawer`)).text(), '<html>app</html>');
     assert.equal((await fetch(`${base}/missing.js`)).status, 404);
     assert.notEqual((await fetch(`${base}/..%2f..%2fetc%2fpasswd`)).status, 200);
+    // Only outside the services: an unknown service address is a JSON 404.
+    for (const path of ['/pelmora-api-v2/Lifestyle', '/pelmora-api/nothing', '/dev/v2', '/v1/x']) {
+      const reply = await fetch(`${base}${path}`);
+      assert.equal(reply.status, 404, path);
+      assert.deepEqual(await reply.json(), { error: 'not found' }, path);
+    }
+    // A page whose name only begins like a service's base path is the app's.
+    assert.equal(await (await fetch(`${base}/v1beta`)).text(), '<html>app</html>');
   });
 
   test('CORS answers the development server only', async () => {
@@ -138,5 +147,53 @@ describe('local backend', () => {
     );
     const back = await set(null);
     assert.ok(Math.abs(new Date(back.now).getTime() - Date.now()) < 1000);
+  });
+});
+
+describe('idle and slow connections', () => {
+  let quick: TestBackend;
+  before(async () => {
+    quick = await startBackend({
+      webRoot: __dirname,
+      routes,
+      timeouts: { firstBytes: 200, headers: 300, request: 600, keepAlive: 200, checkEvery: 100 },
+    });
+  });
+  after(() => quick.close());
+
+  /** Opens a connection, sends `text` (if any), and gives how long the server kept it open. */
+  function heldOpen(text?: string): Promise<number> {
+    const { port } = new URL(quick.base);
+    return new Promise((resolveHeld, reject) => {
+      const started = Date.now();
+      const socket = connect(Number(port), '127.0.0.1', () => {
+        if (text) socket.write(text);
+      });
+      socket.on('data', () => undefined);
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolveHeld(Date.now() - started));
+      setTimeout(() => {
+        socket.destroy();
+        reject(new Error('still open after 3 s'));
+      }, 3000);
+    });
+  }
+
+  for (const [name, text] of [
+    ['a connection that sends nothing', undefined],
+    ['headers that never end', 'GET /pelmora-api/Echo/1 HTTP/1.1\r\nHost: x\r\n'],
+    [
+      'a body that never ends',
+      'POST /pelmora-api-v2/things HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"n":',
+    ],
+  ] as const) {
+    test(`${name} is closed`, async () => {
+      assert.ok((await heldOpen(text)) < 2500);
+    });
+  }
+
+  test('a request that comes in time is answered as before', async () => {
+    const reply = await fetch(`${quick.base}/pelmora-api/Echo/5`);
+    assert.deepEqual(await reply.json(), { id: '5', q: null });
   });
 });

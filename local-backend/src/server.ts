@@ -6,10 +6,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { adminCall } from './admin';
 import { requestToken } from './auth';
-import { readBody } from './body';
+import { JSON_BODY_MAX, readBody } from './body';
 import { Db } from './db';
 import { accountOfToken } from './domain/accounts';
 import { requireResume } from './domain/resumes';
+import { sectionsOf } from './domain/resumeSections';
 import { apiError, HttpError, isRecord, unauthorized } from './errors';
 import { Faults } from './faults';
 import { executeGraphql } from './graphql';
@@ -25,6 +26,16 @@ export type { LoggedRequest };
 
 export const GRAPHQL_PATH = ROLE_BASE.graphql;
 
+/** The base paths of the services (the resume's web pages are pages, not a service). */
+const API_BASES = Object.entries(ROLE_BASE)
+  .filter(([role, base]) => base !== '' && role !== 'resumeWeb')
+  .map(([, base]) => base);
+
+/** Whether `path` lies under a service's base path. */
+export function isApiPath(path: string): boolean {
+  return API_BASES.some((base) => path === base || path.startsWith(`${base}/`));
+}
+
 export type BackendOptions = {
   /** The web build served at "/" (default: dist/ of the repository). */
   webRoot?: string;
@@ -35,7 +46,41 @@ export type BackendOptions = {
    * received). Off unless set here or by QVNB_BACKEND_TEST_CONTROLS=1.
    */
   testControls?: boolean;
+  /**
+   * The data folder: the database and the uploaded files, kept across runs
+   * (npm start). Without it the data lives in memory, fresh from the seed.
+   */
+  dataFolder?: string;
+  /** The connection time-outs (defaults: SERVER_TIMEOUTS). */
+  timeouts?: Partial<ServerTimeouts>;
 };
+
+/** How long the server waits on a connection before it closes it (ms). */
+export type ServerTimeouts = {
+  /** For the first bytes of a new connection. */
+  firstBytes: number;
+  /** For a request's complete headers. */
+  headers: number;
+  /** For a complete request, body included. */
+  request: number;
+  /** For the next request on a kept-alive connection. */
+  keepAlive: number;
+  /** How often connections are checked against the header and request time-outs. */
+  checkEvery: number;
+};
+
+export const SERVER_TIMEOUTS: ServerTimeouts = {
+  firstBytes: 10_000,
+  headers: 15_000,
+  request: 120_000,
+  keepAlive: 5_000,
+  checkEvery: 5_000,
+};
+
+/** The most bytes a GraphQL request's body may carry. */
+export const GRAPHQL_BODY_MAX = 100 * 1024;
+/** The most bytes a test control's body may carry. */
+const ADMIN_BODY_MAX = 1024 * 1024;
 
 export type Backend = {
   server: Server;
@@ -148,18 +193,28 @@ function ownedId(ctx: Ctx, field: string): unknown {
   return isRecord(ctx.body) && Object.hasOwn(ctx.body, field) ? ctx.body[field] : undefined;
 }
 
-/** Runs a row: its sign-in need and resume ownership first, then its handler. */
+/**
+ * Runs a row: its sign-in need and resume ownership first, then its handler.
+ * This is the one ownership check of the route rows.
+ */
 async function runRoute(route: MountedRoute, ctx: Ctx): Promise<Reply> {
   if (route.auth === undefined) return route.handler(ctx);
   if (!ctx.account) return route.unauthorized ?? unauthorized();
   const signedIn = ctx as SignedInCtx;
   if (route.owns === undefined) return route.handler(signedIn);
-  const resume = requireResume(signedIn, ownedId(ctx, route.owns));
-  return route.handler({ ...signedIn, resume } satisfies ResumeCtx);
+  const reading = ctx.method === 'GET';
+  const resume = requireResume(
+    signedIn,
+    ownedId(ctx, route.owns),
+    route.registering ? { register: !reading, draft: reading } : {},
+  );
+  const sections = sectionsOf(ctx.db, resume.idResume);
+  return route.handler({ ...signedIn, resume, sections } satisfies ResumeCtx);
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
-  const db = new Db();
+  const db = new Db(options.dataFolder);
+  const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
   const faults = new Faults();
   const log = new RequestLog();
   const routes = mount(options.routes ?? defaultRoutes);
@@ -176,9 +231,18 @@ export function createBackend(options: BackendOptions = {}): Backend {
       res.end();
       return;
     }
+    const isAdmin = testControls && path.startsWith('/__admin/');
+    const isGraphql = path === GRAPHQL_PATH && (method === 'POST' || method === 'GET');
+    const found = isGraphql || isAdmin ? null : findRoute(routes, method, path);
+    // Each body is read up to what its route needs: uploads their files, the rest far less.
+    const limit = isAdmin
+      ? ADMIN_BODY_MAX
+      : isGraphql
+        ? GRAPHQL_BODY_MAX
+        : (found?.route.maxBody ?? JSON_BODY_MAX);
     let parsed;
     try {
-      parsed = await readBody(req);
+      parsed = await readBody(req, limit);
     } catch (error) {
       // The rest of a refused body is not read: the connection ends with the answer.
       const reason = error instanceof Error ? error.message : 'unreadable body';
@@ -210,14 +274,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
       account: accountOfToken(db, token),
     };
 
-    if (testControls && path.startsWith('/__admin/')) {
+    if (isAdmin) {
       const reply = adminCall(ctx, path.slice('/__admin/'.length), { db, faults, requests: log });
+      db.save();
       send(res, reply ?? { status: 404, json: { error: 'unknown admin call' } }, cors);
       return;
     }
 
-    const isGraphql = path === GRAPHQL_PATH && (method === 'POST' || method === 'GET');
-    const found = isGraphql ? null : findRoute(routes, method, path);
     const asked = isGraphql ? graphqlAsk(parsed.body, url.searchParams) : null;
     if (isGraphql || found) {
       log.add({
@@ -262,11 +325,15 @@ export function createBackend(options: BackendOptions = {}): Backend {
         if (!(error instanceof HttpError)) console.error(error);
         reply = error instanceof HttpError ? error.reply : serverError();
       }
+      // What a request changed is kept before it is answered (a read changes nothing).
+      if (isGraphql || (method !== 'GET' && method !== 'HEAD')) db.save();
       send(res, reply, cors);
       return;
     }
-    if (method === 'GET' || method === 'HEAD') serveStatic(webRoot, path, res, cors);
-    else send(res, { status: 404, json: { error: 'not found' } }, cors);
+    // Only addresses outside the services fall back to the app's page.
+    if ((method === 'GET' || method === 'HEAD') && !isApiPath(path)) {
+      serveStatic(webRoot, path, res, cors);
+    } else send(res, { status: 404, json: { error: 'not found' } }, cors);
   }
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
@@ -279,14 +346,29 @@ export function createBackend(options: BackendOptions = {}): Backend {
       else send(res, serverError(), {});
     });
   };
-  const server = createServer(onRequest);
+  // Idle and slow connections are closed: headers and whole requests have
+  // their time-outs (checked every `checkEvery`), kept-alive connections theirs.
+  const serverOptions = {
+    headersTimeout: timeouts.headers,
+    requestTimeout: timeouts.request,
+    keepAliveTimeout: timeouts.keepAlive,
+    connectionsCheckingInterval: timeouts.checkEvery,
+  };
+  const server = createServer(serverOptions, onRequest);
   const tls = loopbackCertificate();
-  const secure = tls ? createSecureServer(tls, onRequest) : null;
+  const secure = tls ? createSecureServer({ ...tls, ...serverOptions }, onRequest) : null;
+  for (const s of [server, secure]) s?.setTimeout(timeouts.request);
   // One port for both: a connection that opens with a TLS handshake goes to
-  // the secure server, any other to the plain one.
+  // the secure server, any other to the plain one. A connection that sends
+  // nothing is closed after `firstBytes`.
+  const sockets = new Set<Socket>();
   const front = createSocketServer((socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
     socket.on('error', () => undefined);
+    socket.setTimeout(timeouts.firstBytes, () => socket.destroy());
     socket.once('data', (chunk: Buffer) => {
+      socket.setTimeout(0);
       socket.pause();
       socket.unshift(chunk);
       (secure && chunk[0] === 0x16 ? secure : server).emit('connection', socket);
@@ -312,7 +394,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
       new Promise((resolveClose) => {
         server.closeAllConnections?.();
         secure?.closeAllConnections?.();
-        front.close(() => resolveClose());
+        for (const socket of sockets) socket.destroy();
+        front.close(() => {
+          db.close();
+          resolveClose();
+        });
       }),
   };
 }

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from './db';
 import type { Role } from './roles';
 import type { Account } from './store/accounts';
+import type { ResumeSections } from './store/resumeSections';
 import type { Resume } from './store/resumes';
 
 export type UploadedFile = { field: string; filename: string; mimeType: string; data: Buffer };
@@ -34,8 +35,11 @@ export type Ctx = {
 /** The context of a row with `auth: 'bearer'`: the account is always there. */
 export type SignedInCtx = Ctx & { account: Account };
 
-/** The context of a row with `owns`: the resume is the token's user's own. */
-export type ResumeCtx = SignedInCtx & { resume: Resume };
+/**
+ * The context of a row with `owns`: the resume is the token's user's own,
+ * `sections` its sections (empty ones, kept nowhere, for the draft "0").
+ */
+export type ResumeCtx = SignedInCtx & { resume: Resume; sections: ResumeSections };
 
 export type Reply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
@@ -56,6 +60,8 @@ type RowBase = {
   method: string;
   /** The path after the role's base: ":name" matches one segment, a trailing "*" the rest. */
   path: string;
+  /** The most bytes the row's body may carry (uploads); JSON_BODY_MAX of body.ts unless set. */
+  maxBody?: number;
 };
 
 /**
@@ -63,19 +69,24 @@ type RowBase = {
  * (else 401 and `unauthorized`, or the common error reply) and the handler
  * finds the account on `ctx.account`. With `owns` the named field (route
  * parameter, else query, else body field) must be the id of the account's
- * own resume (see requireResume), found on `ctx.resume`.
+ * own resume (see requireResume), found on `ctx.resume` with its sections.
+ * "0" names the user's own resume; with `registering` it is also the resume
+ * being registered: a write makes it when there is none yet, a read of it
+ * then sees an empty draft and makes nothing.
  */
 export type Route =
-  | (RowBase & { auth?: undefined; owns?: undefined; handler: Handler })
+  | (RowBase & { auth?: undefined; owns?: undefined; registering?: undefined; handler: Handler })
   | (RowBase & {
       auth: 'bearer';
       owns?: undefined;
+      registering?: undefined;
       unauthorized?: Reply;
       handler: (ctx: SignedInCtx) => Result;
     })
   | (RowBase & {
       auth: 'bearer';
       owns: string;
+      registering?: boolean;
       unauthorized?: Reply;
       handler: (ctx: ResumeCtx) => Result;
     });

@@ -1324,6 +1324,7 @@ const en = {
   exp_text_year: 'year(s)',
   exp_text_greater_year: 'End date should be greater than start date',
   exp_text_less_year: 'Start date should be less than end date',
+  date_text_out_of_range: 'This date cannot be chosen. Please pick one between',
   exp_text_more_year: 'years or more',
   image_picker_title_error: 'Unable to load the image',
   image_picker_title_camera: 'Take Photo',
@@ -2384,6 +2385,8 @@ const en = {
   STATE_REQUIRED: 'Please specify the province/state',
   INDUSTY_OTHER: 'Other',
   TARGETJOB_REGION: 'Region/Area',
+  TARGETJOB_LOCATIONS_NOT_READ:
+    'Your saved work locations could not be read, so this one cannot be added yet. Please try again.',
   MIN: 'Minimum',
   MAX: 'Maximum',
   INDUSTRY_REQUIRED: 'Industry is required.',

@@ -15,8 +15,8 @@ describe('text tables', () => {
   test('hold exactly the app key set, less the keys each table does not have', () => {
     const thaiOnly = new Set(keyList.thaiOnly);
     const notInThai = new Set(keyList.notInThai);
-    expect(keyList.keys).toHaveLength(2345);
-    expect(new Set(keyList.keys).size).toBe(2345);
+    expect(keyList.keys).toHaveLength(2347);
+    expect(new Set(keyList.keys).size).toBe(2347);
     expect(sorted(enMap.keys())).toEqual(sorted(keyList.keys.filter((k) => !thaiOnly.has(k))));
     expect(sorted(thMap.keys())).toEqual(sorted(keyList.keys.filter((k) => !notInThai.has(k))));
   });

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigateTo, resetTo } from './navigateTo';
+import { navigateTo, popBackTo, pushRoute, resetTo } from './navigateTo';
 import { rootNavigationRef as ref } from './rootRef';
 
 // Real navigators: a root stack over tabs with two stacks, as the app nests them.
@@ -113,5 +113,42 @@ describe('the navigation helper on real navigators', () => {
     await mount();
     await act(async () => resetTo(navs.SearchPage, 'AfterSplash'));
     expect(rootState().routes.map((r) => r.name)).toEqual(['AfterSplash']);
+  });
+});
+
+describe('going back down a stack', () => {
+  const Stack = createNativeStackNavigator();
+  test('the route gone back to keeps its own parameters', async () => {
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="MyProfilePage" component={page('MyProfilePage')} />
+          <Stack.Screen name="ResumeSummaryPage" component={page('ResumeSummaryPage')} />
+          <Stack.Screen name="ZellrodAptitude1Page" component={page('ZellrodAptitude1Page')} />
+          <Stack.Screen name="ZellrodAptitude4Page" component={page('ZellrodAptitude4Page')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () =>
+      pushRoute(navs.MyProfilePage, 'ResumeSummaryPage', { idResume: '5001', resumeLength: 2 }),
+    );
+    await act(async () =>
+      pushRoute(navs.ResumeSummaryPage, 'ZellrodAptitude1Page', {
+        idResume: '5001',
+        formResumeMode: 2,
+      }),
+    );
+    await act(async () =>
+      pushRoute(navs.ZellrodAptitude1Page, 'ZellrodAptitude4Page', {
+        idResume: '5001',
+        formResumeMode: 2,
+      }),
+    );
+    await act(async () => popBackTo(navs.ZellrodAptitude4Page, 'ResumeSummaryPage'));
+    const state = rootState();
+    expect(state.routes.map((r) => [r.name, r.params])).toEqual([
+      ['MyProfilePage', undefined],
+      ['ResumeSummaryPage', { idResume: '5001', resumeLength: 2 }],
+    ]);
   });
 });

@@ -117,10 +117,16 @@ export function pushRoute<R extends AnyRouteName>(
   return true;
 }
 
-/** Back down the caller's own stack to its route `name` (the routes above it are removed). */
+/**
+ * Back down the caller's own stack to its route `name` (the routes above it
+ * are removed). The route keeps its own parameters: the router's pop-to would
+ * otherwise replace them with none.
+ */
 export function popBackTo(navigation: AnyNavigation, name: AnyRouteName): boolean {
   if (!ownNavigatorWith(navigation, name, 'pop to')) return false;
-  navigation.dispatch(StackActions.popTo(name));
+  const routes = navigation.getState()?.routes ?? [];
+  const target = [...routes].reverse().find((r) => r.name === name);
+  navigation.dispatch(StackActions.popTo(name, target?.params as object | undefined));
   return true;
 }
 

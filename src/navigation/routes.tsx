@@ -540,7 +540,12 @@ export const routes = {
 
   // The registration wizard and the resume sections. `Dev` rows are the
   // developer navigator's, under the title of their group.
-  PersonalDataPage: { notBuilt: true, in: { Dev: { title: 'PersonalDataPage' } } },
+  // The wizard's personal-data form, registered under this name only in the developer navigator.
+  PersonalDataPage: {
+    load: resumeScreen('CreatePersonalPage'),
+    params: p<ResumeFormParams>(),
+    in: { Dev: { title: 'PersonalDataPage' } },
+  },
   CreatePersonalPage: {
     load: resumeScreen('CreatePersonalPage'),
     params: p<ResumeFormParams>(),

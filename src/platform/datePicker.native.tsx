@@ -6,7 +6,7 @@ import type { DatePickerProps } from './datePicker';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 export type { DatePickerMode, DatePickerProps } from './datePicker';
-export { clampPicked } from './datePicker';
+export { confirmPicked } from './datePicker';
 
 // The phone's picker (@react-native-community/datetimepicker). It works on
 // local Date objects; a calendar day becomes local midnight of that day and

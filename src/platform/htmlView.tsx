@@ -23,8 +23,29 @@ export type HtmlViewProps = {
   onError?: () => void;
 };
 
-type FrameLink = { getAttribute: (name: string) => string | null; href?: string };
+type FrameLink = {
+  getAttribute: (name: string) => string | null;
+  /** A text on HTML links; an animated string on SVG ones. */
+  href?: unknown;
+};
 type FrameTarget = { closest?: (selector: string) => FrameLink | null };
+
+/** The address a link carries as written (SVG links may use `xlink:href`), "" for none. */
+const rawAddress = (link: FrameLink) =>
+  link.getAttribute('href') ?? link.getAttribute('xlink:href') ?? '';
+
+/** The full address a link of the frame leads to, "" for none. */
+export function linkAddress(link: FrameLink, baseUrl: string): string {
+  if (typeof link.href === 'string') return link.href;
+  const animated = link.href as { baseVal?: unknown } | undefined;
+  const raw = typeof animated?.baseVal === 'string' ? animated.baseVal : rawAddress(link);
+  if (raw.trim() === '') return '';
+  try {
+    return new URL(raw.trim(), baseUrl).href;
+  } catch {
+    return '';
+  }
+}
 
 export function HtmlView({ html, title, onNavigate, onLoadEnd }: HtmlViewProps) {
   const onLoad = useCallback(
@@ -32,15 +53,16 @@ export function HtmlView({ html, title, onNavigate, onLoadEnd }: HtmlViewProps) 
       const doc = event.currentTarget.contentDocument;
       if (doc) {
         doc.addEventListener('click', (click) => {
-          const link = (click.target as FrameTarget | null)?.closest?.('a[href], area[href]');
+          const link = (click.target as FrameTarget | null)?.closest?.('a, area');
           if (!link) return;
           click.preventDefault();
-          const raw = link.getAttribute('href') ?? '';
+          const raw = rawAddress(link);
           if (raw.startsWith('#')) {
             doc.getElementById(decodeURIComponent(raw.slice(1)))?.scrollIntoView();
             return;
           }
-          if (link.href) onNavigate(link.href);
+          const address = linkAddress(link, doc.baseURI);
+          if (address) onNavigate(address);
         });
       }
       onLoadEnd?.();

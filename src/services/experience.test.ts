@@ -120,6 +120,14 @@ const cases: SentCase[] = [
     sees: (reply) => expect(m.readLatestExperience(reply)).toMatchObject({ ID: 7101 }),
   },
   {
+    op: 'getLatestExperience',
+    call: () => m.Experience.getLatestExperience({ token: A, idResume: R, idLang: 11 }),
+    method: 'GET',
+    path: `${api}/Experience/getLatestExperience/${R}/11`,
+    token: A,
+    sees: (reply) => expect(m.readLatestExperience(reply)).toMatchObject({ ID: 7101 }),
+  },
+  {
     op: 'updateExperience',
     call: () =>
       m.Experience.updateExperience({

@@ -118,9 +118,10 @@ export const Experience = {
       v2`Experience/${idResume}/${idWork}/${idLang}`,
     reply<V2<ExperienceEntry[]>>(),
   ),
+  // The language goes by `idLang`; `idLanguage` is taken as well, since callers use both names.
   getLatestExperience: get(
-    ({ idResume = '0', idLanguage = 38 }: ResumeArgs & Language) =>
-      v2`Experience/getLatestExperience/${idResume}/${idLanguage}`,
+    ({ idResume = '0', idLang, idLanguage }: ResumeArgs & Lang & Language) =>
+      v2`Experience/getLatestExperience/${idResume}/${idLang ?? idLanguage ?? 38}`,
     reply<V2<ExperienceEntry[]>>(),
   ),
   updateExperience: put(

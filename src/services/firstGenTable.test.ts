@@ -819,3 +819,12 @@ test('every call arrives with its method, path, query and body', async () => {
   expect(unanswered).toEqual([]);
   expect(new Set(expected.map(([name]) => name)).size).toBe(162);
 });
+
+test('a call given nothing takes the usual job-seeker and resume ids, and its own defaults', async () => {
+  const { config } = jest.requireActual<typeof import('../config')>('../config');
+  t.backend.requests.length = 0;
+  await calls.callFirstGen('addTargetJobField', {});
+  expect(t.backend.requests.map((r) => r.path)).toEqual([
+    `/pelmora-api/TargetJob/${encodeURIComponent(String(config.defaultJskId))}/0//`,
+  ]);
+});

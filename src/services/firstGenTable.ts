@@ -814,7 +814,7 @@ export const firstGenRows = [
     via: 'instance',
     base: 'ResumeUrlV2',
     path: 'TargetJob/{idJsk}/{idResume}/{idJobField}/{idSubField}',
-    defaults: { idJsk: '', idResume: '', idJobField: '', idSubField: '' },
+    defaults: { idJobField: '', idSubField: '' },
   },
   {
     name: 'getTargetJobField',

@@ -3,6 +3,7 @@ import { HttpError, text } from '../errors';
 import type { Application } from '../store/apply';
 import type { ResumeSections } from '../store/resumeSections';
 import type { Resume } from '../store/resumes';
+import { checkCount, checkText } from './limits';
 import { dayKey, sectionsOf } from './resumeSections';
 
 // Applications of a resume. The check before applying says what the resume
@@ -38,6 +39,7 @@ export const bangkokDay = (now: Date): string =>
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Sends the resume to a position: the application (kept for tests as "applications"). */
 export function apply(
   db: Db,
   resume: Resume,
@@ -92,6 +94,7 @@ export function apply(
   const own = new Set(
     db.data.attachedFiles.filter((f) => f.idUser === resume.idUser).map((f) => String(f.idFile)),
   );
+  checkCount('attachments', attachments.length);
   if (attachments.some((id) => !own.has(id))) {
     throw invalid('An attachment is not one of your files', 'ไฟล์แนบไม่ใช่ไฟล์ของคุณ');
   }
@@ -100,14 +103,15 @@ export function apply(
     idResume: resume.idResume,
     idEmp,
     idPosition,
-    companyName: typeof body.companyName === 'string' ? body.companyName : '',
-    positionName: typeof body.positionName === 'string' ? body.positionName : '',
+    companyName: checkText('companyName', text(body.companyName)),
+    positionName: checkText('positionName', text(body.positionName)),
     email,
     attachments,
     appliedOn: bangkokDay(now),
     viewedOn: null,
   };
   db.data.applications.push(application);
+  db.keep('applications', application);
   return application;
 }
 

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { HttpError } from '../errors';
 import type { Account } from '../store/accounts';
 import type { AttachedFileRecord, FileGroup } from '../store/attachedFiles';
+import { deleteStoredFileAt } from './files';
 
 // The attached-file lists of the file service: one group at a time with its
 // total size in megabytes, and deletion of the account's own files only.
@@ -44,7 +45,10 @@ export function addFile(
   return record;
 }
 
-/** Deletes one of the account's files; another user's or an unknown id is not found. */
+/**
+ * Deletes one of the account's files, its stored bytes too; another user's or
+ * an unknown id is not found.
+ */
 export function deleteFile(db: Db, account: Account, idFile: string): void {
   const index = db.data.attachedFiles.findIndex(
     (f) => String(f.idFile) === idFile && f.idUser === account.idUser,
@@ -52,5 +56,6 @@ export function deleteFile(db: Db, account: Account, idFile: string): void {
   if (index < 0) {
     throw HttpError.api(404, 'FILE_NOT_FOUND', 'The file was not found', 'ไม่พบไฟล์');
   }
-  db.data.attachedFiles.splice(index, 1);
+  const [record] = db.data.attachedFiles.splice(index, 1);
+  deleteStoredFileAt(db, record.path, account.idUser);
 }

@@ -2,6 +2,7 @@ import { HttpError, isRecord, text } from '../errors';
 import type { ComputerSkill, ResumeSections } from '../store/resumeSections';
 import { careerObjectives, computerGroups, skillLevels, type Named } from './masterDataSeed';
 import type { Lang } from './resumeNames';
+import { changed, type OnResume } from './resumeSections';
 
 // The computer skills and the career objectives of a resume. Both pick from
 // the master data the pickers offer (the groups and skills of the second
@@ -70,7 +71,8 @@ function entryOf(value: unknown): ComputerSkill {
 }
 
 /** Replaces the whole list; typed skills get ids -1, -2, ... in list order. */
-export function replaceComputerSkills(s: ResumeSections, list: unknown): void {
+export function replaceComputerSkills(on: OnResume, list: unknown): void {
+  const s = on.sections;
   if (!Array.isArray(list)) {
     throw refused('INVALID_BODY', 'No skill list was sent', 'ไม่พบรายการทักษะ');
   }
@@ -82,35 +84,74 @@ export function replaceComputerSkills(s: ResumeSections, list: unknown): void {
   }
   let nextTyped = OTHER;
   s.computerSkills = entries.map((e) => (e.idComputer > 0 ? e : { ...e, idComputer: nextTyped-- }));
+  changed(on);
 }
 
-/** Removes the entry with exactly this id; false when there is none. */
-export function deleteComputerSkill(s: ResumeSections, idComputer: number): boolean {
+/** Removes the entry with exactly this id; another id is not found. */
+export function deleteComputerSkill(on: OnResume, idComputer: number): void {
+  const s = on.sections;
   const index = s.computerSkills.findIndex((c) => c.idComputer === idComputer);
-  if (index < 0) return false;
+  if (index < 0) {
+    throw HttpError.api(404, 'NOT_FOUND', 'The skill was not found', 'ไม่พบทักษะนี้');
+  }
   s.computerSkills.splice(index, 1);
-  return true;
+  changed(on);
 }
 
 // --- career objectives ------------------------------------------------------
 
 /** The two free-text slots. */
 const SLOTS = [-1, -2];
-export const MAX_OBJECTIVES = 2;
+const MAX_OBJECTIVES = 2;
 
 export type Objective = ResumeSections['objectives'][number];
 
-export function objectiveName(o: Objective, lang: Lang): string {
+function objectiveName(o: Objective, lang: Lang): string {
   return o.ID_CAREEROBJECTIVE < 0
     ? (o.OTHER_OBJECTIVE ?? '')
     : nameIn(careerObjectives, o.ID_CAREEROBJECTIVE, lang);
+}
+
+/** The objectives, named in the resume's language (Thai unless the resume is English). */
+export function objectiveRows(on: OnResume) {
+  const lang: Lang = on.resume.idLanguage === 11 ? 'en' : 'th';
+  return on.sections.objectives.map((o) => ({
+    ID_CAREEROBJECTIVE: String(o.ID_CAREEROBJECTIVE),
+    OTHER_OBJECTIVE: o.OTHER_OBJECTIVE,
+    CAREEROBJECTIVE_NAME: objectiveName(o, lang),
+  }));
+}
+
+export function clearObjectives(on: OnResume): void {
+  on.sections.objectives = [];
+  changed(on);
+}
+
+/**
+ * Adds the objectives of a post, at most two in all and none held already;
+ * how many were added.
+ */
+export function addObjectives(on: OnResume, body: unknown): number {
+  const s = on.sections;
+  const items = objectivesOf(body);
+  const held = new Set(s.objectives.map((o) => o.ID_CAREEROBJECTIVE));
+  if (
+    !items?.length ||
+    items.length + s.objectives.length > MAX_OBJECTIVES ||
+    items.some((o) => held.has(o.ID_CAREEROBJECTIVE))
+  ) {
+    throw HttpError.notDone('CAREER_OBJECTIVE_COUNT');
+  }
+  s.objectives.push(...items);
+  changed(on);
+  return items.length;
 }
 
 /**
  * The objectives of a post, checked: master ids or a slot with its text,
  * no id twice. Null when the post cannot be stored.
  */
-export function objectivesOf(body: unknown): Objective[] | null {
+function objectivesOf(body: unknown): Objective[] | null {
   if (!Array.isArray(body)) return null;
   const items: Objective[] = [];
   for (const value of body) {

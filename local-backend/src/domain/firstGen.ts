@@ -1,33 +1,26 @@
 import type { Db } from '../db';
+import { HttpError } from '../errors';
+import { notDone, withStatus } from '../reply';
+import type { Account } from '../store/accounts';
 
 // The first-generation resume API. Of its calls the app reads only the
 // resume analysis, the owner's by the bearer token (and, from a sign-in no control starts, the Google
 // sign-in); every other call is answered with an empty success, and the
 // request log shows what came.
 
-export type FirstGenReply = { success: number; data?: unknown; message?: string; token?: string };
-
-/** The analysis of one resume (a copy reads its source's); success 0 when there is none. */
-export function getAnalysis(db: Db, idResume: number): FirstGenReply {
+/**
+ * The analysis of one resume of the account (a copy reads its source's);
+ * `idJsk` must be the account's own id (else forbidden). Not done without one.
+ */
+export function analysisOf(db: Db, account: Account, idJsk: string, idResume: number) {
+  if (idJsk !== String(account.idUser)) {
+    throw new HttpError(withStatus(403, notDone(null, { message: 'Forbidden' })));
+  }
   const source = db.data.resumeSections[String(idResume)]?.copiedFrom;
   const find = (id: number | undefined) => db.data.analyses.find((a) => a.idResume === id);
   const analysis = (find(idResume) ?? (source !== null ? find(source) : undefined))?.analysis;
-  return analysis
-    ? { success: 1, data: analysis }
-    : { success: 0, data: null, message: 'analysis not found' };
-}
-
-/**
- * The Google sign-in. The local backend cannot check a Google identity
- * token, so every token belongs to an account that does not exist yet.
- */
-export function loginGoogle(): FirstGenReply {
-  return { success: 0, data: [], message: 'User not found' };
-}
-
-/** What the server answers for a call the app does not read. */
-export function emptySuccess(): FirstGenReply {
-  return { success: 1, data: [] };
+  if (!analysis) throw HttpError.notDone(null, { message: 'analysis not found' });
+  return analysis;
 }
 
 /**

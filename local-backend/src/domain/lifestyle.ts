@@ -1,7 +1,10 @@
 import type { Db } from '../db';
-import { HttpError } from '../errors';
+import { fieldsOf, HttpError, text } from '../errors';
 import type { Account } from '../store/accounts';
 import type { LifestylePhoto } from '../store/lifestyle';
+import type { UploadedFile } from '../types';
+import { deleteStoredFileAt } from './files';
+import { checkCount, checkText } from './limits';
 
 // Life-style photos belong to the account (the token alone names them), not
 // to one resume. A photo of another user is refused, an unknown one is not
@@ -45,6 +48,7 @@ export function requireRoomForPhoto(db: Db, account: Account): void {
 
 export function addPhoto(db: Db, account: Account, path: string, description: string) {
   requireRoomForPhoto(db, account);
+  checkText('description', description);
   const photo: LifestylePhoto = {
     idFile: db.data.nextIdLifestylePhoto++,
     idUser: account.idUser,
@@ -55,8 +59,10 @@ export function addPhoto(db: Db, account: Account, path: string, description: st
   return photo;
 }
 
+/** Removes a photo, and its stored file when it is one. */
 export function removePhoto(db: Db, photo: LifestylePhoto): void {
   db.data.lifestylePhotos = db.data.lifestylePhotos.filter((p) => p !== photo);
+  deleteStoredFileAt(db, photo.path, photo.idUser);
 }
 
 /**
@@ -69,7 +75,63 @@ export function recaption(
   account: Account,
   changes: { idFile: unknown; description: string }[],
 ): LifestylePhoto[] {
+  checkCount('files', changes.length, MAX_LIFESTYLE_PHOTOS);
+  for (const c of changes) checkText('description', c.description);
   const photos = changes.map((c) => ownPhoto(db, account, c.idFile));
   photos.forEach((photo, i) => (photo.description = changes[i].description));
   return photos;
+}
+
+/** The account's photos as the file service lists them; null without any. */
+export function photoList(db: Db, account: Account, origin: string) {
+  const photos = photosOf(db, account).map((p) => ({
+    idFile: p.idFile,
+    description: p.description,
+    url: origin + p.path,
+  }));
+  return photos.length ? photos : null;
+}
+
+/** The account's photos as the older resume API lists them. */
+export const photoRows = (db: Db, account: Account, origin: string) =>
+  photosOf(db, account).map((p) => ({
+    ID_FILE: String(p.idFile),
+    URL: origin + p.path,
+    DESCRIPTION: p.description,
+  }));
+
+/** The file service's caption edit: `files` of `{idFile, description}` (an empty list is fine). */
+export function recaptionAll(db: Db, account: Account, body: unknown): void {
+  const files = fieldsOf(body).files;
+  if (!Array.isArray(files)) {
+    throw HttpError.api(400, 'INVALID_FILES', 'No photo was named', 'ไม่ได้ระบุรูปภาพ');
+  }
+  recaption(
+    db,
+    account,
+    files.map((f) => ({ idFile: fieldsOf(f).idFile, description: text(fieldsOf(f).description) })),
+  );
+}
+
+/** The older API's caption edit of one photo. */
+export function recaptionOne(db: Db, account: Account, body: unknown): void {
+  const b = fieldsOf(body);
+  recaption(db, account, [{ idFile: b.ID_FILE, description: text(b.DESCRIPTION) }]);
+}
+
+/** Deletes the account's own photo `idFile`. */
+export function deletePhoto(db: Db, account: Account, idFile: string): void {
+  removePhoto(db, ownPhoto(db, account, idFile));
+}
+
+/** The older API's upload (multipart, field "photo"): the new photo's id. */
+export function uploadPhotoOld(db: Db, account: Account, body: unknown, files: UploadedFile[]) {
+  const part = files.find((f) => f.field === 'photo');
+  if (!part || part.data.length === 0) {
+    throw HttpError.api(400, 'INVALID_CONTENT', 'No photo was sent', 'ไม่พบรูปภาพ');
+  }
+  const photo = addPhoto(db, account, '', text(fieldsOf(body).description));
+  photo.path = `/pelmora-file/files/lifestyle-${photo.idFile}`;
+  db.keep('lifestyleUploads', { idFile: photo.idFile, size: part.data.length });
+  return { ID_FILE: String(photo.idFile) };
 }

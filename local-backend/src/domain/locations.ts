@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { HttpError } from '../errors';
 import type { Resume } from '../store/resumes';
 import type { AbroadLocationEntry, TargetLocationEntry } from '../store/locations';
+import { checkCount, checkText } from './limits';
 import {
   btsStations,
   countries,
@@ -28,12 +29,25 @@ const invalid = (what: string, th: string) =>
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** The most locations in Thailand one resume keeps. */
+const MAX_LOCATIONS = 100;
+
 export function locationsOf(db: Db, resume: Resume): TargetLocationEntry[] {
   return db.data.targetLocations.filter((l) => l.idResume === resume.idResume);
 }
 
 export function abroadOf(db: Db, resume: Resume): AbroadLocationEntry[] {
   return db.data.abroadLocations.filter((l) => l.idResume === resume.idResume);
+}
+
+/** Gives `to` its own copy of every location of `from`, in Thailand and abroad. */
+export function copyLocations(db: Db, from: Resume, to: Resume): void {
+  for (const l of locationsOf(db, from)) {
+    db.data.targetLocations.push({ ...l, id: db.data.nextIdLocation++, idResume: to.idResume });
+  }
+  for (const l of abroadOf(db, from)) {
+    db.data.abroadLocations.push({ ...l, id: db.data.nextIdLocation++, idResume: to.idResume });
+  }
 }
 
 /** The list as the newer API gives it. */
@@ -51,6 +65,7 @@ export function replaceLocations(
   locations: unknown,
 ): TargetLocationEntry[] {
   if (!Array.isArray(locations)) throw invalid('The location list', 'รายการสถานที่');
+  checkCount('locations', locations.length, MAX_LOCATIONS);
   const next = locations.map((raw) => {
     const l = (raw ?? {}) as Record<string, unknown>;
     if (![l.idCountry, l.idLocation, l.idSubLocation, l.radius].every(isNumber)) {
@@ -102,6 +117,7 @@ export function addLocation(
   resume: Resume,
   entry: Omit<TargetLocationEntry, 'id' | 'idResume'>,
 ): TargetLocationEntry {
+  checkCount('locations', locationsOf(db, resume).length + 1, MAX_LOCATIONS);
   const stored = { ...entry, id: db.data.nextIdLocation++, idResume: resume.idResume };
   db.data.targetLocations.push(stored);
   return stored;
@@ -120,7 +136,11 @@ export function addAbroad(db: Db, resume: Resume, body: Record<string, unknown>)
     body.WORK_PERMIT === 'TRUE' ? 'TRUE' : body.WORK_PERMIT === 'FALSE' ? 'FALSE' : null;
   if (!workPermit) throw invalid('The work permit', 'ใบอนุญาตทำงาน');
   const idState = idText(body.ID_STATE) || '-1';
-  const otherState = typeof body.OTHER_STATE === 'string' ? body.OTHER_STATE.trim() : '';
+  const otherState = checkText(
+    'OTHER_STATE',
+    typeof body.OTHER_STATE === 'string' ? body.OTHER_STATE.trim() : '',
+  );
+  checkCount('places abroad', abroadOf(db, resume).length + 1);
   const entry: AbroadLocationEntry = {
     id: db.data.nextIdLocation++,
     idResume: resume.idResume,
@@ -188,3 +208,93 @@ export function abroadRows(db: Db, resume: Resume, lang: Lang) {
     STATE_NAME: l.idState === '-1' ? l.otherState : named(provinces, l.idState, lang),
   }));
 }
+
+// --- the older API's single entries -----------------------------------------------
+
+/** An id of the address as a number; anything else is refused. */
+export function idNumber(name: string, value: string | undefined): number {
+  const n = Number(value);
+  if (!Number.isFinite(n)) {
+    throw HttpError.api(400, 'INVALID_ID', `${name} is not a number`, `${name} ไม่ใช่ตัวเลข`);
+  }
+  return n;
+}
+
+/** The regions whose entries are places (provinces), not stations, estates or districts. */
+const isPlaceRegion = (region: number) =>
+  ![REGION_BTS, REGION_MRT, REGION_INDUSTRIAL, REGION_BANGKOK].includes(region);
+
+/** Removes a whole region's entry; how many went. */
+export const removeRegion = (db: Db, resume: Resume, country: number, region: number) =>
+  removeLocations(db, resume, (l) => l.idCountry === country && l.idLocation === region);
+
+/** Removes one industrial estate; how many went. */
+export const removeIndustrial = (db: Db, resume: Resume, idIndustrial: number) =>
+  removeLocations(
+    db,
+    resume,
+    (l) => l.idLocation === REGION_INDUSTRIAL && l.idSubLocation === idIndustrial,
+  );
+
+/** Removes every industrial estate; how many went. */
+export const removeAllIndustrial = (db: Db, resume: Resume) =>
+  removeLocations(db, resume, (l) => l.idLocation === REGION_INDUSTRIAL);
+
+/** Removes a province of Thailand, or a state abroad; how many went. */
+export function removeState(db: Db, resume: Resume, idCountry: string, idState: string): number {
+  if (idCountry === THAILAND) {
+    const state = idNumber('idState', idState);
+    return removeLocations(
+      db,
+      resume,
+      (l) => isPlaceRegion(l.idLocation) && l.idSubLocation === state,
+    );
+  }
+  return removeAbroad(db, resume, (l) => l.idCountry === idCountry && l.idState === idState);
+}
+
+/** Adds an industrial estate: the entry's id. */
+export const addIndustrial = (db: Db, resume: Resume, idEstate: number): number =>
+  addLocation(db, resume, {
+    idCountry: Number(THAILAND),
+    idLocation: REGION_INDUSTRIAL,
+    idSubLocation: idEstate,
+    radius: 0,
+  }).id;
+
+/** The id the next location entry will get. */
+export const upcomingLocationId = (db: Db): number => db.data.nextIdLocation;
+
+/** Whether the whole province (all its cities; Bangkok, 77, as its region) is chosen. */
+export const hasAllCities = (db: Db, resume: Resume, state: number): boolean =>
+  locationsOf(db, resume).some((l) =>
+    state === 77
+      ? l.idLocation === REGION_BANGKOK && l.idSubLocation === 0
+      : isPlaceRegion(l.idLocation) && l.idSubLocation === state,
+  );
+
+/** Whether a province of Thailand, or a state abroad, is chosen. */
+export function hasLocation(db: Db, resume: Resume, idCountry: string, idState: string): boolean {
+  return idCountry === THAILAND
+    ? locationsOf(db, resume).some((l) => l.idSubLocation === idNumber('idState', idState))
+    : abroadOf(db, resume).some((l) => l.idCountry === idCountry && l.idState === idState);
+}
+
+/** Chooses a whole region in place of its single entries: the entry's id. */
+export function chooseRegion(db: Db, resume: Resume, country: number, region: number): number {
+  removeLocations(db, resume, (l) => l.idLocation === region);
+  return addLocation(db, resume, {
+    idCountry: country,
+    idLocation: region,
+    idSubLocation: 0,
+    radius: 0,
+  }).id;
+}
+
+/** Removes one entry of a region; how many went. */
+export const removeRegionEntry = (db: Db, resume: Resume, region: number, location: number) =>
+  removeLocations(db, resume, (l) => l.idLocation === region && l.idSubLocation === location);
+
+/** Removes the entries of a place in any region; how many went. */
+export const removeEntry = (db: Db, resume: Resume, location: number) =>
+  removeLocations(db, resume, (l) => l.idSubLocation === location);

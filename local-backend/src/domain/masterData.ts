@@ -1,3 +1,4 @@
+import { HttpError } from '../errors';
 import * as m from './masterDataSeed';
 import type { Named, Text2 } from './masterDataSeed';
 
@@ -363,9 +364,12 @@ export function jobFieldsWithSuggestion(suggested: string[], lang: Lang): Rows {
 
 // Auto-complete of the newer API.
 
+/** The country, state and industries of a company of the job board; an unknown one is not found. */
 export function companyAuto(idEmp: string, lang: Lang) {
   const company = m.companies.find((row) => row.id === idEmp);
-  if (!company) return null;
+  if (!company) {
+    throw HttpError.api(404, 'COMPANY_NOT_FOUND', 'The company was not found', 'ไม่พบบริษัท');
+  }
   return {
     idCountry: Number(company.country),
     idState: Number(company.state),
@@ -402,6 +406,12 @@ export function jobFieldAuto(keyword: string) {
 // The second master-data API (camel case).
 
 export type ListV2 = { path: string; rows: (p: Params) => Rows };
+
+/** A list of the second API; null when it has no rows. */
+export function listV2Rows(list: ListV2, params: Params): Rows | null {
+  const rows = list.rows(params);
+  return rows.length ? rows : null;
+}
 
 const camel = (idKey: string, nameKey: string) => rowsOf(idKey, nameKey);
 const numericIds = (rows: Rows, key: string): Rows =>

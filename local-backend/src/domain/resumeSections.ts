@@ -6,74 +6,56 @@ import {
   type ResumeSections,
   type Value,
 } from '../store/resumeSections';
-import type { Reply, ResumeCtx, SignedInCtx } from '../types';
-import { requireResume, resumeOfUser } from './resumes';
+import type { Resume } from '../store/resumes';
+import { checkText } from './limits';
+import { DRAFT_RESUME } from './resumes';
 
 // The per-resume section stores and the rules the resume API applies to
-// them: the reply envelopes by address family, the wire dates, the ids of
-// new entries and what a resume's completeness is read from.
+// them: the wire dates, the ids of new entries and what a resume's
+// completeness is read from.
 
-/** The sections of a resume; a resume that has none yet gets empty ones. */
+/**
+ * The sections of a resume; a resume that has none yet gets empty ones. The
+ * draft (id 0, a resume not made yet) has empty sections that are kept nowhere.
+ */
 export function sectionsOf(db: Db, idResume: number): ResumeSections {
+  if (idResume === DRAFT_RESUME) return emptySections(db.now().toISOString());
   return (db.data.resumeSections[String(idResume)] ??= emptySections(db.now().toISOString()));
 }
 
-/** The resume id a request names: a route parameter, else the query, else a body field. */
-function namedId(ctx: SignedInCtx, field: string): unknown {
-  if (Object.hasOwn(ctx.params, field)) return ctx.params[field];
-  const inQuery = ctx.query.get(field);
-  if (inQuery !== null) return inQuery;
-  return isRecord(ctx.body) && Object.hasOwn(ctx.body, field) ? ctx.body[field] : undefined;
-}
-
-/**
- * Runs a section handler on the resume a request names, when it is the
- * token's own (another user's answers 403, an unknown one 404, both with the
- * common error reply). "0" is the user's resume being registered: a write
- * makes it when there is none yet, a read of it then answers empty sections
- * without making anything.
- */
-export function onOwnResume<R>(
-  ctx: SignedInCtx,
-  field: string,
-  handler: (ctx: ResumeCtx, sections: ResumeSections) => R,
-): R {
-  const id = namedId(ctx, field);
-  const registering = String(id ?? '').trim() === '0';
-  if (ctx.method === 'GET' && registering && !resumeOfUser(ctx.db, ctx.account.idUser)) {
-    const resume = {
-      idResume: 0,
-      idUser: ctx.account.idUser,
-      name: '',
-      idLanguage: ctx.account.idLanguage,
-    };
-    return handler({ ...ctx, resume }, emptySections(ctx.db.now().toISOString()));
-  }
-  const resume = requireResume(ctx, id, { register: ctx.method !== 'GET' });
-  return handler({ ...ctx, resume }, sectionsOf(ctx.db, resume.idResume));
-}
+/** What a section rule works on: the data (ids, the clock), the resume and its sections. */
+export type OnResume = { db: Db; resume: Resume; sections: ResumeSections };
 
 /** Marks a resume changed now. */
 export function touch(db: Db, sections: ResumeSections): void {
   sections.updatedAt = db.now().toISOString();
 }
 
+/** Marks the resume of a rule changed now. */
+export const changed = (on: OnResume): void => touch(on.db, on.sections);
+
+/** A list entry by its id field; undefined when there is none. */
+export const byId = (list: Fields[], field: string, id: unknown): Fields | undefined =>
+  list.find((row) => String(row[field]) === String(id));
+
+/** Dates of a body in their stored form; a date that names no day refuses the write. */
+export function withDays(fields: Fields, names: readonly string[]): Fields | null {
+  for (const name of names) {
+    if (!(name in fields) || fields[name] === null || fields[name] === '') continue;
+    const day = storedDay(fields[name]);
+    if (!day) return null;
+    fields[name] = day;
+  }
+  return fields;
+}
+
+/** Takes the id of a new entry of any section. */
 export function nextEntryId(db: Db): number {
   return db.data.nextIdEntry++;
 }
 
-// --- replies of the two families --------------------------------------------
-
-/** The older resume API: done. */
-export const done = (data: unknown = null, extra: Record<string, unknown> = {}): Reply => ({
-  json: { success: 1, data, message: 'Success', ...extra },
-});
-/** The older resume API: not done (often: nothing there), with a reason in `data`. */
-export const notDone = (data: unknown = null, extra: Record<string, unknown> = {}): Reply => ({
-  json: { success: 0, data, message: 'Not done', ...extra },
-});
-/** The newer APIs: done. */
-export const ok = (data: unknown = null): Reply => ({ json: { code: 'OK', data } });
+/** The id the next entry will get, without taking it. */
+export const upcomingEntryId = (db: Db): number => db.data.nextIdEntry;
 
 // --- values -----------------------------------------------------------------
 
@@ -82,12 +64,15 @@ export function valueOf(value: unknown): Value {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
-/** The named fields of a body, each as a stored value; absent fields are left out. */
+/**
+ * The named fields of a body, each as a stored value; absent fields are left
+ * out. A text longer than its field allows is refused (domain/limits.ts).
+ */
 export function pickFields(body: unknown, names: readonly string[]): Fields {
   const fields: Fields = {};
   if (!isRecord(body)) return fields;
   for (const name of names) {
-    if (name in body) fields[name] = valueOf(body[name]);
+    if (name in body) fields[name] = checkText(name, valueOf(body[name]));
   }
   return fields;
 }

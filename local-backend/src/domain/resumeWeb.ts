@@ -1,6 +1,8 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 import type { Db } from '../db';
+import { HttpError } from '../errors';
+import { plainText } from '../reply';
 import type { ResumeSections } from '../store/resumeSections';
 import type { Resume } from '../store/resumes';
 import { langOf } from './resumeNames';
@@ -44,6 +46,10 @@ const escapeHtml = (value: unknown): string =>
 /** Where the page's own links outside the resume's host lead (the site's job board). */
 export const JOB_BOARD_SITE = 'https://jobs.example.net/';
 
+/** Passive content of the site's page that lives on other hosts: a tracking picture, a partner frame. */
+export const PAGE_TRACKER = 'https://track.example.org/pixel.gif';
+export const PAGE_FRAME = 'https://partner.example.org/frame';
+
 function nameOf(s: ResumeSections, en: boolean): string {
   const p = s.personal;
   if (!p) return '';
@@ -58,6 +64,7 @@ export function resumeWebPage(db: Db, resume: Resume, host: string, lang: string
     .map((j) => `<li>${escapeHtml(j.POSITION_LAST)} — ${escapeHtml(j.COMPANY_NAME)}</li>`)
     .join('');
   const english = viewUrlOf(host, resume.idResume, 'en').replace(`http://${host}`, '');
+  const own = viewUrlOf(host, resume.idResume).replace(`http://${host}`, '');
   return `<!DOCTYPE html>
 <html lang="${en ? 'en' : 'th'}">
 <head>
@@ -75,8 +82,24 @@ export function resumeWebPage(db: Db, resume: Resume, host: string, lang: string
 <ul>${jobs}</ul>
 <p><a href="${escapeHtml(english)}">English version</a> · <a href="#resume">Top</a></p>
 <p><a href="${JOB_BOARD_SITE}employers">Posted with the job board</a></p>
+<svg width="240" height="24" role="img" aria-label="language links"><a href="${escapeHtml(own)}"><text x="0" y="16">Resume language (drawn)</text></a></svg>
+<img src="${PAGE_TRACKER}" alt="" width="1" height="1">
+<iframe src="${PAGE_FRAME}" title="partner frame" width="1" height="1"></iframe>
 </main>
 <div class="non-printable" align="center">Legal footer: terms of the site</div>
 </body>
 </html>`;
+}
+
+/** The page of the resume `idResume` when `key` is its key; not found otherwise. */
+export function resumeWebPageOf(
+  db: Db,
+  idResume: string,
+  key: string | null,
+  view: { host: string; lang: string | null },
+): string {
+  const id = Number(idResume);
+  const resume = db.data.resumes.find((r) => r.idResume === id);
+  if (!resume || !isViewKey(id, key)) throw new HttpError(plainText(404, 'Not found'));
+  return resumeWebPage(db, resume, view.host, view.lang);
 }

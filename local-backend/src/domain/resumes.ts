@@ -26,24 +26,36 @@ export function createResume(db: Db, account: Account, idLanguage = account.idLa
 const notFound = () =>
   HttpError.api(404, 'RESUME_NOT_FOUND', 'The resume was not found', 'ไม่พบเรซูเม่');
 
+/** The id 0 of a resume not made yet: a draft has empty sections and keeps nothing. */
+export const DRAFT_RESUME = 0;
+
 /**
  * The resume a request names, when it is the signed-in account's own.
  * "0" (or 0) is the resume the user is registering: their own one, made
- * now when `register` is set and there is none yet. An unknown id answers
- * 404, another user's resume 403, each with the common error reply.
+ * now when `register` is set and there is none yet; with `draft` instead, an
+ * unsaved empty resume (id 0) stands in for it. An unknown id answers 404,
+ * another user's resume 403, each with the common error reply.
  */
 export function requireResume(
   ctx: { db: Db; account: Account },
   idResume: unknown,
-  options: { register?: boolean } = {},
+  options: { register?: boolean; draft?: boolean } = {},
 ): Resume {
   const { db, account } = ctx;
   const id = typeof idResume === 'number' ? String(idResume) : idResume;
   if (typeof id !== 'string' || !/^\d+$/.test(id.trim())) throw notFound();
-  if (Number(id) === 0) {
+  if (Number(id) === DRAFT_RESUME) {
     const own = resumeOfUser(db, account.idUser);
     if (own) return own;
     if (options.register) return createResume(db, account);
+    if (options.draft) {
+      return {
+        idResume: DRAFT_RESUME,
+        idUser: account.idUser,
+        name: '',
+        idLanguage: account.idLanguage,
+      };
+    }
     throw notFound();
   }
   const resume = db.data.resumes.find((r) => r.idResume === Number(id));

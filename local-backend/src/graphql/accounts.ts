@@ -1,48 +1,48 @@
 import {
-  authenticate,
-  isValidNewPassword,
-  issueToken,
+  changePassword,
+  changeUsername,
   LANG_TH,
   profileOf,
+  signIn,
+  TOO_MANY_PASSWORD_CHECKS,
   TOO_MANY_SIGN_INS,
-  usernameRefusal,
 } from '../domain/accounts';
 import { text } from '../errors';
-import { checkPassword, hashPassword } from '../passwords';
 import { gqlError, signedIn, type Resolvers } from './errors';
 
 // Accounts over GraphQL: sign-in, the profile, changes of password and user name.
 
 export const accountResolvers: Resolvers = {
   Query: {
-    login: (_, args, ctx) => {
-      const result = authenticate(ctx.db, text(args.username), text(args.password));
+    login: async (_, args, ctx) => {
+      const result = await signIn(ctx.db, text(args.username), text(args.password));
       if ('refused' in result) {
         const code = result.refused === TOO_MANY_SIGN_INS ? 'TOO_MANY_REQUESTS' : 'UNAUTHENTICATED';
         throw gqlError(result.refused, code);
       }
-      return { token: issueToken(ctx.db, result.account) };
+      return { token: result.token };
     },
     userProfile: (_, args, ctx) =>
       profileOf(ctx.db, signedIn(ctx), Number(args.idLanguage) || LANG_TH),
   },
   Mutation: {
-    changePassword: (_, args, ctx) => {
+    changePassword: async (_, args, ctx) => {
       const account = signedIn(ctx);
-      if (!checkPassword(text(args.currentPassword), account.passwordHash)) {
-        throw gqlError('Current password incorrect');
-      }
-      const next = text(args.newPassword);
-      if (!isValidNewPassword(next)) throw gqlError('Password must have 6 to 15 characters');
-      account.passwordHash = hashPassword(next);
+      const refusal = await changePassword(
+        ctx.db,
+        account,
+        ctx.token,
+        text(args.currentPassword),
+        text(args.newPassword),
+      );
+      if (refusal === TOO_MANY_PASSWORD_CHECKS) throw gqlError(refusal, 'TOO_MANY_REQUESTS');
+      if (refusal) throw gqlError(refusal);
       return profileOf(ctx.db, account, account.idLanguage);
     },
     changeUsername: (_, args, ctx) => {
       const account = signedIn(ctx);
-      const next = text(args.newUsername).trim().toLowerCase();
-      const refusal = usernameRefusal(ctx.db, account, next);
+      const refusal = changeUsername(ctx.db, account, text(args.newUsername));
       if (refusal) throw gqlError(refusal);
-      account.email = next;
       return profileOf(ctx.db, account, account.idLanguage);
     },
   },

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import { parse, validate } from 'graphql';
 import ts from 'typescript';
 
+import { MAX_ALIASES, MAX_SELECTIONS, selectionCount } from '.';
 import { getSchema } from './schema';
 
 // Every GraphQL document the app sends must be valid against the local
@@ -66,6 +67,11 @@ describe("the app's GraphQL documents", () => {
       assert.deepEqual(
         validate(getSchema(), parse(doc.text)).map((e) => e.message),
         [],
+      );
+      const count = selectionCount(parse(doc.text));
+      assert.ok(
+        count.fields <= MAX_SELECTIONS && count.aliases <= MAX_ALIASES,
+        'within the limits',
       );
     });
   }

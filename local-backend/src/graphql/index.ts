@@ -10,6 +10,7 @@ import {
 } from 'graphql';
 
 import { isRecord } from '../errors';
+import { json } from '../reply';
 import type { Ctx, Reply } from '../types';
 import { getSchema } from './schema';
 
@@ -18,11 +19,46 @@ export { getSchema } from './schema';
 
 /** Root fields one request may ask for (aliases count); a real server limits them too. */
 export const MAX_ROOT_FIELDS = 20;
+/** Fields one request may select in all, at any depth, a fragment counted where it is spread. */
+export const MAX_SELECTIONS = 1000;
+/** Aliased fields one request may select in all. */
+export const MAX_ALIASES = 50;
+/** The most tokens the parser reads of one document. */
+const MAX_TOKENS = 20_000;
 
-const refused = (status: number, message: string): Reply => ({
-  status,
-  json: { errors: [{ message }] },
-});
+const refused = (status: number, message: string): Reply => json({ errors: [{ message }] }, status);
+
+/**
+ * The fields and aliases a document selects below and at the root, through
+ * fragments (each spread counts its fragment again). Counting stops once a
+ * count passes its limit, so a document of nested fragments costs nothing.
+ */
+export function selectionCount(document: DocumentNode): { fields: number; aliases: number } {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const d of document.definitions) {
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+  }
+  const total = { fields: 0, aliases: 0 };
+  const over = () => total.fields > MAX_SELECTIONS || total.aliases > MAX_ALIASES;
+  const walk = (set: SelectionSetNode | undefined, seen: ReadonlySet<string>): void => {
+    for (const s of set?.selections ?? []) {
+      if (over()) return;
+      if (s.kind === Kind.FIELD) {
+        total.fields += 1;
+        if (s.alias) total.aliases += 1;
+        walk(s.selectionSet, seen);
+      } else if (s.kind === Kind.INLINE_FRAGMENT) {
+        walk(s.selectionSet, seen);
+      } else if (!seen.has(s.name.value)) {
+        walk(fragments.get(s.name.value)?.selectionSet, new Set([...seen, s.name.value]));
+      }
+    }
+  };
+  for (const d of document.definitions) {
+    if (d.kind === Kind.OPERATION_DEFINITION) walk(d.selectionSet, new Set());
+  }
+  return total;
+}
 
 /** Counts the root fields of every operation, through fragments. */
 export function rootFieldCount(document: DocumentNode): number {
@@ -79,17 +115,25 @@ export async function executeGraphql(ctx: Ctx): Promise<Reply> {
 
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parse(query, { maxTokens: MAX_TOKENS });
   } catch (error) {
-    return { status: 200, json: { errors: [(error as GraphQLError).toJSON()] } };
+    return json({ errors: [(error as GraphQLError).toJSON()] }, 200);
+  }
+  // The limits come before validation, which is costly on many like fields.
+  if (rootFieldCount(document) > MAX_ROOT_FIELDS) {
+    return refused(400, `A request may ask for at most ${MAX_ROOT_FIELDS} root fields.`);
+  }
+  const count = selectionCount(document);
+  if (count.fields > MAX_SELECTIONS || count.aliases > MAX_ALIASES) {
+    return refused(
+      400,
+      `A request may select at most ${MAX_SELECTIONS} fields and ${MAX_ALIASES} aliases.`,
+    );
   }
   const schema = getSchema();
   const invalid = validate(schema, document);
   // Like graphql-js's own graphql(): an invalid document is an error list with 200.
-  if (invalid.length > 0) return { status: 200, json: { errors: invalid.map((e) => e.toJSON()) } };
-  if (rootFieldCount(document) > MAX_ROOT_FIELDS) {
-    return refused(400, `A request may ask for at most ${MAX_ROOT_FIELDS} root fields.`);
-  }
+  if (invalid.length > 0) return json({ errors: invalid.map((e) => e.toJSON()) }, 200);
   const result = await execute({
     schema,
     document,
@@ -97,5 +141,5 @@ export async function executeGraphql(ctx: Ctx): Promise<Reply> {
     variableValues: variables,
     operationName,
   });
-  return { status: 200, json: result };
+  return json(result, 200);
 }

@@ -1,6 +1,7 @@
 import { apply, similarityScore, tracksOf } from '../domain/apply';
 import { langOf } from '../domain/masterData';
 import { fieldsOf } from '../errors';
+import { ok } from '../reply';
 import type { Route } from '../types';
 
 // Applying: the check before applying, the application, the similarity
@@ -16,11 +17,8 @@ export const applyRoutes: Route[] = [
     path: '/ApplyJob',
     auth: 'bearer',
     owns: 'idResume',
-    handler: (ctx) => {
-      const application = apply(ctx.db, ctx.resume, fieldsOf(ctx.body), ctx.now());
-      ctx.db.keep('applications', application);
-      return { json: { code: 'OK', data: { idApply: application.idApply } } };
-    },
+    handler: (ctx) =>
+      ok({ idApply: apply(ctx.db, ctx.resume, fieldsOf(ctx.body), ctx.now()).idApply }),
   },
   {
     role: 'similarity',
@@ -28,12 +26,8 @@ export const applyRoutes: Route[] = [
     path: '/ApplyJob/ApplyJobScore/:idEmp/:idPos/:idJsk/:idResume',
     auth: 'bearer',
     owns: 'idResume',
-    handler: (ctx) => ({
-      json: {
-        code: 'OK',
-        data: { score: similarityScore(ctx.params.idEmp, ctx.params.idPos, ctx.resume.idResume) },
-      },
-    }),
+    handler: (ctx) =>
+      ok({ score: similarityScore(ctx.params.idEmp, ctx.params.idPos, ctx.resume.idResume) }),
   },
   {
     role: 'apiV2',
@@ -41,20 +35,16 @@ export const applyRoutes: Route[] = [
     path: '/track/:idResume/:idEmp/:idPosition/:pg/:vpp/:idLanguage/:order',
     auth: 'bearer',
     owns: 'idResume',
-    handler: (ctx) => ({
-      json: {
-        code: 'OK',
-        data: {
-          tracks: tracksOf(ctx.db, ctx.resume, {
-            idEmp: int(ctx.params.idEmp),
-            idPosition: int(ctx.params.idPosition),
-            pg: int(ctx.params.pg),
-            vpp: int(ctx.params.vpp),
-            lang: langOf(ctx.params.idLanguage),
-            order: int(ctx.params.order),
-          }),
-        },
-      },
-    }),
+    handler: (ctx) =>
+      ok({
+        tracks: tracksOf(ctx.db, ctx.resume, {
+          idEmp: int(ctx.params.idEmp),
+          idPosition: int(ctx.params.idPosition),
+          pg: int(ctx.params.pg),
+          vpp: int(ctx.params.vpp),
+          lang: langOf(ctx.params.idLanguage),
+          order: int(ctx.params.order),
+        }),
+      }),
   },
 ];

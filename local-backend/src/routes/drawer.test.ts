@@ -78,7 +78,7 @@ describe('picture upload', () => {
     assert.match(body.data, /^http:\/\/127\.0\.0\.1:\d+\/pelmora-file\/files\/[\w-]+\.jpg$/);
     assert.equal(seeded().avatarUrl, body.data);
     assert.equal(files().length, 1);
-    assert.equal(Buffer.from(files()[0].data, 'base64').toString(), 'a tiny picture');
+    assert.equal(backend.db.files.read(files()[0].id)?.toString(), 'a tiny picture');
     assert.equal(files()[0].mimeType, 'image/jpeg');
   });
 

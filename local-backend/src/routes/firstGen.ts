@@ -1,16 +1,13 @@
-import {
-  emptySuccess,
-  getAnalysis,
-  loginGoogle,
-  SECOND_SCHEME_RESOURCES,
-} from '../domain/firstGen';
+import { analysisOf, SECOND_SCHEME_RESOURCES } from '../domain/firstGen';
+import { notDone, succeeded, withStatus } from '../reply';
 import type { Route } from '../types';
 
 // The first-generation resume API (role firstGen), its Google sign-in and
 // the older API's resources that its calls reach. These calls carry no
 // user token (the service token at most), so none of the rows signs in.
 // The rows go last in the route list: a path that another module serves is
-// answered there, and only what nobody serves gets the empty success.
+// answered there, and only what nobody serves gets the empty success (the
+// request log shows what came).
 
 export const firstGenRoutes: Route[] = [
   {
@@ -21,23 +18,23 @@ export const firstGenRoutes: Route[] = [
     path: '/Analysis/getAnalysis/:idJsk/:idResume',
     auth: 'bearer',
     owns: 'idResume',
-    unauthorized: { status: 401, json: { success: 0, data: null, message: 'Unauthorized' } },
+    unauthorized: withStatus(401, notDone(null, { message: 'Unauthorized' })),
     handler: (ctx) =>
-      ctx.params.idJsk === String(ctx.account.idUser)
-        ? { json: getAnalysis(ctx.db, ctx.resume.idResume) }
-        : { status: 403, json: { success: 0, data: null, message: 'Forbidden' } },
+      succeeded(analysisOf(ctx.db, ctx.account, ctx.params.idJsk, ctx.resume.idResume)),
   },
   {
+    // The local backend cannot check a Google identity token, so every token
+    // belongs to an account that does not exist yet.
     role: 'apiDev',
     method: 'POST',
     path: '/auth/loginGoogle',
-    handler: () => ({ json: loginGoogle() }),
+    handler: () => notDone([], { message: 'User not found' }),
   },
-  { role: 'firstGen', method: '*', path: '/*', handler: () => ({ json: emptySuccess() }) },
+  { role: 'firstGen', method: '*', path: '/*', handler: () => succeeded([]) },
   ...SECOND_SCHEME_RESOURCES.map((resource): Route => ({
     role: 'api',
     method: '*',
     path: `/${resource}/*`,
-    handler: () => ({ json: emptySuccess() }),
+    handler: () => succeeded([]),
   })),
 ];

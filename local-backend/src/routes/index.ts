@@ -5,14 +5,20 @@ import { attachedFileRoutes } from './attachedFiles';
 import { companyLogoRoutes } from './companyLogos';
 import { coreRoutes } from './core';
 import { drawerRoutes } from './drawer';
+import { educationRoutes } from './education';
+import { experienceRoutes } from './experience';
 import { firstGenRoutes } from './firstGen';
+import { interestRoutes } from './interests';
 import { lifestyleRoutes } from './lifestyle';
 import { locationRoutes } from './locations';
 import { masterDataRoutes } from './masterData';
-import { resumeSectionRoutes } from './resumeSections';
+import { optionalSectionRoutes } from './optionalSections';
 import { resumeRoutes } from './resumes';
 import { resumeWebRoutes } from './resumeWeb';
+import { skillRoutes } from './skills';
 import { startupRoutes } from './startup';
+import { strengthRoutes } from './strengths';
+import { targetJobRoutes } from './targetJob';
 
 // Every route row of the local backend, one list per feature module. Each row
 // names its host role; the server mounts it under the role's base path.
@@ -24,7 +30,14 @@ export const routes: Route[] = [
   ...startupRoutes,
   ...resumeRoutes,
   ...resumeWebRoutes,
-  ...resumeSectionRoutes,
+  // The sections of a resume.
+  ...educationRoutes,
+  ...experienceRoutes,
+  ...targetJobRoutes,
+  ...strengthRoutes,
+  ...interestRoutes,
+  ...skillRoutes,
+  ...optionalSectionRoutes,
   ...masterDataRoutes,
   ...applyRoutes,
   ...lifestyleRoutes,

@@ -3,11 +3,12 @@ import {
   jobFieldAuto,
   jobFieldsWithSuggestion,
   langOf,
+  listV2Rows,
   masterLists,
   masterListsV2,
   positionAuto,
 } from '../domain/masterData';
-import { apiError } from '../errors';
+import { ok, succeeded } from '../reply';
 import type { Reply, Route } from '../types';
 
 // Master data of the three families: the resume API's lists under
@@ -16,10 +17,8 @@ import type { Reply, Route } from '../types';
 // backend's second master-data API (camel-case rows). The lists need no
 // sign-in; the two that depend on a resume need its owner's token.
 
-const older = (data: unknown): Reply => ({
-  json: data === null ? { success: 0, data: null } : { success: 1, data },
-});
-const newer = (data: unknown): Reply => ({ json: { code: 'OK', data } });
+/** The resume API's list: not done (`data` null) for an unknown one. */
+const older = (data: unknown): Reply => (data === null ? succeeded(null, 0) : succeeded(data));
 
 export const masterDataRoutes: Route[] = [
   {
@@ -42,40 +41,31 @@ export const masterDataRoutes: Route[] = [
     role: 'apiV2',
     method: 'GET',
     path: '/masterData/company/auto/:idEmp/:idLang',
-    handler: (ctx) => {
-      const data = companyAuto(ctx.params.idEmp, langOf(ctx.params.idLang));
-      if (!data) {
-        return apiError(404, 'COMPANY_NOT_FOUND', 'The company was not found', 'ไม่พบบริษัท');
-      }
-      return newer(data);
-    },
+    handler: (ctx) => ok(companyAuto(ctx.params.idEmp, langOf(ctx.params.idLang))),
   },
   {
     role: 'apiV2',
     method: 'GET',
     path: '/masterData/position/auto',
-    handler: (ctx) => newer(positionAuto(ctx.query.get('keyword') ?? '')),
+    handler: (ctx) => ok(positionAuto(ctx.query.get('keyword') ?? '')),
   },
   {
     role: 'apiV2',
     method: 'GET',
     path: '/masterData/jobField/auto/:idLang/',
-    handler: () => newer(jobFieldAuto('')),
+    handler: () => ok(jobFieldAuto('')),
   },
   {
     role: 'apiV2',
     method: 'GET',
     path: '/masterData/jobField/auto/:idLang/:keyword',
-    handler: (ctx) => newer(jobFieldAuto(ctx.params.keyword)),
+    handler: (ctx) => ok(jobFieldAuto(ctx.params.keyword)),
   },
   ...masterListsV2.map((list): Route => ({
     role: 'productBackend',
     method: 'GET',
     path: `/masterData/${list.path}`,
-    handler: (ctx) => {
-      const rows = list.rows(ctx.params);
-      return newer(rows.length ? rows : null);
-    },
+    handler: (ctx) => ok(listV2Rows(list, ctx.params)),
   })),
   {
     // The first-generation API's computer skills of a resume: its owner only.

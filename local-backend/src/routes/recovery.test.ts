@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { MAX_LOOKUPS, MAX_RESET_SENDS, MAX_WRONG_CODES } from '../domain/accounts';
+import {
+  MAX_LOOKUPS,
+  MAX_LOOKUPS_PER_ADDRESS,
+  MAX_RESET_SENDS,
+  MAX_WRONG_CODES,
+} from '../domain/accounts';
 import { checkPassword } from '../passwords';
 import { SECOND_USER, SEEDED_USER } from '../seed';
 import { startBackend, type TestBackend } from '../testing/fixture';
@@ -117,7 +122,7 @@ describe('one-time codes', () => {
   });
 });
 
-describe('limits per identifier', () => {
+describe('limits per identifier and per address', () => {
   test(`${MAX_LOOKUPS} lookups of one identifier, in any of its forms, then a refusal`, async () => {
     const forms = [SEEDED_USER.phone, `+66${SEEDED_USER.phone.slice(1)}`];
     for (let i = 0; i < MAX_LOOKUPS; i++) {
@@ -133,6 +138,19 @@ describe('limits per identifier', () => {
     await t.admin.clock(new Date(Date.now() + 16 * 60 * 1000).toISOString());
     const later = await t.json('POST', api('checkUserExist'), { auth: forms[0] });
     assert.equal(later.body.code, 200);
+  });
+
+  test(`${MAX_LOOKUPS_PER_ADDRESS} lookups from one address, whatever they name, then a refusal`, async () => {
+    const lookUp = (n: number) =>
+      t.json('POST', api('checkUserExist'), { auth: `08${String(n).padStart(8, '0')}` });
+    for (let n = 0; n < MAX_LOOKUPS_PER_ADDRESS; n++) {
+      assert.equal((await lookUp(n)).body.code, 404, 'a number nobody has');
+    }
+    const refused = await t.json('POST', api('checkUserExist'), { auth: SEEDED_USER.email });
+    assert.equal(refused.status, 429);
+    assert.deepEqual(refused.body.data, [], 'nothing of the account is answered');
+    await t.admin.clock(new Date(Date.now() + 16 * 60 * 1000).toISOString());
+    assert.equal((await lookUp(0)).body.code, 404);
   });
 
   test(`${MAX_RESET_SENDS} codes and ${MAX_RESET_SENDS} mails per account, then refusals`, async () => {

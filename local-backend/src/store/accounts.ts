@@ -1,4 +1,4 @@
-import { hashPassword } from '../passwords';
+import { hashPasswordSync } from '../passwords';
 import { SECOND_USER, SEEDED_USER } from '../seed';
 
 export type Account = {
@@ -58,6 +58,8 @@ export type AccountsData = {
   accounts: Account[];
   /** Bearer token -> idUser; a record without prototype, read by own keys only. */
   tokens: Record<string, number>;
+  /** Bearer token -> when it was issued (ms); the seeded run tokens have none and do not expire. */
+  tokenIssuedAt: Record<string, number>;
   /** The id the next sign-up gets. */
   nextIdUser: number;
   otps: OtpRecord[];
@@ -66,11 +68,22 @@ export type AccountsData = {
   recoveryRequests: Record<string, number[]>;
   /** Failed sign-ins per user name (lower case): their times in ms. */
   signInFailures: Record<string, number[]>;
+  /** Wrong current passwords (password change, account deletion) per idUser: their times in ms. */
+  passwordCheckFailures: Record<string, number[]>;
 };
 
 /** A record without prototype, so that "constructor" or "__proto__" are no keys of it. */
 export function bare<T>(entries: Record<string, T> = {}): Record<string, T> {
   return Object.assign(Object.create(null) as Record<string, T>, entries);
+}
+
+const seedHashes = new Map<string, string>();
+
+/** The seeded users' password hashes, made once per process (their salts are fixed). */
+function seedHash(password: string, salt: string): string {
+  const key = `${salt}:${password}`;
+  if (!seedHashes.has(key)) seedHashes.set(key, hashPasswordSync(password, salt));
+  return seedHashes.get(key) as string;
 }
 
 const switchesOn = { pelmoMatch: 1, wishList: 1, saveSearch: 1, application: 1, quorvaneNews: 0 };
@@ -86,7 +99,7 @@ export function seedAccounts(): AccountsData {
         lastName: 'ใจดี',
         firstNameEN: 'Somchai',
         lastNameEN: 'Jaidee',
-        passwordHash: hashPassword(SEEDED_USER.password, 'seed-salt-1001'),
+        passwordHash: seedHash(SEEDED_USER.password, 'seed-salt-1001'),
         positionName: 'นักพัฒนาซอฟต์แวร์ (Software Developer)',
         avatarUrl: null,
         profileCompletePercent: 80,
@@ -107,7 +120,7 @@ export function seedAccounts(): AccountsData {
         lastName: 'วงศ์สุวรรณ',
         firstNameEN: 'Nicha',
         lastNameEN: 'Wongsuwan',
-        passwordHash: hashPassword(SECOND_USER.password, 'seed-salt-1002'),
+        passwordHash: seedHash(SECOND_USER.password, 'seed-salt-1002'),
         positionName: 'เจ้าหน้าที่การตลาด (Marketing Officer)',
         avatarUrl: null,
         profileCompletePercent: 65,
@@ -125,10 +138,12 @@ export function seedAccounts(): AccountsData {
       [SEEDED_USER.token]: SEEDED_USER.idUser,
       [SECOND_USER.token]: SECOND_USER.idUser,
     }),
+    tokenIssuedAt: bare(),
     nextIdUser: 1003,
     otps: [],
     resetLinks: [],
     recoveryRequests: bare(),
     signInFailures: bare(),
+    passwordCheckFailures: bare(),
   };
 }

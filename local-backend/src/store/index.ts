@@ -3,6 +3,7 @@ import { seedApp, type AppData } from './app';
 import { seedFirstGen, type FirstGenData } from './firstGen';
 import { seedApply, type ApplyData } from './apply';
 import { seedAttachedFiles, type AttachedFilesData } from './attachedFiles';
+import { seedFiles, type FilesData } from './files';
 import { seedLifestyle, type LifestyleData } from './lifestyle';
 import { seedLocations, type LocationsData } from './locations';
 import { seedResumes, type ResumesData } from './resumes';
@@ -20,6 +21,7 @@ export type SeedData = AccountsData &
   LocationsData &
   ApplyData &
   AttachedFilesData &
+  FilesData &
   ResumeSectionsData &
   SearchData;
 
@@ -33,6 +35,7 @@ export function seed(): SeedData {
     ...seedLocations(),
     ...seedApply(),
     ...seedAttachedFiles(),
+    ...seedFiles(),
     ...seedResumeSections(),
     ...seedSearch(),
   };

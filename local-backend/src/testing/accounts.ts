@@ -1,5 +1,6 @@
 import type { Db } from '../db';
-import { issueToken, register, type Registration } from '../domain/accounts';
+import { addAccount, checkRegistration, issueToken, type Registration } from '../domain/accounts';
+import { hashPasswordSync } from '../passwords';
 import type { Account } from '../store/accounts';
 
 // New accounts for tests that need a user beyond the two seeded ones.
@@ -32,6 +33,11 @@ export function signUp(
   label: string,
   fields: Partial<Registration> = {},
 ): { account: Account; token: string } {
-  const account = register(db, newRegistration(label, fields));
+  const registration = newRegistration(label, fields);
+  const account = addAccount(
+    db,
+    checkRegistration(db, registration),
+    hashPasswordSync(registration.password),
+  );
   return { account, token: issueToken(db, account) };
 }

@@ -155,4 +155,22 @@ describe('fileNameOf and secureUrl', () => {
   test('only a leading plain scheme is upgraded', () => {
     expect(secureUrl('ftp://x/http://y')).toBe('ftp://x/http://y');
   });
+
+  test.each([
+    ['http://files.example.com/a.jpg', 'https://files.example.com/a.jpg'],
+    ['HTTP://files.example.com/a.jpg', 'https://files.example.com/a.jpg'],
+    // This machine's addresses stay as served.
+    [
+      'http://127.0.0.1:8081/pelmora-file/files/a.jpg',
+      'http://127.0.0.1:8081/pelmora-file/files/a.jpg',
+    ],
+    ['http://localhost/a.jpg', 'http://localhost/a.jpg'],
+    ['http://[::1]:3000/a', 'http://[::1]:3000/a'],
+    // Hosts that only look local are upgraded.
+    ['http://localhost.example.com/a', 'https://localhost.example.com/a'],
+    ['http://127.0.0.1.example.com/a', 'https://127.0.0.1.example.com/a'],
+    ['http://127.0.0.1@example.com/a', 'https://127.0.0.1@example.com/a'],
+  ])('%s goes as %s', (url, shown) => {
+    expect(secureUrl(url)).toBe(shown);
+  });
 });

@@ -18,8 +18,17 @@ export function fileNameOf(path: string): string {
   return parts[parts.length - 1] ?? '';
 }
 
-/** The address with a leading plain-web scheme upgraded to the secure one. */
+/** A plain-web address of this machine (localhost, 127.x.x.x, [::1]). */
+const LOOPBACK = /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?=[:/?#]|$)/i;
+
+/**
+ * The address with a leading plain-web scheme upgraded to the secure one.
+ * An address of this machine stays as served: it never leaves the machine,
+ * and a local server answers the secure scheme, if at all, with a
+ * certificate no browser trusts.
+ */
 export function secureUrl(url: string): string {
+  if (LOOPBACK.test(url)) return url;
   return url.replace(/^http:\/\//i, 'https://');
 }
 

@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ActType, useAppUpdate } from '../state/appState';
 import { alertableError, graphqlData, isReplyError, replyData, ReplyError } from './adapter';
+import { queryKeys } from './keys';
 import { QueryFailure } from '../../ui/components/QueryFailure';
 import { createTestQueryClient, queryWrapper, QueryTestProvider } from './testing';
 import { useFocusRefetch } from './useFocusRefetch';
@@ -122,6 +123,60 @@ describe('useSubmit', () => {
     expect(screen.getByText('idle')).toBeTruthy();
     await fireEvent.press(button());
     expect(save).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a failed save, the next press saves again', async () => {
+    const save = jest
+      .fn<Promise<string>, [string]>()
+      .mockRejectedValueOnce(new Error('refused'))
+      .mockResolvedValueOnce('ok');
+    const failed = jest.fn();
+    function Form() {
+      const mutation = useMutation({ mutationFn: save });
+      const submit = useSubmit(mutation);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          onPress={() => submit('v', { onError: failed })}
+        >
+          <Text>{mutation.isPending ? 'saving' : mutation.isError ? 'failed' : 'idle'}</Text>
+        </Pressable>
+      );
+    }
+    const { wrapper: Wrapper } = queryWrapper();
+    await render(
+      <Wrapper>
+        <Form />
+      </Wrapper>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => {});
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(failed).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => {});
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
+});
+
+describe('the query keys', () => {
+  // Removing or invalidating `resume.all(id)` must reach every record of that
+  // resume, and no other resume's.
+  const resumeKeys = Object.entries(queryKeys.resume).filter(
+    ([name]) => name !== 'any' && name !== 'personalPreData',
+  );
+  test.each(resumeKeys)('resume.%s starts with resume.all of its resume', (_name, key) => {
+    const made = (key as (...args: unknown[]) => readonly unknown[])('R7', 'x', 'y', 3);
+    expect(made.slice(0, 2)).toEqual(queryKeys.resume.all('R7'));
+    const other = (key as (...args: unknown[]) => readonly unknown[])('R8', 'x', 'y', 3);
+    expect(other.slice(0, 2)).toEqual(queryKeys.resume.all('R8'));
+  });
+
+  test('the wizard prefill sits under the resume being registered', () => {
+    expect(queryKeys.resume.personalPreData(11).slice(0, 2)).toEqual(queryKeys.resume.all('0'));
+    expect(queryKeys.resume.any()).toEqual(queryKeys.resume.all('R7').slice(0, 1));
   });
 });
 

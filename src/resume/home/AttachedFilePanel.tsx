@@ -61,7 +61,11 @@ export function AttachedFilePanel({
   ];
 
   const view = (url: unknown) => {
-    if (text(url) !== '') void openExternalUrl(text(url));
+    const address = text(url);
+    if (address === '') return;
+    void openExternalUrl(address).then((opened) => {
+      if (!opened) showAlert(`Can't open this URL: ${address}`);
+    });
   };
 
   const confirmDelete = (idFile: unknown) => {

@@ -304,6 +304,40 @@ describe('the resume list home', () => {
     await waitFor(() => expect(screen.queryByText(en.alert_message_connection)).toBeNull());
   });
 
+  test.each([
+    [
+      'a refused read',
+      { error: { message: 'Request failed with status code 500' } },
+      ['something went wrong'],
+    ],
+    ['a time-out', { error: { message: 'TimeOut' } }, []],
+  ])(
+    'the resume list after %s: the retry panel, never the empty state; a good retry shows the cards',
+    async (_case, failure, alerts) => {
+      mocked(ResumeForPersonalDataV2.getAllResume).mockResolvedValue(failure);
+      await open();
+      expect(screen.getByText(en.alert_message_connection)).toBeTruthy();
+      expect(alertTitles()).toEqual(alerts);
+      dismissAlerts();
+      for (const box of ['empty-no-resume', 'empty-not-ready', 'resume-count']) {
+        expect(screen.queryByTestId(box)).toBeNull();
+      }
+      expect(screen.queryByRole('button', { name: en.BTN_CREATE_NEW_RESUME })).toBeNull();
+      expect(screen.queryByRole('button', { name: en.BTN_CONTINUE_CREATE_NEW_RESUME })).toBeNull();
+
+      mocked(ResumeForPersonalDataV2.getAllResume).mockResolvedValue({
+        success: 1,
+        data: [row(5001)],
+      });
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: en.NETWORK_FAILURE_BTN })[0]);
+      });
+      await waitFor(() => expect(screen.queryByText(en.alert_message_connection)).toBeNull());
+      expect(screen.getByText(`CV 5001 (${en.TH_LANG})`)).toBeTruthy();
+      expect(screen.getByText(`${en.pelmora.you_have} 1 ${en.pelmora.unit}`)).toBeTruthy();
+    },
+  );
+
   test('any other failed load shows the load-failure alert', async () => {
     mocked(getFullName).mockResolvedValue({ error: { message: 'Network Error' } });
     await open();

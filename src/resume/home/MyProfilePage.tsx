@@ -41,6 +41,7 @@ import {
   type NetworkFailureOverlayHandle,
   type PickerItem,
 } from '../../ui';
+import { QueryFailure } from '../../ui/components/QueryFailure';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { openWizard } from '../sections/wizard/wizardNavigation';
 import { AttachedFilePanel } from './AttachedFilePanel';
@@ -179,6 +180,9 @@ export default function MyProfilePage() {
   const [flipped, setFlipped] = useState<boolean | null>(null);
 
   const rows = resumes.data ?? [];
+  // Without an answer the list is unknown, not empty: the retry panel covers
+  // the screen and nothing leads into a new resume.
+  const listFailed = resumes.isError && resumes.data === undefined;
   const six = [resumes, fullName, resumeFiles, documents, invitations, privacy];
   const loading = step.isFetching || six.some((q) => q.isFetching);
   const busy = loading || openingCard;
@@ -216,7 +220,11 @@ export default function MyProfilePage() {
     else showAlert(LOAD_FAILURE);
   }, []);
   useLoadFailure(step.error, step.errorUpdatedAt, reportLoad);
-  useLoadFailure(resumes.error, resumes.errorUpdatedAt, reportLoad);
+  // The list's own retry panel stands for the time-out's.
+  const reportList = useCallback((error: unknown) => {
+    if (!isTimeOut(alertableError(error))) showAlert(LOAD_FAILURE);
+  }, []);
+  useLoadFailure(resumes.error, resumes.errorUpdatedAt, reportList);
   useLoadFailure(fullName.error, fullName.errorUpdatedAt, reportLoad);
   useLoadFailure(resumeFiles.error, resumeFiles.errorUpdatedAt, reportLoad);
   useLoadFailure(documents.error, documents.errorUpdatedAt, reportLoad);
@@ -426,9 +434,11 @@ export default function MyProfilePage() {
             </>
           ) : null}
 
-          <Text style={styles.heading} testID="resume-count">
-            {`${I18n.t('pelmora.you_have')} ${rows.length} ${I18n.t('pelmora.unit')}`}
-          </Text>
+          {listFailed ? null : (
+            <Text style={styles.heading} testID="resume-count">
+              {`${I18n.t('pelmora.you_have')} ${rows.length} ${I18n.t('pelmora.unit')}`}
+            </Text>
+          )}
 
           {rows.length > 0 ? (
             <>
@@ -478,7 +488,7 @@ export default function MyProfilePage() {
             </>
           ) : busy ? (
             <ResumeCardSkeleton />
-          ) : nextRoute === 'CreatePersonalPage' ? (
+          ) : listFailed ? null : nextRoute === 'CreatePersonalPage' ? (
             <View style={[styles.box, styles.empty]} testID="empty-no-resume">
               <ResumeNotReadyIllustration />
               <Text numberOfLines={3} style={styles.emptyText}>
@@ -527,6 +537,7 @@ export default function MyProfilePage() {
         onChangeValue={onMenuPick}
       />
       <NetworkFailureOverlay ref={overlay} onRefresh={fullLoad} />
+      <QueryFailure query={{ isError: resumes.isError, data: resumes.data, refetch: fullLoad }} />
     </View>
   );
 }

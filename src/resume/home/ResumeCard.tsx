@@ -77,11 +77,12 @@ export function ResumeCard(props: ResumeCardProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={resumeName}
+      accessibilityRole={isDisabled ? undefined : 'button'}
+      accessibilityLabel={isDisabled ? undefined : resumeName}
       testID={`resume-card-${idResume}`}
-      disabled={isDisabled}
-      onPress={() => onNavigateTo?.()}
+      // Only the card's own press is off: `disabled` would switch off (on the
+      // web) the links, check box and pen inside it as well.
+      onPress={isDisabled ? undefined : () => onNavigateTo?.()}
       style={[!isVerifyCard && styles.frame, !isVerifyCard && isCheck && styles.frameChecked]}
     >
       {haveCheckbox ? (

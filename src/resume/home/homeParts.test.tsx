@@ -231,6 +231,11 @@ describe('the attached-file panel', () => {
       expect.arrayContaining(['javascript:alert(1)', 'https://f.test/a']),
     );
     expect(opened.mock.calls).toEqual([['https://f.test/a']]);
+    // The refused address says so; the opened one says nothing.
+    expect(pendingAlerts().map((a) => a.title)).toEqual([
+      "Can't open this URL: javascript:alert(1)",
+    ]);
+    pressAlertButton(pendingAlerts()[0].buttons[0].text);
   });
 
   test('check boxes follow the screen’s choice and report their id', async () => {

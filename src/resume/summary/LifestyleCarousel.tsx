@@ -7,6 +7,8 @@ import type { LifestylePhoto } from './queries';
 import { captionText, fieldText } from './summaryRules';
 import { Colors } from '../../ui/theme/tokens';
 
+/** The fewest photos the carousel loops with (fewer would be drawn twice). */
+const MIN_LOOPED = 3;
 const PHOTO_HEIGHT = 200;
 const CAPTION_HEIGHT = 48;
 
@@ -24,7 +26,9 @@ export function LifestyleCarousel({ photos }: { photos: LifestylePhoto[] }) {
     <View onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}>
       <Carousel
         data={photos}
-        loop
+        // The carousel loops only with photos enough to fill it: with one or two it
+        // would draw copies of them (a caption shown twice or thrice).
+        loop={photos.length >= MIN_LOOPED}
         snapMode="page"
         itemSize={itemWidth}
         animation={{ type: 'timing', duration: 100 }}

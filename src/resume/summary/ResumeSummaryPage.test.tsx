@@ -5,6 +5,8 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useQuery } from '@tanstack/react-query';
+import { queryKeys } from '../../core/query';
 import { withTestQueryClient } from '../../core/query/testing';
 import { ActType, ProviderHook, useAppState } from '../../core/state/appState';
 import { NavProviderHook } from '../../core/state/navState';
@@ -17,11 +19,12 @@ import { getLifeStyleImage } from '../../services/lifestylePhotos';
 import { Aptitude, Strength } from '../../services/strengths';
 import { Resume, ResumeCompleteStatus } from '../../services/resume';
 import { TargetJob } from '../../services/targetJob';
+import { ResumeCard } from '../home/ResumeCard';
 import ResumeSummaryPage from './ResumeSummaryPage';
 
 jest.mock('../../services/resume', () => ({
   Resume: { getResume: jest.fn(), updateResumeName: jest.fn(), deleteResume: jest.fn() },
-  ResumeCompleteStatus: { getCompleteStatus: jest.fn() },
+  ResumeCompleteStatus: { getCompleteStatus: jest.fn(), getResumeCompleteStatus: jest.fn() },
   ResumeForPersonalDataV2: { getResumeForPersonalDataV2: jest.fn() },
 }));
 jest.mock('../../services/experience', () => ({
@@ -79,7 +82,35 @@ function SignedIn({ children }: { children: React.ReactNode }) {
   return state.token ? children : null;
 }
 
-async function openHub(params: object = { idResume: '5001', resumeLength: 2 }) {
+/** A resume list under the hub: one card per listed resume, each reading its own flag. */
+function HomeWithCards() {
+  const list = useQuery({
+    queryKey: queryKeys.user.resumeList('1001'),
+    queryFn: async () => [{ ID_RESUME: 5001 }, { ID_RESUME: 5003 }],
+  });
+  return (
+    <>
+      {(list.data ?? []).map((row) => (
+        <ResumeCard
+          key={row.ID_RESUME}
+          idResume={String(row.ID_RESUME)}
+          resumeName={`CV ${row.ID_RESUME}`}
+          name=""
+          position=""
+          email=""
+          phone=""
+          updatedDate=""
+          lastApply={null}
+        />
+      ))}
+    </>
+  );
+}
+
+async function openHub(
+  params: object = { idResume: '5001', resumeLength: 2 },
+  Home: (props: { route: { name: string; params?: object } }) => React.ReactElement = Stub,
+) {
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -99,7 +130,7 @@ async function openHub(params: object = { idResume: '5001', resumeLength: 2 }) {
                 }}
               >
                 <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                  <Stack.Screen name="MyProfilePage" component={Stub} />
+                  <Stack.Screen name="MyProfilePage" component={Home} />
                   <Stack.Screen name="ResumeSummaryPage" component={ResumeSummaryPage} />
                   {EDITORS.map((n) => (
                     <Stack.Screen key={n} name={n} component={Stub} />
@@ -303,6 +334,29 @@ describe('delete', () => {
     await settle();
     expect(mocked(Resume.deleteResume)).toHaveBeenCalledWith({ idResume: '5001', token: 'tok' });
     expect(currentRoute()).toBe('MyProfilePage');
+  });
+
+  it('the deleted resume leaves the list below without being asked for again', async () => {
+    mocked(Resume.deleteResume).mockResolvedValue({ success: 1 });
+    const flag = mocked(ResumeCompleteStatus.getResumeCompleteStatus);
+    flag.mockResolvedValue({ code: 'OK', data: 'TRUE' });
+    await openHub(undefined, HomeWithCards);
+    expect(flag.mock.calls.map(([a]) => a.idResume).sort()).toEqual(['5001', '5003']);
+    // From now on the server knows no resume 5001.
+    flag.mockImplementation(async ({ idResume }: { idResume: string }) =>
+      idResume === '5001'
+        ? { code: 'RESUME_NOT_FOUND', messageEn: 'The resume was not found' }
+        : { code: 'OK', data: 'TRUE' },
+    );
+    await press('Delete this resume');
+    await act(async () => void pressAlertButton('Delete'));
+    await settle();
+    expect(currentRoute()).toBe('MyProfilePage');
+    expect(screen.queryByTestId('resume-card-5001')).toBeNull();
+    expect(screen.getByTestId('resume-card-5003')).toBeTruthy();
+    expect(alertTitles()).toEqual([]);
+    expect(flag.mock.calls.filter(([a]) => a.idResume === '5001')).toHaveLength(1);
+    expect(mocked(Resume.getResume)).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  matchQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { queryKeys, replyData, ReplyError } from '../../core/query';
 import { CareerObjectiveService, type CareerObjectiveRecord } from '../../services/careerObjective';
@@ -70,13 +76,43 @@ export function useRenameResume() {
   });
 }
 
+const isResumeList = (key: readonly unknown[]) => key[0] === 'user' && key[2] === 'resumeList';
+
+/**
+ * Forgets a deleted resume without asking the server for any of it again:
+ * its row leaves every cached resume list (so its card goes with the next
+ * drawing), what no screen shows is removed at once, and what a screen still
+ * shows (a card, the hub on its way out) is removed as its last screen leaves.
+ * Removing those now would have the screen ask for them again at once.
+ */
+export function forgetResume(client: QueryClient, idResume: string): void {
+  client.setQueriesData<unknown>({ predicate: (q) => isResumeList(q.queryKey) }, (rows: unknown) =>
+    Array.isArray(rows)
+      ? rows.filter((r) => !(isRecord(r) && String(r.ID_RESUME) === idResume))
+      : rows,
+  );
+  const filters = { queryKey: queryKeys.resume.all(idResume) };
+  const cache = client.getQueryCache();
+  const shown = cache.findAll(filters).filter((q) => q.getObserversCount() > 0);
+  client.removeQueries({ ...filters, type: 'inactive' });
+  if (shown.length === 0) return;
+  for (const query of shown) void query.cancel({ silent: true });
+  const stop = cache.subscribe((event) => {
+    if (event.type !== 'observerRemoved' || !matchQuery(filters, event.query)) return;
+    if (event.query.getObserversCount() === 0) cache.remove(event.query);
+    if (!cache.findAll(filters).some((q) => q.getObserversCount() > 0)) {
+      stop();
+      client.removeQueries(filters);
+    }
+  });
+}
+
 export function useDeleteResume() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (args: { idResume: string; token: Token }) =>
       replyData(await Resume.deleteResume(args), 'success') ?? null,
-    onSuccess: (_data, args) =>
-      client.removeQueries({ queryKey: queryKeys.resume.all(args.idResume) }),
+    onSuccess: (_data, args) => forgetResume(client, args.idResume),
   });
 }
 

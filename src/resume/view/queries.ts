@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { secureUrl } from '../../app/drawer/profilePhoto';
 import { queryKeys, replyData, ReplyError } from '../../core/query';
 import { CareerObjectiveService, type CareerObjectiveRecord } from '../../services/careerObjective';
 import { SkillComputer, type ComputerSkillRecord } from '../../services/computerSkills';
@@ -216,9 +217,9 @@ export function useHobbyView(a: ViewArgs) {
   });
 }
 
-/** The first "http://" of an address made "https://". */
+/** The address on the secure scheme (one of this machine kept as served). */
 export function secureScheme(url: string): string {
-  return url.replace('http://', 'https://');
+  return secureUrl(url);
 }
 
 /** The address of the resume's page as employers see it, on the secure scheme. */

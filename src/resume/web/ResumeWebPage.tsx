@@ -23,13 +23,13 @@ import { ThemeFont } from '../../ui/theme/fonts';
 import { AttachedFilePanel } from '../home/AttachedFilePanel';
 import { useDocumentFiles, useResumeFiles } from '../home/queries';
 import { useResumeWebPage } from './queries';
-import { filesToList, isPageAddress, resumeHostOf, routeLink } from './webPageRules';
+import { filesToList, isPageAddress, resumeOriginOf, routeLink } from './webPageRules';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // The resume's web page as the server renders it for employers, with the
 // user's attached files beneath it. The page is read by the app, cleaned
 // (its navigation panel and legal footer go, nothing of it runs) and drawn;
-// a link to another page of the resume's host is read and cleaned the same
+// a link to another page of the resume's origin is read and cleaned the same
 // way, any other link opens outside the app.
 
 export type ResumeWebPageProps = {
@@ -86,8 +86,8 @@ export function ResumeWebPage({
   const docList = filesToList(docFiles.data?.files ?? [], sentFiles, onlySentFiles);
   const hasFiles = resumeList.length + docList.length > 0;
 
-  // The page: the opening address, then whatever same-host link was followed.
-  const host = resumeHostOf(url);
+  // The page: the opening address, then whatever same-origin link was followed.
+  const origin = resumeOriginOf(url);
   const [address, setAddress] = useState(url);
   const [opened, setOpened] = useState(url);
   if (opened !== url) {
@@ -118,11 +118,11 @@ export function ResumeWebPage({
 
   const onNavigate = useCallback(
     (href: string) => {
-      const action = routeLink(href, page.data?.url ?? address, host);
+      const action = routeLink(href, page.data?.url ?? address, origin);
       if (action.kind === 'page') setAddress(action.url);
       if (action.kind === 'external') void openExternalUrl(action.url, ['mailto:', 'tel:']);
     },
-    [page.data?.url, address, host],
+    [page.data?.url, address, origin],
   );
 
   const html = page.data?.html;

@@ -1,7 +1,15 @@
-import { cleanResumePage, filesToList, resumeHostOf, routeLink } from './webPageRules';
+import {
+  cleanResumePage,
+  filesToList,
+  resumeOriginOf,
+  resumePagePolicy,
+  routeLink,
+} from './webPageRules';
 
 const PAGE = 'https://resume.example.com/resume-view/5001?key=k1';
-const BASE = `<base href="${PAGE}">`;
+const POLICY =
+  "default-src 'none'; img-src https://resume.example.com data:; style-src https://resume.example.com data: 'unsafe-inline'; font-src https://resume.example.com data:; frame-src 'none'; child-src 'none'; form-action 'none'; base-uri https://resume.example.com";
+const BASE = `<meta http-equiv="Content-Security-Policy" content="${POLICY}"><base href="${PAGE}">`;
 
 describe('cleanResumePage', () => {
   test.each([
@@ -31,6 +39,11 @@ describe('cleanResumePage', () => {
       `<html><head>${BASE}</head><body><p onclick="x()">hi</p></body></html>`,
     ],
     [
+      'a timed redirect goes; other meta elements stay',
+      '<head><meta http-equiv="Refresh" content="0; url=https://track.example/"><meta charset="utf-8"></head><p>cv</p>',
+      `<head>${BASE}<meta charset="utf-8"></head><p>cv</p>`,
+    ],
+    [
       'a panel inside the footer: the panel goes, then the footer',
       '<div class="non-printable" align="center"><div class="contentPanel">n</div></div><p>cv</p>',
       `${BASE}<p>cv</p>`,
@@ -40,20 +53,54 @@ describe('cleanResumePage', () => {
   });
 
   test('the base address is written as an attribute value', () => {
-    expect(cleanResumePage('<p>x</p>', 'https://h.example/a?b=1&c="2"')).toBe(
-      '<base href="https://h.example/a?b=1&amp;c=&quot;2&quot;"><p>x</p>',
+    expect(cleanResumePage('<p>x</p>', 'https://h.example/a?b=1&c="2"')).toMatch(
+      /<base href="https:\/\/h\.example\/a\?b=1&amp;c=&quot;2&quot;"><p>x<\/p>$/,
     );
+  });
+
+  test.each([
+    ['https://resume.example.com:8443/r/1', 'https://resume.example.com:8443'],
+    ['http://127.0.0.1:3000/r/1', 'http://127.0.0.1:3000'],
+  ])('the policy of a page at %s allows only %s and data addresses', (page, origin) => {
+    const policy = resumePagePolicy(page);
+    for (const kind of ['img-src', 'style-src', 'font-src']) {
+      expect(policy).toContain(`${kind} ${origin} data:`);
+    }
+    expect(policy).toMatch(/^default-src 'none';/);
+    expect(policy).toContain("frame-src 'none'");
+  });
+
+  test('a page address that is not a web address allows data addresses only', () => {
+    expect(resumePagePolicy('about:blank')).toContain('img-src data:;');
+    expect(resumePagePolicy('about:blank')).toContain("base-uri 'none'");
   });
 });
 
 describe('routeLink', () => {
-  const host = 'resume.example.com';
+  const origin = 'https://resume.example.com';
   test.each([
     [
       '/resume-view/5001?print=1',
       { kind: 'page', url: 'https://resume.example.com/resume-view/5001?print=1' },
     ],
-    ['http://resume.example.com/other', { kind: 'page', url: 'http://resume.example.com/other' }],
+    // Another scheme or port is another site.
+    [
+      'http://resume.example.com/other',
+      { kind: 'external', url: 'http://resume.example.com/other' },
+    ],
+    [
+      'https://resume.example.com:8443/other',
+      { kind: 'external', url: 'https://resume.example.com:8443/other' },
+    ],
+    [
+      'https://resume.example.com:443/other',
+      { kind: 'page', url: 'https://resume.example.com/other' },
+    ],
+    // A look-alike host.
+    [
+      'https://evilresume.example.com/x',
+      { kind: 'external', url: 'https://evilresume.example.com/x' },
+    ],
     [
       'https://jobs.example.net/post/1',
       { kind: 'external', url: 'https://jobs.example.net/post/1' },
@@ -71,17 +118,25 @@ describe('routeLink', () => {
       { kind: 'external', url: 'https://resume.example.com.evil.example/' },
     ],
   ])('%s', (href, expected) => {
-    expect(routeLink(href, PAGE, host)).toEqual(expected);
+    expect(routeLink(href, PAGE, origin)).toEqual(expected);
+  });
+
+  test('without an origin nothing is kept in the app', () => {
+    expect(routeLink('/x', PAGE, '')).toEqual({
+      kind: 'external',
+      url: 'https://resume.example.com/x',
+    });
   });
 });
 
 test.each([
-  [PAGE, 'resume.example.com'],
+  [PAGE, 'https://resume.example.com'],
+  ['http://127.0.0.1:8080/r', 'http://127.0.0.1:8080'],
   ['', ''],
   ['javascript:alert(1)', ''],
   ['not an address', ''],
-])('resumeHostOf(%j)', (url, host) => {
-  expect(resumeHostOf(url)).toBe(host);
+])('resumeOriginOf(%j)', (url, origin) => {
+  expect(resumeOriginOf(url)).toBe(origin);
 });
 
 describe('filesToList', () => {

@@ -32,12 +32,33 @@ function headOf(doc: Doc): Element | Doc {
 }
 
 /**
+ * The content policy the shown page runs under: pictures, style sheets and
+ * fonts only from the page's own origin (or inline data), and nothing else at
+ * all (no frames, objects, media, connections or form posts), so that nothing
+ * of the page reaches another host while it is drawn.
+ */
+export function resumePagePolicy(pageUrl: string): string {
+  const origin = resumeOriginOf(pageUrl);
+  const own = origin ? `${origin} data:` : 'data:';
+  return [
+    "default-src 'none'",
+    `img-src ${own}`,
+    `style-src ${own} 'unsafe-inline'`,
+    `font-src ${own}`,
+    "frame-src 'none'",
+    "child-src 'none'",
+    "form-action 'none'",
+    `base-uri ${origin || "'none'"}`,
+  ].join('; ');
+}
+
+/**
  * The resume page as the app shows it: without the first element of the class
  * "contentPanel" (the site's navigation), without the first div of the class
- * "non-printable" aligned to the centre (the legal footer), without scripts,
- * and with `pageUrl` as its one `<base>`, so that its relative addresses (style
- * sheets, pictures, links) stay on the resume's host. Everything else is kept
- * as the server sent it.
+ * "non-printable" aligned to the centre (the legal footer), without scripts or
+ * timed redirects, under the content policy above, and with `pageUrl` as its
+ * one `<base>`, so that its relative addresses (style sheets, pictures, links)
+ * stay on the resume's host. Everything else is kept as the server sent it.
  */
 export function cleanResumePage(html: string, pageUrl: string): string {
   const doc = parseDocument(html, { decodeEntities: false });
@@ -51,16 +72,28 @@ export function cleanResumePage(html: string, pageUrl: string): string {
       (DomUtils.getAttributeValue(el, 'align') ?? '').toLowerCase() === 'center',
   );
   if (footer) DomUtils.removeElement(footer);
-  const drop = DomUtils.findAll((el) => el.name === 'script' || el.name === 'base', doc.children);
+  const drop = DomUtils.findAll(
+    (el) =>
+      el.name === 'script' ||
+      el.name === 'base' ||
+      (el.name === 'meta' &&
+        (DomUtils.getAttributeValue(el, 'http-equiv') ?? '').toLowerCase() === 'refresh'),
+    doc.children,
+  );
   for (const el of drop) DomUtils.removeElement(el);
 
-  const base = parseDocument(`<base href="${escapeAttribute(pageUrl)}">`, {
-    decodeEntities: false,
-  }).children[0] as Node;
+  // The policy first, so that it holds before anything of the page loads.
+  const added = parseDocument(
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(resumePagePolicy(pageUrl))}">` +
+      `<base href="${escapeAttribute(pageUrl)}">`,
+    { decodeEntities: false },
+  ).children as Node[];
   const head = headOf(doc);
-  if (head !== doc) DomUtils.prependChild(head as Element, base);
-  else if (doc.children[0]) DomUtils.prepend(doc.children[0], base);
-  else DomUtils.appendChild(doc as unknown as Element, base);
+  for (const node of [...added].reverse()) {
+    if (head !== doc) DomUtils.prependChild(head as Element, node);
+    else if (doc.children[0]) DomUtils.prepend(doc.children[0], node);
+    else DomUtils.appendChild(doc as unknown as Element, node);
+  }
   return DomUtils.getOuterHTML(doc, { decodeEntities: false });
 }
 
@@ -88,14 +121,17 @@ export function isPageAddress(url: string): boolean {
 }
 
 /**
- * Where a link of the page leads. `pageUrl` is the page it sits on, `host` the
- * resume's host (the host of the address the screen was opened with):
+ * Where a link of the page leads. `pageUrl` is the page it sits on, `origin`
+ * the resume's origin (scheme, host and port of the address the screen was
+ * opened with):
  * - a fragment of the same page scrolls to its target;
- * - another page of the resume's host is loaded and cleaned like the first;
- * - any other web address, a mail or a telephone link opens outside the app;
+ * - another page of the resume's origin is loaded and cleaned like the first;
+ * - any other web address (another host, port or scheme included), a mail or
+ *   a telephone link opens outside the app;
  * - anything else (scripts, data, unknown schemes) does nothing.
  */
-export function routeLink(href: string, pageUrl: string, host: string): LinkAction {
+export function routeLink(href: string, pageUrl: string, origin: string): LinkAction {
+  if (typeof href !== 'string') return { kind: 'none' };
   const target = parse(href.trim(), pageUrl);
   if (!target) return { kind: 'none' };
   if (target.protocol === 'mailto:' || target.protocol === 'tel:') {
@@ -111,14 +147,17 @@ export function routeLink(href: string, pageUrl: string, host: string): LinkActi
   if (samePage && target.hash !== '') {
     return { kind: 'anchor', id: decodeURIComponent(target.hash.slice(1)) };
   }
-  if (target.hostname === host) return { kind: 'page', url: target.href };
+  if (origin !== '' && target.origin === origin) return { kind: 'page', url: target.href };
   return { kind: 'external', url: target.href };
 }
 
-/** The resume's host: the host name of the address the screen was opened with ("" for none). */
-export function resumeHostOf(url: string): string {
+/**
+ * The resume's origin (scheme, host and port): that of the address the screen
+ * was opened with ("" for anything but a web address).
+ */
+export function resumeOriginOf(url: string): string {
   const u = parse(url);
-  return u && isWeb(u) ? u.hostname : '';
+  return u && isWeb(u) ? u.origin : '';
 }
 
 /** The files to list: every one, or (with `sent`) only those whose id is among the sent ones. */

@@ -109,6 +109,38 @@ describe('computer skills list', () => {
     expect(remove).toHaveBeenCalledWith({ token: 't', idResume: 5001, idComputer: -2 });
   });
 
+  it('after a delete the add waits for the reload and then carries the list without the deleted skill', async () => {
+    const excel = {
+      ...skill,
+      idGroup: 1,
+      idComputer: 11,
+      computerName: 'Excel',
+      otherComputer: '',
+    };
+    read.mockResolvedValue({ code: 'OK', data: [skill, excel] });
+    jest.spyOn(SkillComputer, 'deleteSkillComputer').mockResolvedValue({ code: 'OK', data: null });
+    await show({});
+    await screen.findByText('1. Figma');
+    let reloaded!: (reply: unknown) => void;
+    read.mockReturnValue(new Promise((resolve) => (reloaded = resolve)));
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${translate('SKILL_COMPUTER_DELETE')} 1` }),
+    );
+    await act(async () => void pressAlertButton(translate('alert_confirm_yes')));
+    // The reload has not answered: the old rows still show, the add waits.
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('1. Figma')).toBeTruthy();
+    expect(addLink()).toBeDisabled();
+    await fireEvent.press(addLink());
+    expect(formParams).not.toHaveBeenCalled();
+
+    await act(async () => reloaded({ code: 'OK', data: [excel] }));
+    await waitFor(() => expect(addLink()).toBeEnabled());
+    await fireEvent.press(addLink());
+    await screen.findByText('the add form');
+    expect(formParams).toHaveBeenLastCalledWith(expect.objectContaining({ skillComData: [excel] }));
+  });
+
   describe('the apply step', () => {
     it('keeps Apply disabled with its notice while the list is empty', async () => {
       read.mockResolvedValue({ code: 'OK', data: [] });

@@ -51,8 +51,10 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
   const send = useSubmit(apply);
 
   const rows = list.data ?? [];
-  // The add form saves the whole list shown here: it must be the server's.
+  // The add form saves the whole list shown here: it must be the server's,
+  // as it stands now (not the list from before a delete whose reload runs).
   const loaded = list.data !== undefined;
+  const current = loaded && !list.isFetching && !remove.isPending;
 
   const askDelete = (entry: ComputerSkillRecord) =>
     showAlert(t('comSkill.deleteSkillDes'), undefined, [
@@ -68,7 +70,7 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
     ]);
 
   const add = () => {
-    if (!loaded) return;
+    if (!current) return;
     pushRoute(navigation, 'ComSkillFormPage', {
       idResume,
       formResumeMode: params.formResumeMode,
@@ -157,10 +159,10 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('EDIT_PELMORA.ADD_SKILL')}
-              accessibilityState={{ disabled: !loaded }}
-              disabled={!loaded}
+              accessibilityState={{ disabled: !current }}
+              disabled={!current}
               onPress={add}
-              style={[styles.addLink, loaded ? null : styles.faded]}
+              style={[styles.addLink, current ? null : styles.faded]}
             >
               <FontAwesome5 name="plus-circle" size={16} color={c_Blue} />
               <Text style={styles.addText}>{t('EDIT_PELMORA.ADD_SKILL')}</Text>

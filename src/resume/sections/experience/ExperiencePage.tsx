@@ -40,6 +40,7 @@ import {
   monthBounds,
   OTHER_INDUSTRY,
   partsOf,
+  correctedMonth,
   pickedMonth,
   pickerMonth,
   presentShown,
@@ -753,6 +754,8 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
         value={pickerMonth(values.WORK_START, nowMonth)}
         minimum={bounds.start.minimum}
         maximum={bounds.start.maximum}
+        correct={correctedMonth}
+        outOfRangeText={t('date_text_out_of_range')}
         locale={resumeLang === 'en' ? 'en_GB' : 'th_TH'}
         confirmText={t('alert_title_confirm')}
         cancelText={t('alert_close')}
@@ -768,6 +771,8 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
         )}
         minimum={bounds.end.minimum}
         maximum={bounds.end.maximum}
+        correct={correctedMonth}
+        outOfRangeText={t('date_text_out_of_range')}
         locale={resumeLang === 'en' ? 'en_GB' : 'th_TH'}
         confirmText={t('alert_title_confirm')}
         cancelText={t('alert_close')}

@@ -144,15 +144,23 @@ export function dayText(isoDay: string): string {
 }
 
 /**
- * A month the picker reported ("YYYY-MM"), as "01/MM/YYYY". A year past 2200
- * is a Buddhist-era year: 543 years earlier.
+ * A month as typed or picked ("YYYY-MM"), its year corrected: a year past
+ * 2200 is a Buddhist-era year, 543 years earlier. The picker runs it on what
+ * was typed, before its bounds are checked.
  */
-export function pickedMonth(value: string): string | null {
-  const m = /^(\d{4})-(\d{2})/.exec(value);
-  if (!m) return null;
+export function correctedMonth(value: string): string {
+  const m = /^(\d{4,6})-(\d{2})(.*)$/.exec(value);
+  if (!m) return value;
   let y = Number(m[1]);
   if (y > 2200) y -= 543;
-  return `01/${m[2]}/${pad(y, 4)}`;
+  return `${pad(y, 4)}-${m[2]}${m[3]}`;
+}
+
+/** A month the picker reported ("YYYY-MM"), as "01/MM/YYYY", its year corrected as above. */
+export function pickedMonth(value: string): string | null {
+  const m = /^(\d{4,6})-(\d{2})/.exec(correctedMonth(value));
+  if (!m) return null;
+  return `01/${m[2]}/${pad(Number(m[1]), 4)}`;
 }
 
 /** "DD/MM/YYYY" as the picker's "YYYY-MM"; `fallback` for an unset month. */

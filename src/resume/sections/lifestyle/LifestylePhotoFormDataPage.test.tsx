@@ -144,17 +144,26 @@ describe('captions', () => {
     expect(screen.getAllByText('This field is required.')).toHaveLength(1);
   });
 
-  test('a refused save shows the server message and stays', async () => {
+  test('a refused save shows the server message, stays and keeps the typed caption for the next save', async () => {
     service.getLifeStyleImage.mockResolvedValue(listing(photo(1, 'Run')));
-    service.updateLifeStyleDescription.mockResolvedValue({
+    service.updateLifeStyleDescription.mockResolvedValueOnce({
       code: 'FILE_NOT_FOUND',
       messageEn: 'The photo was not found',
       messageTh: 'ไม่พบรูปภาพ',
     });
     const screen = await open(FormResumeMode.Edit, '5001');
+    await typeIn(screen, 1, 'Trail running in Chiang Mai');
     await press(screen, 'Save');
     expect(pendingAlerts()[0].message).toBe('The photo was not found\n(FILE_NOT_FOUND)');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    pressAlertButton(pendingAlerts()[0].buttons[0].text);
+    expect(captionOf(screen, 1).props.value).toBe('Trail running in Chiang Mai');
+
+    await press(screen, 'Save');
+    expect(sentFiles()).toEqual([
+      { idFile: 1, description: 'Trail running in Chiang Mai', isChange: true },
+    ]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -6,7 +6,12 @@ import { Text } from 'react-native';
 import { setTranslateLang } from '../../../i18n/localize';
 import { pressAlertButton } from '../../../platform/alert';
 import MasterData from '../../../services/masterData';
-import { AdditionalInfoService, Award, Training } from '../../../services/resumeForm';
+import {
+  AdditionalInfoService,
+  Award,
+  CertificateService,
+  Training,
+} from '../../../services/resumeForm';
 import { FormResumeMode } from '../../ResumeContext';
 import MoreInfoDataPage from './additionalInfo/MoreInfoDataPage';
 import AwardDataPage from './award/AwardDataPage';
@@ -183,6 +188,91 @@ describe('save and delete, one request at a time', () => {
     expect(Award.deleteAward).toHaveBeenCalledTimes(1);
     expect(mocked(Award.deleteAward).mock.calls[0][0]).toMatchObject({ idAward: '7301' });
     expect(currentRoute()).toBe('Opener');
+  });
+});
+
+describe('untouched texts', () => {
+  // A stored "\n" sequence and a text past every limit: shown converted,
+  // sent back exactly as read while the user leaves them.
+  const stored = `first\\nsecond ${'x'.repeat(1100)}`;
+  const training = {
+    COURSE_NAME: 'K',
+    INSTITUTE: 'J',
+    START_DATE: '01/03/2021',
+    END_DATE: '05/03/2021',
+    COURSE_DESCRIPTION: stored,
+  };
+  const certificate = {
+    ID_CERT_FIELD: '1',
+    ID_CERT_SUBFIELD: '2',
+    CERTIFICATE_NAME: 'Languages',
+    CERTIFICATE_SUBFIELD_NAME: 'IELTS',
+    CER_NAME: '',
+    CER_DATE: '01/02/2020',
+    INSTITUTION: stored,
+    DETAIL: stored,
+  };
+  test.each([
+    [
+      'AwardDataPage',
+      { idAward: '7301' },
+      (): void =>
+        void mocked(Award.getAward).mockResolvedValue({
+          success: 1,
+          data: { ...award, detail: stored },
+        }),
+      Award.updateAward,
+      { DETAIL: stored },
+    ],
+    [
+      'TrainingDataPage',
+      { idTraining: 7401 },
+      (): void =>
+        void mocked(Training.getATraining).mockResolvedValue({ success: 1, data: [training] }),
+      Training.updateATraining,
+      { COURSE_DESCRIPTION: stored },
+    ],
+    [
+      'CertificateDataPage',
+      { idCert: 7501 },
+      (): void =>
+        void mocked(CertificateService.getCertificateById).mockResolvedValue({
+          success: 1,
+          data: [certificate],
+        }),
+      CertificateService.updateCertificate,
+      { INSTITUTION: stored, DETAIL: stored },
+    ],
+    [
+      'MoreInfoDataPage',
+      { additionalInfo: { ADDITIONAL1: stored } },
+      (): void => undefined,
+      AdditionalInfoService.updateAdditionalInfo,
+      { ADDITIONAL1: stored },
+    ],
+  ] as const)('%s saves them as read', async (form, params, load, update, sent) => {
+    load();
+    mocked(update).mockResolvedValue({ success: 1 });
+    await open(form, { idResume: '5001', formResumeMode: Edit, ...params });
+    await press('Save');
+    expect(mocked(update)).toHaveBeenCalledTimes(1);
+    const data = mocked(update).mock.calls[0][0].data;
+    for (const [field, value] of Object.entries(sent)) expect(data[field]).toBe(value);
+    expect(currentRoute()).toBe('Opener');
+  });
+
+  test('a text the user changed goes as it stands', async () => {
+    mocked(Training.getATraining).mockResolvedValue({ success: 1, data: [training] });
+    mocked(Training.updateATraining).mockResolvedValue({ success: 1 });
+    await open('TrainingDataPage', { idResume: '5001', formResumeMode: Edit, idTraining: 7401 });
+    const detail = () => screen.getByLabelText('Detail');
+    expect(detail().props.value).toBe(`first\nsecond ${'x'.repeat(187)}`);
+    await fireEvent.changeText(detail(), 'first\nsecond');
+    await press('Save');
+    expect(mocked(Training.updateATraining).mock.calls[0][0].data).toMatchObject({
+      COURSE_NAME: 'K',
+      COURSE_DESCRIPTION: 'first\nsecond',
+    });
   });
 });
 

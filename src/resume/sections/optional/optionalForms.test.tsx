@@ -200,7 +200,8 @@ describe('the activity form', () => {
         POSITION: 'Member',
         START_DATE: '2022-06-24 12:00:00',
         END_DATE: '2023-07-01 12:00:00',
-        DESCRIPTION: 'Led\nthe fair',
+        // Untouched: as read, its stored "\n" kept.
+        DESCRIPTION: 'Led\\nthe fair',
       },
     });
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();

@@ -510,6 +510,7 @@ export default function CreatePersonalPage({ route }: { route: { params?: Params
         value={calendarDayOf(values.birthDate) || today}
         minimum={bounds.minimum}
         maximum={bounds.maximum}
+        outOfRangeText={t('date_text_out_of_range')}
         locale={resumeLang === LangSupport.en ? 'en_GB' : 'th_TH'}
         confirmText={t('alert_ok')}
         cancelText={t('cancel')}

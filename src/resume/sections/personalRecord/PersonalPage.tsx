@@ -68,10 +68,13 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
   const set = (patch: Partial<RecordValues>) => setValues((v) => ({ ...v, ...patch }));
   // Register and Edit fill the form once from the record; Create starts empty.
   const [filled, setFilled] = useState(false);
+  const [filledWith, setFilledWith] = useState<RecordValues>(emptyRecordValues);
   if (!filled && record.data) {
     setFilled(true);
     if (mode !== FormResumeMode.Create) {
-      setValues(fillFromRecord(record.data.row, record.data.social));
+      const fill = fillFromRecord(record.data.row, record.data.social);
+      setValues(fill);
+      setFilledWith(fill);
     }
   }
 
@@ -130,7 +133,7 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
     if (!record.data) return;
     if (Object.keys(checkRecord(values, ctx)).length > 0) return;
     try {
-      await save.mutateAsync(buildRecordBody(record.data.row, values));
+      await save.mutateAsync(buildRecordBody(record.data.row, values, filledWith));
     } catch {
       showAlert(t('reset_password.error_title'), t('EXP_SUM_UPDATE_ERROR'), [
         { text: t('alert_ok') },
@@ -358,6 +361,7 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
         value={pickerDayOf(values.BIRTHDATE) || today}
         minimum={bounds.minimum}
         maximum={bounds.maximum}
+        outOfRangeText={t('date_text_out_of_range')}
         locale={pickerLocale(resumeLang)}
         confirmText={t('alert_ok')}
         cancelText={t('cancel')}

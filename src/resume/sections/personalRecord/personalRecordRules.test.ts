@@ -163,6 +163,40 @@ describe('the record as sent', () => {
     );
   });
 
+  test('what the user emptied goes out empty; what was never filled keeps the row', () => {
+    const row = {
+      ...ROW,
+      ID_COUNTRY: 216,
+      ID_STATE: 77,
+      ID_CITY: 1001,
+      SECONDARY_EMAIL: 'second@example.com',
+      HOME_ADDRESS: null,
+    };
+    const filled = fillFromRecord(row, undefined);
+    // Another country empties the state and the district; the second e-mail is cleared.
+    const values = {
+      ...filled,
+      ID_COUNTRY: '34',
+      ID_STATE: '',
+      ID_CITY: '',
+      OTHER_CITY: '',
+      SECONDARY_EMAIL: '',
+    };
+    const body = buildRecordBody(row, values, filled);
+    expect(body).toMatchObject({
+      ID_COUNTRY: '34',
+      ID_STATE: '',
+      ID_CITY: '',
+      SECONDARY_EMAIL: '',
+      FIRST_NAME: 'Somchai',
+    });
+    // Left as read: a field the row had empty goes back as the row has it.
+    expect(body.HOME_ADDRESS).toBeNull();
+    // Create fills nothing: the row stands wherever the form has no value.
+    const created = buildRecordBody(row, { ...emptyRecordValues(), ID_COUNTRY: '34' });
+    expect(created).toMatchObject({ ID_STATE: 77, SECONDARY_EMAIL: 'second@example.com' });
+  });
+
   test.each([
     [{ code: 200, success: 1 }, true],
     [{ code: 500, success: 1 }, false],

@@ -210,14 +210,22 @@ export function checkRecord(values: RecordValues, ctx: CheckContext): RecordErro
 
 /**
  * The record as sent: every field of the row as read, overlaid by every value
- * the form holds ("" holds none; null is an emptied height or weight). The
+ * the form holds. `filledWith` is what the form was filled with (nothing in
+ * Create): a field the user emptied (a cleared e-mail, the state and district
+ * a new country emptied) goes out empty, while one that was never filled
+ * leaves the row's value; null is an emptied height or weight. The
  * citizenship goes back as stored while the user left it as read, so another
  * citizenship's own text is not lost; a changed one goes as "THAI" or "OTHER".
  */
-export function buildRecordBody(row: RecordRow, values: RecordValues): Record<string, unknown> {
+export function buildRecordBody(
+  row: RecordRow,
+  values: RecordValues,
+  filledWith: RecordValues = emptyRecordValues(),
+): Record<string, unknown> {
   const body: Record<string, unknown> = { ...row };
   for (const [field, value] of Object.entries(values)) {
-    if (value !== '') body[field] = value;
+    const filled = filledWith[field as keyof RecordValues];
+    if (value !== '' || (filled !== '' && filled !== null)) body[field] = value;
   }
   const stored = row.CITIZENSHIP;
   if (

@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withTestQueryClient } from '../../../core/query/testing';
-import { ProviderHook } from '../../../core/state/appState';
+import { ActType, ProviderHook, useAppUpdate } from '../../../core/state/appState';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import MasterData from '../../../services/masterData';
-import { saveTargetJobLocation } from '../../../services/targetLocations';
+import { getTargetJobLocation, saveTargetJobLocation } from '../../../services/targetLocations';
 import LocationFormDataPage from './LocationFormDataPage';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -24,14 +24,26 @@ jest.mock('../../../services/masterData', () => ({
 jest.mock('../../../services/targetLocations', () => ({
   __esModule: true,
   saveTargetJobLocation: jest.fn(),
+  getTargetJobLocation: jest.fn(),
 }));
 
 const master = MasterData as unknown as Record<string, jest.Mock>;
 const save = saveTargetJobLocation as unknown as jest.Mock;
+const read = getTargetJobLocation as unknown as jest.Mock;
+
+/** Signed in (with `token`) before the first drawing, or signed out. */
+function Token({ token, children }: { token?: string; children: React.ReactNode }) {
+  const { update } = useAppUpdate();
+  useState(() => {
+    if (token) update({ action: ActType.SetToken, value: token });
+    return true;
+  });
+  return <>{children}</>;
+}
 const Stack = createNativeStackNavigator();
 const Stub = () => <Text>editor</Text>;
 
-async function open(params: object) {
+async function open(params: object, token?: string) {
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -40,19 +52,21 @@ async function open(params: object) {
       }}
     >
       <ProviderHook>
-        {withTestQueryClient(
-          <NavigationContainer
-            initialState={{
-              index: 1,
-              routes: [{ name: 'Editor' }, { name: 'LocationFormDataPage', params }],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Editor" component={Stub} />
-              <Stack.Screen name="LocationFormDataPage" component={LocationFormDataPage} />
-            </Stack.Navigator>
-          </NavigationContainer>,
-        )}
+        <Token token={token}>
+          {withTestQueryClient(
+            <NavigationContainer
+              initialState={{
+                index: 1,
+                routes: [{ name: 'Editor' }, { name: 'LocationFormDataPage', params }],
+              }}
+            >
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                <Stack.Screen name="Editor" component={Stub} />
+                <Stack.Screen name="LocationFormDataPage" component={LocationFormDataPage} />
+              </Stack.Navigator>
+            </NavigationContainer>,
+          )}
+        </Token>
       </ProviderHook>
     </SafeAreaProvider>,
   );
@@ -90,13 +104,31 @@ beforeEach(() => {
 });
 
 describe('the location form', () => {
-  it('refuses to save without the list read from the server, and says so', async () => {
-    await open({ idResume: '5001', locationList: [] });
+  it('without the saved list it reads it; refused, it says why and its retry lets the save go', async () => {
+    const held = [{ idCountry: 216, idLocation: 9, idSubLocation: 13, radius: 1.5 }];
+    read.mockResolvedValueOnce({ error: { message: 'Network Error' } });
+    await open({ idResume: '5001', locationList: [] }, 'tok');
     await pick('Region/Area', 'Bangkok');
     await pick('District', 'Phra Nakhon');
     await press('Save');
     expect(save).not.toHaveBeenCalled();
-    expect(pendingAlerts()).toHaveLength(1);
+    expect(pendingAlerts().map((a) => [a.title, a.message])).toEqual([
+      [
+        'Warning',
+        'Your saved work locations could not be read, so this one cannot be added yet. Please try again.',
+      ],
+    ]);
+    read.mockResolvedValue({ code: 'OK', data: held });
+    await act(async () => void pressAlertButton('Try again'));
+    await press('Save');
+    expect(save).toHaveBeenCalledWith({
+      token: 'tok',
+      data: {
+        idResume: 5001,
+        locations: [{ idCountry: 216, idLocation: 12, idSubLocation: 1001, radius: 0 }, ...held],
+      },
+    });
+    expect(read).toHaveBeenCalledWith({ token: 'tok', idResume: 5001, idLang: 11 });
   });
 
   it('a late reply of an earlier region is never offered; the save sends the whole list', async () => {

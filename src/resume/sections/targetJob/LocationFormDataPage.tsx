@@ -7,10 +7,11 @@ import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import type { TargetLocation } from '../../../services/targetLocations';
+import { showAlert } from '../../../platform/alert';
 import type { PickerItem } from '../../../ui';
 import { PickerField } from '../wizard/SelectField';
 import { ErrorLine } from './OtherText';
-import { useRegionPlaces, useRegions, useSaveLocations } from './queries';
+import { useRegionPlaces, useRegions, useSaveLocations, useTargetLocations } from './queries';
 import {
   checkLocation,
   emptyLocation,
@@ -51,8 +52,13 @@ export default function LocationFormDataPage({ route }: { route: { params?: Para
   const idLang = String(languageId(resumeLang));
   const t = (key: TextKey) => translate(key, resumeLang);
   const token = useAppState((s) => s.token);
-  // The list the editor read from the server; absent when that read failed.
-  const held = Array.isArray(params.newLocation) ? (params.newLocation as TargetLocation[]) : null;
+  // The list the editor read from the server; when that read failed, the form
+  // reads it itself, since the save replaces the whole list.
+  const handed = Array.isArray(params.newLocation)
+    ? (params.newLocation as TargetLocation[])
+    : null;
+  const savedQ = useTargetLocations(idResume, Number(idLang), token, handed === null);
+  const held = handed ?? savedQ.data ?? null;
 
   const [values, setValues] = useState<LocationValues>(emptyLocation);
   const [errors, setErrors] = useState<SubFormErrors<keyof LocationValues>>({});
@@ -96,7 +102,10 @@ export default function LocationFormDataPage({ route }: { route: { params?: Para
     if (Object.keys(found).length > 0) return;
     if (!held) {
       // Without the saved list the save would drop the locations not given here.
-      showErrorAlert({ error: null, langType: 'resume' });
+      showAlert(t('alert_title_warning'), t('TARGETJOB_LOCATIONS_NOT_READ'), [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('NETWORK_FAILURE_BTN'), onPress: () => void savedQ.refetch() },
+      ]);
       return;
     }
     try {

@@ -486,6 +486,7 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
         value={startDay && startDay >= today ? startDay : today}
         minimum={today}
         maximum={`${Number(today.slice(0, 4)) + 100}-02-01`}
+        outOfRangeText={t('date_text_out_of_range')}
         locale={resumeLang === LangSupport.en ? 'en_GB' : 'th_TH'}
         confirmText={t('alert_ok')}
         cancelText={t('cancel')}

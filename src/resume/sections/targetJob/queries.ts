@@ -113,7 +113,7 @@ export function useTargetJobRecord(idResume: string, idLang: number, token: Toke
   });
 }
 
-export function useTargetLocations(idResume: string, idLang: number, token: Token) {
+export function useTargetLocations(idResume: string, idLang: number, token: Token, enabled = true) {
   return useQuery({
     queryKey: queryKeys.resume.targetLocations(idResume, idLang),
     queryFn: async (): Promise<TargetLocation[]> => {
@@ -123,7 +123,7 @@ export function useTargetLocations(idResume: string, idLang: number, token: Toke
       );
       return Array.isArray(data) ? (data as TargetLocation[]) : [];
     },
-    enabled: !!token,
+    enabled: !!token && enabled,
     gcTime: 0,
   });
 }

@@ -16,6 +16,8 @@ import { Colors, Spacing } from '../../../ui/theme/tokens';
 
 export type LifestylePhotoRow = { ID_FILE?: unknown; URL?: unknown; DESCRIPTION?: unknown };
 
+/** The fewest photos the carousel loops with (fewer would be drawn twice). */
+const MIN_LOOPED = 3;
 const HEIGHT = 220;
 const PHOTO_HEIGHT = 200;
 
@@ -43,7 +45,9 @@ export function LifestylePhotoView({
       {photos.length > 0 ? (
         <Carousel
           data={photos}
-          loop
+          // The carousel loops only with photos enough to fill it: with one or two it
+          // would draw copies of them (a caption shown twice or thrice).
+          loop={photos.length >= MIN_LOOPED}
           snapMode="page"
           layout={{ type: 'parallax' }}
           itemSize={window.width}

@@ -13,6 +13,7 @@ import {
 import {
   ACTIVITY_DESCRIPTION_MAX,
   activityBody,
+  activityAsRead,
   activityFromRow,
   activityTextOrder,
   checkActivity,
@@ -34,6 +35,7 @@ export default function ActivityDataPage({ route }: { route: { params?: Params }
       firstRowOf(await ActivityService.getActivityById({ token, idResume, idAct })),
     empty: emptyActivity,
     fromLoaded: activityFromRow,
+    asRead: activityAsRead,
     check: checkActivity,
     textOrder: activityTextOrder,
     body: activityBody,

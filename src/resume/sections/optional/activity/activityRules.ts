@@ -48,6 +48,11 @@ export function activityFromRow(row: Record<string, unknown>): ActivityValues {
   };
 }
 
+/** The texts the form shows converted, as read (sent so while left as they were). */
+export const activityAsRead = (row: Record<string, unknown>): Partial<ActivityValues> => ({
+  DESCRIPTION: loadedText(row.DESCRIPTION),
+});
+
 /** The text inputs in the order the focus looks for the first one in error. */
 export const activityTextOrder: readonly ActivityField[] = ['CLUB', 'POSITION'];
 

@@ -5,6 +5,7 @@ import { LongTextField, OptionalFormFrame, useEntryForm } from '../frame';
 import {
   ADDITIONAL_INFO_MAX,
   additionalInfoBody,
+  additionalInfoAsRead,
   additionalInfoFromRecord,
   checkAdditionalInfo,
   emptyAdditionalInfo,
@@ -26,6 +27,7 @@ export default function MoreInfoDataPage({ route }: { route: { params?: Params }
     handed: params.additionalInfo ?? {},
     empty: emptyAdditionalInfo,
     fromLoaded: additionalInfoFromRecord,
+    asRead: additionalInfoAsRead,
     check: checkAdditionalInfo,
     textOrder: ['ADDITIONAL1'],
     body: additionalInfoBody,

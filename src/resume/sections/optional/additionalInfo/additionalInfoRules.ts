@@ -1,5 +1,5 @@
 import type { AdditionalInfoRecord } from '../../../../services/resumeForm';
-import { isMissing, withLineBreaks, type FieldErrors, type FieldValue } from '../frame';
+import { isMissing, loadedText, withLineBreaks, type FieldErrors, type FieldValue } from '../frame';
 
 // The additional-information form's rules: the one text, at most 1000
 // characters, from the record the hub hands over.
@@ -19,6 +19,14 @@ export function additionalInfoFromRecord(record: unknown): AdditionalInfoValues 
       : undefined;
   return { ADDITIONAL1: text?.slice(0, ADDITIONAL_INFO_MAX) };
 }
+
+/** The handed-over text as read (sent so while left as it was). */
+export const additionalInfoAsRead = (record: unknown): Partial<AdditionalInfoValues> => ({
+  ADDITIONAL1:
+    record && typeof record === 'object'
+      ? loadedText((record as AdditionalInfoRecord).ADDITIONAL1)
+      : undefined,
+});
 
 export function checkAdditionalInfo(v: AdditionalInfoValues): AdditionalInfoErrors {
   return isMissing(v.ADDITIONAL1) ? { ADDITIONAL1: 'ADDITIONAL_INFO_REQUIRED' } : {};

@@ -13,6 +13,7 @@ import {
 import {
   AWARD_DETAIL_MAX,
   awardBody,
+  awardAsRead,
   awardFromRow,
   awardTextOrder,
   checkAward,
@@ -33,6 +34,7 @@ export default function AwardDataPage({ route }: { route: { params?: Params } })
     read: async (token) => firstRowOf(await Award.getAward({ token, idResume, idAward })),
     empty: emptyAward,
     fromLoaded: awardFromRow,
+    asRead: awardAsRead,
     check: checkAward,
     textOrder: awardTextOrder,
     body: awardBody,

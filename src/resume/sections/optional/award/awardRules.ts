@@ -41,6 +41,11 @@ export function awardFromRow(row: Record<string, unknown>): AwardValues {
   };
 }
 
+/** The texts the form shows converted, as read (sent so while left as they were). */
+export const awardAsRead = (row: Record<string, unknown>): Partial<AwardValues> => ({
+  DETAIL: loadedText(row.detail),
+});
+
 /** The text inputs in the order the focus looks for the first one in error. */
 export const awardTextOrder: readonly AwardField[] = ['awardName', 'INSTITUTE'];
 

@@ -18,6 +18,7 @@ import {
 import {
   CERT_TEXT_MAX,
   certificateBody,
+  certificateAsRead,
   certificateFromRow,
   certificateItems,
   certificateTextOrder,
@@ -59,6 +60,7 @@ export default function CertificateDataPage({ route }: { route: { params?: Param
       ),
     empty: emptyCertificate,
     fromLoaded: certificateFromRow,
+    asRead: certificateAsRead,
     check: checkCertificate,
     textOrder: certificateTextOrder,
     body: certificateBody,

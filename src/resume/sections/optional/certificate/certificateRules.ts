@@ -90,6 +90,13 @@ export function certificateFromRow(row: Record<string, unknown>, t: Texts): Cert
   };
 }
 
+/** The texts the form shows converted, as read (sent so while left as they were). */
+export const certificateAsRead = (row: Record<string, unknown>): Partial<CertificateValues> => ({
+  CER_NAME: loadedText(row.CER_NAME),
+  INSTITUTION: loadedText(row.INSTITUTION),
+  DETAIL: loadedText(row.DETAIL),
+});
+
 export const certificateTextOrder: readonly CertificateField[] = ['CER_NAME', 'INSTITUTION'];
 
 export function checkCertificate(v: CertificateValues): CertificateErrors {

@@ -4,7 +4,13 @@ import { getLang, languageId, translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { FormResumeMode } from '../../../ResumeContext';
 import { modeOf } from '../../wizard/modeRules';
-import { errorText, firstInError, hasErrors, type FieldErrors } from './frameRules';
+import {
+  errorText,
+  firstInError,
+  hasErrors,
+  unchangedAsRead,
+  type FieldErrors,
+} from './frameRules';
 import { useEntryLoad, useEntryValues, useEntryWrites, useFieldFocus } from './entryHooks';
 
 // One optional-entry form's state from opening to Save: the mode and the
@@ -38,6 +44,11 @@ export type EntryFormOptions<V, F extends string, B, D> = {
   handed?: D;
   empty: () => V;
   fromLoaded: (loaded: D, t: Texts) => V;
+  /**
+   * The loaded texts exactly as read, for the fields `fromLoaded` converts
+   * (line breaks, a length limit): left as filled, they go out as read.
+   */
+  asRead?: (loaded: D) => Partial<V>;
   check: (values: V) => FieldErrors<F>;
   /** The text inputs in the order the focus looks for the first one in error. */
   textOrder: readonly NoInfer<F>[];
@@ -89,7 +100,9 @@ export function useEntryForm<V, F extends string, B, D = Record<string, unknown>
       focus.first(firstInError(found, o.textOrder));
       return;
     }
-    writes.submit(o.body(values));
+    const filled = loaded === undefined ? undefined : o.fromLoaded(loaded, t);
+    const read = loaded === undefined ? undefined : o.asRead?.(loaded);
+    writes.submit(o.body(unchangedAsRead(values, filled, read)));
   };
 
   return {

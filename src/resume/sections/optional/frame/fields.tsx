@@ -246,6 +246,7 @@ export function DateBox({
         minimum={bounds.minimum}
         maximum={bounds.maximum}
         locale={pickerLocale(lang)}
+        outOfRangeText={translate('date_text_out_of_range', lang)}
         confirmText={translate('alert_ok', lang) || 'OK'}
         cancelText={translate('cancel', lang) || 'Cancel'}
         onConfirm={(picked) => {

@@ -28,6 +28,25 @@ export function withLineBreaks(value: unknown): string | undefined {
   return String(value).replace(/\\+n/g, '\n');
 }
 
+/**
+ * The values a Save sends: a field still as the form was filled with goes out
+ * exactly as it was read (`read`: the loaded texts the form shows converted,
+ * with line breaks or cut to a limit), so that an untouched text is never sent
+ * changed; a field the user changed goes out as it stands.
+ */
+export function unchangedAsRead<V>(
+  values: V,
+  filled: V | undefined,
+  read: Partial<V> | undefined,
+): V {
+  if (!filled || !read) return values;
+  const sent = { ...values };
+  for (const key of Object.keys(read) as (keyof V)[]) {
+    if (values[key] === filled[key]) sent[key] = read[key] as V[keyof V];
+  }
+  return sent;
+}
+
 /** A loaded field as the form holds it: text, or no value when the server sent none. */
 export function loadedText(value: unknown): FieldValue {
   if (value === undefined || value === null) return undefined;

@@ -15,6 +15,7 @@ import {
   checkTraining,
   emptyTraining,
   trainingBody,
+  trainingAsRead,
   trainingFromRow,
   trainingTextOrder,
 } from './trainingRules';
@@ -37,6 +38,7 @@ export default function TrainingDataPage({ route }: { route: { params?: Params }
     read: async (token) => firstRowOf(await Training.getATraining({ token, idResume, idTrain })),
     empty: emptyTraining,
     fromLoaded: trainingFromRow,
+    asRead: trainingAsRead,
     check: checkTraining,
     textOrder: trainingTextOrder,
     body: trainingBody,

@@ -44,6 +44,11 @@ export function trainingFromRow(row: Record<string, unknown>): TrainingValues {
   };
 }
 
+/** The texts the form shows converted, as read (sent so while left as they were). */
+export const trainingAsRead = (row: Record<string, unknown>): Partial<TrainingValues> => ({
+  COURSE_DESCRIPTION: loadedText(row.COURSE_DESCRIPTION),
+});
+
 export const trainingTextOrder: readonly TrainingField[] = ['COURSE_NAME', 'INSTITUTE'];
 
 export function checkTraining(v: TrainingValues): TrainingErrors {
