@@ -21,6 +21,7 @@ function mockGroupOfStubs(path: string) {
 jest.mock('../resume/screens', () => mockGroupOfStubs('../resume/screens'));
 jest.mock('../account/screens', () => mockGroupOfStubs('../account/screens'));
 jest.mock('../app/devmode/screens', () => mockGroupOfStubs('../app/devmode/screens'));
+jest.mock('../search/screens', () => mockGroupOfStubs('../search/screens'));
 
 /** Routes that show a screen under another name, as the app registers them. */
 const SHOWN_AS: Record<string, string> = {
