@@ -64,7 +64,7 @@ const show = (props: Partial<JobCardProps> = {}, state = {}) =>
   });
 
 const bookmark = () => screen.getByRole('checkbox', { name: 'bookmark' });
-const saved = () => bookmark().props.accessibilityState?.checked;
+const saved = () => screen.queryByRole('checkbox', { name: 'bookmark', checked: true }) !== null;
 
 const NIGHT = '2026-03-09T23:59:00Z';
 const MORNING = '2026-03-10T00:00:00Z';
@@ -169,6 +169,18 @@ describe('the bookmark', () => {
     expect(remove).not.toHaveBeenCalled();
     expect(saved()).toBe(false);
     await act(async () => answer.resolve({ success: 1 }));
+    expect(saved()).toBe(true);
+  });
+
+  test('a check still on its way when a change lands does not undo it', async () => {
+    const check = deferred<Awaited<ReturnType<typeof MatchWishList.isWishListPosition>>>();
+    isOnList.mockReturnValueOnce(check.promise);
+    add.mockResolvedValue({ success: 1 });
+    await show({}, signedInState);
+    await fireEvent.press(bookmark());
+    await act(async () => {});
+    expect(saved()).toBe(true);
+    await act(async () => check.resolve({ isWishListPosition: false }));
     expect(saved()).toBe(true);
   });
 

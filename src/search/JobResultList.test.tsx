@@ -52,9 +52,19 @@ const release = async (i: number, reply: Reply) => {
   await act(async () => asked[i].reply.resolve(reply));
 };
 const list = () => screen.getByTestId('job-result-list');
+/** The user scrolls to the end of what is loaded (200 a card, 65 of footer). */
 const nearEnd = async () => {
-  await fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 });
+  const height = loaded() * 200 + 65;
+  await fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { y: height - 700 },
+      contentSize: { height, width: 390 },
+      layoutMeasurement: { height: 700, width: 390 },
+    },
+  });
 };
+/** The list's own end signal, as it sends it when it redraws. */
+const endReached = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 });
 /** How many jobs the list holds (not only the drawn ones). */
 const loaded = () => {
   type Node = { props: Record<string, unknown>; parent: Node | null };
@@ -81,7 +91,16 @@ describe('result list paging', () => {
     await open();
     await release(0, jobsPage(1, 120));
     expect(loaded()).toBe(50);
-    await nearEnd();
+    // Away from the end, a scroll asks nothing.
+    await fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { y: 1000 },
+        contentSize: { height: 10065, width: 390 },
+        layoutMeasurement: { height: 700, width: 390 },
+      },
+    });
+    expect(asked).toHaveLength(1);
+    await endReached();
     await release(1, jobsPage(2, 120));
     await nearEnd();
     await release(2, jobsPage(3, 120));
@@ -104,14 +123,10 @@ describe('result list paging', () => {
     expect(screen.getByText('120 Positions')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Relevance' })).toBeTruthy();
     expect(screen.queryByTestId('network-failure-overlay')).toBeNull();
-    // The same content length does not signal again by itself; a scroll near the end does.
-    await fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { y: 9000 },
-        contentSize: { height: 10065, width: 390 },
-        layoutMeasurement: { height: 700, width: 390 },
-      },
-    });
+    // The list's own end signal on its redraw asks nothing; the user's next scroll does.
+    await endReached();
+    expect(asked.map((a) => a.pg)).toEqual([1, 2]);
+    await nearEnd();
     expect(asked.map((a) => a.pg)).toEqual([1, 2, 2]);
     await release(2, jobsPage(2, 120));
     expect(loaded()).toBe(100);
@@ -146,13 +161,7 @@ describe('result list paging', () => {
     await release(0, jobsPage(1, 120));
     await nearEnd();
     await nearEnd();
-    await fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { y: 9500 },
-        contentSize: { height: 10065, width: 390 },
-        layoutMeasurement: { height: 700, width: 390 },
-      },
-    });
+    await endReached();
     expect(asked.map((a) => a.pg)).toEqual([1, 2]);
   });
 
@@ -255,9 +264,7 @@ describe('Get Job Update', () => {
       conditions: { keywords: [{ keyword: 'data', selected: true }], title: 'data' },
       userToken: 'tok-1001',
     });
-    expect(
-      screen.getByRole('button', { name: 'Get Job Update' }).props.accessibilityState,
-    ).toMatchObject({ busy: true });
+    expect(screen.getByRole('button', { name: 'Get Job Update', busy: true })).toBeTruthy();
     await act(async () => stored.resolve({ saveSearchJobCriteria: { id: '9001' } }));
     expect(screen.getByText('JobUpdateAlertPanel')).toBeTruthy();
     expect(sheetSize()).toBe('60%');

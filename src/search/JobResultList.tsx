@@ -122,6 +122,11 @@ export function JobResultList({
     if (!current.hasNextPage || current.isFetching) return;
     void current.fetchNextPage({ cancelRefetch: false });
   }, []);
+  // The list's own end signal also comes when it redraws; after a failed page
+  // only the user's next scroll asks again.
+  const onEndReached = useCallback(() => {
+    if (!latest.current.list.isFetchNextPageError) loadMore();
+  }, [loadMore]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -264,7 +269,7 @@ export function JobResultList({
             ) : null}
           </View>
         }
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
         scrollEventThrottle={100}
@@ -281,7 +286,7 @@ export function JobResultList({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={I18n.t('searchJob.getJobUpdate')}
-          accessibilityState={{ busy: saveJobUpdate.isPending, disabled: saveJobUpdate.isPending }}
+          aria-busy={saveJobUpdate.isPending}
           disabled={saveJobUpdate.isPending}
           onPress={onJobUpdate}
           style={styles.updateBox}

@@ -4,6 +4,8 @@ import { I18n } from '../i18n/localize';
 import * as SearchCriteria from '../services/searchCriteria';
 import * as SearchJobs from '../services/searchJobs';
 import type { PagedResult, SearchJobInput } from '../services/searchTypes';
+import { createTestQueryClient } from '../core/query/testing';
+import { prefetchJobList } from './queries';
 import SearchInputPage from './SearchInputPage';
 import SearchJobListPage from './SearchJobListPage';
 import {
@@ -195,6 +197,24 @@ describe('a submit from the keyword entry', () => {
     expect(searchJob).toHaveBeenCalledTimes(2);
     expect(saveRecent).toHaveBeenCalledTimes(2);
     expect(screen.getByText('python')).toBeTruthy();
+  });
+
+  test('a first page that failed before the results mounted shows the retry panel, not a second ask', async () => {
+    const client = createTestQueryClient();
+    const submitted: SearchJobInput = { keywords: [{ keyword: 'data', selected: true }] };
+    searchJob.mockResolvedValueOnce({ error: { message: 'down' } });
+    prefetchJobList(client, submitted, null);
+    await act(async () => {});
+    await renderSearch({
+      routes,
+      client,
+      criteria: submitted,
+      initialState: { index: 1, routes: [{ name: 'SearchPage' }, { name: 'SearchJobListPage' }] },
+    });
+    expect(searchJob).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('network-failure-overlay')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(searchJob).toHaveBeenCalledTimes(2);
   });
 
   test('from the search home, opens the results above it with one search', async () => {

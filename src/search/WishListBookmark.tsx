@@ -49,7 +49,8 @@ export const WishListBookmark = memo(function WishListBookmark({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel="bookmark"
-      accessibilityState={{ checked: saved, busy: change.isPending }}
+      aria-checked={saved}
+      aria-busy={change.isPending}
       hitSlop={8}
       onPress={onPress}
       style={styles.box}

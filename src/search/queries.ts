@@ -132,6 +132,8 @@ export function jobListOptions({ criteria, locale, token, opening, reused = fals
     // A refetch of an infinite list would ask every loaded page again.
     refetchOnWindowFocus: false,
     refetchOnMount: reused ? false : 'always',
+    // A first page that failed before its list mounted shows as failed (with its retry), not asked again.
+    retryOnMount: !reused,
   });
 }
 
@@ -248,6 +250,9 @@ export function useChangeWishList() {
   const token = useAppState((s) => s.token);
   const idUser = useAppState((s) => userKey(s.user));
   return useMutation({
+    // A check still on its way was asked before this change: its answer must not land over it.
+    onMutate: ({ idEmp, idPosition }: WishListChange) =>
+      client.cancelQueries({ queryKey: queryKeys.user.wishListFlag(idUser, idEmp, idPosition) }),
     mutationFn: async ({ idEmp, idPosition, saved }: WishListChange) => {
       const change = saved ? matchWishList.removeFromWishList : matchWishList.addToWishList;
       const done = isSuccessReply(graphqlData(await change({ idEmp, idPosition, token })));

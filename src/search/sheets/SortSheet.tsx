@@ -31,7 +31,7 @@ export function SortSheet({ visible, onDismiss, current, onPick }: SortSheetProp
               key={option.code}
               accessibilityRole="checkbox"
               accessibilityLabel={label}
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={() => onPick(option.code)}
               style={styles.row}
             >
