@@ -9,6 +9,7 @@ import { seedDevice, signedIn, type DeviceStore } from './seed';
 
 type NavigationHook = {
   navigate: (name: string, params?: object) => void;
+  current: () => { name: string; params: unknown } | null;
   goBack: () => void;
 };
 type WizardHook = {
@@ -65,6 +66,14 @@ export async function navigate(page: Page, name: string, params?: object): Promi
         p as object | undefined,
       ),
     [name, params] as const,
+  );
+}
+
+/** The focused route's name and parameters, through the navigation hook. */
+export async function currentRoute(page: Page): Promise<{ name: string; params: unknown } | null> {
+  await waitForHook(page, 'navigation');
+  return page.evaluate(() =>
+    (globalThis as unknown as Hooked).__qvnbPlatform.hooks.navigation.current(),
   );
 }
 

@@ -96,6 +96,8 @@ export const webView: NativeStackNavigationOptions = {
   presentation: 'fullScreenModal',
 };
 export const searchJobList: NativeStackNavigationOptions = {
+  title: '',
+  headerLeft: () => null,
   ...header(Colors.searchListHeader, Colors.white),
   ...centred,
   headerBackVisible: false,

@@ -45,7 +45,7 @@ export const searchRoutes = {
     },
   },
   SearchInputPage: {
-    notBuilt: true,
+    load: true,
     in: {
       StackSearch: {
         ...header(Colors.white, Colors.white),
@@ -56,7 +56,7 @@ export const searchRoutes = {
     },
   },
   SearchJobListPage: {
-    notBuilt: true,
+    load: true,
     in: {
       StackPelmoMatch: o.searchJobList,
       StackSearch: o.searchJobList,
@@ -65,7 +65,7 @@ export const searchRoutes = {
     },
   },
   JobListPage: {
-    notBuilt: true,
+    load: true,
     params: p<JobListParams>(),
     in: {
       RootStack: o.rootJobList,

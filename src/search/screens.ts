@@ -4,9 +4,15 @@
 import type { ScreensOf } from '../navigation/types';
 import type { searchRoutes } from './routes';
 import { default as SearchPage } from './home/SearchPage';
+import { default as SearchInputPage } from './SearchInputPage';
+import { default as SearchJobListPage } from './SearchJobListPage';
+import { default as JobListPage } from './JobListPage';
 
 const screens = {
   SearchPage,
+  SearchInputPage,
+  SearchJobListPage,
+  JobListPage,
 } satisfies ScreensOf<typeof searchRoutes>;
 
 export default screens;

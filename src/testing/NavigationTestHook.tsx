@@ -13,6 +13,11 @@ export function NavigationTestHook() {
       navigate: (name: string, params?: object) => {
         if (rootNavigationRef.isReady()) rootNavigationRef.navigate(name, params);
       },
+      /** The focused route's name and parameters (what a "not built yet" screen was opened with). */
+      current: () => {
+        const route = rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute() : undefined;
+        return route ? { name: route.name, params: route.params ?? null } : null;
+      },
       /** Back, as a screen's own back control would (screens not built yet have none). */
       goBack: () => {
         if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {

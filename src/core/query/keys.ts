@@ -3,6 +3,8 @@
 // save can invalidate a whole group by its prefix (say every language of one
 // section of one resume). Keys hold ids and language ids, never a token.
 
+import type { SentSearchJobInput } from '../types';
+
 export const queryKeys = {
   account: {
     /** A new device id for one opening of the sign-in screen. */
@@ -32,6 +34,18 @@ export const queryKeys = {
     /** Whether a job post is on the user's wish list. */
     wishListMark: (idUser: string, idEmp: string, idPosition: string) =>
       [...queryKeys.user.all(idUser), 'wishListMark', idEmp, idPosition] as const,
+    /** The recent searches the result lists store. */
+    recentSearches: (idUser: string) => [...queryKeys.user.all(idUser), 'recentSearches'] as const,
+    /** The job-update criteria ("SAVE_SEARCH") the user keeps. */
+    jobUpdateCriteria: (idUser: string) =>
+      [...queryKeys.user.all(idUser), 'jobUpdateCriteria'] as const,
+    /** Everything of the wish list: its flags and its lists. */
+    wishList: (idUser: string) => [...queryKeys.user.all(idUser), 'wishList'] as const,
+    /** Whether one job is on the wish list. */
+    wishListFlag: (idUser: string, idEmp: string, idPosition: string) =>
+      [...queryKeys.user.wishList(idUser), 'flag', idEmp, idPosition] as const,
+    /** The matched jobs, by date and by day. */
+    matches: (idUser: string) => [...queryKeys.user.all(idUser), 'matches'] as const,
   },
   jobPost: {
     all: () => ['jobPost'] as const,
@@ -41,6 +55,22 @@ export const queryKeys = {
     /** The review platform's records of an employer ("suggest" or "whyJoinUs"). */
     reviews: (idEmp: string, idLanguage: string, record: 'suggest' | 'whyJoinUs') =>
       [...queryKeys.jobPost.all(), 'reviews', idEmp, idLanguage, record] as const,
+  },
+  search: {
+    /** Everything of the job search that belongs to no user. */
+    all: () => ['search'] as const,
+    /**
+     * One opening of a result list: the criteria as they are sent, the
+     * language id, and the opening's number, so that every new criteria
+     * record starts from page 1 and an old opening's pages are never shown.
+     */
+    jobList: (idLanguage: string, criteria: SentSearchJobInput, opening: number) =>
+      [...queryKeys.search.all(), 'jobList', idLanguage, criteria, opening] as const,
+    /** The number of jobs criteria find. */
+    total: (criteria: SentSearchJobInput) =>
+      [...queryKeys.search.all(), 'total', criteria] as const,
+    /** The suggestions for one typed text. */
+    suggestions: (text: string) => [...queryKeys.search.all(), 'suggestions', text] as const,
   },
   resume: {
     /** Every resume's records (a wizard save changes the user's resume, whatever id it went by). */

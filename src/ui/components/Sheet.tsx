@@ -1,6 +1,10 @@
-import type { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+} from '@gorhom/bottom-sheet';
 import React, { Suspense, lazy } from 'react';
-import { FlatList, TextInput } from 'react-native';
+import { FlatList, ScrollView, TextInput } from 'react-native';
 
 import type { KitSheetProps } from './SheetBody';
 
@@ -14,6 +18,7 @@ import type { KitSheetProps } from './SheetBody';
 export type { KitSheetProps };
 export const SheetFlatList = FlatList as unknown as typeof BottomSheetFlatList;
 export const SheetTextInput = TextInput as unknown as typeof BottomSheetTextInput;
+export const SheetScrollView = ScrollView as unknown as typeof BottomSheetScrollView;
 
 const SheetBody = lazy(() => import('./SheetBody'));
 

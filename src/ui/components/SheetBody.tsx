@@ -14,6 +14,8 @@ export type KitSheetProps = {
   visible: boolean;
   /** Called when the user drags the sheet away, taps the dimmed backdrop or presses back. */
   onDismiss: () => void;
+  /** False: a tap on the dimmed backdrop leaves the sheet open (a drag down still closes it). */
+  backdropCloses?: boolean;
   /** The sheet's height as a percentage of the window. */
   snapPercent: number;
   children: React.ReactNode;
@@ -24,17 +26,23 @@ export type KitSheetProps = {
  * own gesture root, so it needs no provider at the app root and stacks above
  * the navigation header on phones and on the web alike.
  */
-export function KitSheet({ visible, onDismiss, snapPercent, children }: KitSheetProps) {
+export function KitSheet({
+  visible,
+  onDismiss,
+  snapPercent,
+  backdropCloses = true,
+  children,
+}: KitSheetProps) {
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        pressBehavior="close"
+        pressBehavior={backdropCloses ? 'close' : 'none'}
       />
     ),
-    [],
+    [backdropCloses],
   );
   if (!visible) return null;
   return (

@@ -254,6 +254,15 @@ export const Colors = {
   gradeB: '#7FCECA',
   gradeC: '#AACED3',
 
+  // The job search
+  keywordChipBorder: '#9ED8F2',
+  keywordBoxBorder: '#C4C4C4',
+  typedWordHighlight: '#2299E5',
+  suggestionRule: '#EEF3F6',
+  jobCardShadow: '#9BB9CC',
+  jobCardDivider: '#E3E3E3',
+  flowerCaption: '#FD5362',
+
   // Kinds of life-style photo
   photoSports: '#2E9E5B',
   photoMusic: '#E08A1E',

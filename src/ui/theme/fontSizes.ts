@@ -43,6 +43,7 @@ export const ThemeFontSize = {
  */
 export const FontSize = {
   pt8: 8,
+  pt9: 9,
   pt10: 10,
   pt11: 11,
   pt12: 12,

@@ -120,7 +120,6 @@ const resume: ThaiTable<typeof english> = {
     MAX_CHARACTER_2: 'จาก 2,000 ตัวอักษร',
   },
   search_button_apply_after: 'สมัครภายหลัง',
-  salary: 'เงินเดือน',
   CONFIRM_DELETE: 'คุณต้องการลบ ใช่หรือไม่?',
   CONFIRM_DELETE_RESUME: 'คุณต้องการลบเรซูเม่ ใช่หรือไม่?',
   CONFIRM_DELETE_INFORMATION: 'คุณยืนยันที่จะลบข้อมูลนี้ ใช่หรือไม่?',

@@ -1,0 +1,313 @@
+import {
+  infiniteQueryOptions,
+  keepPreviousData,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
+
+import { graphqlData, queryKeys, ReplyError } from '../core/query';
+import { useAppState, type AppStateData } from '../core/state/appState';
+import type { Position, SearchJobInput } from '../core/types';
+import { I18n } from '../i18n/localize';
+import * as matchWishList from '../services/matchWishList';
+import { isSuccessReply } from '../services/replies';
+import { saveFilterCriteria, saveSearchCriteriaService } from '../services/searchCriteria';
+import { EnumSearchJobCriteriaType } from '../services/searchEnums';
+import {
+  searchJob,
+  searchJobTotal,
+  seacrhPositionAndKeywordsAutoCompleted,
+  type Suggestion,
+} from '../services/searchJobs';
+import { searchLanguageId } from '../services/searchMasterData';
+import { positionsOf, withoutFilterText, type PagedResult } from '../services/searchTypes';
+import { jobUpdateCriterion, PAGE_SIZE } from './searchRules';
+
+// Server state of the job search: the result list (one opening per criteria
+// record), the total, the suggestions of the keyword entry, the wish-list
+// flag of a card with its change, the recent search each first page stores
+// and the job-update criterion "Get Job Update" stores.
+
+const userKey = (user: AppStateData['user']) => String(user?.idUser ?? '');
+
+// ---------------------------------------------------------------------------
+// The result list
+
+/** One page as the list keeps it. */
+export type JobPage = {
+  /** The page's jobs (entries of other types left out). */
+  items: Position[];
+  /** The number of all matching jobs, as this page gave it; null when the reply held no page. */
+  total: number | null;
+  totalPg: number | null;
+  /** Entries the page held, of every type. */
+  entries: number;
+};
+
+function toPage(reply: PagedResult | null): JobPage {
+  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+  return {
+    items: positionsOf(reply),
+    total: reply ? (num(reply.total) ?? 0) : null,
+    totalPg: num(reply?.totalPg),
+    entries: Array.isArray(reply?.data) ? reply.data.length : 0,
+  };
+}
+
+/** The total the list shows: that of the last page that gave one, 0 before any. */
+export function shownTotal(pages: JobPage[] | undefined): number {
+  for (let i = (pages?.length ?? 0) - 1; i >= 0; i--) {
+    const total = pages![i].total;
+    if (total !== null) return total;
+  }
+  return 0;
+}
+
+/** The next page to ask for: only while fewer jobs are loaded than the total. */
+export function nextPageOf(pages: JobPage[], lastPage: number): number | undefined {
+  const last = pages[pages.length - 1];
+  if (!last || last.entries === 0) return undefined;
+  if (last.totalPg !== null && lastPage >= last.totalPg) return undefined;
+  const loaded = pages.reduce((n, p) => n + p.items.length, 0);
+  return loaded < shownTotal(pages) ? lastPage + 1 : undefined;
+}
+
+/**
+ * One opening of a result list. Each list mount takes a new one, except the
+ * first mount for a record whose first page the submit already asked for:
+ * it takes that opening and shows that page.
+ */
+export type Opening = { id: number; reused: boolean };
+
+let lastOpening = 0;
+const askedAtSubmit = new WeakMap<SearchJobInput, number>();
+
+/** The opening of a list mounted for `criteria`. */
+export function claimOpening(criteria: SearchJobInput): Opening {
+  const asked = askedAtSubmit.get(criteria);
+  if (asked !== undefined) {
+    askedAtSubmit.delete(criteria);
+    return { id: asked, reused: true };
+  }
+  lastOpening += 1;
+  return { id: lastOpening, reused: false };
+}
+
+type ListArgs = {
+  criteria: SearchJobInput;
+  locale: string;
+  token: string | null;
+  opening: number;
+  reused?: boolean;
+};
+
+/** The list's query: its key, its page read and its paging. */
+export function jobListOptions({ criteria, locale, token, opening, reused = false }: ListArgs) {
+  return infiniteQueryOptions({
+    queryKey: queryKeys.search.jobList(
+      searchLanguageId(locale),
+      withoutFilterText(criteria),
+      opening,
+    ),
+    queryFn: async ({ pageParam }): Promise<JobPage> =>
+      toPage(
+        graphqlData(
+          await searchJob({
+            pg: pageParam,
+            vpp: PAGE_SIZE,
+            searchJobInput: criteria,
+            locale,
+            token,
+          }),
+        ),
+      ),
+    initialPageParam: 1,
+    getNextPageParam: (_last, pages, lastPage) => nextPageOf(pages, lastPage),
+    // An opening's pages are its own; a list that is gone drops them soon.
+    gcTime: 30_000,
+    // A refetch of an infinite list would ask every loaded page again.
+    refetchOnWindowFocus: false,
+    refetchOnMount: reused ? false : 'always',
+    // A first page that failed before its list mounted shows as failed (with its retry), not asked again.
+    retryOnMount: !reused,
+  });
+}
+
+/**
+ * Asks for the first page of the criteria just written (a submit), so that
+ * the list mounted for them shows it without asking again.
+ */
+export function prefetchJobList(
+  client: QueryClient,
+  criteria: SearchJobInput,
+  token: string | null,
+) {
+  lastOpening += 1;
+  askedAtSubmit.set(criteria, lastOpening);
+  void client.prefetchInfiniteQuery(
+    jobListOptions({ criteria, locale: I18n.locale, token, opening: lastOpening }),
+  );
+}
+
+/**
+ * The job list of one opening, with the signed-in user's token, and its
+ * pull: the list starts again from page 1 alone, and a page still on its way
+ * for the old list is dropped.
+ */
+export function useJobList(criteria: SearchJobInput, opening: Opening) {
+  const client = useQueryClient();
+  const token = useAppState((s) => s.token);
+  const options = jobListOptions({
+    criteria,
+    locale: I18n.locale,
+    token,
+    opening: opening.id,
+    reused: opening.reused,
+  });
+  const list = useInfiniteQuery(options);
+  const reload = () => client.resetQueries({ queryKey: options.queryKey, exact: true });
+  return { list, reload };
+}
+
+export type JobListData = InfiniteData<JobPage, number>;
+
+/** The number of jobs criteria find (asked in English, without a token). */
+export function useSearchJobTotal(criteria: SearchJobInput, { enabled = true } = {}) {
+  return useQuery({
+    queryKey: queryKeys.search.total(withoutFilterText(criteria)),
+    queryFn: async () =>
+      graphqlData(await searchJobTotal({ searchCriteria: criteria }))?.total ?? 0,
+    enabled,
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Keyword suggestions
+
+export type SuggestionGroup = Suggestion[];
+
+/**
+ * The suggestion groups for the typed text: one request per text, asked at
+ * once. The groups of an older text never replace a newer one's (each text
+ * has its key); while a text's answer is on its way the last one stays.
+ */
+export function useSuggestions(text: string, { enabled = true } = {}) {
+  return useQuery({
+    queryKey: queryKeys.search.suggestions(text),
+    queryFn: async (): Promise<SuggestionGroup[]> => {
+      const reply = graphqlData(await seacrhPositionAndKeywordsAutoCompleted(text));
+      const groups = reply?.seacrhPositionAndKeywordsAutoCompleted?.suggests;
+      if (!Array.isArray(groups)) return [];
+      return groups.map((group) =>
+        Array.isArray(group)
+          ? group.filter((s): s is Suggestion => typeof s === 'object' && s !== null)
+          : [],
+      );
+    },
+    enabled,
+    placeholderData: keepPreviousData,
+    gcTime: 60_000,
+    refetchOnWindowFocus: false,
+  });
+}
+
+// ---------------------------------------------------------------------------
+// The wish list
+
+/**
+ * Whether the job is on the signed-in user's wish list; nobody's while
+ * signed out (nothing is asked then).
+ */
+export function useWishListFlag(idEmp: string, idPosition: string) {
+  const token = useAppState((s) => s.token);
+  const idUser = useAppState((s) => userKey(s.user));
+  return useQuery({
+    queryKey: queryKeys.user.wishListFlag(idUser, idEmp, idPosition),
+    queryFn: async () =>
+      graphqlData(await matchWishList.isWishListPosition({ idEmp, idPosition, token }))
+        .isWishListPosition === true,
+    enabled: !!token && idUser !== '',
+    // A card that scrolls out and back within a minute does not ask again;
+    // every focus of the screen asks (useFocusRefetch).
+    staleTime: 60_000,
+    refetchOnWindowFocus: false,
+  });
+}
+
+export type WishListChange = { idEmp: string; idPosition: string; saved: boolean };
+
+/**
+ * Adds the job to the wish list or takes it off. Resolves whether it is on
+ * the list afterwards, as the server's answer says: an add counts only
+ * with `success` 1, a removal likewise.
+ */
+export function useChangeWishList() {
+  const client = useQueryClient();
+  const token = useAppState((s) => s.token);
+  const idUser = useAppState((s) => userKey(s.user));
+  return useMutation({
+    // A check still on its way was asked before this change: its answer must not land over it.
+    onMutate: ({ idEmp, idPosition }: WishListChange) =>
+      client.cancelQueries({ queryKey: queryKeys.user.wishListFlag(idUser, idEmp, idPosition) }),
+    mutationFn: async ({ idEmp, idPosition, saved }: WishListChange) => {
+      const change = saved ? matchWishList.removeFromWishList : matchWishList.addToWishList;
+      const done = isSuccessReply(graphqlData(await change({ idEmp, idPosition, token })));
+      return saved ? !done : done;
+    },
+    onSuccess: (onList, { idEmp, idPosition }) => {
+      client.setQueryData(queryKeys.user.wishListFlag(idUser, idEmp, idPosition), onList);
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Stored criteria
+
+/**
+ * Stores the criteria as a recent search of the signed-in user (a new record
+ * each time). Nobody waits for it and its failure is not reported.
+ */
+export function useSaveRecentSearch() {
+  const client = useQueryClient();
+  const token = useAppState((s) => s.token);
+  const idUser = useAppState((s) => userKey(s.user));
+  return useMutation({
+    mutationFn: async (criteria: SearchJobInput) =>
+      graphqlData(
+        await saveSearchCriteriaService({
+          searchCriteria: { ...criteria, type: EnumSearchJobCriteriaType.RecentSearch },
+          userToken: token,
+          deviceToken: token,
+        }),
+      ),
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.user.recentSearches(idUser) }),
+  });
+}
+
+/**
+ * Stores the criteria as a new job-update criterion, titled with the first
+ * keyword; a reply without the new id counts as refused.
+ */
+export function useSaveJobUpdate() {
+  const client = useQueryClient();
+  const token = useAppState((s) => s.token);
+  const idUser = useAppState((s) => userKey(s.user));
+  return useMutation({
+    mutationFn: async (criteria: SearchJobInput) => {
+      const reply = graphqlData(
+        await saveFilterCriteria({ conditions: jobUpdateCriterion(criteria), userToken: token }),
+      );
+      const id = reply.saveSearchJobCriteria?.id;
+      if (typeof id !== 'string' || id === '') {
+        throw new ReplyError('refused', reply, 'no criterion stored');
+      }
+      return id;
+    },
+    onSuccess: () =>
+      client.invalidateQueries({ queryKey: queryKeys.user.jobUpdateCriteria(idUser) }),
+  });
+}

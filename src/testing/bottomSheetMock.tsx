@@ -1,0 +1,44 @@
+import React from 'react';
+import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
+
+// The sheet library as Jest tests draw it, behaving as it does: the sheet
+// shows its snap points (as the accessibility hint of `sheet`), its backdrop
+// (`backdrop`) closes it when told to ("close") and does nothing otherwise,
+// and a close reaches `onClose`. Use:
+//   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
+
+type SheetProps = {
+  children?: React.ReactNode;
+  snapPoints: string[];
+  onClose?: () => void;
+  backdropComponent?: (props: object) => React.ReactNode;
+};
+
+function BottomSheet({ children, snapPoints, onClose, backdropComponent }: SheetProps) {
+  return (
+    <View testID="sheet" accessibilityHint={snapPoints.join(',')}>
+      {backdropComponent?.({ close: onClose })}
+      {children}
+    </View>
+  );
+}
+
+export function BottomSheetBackdrop({
+  pressBehavior,
+  close,
+}: {
+  pressBehavior: string;
+  close?: () => void;
+}) {
+  return (
+    <Pressable
+      testID="backdrop"
+      onPress={() => (pressBehavior === 'close' ? close?.() : undefined)}
+    />
+  );
+}
+
+export default BottomSheet;
+export const BottomSheetFlatList = FlatList;
+export const BottomSheetScrollView = ScrollView;
+export const BottomSheetTextInput = TextInput;
