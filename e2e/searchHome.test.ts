@@ -28,11 +28,11 @@ type Criteria = Record<string, unknown> & {
   jobFields?: { idJobField: string; idGroupSubFields: string[] }[];
 };
 /**
- * The result screen opened (not built yet: its stand-in), and the criteria
+ * The result screen opened, and the criteria
  * record the tap wrote into the app state for it.
  */
 async function opened(page: Page): Promise<Criteria & { filterText?: Record<string, unknown> }> {
-  await page.getByLabel(/^SearchJobListPage:/).waitFor();
+  await page.getByTestId('job-result-list').waitFor({ timeout: 20000 });
   const holders = await waitForHook<{ app: { searchInputs: Criteria } }>(page, 'holders');
   return holders.app.searchInputs;
 }
