@@ -5,7 +5,7 @@ import { useAppUpdate } from '../core/state/appState';
 import type { JobListParams } from '../navigation/params';
 import { ZdLogEvent, ZdLogMenu } from '../services/activityLog';
 import { JobResultList } from './JobResultList';
-import { claimOpening } from './queries';
+import { useOpening } from './queries';
 
 type Route = RouteProp<{ JobListPage: JobListParams }, 'JobListPage'>;
 
@@ -18,7 +18,7 @@ export default function JobListPage() {
   const { params } = useRoute<Route>();
   const { getState } = useAppUpdate();
   const [criteria] = useState(() => getState().searchInputs);
-  const [opening] = useState(() => claimOpening(criteria));
+  const opening = useOpening(criteria);
   return (
     <JobResultList
       criteria={criteria}

@@ -9,6 +9,8 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
+import { useEffect, useState } from 'react';
+
 import { graphqlData, queryKeys, ReplyError } from '../core/query';
 import { useAppState, type AppStateData } from '../core/state/appState';
 import type { Position, SearchJobInput } from '../core/types';
@@ -86,15 +88,34 @@ export type Opening = { id: number; reused: boolean };
 let lastOpening = 0;
 const askedAtSubmit = new WeakMap<SearchJobInput, number>();
 
-/** The opening of a list mounted for `criteria`. */
-export function claimOpening(criteria: SearchJobInput): Opening {
+/**
+ * The opening a list drawn for `criteria` would take: the one the submit
+ * asked for while it is unclaimed, else a new one. It takes nothing: a
+ * drawing that is thrown away before it shows claims nothing.
+ */
+function openingFor(criteria: SearchJobInput): Opening {
   const asked = askedAtSubmit.get(criteria);
-  if (asked !== undefined) {
-    askedAtSubmit.delete(criteria);
-    return { id: asked, reused: true };
-  }
+  if (asked !== undefined) return { id: asked, reused: true };
   lastOpening += 1;
   return { id: lastOpening, reused: false };
+}
+
+/**
+ * The opening of a list for `criteria`, new for every new record. Once the
+ * list is on the screen it claims the submit's opening, so that a later list
+ * for the same record asks anew.
+ */
+export function useOpening(criteria: SearchJobInput): Opening {
+  const [held, setHeld] = useState(() => ({ record: criteria, opening: openingFor(criteria) }));
+  let current = held;
+  if (held.record !== criteria) {
+    current = { record: criteria, opening: openingFor(criteria) };
+    setHeld(current);
+  }
+  useEffect(() => {
+    if (held.opening.reused) askedAtSubmit.delete(held.record);
+  }, [held]);
+  return current.opening;
 }
 
 type ListArgs = {
