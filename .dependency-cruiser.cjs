@@ -62,6 +62,14 @@ module.exports = {
       to: { path: `^src/(services|platform|core|ui|app|navigation|${features.slice(1, -1)})/` },
     },
     {
+      name: 'navigation-below-shell',
+      severity: 'error',
+      comment:
+        'Navigation takes from the shell only its route rows (with what they offer the navigators) and the screens module written from them: the shell is above it.',
+      from: { path: '^src/navigation/', pathNot: notTests },
+      to: { path: '^src/app/', pathNot: '^src/app/(devmode/)?(routes\\.tsx?|screens\\.ts)$' },
+    },
+    {
       name: 'features-through-index',
       severity: 'error',
       comment: 'A feature reaches another feature only through its index.ts.',
@@ -69,6 +77,18 @@ module.exports = {
       to: {
         path: `^src/${features}/`,
         pathNot: ['^src/$1/', `^src/${features}/index\\.tsx?$`],
+      },
+    },
+    {
+      name: 'texts-load-by-part',
+      severity: 'error',
+      comment:
+        'The app loads its text tables through src/i18n/texts (the shell at start, a feature with its screens); ' +
+        'a static import of a table, or of all of them (en.ts, th.ts), would put its texts into the start-up download.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: [notTests, '^src/i18n/(en|th)\\.ts$'] },
+      to: {
+        path: '^src/i18n/((en|th)\\.ts$|texts/(en|th)/)',
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
     },
   ],

@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const noColourLiteral = require('./lint/noColourLiteral');
+const routeRules = require('./scripts/eslintRouteRules');
+const replyFields = require('./scripts/eslint/replyFields');
 
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
@@ -83,6 +85,13 @@ module.exports = defineConfig([
     rules: { 'theme/no-colour-literal': 'error' },
   },
   {
+    // A reply's `success`, `code` and `errorCode` are read by the reply module and the query kit only.
+    files: ['src/**/*.{js,ts,tsx}', 'index.ts'],
+    ignores: ['src/services/replies.ts', 'src/core/query/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local: { rules: { 'reply-fields': replyFields } } },
+    rules: { 'local/reply-fields': 'error' },
+  },
+  {
     files: ['scripts/**/*.js', 'src/config/buildEnv.js'],
     languageOptions: {
       globals: {
@@ -93,6 +102,21 @@ module.exports = defineConfig([
         console: 'readonly',
       },
     },
+  },
+  {
+    // Screens take their route from the route rows (ScreenProps), and navigation
+    // calls pass what the rows type; the navigation layer and the test helpers
+    // are where the untyped ends meet.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/navigation/**',
+      'src/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing.tsx',
+    ],
+    plugins: { routes: routeRules },
+    rules: { 'routes/no-param-casts': 'error', 'routes/no-own-route-params': 'error' },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

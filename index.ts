@@ -1,3 +1,7 @@
+// First: starts the downloads that the first screen waits for (fonts, texts).
+import './src/app/preload';
+import './src/app/preloadTexts';
+
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -1,5 +1,9 @@
 const preset = require('jest-expo/jest-preset');
 
+// The features' screens modules are written from their route rows (see
+// scripts/screenGroups.js): the tests load the screens through them.
+require('./scripts/screenGroups').write();
+
 // The preset's code transform, with `import()` turned into a require.
 const codeTransform = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = preset.transform[codeTransform];

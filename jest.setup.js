@@ -30,3 +30,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Jest runs the app as the journeys' build does: with its test hooks.
 require('./src/config').config.testHooks = true;
+
+// Every text table is in the lookup from the start, as if the screens of each
+// had loaded (the app loads the shell's at start and a feature's with its
+// screens; src/i18n/localize.test.ts tests that loading).
+require('./src/i18n/testing').storeAllTexts();

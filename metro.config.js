@@ -8,6 +8,10 @@ const { readBuildEnv } = require('./src/config/buildEnv');
 
 const config = getDefaultConfig(__dirname);
 
+// Each feature's screens module is written from its route rows (see
+// scripts/screenGroups.js): bring them up to date before bundling.
+require('./scripts/screenGroups').write();
+
 // The build's settings (QVNB_* variables, through app.config.ts) are written
 // into the bundle when a module is transformed, and Metro's transform cache
 // does not see them: key the cache by them (and by the app configuration and

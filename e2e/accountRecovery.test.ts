@@ -202,7 +202,7 @@ describe('account recovery and settings journeys', () => {
     await page.getByRole('button', { name: 'Delete account' }).click();
     await page.getByText('Your account has been successfully deleted.').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByLabel(/^SearchPage/).waitFor({ timeout: 10000 });
+    await page.getByRole('search').waitFor({ timeout: 10000 });
     const state = await holders(page);
     assert.equal(state.app.token, null);
     assert.equal(state.app.user, null);

@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
 import { after, afterEach } from 'node:test';
@@ -27,6 +28,46 @@ export type App = {
 };
 
 let browserPromise: Promise<Browser> | null = null;
+
+type TextMiss = { key: string; lang: string; by: 't' | 'translate' };
+let tableKeys: Record<'en' | 'th', Set<string>> | undefined;
+
+/** The keys each language's text tables hold, read from their files. */
+function keysOfTables(): Record<'en' | 'th', Set<string>> {
+  if (!tableKeys) {
+    const { readTables } = createRequire(__filename)('../scripts/textParts.js') as {
+      readTables: () => Record<'en' | 'th', { key: string }[]>;
+    };
+    const tables = readTables();
+    tableKeys = {
+      en: new Set(tables.en.map((e) => e.key)),
+      th: new Set(tables.th.map((e) => e.key)),
+    };
+  }
+  return tableKeys;
+}
+
+/**
+ * The lookups of a page that found no text although the tables hold one: a
+ * screen drew a key whose table had not loaded. (Lookups of keys that no
+ * table holds, such as a reason code probed at run time, are not faults.)
+ */
+export async function textFaults(page: Page): Promise<TextMiss[]> {
+  const misses = await page
+    .evaluate(() =>
+      (
+        globalThis as unknown as { __qvnbPlatform?: { textMisses?: () => TextMiss[] } }
+      ).__qvnbPlatform?.textMisses?.(),
+    )
+    .catch(() => undefined);
+  if (!misses) return [];
+  const keys = keysOfTables();
+  return misses.filter((m) =>
+    m.by === 't'
+      ? keys.en.has(m.key) || (m.lang === 'th' && keys.th.has(m.key))
+      : keys[m.lang === 'en' ? 'en' : 'th'].has(m.key),
+  );
+}
 
 // In every page: the requests the app opens (XHR, how its REST calls
 // travel, and fetch) and each reply once the app has handled it. An XHR's
@@ -107,6 +148,17 @@ export async function startApp(
     locale: 'th-TH',
     timezoneId: options.timezoneId ?? 'Asia/Bangkok',
   });
+  // E2E_CPU_THROTTLE=4 runs every page of the context four times slower
+  // (Chromium's CPU throttling): journeys that only pass on a quick machine
+  // show themselves.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE);
+  if (throttle > 1) {
+    context.on('page', (page) => {
+      void context
+        .newCDPSession(page)
+        .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle }));
+    });
+  }
   const errors: string[] = [];
   const watch = (page: Page) => {
     page.on('console', (m) => {
@@ -131,9 +183,14 @@ export async function startApp(
     page,
     errors,
     open,
+    // Closing checks that no page drew a key in place of its text.
     close: async () => {
+      const faults = (await Promise.all(context.pages().map(textFaults))).flat();
       await context.close();
       await local.close();
+      if (faults.length) {
+        throw new Error(`texts looked up before their table loaded: ${JSON.stringify(faults)}`);
+      }
     },
   };
 }

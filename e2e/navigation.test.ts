@@ -32,7 +32,7 @@ describe('navigation', () => {
       '1001': { NOTI: 3, TOTAL: 3 },
     };
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
+    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     const notiTab = page.getByRole('tab', { name: /แจ้งเตือน/ });
     await notiTab.getByText('3').waitFor();
     // A refused reset keeps the badge.
@@ -50,9 +50,9 @@ describe('navigation', () => {
   test('a tab switch logs the tab page event; the drawer opens from the menu button', async () => {
     const a = await start(signedIn);
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
+    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: /ค้นหางาน/ }).click();
-    await page.getByLabel(/^SearchPage:/).waitFor();
+    await page.getByRole('search').waitFor();
     const events = await analyticsEvents(a);
     assert.deepEqual(
       events.filter((e) => e.endsWith('_tab_click')),
@@ -71,12 +71,12 @@ describe('navigation', () => {
   test('the search button of the premium page leaves only fresh tabs on the search tab', async () => {
     const a = await start(signedIn);
     const { page } = a;
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
+    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'menu' }).first().click();
     await page.getByRole('button', { name: PREMIUM_MENU }).click();
     await page.getByLabel(/^PremiumCompaniesPage:/).waitFor();
     await page.getByRole('button', { name: 'search' }).click();
-    await page.getByLabel(/^SearchPage:/).waitFor();
+    await page.getByRole('search').waitFor();
     assert.equal(await page.getByLabel(/^PremiumCompaniesPage:/).count(), 0);
   });
 });

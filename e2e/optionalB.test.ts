@@ -261,6 +261,10 @@ describe('optional sections through the hub', () => {
     await textbox(page, 'Additional Information').fill('Has a driving licence');
     await save(page);
     await page.getByText('Has a driving licence').waitFor();
+    // The hub's card itself shows it: the text alone is also found in the
+    // form's own field while the form is still leaving (the field keeps its
+    // value as text), which on a busy machine came before the card was drawn.
+    await button(page, 'Additional Information Edit: Has a driving licence').waitFor();
     assert.equal(await button(page, 'Add additional information').count(), 0);
   });
 

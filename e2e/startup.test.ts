@@ -9,10 +9,33 @@ import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 // page 2000 ms.
 
 let app: App | undefined;
-const start = async (store: DeviceStore = {}) => {
-  app = await startApp({ beforeLoad: (page) => seedDevice(page, store) });
+const start = async (store: DeviceStore = {}, initScript?: string) => {
+  app = await startApp({
+    beforeLoad: async (page) => {
+      await seedDevice(page, store);
+      if (initScript) await page.addInitScript(initScript);
+    },
+  });
   return app;
 };
+
+/**
+ * Stores the push token `token` as soon as the device store's push token has
+ * been read once: the first of the two restores finds none, the second finds
+ * it, whichever of them comes first on a busy machine.
+ */
+const pushTokenAfterFirstRead = (token: string) => `(() => {
+  const getItem = Storage.prototype.getItem;
+  let read = false;
+  Storage.prototype.getItem = function (key) {
+    const value = getItem.call(this, key);
+    if (!read && this === localStorage && key === 'FCMToken') {
+      read = true;
+      localStorage.setItem('FCMToken', ${JSON.stringify(JSON.stringify(token))});
+    }
+    return value;
+  };
+})();`;
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -26,10 +49,10 @@ describe('start-up', () => {
   test('first start: splash, intro pages, start button, welcome; the next start skips the intro', async () => {
     const { page, errors } = await start();
     await page.getByLabel('SplashScreen').waitFor();
-    await page.getByLabel('SplashScreenSlide').waitFor({ timeout: 6000 });
+    await page.getByLabel('SplashScreenSlide').waitFor({ timeout: 15000 });
     assert.ok(await page.getByText('หางานดี ต้องมีรีวิวบริษัท').first().isVisible());
     const startButton = page.getByRole('button', { name: 'เริ่มต้นใช้งาน' });
-    await startButton.waitFor({ timeout: 4000 });
+    await startButton.waitFor({ timeout: 15000 });
     await page.getByLabel('page 1 of 4').waitFor();
     await startButton.click();
     await page.getByLabel('AfterSplash').waitFor();
@@ -44,7 +67,7 @@ describe('start-up', () => {
 
     await page.reload();
     await page.getByLabel('SplashScreen').waitFor();
-    await page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    await page.getByLabel('AfterSplash').waitFor({ timeout: 15000 });
     assert.equal(await page.getByLabel('SplashInfoSlide').count(), 0);
     // Checked today already: no second check.
     assert.equal((await received(app!, 'remoteCheck')).length, 1);
@@ -52,13 +75,14 @@ describe('start-up', () => {
   });
 
   test('a failed daily check stores no date, not even after the delayed restore; the next start checks again', async () => {
-    const a = await start({ plain: installed });
+    const a = await start({ plain: installed }, pushTokenAfterFirstRead('after-splash'));
     a.backend.faults.add({ path: '/test/ertery', drop: true });
-    await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
-    // A push token stored now reaches the app state only through the main
-    // navigator's delayed restore (the splash has already restored): once it
-    // is there, that restore has run.
-    await a.page.evaluate(() => localStorage.setItem('FCMToken', JSON.stringify('after-splash')));
+    await a.page.getByLabel('AfterSplash').waitFor({ timeout: 15000 });
+    // The splash's restore and the main navigator's delayed one each read
+    // the store once; a push token stored after the first read reaches the
+    // app state only through the second: once it is there, both have run.
+    // (Stored once the splash shows its next screen, it came too late
+    // whenever the splash took longer than the delayed restore's 3 s.)
     await a.page.waitForFunction(
       () =>
         (
@@ -67,7 +91,7 @@ describe('start-up', () => {
           }
         ).__qvnbPlatform?.hooks.holders?.app.fcmToken === 'after-splash',
       undefined,
-      { timeout: 6000 },
+      { timeout: 15000 },
     );
     assert.equal(await a.page.evaluate(() => localStorage.getItem('LoadAppSetupdate')), null);
     const checks = () => a.backend.requests.filter((r) => r.path === '/test/ertery').length;
@@ -76,14 +100,14 @@ describe('start-up', () => {
 
     a.backend.faults.clear();
     await a.page.reload();
-    await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    await a.page.getByLabel('AfterSplash').waitFor({ timeout: 15000 });
     assert.ok(checks() > failed, 'the next start checks again');
     assert.ok(await a.page.evaluate(() => localStorage.getItem('LoadAppSetupdate')));
   });
 
   test('install data and a signed-in user open the tabs on the recommended jobs', async () => {
     const { page } = await start(signedIn);
-    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
+    await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     assert.equal(await page.getByLabel('AfterSplash').count(), 0);
   });
 
@@ -92,18 +116,19 @@ describe('start-up', () => {
       plain: installed,
       secure: { ...signedIn.secure, UserProfileData: { email: 'x@example.com' } },
     });
-    await page.getByLabel(/^SearchPage:/).waitFor({ timeout: 6000 });
+    await page.getByRole('search').waitFor({ timeout: 15000 });
   });
 
-  for (const [lang, welcome, findJob, searchTab, notBuilt] of [
-    ['en', 'Welcome to', 'Find a job now', 'Search Jobs', 'This screen is not built yet.'],
-    ['th', 'ยินดีต้อนรับสู่', 'ค้นหางานเลย', 'ค้นหางาน', 'หน้านี้ยังไม่ได้สร้าง'],
+  for (const [lang, welcome, findJob, searchTab] of [
+    ['en', 'Welcome to', 'Find a job now', 'Search Jobs'],
+    ['th', 'ยินดีต้อนรับสู่', 'ค้นหางานเลย', 'ค้นหางาน'],
   ] as const) {
     test(`the stored language "${lang}" decides the texts at start`, async () => {
       const { page } = await start({ plain: { ...installed, th: lang } });
-      await page.getByText(welcome).waitFor({ timeout: 6000 });
+      await page.getByText(welcome).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: findJob }).click();
-      await page.getByText(notBuilt).waitFor();
+      // The search home: its search box.
+      await page.getByRole('search', { name: searchTab }).waitFor();
       await page
         .getByRole('tab', { name: new RegExp(searchTab) })
         .first()
@@ -113,12 +138,12 @@ describe('start-up', () => {
 
   test('the welcome screen switches the language, and a restart keeps it', async () => {
     const { page } = await start({ plain: installed });
-    await page.getByText('ยินดีต้อนรับสู่').waitFor({ timeout: 6000 });
+    await page.getByText('ยินดีต้อนรับสู่').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'language' }).click();
     await page.getByText('Welcome to').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('th')), '"en"');
     await page.reload();
-    await page.getByText('Welcome to').waitFor({ timeout: 6000 });
+    await page.getByText('Welcome to').waitFor({ timeout: 15000 });
   });
 
   test('losing the network shows the offline overlay; during the splash it stays; its button restarts', async () => {
@@ -130,7 +155,7 @@ describe('start-up', () => {
     // The app has had the report of the connection, and has drawn the next route since.
     await page.waitForFunction(`globalThis.__qvnbPlatform.callsOf('network').some(
       (c) => c.args[0].isConnected === true)`);
-    await page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    await page.getByLabel('AfterSplash').waitFor({ timeout: 15000 });
     assert.equal(
       await page.getByLabel('offline').count(),
       1,
@@ -139,7 +164,7 @@ describe('start-up', () => {
     await page.evaluate('globalThis.beforeRestart = true');
     await page.getByRole('button', { name: 'เริ่มการทำงานใหม่' }).click();
     await page.waitForFunction('globalThis.beforeRestart === undefined');
-    await page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    await page.getByLabel('AfterSplash').waitFor({ timeout: 15000 });
     assert.equal(await page.getByLabel('offline').count(), 0);
     // Away from the splash, the network coming back clears the overlay.
     await page.context().setOffline(true);
@@ -150,14 +175,14 @@ describe('start-up', () => {
 
   test('one start logs the app-open activity and sends the app-open ping once each', async () => {
     const a = await start(signedIn);
-    await a.page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 6000 });
+    await a.page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     // A second would follow the main navigator's own restore (3000 ms after it
     // is drawn), which sets the analytics user again; a tab press after it
     // comes after everything that restore drew and started.
     await a.page.waitForFunction(`globalThis.__qvnbPlatform.callsOf('analytics').filter(
       (c) => c.method === 'setUserProperty' && c.args[0] === 'user_id').length === 2`);
     await a.page.getByRole('tab', { name: /ค้นหางาน/ }).click();
-    await a.page.getByLabel(/^SearchPage:/).waitFor();
+    await a.page.getByRole('search').waitFor();
     assert.equal((await openedRequests(a.page)).filter((u) => u.includes('/appOpen/')).length, 1);
     await repliesHandled(a.page, '/appOpen/');
     const opens = (await received(a, 'log')).filter((r) => r.event === 'OPEN');

@@ -181,8 +181,13 @@ export async function answerAlert(page: Page, button: string): Promise<string> {
   const alert = page.getByRole('alert').last();
   await alert.waitFor();
   const text = await alert.innerText();
+  // This alert's own element: an alert that the answer brings (a refusal
+  // from the server) can show before this one's end is seen, and "the last
+  // alert" would then wait for that one to go.
+  const shown = await alert.elementHandle();
   await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
+  await shown?.waitForElementState('hidden');
+  await shown?.dispose();
   return text;
 }
 

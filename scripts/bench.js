@@ -1,22 +1,28 @@
-// `npm run bench`: the web export's size and start-up time. Plain Node with
+// `npm run bench`: the web export's size and start-up time, side by side with
+// a blank SDK 57 app that has the same navigators (scripts/blank/, bundled
+// from this project's packages and exported the same way). Plain Node with
 // what the project already has (playwright-core, tsx for the local backend);
 // not part of `npm test`.
 //
-//   npm run bench                      export, then measure
-//   npm run bench -- --no-export DIR   measure an export that exists
+//   npm run bench                                   export both, then measure
+//   npm run bench -- --no-export APP_DIR [BLANK_DIR] measure exports that exist
+//                                                   (the blank one is exported
+//                                                   when not given)
 //
 // Environment: BENCH_RUNS (5), CHROMIUM_PATH (/usr/bin/chromium).
-const { readdirSync, readFileSync, mkdtempSync } = require('node:fs');
+const { readdirSync, readFileSync, mkdtempSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
-const { join, resolve } = require('node:path');
+const { basename, join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { root, exportWeb, findChromium } = require('./setup');
+const { root, run, exportWeb, findChromium } = require('./setup');
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-// The app's start-up marks (src/app/perfMarks.ts).
+// The start-up marks (src/app/perfMarks.ts; the blank app sets the second).
 const DELAYS_END = 'qvnb:startup-delays-end';
 const WELCOME = 'qvnb:welcome-interactive';
+/** The targets: the app's first chunk (gzip) and first paint against the blank app's. */
+const TARGETS = { firstChunkGzip: 1.6, firstPaint: 1.3 };
 
 function jsFiles(dir) {
   const out = [];
@@ -46,104 +52,217 @@ function firstChunk(webDir) {
   return srcs.map((src) => join(webDir, src.replace(/^\//, '').split('?')[0]));
 }
 
+/** Exports the blank reference app (its own app root, this project's node_modules). */
+function exportBlank(outDir) {
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: join(__dirname, 'blank'),
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
 const kb = (n) => `${(n / 1000).toFixed(0)} kB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-async function measure(webDir) {
+/** One cold load: a fresh context (empty cache and storage, an installed app, nobody signed in). */
+async function coldLoad(browser, base) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+  });
+  try {
+    await context.addInitScript(() => {
+      localStorage.setItem(
+        'UserNewAppInstall',
+        JSON.stringify({ installDate: '2026-01-05T03:00:00.000Z' }),
+      );
+    });
+    const page = await context.newPage();
+    await page.goto(base + '/');
+    // The welcome screen is drawn, and the browser has reported its first paint.
+    await page.waitForFunction(
+      (name) =>
+        performance.getEntriesByName(name).length > 0 &&
+        performance.getEntriesByName('first-paint').length > 0,
+      WELCOME,
+      { timeout: 30000 },
+    );
+    return await page.evaluate(
+      ([delaysEnd, welcome]) => {
+        const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+        const ready = at(welcome);
+        return {
+          firstPaint: at('first-paint'),
+          firstContentfulPaint: at('first-contentful-paint'),
+          delaysEnd: at(delaysEnd),
+          welcome: ready,
+          // The scripts fetched before the welcome screen was drawn.
+          scripts: performance
+            .getEntriesByType('resource')
+            .filter((r) => r.name.endsWith('.js') && r.startTime <= ready)
+            .map((r) => new URL(r.name).pathname),
+        };
+      },
+      [DELAYS_END, WELCOME],
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** Median of RUNS cold loads of each build, alternating between them (ABBA…), in one browser. */
+async function measure(builds) {
   require('tsx/cjs/api').register();
   const { createBackend } = require('../local-backend/src/server');
   const { chromium } = require('playwright-core');
   const executablePath = findChromium() || '/usr/bin/chromium';
-  const backend = createBackend({ webRoot: webDir });
-  const port = await backend.listen(0);
-  const base = `http://127.0.0.1:${port}`;
+  const servers = [];
+  for (const build of builds) {
+    const backend = createBackend({ webRoot: build.dir });
+    const port = await backend.listen(0);
+    servers.push({ backend, base: `http://127.0.0.1:${port}`, runs: [] });
+  }
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const runs = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      // A fresh context: empty cache and storage, an installed app, nobody
-      // signed in, so the start goes splash → welcome screen.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'th-TH',
-        timezoneId: 'Asia/Bangkok',
-      });
-      await context.addInitScript(() => {
-        localStorage.setItem(
-          'UserNewAppInstall',
-          JSON.stringify({ installDate: '2026-01-05T03:00:00.000Z' }),
-        );
-      });
-      const page = await context.newPage();
-      await page.goto(base + '/');
-      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, WELCOME, {
-        timeout: 30000,
-      });
-      const t = await page.evaluate(
-        ([delaysEnd, welcome]) => {
-          const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-          return {
-            firstPaint: at('first-paint'),
-            firstContentfulPaint: at('first-contentful-paint'),
-            delaysEnd: at(delaysEnd),
-            welcome: at(welcome),
-          };
-        },
-        [DELAYS_END, WELCOME],
-      );
-      runs.push(t);
-      await context.close();
+      const order = i % 2 ? [...servers].reverse() : servers;
+      for (const s of order) s.runs.push(await coldLoad(browser, s.base));
     }
   } finally {
     await browser.close();
-    await backend.close();
+    for (const s of servers) await s.backend.close();
   }
-  return {
+  // Each app load against the blank load next to it: steadier than the ratio of medians on a busy machine.
+  const pairs = servers[0].runs.map((r, i) => r.firstPaint / servers[1].runs[i].firstPaint);
+  return servers.map(({ runs }) => ({
+    pairedFirstPaint: median(pairs),
     firstPaint: median(runs.map((r) => r.firstPaint)),
     firstContentfulPaint: median(runs.map((r) => r.firstContentfulPaint)),
     delaysToWelcome: median(runs.map((r) => r.welcome - r.delaysEnd)),
     loadToWelcome: median(runs.map((r) => r.welcome)),
-  };
+    scripts: runs[0].scripts,
+  }));
+}
+
+function table(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+  return rows
+    .map((r) => r.map((cell, c) => String(cell)[c ? 'padStart' : 'padEnd'](widths[c])).join('  '))
+    .join('\n');
 }
 
 async function main() {
   const args = process.argv.slice(2);
-  let webDir;
+  let appDir;
+  let blankDir;
   const at = args.indexOf('--no-export');
   if (at >= 0) {
-    webDir = resolve(args[at + 1] || join(root, 'dist-e2e'));
+    appDir = resolve(args[at + 1] || join(root, 'dist-e2e'));
+    if (args[at + 2]) blankDir = resolve(args[at + 2]);
   } else {
-    webDir = mkdtempSync(join(tmpdir(), 'qvnb-bench-'));
-    if (!exportWeb(webDir)) {
+    appDir = mkdtempSync(join(tmpdir(), 'qvnb-bench-'));
+    if (!exportWeb(appDir)) {
       console.error('the web export failed');
       process.exit(1);
     }
   }
-  const all = jsFiles(join(webDir, '_expo', 'static', 'js'));
-  const first = firstChunk(webDir);
-  const firstSize = sizes(first);
-  const total = sizes(all);
-  const t = await measure(webDir);
-  const ms = (n) => `${n.toFixed(0)} ms`;
-  const lines = [
-    `web export: ${webDir}`,
-    `first chunk (${first.length} file${first.length === 1 ? '' : 's'}): ${kb(firstSize.raw)} raw, ${kb(firstSize.gzip)} gzip`,
-    `all JS (${all.length} files): ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`,
-    `start-up, median of ${RUNS} cold loads:`,
-    `  first paint                          ${ms(t.firstPaint)}`,
-    `  first contentful paint               ${ms(t.firstContentfulPaint)}`,
-    `  end of fixed delays → welcome screen ${ms(t.delaysToWelcome)}`,
-    `  page load → welcome screen           ${ms(t.loadToWelcome)}`,
+  if (!blankDir) {
+    blankDir = mkdtempSync(join(tmpdir(), 'qvnb-bench-blank-'));
+    if (!exportBlank(blankDir)) {
+      console.error('the blank reference export failed');
+      process.exit(1);
+    }
+  }
+  const builds = [
+    { name: 'app', dir: appDir },
+    { name: 'blank', dir: blankDir },
   ];
-  console.log(lines.join('\n'));
+  for (const b of builds) {
+    b.first = firstChunk(b.dir);
+    b.firstSize = sizes(b.first);
+    b.all = jsFiles(join(b.dir, '_expo', 'static', 'js'));
+    b.allSize = sizes(b.all);
+  }
+  const [app, blank] = await measure(builds);
+  builds[0].t = app;
+  builds[1].t = blank;
+  const [a, z] = builds;
+  const ratio = (x, y) => `${(x / y).toFixed(2)}×`;
+  const within = (r, target) => (r <= target ? `≤ ${target}× ok` : `> ${target}× OVER`);
+  // The scripts the app fetched before its welcome screen, sized from the export.
+  const startScripts = a.t.scripts.map((p) => join(a.dir, p.replace(/^\//, '')));
+  const startSize = sizes(startScripts.filter((p) => statSync(p, { throwIfNoEntry: false })));
+  const lazyAtStart = startScripts.filter((p) => !a.first.includes(p)).map((p) => basename(p));
+  const fcRatio = a.firstSize.gzip / z.firstSize.gzip;
+  const fpRatio = a.t.firstPaint / z.t.firstPaint;
+  console.log(`app export:   ${a.dir}\nblank export: ${z.dir}\n`);
+  console.log(
+    table([
+      ['', 'app', 'blank', 'app / blank', 'target'],
+      [
+        'first chunk, raw',
+        kb(a.firstSize.raw),
+        kb(z.firstSize.raw),
+        ratio(a.firstSize.raw, z.firstSize.raw),
+        '',
+      ],
+      [
+        'first chunk, gzip',
+        kb(a.firstSize.gzip),
+        kb(z.firstSize.gzip),
+        ratio(a.firstSize.gzip, z.firstSize.gzip),
+        within(fcRatio, TARGETS.firstChunkGzip),
+      ],
+      [
+        'all JS, raw',
+        kb(a.allSize.raw),
+        kb(z.allSize.raw),
+        ratio(a.allSize.raw, z.allSize.raw),
+        '',
+      ],
+      [
+        'all JS, gzip',
+        kb(a.allSize.gzip),
+        kb(z.allSize.gzip),
+        ratio(a.allSize.gzip, z.allSize.gzip),
+        '',
+      ],
+      [
+        `first paint (median of ${RUNS})`,
+        ms(a.t.firstPaint),
+        ms(z.t.firstPaint),
+        ratio(a.t.firstPaint, z.t.firstPaint),
+        within(fpRatio, TARGETS.firstPaint),
+      ],
+      [
+        'first contentful paint',
+        ms(a.t.firstContentfulPaint),
+        ms(z.t.firstContentfulPaint),
+        ratio(a.t.firstContentfulPaint, z.t.firstContentfulPaint),
+        '',
+      ],
+    ]),
+  );
+  console.log(
+    [
+      '',
+      `first chunk: ${a.first.length} files (app), ${z.first.length} (blank); all JS: ${a.all.length} files (app), ${z.all.length} (blank)`,
+      `app, scripts fetched before the welcome screen: ${kb(startSize.raw)} raw, ${kb(startSize.gzip)} gzip` +
+        (lazyAtStart.length ? ` (the first chunk and ${lazyAtStart.join(', ')})` : ''),
+      `first paint, median of the ${RUNS} loads' own ratios (app / the blank load beside it): ${a.t.pairedFirstPaint.toFixed(2)}×`,
+      `app, end of the fixed start-up delays → welcome screen: ${ms(a.t.delaysToWelcome)}`,
+      `app, page load → welcome screen: ${ms(a.t.loadToWelcome)}; blank, page load → its first screen: ${ms(z.t.loadToWelcome)}`,
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {

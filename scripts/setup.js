@@ -78,11 +78,27 @@ function ensureBrowser() {
   return chromium;
 }
 
-/** Exports the web build into `outDir`. */
-function exportWeb(outDir, extraEnv = {}) {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+/** The command that exports the web build into `outDir` (its environment in full). */
+function exportWebCommand(outDir, extraEnv = {}) {
+  return {
+    cmd: 'npx',
+    args: ['expo', 'export', '-p', 'web', '--output-dir', outDir],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
-  });
+  };
 }
 
-module.exports = { root, run, ensureNodeModules, ensureBrowser, findChromium, exportWeb };
+/** Exports the web build into `outDir`. */
+function exportWeb(outDir, extraEnv = {}) {
+  const { cmd, args, env } = exportWebCommand(outDir, extraEnv);
+  return run(cmd, args, { env });
+}
+
+module.exports = {
+  root,
+  run,
+  ensureNodeModules,
+  ensureBrowser,
+  findChromium,
+  exportWeb,
+  exportWebCommand,
+};

@@ -54,6 +54,7 @@ export type ForgotPasswordProps = {
 };
 
 type ResetRoute = 'VerifyEmail' | 'VerifyPhoneNo';
+type ResetTarget = { [R in ResetRoute]: { name: R; params: RootStackParamList[R] } }[ResetRoute];
 
 export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -90,10 +91,10 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
   };
 
   /** Opens a reset screen and takes the sign-in screen out of its stack, so it is not beneath. */
-  const leaveFor = <R extends ResetRoute>(name: R, params: RootStackParamList[R]) => {
+  const leaveFor = (target: ResetTarget) => {
     setDialog(false);
     onClose();
-    navigateTo(navigation, name, params as never);
+    navigateTo(navigation, target.name, target.params);
     navigation.dispatch((state) => {
       const routes = state.routes.filter((r) => r.key !== signInKey);
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
@@ -108,10 +109,13 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
     try {
       if (choice.way === 'email') {
         await byEmail.mutateAsync(choice.value);
-        leaveFor('VerifyEmail', { email: choice.value });
+        leaveFor({ name: 'VerifyEmail', params: { email: choice.value } });
       } else {
         const otpData = await byPhone.mutateAsync({ phone: choice.value, email });
-        leaveFor('VerifyPhoneNo', { data: { otpData, phoneNo: choice.value, email } });
+        leaveFor({
+          name: 'VerifyPhoneNo',
+          params: { data: { otpData, phoneNo: choice.value, email } },
+        });
       }
     } catch {
       showAlert(I18n.t('reset_password.error_title'), I18n.t('reset_password.invalid_error'));

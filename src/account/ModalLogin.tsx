@@ -2,11 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   useFocusEffect,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -23,13 +22,15 @@ import Toast from 'react-native-toast-message';
 
 import { DataKey, readData } from '../core/DataStore';
 import { showErrorAlert } from '../core/errorAlert';
+import { useSubmit } from '../core/query';
 import sleep from '../core/sleep';
 import { ActType, useAppState } from '../core/state/appState';
 import { useNavState } from '../core/state/navState';
 import type { RememberMeRecord } from '../core/types';
-import { I18n } from '../i18n/localize';
+import { I18n, withTexts } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
 import { popBackTo, replaceWith, resetTo } from '../navigation/navigateTo';
+import type { ScreenProps } from '../navigation/types';
 import { HeaderBackButton } from '../ui/components/header';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { PrimaryButton } from '../ui/components/buttons';
@@ -41,19 +42,15 @@ import { checkEmail, checkPassword, type EmailMark, type PasswordMark } from './
 import { EMAIL_MAX_LENGTH } from './registerRules';
 import { commitSignIn, requestSignIn, type SignInFailure } from './signIn';
 import { useDeviceId } from './queries';
-import { useBusyFlag } from './screenState';
 import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
 
 // The reset sheet and its dialog load on the first press of the link, with the
-// account's other screens.
+// account's other screens and their texts.
 const ForgotPassword = lazy(() =>
-  import('./screens').then((screens) => ({ default: screens.ForgotPassword })),
+  withTexts('account', () => import('./screens'))().then((screens) => ({
+    default: screens.withScreens.ForgotPassword,
+  })),
 );
-
-type LoginRoute = RouteProp<
-  { ModalLogin: { backScreen?: unknown; email?: unknown } | undefined },
-  'ModalLogin'
->;
 
 /** The toast texts of a sign-in that did not count. */
 export const failureTexts: Record<SignInFailure, [TextKey, TextKey]> = {
@@ -71,9 +68,8 @@ function FieldMessage({ lead, bold }: { lead: string; bold?: string }) {
   );
 }
 
-export function ModalLogin() {
+export function ModalLogin({ route }: ScreenProps<'ModalLogin'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<LoginRoute>();
   const backScreen = !!route.params?.backScreen;
   // An address handed over by the sign-up (an account made but not signed in).
   const givenEmail =
@@ -89,7 +85,8 @@ export function ModalLogin() {
   const [emailMark, setEmailMark] = useState<EmailMark>('neutral');
   const [passwordMark, setPasswordMark] = useState<PasswordMark>('neutral');
   const [hidden, setHidden] = useState(true);
-  const { busy, setBusy: setBusyBoth, isBusy } = useBusyFlag(true);
+  // The password-reset sheet's own requests show the screen's busy panel too.
+  const [forgotBusy, setForgotBusy] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   // A new device id once per opening; the sign-in waits for it (without one it goes on with none).
@@ -100,8 +97,7 @@ export function ModalLogin() {
     if (deviceId !== null) {
       update({ action: ActType.updateState, updateState: { ...current(), uid: deviceId } });
     }
-    setBusyBoth(false);
-  }, [deviceIdQuery.isPending, deviceId, current, update, setBusyBoth]);
+  }, [deviceIdQuery.isPending, deviceId, current, update]);
 
   // Every return to the screen takes the remembered pair from the store; an
   // address handed over by the sign-up stays in the e-mail field all the same.
@@ -161,17 +157,10 @@ export function ModalLogin() {
       return;
     }
     resetTo(navigation, 'HomeDrawer');
-    setBusyBoth(false);
   };
 
-  const onLogin = async () => {
-    if (isBusy()) return;
-    setBusyBoth(true);
-    if (!runEmailCheck() || !runPasswordCheck()) {
-      setBusyBoth(false);
-      return;
-    }
-    try {
+  const signIn = useMutation({
+    mutationFn: async () => {
       const result = await requestSignIn({
         email,
         password,
@@ -185,7 +174,6 @@ export function ModalLogin() {
           const [title, text] = failureTexts[result.failure];
           Toast.show({ type: 'error', text1: I18n.t(title), text2: I18n.t(text) });
         }
-        setBusyBoth(false);
         return;
       }
       // The remembered pair changes only with a sign-in that succeeded.
@@ -197,9 +185,17 @@ export function ModalLogin() {
       );
       await sleep(100);
       leave();
-    } catch {
-      setBusyBoth(false);
-    }
+    },
+  });
+  // One sign-in at a time: a press before the last one has ended does nothing.
+  const submit = useSubmit(signIn);
+  // Busy while the device id is asked (a sign-in waits for it), a sign-in or a reset request runs.
+  const busy = deviceIdQuery.isPending || signIn.isPending || forgotBusy;
+
+  const onLogin = () => {
+    if (deviceIdQuery.isPending || forgotBusy || signIn.isPending) return;
+    if (!runEmailCheck() || !runPasswordCheck()) return;
+    submit();
   };
 
   const onBack = () => {
@@ -346,7 +342,7 @@ export function ModalLogin() {
 
             <PrimaryButton
               text={I18n.t('loginProcess.login')}
-              onPressed={() => void onLogin()}
+              onPressed={onLogin}
               isLoading={busy}
             />
 
@@ -368,7 +364,7 @@ export function ModalLogin() {
           <ForgotPassword
             open={forgotOpen}
             onClose={() => setForgotOpen(false)}
-            setBusy={setBusyBoth}
+            setBusy={setForgotBusy}
           />
         </Suspense>
       ) : null}

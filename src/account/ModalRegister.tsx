@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showErrorAlert } from '../core/errorAlert';
+import { useSubmit } from '../core/query';
 import { ActType, useAppState } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
 import { replaceWith } from '../navigation/navigateTo';
@@ -17,7 +19,7 @@ import { RegisterForm } from './RegisterForm';
 import type { RegisterValues } from './registerRules';
 import { commitSignUp, requestSignUp } from './signUp';
 import { isRecord } from '../services/replies';
-import { fetchDeviceId, useBusyFlag } from './screenState';
+import { fetchDeviceId } from './screenState';
 import { Colors, Spacing } from '../ui/theme/tokens';
 
 const GRADIENT = [
@@ -29,7 +31,8 @@ const GRADIENT = [
 export function ModalRegister() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getState: current, update } = useAppState();
-  const { setBusy: setBusyBoth, isBusy, busy } = useBusyFlag(true);
+  // Busy until the device id has come (a sign-up waits for it), then while a sign-up is out.
+  const [loading, setLoading] = useState(true);
   const deviceId = useRef<string | null>(null);
   const publicIp = useRef('');
 
@@ -50,12 +53,12 @@ export function ModalRegister() {
           showAlert(message !== '' ? message : 'something went wrong');
         }
       });
-      setBusyBoth(false);
+      setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, [setBusyBoth]);
+  }, []);
 
   const leave = () => {
     const inNestedNavigator = navigation.getParent() !== undefined;
@@ -64,40 +67,45 @@ export function ModalRegister() {
     else replaceWith(navigation, 'AfterRegusterSuccess');
   };
 
-  const onSubmit = async (values: RegisterValues) => {
-    if (isBusy()) return;
-    setBusyBoth(true);
-    update({ action: ActType.setAppLoading, isValue: true });
-    try {
-      const result = await requestSignUp(values, {
-        ip: publicIp.current,
-        appLang: I18n.locale,
-      });
-      if (!result.ok) {
-        update({ action: ActType.setAppLoading, isValue: false });
-        if (result.created) {
-          // The account exists: say so and let the user sign in to it.
-          showAlert(I18n.t('PM_EMAIL_REGISTER_WELCOME'), I18n.t('EDU_NOT_LOGGED_IN'), [
-            { text: 'OK' },
-          ]);
-          replaceWith(navigation, 'ModalLogin', { email: values.email });
+  const signUp = useMutation({
+    mutationFn: async (values: RegisterValues) => {
+      update({ action: ActType.setAppLoading, isValue: true });
+      try {
+        const result = await requestSignUp(values, {
+          ip: publicIp.current,
+          appLang: I18n.locale,
+        });
+        if (!result.ok) {
+          update({ action: ActType.setAppLoading, isValue: false });
+          if (result.created) {
+            // The account exists: say so and let the user sign in to it.
+            showAlert(I18n.t('PM_EMAIL_REGISTER_WELCOME'), I18n.t('EDU_NOT_LOGGED_IN'), [
+              { text: 'OK' },
+            ]);
+            replaceWith(navigation, 'ModalLogin', { email: values.email });
+            return;
+          }
+          showErrorAlert({ error: result.error, langType: 'app' });
           return;
         }
-        showErrorAlert({ error: result.error, langType: 'app' });
-        return;
+        await commitSignUp(
+          result,
+          { email: values.email, password: values.password, uid: deviceId.current },
+          { current, update },
+        );
+        leave();
+      } catch (error) {
+        showErrorAlert({ error, langType: 'app' });
+        update({ action: ActType.setAppLoading, isValue: false });
       }
-      await commitSignUp(
-        result,
-        { email: values.email, password: values.password, uid: deviceId.current },
-        { current, update },
-      );
-      leave();
-    } catch (error) {
-      showErrorAlert({ error, langType: 'app' });
-      update({ action: ActType.setAppLoading, isValue: false });
-    } finally {
-      setBusyBoth(false);
-    }
+    },
+  });
+  // One sign-up at a time: a press before the last one has ended does nothing.
+  const submit = useSubmit(signUp);
+  const busy = loading || signUp.isPending;
+  const onSubmit = (values: RegisterValues) => {
+    if (loading) return;
+    submit(values);
   };
 
   return (
@@ -116,11 +124,7 @@ export function ModalRegister() {
           keyboardVerticalOffset={150}
         >
           <ScrollContainer keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <RegisterForm
-              navigation={navigation}
-              isLoading={busy}
-              onSubmit={(values) => void onSubmit(values)}
-            />
+            <RegisterForm navigation={navigation} isLoading={busy} onSubmit={onSubmit} />
           </ScrollContainer>
         </KeyboardAvoidingView>
       </SafeAreaView>

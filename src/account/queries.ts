@@ -1,7 +1,15 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { DataKey, saveData } from '../core/DataStore';
-import { graphqlData, isReplyError, queryKeys, ReplyError, replyData } from '../core/query';
+import {
+  acceptedReply,
+  cachePresets,
+  graphqlData,
+  isReplyError,
+  queryKeys,
+  replyData,
+  useServerMutation,
+} from '../core/query';
 import { changePassword, changeUsername, userProfile } from '../services/accountGraphql';
 import { getUIDV2 } from '../services/accountLogin';
 import {
@@ -12,7 +20,7 @@ import {
   updatePasswordByOtp,
   verifyOtpCode,
 } from '../services/accountRecovery';
-import { isErrorRecord, isRecord } from '../services/replies';
+import { recordOf } from '../services/replies';
 import { accountsOf, phoneForRequest } from './recoveryRules';
 
 // Server state of the account screens.
@@ -37,24 +45,11 @@ export function useDeviceId() {
   return useQuery({
     queryKey: queryKeys.account.deviceId(),
     queryFn: loadDeviceId,
-    staleTime: Infinity,
-    gcTime: 0,
-    refetchOnWindowFocus: false,
-    refetchOnMount: 'always',
+    ...cachePresets.oncePerOpening,
   });
 }
 
 // --- password reset and account settings -------------------------------------------
-
-/**
- * A reply the caller's own success test accepted, or a ReplyError: "refused"
- * when the server answered something else, "failed" when no reply came.
- */
-export function acceptedReply<T>(reply: T, ok: (reply: unknown) => boolean): T {
-  if (ok(reply)) return reply;
-  const failed = isErrorRecord(reply) || !isRecord(reply);
-  throw new ReplyError(failed ? 'failed' : 'refused', reply, failed ? 'no reply' : 'refused');
-}
 
 /** What a failed account request answered: the reply record, or the error record. */
 export const failedReply = (error: unknown): unknown =>
@@ -85,7 +80,7 @@ export function useForgotPasswordByPhone() {
         await forgotPasswordByPhone({ phone: phoneForRequest(phone), email }),
         recoverySucceeded.forgotPasswordByPhone,
       );
-      const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+      const data = recordOf(reply, 2000) ?? {};
       return {
         id_otp: data.id_otp as string | number,
         otp_reference: typeof data.otp_reference === 'string' ? data.otp_reference : '',
@@ -110,19 +105,16 @@ export function useUpdatePasswordByOtp() {
 
 /** The rename; its error's reply carries the server's error list. */
 export function useChangeUsername() {
-  return useMutation({
-    mutationFn: async (args: { newUsername: string; token: string | null }) =>
-      graphqlData(await changeUsername(args)),
+  return useServerMutation({
+    mutationFn: async (args: { newUsername: string }, token) =>
+      graphqlData(await changeUsername({ ...args, token: token ?? null })),
   });
 }
 
 export function useChangePassword() {
-  return useMutation({
-    mutationFn: async (args: {
-      currentPassword: string;
-      newPassword: string;
-      token: string | null;
-    }) => graphqlData(await changePassword(args)),
+  return useServerMutation({
+    mutationFn: async (args: { currentPassword: string; newPassword: string }, token) =>
+      graphqlData(await changePassword({ ...args, token: token ?? null })),
   });
 }
 

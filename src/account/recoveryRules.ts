@@ -1,5 +1,5 @@
 import type { TextKey } from '../i18n/types';
-import { isRecord } from '../services/replies';
+import { listOf, replyCode } from '../services/replies';
 import type { AccountListItem } from '../services/accountRecovery';
 import { checkRegisterField } from './registerRules';
 
@@ -100,8 +100,7 @@ export function choiceRows(accounts: readonly AccountListItem[]): ChoiceRow[] {
 
 /** The accounts of a lookup reply; empty for anything that is not a found list. */
 export function accountsOf(reply: unknown): AccountListItem[] {
-  if (!isRecord(reply) || reply.code !== 200 || !Array.isArray(reply.data)) return [];
-  return reply.data.filter(isRecord).map((a) => ({
+  return (listOf(reply, 200) ?? []).map((a) => ({
     username: typeof a.username === 'string' ? a.username : undefined,
     primaryPhone: typeof a.primaryPhone === 'string' ? a.primaryPhone : undefined,
   }));
@@ -117,12 +116,9 @@ export function notFoundTexts(identifier: string): [TextKey, TextKey] {
       ];
 }
 
-const codeOf = (reply: unknown): string =>
-  isRecord(reply) && reply.code !== undefined && reply.code !== null ? String(reply.code) : '';
-
 /** The text of a refused code check; the codes count by value ("5105" is 5105). */
 export function verifyFailureText(reply: unknown): TextKey {
-  switch (codeOf(reply)) {
+  switch (replyCode(reply)) {
     case '5105':
       return 'reset_password.invalid_otp_error';
     case '5103':
@@ -136,7 +132,7 @@ export function verifyFailureText(reply: unknown): TextKey {
 
 /** The text of a refused new password: 5103 means the code is no longer valid. */
 export function resetFailureText(reply: unknown): TextKey {
-  return codeOf(reply) === '5103'
+  return replyCode(reply) === '5103'
     ? 'reset_password.invalid_otp_error'
     : 'reset_password.invalid_error';
 }

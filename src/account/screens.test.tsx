@@ -127,12 +127,19 @@ async function typeSignIn(email: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText('email'), email);
   await fireEvent.changeText(screen.getByLabelText('password'), password);
 }
+/** Presses "Log in" and lets the 100 ms wait before leaving pass on a fake clock. */
 const pressLogin = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-  });
-  // the 100 ms wait before leaving
-  await act(async () => new Promise((r) => setTimeout(r, 150)));
+  jest.useFakeTimers();
+  try {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 };
 
 describe('sign-in screen', () => {

@@ -3,6 +3,9 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { config } from '../config';
+import { forgetTexts, I18n, onTextMissing, setAppLang, type TextMiss } from '../i18n/localize';
+import { storeAllTexts } from '../i18n/testing';
+import { textTables } from '../i18n/texts';
 import { pressAlertButton, showAlert } from '../platform/alert';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { AppRoot } from './AppRoot';
@@ -51,6 +54,29 @@ describe('AppRoot', () => {
     });
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  test('a start on the splash draws it before the shell’s texts are in, looking up none', async () => {
+    forgetTexts();
+    const held = jest
+      .spyOn(textTables.shell, 'th')
+      .mockImplementation(() => new Promise<never>(() => undefined));
+    const misses: TextMiss[] = [];
+    onTextMissing((m) => misses.push(m));
+    try {
+      const screen = await render(<AppRoot />);
+      expect(held).toHaveBeenCalledTimes(1);
+      expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
+      // Nothing stored: Thai.
+      expect(I18n.locale).toBe('th');
+      expect(misses).toEqual([]);
+      await screen.unmount();
+    } finally {
+      onTextMissing(null);
+      held.mockRestore();
+      storeAllTexts();
+      setAppLang('en');
+    }
   });
 
   describe('the test hooks', () => {

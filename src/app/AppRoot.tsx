@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { ToastProvider } from 'react-native-toast-notifications';
 
@@ -13,9 +13,10 @@ import { TestHooks } from '../testing/testHooks';
 import { useAppFonts } from '../ui/theme/fonts';
 import { registerThaiLocaleOnce } from '../core/dates';
 import { AppQueryProvider } from '../core/query/AppQueryProvider';
-import { ProviderHook } from '../core/state/appState';
+import { ProviderHook, useAppState } from '../core/state/appState';
 import { DevProviderHook, useDevState } from '../core/state/devState';
 import { NavProviderHook } from '../core/state/navState';
+import { useStartTexts } from './startAssets';
 import VersionSessionWatcher from './watcher/VersionSessionWatcher';
 import { Colors, FontSize } from '../ui/theme/tokens';
 
@@ -49,10 +50,16 @@ export function attestationSettings(): AttestationSettings {
 
 function NavigatorSwitch() {
   const { stateDev } = useDevState();
+  const { state } = useAppState();
   // The screens draw in the theme's faces: wait for them (a font that fails
   // to load falls back to the system's, so an error does not hold the app).
   const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
+  // And for the shell's texts in the stored language, which load beside the fonts.
+  const textsReady = useStartTexts();
+  // Except for a start on the splash, which draws neither: it shows at once
+  // and waits for them before it hands over (splashRestore).
+  const [startsOnSplash] = useState(() => !stateDev.isOpenDevMode && !state.appInstallData);
+  if (!startsOnSplash && ((!fontsLoaded && !fontError) || !textsReady)) return null;
   return stateDev.isOpenDevMode ? <DevNavigator /> : <MainNavigator />;
 }
 

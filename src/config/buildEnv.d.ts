@@ -45,6 +45,9 @@ export type BuildEnv = {
   employerTel: string;
   /** The review platform's home page. */
   reviewPlatformUrl: string;
+  jobBoardWebHost: string;
+  mapsHost: string;
+  videoHost: string;
   /**
    * The build the browser journeys drive (QVNB_TEST_HOOKS=1): it carries the
    * test hooks (recorders on `window`, holder probes, the developer-mode

@@ -55,6 +55,11 @@ function readBuildEnv(env) {
     supportTel: v('QVNB_SUPPORT_TEL', '02-000-0000'),
     employerTel: v('QVNB_EMPLOYER_TEL', '02-000-0000'),
     reviewPlatformUrl: v('QVNB_REVIEW_PLATFORM_URL', `${host}/review-platform/`),
+    // The job board's public site (a job's share link), the maps site (a
+    // company's place page) and the one host whose videos a job post embeds.
+    jobBoardWebHost: v('QVNB_JOB_BOARD_WEB_HOST', host),
+    mapsHost: v('QVNB_MAPS_HOST', 'https://www.google.com'),
+    videoHost: v('QVNB_VIDEO_HOST', host),
     testHooks: v('QVNB_TEST_HOOKS', '') === '1',
   };
 }

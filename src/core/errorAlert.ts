@@ -1,12 +1,11 @@
 import { getLang, I18n, LangSupport, translate } from '../i18n/localize';
 import { showAlert } from '../platform/alert';
+import { errorReplyOf } from '../services/replies';
 
 export { graphqlErrorMessage, graphqlErrors, parseError } from '../services/graphqlClient';
 
 /** "app": worded in the app language; "resume": in the resume language. */
 export type ErrorAlertLang = 'app' | 'resume';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /**
  * Shows a server's error record ({code, messageEn, messageTh}) as one alert
@@ -21,14 +20,9 @@ export default function showErrorAlert({
   error: unknown;
   langType: ErrorAlertLang;
 }): void {
-  const e = (typeof error === 'object' && error !== null ? error : {}) as {
-    code?: unknown;
-    messageEn?: unknown;
-    messageTh?: unknown;
-  };
-  const hasCode = e.code !== undefined && e.code !== null && e.code !== '';
+  const { code, messageEn, messageTh } = errorReplyOf(error);
   const ok = [{ text: 'OK' }];
-  if (!hasCode) {
+  if (code === '') {
     showAlert(I18n.t('EN001'), '', ok);
     return;
   }
@@ -43,8 +37,8 @@ export default function showErrorAlert({
   } else {
     return;
   }
-  const message = english ? text(e.messageEn) : text(e.messageTh);
-  showAlert(title, `${message}\n(${String(e.code)})`, ok);
+  const message = english ? messageEn : messageTh;
+  showAlert(title, `${message}\n(${code})`, ok);
 }
 
 export { showErrorAlert };

@@ -1,11 +1,11 @@
 import { I18n as I18nJs } from 'i18n-js';
 
-import en from './en';
-import th from './th';
+import { inBothLanguages, textTables, thaiFallsBack, type TextLang, type TextPart } from './texts';
 import type { TextKey } from './types';
 
 export const LangSupport = { en: 'en', th: 'th' } as const;
 export type Lang = (typeof LangSupport)[keyof typeof LangSupport];
+export type { TextPart } from './texts';
 
 type Table = Record<string, unknown>;
 
@@ -30,14 +30,27 @@ export function flatten(table: Table): Map<string, string> {
   return map;
 }
 
-const maps = { en: flatten(en as Table), th: flatten(th as Table) };
+// The lookup starts empty: the tables are merged in as they load.
+const maps: Record<TextLang, Map<string, string>> = { en: new Map(), th: new Map() };
 
-const i18n = new I18nJs({ en, th } as Record<string, Table>);
+const i18n = new I18nJs({});
 i18n.defaultLocale = LangSupport.en;
 i18n.enableFallback = true;
 i18n.locale = LangSupport.en;
 // A key no table holds (one built at run time) reads as words rather than an error text.
 i18n.missingBehavior = 'guess';
+
+const textLang = (lang: string): TextLang => (lang === LangSupport.en ? 'en' : 'th');
+
+/** A lookup that found no text: by `t` (app language, Thai falling back to English) or `translate`. */
+export type TextMiss = { key: string; lang: string; by: 't' | 'translate' };
+
+let missing: ((miss: TextMiss) => void) | null = null;
+
+/** Hears each lookup that finds no text (the journeys' build records them); null stops it. */
+export function onTextMissing(listener: ((miss: TextMiss) => void) | null): void {
+  missing = listener;
+}
 
 export type TextValues = Record<string, string | number>;
 
@@ -48,7 +61,14 @@ export type TextValues = Record<string, string | number>;
  * type check; a key built at run time is cast with `as TextKey`.
  */
 export const I18n = {
-  t: (key: TextKey, values?: TextValues): string => i18n.t(key, values),
+  t: (key: TextKey, values?: TextValues): string => {
+    if (missing) {
+      const lang = textLang(i18n.locale);
+      if (!maps[lang].has(key) && !(lang === 'th' && maps.en.has(key)))
+        missing({ key, lang, by: 't' });
+    }
+    return i18n.t(key, values);
+  },
   get locale(): string {
     return i18n.locale;
   },
@@ -63,16 +83,131 @@ let resumeLanguage: string = LangSupport.en;
 export function translate(key: TextKey, lang?: string): string {
   const language = lang ? lang : resumeLanguage;
   const map = language === LangSupport.en ? maps.en : maps.th;
-  return map.get(key) ?? '';
+  const text = map.get(key);
+  if (text === undefined) {
+    missing?.({ key, lang: map === maps.en ? 'en' : 'th', by: 'translate' });
+    return '';
+  }
+  return text;
 }
 
 export function setTranslateLang(lang: string): void {
   resumeLanguage = lang;
 }
 
-/** Sets the app language; stores nothing. */
-export function setAppLang(lang: string): void {
-  I18n.locale = lang;
+// ---------------------------------------------------------------- loading
+
+/** Tables in the lookup, as "part:lang". */
+const stored = new Set<string>();
+/** Loads under way, by "part:lang". */
+const loading = new Map<string, Promise<void>>();
+/** The tables asked for so far: a change of app language loads them in the new one. */
+const wanted = new Set<TextPart>();
+
+/** Merges one table into the lookup. */
+export function storeTexts(part: TextPart, lang: TextLang, table: object): void {
+  i18n.store({ [lang]: table });
+  for (const [key, text] of flatten(table as Table)) maps[lang].set(key, text);
+  stored.add(`${part}:${lang}`);
+}
+
+/** Empties the lookup, as at the start of a load (tests of the loading). */
+export function forgetTexts(): void {
+  i18n.translations = {};
+  maps.en.clear();
+  maps.th.clear();
+  stored.clear();
+  wanted.clear();
+}
+
+/** The languages a table is needed in while the app language is `appLang`. */
+function languagesOf(part: TextPart, appLang: TextLang): TextLang[] {
+  if (inBothLanguages.has(part)) return ['en', 'th'];
+  if (appLang === 'th' && thaiFallsBack.has(part)) return ['th', 'en'];
+  return [appLang];
+}
+
+/**
+ * What a table needs in the lookup, as [part, language]: the table in its
+ * languages, and the shell's table in the same ones (the shared kit and
+ * alerts that every screen draws read the shell's keys).
+ */
+function needs(part: TextPart, appLang: TextLang): [TextPart, TextLang][] {
+  return languagesOf(part, appLang).flatMap((lang): [TextPart, TextLang][] =>
+    part === 'shell'
+      ? [['shell', lang]]
+      : [
+          [part, lang],
+          ['shell', lang],
+        ],
+  );
+}
+
+function loadOne(part: TextPart, lang: TextLang): Promise<void> {
+  const id = `${part}:${lang}`;
+  if (stored.has(id)) return Promise.resolve();
+  let load = loading.get(id);
+  if (!load) {
+    // A failed load is forgotten, so that the next call tries again.
+    load = textTables[part][lang]()
+      .then((module) => storeTexts(part, lang, module.default))
+      .finally(() => loading.delete(id));
+    loading.set(id, load);
+  }
+  return load;
+}
+
+const missingOf = (pairs: [TextPart, TextLang][]) =>
+  pairs.filter(([part, lang]) => !stored.has(`${part}:${lang}`));
+
+/** Whether a table is in the lookup in every language it needs now. */
+export function textsLoaded(part: TextPart): boolean {
+  return missingOf(needs(part, textLang(i18n.locale))).length === 0;
+}
+
+/**
+ * Loads a table into the lookup in the app language (in both for the tables
+ * of screens that also write in the resume's language), with the shell's
+ * table in the same languages. Resolves once they are there.
+ */
+export function loadTexts(part: TextPart): Promise<void> {
+  wanted.add(part);
+  return Promise.all(
+    missingOf(needs(part, textLang(i18n.locale))).map(([p, lang]) => loadOne(p, lang)),
+  ).then(() => undefined);
+}
+
+/**
+ * A loader of screens that resolves once their table is in the lookup too,
+ * so that no screen draws before its texts: the chunk and its texts load side
+ * by side.
+ */
+export function withTexts<M>(part: TextPart, load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), loadTexts(part)]).then(([module]) => module);
+}
+
+let languageCalls = 0;
+
+/**
+ * Sets the app language; stores nothing. The tables loaded so far are loaded
+ * in that language first: when they are already there the language changes
+ * at once, else when they have arrived (the returned promise). Of two calls
+ * the later one holds; when a table fails to load the language stays as it
+ * was. Never rejects.
+ */
+export function setAppLang(lang: string): Promise<void> {
+  const call = ++languageCalls;
+  const needed = missingOf([...wanted].flatMap((part) => needs(part, textLang(lang))));
+  if (needed.length === 0) {
+    i18n.locale = lang;
+    return Promise.resolve();
+  }
+  return Promise.all(needed.map(([part, l]) => loadOne(part, l))).then(
+    () => {
+      if (call === languageCalls) i18n.locale = lang;
+    },
+    () => undefined,
+  );
 }
 
 export function getLang(): string {
@@ -91,8 +226,6 @@ export function useLocalize() {
     LangSupport,
     resumeLang: resumeLanguage,
     getLang,
-    th,
-    en,
   };
 }
 

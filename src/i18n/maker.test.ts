@@ -13,6 +13,8 @@ jest.mock('../config', () => ({
 }));
 
 const tables = () => {
+  // The set-up has loaded the tables with the real configuration: load them anew.
+  jest.resetModules();
   const en = flatten(jest.requireActual('./en').default);
   const th = flatten(jest.requireActual('./th').default);
   return { en, th };

@@ -5,6 +5,7 @@ import en from './en';
 import keyList from './keys.json';
 import { flatten } from './localize';
 import th from './th';
+import { textTables, thaiFallsBack } from './texts';
 
 const enMap = flatten(en as Record<string, unknown>);
 const thMap = flatten(th as Record<string, unknown>);
@@ -127,5 +128,54 @@ describe('text tables', () => {
     }
     const known = new Set([...enMap.keys(), ...thMap.keys()]);
     expect([...used].filter((k) => !known.has(k))).toEqual([]);
+  });
+});
+
+describe('the tables by part', () => {
+  // The split as the code decides it (scripts/textParts.js).
+  const textParts = jest.requireActual('../../scripts/textParts.js') as {
+    parts: { name: string }[];
+    readTables: () => Record<'en' | 'th', { key: string; part: string }[]>;
+    usage: (keys: Set<string>) => { partOf: Map<string, string> };
+    misplaced: () => { lang: string; key: string; now: string; want: string }[];
+  };
+  const tables = textParts.readTables();
+  const keysOf = (lang: 'en' | 'th', part?: string) =>
+    tables[lang].filter((e) => part === undefined || e.part === part).map((e) => e.key);
+
+  test('hold the keys of the one key type once each, and the Thai keys in their English key’s table', () => {
+    const english = keysOf('en');
+    expect(english.length).toBe(new Set(english).size);
+    expect(sorted(english)).toEqual(sorted(enMap.keys()));
+    const partOf = new Map(tables.en.map((e) => [e.key, e.part]));
+    const thaiOnly = new Set(keyList.thaiOnly);
+    const astray = tables.th.filter((e) => !thaiOnly.has(e.key) && partOf.get(e.key) !== e.part);
+    expect(astray).toEqual([]);
+    expect(keysOf('th').length).toBe(new Set(keysOf('th')).size);
+  });
+
+  test('every part has its loaders in both languages, and every loader its part', () => {
+    expect(sorted(Object.keys(textTables))).toEqual(sorted(textParts.parts.map((p) => p.name)));
+    for (const loaders of Object.values(textTables))
+      expect(Object.keys(loaders)).toEqual(['en', 'th']);
+  });
+
+  test('each key the code uses is in the table that its code’s chunk loads', () => {
+    expect(textParts.misplaced()).toEqual([]);
+  });
+
+  test('each key the code uses has a text in both languages', () => {
+    const { partOf } = textParts.usage(new Set(keysOf('en')));
+    expect(partOf.size).toBeGreaterThan(700);
+    const withoutThai = [...partOf.keys()].filter((k) => !thMap.has(k));
+    expect(withoutThai).toEqual([]);
+  });
+
+  test('the tables whose Thai lacks keys load their English with it, and only they', () => {
+    const lacking = Object.keys(textTables).filter((part) => {
+      const thai = new Set(keysOf('th', part));
+      return keysOf('en', part).some((k) => !thai.has(k));
+    });
+    expect(sorted(lacking)).toEqual(sorted(thaiFallsBack));
   });
 });

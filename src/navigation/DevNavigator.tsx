@@ -5,7 +5,8 @@ import { View } from 'react-native';
 
 import { useAppState } from '../core/state/appState';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
-import { screensOf } from './generate';
+import { DevMenuContext, type DevMenuEntry } from './devMenu';
+import { devMenuRoutes, optionsIn, screensOf } from './generate';
 import type { DevStackParamList } from './types';
 import { devNavigationRef } from './rootRef';
 import { Colors } from '../ui/theme/tokens';
@@ -13,6 +14,12 @@ import { Colors } from '../ui/theme/tokens';
 export type { DevStackParamList };
 
 const Stack = createNativeStackNavigator<DevStackParamList>();
+
+/** The developer menu's entries: the rows marked `devMenu`, under their titles there. */
+export const devMenuEntries: DevMenuEntry[] = devMenuRoutes.map((name) => ({
+  name,
+  title: (optionsIn('Dev', name) as { title: string }).title,
+}));
 
 /**
  * Developer mode's own navigation: the test menu, the test screens and the
@@ -22,19 +29,21 @@ export function DevNavigator() {
   const { state } = useAppState();
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer ref={devNavigationRef}>
-        <Stack.Navigator
-          initialRouteName="DevHome"
-          screenOptions={{
-            gestureEnabled: true,
-            headerStyle: { backgroundColor: Colors.devHeader },
-            headerTintColor: Colors.white,
-            headerTitleStyle: { fontWeight: 'bold' },
-          }}
-        >
-          {screensOf(Stack.Screen, 'Dev')}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DevMenuContext.Provider value={devMenuEntries}>
+        <NavigationContainer ref={devNavigationRef}>
+          <Stack.Navigator
+            initialRouteName="DevHome"
+            screenOptions={{
+              gestureEnabled: true,
+              headerStyle: { backgroundColor: Colors.devHeader },
+              headerTintColor: Colors.white,
+              headerTitleStyle: { fontWeight: 'bold' },
+            }}
+          >
+            {screensOf(Stack.Screen, 'Dev')}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DevMenuContext.Provider>
       <LoadingOverlay isLoading={state.appLoading} />
     </View>
   );

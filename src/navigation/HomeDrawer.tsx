@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { CustomDrawerContent } from '../app/drawer/CustomDrawerContent';
+import { shellParts } from '../app/routes';
 import { deviceInfo } from '../platform/deviceInfo';
 import { HomeTab } from './HomeTab';
 import { screensOf } from './generate';
@@ -13,7 +13,7 @@ import type { HomeDrawerParamList } from './types';
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 function content(props: DrawerContentComponentProps) {
-  return <CustomDrawerContent {...props} />;
+  return <shellParts.DrawerContent {...props} />;
 }
 
 /** The side drawer around the tabs and the other areas of the app. */

@@ -3,14 +3,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { shellParts } from '../app/routes';
 import { useAppState } from '../core/state/appState';
 import { setAppLang } from '../i18n/localize';
 import { watchNetwork } from '../platform/network';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
+import { linking } from './linking';
 import { OfflineOverlay } from './OfflineOverlay';
 import { RootStack } from './RootStack';
 import { rootNavigationRef } from './rootRef';
-import { logRouteChange, offlineAfter, restoreStoredState, storedLanguage } from './startup';
+import { logRouteChange, offlineAfter, storedLanguage } from './startup';
 
 /** The app whenever developer mode is off: the navigation tree and the start-up work. */
 export function MainNavigator() {
@@ -26,7 +28,7 @@ export function MainNavigator() {
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      restoreStoredState(getState, update);
+      shellParts.restoreStoredState(getState, update);
     }
     void storedLanguage().then(setAppLang);
     const unsubscribe = watchNetwork((report) => {
@@ -39,6 +41,7 @@ export function MainNavigator() {
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
         onReady={() => {
           currentRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
         }}

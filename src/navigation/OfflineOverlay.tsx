@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/localize';
 import { restart } from '../platform/restart';
 import { PrimaryButton } from '../ui/components/buttons';
+import { MaterialCommunityIcons } from '../ui/icons/glyphs';
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 

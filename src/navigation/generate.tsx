@@ -4,13 +4,21 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NotBuiltScreen } from './NotBuiltScreen';
 import type { Options } from './routeOptions';
 import type { NavigatorName, RouteRow } from './routeRow';
-import { routes, type RouteName } from './routes';
+import { routes, routesFiles, type RouteName } from './routes';
+import { screenGroups } from './screenGroups';
 import { Colors } from '../ui/theme/tokens';
 
 // Navigators draw their screens from the route table: the routes that name
 // them, in the table's order, with the options the row gives there.
 
 const table: Record<string, RouteRow> = routes;
+
+/** The routes file of each route, by its folder under src/. */
+const fileOf = new Map(
+  Object.entries(routesFiles).flatMap(([file, rows]) =>
+    Object.keys(rows).map((name) => [name, file] as const),
+  ),
+);
 
 /** Every route name, in the table's order. */
 export const routeNames = Object.keys(routes) as RouteName[];
@@ -29,7 +37,9 @@ export function optionsIn(navigator: NavigatorName, name: RouteName): Options<ob
 export const notBuiltRoutes = routeNames.filter((name) => table[name].notBuilt);
 
 /** The developer menu's entries, in menu order. */
-export const devMenuRoutes = routeNames.filter((name) => table[name].devMenu);
+export const devMenuRoutes = routeNames
+  .filter((name) => table[name].devMenu !== undefined)
+  .sort((a, b) => (table[a].devMenu ?? 0) - (table[b].devMenu ?? 0));
 
 function ScreenLoading() {
   return (
@@ -55,6 +65,21 @@ function lazyScreen(
   return LazyScreen;
 }
 
+type Group = { default: Record<string, ComponentType<any> | undefined> };
+
+/** The load of a `load: true` row: its routes file's screens module holds the screen by route name. */
+function fromGroup(name: string): () => Promise<{ default: ComponentType<any> }> {
+  const file = fileOf.get(name) ?? '';
+  const group = (screenGroups as Record<string, (() => Promise<Group>) | undefined>)[file];
+  if (!group) throw new Error(`src/${file}/screens.ts is not current: run npm run routes`);
+  return () =>
+    group().then((screens) => {
+      const screen = screens.default[name];
+      if (!screen) throw new Error(`src/${file}/screens.ts lacks "${name}": run npm run routes`);
+      return { default: screen };
+    });
+}
+
 function standIn(name: string): ComponentType<any> {
   const StandIn = () => <NotBuiltScreen name={name} />;
   StandIn.displayName = `NotBuilt(${name})`;
@@ -72,6 +97,7 @@ export function componentOf(name: RouteName): ComponentType<any> {
   let component = components.get(name);
   if (!component) {
     if (row.screen) component = row.screen;
+    else if (row.load === true) component = lazyScreen(name, fromGroup(name));
     else if (row.load) component = lazyScreen(name, row.load);
     else if (row.notBuilt) component = standIn(name);
     else throw new Error(`The route "${name}" shows nothing: give it a screen, load or notBuilt`);

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Switch, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { StyleSheet, Switch, TouchableOpacity, type StyleProp, type ViewStyle } 
 import { useDevState } from '../core/state/devState';
 import { logAnalyticEvent } from '../services/analytics';
 import { AnalyticKey } from '../services/analyticsKeys';
+import { Ionicons } from '../ui/icons/glyphs';
 import { resetTo } from './navigateTo';
 import { Colors } from '../ui/theme/tokens';
 

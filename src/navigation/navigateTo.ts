@@ -154,7 +154,7 @@ export function useAppNavigation() {
         ...rest: undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>]
       ) => navigateTo(navigation, name, ...rest),
       resetTo: <R extends AnyRouteName>(name: R, params?: ParamsOf<R>) =>
-        resetTo(navigation, name, params as never),
+        resetTo<R>(navigation, name, params),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

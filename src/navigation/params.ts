@@ -22,6 +22,8 @@ export type JobPostParams = {
   rank?: number;
   hasPM_date?: boolean | string;
   actionApply?: boolean;
+  /** Opened from the similar jobs of the apply-success screen: Back returns there. */
+  jobSuggest?: boolean;
   dataIndex?: number;
   callback?: () => void;
 };

@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 
 import type { Options } from './routeOptions';
 
-// The shape of one row of the route table (./routes).
+// The shape of one row of a routes file (each feature's own `routes.ts`;
+// ./routes merges them into the one table).
 
 /** The stacks drawn from the table, by navigator name. */
 export type StackName =
@@ -40,24 +41,26 @@ export type RouteRow = {
   params?: unknown;
   /** A screen drawn with the start-up: it lands in the first web chunk. */
   screen?: ComponentType<any>;
-  /** A feature screen, loaded on first use: `() => import('../folder/Screen')`. */
-  load?: () => Promise<{ default: ComponentType<any> }>;
+  /**
+   * A feature screen, loaded on first use. `true`: the default export of the
+   * module named after the route in the routes file's folder, loaded with the
+   * other screens of that file as one web chunk (`npm run routes` writes the
+   * file's `screens.ts` from these rows). A function (`() => import('…')`)
+   * loads its screen alone.
+   */
+  load?: true | (() => Promise<{ default: ComponentType<any> }>);
   /** Shows the shared "not built yet" screen until its screen lands. */
   notBuilt?: true;
   /** Shows the screen of another route under this name. */
   shows?: string;
   /** The route is the navigator of the same name. */
   nests?: true;
-  /** Listed on the developer menu. */
-  devMenu?: true;
+  /** Listed on the developer menu, at this place (1 first). */
+  devMenu?: number;
 };
 
-/**
- * The `load` of the screens that one module exports by name: every row of the
- * group loads the same chunk, so the code its screens share is downloaded with
- * them, not with the start-up (the web build moves a module that two lazy
- * chunks share into the first one).
- */
-export function screenGroup<M extends Record<string, ComponentType<any>>>(load: () => Promise<M>) {
-  return (name: keyof M & string) => () => load().then((group) => ({ default: group[name] }));
-}
+/** The rows of one routes file. */
+export type RouteRows = Record<string, RouteRow>;
+
+/** The type of a route's parameters; the value is never read. */
+export const p = <P>() => undefined as P;

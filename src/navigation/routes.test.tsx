@@ -60,7 +60,8 @@ describe('the route table', () => {
   });
 
   test('the not-built routes are the rows so marked, each with the shared screen', () => {
-    expect(notBuiltRoutes).toContain('JobPostPage');
+    expect(notBuiltRoutes).toContain('CompanyListPage');
+    expect(notBuiltRoutes).not.toContain('JobPostPage');
     expect(notBuiltRoutes).not.toContain('ModalLogin');
     for (const name of notBuiltRoutes) {
       expect(componentOf(name).displayName).toBe(`NotBuilt(${name})`);

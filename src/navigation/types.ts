@@ -1,6 +1,10 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import type { NavigatorName } from './routeRow';
+import type { NavigatorName, RouteRows, StackName } from './routeRow';
 import type { RouteName, Routes } from './routes';
 
 export * from './params';
@@ -14,7 +18,7 @@ type RouteParams<R extends RouteName> = Routes[R] extends { nests: true }
   ? R extends NavigatorName
     ? NavigatorScreenParams<ParamListOf<R>> | undefined
     : never
-  : Routes[R] extends { params: infer P }
+  : Routes[R] extends { params: infer P extends object | undefined }
     ? P
     : undefined;
 
@@ -53,6 +57,60 @@ export type AnyRouteName = {
 export type ParamsOf<R extends AnyRouteName> = {
   [N in NavigatorName]: ParamListOf<N> extends infer L ? (R extends keyof L ? L[R] : never) : never;
 }[NavigatorName];
+
+/** The navigators that register route R. */
+export type NavigatorsOf<R extends AnyRouteName> = {
+  [N in NavigatorName]: R extends keyof ParamListOf<N> ? N : never;
+}[NavigatorName];
+
+/** Each navigator's navigation prop, by navigator and route. */
+type NavigationProps = {
+  [N in StackName]: {
+    [R in keyof ParamListOf<N>]: NativeStackNavigationProp<ParamListOf<N>, R>;
+  };
+} & {
+  HomeDrawer: {
+    [R in keyof HomeDrawerParamList]: DrawerNavigationProp<HomeDrawerParamList, R>;
+  };
+  HomeTab: { [R in keyof HomeTabParamList]: BottomTabNavigationProp<HomeTabParamList, R> };
+};
+
+/**
+ * The navigation prop of route R's screen: that of each navigator that
+ * registers R. Opening a route goes through ./navigateTo, which takes it.
+ */
+export type ScreenNavigation<R extends AnyRouteName> = {
+  [N in NavigatorsOf<R>]: NavigationProps[N][R & keyof NavigationProps[N]];
+}[NavigatorsOf<R>];
+
+/**
+ * The route prop of route R's screen. Parameters whose fields are all optional
+ * may be missing altogether (the route was opened with none), so the screen
+ * reads them with a fallback.
+ */
+export type ScreenRoute<R extends AnyRouteName> = Readonly<{
+  key: string;
+  name: R;
+  path?: string;
+}> &
+  (undefined extends ParamsOf<R>
+    ? { readonly params?: Readonly<Exclude<ParamsOf<R>, undefined>> }
+    : object extends ParamsOf<R>
+      ? { readonly params?: Readonly<ParamsOf<R>> }
+      : { readonly params: Readonly<ParamsOf<R>> });
+
+/** The props of route R's screen: `function Page({ navigation, route }: ScreenProps<'Page'>)`. */
+export type ScreenProps<R extends AnyRouteName> = {
+  navigation: ScreenNavigation<R>;
+  route: ScreenRoute<R>;
+};
+
+/** What a screens module of a routes file holds: each `load: true` row's screen, typed by its route. */
+export type ScreensOf<Rows extends RouteRows> = {
+  [R in keyof Rows as Rows[R] extends { load: true } ? R : never]: ComponentType<
+    ScreenProps<R & AnyRouteName>
+  >;
+};
 
 declare global {
   namespace ReactNavigation {

@@ -299,7 +299,7 @@ export function JobResultList({
       <SortSheet
         visible={sheet === 'sort'}
         onDismiss={closeSheet}
-        current={sort.code}
+        current={sort.sortBy}
         onPick={onSort}
       />
       <SignInSheet

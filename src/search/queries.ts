@@ -2,16 +2,20 @@ import {
   infiniteQueryOptions,
   keepPreviousData,
   useInfiniteQuery,
-  useMutation,
-  useQuery,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
-
 import { useEffect, useState } from 'react';
 
-import { graphqlData, queryKeys, ReplyError } from '../core/query';
+import {
+  cachePresets,
+  graphqlData,
+  queryKeys,
+  ReplyError,
+  useServerMutation,
+  useServerQuery,
+} from '../core/query';
 import { useAppState, type AppStateData } from '../core/state/appState';
 import type { Position, SearchJobInput } from '../core/types';
 import { I18n } from '../i18n/localize';
@@ -148,13 +152,7 @@ export function jobListOptions({ criteria, locale, token, opening, reused = fals
       ),
     initialPageParam: 1,
     getNextPageParam: (_last, pages, lastPage) => nextPageOf(pages, lastPage),
-    // An opening's pages are its own; a list that is gone drops them soon.
-    gcTime: 30_000,
-    // A refetch of an infinite list would ask every loaded page again.
-    refetchOnWindowFocus: false,
-    refetchOnMount: reused ? false : 'always',
-    // A first page that failed before its list mounted shows as failed (with its retry), not asked again.
-    retryOnMount: !reused,
+    ...(reused ? cachePresets.listOpeningAskedBefore : cachePresets.listOpening),
   });
 }
 
@@ -198,7 +196,7 @@ export type JobListData = InfiniteData<JobPage, number>;
 
 /** The number of jobs criteria find (asked in English, without a token). */
 export function useSearchJobTotal(criteria: SearchJobInput, { enabled = true } = {}) {
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.search.total(withoutFilterText(criteria)),
     queryFn: async () =>
       graphqlData(await searchJobTotal({ searchCriteria: criteria }))?.total ?? 0,
@@ -217,7 +215,7 @@ export type SuggestionGroup = Suggestion[];
  * has its key); while a text's answer is on its way the last one stays.
  */
 export function useSuggestions(text: string, { enabled = true } = {}) {
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.search.suggestions(text),
     queryFn: async (): Promise<SuggestionGroup[]> => {
       const reply = graphqlData(await seacrhPositionAndKeywordsAutoCompleted(text));
@@ -230,9 +228,9 @@ export function useSuggestions(text: string, { enabled = true } = {}) {
       );
     },
     enabled,
+    signedIn: false,
     placeholderData: keepPreviousData,
-    gcTime: 60_000,
-    refetchOnWindowFocus: false,
+    ...cachePresets.perTypedText,
   });
 }
 
@@ -244,18 +242,14 @@ export function useSuggestions(text: string, { enabled = true } = {}) {
  * signed out (nothing is asked then).
  */
 export function useWishListFlag(idEmp: string, idPosition: string) {
-  const token = useAppState((s) => s.token);
   const idUser = useAppState((s) => userKey(s.user));
-  return useQuery({
-    queryKey: queryKeys.user.wishListFlag(idUser, idEmp, idPosition),
-    queryFn: async () =>
+  return useServerQuery({
+    queryKey: queryKeys.user.wishListMark(idUser, idEmp, idPosition),
+    queryFn: async (token) =>
       graphqlData(await matchWishList.isWishListPosition({ idEmp, idPosition, token }))
         .isWishListPosition === true,
-    enabled: !!token && idUser !== '',
-    // A card that scrolls out and back within a minute does not ask again;
-    // every focus of the screen asks (useFocusRefetch).
-    staleTime: 60_000,
-    refetchOnWindowFocus: false,
+    enabled: idUser !== '',
+    ...cachePresets.rowMark,
   });
 }
 
@@ -268,19 +262,18 @@ export type WishListChange = { idEmp: string; idPosition: string; saved: boolean
  */
 export function useChangeWishList() {
   const client = useQueryClient();
-  const token = useAppState((s) => s.token);
   const idUser = useAppState((s) => userKey(s.user));
-  return useMutation({
+  return useServerMutation({
     // A check still on its way was asked before this change: its answer must not land over it.
     onMutate: ({ idEmp, idPosition }: WishListChange) =>
-      client.cancelQueries({ queryKey: queryKeys.user.wishListFlag(idUser, idEmp, idPosition) }),
-    mutationFn: async ({ idEmp, idPosition, saved }: WishListChange) => {
+      client.cancelQueries({ queryKey: queryKeys.user.wishListMark(idUser, idEmp, idPosition) }),
+    mutationFn: async ({ idEmp, idPosition, saved }: WishListChange, token) => {
       const change = saved ? matchWishList.removeFromWishList : matchWishList.addToWishList;
       const done = isSuccessReply(graphqlData(await change({ idEmp, idPosition, token })));
       return saved ? !done : done;
     },
     onSuccess: (onList, { idEmp, idPosition }) => {
-      client.setQueryData(queryKeys.user.wishListFlag(idUser, idEmp, idPosition), onList);
+      client.setQueryData(queryKeys.user.wishListMark(idUser, idEmp, idPosition), onList);
     },
   });
 }
@@ -294,10 +287,9 @@ export function useChangeWishList() {
  */
 export function useSaveRecentSearch() {
   const client = useQueryClient();
-  const token = useAppState((s) => s.token);
   const idUser = useAppState((s) => userKey(s.user));
-  return useMutation({
-    mutationFn: async (criteria: SearchJobInput) =>
+  return useServerMutation({
+    mutationFn: async (criteria: SearchJobInput, token) =>
       graphqlData(
         await saveSearchCriteriaService({
           searchCriteria: { ...criteria, type: EnumSearchJobCriteriaType.RecentSearch },
@@ -315,10 +307,9 @@ export function useSaveRecentSearch() {
  */
 export function useSaveJobUpdate() {
   const client = useQueryClient();
-  const token = useAppState((s) => s.token);
   const idUser = useAppState((s) => userKey(s.user));
-  return useMutation({
-    mutationFn: async (criteria: SearchJobInput) => {
+  return useServerMutation({
+    mutationFn: async (criteria: SearchJobInput, token) => {
       const reply = graphqlData(
         await saveFilterCriteria({ conditions: jobUpdateCriterion(criteria), userToken: token }),
       );

@@ -1,7 +1,18 @@
-// Every screen of the job search in one module: the route table loads them as
-// one chunk on first use, so the code they share (the result list, the job
-// card, the sheets) stays out of the start-up download.
+// Written by `npm run routes` from the `load: true` rows of ./routes.ts: do not edit.
+// These screens load together, as one web chunk, on the first use of one of them.
 
-export { default as JobListPage } from './JobListPage';
-export { default as SearchInputPage } from './SearchInputPage';
-export { default as SearchJobListPage } from './SearchJobListPage';
+import type { ScreensOf } from '../navigation/types';
+import type { searchRoutes } from './routes';
+import { default as SearchPage } from './home/SearchPage';
+import { default as SearchInputPage } from './SearchInputPage';
+import { default as SearchJobListPage } from './SearchJobListPage';
+import { default as JobListPage } from './JobListPage';
+
+const screens = {
+  SearchPage,
+  SearchInputPage,
+  SearchJobListPage,
+  JobListPage,
+} satisfies ScreensOf<typeof searchRoutes>;
+
+export default screens;

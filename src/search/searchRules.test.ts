@@ -151,7 +151,7 @@ describe('result header', () => {
     ['POST_DATE_DESC', 'POST_DATE_DESC'],
     ['SOMETHING_ELSE', 'RELEVANCE_DESC'],
   ])('sortBy %s reads as %s', (sortBy, code) => {
-    expect(currentSort(sortBy).code).toBe(code);
+    expect(currentSort(sortBy).sortBy).toBe(code);
   });
 });
 

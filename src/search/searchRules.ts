@@ -22,17 +22,17 @@ export const PAGE_SIZE = 50;
 export const ROW_HEIGHT = 200;
 export const FOOTER_HEIGHT = 65;
 
-export type SortOption = { code: SearchJobSortBy; labelKey: TextKey };
+export type SortOption = { sortBy: SearchJobSortBy; labelKey: TextKey };
 
 /** The sort options, in the order the sort sheet shows them. */
 export const SORT_OPTIONS: readonly SortOption[] = [
-  { code: EnumSearchJobInputSortBy.RelevanceDesc, labelKey: 'jobList.sort_by_relevance' },
-  { code: EnumSearchJobInputSortBy.PostDateDesc, labelKey: 'jobList.sort_by_date' },
+  { sortBy: EnumSearchJobInputSortBy.RelevanceDesc, labelKey: 'jobList.sort_by_relevance' },
+  { sortBy: EnumSearchJobInputSortBy.PostDateDesc, labelKey: 'jobList.sort_by_date' },
 ];
 
 /** The option whose code the criteria hold; the first (relevance) when none matches. */
 export function currentSort(sortBy: unknown): SortOption {
-  return SORT_OPTIONS.find((o) => o.code === sortBy) ?? SORT_OPTIONS[0];
+  return SORT_OPTIONS.find((o) => o.sortBy === sortBy) ?? SORT_OPTIONS[0];
 }
 
 /** The header's count: "1 Position", "0 Position", "2 Positions". */
@@ -121,7 +121,7 @@ export function filterChips(filterText: FilterText | null | undefined): FilterCh
   (Array.isArray(filterText.workLocation) ? filterText.workLocation : []).forEach((entry, i) =>
     add(`workLocation-${i}`, facetChipText(entry), 250),
   );
-  add('salary', typeof filterText.salary === 'string' ? filterText.salary : '');
+  add('salaryChip', typeof filterText.salary === 'string' ? filterText.salary : '');
   add('jobType', joined(filterText.jobType), 200);
   add('degree', joined(filterText.degree), 230);
   add('industry', joined(filterText.industry), 230);
@@ -149,7 +149,7 @@ export function signInChips(criteria: SearchJobInput): FilterChip[] {
   add('degree', joined(f.degree), 105);
   add('industry', joined(f.industry), 105);
   add('exp', typeof f.exp === 'string' ? f.exp : '');
-  add('salary', typeof f.salary === 'string' ? f.salary : '');
+  add('salaryChip', typeof f.salary === 'string' ? f.salary : '');
   return chips;
 }
 

@@ -1,5 +1,6 @@
 import { pelmoApiUrlV2, pelmoApiUrlV2New, ResumeUrlV2 } from './addresses';
-import { apiAxiosGet, apiAxiosPost, type ApiErrorReply, type RestResult } from './rest';
+import { get, post, reply, type Auth } from './operations';
+import type { ApiErrorReply } from './rest';
 
 // REST sign-in: device id, sign-in and sign-out. Every call resolves with the
 // reply body, the server's error body or the request layer's error record.
@@ -17,9 +18,9 @@ export type DeviceIdReply = { success?: number; data?: string; message?: string 
 export type LogoutReply = { code?: string; data?: unknown } & ApiErrorReply;
 
 /** A new device id. The request layer adds the application key header itself. */
-export async function getUIDV2(): Promise<RestResult<DeviceIdReply>> {
-  return apiAxiosGet<DeviceIdReply>({ url: `${ResumeUrlV2}GetUID` });
-}
+export const getUIDV2 = get((_a: object) => `${ResumeUrlV2}GetUID`, reply<DeviceIdReply>(), {
+  withoutToken: true,
+});
 
 export type LoginV2Args = {
   uuid?: string | null;
@@ -36,24 +37,23 @@ export function loginV2Body({ uuid, username, password }: LoginV2Args = {}) {
   };
 }
 
-export async function loginV2(args: LoginV2Args = {}): Promise<RestResult<LoginV1Reply>> {
-  return apiAxiosPost<LoginV1Reply>({
-    url: `${pelmoApiUrlV2}auth/login`,
-    data: loginV2Body(args),
-  });
-}
+export const loginV2 = post(
+  (_a: LoginV2Args) => `${pelmoApiUrlV2}auth/login`,
+  reply<LoginV1Reply>(),
+  {
+    withoutToken: true,
+    body: loginV2Body,
+  },
+);
 
 /** Ends the sign-in on the server: `code` "OK", else an error body. */
-export async function logoutV2({
-  token,
-}: {
-  token?: string | null;
-}): Promise<RestResult<LogoutReply>> {
-  return apiAxiosPost<LogoutReply>({
-    url: `${pelmoApiUrlV2New}auth/v2/logout`,
-    headers: { token },
-  });
-}
+export const logoutV2 = post(
+  (_a: Auth) => `${pelmoApiUrlV2New}auth/v2/logout`,
+  reply<LogoutReply>(),
+  {
+    body: () => undefined,
+  },
+);
 
 const AccountLoginService = { getUIDV2, loginV2, logoutV2 };
 export default AccountLoginService;

@@ -1,5 +1,6 @@
 import { pelmoApiUrlV2New } from './addresses';
-import { apiAxiosPost, type ApiErrorReply, type RestResult } from './rest';
+import { post, reply } from './operations';
+import type { ApiErrorReply } from './rest';
 
 // Sign-up of a new job seeker. Success: `code` "OK"; failure: an error body.
 
@@ -44,12 +45,11 @@ export function registerV2Body(args: RegisterV2Args = {}) {
   };
 }
 
-export async function RegisterV2(args: RegisterV2Args = {}): Promise<RestResult<RegisterV2Reply>> {
-  return apiAxiosPost<RegisterV2Reply>({
-    url: `${pelmoApiUrlV2New}register`,
-    data: registerV2Body(args),
-  });
-}
+export const RegisterV2 = post(
+  (_a: RegisterV2Args) => `${pelmoApiUrlV2New}register`,
+  reply<RegisterV2Reply>(),
+  { withoutToken: true, body: registerV2Body },
+);
 
 const AccountRegisterService = { RegisterV2 };
 export default AccountRegisterService;

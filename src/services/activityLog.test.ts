@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import axios from 'axios';
-
-import { createBackend, type Backend } from '../../local-backend/src/server';
+import type { Backend } from '../../local-backend/src/server';
+import { startBackend, type TestBackend } from '../../local-backend/src/testing/fixture';
 import type * as DeviceInfoModule from '../platform/deviceInfo';
 import type * as ActivityLogModule from './activityLog';
 
@@ -13,32 +12,31 @@ jest.mock('../config', () => {
   return { ...actual, config: { ...actual.config, loggingHost: hosts.log } };
 });
 
+let t: TestBackend;
 let backend: Backend;
-let base: string;
 let log: typeof ActivityLogModule;
 let appVersion: string;
 let deviceInfo: typeof DeviceInfoModule.deviceInfo;
 
 beforeAll(async () => {
-  backend = createBackend({ webRoot: __dirname, testControls: true });
-  base = `http://127.0.0.1:${await backend.listen(0)}`;
-  hosts.log = `${base}/log`;
+  t = await startBackend({ webRoot: __dirname });
+  backend = t.backend;
+  hosts.log = `${t.base}/log`;
   // Loaded only now, so that the mocked configuration sees the backend's address.
   log = jest.requireActual<typeof ActivityLogModule>('./activityLog');
   appVersion = jest.requireActual<{ appVersion: string }>('../config').appVersion;
   // The instance the logger reads (the set-up maps the platform module to it).
   deviceInfo = jest.requireMock<typeof DeviceInfoModule>('../platform/deviceInfo').deviceInfo;
 });
-afterAll(() => backend.close());
+afterAll(() => t.close());
 beforeEach(() => {
   backend.db.reset();
   backend.faults.clear();
   backend.requests.length = 0;
 });
 
-/** What the logging endpoint kept, read as an admin would. */
-const received = async () =>
-  (await axios.get<Record<string, unknown>[]>(`${base}/__admin/received/log`)).data;
+/** What the logging endpoint kept. */
+const received = () => (backend.db.received.log ?? []) as Record<string, unknown>[];
 
 describe('activity-log records as the backend receives them', () => {
   const one = [{ idEmp: 12, idPosition: 34, rank: 2, pm_date: null }];
@@ -115,7 +113,7 @@ describe('activity-log records as the backend receives them', () => {
     ],
   ])('%s', async (_name, send, expected, absent) => {
     await send();
-    const [record, ...more] = await received();
+    const [record, ...more] = received();
     expect(more).toHaveLength(0);
     expect(record).toEqual(
       expect.objectContaining({
@@ -141,7 +139,7 @@ describe('activity-log records as the backend receives them', () => {
     const spy = jest.spyOn(deviceInfo, 'getUniqueId').mockRejectedValueOnce(new Error('no id'));
     await log.logAppOpen({ idJsk: '1' });
     spy.mockRestore();
-    const [record] = await received();
+    const [record] = received();
     expect(record).not.toHaveProperty('deviceId');
     expect(record.event).toBe('OPEN');
   });
@@ -150,7 +148,7 @@ describe('activity-log records as the backend receives them', () => {
     backend.faults.add({ path: '/log/', drop: true });
     await expect(log.logAppOpen({ idJsk: '1' })).resolves.toHaveProperty('error');
     expect(backend.requests.filter((r) => r.path === '/log/')).toHaveLength(1);
-    expect(await received()).toEqual([]);
+    expect(received()).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { appVersion } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { loggingEndpoint } from './addresses';
-import { apiAxiosPost, type RestResult } from './rest';
+import { post, reply } from './operations';
+import type { RestResult } from './rest';
 
 // The user's activity log: one JSON record per event, posted to the logging
 // endpoint and never waited for. A record that fails is simply lost; nothing
@@ -129,6 +130,16 @@ type OwnMembers = Omit<
   'service' | 'source' | 'device' | 'env' | 'version' | 'agent' | 'brand' | 'model' | 'deviceId'
 >;
 
+/** The record goes as JSON without the token. */
+const sendActivity = post(
+  (_a: { record: ActivityLogRecord }) => loggingEndpoint,
+  reply<unknown>(),
+  {
+    headers: () => ({ 'Content-Type': 'application/json' }),
+    body: ({ record }) => record,
+  },
+);
+
 /** Builds one record (fixed members, the caller's, the device facts) and posts it. */
 export async function postActivity(members: OwnMembers): Promise<RestResult<unknown>> {
   const agent = await ask(() => deviceInfo.getUserAgent());
@@ -151,11 +162,7 @@ export async function postActivity(members: OwnMembers): Promise<RestResult<unkn
   for (const key of Object.keys(record) as (keyof ActivityLogRecord)[]) {
     if (record[key] === undefined) delete record[key];
   }
-  return apiAxiosPost({
-    url: loggingEndpoint,
-    headers: { 'Content-Type': 'application/json' },
-    data: record,
-  });
+  return sendActivity({ record });
 }
 
 export function logAppOpen({ idJsk }: { idJsk?: IdJsk }) {

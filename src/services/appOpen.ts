@@ -1,21 +1,10 @@
 import { pelmoApiUrlV2New } from './addresses';
-import { apiAxiosPost } from './rest';
+import { post, reply } from './operations';
 
 /** The app-open ping: the tabs send it on mount and on each return to the foreground. */
-export function appOpen({
-  token,
-  uuid,
-  agent,
-  ip,
-}: {
-  token: string;
-  uuid: string;
-  agent: string;
-  ip: string;
-}) {
-  return apiAxiosPost({
-    url: `${pelmoApiUrlV2New}appOpen/v2`,
-    headers: { token },
-    data: { uuid, agent, ip },
-  });
-}
+export const appOpen = post(
+  (_a: { token: string; uuid: string; agent: string; ip: string }) =>
+    `${pelmoApiUrlV2New}appOpen/v2`,
+  reply<unknown>(),
+  { body: ({ uuid, agent, ip }) => ({ uuid, agent, ip }) },
+);

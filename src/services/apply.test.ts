@@ -1,32 +1,26 @@
 /** @jest-environment node */
 import { SECOND_USER, SEEDED_USER } from '../../local-backend/src/seed';
-import {
-  authOf,
-  mockConfig,
-  reset,
-  start,
-  TEST_APP_KEY,
-  type ServiceBackend,
-} from '../testing/serviceBackend';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import { withLocalBackend, lastRequest, authOf } from '../testing/serviceTable';
 
 // The apply services against the local backend.
 
-jest.mock('../config', () => ({
-  get config() {
-    return jest.requireActual('../testing/serviceBackend').mockConfig as typeof mockConfig;
-  },
-}));
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  const { configOnLocalBackend } = jest.requireActual('../testing/localBackendHosts');
+  return { ...actual, config: configOnLocalBackend(actual.config) };
+});
 
 type Module = typeof import('./apply');
+let t: TestBackend;
 let ap: Module;
-let s: ServiceBackend;
+let appKey: string;
 
-beforeAll(async () => {
-  s = await start();
+withLocalBackend((backend) => {
+  t = backend;
   ap = jest.requireActual('./apply');
+  appKey = jest.requireActual('../config').config.appKey;
 });
-afterAll(() => s.t.close());
-beforeEach(() => reset(s));
 
 const token = SEEDED_USER.token;
 const application = {
@@ -133,11 +127,11 @@ const rows: [string, (m: Module) => Promise<unknown>, string, string, unknown, u
 describe('apply services', () => {
   test.each(rows)('%s', async (_name, call, method, path, body, reply) => {
     await expect(call(ap)).resolves.toEqual(reply);
-    expect(s.requests()).toHaveLength(1);
-    const request = s.last();
+    expect(t.backend.requests).toHaveLength(1);
+    const request = lastRequest(t);
     expect(request).toMatchObject({ method, path });
     if (body !== undefined) expect(request.body).toEqual(body);
-    expect(request.headers.appkey).toBe(TEST_APP_KEY);
+    expect(request.headers.appkey).toBe(appKey);
     expect(authOf(request)).toEqual({ token });
   });
 
@@ -182,13 +176,13 @@ describe('apply services', () => {
     await expect(ap.checkBeforeApply({ token: null })).resolves.toMatchObject({
       code: 'UNAUTHORIZED',
     });
-    expect(authOf(s.last())).toBe('none');
+    expect(authOf(lastRequest(t))).toBe('none');
   });
 
   test('an application to a company outside the job board carries -1', async () => {
     await expect(
       ap.resumeApplyJob({ token, data: { ...application, idEmp: -1, idPosition: -1 } }),
     ).resolves.toMatchObject({ code: 'OK' });
-    expect(s.last().body).toMatchObject({ idEmp: -1, idPosition: -1 });
+    expect(lastRequest(t).body).toMatchObject({ idEmp: -1, idPosition: -1 });
   });
 });

@@ -1,5 +1,5 @@
 import { pelmoApiUrlV2, pelmoApiUrlV2New, similarityServiceUrl } from './addresses';
-import { get, path, post, serviceTable } from './operations';
+import { get, path, post, reply, type Auth, type Id, type ResumeArgs } from './operations';
 import type { ApiReplyNew, ApiReplyV2 } from './rest';
 
 // The calls around an application: what a resume still needs before it may
@@ -7,9 +7,6 @@ import type { ApiReplyNew, ApiReplyV2 } from './rest';
 // the status track of one application. Each goes through the REST layer with
 // the token and resolves the reply, the server's error body or the error
 // record; an application (a POST) is never sent twice by a retry.
-
-type Id = string | number;
-type Token = string | null | undefined;
 
 export type CheckBeforeApplyBody = { ID_EMP: number; ID_POSITION: number };
 export type CheckBeforeApplyReply = ApiReplyV2<{
@@ -52,39 +49,40 @@ const emptyApplication: ApplicationRecord = {
   positionName: '',
 };
 
-const rows = {
-  checkBeforeApply: (a: { token?: Token; idResume?: Id; data?: CheckBeforeApplyBody }) =>
-    post<CheckBeforeApplyReply>(
+const ApplyJob = {
+  checkBeforeApply: post(
+    (a: ResumeArgs & { data?: CheckBeforeApplyBody }) =>
       `${pelmoApiUrlV2}Apply/checkBeforeApply/${path(a.idResume ?? '0')}`,
-      a.data ?? { ID_EMP: 0, ID_POSITION: 0 },
-      { token: a.token },
-    ),
-  resumeApplyJob: (a: { token?: Token; data?: ApplicationRecord }) =>
-    post<ApplyJobReply>(`${pelmoApiUrlV2New}ApplyJob`, a.data ?? emptyApplication, {
-      token: a.token,
-    }),
-  getApplyJobScore: (a: { idEmp?: Id; idPos?: Id; idJsk?: Id; idResume?: Id; token?: Token }) =>
-    get<ApplyJobScoreReply>(
+    reply<CheckBeforeApplyReply>(),
+    { body: (a) => a.data ?? { ID_EMP: 0, ID_POSITION: 0 } },
+  ),
+  resumeApplyJob: post(
+    (_a: Auth & { data?: ApplicationRecord }) => `${pelmoApiUrlV2New}ApplyJob`,
+    reply<ApplyJobReply>(),
+    { body: (a) => a.data ?? emptyApplication },
+  ),
+  getApplyJobScore: get(
+    (a: Auth & { idEmp?: Id; idPos?: Id; idJsk?: Id; idResume?: Id }) =>
       `${similarityServiceUrl}ApplyJob/ApplyJobScore/${path(
         a.idEmp ?? 0,
         a.idPos ?? 0,
         a.idJsk ?? 0,
         a.idResume ?? 0,
       )}`,
-      { token: a.token },
-    ),
+    reply<ApplyJobScoreReply>(),
+  ),
   /** Segments: resume, employer, position, page, page size, language, sort order. */
-  getApplyJobTrackNoti: (a: {
-    idResume?: Id;
-    idEmp?: Id;
-    idPosition?: Id;
-    idLanguage?: Id;
-    pg?: Id;
-    vpp?: Id;
-    order?: Id;
-    token?: Token;
-  }) =>
-    get<ApplyJobTrackReply>(
+  getApplyJobTrackNoti: get(
+    (
+      a: ResumeArgs & {
+        idEmp?: Id;
+        idPosition?: Id;
+        idLanguage?: Id;
+        pg?: Id;
+        vpp?: Id;
+        order?: Id;
+      },
+    ) =>
       `${pelmoApiUrlV2New}track/${path(
         a.idResume ?? 0,
         a.idEmp ?? 0,
@@ -94,13 +92,9 @@ const rows = {
         a.idLanguage ?? 0,
         a.order ?? 0,
       )}`,
-      { token: a.token },
-    ),
+    reply<ApplyJobTrackReply>(),
+  ),
 };
-
-export const applyRequests = rows;
-
-const ApplyJob = serviceTable(rows);
 
 export const { checkBeforeApply, resumeApplyJob, getApplyJobScore, getApplyJobTrackNoti } =
   ApplyJob;

@@ -1,6 +1,6 @@
 import { pelmoApiUrlV2File } from './addresses';
 import { isRecord } from './replies';
-import { at, del, get, reply, type Auth, type Field, type Id, type New } from './sectionService';
+import { at, del, get, reply, type Auth, type Field, type Id, type New } from './operations';
 
 // The user's attached files on the file service: resume files of their own
 // making and other documents, listed per group with the group's total size,

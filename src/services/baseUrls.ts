@@ -1,4 +1,4 @@
-import { defaultLangTh, segment } from './addresses';
+import { defaultLangTh } from './addresses';
 import ApplyJob from './apply';
 import { Education, EducationV2 } from './education';
 import * as experience from './experience';
@@ -10,7 +10,7 @@ import * as resumeForm from './resumeForm';
 import * as resume from './resume';
 import { Aptitude, Strength, StrengthV2 } from './strengths';
 import { JobType, TargetIndustry, TargetJob, TargetJobExtension } from './targetJob';
-import { apiGetMaster, type RestErrorRecord } from './rest';
+import { master, path, reply, type Id } from './operations';
 import Location from './targetLocations';
 import UploadFile from './upload';
 
@@ -24,24 +24,19 @@ export type JobFieldItem = Record<string, unknown>;
 export type JobFieldReply = { success?: number; data?: JobFieldItem[]; message?: string };
 
 /** Job fields of one parent field. */
-export async function getJobField({
-  idJobField,
-  idLanguage = defaultLangTh,
-}: {
-  idJobField: string | number;
-  idLanguage?: string | number;
-}): Promise<JobFieldReply | RestErrorRecord> {
-  return apiGetMaster<JobFieldReply>({
-    url: `JobField/${segment(idJobField)}/${segment(idLanguage)}`,
-  });
-}
+export const getJobField = master(
+  ({ idJobField, idLanguage = defaultLangTh }: { idJobField: Id; idLanguage?: Id }) =>
+    `JobField/${path(idJobField, idLanguage)}`,
+  reply<JobFieldReply>(),
+  { withoutToken: true },
+);
 
 /** Every job field. */
-export async function getJobFieldAll({
-  idLanguage = defaultLangTh,
-}: { idLanguage?: string | number } = {}): Promise<JobFieldReply | RestErrorRecord> {
-  return apiGetMaster<JobFieldReply>({ url: `JobField/${segment(idLanguage)}` });
-}
+export const getJobFieldAll = master(
+  ({ idLanguage = defaultLangTh }: { idLanguage?: Id }) => `JobField/${path(idLanguage)}`,
+  reply<JobFieldReply>(),
+  { withoutToken: true },
+);
 
 /**
  * The function tables of the REST service modules under fixed keys. Each

@@ -10,7 +10,7 @@ import {
   type ResumeArgs,
   type Saved,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // The career objectives of a resume (at most two; "-1" and "-2" are the two
 // free-text slots). A save replaces the whole set: delete all, then post

@@ -10,7 +10,7 @@ import {
   type New,
   type ResumeArgs,
   type SavedNew,
-} from './sectionService';
+} from './operations';
 
 // The computer skills of a resume, on the newer API ({code: "OK", data}).
 // A skill outside the catalogue has a negative id (-1 when written).

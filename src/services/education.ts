@@ -1,5 +1,5 @@
 import { ResumeUrlV2 } from './addresses';
-import { firstRecord, isRecord, dataOf } from './replies';
+import { dataOf, firstRecord, isRecord, readReply, refusalReason } from './replies';
 import {
   at,
   del,
@@ -13,7 +13,7 @@ import {
   type ResumeArgs,
   type Saved,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // The education section: `Education` reads the list, `EducationV2` reads,
 // creates, updates and deletes one entry. Some writes answer a reason code
@@ -129,13 +129,14 @@ export type EducationWriteOutcome =
  * is not `success` 1 is a failure.
  */
 export function educationWriteOutcome(value: unknown): EducationWriteOutcome {
-  if (!isRecord(value)) return 'failed';
-  if (value.success === 1) {
-    if (value.data === EDU_DEGREE_MASTER_REQUIRED) return 'masterRequired';
-    if (value.data === EDU_DEGREE_BACHELOR_REQUIRED) return 'bachelorRequired';
+  const read = readReply(value, 'success');
+  if (read.ok) {
+    if (read.data === EDU_DEGREE_MASTER_REQUIRED) return 'masterRequired';
+    if (read.data === EDU_DEGREE_BACHELOR_REQUIRED) return 'bachelorRequired';
     return 'saved';
   }
-  if (value.success === 0 && value.data === EDU_INSERT_ERROR) return 'duplicate';
-  if (value.success === 0 && value.data === EDU_CANNOT_DELETE) return 'cannotDelete';
+  const reason = refusalReason(value);
+  if (reason !== '' && reason === EDU_INSERT_ERROR) return 'duplicate';
+  if (reason !== '' && reason === EDU_CANNOT_DELETE) return 'cannotDelete';
   return 'failed';
 }

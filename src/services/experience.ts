@@ -1,5 +1,5 @@
 import { pelmoApiUrlV2 } from './addresses';
-import { firstRecord, dataOf } from './replies';
+import { dataOf, firstRecord, recordsOf } from './replies';
 import {
   at,
   del,
@@ -13,7 +13,7 @@ import {
   type ResumeArgs,
   type Saved,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // Work experience: the lists of full-time and part-time jobs, one job, the
 // latest job, the writes of the experience editor and the industries of a
@@ -288,19 +288,12 @@ export function readLatestExperience(value: unknown): ExperienceEntry | undefine
   return firstRecord(dataOf(value)) as ExperienceEntry | undefined;
 }
 
-function rows<T>(value: unknown): T[] {
-  const data = dataOf(value);
-  return Array.isArray(data)
-    ? (data.filter((r) => typeof r === 'object' && r !== null) as T[])
-    : [];
-}
-
 /** The industries of a job (`getExperienceIndustry`); none for any other reply. */
 export function readExperienceIndustries(value: unknown): ExperienceIndustryRow[] {
-  return rows<ExperienceIndustryRow>(value);
+  return recordsOf<ExperienceIndustryRow>(dataOf(value));
 }
 
 /** The review-platform employers (`getTellvoExperience`); none for any other reply. */
 export function readTellvoExperiences(value: unknown): TellvoExperience[] {
-  return rows<TellvoExperience>(value);
+  return recordsOf<TellvoExperience>(dataOf(value));
 }

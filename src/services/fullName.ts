@@ -1,5 +1,7 @@
-import { defaultLangTh, pelmoApiUrlV2, segment } from './addresses';
-import { apiAxiosGet, type RestResult } from './rest';
+import { defaultLangTh, pelmoApiUrlV2 } from './addresses';
+import { at, get, reply, type Id } from './operations';
+
+const v2 = at(pelmoApiUrlV2);
 
 /** The name on the user's resume; either half may be null or the text "undefined". */
 export type FullNameReply = {
@@ -8,15 +10,8 @@ export type FullNameReply = {
 };
 
 /** The resume's first and last name in the given language. */
-export function getFullName({
-  token,
-  idLanguage = defaultLangTh,
-}: {
-  token: string;
-  idLanguage?: number | string;
-}): Promise<RestResult<FullNameReply>> {
-  return apiAxiosGet<FullNameReply>({
-    url: `${pelmoApiUrlV2}Resume/fullname/${segment(idLanguage)}`,
-    headers: { token },
-  });
-}
+export const getFullName = get(
+  ({ idLanguage = defaultLangTh }: { token: string; idLanguage?: Id }) =>
+    v2`Resume/fullname/${idLanguage}`,
+  reply<FullNameReply>(),
+);

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { ClientError } from 'graphql-request';
 
-import { createBackend, GRAPHQL_PATH, type Backend } from '../../local-backend/src/server';
+import { GRAPHQL_PATH, type Backend } from '../../local-backend/src/server';
+import { startBackend, type TestBackend } from '../../local-backend/src/testing/fixture';
 import {
   createClient,
   GRAPHQL_TIMEOUT_MS,
@@ -14,14 +15,16 @@ import {
 
 import { nodeFetch } from '../testing/nodeFetch';
 
+let t: TestBackend;
 let backend: Backend;
 let endpoint: string;
 
 beforeAll(async () => {
-  backend = createBackend({ webRoot: __dirname });
-  endpoint = `http://127.0.0.1:${await backend.listen(0)}${GRAPHQL_PATH}`;
+  t = await startBackend({ webRoot: __dirname });
+  backend = t.backend;
+  endpoint = `${t.base}${GRAPHQL_PATH}`;
 });
-afterAll(() => backend.close());
+afterAll(() => t.close());
 beforeEach(() => {
   backend.faults.clear();
   backend.requests.length = 0;
@@ -95,21 +98,59 @@ describe('createClient', () => {
   });
 
   test('each request gets its own time-out, not one counted from the client being made', async () => {
-    const client = createClient(undefined, { endpoint, timeoutMs: 150, fetch: nodeFetch });
-    await new Promise((r) => setTimeout(r, 200));
-    await expect(client.request('query { ping }')).resolves.toEqual({ ping: true });
+    // The client's time passes on a fake clock, with the time-out as the
+    // timer it is on Hermes (no AbortSignal.timeout), which that clock moves.
+    const native = withoutNativeTimeout();
+    jest.useFakeTimers();
+    try {
+      const client = createClient(undefined, { endpoint, timeoutMs: 150, fetch: nodeFetch });
+      jest.advanceTimersByTime(200);
+      jest.useRealTimers();
+      await expect(client.request('query { ping }')).resolves.toEqual({ ping: true });
+    } finally {
+      jest.useRealTimers();
+      native.restore();
+    }
   });
 });
 
+/** Hides AbortSignal.timeout (as on Hermes) until `restore`. */
+function withoutNativeTimeout() {
+  const own = Object.getOwnPropertyDescriptor(AbortSignal, 'timeout');
+  Object.defineProperty(AbortSignal, 'timeout', { value: undefined, configurable: true });
+  return {
+    restore: () => {
+      if (own) Object.defineProperty(AbortSignal, 'timeout', own);
+    },
+  };
+}
+
 describe('timeoutSignal', () => {
+  afterEach(() => jest.useRealTimers());
+
   test.each([
-    ['alone', undefined],
+    ['alone, where the platform has no AbortSignal.timeout', undefined],
     ['with a parent signal', new AbortController().signal],
-  ])('aborts after the time, %s', async (_name, parent) => {
-    const signal = timeoutSignal(20, parent);
+  ])('aborts after the time, %s', (_name, parent) => {
+    const native = withoutNativeTimeout();
+    jest.useFakeTimers();
+    try {
+      const signal = timeoutSignal(20, parent);
+      jest.advanceTimersByTime(19);
+      expect(signal.aborted).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(signal.aborted).toBe(true);
+    } finally {
+      native.restore();
+    }
+  });
+
+  test("alone, by the platform's AbortSignal.timeout: aborts once its time has passed", async () => {
+    // The platform's own timer, which no fake clock moves: its abort is awaited.
+    const signal = timeoutSignal(20);
     expect(signal.aborted).toBe(false);
-    await new Promise((r) => setTimeout(r, 60));
-    expect(signal.aborted).toBe(true);
+    await new Promise((aborted) => signal.addEventListener('abort', aborted, { once: true }));
+    expect((signal.reason as Error).name).toBe('TimeoutError');
   });
 
   test('aborts at once with its parent', () => {

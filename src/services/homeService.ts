@@ -1,37 +1,25 @@
-import { ResumeUrlV2, segment } from './addresses';
-import { apiAxiosGet, type ApiReplyV2, type RestResult } from './rest';
+import { ResumeUrlV2 } from './addresses';
+import { at, get, reply, type Auth, type Id } from './operations';
+import type { ApiReplyV2 } from './rest';
 
 // The two home calls of the resume API. Both answer the older envelope
 // {success, data, message}; what `data` holds is read by the caller.
 
+const r2 = at(ResumeUrlV2);
+
 export type AllServiceForHomeReply = ApiReplyV2<unknown>;
 export type BriefProfileMobileReply = ApiReplyV2<unknown>;
 
-export async function getAllServiceForHome({
-  token,
-}: {
-  token?: string | null;
-}): Promise<RestResult<AllServiceForHomeReply>> {
-  return apiAxiosGet<AllServiceForHomeReply>({
-    url: `${ResumeUrlV2}Resume/getAllServiceForHome`,
-    headers: { token },
-  });
-}
+export const getAllServiceForHome = get(
+  (_a: Auth) => r2`Resume/getAllServiceForHome`,
+  reply<AllServiceForHomeReply>(),
+);
 
-export async function getBriefProfileMobile({
-  idResume,
-  token,
-  idLanguage,
-}: {
-  idResume: string | number;
-  token?: string | null;
-  idLanguage: string | number;
-}): Promise<RestResult<BriefProfileMobileReply>> {
-  return apiAxiosGet<BriefProfileMobileReply>({
-    url: `${ResumeUrlV2}Resume/getBriefProfileMobile/${segment(idResume)}/${segment(idLanguage)}`,
-    headers: { token },
-  });
-}
+export const getBriefProfileMobile = get(
+  ({ idResume, idLanguage }: Auth & { idResume: Id; idLanguage: Id }) =>
+    r2`Resume/getBriefProfileMobile/${idResume}/${idLanguage}`,
+  reply<BriefProfileMobileReply>(),
+);
 
 const AllServiceForHome = { getAllServiceForHome, getBriefProfileMobile };
 export default AllServiceForHome;

@@ -11,7 +11,7 @@ import {
   type Id,
   type ResumeArgs,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // Language skills (one per language) and language test scores (one per
 // test) of a resume, on the older resume API. A second skill for the same

@@ -1,33 +1,27 @@
 /** @jest-environment node */
 import { SECOND_USER, SEEDED_USER } from '../../local-backend/src/seed';
-import {
-  authOf,
-  mockConfig,
-  reset,
-  start,
-  TEST_APP_KEY,
-  type ServiceBackend,
-} from '../testing/serviceBackend';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import { withLocalBackend, lastRequest, authOf } from '../testing/serviceTable';
 
 // The life-style photo services against the local backend: each user reaches
 // the photos of their own account only.
 
-jest.mock('../config', () => ({
-  get config() {
-    return jest.requireActual('../testing/serviceBackend').mockConfig as typeof mockConfig;
-  },
-}));
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  const { configOnLocalBackend } = jest.requireActual('../testing/localBackendHosts');
+  return { ...actual, config: configOnLocalBackend(actual.config) };
+});
 
 type Module = typeof import('./lifestylePhotos');
+let t: TestBackend;
 let lf: Module;
-let s: ServiceBackend;
+let appKey: string;
 
-beforeAll(async () => {
-  s = await start();
+withLocalBackend((backend) => {
+  t = backend;
   lf = jest.requireActual('./lifestylePhotos');
+  appKey = jest.requireActual('../config').config.appKey;
 });
-afterAll(() => s.t.close());
-beforeEach(() => reset(s));
 
 const token = SEEDED_USER.token;
 const other = SECOND_USER.token;
@@ -104,11 +98,11 @@ const rows: [string, (m: Module) => Promise<unknown>, string, string, unknown, u
 describe('life-style photo services', () => {
   test.each(rows)('%s', async (_name, call, method, path, body, reply) => {
     await expect(call(lf)).resolves.toEqual(reply);
-    expect(s.requests()).toHaveLength(1);
-    const request = s.last();
+    expect(t.backend.requests).toHaveLength(1);
+    const request = lastRequest(t);
     expect(request).toMatchObject({ method, path });
     if (body !== undefined) expect(request.body).toEqual(body);
-    expect(request.headers.appkey).toBe(TEST_APP_KEY);
+    expect(request.headers.appkey).toBe(appKey);
     expect(authOf(request)).toEqual({ token });
   });
 
@@ -120,12 +114,14 @@ describe('life-style photo services', () => {
       file,
     });
     expect(reply).toEqual({ success: 1, data: { ID_FILE: '7004' } });
-    expect(s.last()).toMatchObject({
+    expect(lastRequest(t)).toMatchObject({
       method: 'POST',
       path: '/pelmora-api/Lifestyle/uploadLifestyle',
       body: { fields: { description: 'Cycling' }, files: [{ field: 'photo', size: 10 }] },
     });
-    expect(String(s.last().headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(lastRequest(t).headers['content-type'])).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
     const list = (await lf.getLifeStyleImage({ token })) as { data: { idFile: number }[] };
     expect(list.data.map((p) => p.idFile)).toEqual([7001, 7002, 7004]);
   });
@@ -140,7 +136,7 @@ describe('life-style photo services', () => {
     await expect(lf.updateLifeStyleDescription({ token })).resolves.toMatchObject({
       code: 'FILE_NOT_FOUND',
     });
-    expect(s.last().body).toEqual({ files: [{ idFile: 0, description: '' }] });
+    expect(lastRequest(t).body).toEqual({ files: [{ idFile: 0, description: '' }] });
   });
 });
 

@@ -1,5 +1,5 @@
 import { pelmoApiUrlV2, pelmoApiUrlV2File } from './addresses';
-import { del, get, path, post, put, serviceTable } from './operations';
+import { del, get, path, post, put, reply, type Auth, type Id } from './operations';
 import type { ApiReplyNew, ApiReplyV2 } from './rest';
 import { uploadFileName } from './upload';
 
@@ -8,9 +8,6 @@ import { uploadFileName } from './upload';
 // New photos are uploaded through the file-upload services with the type
 // "LIFESTYLE". Every call resolves the reply, the server's error body or the
 // error record; callers treat anything but `code` "OK" / `success` 1 as failed.
-
-type Id = string | number;
-type Token = string | null | undefined;
 
 /** A photo as the file service lists it. */
 export type LifeStylePhoto = { idFile?: number | string; description?: string; url?: string };
@@ -51,50 +48,47 @@ function appendPhoto(form: FormData, file: PickedPhoto | Blob) {
   form.append('photo', { uri, type: picked.mime ?? '', name } as unknown as Blob);
 }
 
-const rows = {
-  getLifeStyleImage: (a: { token?: Token }) =>
-    get<LifeStyleImageReply>(`${pelmoApiUrlV2File}v2/lifeStyle`, { token: a.token }),
+const table = {
+  getLifeStyleImage: get(
+    (_a: Auth) => `${pelmoApiUrlV2File}v2/lifeStyle`,
+    reply<LifeStyleImageReply>(),
+  ),
   /** The editor sends all its photos with their captions. */
-  updateLifeStyleDescription: (a: { token?: Token; data?: LifeStyleDescriptionBody }) =>
-    put<ApiReplyNew<unknown>>(
+  updateLifeStyleDescription: put(
+    (_a: Auth & { data?: LifeStyleDescriptionBody }) =>
       `${pelmoApiUrlV2File}file/lifeStyle/description`,
-      a.data ?? { files: [{ idFile: 0, description: '' }] },
-      { token: a.token },
-    ),
-  deleteLifeStyle: (a: { token?: Token; idFile?: Id }) =>
-    del<ApiReplyNew<unknown>>(`${pelmoApiUrlV2File}file/lifeStyle/${path(a.idFile ?? 0)}`, {
-      token: a.token,
-    }),
-  getLifestyle: (a: { token?: Token }) =>
-    get<OldLifeStyleReply>(`${pelmoApiUrlV2}Lifestyle`, { token: a.token }),
-  createALifeStyle: (a: {
-    token?: Token;
-    data?: { description?: string };
-    file: PickedPhoto | Blob;
-  }) => {
-    const form = new FormData();
-    form.append('description', a.data?.description ?? '');
-    appendPhoto(form, a.file);
-    return post<ApiReplyV2<unknown>>(`${pelmoApiUrlV2}Lifestyle/uploadLifestyle`, form, {
-      token: a.token,
-      ...multipart,
-    });
-  },
-  deleteALifeStyle: (a: { token?: Token; idFile?: Id }) =>
-    del<ApiReplyV2<unknown>>(`${pelmoApiUrlV2}Lifestyle/${path(a.idFile ?? '0')}`, {
-      token: a.token,
-    }),
-  updateALifeStyle: (a: { token?: Token; data?: OldLifeStyleUpdate }) =>
-    put<ApiReplyV2<unknown>>(
-      `${pelmoApiUrlV2}LifeStyle/updateLifestyles`,
-      a.data ?? { ID_FILE: '0', DESCRIPTION: '' },
-      { token: a.token },
-    ),
+    reply<ApiReplyNew<unknown>>(),
+    { body: (a) => a.data ?? { files: [{ idFile: 0, description: '' }] } },
+  ),
+  deleteLifeStyle: del(
+    (a: Auth & { idFile?: Id }) => `${pelmoApiUrlV2File}file/lifeStyle/${path(a.idFile ?? 0)}`,
+    reply<ApiReplyNew<unknown>>(),
+  ),
+  getLifestyle: get((_a: Auth) => `${pelmoApiUrlV2}Lifestyle`, reply<OldLifeStyleReply>()),
+  createALifeStyle: post(
+    (_a: Auth & { data?: { description?: string }; file: PickedPhoto | Blob }) =>
+      `${pelmoApiUrlV2}Lifestyle/uploadLifestyle`,
+    reply<ApiReplyV2<unknown>>(),
+    {
+      headers: (a) => ({ token: a.token, ...multipart }),
+      body: (a) => {
+        const form = new FormData();
+        form.append('description', a.data?.description ?? '');
+        appendPhoto(form, a.file);
+        return form;
+      },
+    },
+  ),
+  deleteALifeStyle: del(
+    (a: Auth & { idFile?: Id }) => `${pelmoApiUrlV2}Lifestyle/${path(a.idFile ?? '0')}`,
+    reply<ApiReplyV2<unknown>>(),
+  ),
+  updateALifeStyle: put(
+    (_a: Auth & { data?: OldLifeStyleUpdate }) => `${pelmoApiUrlV2}LifeStyle/updateLifestyles`,
+    reply<ApiReplyV2<unknown>>(),
+    { body: (a) => a.data ?? { ID_FILE: '0', DESCRIPTION: '' } },
+  ),
 };
-
-export const lifestyleRequests = rows;
-
-const table = serviceTable(rows);
 
 export const {
   getLifeStyleImage,

@@ -1,33 +1,27 @@
 /** @jest-environment node */
 import { SEEDED_USER } from '../../local-backend/src/seed';
-import {
-  authOf,
-  mockConfig,
-  reset,
-  start,
-  TEST_APP_KEY,
-  type ServiceBackend,
-} from '../testing/serviceBackend';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import { withLocalBackend, lastRequest, authOf } from '../testing/serviceTable';
 
 // Every master-data list against the local backend: the address and headers
 // that arrive there and the envelope the caller gets back.
 
-jest.mock('../config', () => ({
-  get config() {
-    return jest.requireActual('../testing/serviceBackend').mockConfig as typeof mockConfig;
-  },
-}));
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  const { configOnLocalBackend } = jest.requireActual('../testing/localBackendHosts');
+  return { ...actual, config: configOnLocalBackend(actual.config) };
+});
 
 type Module = typeof import('./masterData');
+let t: TestBackend;
 let md: Module;
-let s: ServiceBackend;
+let appKey: string;
 
-beforeAll(async () => {
-  s = await start();
+withLocalBackend((backend) => {
+  t = backend;
   md = jest.requireActual('./masterData');
+  appKey = jest.requireActual('../config').config.appKey;
 });
-afterAll(() => s.t.close());
-beforeEach(() => reset(s));
 
 const token = SEEDED_USER.token;
 const list = { success: 1, data: expect.any(Array) };
@@ -190,11 +184,11 @@ describe('master-data lists', () => {
         ? { success: 1, message: 'Success', data: expect.any(Object) }
         : list,
     );
-    expect(s.requests()).toHaveLength(1);
-    const request = s.last();
+    expect(t.backend.requests).toHaveLength(1);
+    const request = lastRequest(t);
     expect(request.method).toBe('GET');
     expect(request.path).toBe(path);
-    expect(request.headers.appkey).toBe(TEST_APP_KEY);
+    expect(request.headers.appkey).toBe(appKey);
     if (signIn === 'token') {
       // Through the shared client: the token twice, and no caching.
       expect(authOf(request)).toEqual({ token });
@@ -211,14 +205,14 @@ describe('master-data lists', () => {
       success: 1,
       data: expect.objectContaining({ country: expect.any(Array) }),
     });
-    expect(s.last().path).toBe('/pelmora-api/MasterData/MasterDataRegisterAll/11');
+    expect(lastRequest(t).path).toBe('/pelmora-api/MasterData/MasterDataRegisterAll/11');
   });
 
   test('getMasterDataRegisterAllV2 gives the data, and a failure as a failure', async () => {
     await expect(md.getMasterDataRegisterAllV2()).resolves.toEqual(
       expect.objectContaining({ salutation: expect.any(Array), phoneType: expect.any(Array) }),
     );
-    s.t.backend.faults.add({ path: '/pelmora-api/MasterData/MasterDataRegisterAll', status: 500 });
+    t.backend.faults.add({ path: '/pelmora-api/MasterData/MasterDataRegisterAll', status: 500 });
     await expect(md.getMasterDataRegisterAllV2()).resolves.toEqual({
       error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
     });
@@ -240,8 +234,8 @@ describe('master-data lists', () => {
           response: { status: 401, data: expect.objectContaining({ code: 'UNAUTHORIZED' }) },
         }),
       });
-      expect(s.last().path).toBe(path);
-      expect(authOf(s.last())).toBe('none');
+      expect(lastRequest(t).path).toBe(path);
+      expect(authOf(lastRequest(t))).toBe('none');
     },
   );
 

@@ -1,5 +1,6 @@
 import { defaultLangTh, mMasterDataLinkv2, ResumeUrl } from './addresses';
-import { get, master, path, serviceTable } from './operations';
+import { get, master, path, reply } from './operations';
+import { readReply } from './replies';
 import { isRestError, type ApiReplyV2, type RestErrorRecord, type RestResult } from './rest';
 
 // The master-data lists of the resume editors' pickers, each a GET under
@@ -51,98 +52,151 @@ const listHeaders = {
 } as const;
 
 /** A list on the master-data client, the parts joined under the master-data base. */
-const list = <Row = MasterDataItem>(...parts: Id[]) =>
-  master<MasterListReply<Row>>(path(...parts), listHeaders);
+const list = <Row = MasterDataItem, A extends Common = Common>(parts: (a: A) => Id[]) =>
+  master((a: A) => path(...parts(a)), reply<MasterListReply<Row>>(), {
+    headers: () => listHeaders,
+  });
 /** A list of the first-generation API, on the same client. */
-const firstGenList = (...parts: Id[]) =>
-  master<MasterListReply>(`${ResumeUrl}${path(...parts)}`, listHeaders);
+const firstGenList = <Row = MasterDataItem, A extends Common = Common>(parts: (a: A) => Id[]) =>
+  master((a: A) => `${ResumeUrl}${path(...parts(a))}`, reply<MasterListReply<Row>>(), {
+    headers: () => listHeaders,
+  });
 /** A list that depends on the user's resume: shared client, with the token. */
-const userList = <Row = MasterDataItem>(token: string | null | undefined, ...parts: Id[]) =>
-  get<MasterListReply<Row>>(`${mMasterDataLinkv2}${path(...parts)}`, { token });
+const userList = <Row = MasterDataItem, A extends Common = Common>(parts: (a: A) => Id[]) =>
+  get((a: A) => `${mMasterDataLinkv2}${path(...parts(a))}`, reply<MasterListReply<Row>>());
 
 const lang = (a: Common | undefined): Id => a?.idLang ?? defaultLangTh;
 
-const rows = {
+const table = {
   // Places and rail lines
-  Country: (a: Common = {}) => list<CountryRow>('Country', lang(a)),
-  State: (a: With<{ idCountry?: Id }> = {}) => list<StateRow>('State', a.idCountry ?? 216, lang(a)),
-  City: (a: With<{ idCountry?: Id; idState?: Id }> = {}) =>
-    list<CityRow>('City', a.idCountry ?? 216, a.idState ?? 77, lang(a)),
-  RegionNew: (a: Common = {}) => list<RegionRow>('RegionNew', lang(a)),
-  Metropolis: (a: With<{ idRegion?: Id }> = {}) =>
-    list<StateRow>('Metropolis', a.idRegion ?? 10, lang(a)),
-  Industrial: (a: Common = {}) => list<IndustrialRow>('Industrial', lang(a)),
-  BTS: (a: Common = {}) => list<StationRow>('BTS', lang(a)),
-  MRT: (a: Common = {}) => list<StationRow>('MRT', lang(a)),
-  Radius: (_a: Common = {}) => list('Radius'),
+  Country: list<CountryRow, Common>((a) => ['Country', lang(a)]),
+  State: list<StateRow, With<{ idCountry?: Id }>>((a) => ['State', a.idCountry ?? 216, lang(a)]),
+  City: list<CityRow, With<{ idCountry?: Id; idState?: Id }>>((a) => [
+    'City',
+    a.idCountry ?? 216,
+    a.idState ?? 77,
+    lang(a),
+  ]),
+  RegionNew: list<RegionRow, Common>((a) => ['RegionNew', lang(a)]),
+  Metropolis: list<StateRow, With<{ idRegion?: Id }>>((a) => [
+    'Metropolis',
+    a.idRegion ?? 10,
+    lang(a),
+  ]),
+  Industrial: list<IndustrialRow, Common>((a) => ['Industrial', lang(a)]),
+  BTS: list<StationRow, Common>((a) => ['BTS', lang(a)]),
+  MRT: list<StationRow, Common>((a) => ['MRT', lang(a)]),
+  Radius: list((_a) => ['Radius']),
 
   // Education
-  Degree: (a: Common = {}) => list<DegreeRow>('Degree', lang(a)),
-  DegreeSchool: (a: With<{ idSchool: Id }>) => list('DegreeSchool', a.idSchool, lang(a)),
-  DegreeForMultiLang: (_a: Common = {}) => list('DegreeForMultiLang'),
-  School: (a: With<{ idCountry?: Id; idState?: Id }> = {}) =>
-    list('School', a.idCountry ?? 216, a.idState ?? 77, lang(a)),
-  SchoolMultiLang: (a: With<{ idCountry?: Id; idState?: Id }> = {}) =>
-    list('SchoolMultiLang', a.idCountry ?? 216, a.idState ?? 77),
-  FacultyExclusive: (a: With<{ idSchool?: Id; idDegree?: Id }> = {}) =>
-    list<FacultyRow>('FacultyExclusive', a.idSchool ?? 12, a.idDegree ?? 2, lang(a)),
-  FacultyPL: (a: With<{ idDegree?: Id }> = {}) =>
-    list<FacultyRow>('FacultyPL', a.idDegree ?? 2, lang(a)),
+  Degree: list<DegreeRow, Common>((a) => ['Degree', lang(a)]),
+  DegreeSchool: list<MasterDataItem, With<{ idSchool: Id }>>((a) => [
+    'DegreeSchool',
+    a.idSchool,
+    lang(a),
+  ]),
+  DegreeForMultiLang: list((_a) => ['DegreeForMultiLang']),
+  School: list<MasterDataItem, With<{ idCountry?: Id; idState?: Id }>>((a) => [
+    'School',
+    a.idCountry ?? 216,
+    a.idState ?? 77,
+    lang(a),
+  ]),
+  SchoolMultiLang: list<MasterDataItem, With<{ idCountry?: Id; idState?: Id }>>((a) => [
+    'SchoolMultiLang',
+    a.idCountry ?? 216,
+    a.idState ?? 77,
+  ]),
+  FacultyExclusive: list<FacultyRow, With<{ idSchool?: Id; idDegree?: Id }>>((a) => [
+    'FacultyExclusive',
+    a.idSchool ?? 12,
+    a.idDegree ?? 2,
+    lang(a),
+  ]),
+  FacultyPL: list<FacultyRow, With<{ idDegree?: Id }>>((a) => [
+    'FacultyPL',
+    a.idDegree ?? 2,
+    lang(a),
+  ]),
   /** The faculty comes before the degree. */
-  MajorExclusive: (a: With<{ idSchool?: Id; idFaculty?: Id; idDegree?: Id }> = {}) =>
-    list<MajorRow>('MajorExclusive', a.idSchool ?? 12, a.idFaculty ?? 5, a.idDegree ?? 2, lang(a)),
-  MajorPL: (a: With<{ idFaculty?: Id }> = {}) =>
-    list<MajorRow>('MajorPL', a.idFaculty ?? 100, lang(a)),
+  MajorExclusive: list<MajorRow, With<{ idSchool?: Id; idFaculty?: Id; idDegree?: Id }>>((a) => [
+    'MajorExclusive',
+    a.idSchool ?? 12,
+    a.idFaculty ?? 5,
+    a.idDegree ?? 2,
+    lang(a),
+  ]),
+  MajorPL: list<MajorRow, With<{ idFaculty?: Id }>>((a) => [
+    'MajorPL',
+    a.idFaculty ?? 100,
+    lang(a),
+  ]),
 
   // Work and target job
-  Industry: (a: Common = {}) => list<IndustryRow>('Industry', lang(a)),
-  JobType: (a: Common = {}) => list('JobType', lang(a)),
-  JobField: (a: Common = {}) => list<JobFieldRow>('JobField', lang(a)),
-  JobFieldWithSuggestion: (a: With<{ idResume?: Id }> = {}) =>
-    userList<JobFieldRow>(a.token, 'JobFieldWithSuggestion', a.idResume ?? 0, lang(a)),
-  SubField: (a: With<{ idJobField?: Id }> = {}) =>
-    list<SubFieldRow>('SubField', a.idJobField ?? 6, lang(a)),
-  NumberOfEmployees: (a: Common = {}) => list('NumberOfEmployees', lang(a)),
-  Currency: (_a: Common = {}) => list<CurrencyRow>('Currency'),
-  SalaryPer: (a: Common = {}) => list<SalaryPerRow>('SalaryPer', lang(a)),
-  CareerObjective: (a: Common = {}) => list<CareerObjectiveRow>('CareerObjective', lang(a)),
+  Industry: list<IndustryRow, Common>((a) => ['Industry', lang(a)]),
+  JobType: list((a) => ['JobType', lang(a)]),
+  JobField: list<JobFieldRow, Common>((a) => ['JobField', lang(a)]),
+  JobFieldWithSuggestion: userList<JobFieldRow, With<{ idResume?: Id }>>((a) => [
+    'JobFieldWithSuggestion',
+    a.idResume ?? 0,
+    lang(a),
+  ]),
+  SubField: list<SubFieldRow, With<{ idJobField?: Id }>>((a) => [
+    'SubField',
+    a.idJobField ?? 6,
+    lang(a),
+  ]),
+  NumberOfEmployees: list((a) => ['NumberOfEmployees', lang(a)]),
+  Currency: list<CurrencyRow, Common>((_a) => ['Currency']),
+  SalaryPer: list<SalaryPerRow, Common>((a) => ['SalaryPer', lang(a)]),
+  CareerObjective: list<CareerObjectiveRow, Common>((a) => ['CareerObjective', lang(a)]),
 
   // Skills, certificates and assessments
-  LanguageMeaning: (a: Common = {}) => list<LanguageMeaningRow>('LanguageMeaning', lang(a)),
-  Language: (a: Common = {}) => list('Language', lang(a)),
-  LanguageLevel: (a: Common = {}) => list<LevelRow>('LanguageLevel', lang(a)),
-  SkillLevel: (a: Common = {}) => list<LevelRow>('SkillLevel', lang(a)),
-  ComputerGroup: (a: Common = {}) => list('ComputerGroup', lang(a)),
-  Computer: (a: With<{ idGroup?: Id }> = {}) => list('Computer', a.idGroup ?? 1),
-  SkillComputer: (a: With<{ idResume?: Id }> = {}) =>
-    firstGenList('SkillComputer', a.idResume ?? 0),
-  getMinIdSkillComputer: (a: With<{ idResume?: Id }> = {}) =>
-    firstGenList('SkillComputer', 'getMinIdSkillComputer', a.idResume ?? 0),
-  CertificateField: (a: Common = {}) => list<CertFieldRow>('CertFieldLanguage', lang(a)),
-  CertificateSubField: (a: With<{ idCert: Id }>) =>
-    list<CertSubFieldRow>('CertSubFieldLanguage', a.idCert, lang(a)),
-  CertFieldLanguage: (a: Common = {}) => list<CertFieldRow>('CertFieldLanguage', lang(a)),
-  CertSubFieldLanguage: (a: With<{ idCertField?: Id }> = {}) =>
-    list<CertSubFieldRow>('CertSubFieldLanguage', a.idCertField ?? 1, lang(a)),
-  Strength: (a: Common = {}) => list('Strength', lang(a)),
-  HobbyGroupAll: (a: Common = {}) => list('HobbyGroupAll', lang(a)),
-  HobbyGroupAllNew: (a: Common = {}) => list('HobbyGroupAllNew', lang(a)),
-  MasterDataHobbyExAll: (a: With<{ idResume?: Id }> = {}) =>
-    userList(a.token, 'MasterDataHobbyExAll', a.idResume ?? 0, lang(a)),
+  LanguageMeaning: list<LanguageMeaningRow, Common>((a) => ['LanguageMeaning', lang(a)]),
+  Language: list((a) => ['Language', lang(a)]),
+  LanguageLevel: list<LevelRow, Common>((a) => ['LanguageLevel', lang(a)]),
+  SkillLevel: list<LevelRow, Common>((a) => ['SkillLevel', lang(a)]),
+  ComputerGroup: list((a) => ['ComputerGroup', lang(a)]),
+  Computer: list<MasterDataItem, With<{ idGroup?: Id }>>((a) => ['Computer', a.idGroup ?? 1]),
+  SkillComputer: firstGenList<MasterDataItem, With<{ idResume?: Id }>>((a) => [
+    'SkillComputer',
+    a.idResume ?? 0,
+  ]),
+  getMinIdSkillComputer: firstGenList<MasterDataItem, With<{ idResume?: Id }>>((a) => [
+    'SkillComputer',
+    'getMinIdSkillComputer',
+    a.idResume ?? 0,
+  ]),
+  CertificateField: list<CertFieldRow, Common>((a) => ['CertFieldLanguage', lang(a)]),
+  CertificateSubField: list<CertSubFieldRow, With<{ idCert: Id }>>((a) => [
+    'CertSubFieldLanguage',
+    a.idCert,
+    lang(a),
+  ]),
+  CertFieldLanguage: list<CertFieldRow, Common>((a) => ['CertFieldLanguage', lang(a)]),
+  CertSubFieldLanguage: list<CertSubFieldRow, With<{ idCertField?: Id }>>((a) => [
+    'CertSubFieldLanguage',
+    a.idCertField ?? 1,
+    lang(a),
+  ]),
+  Strength: list((a) => ['Strength', lang(a)]),
+  HobbyGroupAll: list((a) => ['HobbyGroupAll', lang(a)]),
+  HobbyGroupAllNew: list((a) => ['HobbyGroupAllNew', lang(a)]),
+  MasterDataHobbyExAll: userList<MasterDataItem, With<{ idResume?: Id }>>((a) => [
+    'MasterDataHobbyExAll',
+    a.idResume ?? 0,
+    lang(a),
+  ]),
 
   // Personal data and registration
-  Salutation: (a: Common = {}) => list('Salutation', lang(a)),
-  PrimaryPhoneType: (a: Common = {}) => list('PrimaryPhoneType', lang(a)),
-  MasterDataRegisterAll: (a: Common = {}) =>
-    master<ApiReplyV2<Record<string, unknown>>>(
-      path('MasterDataRegisterAll', lang(a)),
-      listHeaders,
-    ),
+  Salutation: list((a) => ['Salutation', lang(a)]),
+  PrimaryPhoneType: list((a) => ['PrimaryPhoneType', lang(a)]),
+  MasterDataRegisterAll: master(
+    (a: Common) => path('MasterDataRegisterAll', lang(a)),
+    reply<ApiReplyV2<Record<string, unknown>>>(),
+    { headers: () => listHeaders },
+  ),
 };
-
-export const masterDataRequests = rows;
-
-const table = serviceTable(rows);
 
 export const {
   Country,
@@ -206,9 +260,8 @@ export async function getMasterDataRegisterAllV2(
 ): Promise<Record<string, unknown> | RestErrorRecord | NotDone> {
   const reply: RestResult<ApiReplyV2<Record<string, unknown>>> = await MasterDataRegisterAll(a);
   if (isRestError(reply)) return reply;
-  if (typeof reply === 'object' && reply !== null && 'success' in reply && reply.success === 1) {
-    return (reply.data ?? {}) as Record<string, unknown>;
-  }
+  const read = readReply<Record<string, unknown>>(reply, 'success');
+  if (read.ok) return read.data ?? {};
   return { error: { message: 'NotDone', reply } };
 }
 

@@ -1,33 +1,27 @@
 /** @jest-environment node */
 import { SEEDED_USER } from '../../local-backend/src/seed';
-import {
-  authOf,
-  mockConfig,
-  reset,
-  start,
-  TEST_APP_KEY,
-  type ServiceBackend,
-} from '../testing/serviceBackend';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import { withLocalBackend, lastRequest, authOf } from '../testing/serviceTable';
 
 // The master-data lookups and auto-complete calls against the local backend:
 // address (with typed keywords as one segment), sign-in, and the envelope.
 
-jest.mock('../config', () => ({
-  get config() {
-    return jest.requireActual('../testing/serviceBackend').mockConfig as typeof mockConfig;
-  },
-}));
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  const { configOnLocalBackend } = jest.requireActual('../testing/localBackendHosts');
+  return { ...actual, config: configOnLocalBackend(actual.config) };
+});
 
 type Module = typeof import('./masterDataLookup');
+let t: TestBackend;
 let ml: Module;
-let s: ServiceBackend;
+let appKey: string;
 
-beforeAll(async () => {
-  s = await start();
+withLocalBackend((backend) => {
+  t = backend;
   ml = jest.requireActual('./masterDataLookup');
+  appKey = jest.requireActual('../config').config.appKey;
 });
-afterAll(() => s.t.close());
-beforeEach(() => reset(s));
 
 const token = SEEDED_USER.token;
 const older = { success: 1, data: expect.any(Array) };
@@ -241,11 +235,11 @@ const rows: [string, (m: Module) => Promise<unknown>, string, boolean, unknown][
 describe('master-data lookups', () => {
   test.each(rows)('%s', async (_name, call, address, withToken, reply) => {
     await expect(call(ml)).resolves.toEqual(reply);
-    expect(s.requests()).toHaveLength(1);
-    const request = s.last();
+    expect(t.backend.requests).toHaveLength(1);
+    const request = lastRequest(t);
     expect(request.method).toBe('GET');
     expect(request.path + request.query).toBe(address);
-    expect(request.headers.appkey).toBe(TEST_APP_KEY);
+    expect(request.headers.appkey).toBe(appKey);
     expect(authOf(request)).toEqual(withToken ? { token } : 'none');
   });
 
@@ -295,7 +289,7 @@ describe('master-data lookups', () => {
         code: 'OK',
         data: { idJobField: -1, idSubField: -1 },
       });
-      expect(s.requests()).toHaveLength(0);
+      expect(t.backend.requests).toHaveLength(0);
     },
   );
 

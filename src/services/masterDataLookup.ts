@@ -13,7 +13,7 @@ import type {
   StateRow,
   SubFieldRow,
 } from './masterData';
-import { answer, isDotSegment, master, path, serviceTable } from './operations';
+import { isDotSegment, master, path, reply, type Auth, type Id } from './operations';
 import type { ApiReplyNew } from './rest';
 
 // Master-data lookups of the resume editors: lists under "MasterData/"
@@ -25,9 +25,6 @@ import type { ApiReplyNew } from './rest';
 // Typed keywords go into the address percent-encoded as one path segment (or
 // one query value); a keyword that is "." or ".." would name a folder of the
 // address instead, so it sends nothing and resolves an empty result.
-
-type Id = string | number;
-type Token = string | null | undefined;
 
 export type { CountryRow, MasterDataItem };
 export type SchoolRow = { ID_SCHOOL?: string; SCHOOL_NAME?: string };
@@ -53,118 +50,171 @@ export type JobFieldAutoReply = ApiReplyNew<{
   requireEquivalentPosition?: boolean;
 }>;
 
-/** A list under "MasterData/"; the token goes only when the row passes one. */
-const list = <Row = MasterDataItem>(token: Token, ...parts: Id[]) =>
-  master<MasterListReply<Row>>(path(...parts), token === undefined ? undefined : { token });
+/** A list under "MasterData/" with the user's token. */
+const list = <Row, A extends Auth>(parts: (a: A) => Id[]) =>
+  master((a: A) => path(...parts(a)), reply<MasterListReply<Row>>());
+/** A list under "MasterData/" that goes without the token. */
+const openList = <Row, A extends object>(parts: (a: A) => Id[]) =>
+  master((a: A) => path(...parts(a)), reply<MasterListReply<Row>>(), { withoutToken: true });
 
-/** A keyword search under "MasterData/": nothing is sent for a dot keyword. */
-function search<Row>(token: Token, keyword: string, ...parts: Id[]) {
-  if (isDotSegment(keyword)) return answer<MasterListReply<Row>>({ success: 1, data: [] });
-  return list<Row>(token, ...parts, keyword);
-}
+/** A keyword search under "MasterData/", the keyword last: nothing is sent for a dot keyword. */
+const keywordSearch =
+  (withoutToken: boolean) =>
+  <Row, A extends object>(keyword: (a: A) => string, parts: (a: A) => Id[]) =>
+    master((a: A) => path(...parts(a), keyword(a)), reply<MasterListReply<Row>>(), {
+      ...(withoutToken ? { withoutToken: true as const } : {}),
+      answer: (a) => (isDotSegment(keyword(a)) ? { success: 1, data: [] } : undefined),
+    });
+const search = keywordSearch(false);
+const openSearch = keywordSearch(true);
 
-const auto = <R>(url: string) => master<R>(`${pelmoApiUrlV2New}masterData/${url}`);
+/** An auto-complete call of the newer API (application key only). */
+const auto = <R, A extends object>(url: (a: A) => string, answer?: (a: A) => R | undefined) =>
+  master((a: A) => `${pelmoApiUrlV2New}masterData/${url(a)}`, reply<R>(), {
+    withoutToken: true,
+    answer,
+  });
 
 type Lang = { idLanguage?: Id };
 const lang = (a: Lang) => a.idLanguage ?? defaultLangTh;
 
-const rows = {
-  HobbyGroupAll: (a: { idLang: Id; token?: Token }) =>
-    list<InterestGroupRow>(a.token, 'HobbyGroupAll', a.idLang),
-  getCity: (a: Lang & { token?: Token; idCountry?: Id; idState?: Id } = {}) =>
-    list<CityRow>(a.token, 'City', a.idCountry ?? 216, a.idState ?? 77, lang(a)),
-  getAllState: (a: Lang & { token?: Token; idCountry: Id }) =>
-    list<StateRow>(a.token, 'State', a.idCountry, lang(a)),
-  getState: (a: Lang & { idCountry: Id; idState: Id }) =>
-    list<StateRow>(undefined, 'State', a.idCountry, a.idState, lang(a)),
-  getEductionState: (a: Lang & { idCountry: Id }) =>
-    list<StateRow>(undefined, 'State', 'Eduction', a.idCountry, lang(a)),
-  getSchool: (a: { token?: Token; idCountry?: Id; idState?: Id; idLang: Id }) =>
-    list<SchoolRow>(a.token, 'School', a.idCountry ?? 216, a.idState ?? 77, a.idLang),
+const table = {
+  HobbyGroupAll: list<InterestGroupRow, Auth & { idLang: Id }>((a) => ['HobbyGroupAll', a.idLang]),
+  getCity: list<CityRow, Lang & Auth & { idCountry?: Id; idState?: Id }>((a) => [
+    'City',
+    a.idCountry ?? 216,
+    a.idState ?? 77,
+    lang(a),
+  ]),
+  getAllState: list<StateRow, Lang & Auth & { idCountry: Id }>((a) => [
+    'State',
+    a.idCountry,
+    lang(a),
+  ]),
+  getState: openList<StateRow, Lang & { idCountry: Id; idState: Id }>((a) => [
+    'State',
+    a.idCountry,
+    a.idState,
+    lang(a),
+  ]),
+  getEductionState: openList<StateRow, Lang & { idCountry: Id }>((a) => [
+    'State',
+    'Eduction',
+    a.idCountry,
+    lang(a),
+  ]),
+  getSchool: list<SchoolRow, Auth & { idCountry?: Id; idState?: Id; idLang: Id }>((a) => [
+    'School',
+    a.idCountry ?? 216,
+    a.idState ?? 77,
+    a.idLang,
+  ]),
   /** An empty keyword leaves the address ending in "/". */
-  getSearchSchool: (a: { token?: Token; idCountry?: Id; idState?: Id; keyword?: string } = {}) =>
-    search<SchoolRow>(
-      a.token,
-      a.keyword ?? '',
-      'SearchUniversity',
-      a.idCountry ?? 216,
-      a.idState ?? 77,
-    ),
-  getSchoolMultiLang: (a: { token?: Token; idCountry?: Id; idState?: Id } = {}) =>
-    list(a.token, 'SchoolMultiLang', a.idCountry ?? 216, a.idState ?? 77),
-  getRegionNewAll: (a: Lang & { token?: Token } = {}) => list(a.token, 'RegionNew', lang(a)),
-  getProvinceInRegion: (a: Lang & { idRegion: Id }) =>
-    list<StateRow>(undefined, 'Metropolis', a.idRegion, lang(a)),
-  getIndustry: (a: Lang & { token?: Token; idIndustry: Id }) =>
-    list<IndustryRow>(a.token, 'Industry', a.idIndustry, lang(a)),
-  getAllIndustry: (a: Lang & { token?: Token } = {}) =>
-    list<IndustryRow>(a.token, 'Industry', lang(a)),
-  getDegreeForMultiLang: (a: { token?: Token } = {}) => list(a.token, 'DegreeForMultiLang'),
-  getAllCompany: (a: Lang & { token?: Token } = {}) =>
-    list<CompanyRow>(a.token, 'Company', lang(a)),
-  getCompany: (a: { token?: Token; keyword: string }) =>
-    search<CompanyRow>(a.token, a.keyword, 'SearchCompany'),
-  getCompanyAI: (a: { idEmp: Id; idLanguage: Id }) =>
-    auto<CompanyAIReply>(`company/auto/${path(a.idEmp, a.idLanguage)}`),
-  getPositionAll: (a: { keyword: string }) =>
-    auto<PositionAutoReply>(`position/auto?${new URLSearchParams({ keyword: a.keyword })}`),
-  getJobFieldAll: (a: { idLanguage: Id; keyword: string }) =>
-    isDotSegment(a.keyword)
-      ? answer<JobFieldAutoReply>({ code: 'OK', data: { idJobField: -1, idSubField: -1 } })
-      : auto<JobFieldAutoReply>(`jobField/auto/${path(a.idLanguage, a.keyword)}`),
+  getSearchSchool: search<SchoolRow, Auth & { idCountry?: Id; idState?: Id; keyword?: string }>(
+    (a) => a.keyword ?? '',
+    (a) => ['SearchUniversity', a.idCountry ?? 216, a.idState ?? 77],
+  ),
+  getSchoolMultiLang: list<MasterDataItem, Auth & { idCountry?: Id; idState?: Id }>((a) => [
+    'SchoolMultiLang',
+    a.idCountry ?? 216,
+    a.idState ?? 77,
+  ]),
+  getRegionNewAll: list<MasterDataItem, Lang & Auth>((a) => ['RegionNew', lang(a)]),
+  getProvinceInRegion: openList<StateRow, Lang & { idRegion: Id }>((a) => [
+    'Metropolis',
+    a.idRegion,
+    lang(a),
+  ]),
+  getIndustry: list<IndustryRow, Lang & Auth & { idIndustry: Id }>((a) => [
+    'Industry',
+    a.idIndustry,
+    lang(a),
+  ]),
+  getAllIndustry: list<IndustryRow, Lang & Auth>((a) => ['Industry', lang(a)]),
+  getDegreeForMultiLang: list<MasterDataItem, Auth>((_a) => ['DegreeForMultiLang']),
+  getAllCompany: list<CompanyRow, Lang & Auth>((a) => ['Company', lang(a)]),
+  getCompany: search<CompanyRow, Auth & { keyword: string }>(
+    (a) => a.keyword,
+    () => ['SearchCompany'],
+  ),
+  getCompanyAI: auto<CompanyAIReply, { idEmp: Id; idLanguage: Id }>(
+    (a) => `company/auto/${path(a.idEmp, a.idLanguage)}`,
+  ),
+  getPositionAll: auto<PositionAutoReply, { keyword: string }>(
+    (a) => `position/auto?${new URLSearchParams({ keyword: a.keyword })}`,
+  ),
+  getJobFieldAll: auto<JobFieldAutoReply, { idLanguage: Id; keyword: string }>(
+    (a) => `jobField/auto/${path(a.idLanguage, a.keyword)}`,
+    (a) =>
+      isDotSegment(a.keyword)
+        ? { code: 'OK', data: { idJobField: -1, idSubField: -1 } }
+        : undefined,
+  ),
 
   // Reached through the grouped default export
-  getCountry: (a: Lang & { idCountry: Id }) =>
-    list<CountryRow>(undefined, 'Country', a.idCountry, lang(a)),
-  getAllCountry: (a: Lang = {}) => list<CountryRow>(undefined, 'Country', lang(a)),
-  getCurrency: (a: { idCurrency?: Id } = {}) =>
-    list<CurrencyRow>(undefined, 'Currency', a.idCurrency ?? 0),
-  getAllCurrency: (_a: object = {}) => list<CurrencyRow>(undefined, 'Currency'),
-  getFacultyExclusive: (a: Lang & { token?: Token; idSchool?: Id; idDegree?: Id } = {}) =>
-    list<FacultyRow>(a.token, 'FacultyExclusive', a.idSchool ?? '0', a.idDegree ?? '0', lang(a)),
-  getFacultyPL: (a: Lang & { token?: Token; idDegree?: Id } = {}) =>
-    list<FacultyRow>(a.token, 'FacultyPL', a.idDegree ?? '0', lang(a)),
-  getJobField: (a: Lang & { idJobField: Id }) =>
-    list<JobFieldRow>(undefined, 'JobField', a.idJobField, lang(a)),
-  getAllJobField: (a: Lang = {}) => list<JobFieldRow>(undefined, 'JobField', lang(a)),
-  getJobFieldWithSuggestion: (a: Lang & { token?: Token; idResume?: Id } = {}) =>
-    list<JobFieldRow>(a.token, 'JobFieldWithSuggestion', a.idResume ?? '0', lang(a)),
-  getNumberOfEmployees: (a: Lang = {}) => list(undefined, 'JobFieldWithSuggestion', lang(a)),
-  getJobType: (a: Lang & { idJobtype: Id }) =>
-    list<JobTypeRow>(undefined, 'JobType', a.idJobtype, lang(a)),
-  getAllJobType: (a: Lang = {}) => list<JobTypeRow>(undefined, 'JobType', lang(a)),
+  getCountry: openList<CountryRow, Lang & { idCountry: Id }>((a) => [
+    'Country',
+    a.idCountry,
+    lang(a),
+  ]),
+  getAllCountry: openList<CountryRow, Lang>((a) => ['Country', lang(a)]),
+  getCurrency: openList<CurrencyRow, { idCurrency?: Id }>((a) => ['Currency', a.idCurrency ?? 0]),
+  getAllCurrency: openList<CurrencyRow, object>((_a) => ['Currency']),
+  getFacultyExclusive: list<FacultyRow, Lang & Auth & { idSchool?: Id; idDegree?: Id }>((a) => [
+    'FacultyExclusive',
+    a.idSchool ?? '0',
+    a.idDegree ?? '0',
+    lang(a),
+  ]),
+  getFacultyPL: list<FacultyRow, Lang & Auth & { idDegree?: Id }>((a) => [
+    'FacultyPL',
+    a.idDegree ?? '0',
+    lang(a),
+  ]),
+  getJobField: openList<JobFieldRow, Lang & { idJobField: Id }>((a) => [
+    'JobField',
+    a.idJobField,
+    lang(a),
+  ]),
+  getAllJobField: openList<JobFieldRow, Lang>((a) => ['JobField', lang(a)]),
+  getJobFieldWithSuggestion: list<JobFieldRow, Lang & Auth & { idResume?: Id }>((a) => [
+    'JobFieldWithSuggestion',
+    a.idResume ?? '0',
+    lang(a),
+  ]),
+  getNumberOfEmployees: openList<MasterDataItem, Lang>((a) => ['JobFieldWithSuggestion', lang(a)]),
+  getJobType: openList<JobTypeRow, Lang & { idJobtype: Id }>((a) => [
+    'JobType',
+    a.idJobtype,
+    lang(a),
+  ]),
+  getAllJobType: openList<JobTypeRow, Lang>((a) => ['JobType', lang(a)]),
   /** The faculty comes before the degree. */
-  getMajorExclusive: (
-    a: Lang & { token?: Token; idSchool?: Id; idDegree?: Id; idFaculty?: Id } = {},
-  ) =>
-    list<MajorRow>(
-      a.token,
-      'MajorExclusive',
-      a.idSchool ?? '0',
-      a.idFaculty ?? '0',
-      a.idDegree ?? '0',
-      lang(a),
-    ),
-  getMajorPL: (a: Lang & { token?: Token; idFaculty?: Id } = {}) =>
-    list<MajorRow>(a.token, 'MajorPL', a.idFaculty ?? '0', lang(a)),
-  getSalaryPer: (_a: object = {}) => list<SalaryPerRow>(undefined, 'SalaryPer'),
-  getAllSalaryPer: (a: Lang = {}) => list<SalaryPerRow>(undefined, 'SalaryPer', lang(a)),
+  getMajorExclusive: list<MajorRow, Lang & Auth & { idSchool?: Id; idDegree?: Id; idFaculty?: Id }>(
+    (a) => ['MajorExclusive', a.idSchool ?? '0', a.idFaculty ?? '0', a.idDegree ?? '0', lang(a)],
+  ),
+  getMajorPL: list<MajorRow, Lang & Auth & { idFaculty?: Id }>((a) => [
+    'MajorPL',
+    a.idFaculty ?? '0',
+    lang(a),
+  ]),
+  getSalaryPer: openList<SalaryPerRow, object>((_a) => ['SalaryPer']),
+  getAllSalaryPer: openList<SalaryPerRow, Lang>((a) => ['SalaryPer', lang(a)]),
   /** A token given here is not sent. */
-  getStrength: (a: Lang & { token?: Token } = {}) =>
-    list<StrengthRow>(undefined, 'Strength', lang(a)),
-  getSubField: (a: { idJobField: Id; keyword: string }) =>
-    search<SubFieldRow>(undefined, a.keyword, 'SearchSubField', a.idJobField),
-  getAllSubField: (a: Lang & { idJobField: Id }) =>
-    list<SubFieldRow>(undefined, 'SubField', a.idJobField, lang(a)),
-  getNumberOfEmployee: (a: Lang = {}) =>
-    list<NumberOfEmployeeRow>(undefined, 'NumberOfEmployees', lang(a)),
-  getPrimaryPhoneType: (a: Lang = {}) => list(undefined, 'PrimaryPhoneType', lang(a)),
-  getSalutation: (a: Lang = {}) => list(undefined, 'Salutation', lang(a)),
+  getStrength: openList<StrengthRow, Lang & Auth>((a) => ['Strength', lang(a)]),
+  getSubField: openSearch<SubFieldRow, { idJobField: Id; keyword: string }>(
+    (a) => a.keyword,
+    (a) => ['SearchSubField', a.idJobField],
+  ),
+  getAllSubField: openList<SubFieldRow, Lang & { idJobField: Id }>((a) => [
+    'SubField',
+    a.idJobField,
+    lang(a),
+  ]),
+  getNumberOfEmployee: openList<NumberOfEmployeeRow, Lang>((a) => ['NumberOfEmployees', lang(a)]),
+  getPrimaryPhoneType: openList<MasterDataItem, Lang>((a) => ['PrimaryPhoneType', lang(a)]),
+  getSalutation: openList<MasterDataItem, Lang>((a) => ['Salutation', lang(a)]),
 };
-
-export const masterLookupRequests = rows;
-
-const table = serviceTable(rows);
 
 export const {
   HobbyGroupAll,

@@ -1,32 +1,26 @@
 /** @jest-environment node */
 import { SEEDED_USER } from '../../local-backend/src/seed';
-import {
-  authOf,
-  mockConfig,
-  reset,
-  start,
-  TEST_APP_KEY,
-  type ServiceBackend,
-} from '../testing/serviceBackend';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import { withLocalBackend, lastRequest, authOf } from '../testing/serviceTable';
 
 // The second master-data API against the local backend.
 
-jest.mock('../config', () => ({
-  get config() {
-    return jest.requireActual('../testing/serviceBackend').mockConfig as typeof mockConfig;
-  },
-}));
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  const { configOnLocalBackend } = jest.requireActual('../testing/localBackendHosts');
+  return { ...actual, config: configOnLocalBackend(actual.config) };
+});
 
 type Module = typeof import('./masterDataV2');
+let t: TestBackend;
 let v2: Module;
-let s: ServiceBackend;
+let appKey: string;
 
-beforeAll(async () => {
-  s = await start();
+withLocalBackend((backend) => {
+  t = backend;
   v2 = jest.requireActual('./masterDataV2');
+  appKey = jest.requireActual('../config').config.appKey;
 });
-afterAll(() => s.t.close());
-beforeEach(() => reset(s));
 
 const token = SEEDED_USER.token;
 const B = '/dev/v2/masterData/';
@@ -85,17 +79,17 @@ const rows: [string, (m: Module) => Promise<unknown>, string, unknown][] = [
 describe('second master-data client', () => {
   test.each(rows)('%s', async (_name, call, path, data) => {
     await expect(call(v2)).resolves.toEqual({ code: 'OK', data });
-    expect(s.requests()).toHaveLength(1);
-    const request = s.last();
+    expect(t.backend.requests).toHaveLength(1);
+    const request = lastRequest(t);
     expect(request).toMatchObject({ method: 'GET', path });
-    expect(request.headers.appkey).toBe(TEST_APP_KEY);
+    expect(request.headers.appkey).toBe(appKey);
     expect(authOf(request)).toEqual({ token });
   });
 
   test('an empty token goes as an empty header and without Authorization', async () => {
     await v2.Country({ idLang: 38, token: '' });
-    expect(s.last().headers.token).toBe('');
-    expect(s.last().headers.authorization).toBeUndefined();
+    expect(lastRequest(t).headers.token).toBe('');
+    expect(lastRequest(t).headers.authorization).toBeUndefined();
   });
 
   test('an empty list comes as data null', async () => {

@@ -1,5 +1,5 @@
 import { pelmoApiUrlMaster } from './addresses';
-import { get, path, serviceTable } from './operations';
+import { get, path, reply, type Auth, type Id } from './operations';
 import type { ApiReplyNew } from './rest';
 
 // The second master-data API on the product backend: the personal-data
@@ -10,9 +10,6 @@ import type { ApiReplyNew } from './rest';
 // error record.
 
 export { pelmoApiUrlMaster };
-
-type Id = string | number;
-type Token = string | null | undefined;
 
 /** `data` null means an empty list. */
 export type MasterV2Reply<Row> = ApiReplyNew<Row[] | null>;
@@ -25,30 +22,38 @@ export type ComputerSkillRow = { idComputer?: number | string; computerName?: st
 export type SkillLevelV2Row = { idLevel?: number | string; name?: string };
 
 /** GET `pelmoApiUrlMaster` + "/" + the parts. */
-const list = <Row>(token: Token, ...parts: Id[]) =>
-  get<MasterV2Reply<Row>>(`${pelmoApiUrlMaster}/${path(...parts)}`, { token });
+const list = <Row, A extends Auth>(parts: (a: A) => Id[]) =>
+  get((a: A) => `${pelmoApiUrlMaster}/${path(...parts(a))}`, reply<MasterV2Reply<Row>>());
 
-const rows = {
-  Country: (a: { idLang: Id; token?: Token }) => list<CountryV2Row>(a.token, 'country', a.idLang),
-  State: (a: { idLang: Id; idCountry: Id; token?: Token }) =>
-    list<StateV2Row>(a.token, 'state', a.idCountry, a.idLang),
-  City: (a: { idLang: Id; idCountry: Id; idState: Id; token?: Token }) =>
-    list<CityV2Row>(a.token, 'city', a.idCountry, a.idState, a.idLang),
-  PhoneType: (a: { idLang: Id; token?: Token }) => list<KeyNameRow>(a.token, 'phoneType', a.idLang),
-  Salutation: (a: { idLang: Id; token?: Token }) =>
-    list<KeyNameRow>(a.token, 'salutation', a.idLang),
-  ComputerGroup: (a: { idLang: Id; token?: Token }) =>
-    list<ComputerGroupRow>(a.token, 'computer', 'group', a.idLang),
+const MasterV2 = {
+  Country: list<CountryV2Row, { idLang: Id } & Auth>((a) => ['country', a.idLang]),
+  State: list<StateV2Row, { idLang: Id; idCountry: Id } & Auth>((a) => [
+    'state',
+    a.idCountry,
+    a.idLang,
+  ]),
+  City: list<CityV2Row, { idLang: Id; idCountry: Id; idState: Id } & Auth>((a) => [
+    'city',
+    a.idCountry,
+    a.idState,
+    a.idLang,
+  ]),
+  PhoneType: list<KeyNameRow, { idLang: Id } & Auth>((a) => ['phoneType', a.idLang]),
+  Salutation: list<KeyNameRow, { idLang: Id } & Auth>((a) => ['salutation', a.idLang]),
+  ComputerGroup: list<ComputerGroupRow, { idLang: Id } & Auth>((a) => [
+    'computer',
+    'group',
+    a.idLang,
+  ]),
   /** No language: the skills come in the language the server keeps for them. */
-  ComputerSkill: (a: { idGroup: Id; token?: Token }) =>
-    list<ComputerSkillRow>(a.token, 'computer', 'group', 'detail', a.idGroup),
-  SkillLevel: (a: { idLang: Id; token?: Token }) =>
-    list<SkillLevelV2Row>(a.token, 'skill', 'level', a.idLang),
+  ComputerSkill: list<ComputerSkillRow, { idGroup: Id } & Auth>((a) => [
+    'computer',
+    'group',
+    'detail',
+    a.idGroup,
+  ]),
+  SkillLevel: list<SkillLevelV2Row, { idLang: Id } & Auth>((a) => ['skill', 'level', a.idLang]),
 };
-
-export const masterV2Requests = rows;
-
-const MasterV2 = serviceTable(rows);
 
 export const {
   Country,

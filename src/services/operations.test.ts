@@ -1,5 +1,6 @@
 import {
-  answer,
+  at,
+  buildCall,
   del,
   get,
   isDotSegment,
@@ -7,7 +8,8 @@ import {
   path,
   post,
   put,
-  serviceTable,
+  reply,
+  type Row,
 } from './operations';
 import { apiAxiosDelete, apiAxiosGet, apiAxiosPost, apiAxiosPut, apiGetMaster } from './rest';
 
@@ -42,16 +44,20 @@ test('path encodes each part as one segment', () => {
   expect(path('SearchCompany', 'a/b?c#d&e', 38)).toBe('SearchCompany/a%2Fb%3Fc%23d%26e/38');
 });
 
-describe('serviceTable', () => {
-  const table = serviceTable({
-    read: (a: { token: string }) => get<string>('https://h/r', { token: a.token }),
-    create: (a: { n: number }) => post<string>('https://h/c', { n: a.n }),
-    change: () => put<string>('https://h/u', { x: 1 }),
-    remove: () => del<string>('https://h/d'),
-    list: () => master<string>('Country/38'),
-    none: () => answer('nothing sent'),
-    broken: (a: { inner: { id: number } }) => get<string>(`https://h/${a.inner.id}`),
-  });
+describe('operations', () => {
+  const table = {
+    read: get((_a: { token: string }) => 'https://h/r', reply<string>()),
+    create: post((_a: { n: number }) => 'https://h/c', reply<string>(), {
+      withoutToken: true,
+      body: (a) => ({ n: a.n }),
+    }),
+    change: put(() => 'https://h/u', reply<string>(), { body: () => ({ x: 1 }) }),
+    remove: del(() => 'https://h/d', reply<string>(), { withoutToken: true }),
+    list: master(() => 'Country/38', reply<string>(), { withoutToken: true }),
+    none: get(() => 'https://h/n', reply<string>(), { answer: () => 'nothing sent' }),
+    broken: get((a: { inner: { id: number } }) => `https://h/${a.inner.id}`, reply<string>()),
+    missing: get((a: { id: number }) => `https://h/${path(a.id)}`, reply<string>()),
+  };
 
   test('each method goes to its request function with the described request', async () => {
     await expect(table.read({ token: 't' })).resolves.toBe('get');
@@ -80,6 +86,103 @@ describe('serviceTable', () => {
   test('a row that cannot build its request resolves the error record instead of throwing', async () => {
     const call = table.broken as unknown as (a?: unknown) => Promise<unknown>;
     await expect(call()).resolves.toEqual({ error: { message: expect.any(String) } });
+    const missing = table.missing as unknown as (a?: unknown) => Promise<unknown>;
+    await expect(missing({})).resolves.toEqual({ error: { message: expect.any(String) } });
     expect(apiAxiosGet).not.toHaveBeenCalled();
+  });
+});
+
+const tag = at('https://api.test/base/');
+
+describe('addresses', () => {
+  test.each([
+    ['plain ids', tag`Award/${'5001'}/${7}`, 'https://api.test/base/Award/5001/7'],
+    [
+      'an empty id keeps its segment',
+      tag`Experience/${0}/${''}/${38}`,
+      'https://api.test/base/Experience/0//38',
+    ],
+    [
+      'no id',
+      tag`Resume/getAllResumeForApplyJob`,
+      'https://api.test/base/Resume/getAllResumeForApplyJob',
+    ],
+    ['an absent id', tag`Family/${undefined}/${null}`, 'https://api.test/base/Family//'],
+    [
+      'an id that is not one segment',
+      tag`Award/${'1/../2?x=1'}`,
+      'https://api.test/base/Award/1%2F..%2F2%3Fx%3D1',
+    ],
+    [
+      'a fixed tail',
+      tag`TargetJob/getNextOtherSubFieldId/${3}/-1`,
+      'https://api.test/base/TargetJob/getNextOtherSubFieldId/3/-1',
+    ],
+  ])('%s', (_name, url, expected) => {
+    expect(url).toBe(expected);
+  });
+});
+
+describe('request builder', () => {
+  type A = { token?: string | null; idResume?: string; data?: unknown };
+  const url = ({ idResume = '0' }: A) => tag`X/${idResume}`;
+  const rows: [string, Row<A>, A, object][] = [
+    [
+      'a read',
+      get(url).row,
+      { token: 't', idResume: '9' },
+      { method: 'GET', url: tag`X/9`, headers: { token: 't' } },
+    ],
+    [
+      'a read with its default',
+      get(url).row,
+      {},
+      { method: 'GET', url: tag`X/0`, headers: { token: undefined } },
+    ],
+    [
+      'a create',
+      post(url).row,
+      { token: 't', data: { A: 1 } },
+      { method: 'POST', url: tag`X/0`, headers: { token: 't' }, data: { A: 1 } },
+    ],
+    [
+      'an update',
+      put(url).row,
+      { token: 't', data: { B: 2 } },
+      { method: 'PUT', url: tag`X/0`, headers: { token: 't' }, data: { B: 2 } },
+    ],
+    [
+      'a delete sends no body',
+      del(url).row,
+      { token: 't', data: { C: 3 } },
+      { method: 'DELETE', url: tag`X/0`, headers: { token: 't' } },
+    ],
+    [
+      'a row without the token',
+      del(url, undefined, { withoutToken: true }).row,
+      { token: 't' },
+      { method: 'DELETE', url: tag`X/0` },
+    ],
+    [
+      'a row with its own body',
+      post(url, undefined, { body: () => ({}) }).row,
+      { token: 't', data: { ignored: true } },
+      { method: 'POST', url: tag`X/0`, headers: { token: 't' }, data: {} },
+    ],
+    [
+      'a row with its own headers',
+      get(url, undefined, { headers: (a) => ({ token: a.token, Accept: 'text/plain' }) }).row,
+      { token: 't' },
+      { method: 'GET', url: tag`X/0`, headers: { token: 't', Accept: 'text/plain' } },
+    ],
+    [
+      'a read on the master-data client',
+      master(url).row,
+      { token: 't' },
+      { method: 'GET', url: tag`X/0`, headers: { token: 't' }, via: 'master' },
+    ],
+  ];
+  test.each(rows)('%s', (_name, row, args, call) => {
+    expect(buildCall(row, args)).toEqual(call);
   });
 });

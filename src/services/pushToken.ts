@@ -1,5 +1,6 @@
 import { pelmoApiUrlV2New } from './addresses';
-import { apiAxiosPost, type ApiReplyNew, type RestResult } from './rest';
+import { post, reply, type Token } from './operations';
+import type { ApiReplyNew, RestResult } from './rest';
 
 // The device's push token on the notification server: registered for a
 // signed-in user; logout, account deletion and the forced logout unregister it.
@@ -13,21 +14,24 @@ export type UnregisterTokenRecord = {
 
 export type PushTokenReply = ApiReplyNew<unknown>;
 
+const unregisterRow = post(
+  (_a: { record: UnregisterTokenRecord; token?: Token }) =>
+    `${pelmoApiUrlV2New}notification/unregister`,
+  reply<PushTokenReply>(),
+  // A missing device id is left out of the body.
+  { body: ({ record }) => ({ token: record.fcmToken ?? null, uuid: record.uuid ?? undefined }) },
+);
+
 /**
  * Tells the server to stop sending pushes for this device's token. Resolves
  * with the reply (`code` "OK" when done), the error body or the error record;
  * never rejects.
  */
-export async function unRegisterFCMToken(
-  { fcmToken, uuid }: UnregisterTokenRecord,
-  token?: string | null,
+export function unRegisterFCMToken(
+  record: UnregisterTokenRecord,
+  token?: Token,
 ): Promise<RestResult<PushTokenReply>> {
-  return apiAxiosPost<PushTokenReply>({
-    url: `${pelmoApiUrlV2New}notification/unregister`,
-    headers: { token },
-    // A missing device id is left out of the body.
-    data: { token: fcmToken ?? null, uuid: uuid ?? undefined },
-  });
+  return unregisterRow({ record, token });
 }
 
 export type RegisterTokenRecord = UnregisterTokenRecord & {
@@ -36,16 +40,26 @@ export type RegisterTokenRecord = UnregisterTokenRecord & {
   isAndroid?: boolean;
 };
 
+const registerRow = post(
+  (_a: { record: RegisterTokenRecord; token?: Token }) =>
+    `${pelmoApiUrlV2New}notification/register`,
+  reply<PushTokenReply>(),
+  {
+    body: ({ record: { fcmToken, uuid, version, isAndroid } }) => ({
+      token: fcmToken ?? null,
+      uuid: uuid ?? undefined,
+      version,
+      isAndroid,
+    }),
+  },
+);
+
 /** Gives the server this device's push token for the signed-in user; `code` "OK" when kept. */
-export async function registerFCMToken(
-  { fcmToken, uuid, version, isAndroid }: RegisterTokenRecord,
-  token?: string | null,
+export function registerFCMToken(
+  record: RegisterTokenRecord,
+  token?: Token,
 ): Promise<RestResult<PushTokenReply>> {
-  return apiAxiosPost<PushTokenReply>({
-    url: `${pelmoApiUrlV2New}notification/register`,
-    headers: { token },
-    data: { token: fcmToken ?? null, uuid: uuid ?? undefined, version, isAndroid },
-  });
+  return registerRow({ record, token });
 }
 
 const PushTokenService = { registerFCMToken, unRegisterFCMToken };

@@ -1,12 +1,20 @@
 import { ClientError } from 'graphql-request';
 
 import {
+  errorReplyOf,
+  firstRowOf,
   graphqlMessageOf,
   isErrorRecord,
   isErrorReply,
+  isNoneReply,
   isOkReply,
   isSuccessReply,
+  listOf,
+  outcomeByCode,
   readReply,
+  recordOf,
+  refusalReason,
+  replyCode,
   settleGraphql,
   type ReplyFamily,
 } from './replies';
@@ -36,6 +44,13 @@ describe('reading a reply', () => {
     ['a body that is not JSON', '<html>502</html>', 'code', 'failed'],
     ['nothing', undefined, 'success', 'failed'],
     ['a list', [1, 2], 'success', 'failed'],
+    ['the recovery lookup', { code: 200, data: 'x' }, 200, 'ok'],
+    ['the recovery lookup as text', { code: '200', data: 'x' }, 200, 'refused'],
+    ['a code call under the lookup', { code: 2000, data: 'x' }, 200, 'refused'],
+    ['a code call', { code: 2000, data: 'x' }, 2000, 'ok'],
+    ['a refused code', { code: 5105, message: 'wrong' }, 2000, 'refused'],
+    ['a master list by its data', { success: 0, data: 'x' }, 'data', 'refused'],
+    ['the error record under the recovery calls', { error: { message: 'x' } }, 2000, 'failed'],
   ])('%s reads as %s', (_name, reply, family, expected) => {
     const read = readReply(reply, family);
     expect(read.ok ? 'ok' : read.kind).toBe(expected);
@@ -51,16 +66,19 @@ describe('reading a reply', () => {
     expect(isErrorRecord({ error: null })).toBe(false);
   });
 
-  test.each<[unknown, boolean, boolean]>([
-    [{ success: 1 }, true, true],
-    [{ success: '1' }, false, true],
-    [{ success: true }, false, true],
-    [{ success: 0 }, false, false],
-    [{ error: 'offline' }, false, false],
-    ['1', false, false],
-  ])('success of %j: strict %s, loose %s', (reply, strict, loose) => {
+  test.each<[unknown, boolean, boolean, boolean]>([
+    [{ success: 1 }, true, true, true],
+    [{ success: '1' }, false, true, true],
+    [{ success: true }, false, true, true],
+    [{ success: 2 }, false, false, true],
+    [{ success: '3' }, false, false, true],
+    [{ success: 0 }, false, false, false],
+    [{ error: 'offline' }, false, false, false],
+    ['1', false, false, false],
+  ])('success of %j: strict %s, loose %s, counted %s', (reply, strict, loose, counted) => {
     expect(isSuccessReply(reply)).toBe(strict);
     expect(isSuccessReply(reply, { loose: true })).toBe(loose);
+    expect(isSuccessReply(reply, { counted: true })).toBe(counted);
   });
 
   test('code OK only as the text "OK"', () => {
@@ -69,6 +87,75 @@ describe('reading a reply', () => {
     expect(isOkReply({ Code: 'OK' })).toBe(false);
     expect(isErrorReply({ code: 'OK' })).toBe(false);
     expect(isErrorReply({ code: '' })).toBe(false);
+  });
+});
+
+describe('the readers of a reply', () => {
+  test('a list: the records of an accepted list, nothing for any other reply', () => {
+    expect(listOf({ success: 1, data: [{ a: 1 }, 'x', null, [2]] }, 'success')).toEqual([{ a: 1 }]);
+    expect(listOf({ success: 1, data: null }, 'success')).toBeUndefined();
+    expect(listOf({ success: 0, data: [{ a: 1 }] }, 'success')).toBeUndefined();
+    expect(listOf({ success: 0, data: [{ a: 1 }] }, 'data')).toEqual([{ a: 1 }]);
+    expect(listOf({ error: { message: 'x' } }, 'data')).toBeUndefined();
+  });
+
+  test('its first row, or the one record; the data record', () => {
+    expect(firstRowOf({ code: 'OK', data: [{ a: 1 }, { a: 2 }] }, 'code')).toEqual({ a: 1 });
+    expect(firstRowOf({ code: 'OK', data: { a: 3 } }, 'code')).toEqual({ a: 3 });
+    expect(firstRowOf({ code: 'OK', data: [] }, 'code')).toBeUndefined();
+    expect(firstRowOf({ code: 'E1', data: [{ a: 1 }] }, 'code')).toBeUndefined();
+    expect(recordOf({ code: 2000, data: { id_otp: '1' } }, 2000)).toEqual({ id_otp: '1' });
+    expect(recordOf({ code: 2000, data: ['x'] }, 2000)).toBeUndefined();
+  });
+
+  test.each<[unknown, 'code' | 'errorCode' | 'Code', string]>([
+    [{ code: 5105 }, 'code', '5105'],
+    [{ code: '5105' }, 'code', '5105'],
+    [{ code: null }, 'code', ''],
+    [{ errorCode: 103, success: 0 }, 'errorCode', '103'],
+    [{ Code: 200 }, 'Code', '200'],
+    [{ Code: 200 }, 'code', ''],
+    ['<html/>', 'code', ''],
+  ])('the code of %j in %s is %j', (reply, field, code) => {
+    expect(replyCode(reply, field)).toBe(code);
+  });
+
+  test('an outcome by code, else the fallback', () => {
+    const outcomes = { '5105': 'wrong', '5104': 'expired' } as const;
+    expect(outcomeByCode({ code: 5105 }, outcomes, 'other')).toBe('wrong');
+    expect(outcomeByCode({ code: '5104' }, outcomes, 'other')).toBe('expired');
+    expect(outcomeByCode({ code: 2000 }, outcomes, 'other')).toBe('other');
+    expect(outcomeByCode({}, outcomes, 'other')).toBe('other');
+    expect(outcomeByCode({ code: 'toString' }, outcomes, 'other')).toBe('other');
+    expect(outcomeByCode({ errorCode: 103 }, { 103: 'duplicate' }, 'failed', 'errorCode')).toBe(
+      'duplicate',
+    );
+  });
+
+  test('"not done": success 0 (the text "0" only when loose), and its reason code', () => {
+    expect(isNoneReply({ success: 0, data: [] })).toBe(true);
+    expect(isNoneReply({ success: '0' })).toBe(false);
+    expect(isNoneReply({ success: '0' }, { loose: true })).toBe(true);
+    expect(isNoneReply({ success: 1 })).toBe(false);
+    expect(isNoneReply({ error: { message: 'x' } })).toBe(false);
+    expect(refusalReason({ success: 0, data: 'WRONG_AUTH' })).toBe('WRONG_AUTH');
+    expect(refusalReason({ success: 1, data: 'WRONG_AUTH' })).toBe('');
+    expect(refusalReason({ success: 0, data: null })).toBe('');
+  });
+
+  test('the texts of an error reply; a value without them gives none', () => {
+    expect(errorReplyOf({ code: 'E42', messageEn: 'Bad', messageTh: 'ไม่ดี' })).toEqual({
+      code: 'E42',
+      messageEn: 'Bad',
+      messageTh: 'ไม่ดี',
+    });
+    expect(errorReplyOf({ code: 7, messageEn: {} })).toEqual({
+      code: '7',
+      messageEn: '',
+      messageTh: '',
+    });
+    expect(errorReplyOf(new Error('x'))).toEqual({ code: '', messageEn: '', messageTh: '' });
+    expect(errorReplyOf(undefined)).toEqual({ code: '', messageEn: '', messageTh: '' });
   });
 });
 

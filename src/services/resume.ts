@@ -17,7 +17,7 @@ import {
   type Saved,
   type SavedNew,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // Whole resumes and the data every resume opens with: the resume list, name,
 // privacy, copy and deletion, its web page, the personal data, the

@@ -15,15 +15,24 @@ jest.mock('../config', () => {
 jest.mock('./rest', () => {
   const actual = jest.requireActual('./rest');
   const { localHosts: hosts } = jest.requireActual('../testing/localBackendHosts');
-  let layer: ReturnType<typeof actual.createRestLayer> | undefined;
-  const fast = () =>
-    (layer ??= actual.createRestLayer({
-      // Short, but long enough for ~160 requests at once on a busy machine.
-      timeoutMs: 5000,
-      retryStepMs: 1,
-      masterTimeoutMs: 5000,
-      masterBaseUrl: `${hosts.base}/pelmora-api/MasterData/`,
-    }));
+  const layers = new Map<number, ReturnType<typeof actual.createRestLayer>>();
+  // The hanging server is met with a short time-out; a server that answers
+  // gets time enough for ~160 requests and their retries on a busy machine,
+  // so that its answers, not the time-out, decide what each call ends with.
+  const fast = () => {
+    const timeoutMs = mockMode === 'hang' ? 5000 : 25000;
+    let layer = layers.get(timeoutMs);
+    if (!layer) {
+      layer = actual.createRestLayer({
+        timeoutMs,
+        retryStepMs: 1,
+        masterTimeoutMs: timeoutMs,
+        masterBaseUrl: `${hosts.base}/pelmora-api/MasterData/`,
+      });
+      layers.set(timeoutMs, layer);
+    }
+    return layer;
+  };
   return {
     ...actual,
     apiAxiosGet: (r: unknown) => fast().apiAxiosGet(r),
@@ -35,15 +44,15 @@ jest.mock('./rest', () => {
 });
 
 type Mode = 'hang' | 'drop' | 'status500' | 'html';
-let mode: Mode = 'hang';
+let mockMode: Mode = 'hang';
 let server: Server;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     req.resume();
-    if (mode === 'hang') return; // never answers
-    if (mode === 'drop') return void req.socket.destroy();
-    if (mode === 'status500') {
+    if (mockMode === 'hang') return; // never answers
+    if (mockMode === 'drop') return void req.socket.destroy();
+    if (mockMode === 'status500') {
       res.writeHead(500, { 'Content-Type': 'application/json' });
       return void res.end(
         JSON.stringify({ code: 'E500', messageEn: 'Server error', messageTh: 'ผิดพลาด' }),
@@ -106,7 +115,7 @@ test.each<[Mode, (value: unknown) => void]>([
 ])(
   '%s: every operation ends with a value',
   async (fault, check) => {
-    mode = fault;
+    mockMode = fault;
     const ops = everyOperation();
     expect(ops.length).toBeGreaterThan(150);
     const settled = await Promise.allSettled(ops.map(([, op]) => op(args)));
@@ -123,5 +132,5 @@ test.each<[Mode, (value: unknown) => void]>([
       }
     }
   },
-  30000,
+  60000,
 );

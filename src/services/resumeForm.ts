@@ -12,7 +12,7 @@ import {
   type ResumeArgs,
   type Saved,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // The optional sections of a resume: awards, family, references, training,
 // activities, certificates, the additional personal data and the additional

@@ -1,28 +1,30 @@
 /** @jest-environment node */
-import { mockConfig, reset, start, type ServiceBackend } from '../testing/serviceBackend';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import { withLocalBackend, lastRequest } from '../testing/serviceTable';
+import { nodeFetch } from '../testing/nodeFetch';
 
 // The job-search master data over GraphQL against the local backend: the
 // declared variable, the rows, lookups by id and failures as failures.
 
-jest.mock('../config', () => ({
-  get config() {
-    return jest.requireActual('../testing/serviceBackend').mockConfig as typeof mockConfig;
-  },
-}));
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  const { configOnLocalBackend } = jest.requireActual('../testing/localBackendHosts');
+  return { ...actual, config: configOnLocalBackend(actual.config) };
+});
 
 type Module = typeof import('./searchMasterData');
+let t: TestBackend;
 let sm: Module;
-let s: ServiceBackend;
 
-beforeAll(async () => {
-  s = await start();
+withLocalBackend((backend) => {
+  t = backend;
+  // Jest's set-up puts the phone's fetch in place; the GraphQL client needs Node's.
+  globalThis.fetch = nodeFetch;
   sm = jest.requireActual('./searchMasterData');
 });
-afterAll(() => s.t.close());
-beforeEach(() => reset(s));
 
 type GqlBody = { query: string; variables: Record<string, unknown> };
-const sent = () => s.last().body as GqlBody;
+const sent = () => lastRequest(t).body as GqlBody;
 
 const lists: [string, (m: Module) => Promise<unknown>, string, unknown][] = [
   [
@@ -85,12 +87,12 @@ describe('search lists', () => {
   test.each(lists)('%s', async (_name, call, field, row) => {
     const rows = await call(sm);
     expect(rows).toEqual(expect.arrayContaining([row]));
-    expect(s.requests()).toHaveLength(1);
-    expect(s.last()).toMatchObject({ method: 'POST', path: '/quorvane_api/graphql' });
+    expect(t.backend.requests).toHaveLength(1);
+    expect(lastRequest(t)).toMatchObject({ method: 'POST', path: '/quorvane_api/graphql' });
     expect(sent().variables).toEqual({ idLanguage: '11' });
     expect(sent().query).toContain(field);
     expect(sent().query).toContain('$idLanguage: String!');
-    expect(s.last().headers.authorization).toBe('');
+    expect(lastRequest(t).headers.authorization).toBe('');
   });
 
   test.each([
@@ -176,7 +178,7 @@ describe('failures reach the caller', () => {
       },
     ],
   ])('%s: every call resolves a failure, not an empty list', async (_name, fault) => {
-    s.t.backend.faults.add(fault);
+    t.backend.faults.add(fault);
     for (const result of await Promise.all([
       sm.getAllSearchDegree(),
       sm.getAllIndustry(),
@@ -189,7 +191,7 @@ describe('failures reach the caller', () => {
   });
 
   test("the server's first message is the failure's message", async () => {
-    s.t.backend.faults.add({
+    t.backend.faults.add({
       path: '/quorvane_api/graphql',
       status: 200,
       body: { errors: [{ message: 'Down for upkeep' }] },

@@ -4,18 +4,21 @@ import type { AddressInfo } from 'node:net';
 
 import type { Fault } from '../../local-backend/src/faults';
 import { SEEDED_USER } from '../../local-backend/src/seed';
-import { mockConfig, reset, start, useHost, type ServiceBackend } from '../testing/serviceBackend';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import { localHosts } from '../testing/localBackendHosts';
+import { withLocalBackend } from '../testing/serviceTable';
+import { nodeFetch } from '../testing/nodeFetch';
 
 // Every operation of the master-data, apply, life-style and location
 // services under faults of the server: no answer, a dropped connection, a
 // 500 and a body that is not JSON. Each ends with a value, and none of them
 // reads as done.
 
-jest.mock('../config', () => ({
-  get config() {
-    return jest.requireActual('../testing/serviceBackend').mockConfig as typeof mockConfig;
-  },
-}));
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  const { configOnLocalBackend } = jest.requireActual('../testing/localBackendHosts');
+  return { ...actual, config: configOnLocalBackend(actual.config) };
+});
 
 type Modules = {
   masterData: typeof import('./masterData');
@@ -242,7 +245,7 @@ function readsAsDone(value: unknown): boolean {
   return v.success === 1 || v.code === 'OK' || !('error' in v || 'code' in v);
 }
 
-async function runAll(m: Modules, log: () => unknown[] = () => s.requests()) {
+async function runAll(m: Modules, log: () => unknown[] = () => t.backend.requests) {
   const entries = Object.entries(calls(m));
   const results = await Promise.all(entries.map(([, call]) => call()));
   // Every call reached the server (an address that cannot be sent would also end in an error).
@@ -250,15 +253,15 @@ async function runAll(m: Modules, log: () => unknown[] = () => s.requests()) {
   return entries.map(([name], i) => [name, results[i]] as const);
 }
 
-let s: ServiceBackend;
+let t: TestBackend;
 let m: Modules;
 
-beforeAll(async () => {
-  s = await start();
+withLocalBackend((backend) => {
+  t = backend;
+  // Jest's set-up puts the phone's fetch in place; the GraphQL client needs Node's.
+  globalThis.fetch = nodeFetch;
   m = load();
 });
-afterAll(() => s.t.close());
-beforeEach(() => reset(s));
 
 test('the list calls every function that the modules export', () => {
   const listed = new Set(Object.keys(calls(m)));
@@ -280,7 +283,7 @@ describe.each<[string, Fault]>([
   ['a dropped connection', { path: '/', drop: true }],
 ])('under %s', (_name, fault) => {
   test('every operation ends with a value that does not read as done', async () => {
-    s.t.backend.faults.add(fault);
+    t.backend.faults.add(fault);
     const results = await runAll(m);
     const done = results.filter(([, value]) => value === undefined || readsAsDone(value));
     expect(done.map(([name]) => name)).toEqual([]);
@@ -288,13 +291,13 @@ describe.each<[string, Fault]>([
 });
 
 test('when the server never answers, every operation ends within the time-out', async () => {
-  s.t.backend.faults.add({ path: '/', delayMs: 10600 });
+  t.backend.faults.add({ path: '/', delayMs: 10600 });
   const started = Date.now();
   const results = await runAll(m);
   // Ten seconds, with room for a busy machine; a request left pending would take the full delay and more.
   expect(Date.now() - started).toBeLessThan(13000);
   // The server is still holding the requests it was told to delay: let them go.
-  s.t.backend.server.closeAllConnections();
+  t.backend.server.closeAllConnections();
   for (const [name, value] of results) {
     const message = (value as { error?: { message?: string } }).error?.message;
     expect([name, typeof message]).toEqual([name, 'string']);
@@ -314,7 +317,7 @@ test('a body that is not JSON never reads as done', async () => {
     });
   });
   await new Promise<void>((resolve) => html.listen(0, '127.0.0.1', resolve));
-  useHost(`http://127.0.0.1:${(html.address() as AddressInfo).port}`);
+  localHosts.base = `http://127.0.0.1:${(html.address() as AddressInfo).port}`;
   try {
     const results = await runAll(load(), () => arrived);
     const done = results.filter(([, value]) => value === undefined || readsAsDone(value));
@@ -324,6 +327,6 @@ test('a body that is not JSON never reads as done', async () => {
     );
   } finally {
     await new Promise((resolve) => html.close(resolve));
-    useHost(s.t.base);
+    localHosts.base = t.base;
   }
 });

@@ -1,9 +1,10 @@
-import { ResumeUrlV2, pelmoApiUrlV2, segment } from './addresses';
-import { apiGetMaster, type RestErrorRecord } from './rest';
+import { ResumeUrlV2, pelmoApiUrlV2 } from './addresses';
 import {
   at,
   del,
   get,
+  master,
+  path,
   post,
   put,
   reply,
@@ -13,7 +14,7 @@ import {
   type ResumeArgs,
   type Saved,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // The two assessments of a resume: strengths (`Strength` reads, `StrengthV2`
 // writes) and interests (`Aptitude`). Every list in a body is one text of
@@ -128,14 +129,12 @@ type HobbyArgs = ResumeArgs & { idHobby?: Id; idGroup?: Id };
  * client with the application key alone. Resolves the reply body, or the
  * error record (an error reply's body then in `error.response.data`).
  */
-function MasterDataHobbyExAll({
-  idResume = 0,
-  idLang = 38,
-}: { idResume?: Id; idLang?: Id } = {}): Promise<V2<HobbyExtensionChoices> | RestErrorRecord> {
-  return apiGetMaster<V2<HobbyExtensionChoices>>({
-    url: `MasterDataHobbyExAll/${segment(idResume)}/${segment(idLang)}`,
-  });
-}
+const MasterDataHobbyExAll = master(
+  ({ idResume = 0, idLang = 38 }: { idResume?: Id; idLang?: Id }) =>
+    `MasterDataHobbyExAll/${path(idResume, idLang)}`,
+  reply<V2<HobbyExtensionChoices>>(),
+  { withoutToken: true },
+);
 
 export const Aptitude = {
   getAptitudeAll: get(

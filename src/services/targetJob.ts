@@ -13,7 +13,7 @@ import {
   type ResumeArgs,
   type Saved,
   type V2,
-} from './sectionService';
+} from './operations';
 
 // The target job of a resume: the whole record in one read and one write
 // (`TargetJobExtension`), the summary read and the job fields (`TargetJob`),

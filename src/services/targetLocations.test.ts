@@ -1,33 +1,27 @@
 /** @jest-environment node */
 import { SECOND_USER, SEEDED_USER } from '../../local-backend/src/seed';
-import {
-  authOf,
-  mockConfig,
-  reset,
-  start,
-  TEST_APP_KEY,
-  type ServiceBackend,
-} from '../testing/serviceBackend';
+import type { TestBackend } from '../../local-backend/src/testing/fixture';
+import { withLocalBackend, lastRequest, authOf } from '../testing/serviceTable';
 
 // The target-location services against the local backend: addresses and
 // bodies, the two envelopes, and the resume's owner only.
 
-jest.mock('../config', () => ({
-  get config() {
-    return jest.requireActual('../testing/serviceBackend').mockConfig as typeof mockConfig;
-  },
-}));
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  const { configOnLocalBackend } = jest.requireActual('../testing/localBackendHosts');
+  return { ...actual, config: configOnLocalBackend(actual.config) };
+});
 
 type Module = typeof import('./targetLocations');
+let t: TestBackend;
 let lc: Module;
-let s: ServiceBackend;
+let appKey: string;
 
-beforeAll(async () => {
-  s = await start();
+withLocalBackend((backend) => {
+  t = backend;
   lc = jest.requireActual('./targetLocations');
+  appKey = jest.requireActual('../config').config.appKey;
 });
-afterAll(() => s.t.close());
-beforeEach(() => reset(s));
 
 const token = SEEDED_USER.token;
 const other = SECOND_USER.token;
@@ -195,11 +189,11 @@ const rows: [string, (m: Module) => Promise<unknown>, string, string, unknown, u
 describe('target-location services', () => {
   test.each(rows)('%s', async (_name, call, method, path, body, reply) => {
     await expect(call(lc)).resolves.toEqual(reply);
-    expect(s.requests()).toHaveLength(1);
-    const request = s.last();
+    expect(t.backend.requests).toHaveLength(1);
+    const request = lastRequest(t);
     expect(request).toMatchObject({ method, path });
     if (body !== undefined) expect(request.body).toEqual(body);
-    expect(request.headers.appkey).toBe(TEST_APP_KEY);
+    expect(request.headers.appkey).toBe(appKey);
     expect(authOf(request)).toEqual({ token });
   });
 

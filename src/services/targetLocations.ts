@@ -1,5 +1,5 @@
 import { pelmoApiUrlV2, pelmoApiUrlV2New } from './addresses';
-import { del, get, path, post, serviceTable } from './operations';
+import { del, get, path, post, reply, type Auth, type Id, type ResumeArgs } from './operations';
 import type { ApiReplyNew, ApiReplyV2 } from './rest';
 
 // The target work locations of a resume: whole regions, provinces, districts,
@@ -7,9 +7,6 @@ import type { ApiReplyNew, ApiReplyV2 } from './rest';
 // newer API lists and saves the whole list; the older one adds and removes
 // single entries, the resume id "0" naming the resume being registered.
 // Every call resolves the reply, the server's error body or the error record.
-
-type Id = string | number;
-type Token = string | null | undefined;
 
 /** `idSubLocation` 0: the whole region; `radius` 0: none. */
 export type TargetLocation = {
@@ -30,107 +27,110 @@ export type PlaceAbroad = {
 };
 export type LocationReply = ApiReplyV2<unknown>;
 
-type Resume = { token?: Token; idResume?: Id };
+type Resume = ResumeArgs;
 
-const oldDelete = (token: Token, ...parts: Id[]) =>
-  del<LocationReply>(`${pelmoApiUrlV2}${path(...parts)}`, { token });
-const oldGet = (token: Token, ...parts: Id[]) =>
-  get<LocationReply>(`${pelmoApiUrlV2}${path(...parts)}`, { token });
-const oldPost = (token: Token, data: unknown, ...parts: Id[]) =>
-  post<LocationReply>(`${pelmoApiUrlV2}${path(...parts)}`, data, { token });
+/** A row of the older API: its address parts under `pelmoApiUrlV2`, its body for a POST. */
+const oldDelete = <A extends Resume>(parts: (a: A) => Id[]) =>
+  del((a: A) => `${pelmoApiUrlV2}${path(...parts(a))}`, reply<LocationReply>());
+const oldGet = <A extends Resume>(parts: (a: A) => Id[]) =>
+  get((a: A) => `${pelmoApiUrlV2}${path(...parts(a))}`, reply<LocationReply>());
+const oldPost = <A extends Resume & { data?: unknown }>(parts: (a: A) => Id[]) =>
+  post((a: A) => `${pelmoApiUrlV2}${path(...parts(a))}`, reply<LocationReply>(), {
+    body: (a) => a.data ?? {},
+  });
 
 /** An empty country, or the number 0, means Thailand. */
 const countryOrThailand = (idCountry: Id | undefined): Id =>
   idCountry === undefined || idCountry === '' || idCountry === 0 ? 216 : idCountry;
 
-const rows = {
+const table = {
   /** The new entry first, then the earlier ones it does not cover: the list replaces what was saved. */
-  saveTargetJobLocation: (a: { token?: Token; data: SaveTargetLocationsBody }) =>
-    post<ApiReplyNew<unknown>>(`${pelmoApiUrlV2New}targetJob/location`, a.data, {
-      token: a.token,
-    }),
-  getTargetJobLocation: (a: { token?: Token; idResume: Id; idLang: Id }) =>
-    get<TargetLocationsReply>(
+  saveTargetJobLocation: post(
+    (_a: Auth & { data: SaveTargetLocationsBody }) => `${pelmoApiUrlV2New}targetJob/location`,
+    reply<ApiReplyNew<unknown>>(),
+  ),
+  getTargetJobLocation: get(
+    (a: Auth & { idResume: Id; idLang: Id }) =>
       `${pelmoApiUrlV2New}targetJob/location/${path(a.idResume, a.idLang)}`,
-      { token: a.token },
-    ),
-  executeTargetLocation: (a: Resume & { data?: PlaceAbroad }) =>
-    oldPost(a.token, a.data ?? {}, 'Location', a.idResume ?? '0'),
-  deleteLocation: (a: Resume & { idRegion?: Id; idLocation?: Id } = {}) =>
-    oldDelete(a.token, 'Location', a.idResume ?? '0', a.idRegion ?? '0', a.idLocation ?? '0'),
-  deleteByIdRegion: (a: Resume & { idCountry?: Id; idRegion?: Id } = {}) =>
-    oldDelete(
-      a.token,
-      'Location',
-      'deleteByIdRegion',
-      a.idResume ?? '0',
-      a.idCountry ?? '0',
-      a.idRegion ?? '0',
-    ),
-  deleteIndustrialbyID: (a: Resume & { idIndustrial?: Id } = {}) =>
-    oldDelete(a.token, 'Location', 'deleteIndustrial', a.idResume ?? '0', a.idIndustrial ?? '0'),
+    reply<TargetLocationsReply>(),
+  ),
+  executeTargetLocation: oldPost((a: Resume & { data?: PlaceAbroad }) => [
+    'Location',
+    a.idResume ?? '0',
+  ]),
+  deleteLocation: oldDelete((a: Resume & { idRegion?: Id; idLocation?: Id }) => [
+    'Location',
+    a.idResume ?? '0',
+    a.idRegion ?? '0',
+    a.idLocation ?? '0',
+  ]),
+  deleteByIdRegion: oldDelete((a: Resume & { idCountry?: Id; idRegion?: Id }) => [
+    'Location',
+    'deleteByIdRegion',
+    a.idResume ?? '0',
+    a.idCountry ?? '0',
+    a.idRegion ?? '0',
+  ]),
+  deleteIndustrialbyID: oldDelete((a: Resume & { idIndustrial?: Id }) => [
+    'Location',
+    'deleteIndustrial',
+    a.idResume ?? '0',
+    a.idIndustrial ?? '0',
+  ]),
   /** The address of `deleteIndustrialbyID`, the estate given as `idLocation`. */
-  deleteIndustrial: (a: Resume & { idLocation?: Id } = {}) =>
-    oldDelete(a.token, 'Location', 'deleteIndustrial', a.idResume ?? '0', a.idLocation ?? '0'),
-  deleteByIdLocation: (a: Resume & { idLocation?: Id } = {}) =>
-    oldDelete(a.token, 'Location', a.idResume ?? '0', a.idLocation ?? '0'),
-  deleteAllIndustrial: (a: Resume = {}) =>
-    oldDelete(a.token, 'Location', 'deleteAllIndustrial', a.idResume ?? '0'),
-  deleteByIdState: (a: Resume & { idCountry?: Id; idState?: Id } = {}) =>
-    oldDelete(
-      a.token,
-      'Location',
-      'deleteByIdState',
-      a.idResume ?? '0',
-      a.idCountry ?? '216',
-      a.idState ?? '0',
-    ),
-  addIndustrial: (a: Resume & { idState?: Id; data?: unknown } = {}) =>
-    oldPost(
-      a.token,
-      a.data ?? {},
-      'Location',
-      'addIndustrial',
-      a.idResume ?? '0',
-      a.idState ?? '0',
-    ),
-  getNextIdLocation: (a: Resume = {}) =>
-    oldGet(a.token, 'Location', 'getNextId', a.idResume ?? '0'),
-  hasAllCities: (a: Resume & { idCountry?: Id; idState?: Id } = {}) =>
-    oldGet(
-      a.token,
-      'Location',
-      'hasAllCities',
-      a.idResume ?? '0',
-      a.idCountry ?? '0',
-      a.idState ?? '0',
-    ),
-  hasThisLocation: (a: Resume & { idCountry?: Id; idState?: Id; data?: unknown } = {}) =>
-    oldPost(
-      a.token,
-      a.data ?? {},
-      'Location',
-      'hasThisLocation',
-      a.idResume ?? '0',
-      a.idCountry ?? '0',
-      a.idState ?? '0',
-    ),
-  executeTargetLocationAllNew: (
-    a: Resume & { idCountry?: Id; idRegion?: Id; data?: unknown } = {},
-  ) =>
-    oldPost(
-      a.token,
-      a.data ?? {},
+  deleteIndustrial: oldDelete((a: Resume & { idLocation?: Id }) => [
+    'Location',
+    'deleteIndustrial',
+    a.idResume ?? '0',
+    a.idLocation ?? '0',
+  ]),
+  deleteByIdLocation: oldDelete((a: Resume & { idLocation?: Id }) => [
+    'Location',
+    a.idResume ?? '0',
+    a.idLocation ?? '0',
+  ]),
+  deleteAllIndustrial: oldDelete((a: Resume) => [
+    'Location',
+    'deleteAllIndustrial',
+    a.idResume ?? '0',
+  ]),
+  deleteByIdState: oldDelete((a: Resume & { idCountry?: Id; idState?: Id }) => [
+    'Location',
+    'deleteByIdState',
+    a.idResume ?? '0',
+    a.idCountry ?? '216',
+    a.idState ?? '0',
+  ]),
+  addIndustrial: oldPost((a: Resume & { idState?: Id; data?: unknown }) => [
+    'Location',
+    'addIndustrial',
+    a.idResume ?? '0',
+    a.idState ?? '0',
+  ]),
+  getNextIdLocation: oldGet((a: Resume) => ['Location', 'getNextId', a.idResume ?? '0']),
+  hasAllCities: oldGet((a: Resume & { idCountry?: Id; idState?: Id }) => [
+    'Location',
+    'hasAllCities',
+    a.idResume ?? '0',
+    a.idCountry ?? '0',
+    a.idState ?? '0',
+  ]),
+  hasThisLocation: oldPost((a: Resume & { idCountry?: Id; idState?: Id; data?: unknown }) => [
+    'Location',
+    'hasThisLocation',
+    a.idResume ?? '0',
+    a.idCountry ?? '0',
+    a.idState ?? '0',
+  ]),
+  executeTargetLocationAllNew: oldPost(
+    (a: Resume & { idCountry?: Id; idRegion?: Id; data?: unknown }) => [
       'LocationAllNew',
       a.idResume ?? '0',
       countryOrThailand(a.idCountry),
       a.idRegion ?? '0',
-    ),
+    ],
+  ),
 };
-
-export const locationRequests = rows;
-
-const table = serviceTable(rows);
 
 export const {
   saveTargetJobLocation,

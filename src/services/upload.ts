@@ -1,5 +1,6 @@
 import { pelmoApiUrlV2, pelmoApiUrlV2File } from './addresses';
-import { apiAxiosPost, type ApiReplyNew, type ApiReplyV2, type RestResult } from './rest';
+import { post, reply, type Auth } from './operations';
+import type { ApiReplyNew, ApiReplyV2 } from './rest';
 
 // Pictures and documents of a resume, sent to the file service. Every
 // operation resolves with the reply, the server's error body or the error
@@ -55,66 +56,46 @@ export function uploadFileName(path: string): string {
  * A picture as Base64 text in a JSON body. The content goes as given; the
  * name goes as its base name only (`uploadFileName`).
  */
-export async function uploadFileBase64({
-  data,
-  token,
-}: {
-  data: PictureUpload;
-  token?: string | null;
-}): Promise<RestResult<PictureUploadReply>> {
-  return apiAxiosPost<PictureUploadReply>({
-    url: `${pelmoApiUrlV2File}upload/base64`,
-    headers: { token },
-    data: { ...data, fileName: uploadFileName(data.fileName) },
-  });
-}
+export const uploadFileBase64 = post(
+  (_a: Auth & { data: PictureUpload }) => `${pelmoApiUrlV2File}upload/base64`,
+  reply<PictureUploadReply>(),
+  { body: ({ data }) => ({ ...data, fileName: uploadFileName(data.fileName) }) },
+);
 
 /** A resume file or another document for employers, as a multipart form. */
-export async function uploadDocumentFile({
-  token,
-  content,
-  fileName,
-  documentType,
-}: {
-  token?: string | null;
-  content: FilePart;
-  fileName: string;
-  documentType: DocumentType;
-}): Promise<RestResult<DocumentUploadReply>> {
-  const form = new FormData();
-  appendFile(form, 'content', content);
-  form.append('fileName', fileName);
-  form.append('fileType', documentType);
-  return apiAxiosPost<DocumentUploadReply>({
-    url: `${pelmoApiUrlV2File}upload`,
-    headers: { token, ...multipart },
-    data: form,
-  });
-}
+export const uploadDocumentFile = post(
+  (_a: Auth & { content: FilePart; fileName: string; documentType: DocumentType }) =>
+    `${pelmoApiUrlV2File}upload`,
+  reply<DocumentUploadReply>(),
+  {
+    headers: ({ token }) => ({ token, ...multipart }),
+    body: ({ content, fileName, documentType }) => {
+      const form = new FormData();
+      appendFile(form, 'content', content);
+      form.append('fileName', fileName);
+      form.append('fileType', documentType);
+      return form;
+    },
+  },
+);
 
 /** The older multipart upload to the resume service. */
-export async function uploadFile({
-  file,
-  token,
-  fileTitle,
-  docType,
-}: {
-  file: FilePart;
-  token?: string | null;
-  fileTitle: string;
-  docType: string;
-}): Promise<RestResult<OldUploadReply>> {
-  const form = new FormData();
-  form.append('DocType', docType);
-  form.append('service', 'addFile');
-  form.append('fileTitle', fileTitle);
-  appendFile(form, 'photo', file);
-  return apiAxiosPost<OldUploadReply>({
-    url: `${pelmoApiUrlV2}UploadFile`,
-    headers: { token, ...multipart },
-    data: form,
-  });
-}
+export const uploadFile = post(
+  (_a: Auth & { file: FilePart; fileTitle: string; docType: string }) =>
+    `${pelmoApiUrlV2}UploadFile`,
+  reply<OldUploadReply>(),
+  {
+    headers: ({ token }) => ({ token, ...multipart }),
+    body: ({ file, fileTitle, docType }) => {
+      const form = new FormData();
+      form.append('DocType', docType);
+      form.append('service', 'addFile');
+      form.append('fileTitle', fileTitle);
+      appendFile(form, 'photo', file);
+      return form;
+    },
+  },
+);
 
 const UploadFile = { uploadFileBase64, uploadDocumentFile, uploadFile };
 export default UploadFile;

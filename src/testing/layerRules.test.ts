@@ -32,6 +32,19 @@ const probes: Probe[] = [
   { rule: 'core-stays-below', from: 'src/core/a.ts', imports: 'src/ui/kit.ts' },
   { rule: 'i18n-stays-below', from: 'src/i18n/a.ts', imports: 'src/services/svc.ts' },
   { rule: 'features-through-index', from: 'src/search/a.ts', imports: 'src/resume/screen.ts' },
+  { rule: 'navigation-below-shell', from: 'src/navigation/a.ts', imports: 'src/app/drawer/x.ts' },
+  {
+    rule: 'navigation-below-shell',
+    from: 'src/navigation/b.ts',
+    imports: 'src/app/routes.ts',
+    allowed: true,
+  },
+  {
+    rule: 'texts-load-by-part',
+    from: 'src/resume/texts.ts',
+    imports: 'src/i18n/texts/th/resume.ts',
+  },
+  { rule: 'texts-load-by-part', from: 'src/app/texts.ts', imports: 'src/i18n/en.ts' },
   {
     rule: 'features-through-index',
     from: 'src/search/b.ts',
@@ -105,4 +118,16 @@ test('a circle of runtime imports is refused, one through a type-only import is 
   const circular = violations.filter((v) => v.rule.name === 'no-circular').map((v) => v.from);
   expect(circular.length).toBeGreaterThan(0);
   expect(circular.every((from) => from === 'src/core/a.ts' || from === 'src/core/b.ts')).toBe(true);
+});
+
+test('a text table loaded with import() or named for its type passes; imported as a value it is refused', () => {
+  const violations = cruise({
+    'src/i18n/texts/index.ts': "export const load = () => import('./th/resume');\n",
+    'src/i18n/texts/th/resume.ts':
+      "import type english from '../en/resume';\nconst t: Partial<typeof english> = {};\nexport default t;\n",
+    'src/i18n/texts/en/resume.ts': 'const t = { a: "A" };\nexport default t;\n',
+    'src/resume/screen.ts': "import t from '../i18n/texts/en/resume';\nexport const s = t;\n",
+  });
+  const refused = violations.filter((v) => v.rule.name === 'texts-load-by-part').map((v) => v.from);
+  expect(refused).toEqual(['src/resume/screen.ts']);
 });

@@ -21,9 +21,9 @@ export const rows = (check: (data: unknown) => void) => (reply: unknown) => {
 
 /**
  * The local backend of one test file: started before its tests, with the
- * hosts of the config mock (`configOnLocalBackend`) on it, its data reset
- * before each test, closed after them. `started` runs once it listens: load
- * the service modules there.
+ * hosts of the config mock (`configOnLocalBackend`) on it, back to the seed
+ * with no faults and an empty request log before each test, closed after
+ * them. `started` runs once it listens: load the service modules there.
  */
 export function withLocalBackend(started: (t: TestBackend) => void): void {
   let t: TestBackend | undefined;
@@ -33,7 +33,32 @@ export function withLocalBackend(started: (t: TestBackend) => void): void {
     started(t);
   });
   afterAll(() => t?.close());
-  beforeEach(() => t?.backend.db.reset());
+  beforeEach(() => {
+    t?.backend.db.reset();
+    t?.backend.faults.clear();
+    if (t) t.backend.requests.length = 0;
+  });
+}
+
+/** The last request that arrived. */
+export function lastRequest(t: TestBackend): LoggedRequest {
+  const request = t.backend.requests.at(-1);
+  if (!request) throw new Error('no request arrived');
+  return request;
+}
+
+/** How a request carried the sign-in: bearer and `token` header, or nothing. */
+export type Auth = { token: string } | 'none';
+
+/** The sign-in of a request of the REST layer (its `token` header and bearer must agree). */
+export function authOf(request: LoggedRequest): Auth {
+  const headers = request.headers;
+  if (headers.authorization === undefined && headers.token === undefined) return 'none';
+  const token = String(headers.token);
+  if (headers.authorization !== `Bearer ${token}`) {
+    throw new Error(`token ${token} and authorization ${headers.authorization} differ`);
+  }
+  return { token };
 }
 
 export type Sees = 'done' | 'notDone' | 'ok' | 'refused' | ((reply: unknown) => void);

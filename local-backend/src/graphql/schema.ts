@@ -6,9 +6,11 @@ import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 import { accountResolvers } from './accounts';
 import { criteriaResolvers } from './criteria';
 import type { Resolvers } from './errors';
+import { jobPostResolvers } from './jobPost';
 import { masterDataSearchResolvers } from './masterDataSearch';
 import { matchResolvers } from './match';
 import { notificationSettingResolvers } from './notificationSettings';
+import { reviewResolvers } from './reviews';
 import { searchResolvers } from './search';
 
 // The schema: every .graphql file of schema/ (one per domain), merged, with
@@ -26,6 +28,8 @@ export const domainResolvers: Resolvers[] = [
   matchResolvers,
   criteriaResolvers,
   notificationSettingResolvers,
+  jobPostResolvers,
+  reviewResolvers,
 ];
 
 /** The schema text: base.graphql first, then the domains in name order. */

@@ -2,18 +2,17 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSubmit } from '../../core/query';
 import { I18n } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { HeaderBackButton } from '../../ui/components/header';
@@ -26,12 +25,10 @@ import {
   type NewPasswordError,
   type NewPasswordValues,
 } from '../recoveryRules';
-import { useBusyFlag } from '../screenState';
 import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
 
 // The new password of a reset by one-time code.
 
-type Route = RouteProp<RootStackParamList, 'ChangePassword'>;
 type Field = keyof NewPasswordValues;
 
 const RED = Colors.inputError;
@@ -55,9 +52,9 @@ const inputs: [Field, 'register.enterPWD1' | 'register.enterPWD2'][] = [
   ['confPassword', 'register.enterPWD2'],
 ];
 
-export function ChangePassword() {
+export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { id_otp, otp_code } = useRoute<Route>().params.data;
+  const { id_otp, otp_code } = route.params.data;
   const [values, setValues] = useState<NewPasswordValues>({ password: '', confPassword: '' });
   const [errors, setErrors] = useState<Partial<Record<Field, NewPasswordError>>>({});
   const [submitted, setSubmitted] = useState(false);
@@ -65,7 +62,6 @@ export function ChangePassword() {
     password: false,
     confPassword: false,
   });
-  const { busy, isBusy, setBusy } = useBusyFlag(false);
   const reset = useUpdatePasswordByOtp();
 
   const onChange = (field: Field, text: string) => {
@@ -75,25 +71,27 @@ export function ChangePassword() {
     if (submitted) setErrors((e) => ({ ...e, [field]: checkNewPassword(next)[field] }));
   };
 
-  const onConfirm = async () => {
-    if (isBusy()) return;
+  const submit = useSubmit(reset);
+  const onConfirm = () => {
+    // While the reset is out a press does nothing, before any check.
+    if (reset.isPending) return;
     const found = checkNewPassword(values);
     setErrors(found);
     setSubmitted(true);
     if (Object.keys(found).length > 0) return;
-    setBusy(true);
-    try {
-      await reset.mutateAsync({ id_otp, otp_code, new_password: values.password });
-      navigateTo(navigation, 'AfterVerifySuccess');
-    } catch (failure) {
-      showAlert(
-        I18n.t('reset_password.error_title'),
-        I18n.t(resetFailureText(failedReply(failure))),
-      );
-      if (navigation.canGoBack()) navigation.goBack();
-    } finally {
-      setBusy(false);
-    }
+    submit(
+      { id_otp, otp_code, new_password: values.password },
+      {
+        onSuccess: () => navigateTo(navigation, 'AfterVerifySuccess'),
+        onError: (failure) => {
+          showAlert(
+            I18n.t('reset_password.error_title'),
+            I18n.t(resetFailureText(failedReply(failure))),
+          );
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+      },
+    );
   };
 
   return (
@@ -147,8 +145,8 @@ export function ChangePassword() {
         ))}
         <PrimaryButton
           text={I18n.t('loginProcess.forgotConfirmBtn')}
-          isLoading={busy}
-          onPressed={() => void onConfirm()}
+          isLoading={reset.isPending}
+          onPressed={onConfirm}
         />
       </ScrollContainer>
     </SafeAreaView>

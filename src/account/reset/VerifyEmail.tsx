@@ -1,11 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '../../i18n/localize';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { maskEmail } from '../recoveryRules';
@@ -15,9 +14,7 @@ import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 // Says where the reset link went. The address is shown masked, as in the
 // account choice: whoever holds the phone need not learn it in full.
 
-export function VerifyEmail() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'VerifyEmail'>>();
+export function VerifyEmail({ navigation, route }: ScreenProps<'VerifyEmail'>) {
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
@@ -14,7 +8,7 @@ import sleep from '../../core/sleep';
 import { ActType, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { HeaderBackButton } from '../../ui/components/header';
 import { ThemeFont } from '../../ui/theme/fonts';
@@ -28,14 +22,11 @@ import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 60;
 
-type Route = RouteProp<RootStackParamList, 'VerifyPhoneNo'>;
-
 const failureAlert = (text: Parameters<typeof I18n.t>[0]) =>
   showAlert(I18n.t('reset_password.error_title'), I18n.t(text));
 
-export function VerifyPhoneNo() {
+export function VerifyPhoneNo({ route }: ScreenProps<'VerifyPhoneNo'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<Route>();
   const { update } = useAppUpdate();
   const [record, setRecord] = useState(route.params.data);
   const [digits, setDigits] = useState('');

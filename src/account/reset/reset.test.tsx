@@ -9,6 +9,7 @@ import { withTestQueryClient } from '../../core/query/testing';
 import { ProviderHook } from '../../core/state/appState';
 import { NavProviderHook } from '../../core/state/navState';
 import { I18n } from '../../i18n/localize';
+import type { RootStackParamList } from '../../navigation/types';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
 import { getUIDV2 } from '../../services/accountLogin';
 import {
@@ -23,6 +24,13 @@ import { AfterVerifySuccess } from './AfterVerifySuccess';
 import { ChangePassword } from './ChangePassword';
 import { VerifyEmail } from './VerifyEmail';
 import { VerifyPhoneNo } from './VerifyPhoneNo';
+
+// The sign-in loads its forgot-password sheet and the sheet's body on first
+// use (`import()`). Loaded with this file, their first compile on a cold
+// cache (over 20 s on a busy machine) does not count against the first
+// test's time-out; the screens still load them through `import()`.
+import '../screens';
+import '../../ui/components/SheetBody';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -41,7 +49,7 @@ jest.mock('../../services/accountRecovery', () => ({
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList & { Home: undefined }>();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Home = () => <Text>home</Text>;
 type Entry = { name: string; params?: object };
@@ -224,11 +232,19 @@ describe('the code screen', () => {
   });
 
   test('the right code opens the new password with the code', async () => {
+    jest.useFakeTimers();
     mocked(verifyOtpCode).mockResolvedValue({ code: 2000, data: { id_user: '1001' } });
     await openCode();
     expect(screen.queryByText(/812345678/)).toBeNull();
     await typeCode('123456');
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    // the half-second pause before the next screen
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(routeNames()).toEqual(['Home', 'VerifyPhoneNo']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
     expect(routeNames()).toEqual(['Home', 'VerifyPhoneNo', 'ChangePassword']);
     expect(currentParams()).toEqual({ data: { id_otp: 77, otp_code: '123456' } });
   });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readData, saveData } from '../../core/DataStore';
+import { useServerMutation, useSubmit } from '../../core/query';
 import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
@@ -10,7 +11,6 @@ import { graphqlMessageOf } from '../../services/replies';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeStyles } from '../../ui/theme/styles';
 import { failedReply, reloadProfile, useChangeUsername } from '../queries';
-import { useBusyFlag } from '../screenState';
 import { checkUsername } from './accountSettingsRules';
 import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
@@ -33,54 +33,53 @@ export function SettingAccountEmailPage() {
   const keyboard = useKeyboardShown();
   const rename = useChangeUsername();
   const signOut = useSignOutOnUnauthorized();
-  const { isBusy, setBusy } = useBusyFlag(false);
-
-  const onSave = async () => {
-    if (isBusy()) return;
-    const found = checkUsername(email);
-    setError(found ?? '');
-    if (found) return;
-    setBusy(true);
-    setMessage(
-      `${I18n.t('setting_user_account.dialog.success')}${I18n.locale === 'en' ? '\n' : ''}`,
-    );
-    const before = getState();
-    const previousEmail =
-      typeof before.user?.email === 'string' ? before.user.email : (before.formv1?.email ?? '');
-    update({ action: ActType.setAppLoading, isValue: true });
-    try {
-      await rename.mutateAsync({ newUsername: email, token: before.token });
-    } catch (failure) {
+  const save = useServerMutation({
+    mutationFn: async (_none: void, token) => {
+      const found = checkUsername(email);
+      setError(found ?? '');
+      if (found) return;
+      setMessage(
+        `${I18n.t('setting_user_account.dialog.success')}${I18n.locale === 'en' ? '\n' : ''}`,
+      );
+      const before = getState();
+      const previousEmail =
+        typeof before.user?.email === 'string' ? before.user.email : (before.formv1?.email ?? '');
+      update({ action: ActType.setAppLoading, isValue: true });
+      try {
+        await rename.mutateAsync({ newUsername: email });
+      } catch (failure) {
+        update({ action: ActType.setAppLoading, isValue: false });
+        const serverMessage = graphqlMessageOf(failedReply(failure), '');
+        if (serverMessage === 'username exist')
+          setError('setting_user_account.validate.email_used');
+        else if (serverMessage === 'Unauthorized') await signOut();
+        else showChangeFailure(serverMessage || null);
+        return;
+      }
       update({ action: ActType.setAppLoading, isValue: false });
-      setBusy(false);
-      const serverMessage = graphqlMessageOf(failedReply(failure), '');
-      if (serverMessage === 'username exist') setError('setting_user_account.validate.email_used');
-      else if (serverMessage === 'Unauthorized') await signOut();
-      else showChangeFailure(serverMessage || null);
-      return;
-    }
-    update({ action: ActType.setAppLoading, isValue: false });
-    // The new name is in force: the records of a remembered or restored sign-in follow it.
-    await rewriteCredentials(
-      { previousEmail, email: email.trim().toLowerCase() },
-      { getState, update },
-      { readData, saveData },
-    );
-    let profile = null;
-    try {
-      profile = await reloadProfile(getState().token, I18n.locale);
-    } catch {
-      profile = null;
-    }
-    const user = getState().user;
-    // Without a fresh profile the one held takes the new name, so the screens do not show the old one.
-    update({
-      action: ActType.SetUser,
-      user: profile ?? (user ? { ...user, email: email.trim().toLowerCase() } : user),
-    });
-    setBusy(false);
-    setDialog(true);
-  };
+      // The new name is in force: the records of a remembered or restored sign-in follow it.
+      await rewriteCredentials(
+        { previousEmail, email: email.trim().toLowerCase() },
+        { getState, update },
+        { readData, saveData },
+      );
+      let profile = null;
+      try {
+        profile = await reloadProfile(token ?? null, I18n.locale);
+      } catch {
+        profile = null;
+      }
+      const user = getState().user;
+      // Without a fresh profile the one held takes the new name, so the screens do not show the old one.
+      update({
+        action: ActType.SetUser,
+        user: profile ?? (user ? { ...user, email: email.trim().toLowerCase() } : user),
+      });
+      setDialog(true);
+    },
+  });
+  // One save at a time: a press before the last one has ended does nothing.
+  const onSave = useSubmit(save);
 
   return (
     <View style={[ThemeStyles.formWhite, styles.page]}>
@@ -102,10 +101,7 @@ export function SettingAccountEmailPage() {
       <View style={styles.spacer} />
       {Platform.OS === 'android' && keyboard ? null : (
         <View style={styles.save}>
-          <PrimaryButton
-            text={I18n.t('email_setting_button_save')}
-            onPressed={() => void onSave()}
-          />
+          <PrimaryButton text={I18n.t('email_setting_button_save')} onPressed={() => onSave()} />
         </View>
       )}
       <SuccessModal

@@ -16,6 +16,7 @@ import {
 
 import { appVersion } from '../../config';
 import { DataKey, multiRemove, readData } from '../../core/DataStore';
+import { useServerMutation, useSubmit } from '../../core/query';
 import { ActType, useAppUpdate } from '../../core/state/appState';
 import { I18n, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
@@ -25,7 +26,6 @@ import { deleteAccount } from '../../services/accountDelete';
 import { registerFCMToken, unRegisterFCMToken } from '../../services/pushToken';
 import { ColorTextButton, OutlineButton, PrimaryButton } from '../../ui/components/buttons';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { useBusyFlag } from '../screenState';
 import { deletionFailure } from './accountSettingsRules';
 import { DELETION_KEYS, deleteWithPushToken, type DeletionDeps } from './accountChanges';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -78,7 +78,6 @@ export function SettingDeleteAccountPage() {
   const [password, setPassword] = useState('');
   const [required, setRequired] = useState(false);
   const [hidden, setHidden] = useState(true);
-  const { busy, isBusy, setBusy } = useBusyFlag(false);
   const keyboard = useKeyboardShown();
 
   // Once deleted there is no way back to these screens but OK.
@@ -92,30 +91,36 @@ export function SettingDeleteAccountPage() {
     setDialog(false);
   };
 
-  const onDelete = async () => {
-    if (isBusy()) return;
+  const removal = useServerMutation({
+    mutationFn: async (_none: void, token) => {
+      const { formv1 } = getState();
+      const result = await deleteWithPushToken(
+        { password, token: token ?? null, uuid: formv1?.uid ?? null },
+        deletionDeps,
+      );
+      if (result.ok) {
+        update({ action: ActType.UserLogout });
+        update({ action: ActType.RememberMe });
+        await multiRemove(DELETION_KEYS);
+        setDialog(false);
+        setPassword('');
+        setDone(true);
+      } else {
+        showDeletionFailure(result.reply);
+      }
+    },
+  });
+  // One deletion at a time: a press before the last one has ended does nothing.
+  const submitDeletion = useSubmit(removal);
+  const busy = removal.isPending;
+  const onDelete = () => {
+    // While a deletion is out the password is there, so this press goes to the guard.
     if (password === '') {
       setRequired(true);
       return;
     }
     setRequired(false);
-    const { token, formv1 } = getState();
-    setBusy(true);
-    const result = await deleteWithPushToken(
-      { password, token, uuid: formv1?.uid ?? null },
-      deletionDeps,
-    );
-    if (result.ok) {
-      update({ action: ActType.UserLogout });
-      update({ action: ActType.RememberMe });
-      await multiRemove(DELETION_KEYS);
-      setDialog(false);
-      setPassword('');
-      setDone(true);
-    } else {
-      showDeletionFailure(result.reply);
-    }
-    setBusy(false);
+    submitDeletion();
   };
 
   const onOk = () => {
@@ -231,7 +236,7 @@ export function SettingDeleteAccountPage() {
                     text={I18n.t('delete_account.delete_account_btn')}
                     bgHex={RED}
                     colorHex={Colors.white}
-                    onPressed={() => void onDelete()}
+                    onPressed={onDelete}
                   />
                 </View>
               </View>

@@ -1,8 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useMutation } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readData, saveData } from '../../core/DataStore';
+import { useSubmit } from '../../core/query';
 import { ActType, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { useAppNavigation } from '../../navigation/navigateTo';
@@ -10,7 +12,6 @@ import { graphqlMessageOf } from '../../services/replies';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { ThemeStyles } from '../../ui/theme/styles';
 import { failedReply, useChangePassword } from '../queries';
-import { useBusyFlag } from '../screenState';
 import {
   checkPasswordChange,
   hasErrors,
@@ -54,47 +55,44 @@ export function SettingPasswordPage() {
   const keyboard = useKeyboardShown();
   const change = useChangePassword();
   const signOut = useSignOutOnUnauthorized();
-  const { isBusy, setBusy } = useBusyFlag(false);
-
-  const onSave = async () => {
-    if (isBusy()) return;
-    const found = checkPasswordChange(values);
-    setErrors(found);
-    if (hasErrors(found)) return;
-    setBusy(true);
-    setMessage(I18n.t('setting_user_account.dialog.success_pass'));
-    update({ action: ActType.setAppLoading, isValue: true });
-    const { token, formv1, user } = getState();
-    try {
-      await change.mutateAsync({
-        currentPassword: values.currentPassword,
-        newPassword: values.newPassword,
-        token,
-      });
-    } catch (failure) {
+  const save = useMutation({
+    mutationFn: async () => {
+      const found = checkPasswordChange(values);
+      setErrors(found);
+      if (hasErrors(found)) return;
+      setMessage(I18n.t('setting_user_account.dialog.success_pass'));
+      update({ action: ActType.setAppLoading, isValue: true });
+      const { formv1, user } = getState();
+      try {
+        await change.mutateAsync({
+          currentPassword: values.currentPassword,
+          newPassword: values.newPassword,
+        });
+      } catch (failure) {
+        update({ action: ActType.setAppLoading, isValue: false });
+        const serverMessage = graphqlMessageOf(failedReply(failure), '');
+        if (serverMessage === 'Current password incorrect') {
+          setErrors((e) => ({
+            ...e,
+            currentPassword: 'setting_user_account.validate.cur_pass_wrong',
+          }));
+        } else if (serverMessage === 'Unauthorized') await signOut();
+        else showChangeFailure(serverMessage || null);
+        return;
+      }
       update({ action: ActType.setAppLoading, isValue: false });
-      setBusy(false);
-      const serverMessage = graphqlMessageOf(failedReply(failure), '');
-      if (serverMessage === 'Current password incorrect') {
-        setErrors((e) => ({
-          ...e,
-          currentPassword: 'setting_user_account.validate.cur_pass_wrong',
-        }));
-      } else if (serverMessage === 'Unauthorized') await signOut();
-      else showChangeFailure(serverMessage || null);
-      return;
-    }
-    update({ action: ActType.setAppLoading, isValue: false });
-    // A remembered or restored sign-in must not keep the old password.
-    const previousEmail = typeof user?.email === 'string' ? user.email : (formv1?.email ?? '');
-    await rewriteCredentials(
-      { previousEmail, password: values.newPassword },
-      { getState, update },
-      { readData, saveData },
-    );
-    setBusy(false);
-    setDialog(true);
-  };
+      // A remembered or restored sign-in must not keep the old password.
+      const previousEmail = typeof user?.email === 'string' ? user.email : (formv1?.email ?? '');
+      await rewriteCredentials(
+        { previousEmail, password: values.newPassword },
+        { getState, update },
+        { readData, saveData },
+      );
+      setDialog(true);
+    },
+  });
+  // One save at a time: a press before the last one has ended does nothing.
+  const onSave = useSubmit(save);
 
   return (
     <View style={[ThemeStyles.formWhite, styles.page]}>
@@ -141,10 +139,7 @@ export function SettingPasswordPage() {
       <View style={styles.spacer} />
       {Platform.OS === 'android' && keyboard ? null : (
         <View style={styles.save}>
-          <PrimaryButton
-            text={I18n.t('email_setting_button_save')}
-            onPressed={() => void onSave()}
-          />
+          <PrimaryButton text={I18n.t('email_setting_button_save')} onPressed={() => onSave()} />
         </View>
       )}
       <SuccessModal

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../i18n/types';
-import { isRecord } from '../../services/replies';
+import { isRecord, refusalReason } from '../../services/replies';
 
 // Rules of the account settings: the new user name, the change of password
 // and the reading of a refused deletion.
@@ -87,11 +87,12 @@ export function deletionFailure(
   reply: unknown,
   hasText: (key: string) => boolean,
 ): DeletionFailure {
-  const record = isRecord(reply) ? reply : {};
-  if (record.success === 0 && typeof record.data === 'string' && record.data !== '') {
-    const key = `delete_account.${record.data.toLowerCase()}`;
+  const reason = refusalReason(reply);
+  if (reason !== '') {
+    const key = `delete_account.${reason.toLowerCase()}`;
     if (hasText(key)) return { kind: 'reason', key: key as TextKey };
   }
+  const record = isRecord(reply) ? reply : {};
   const message =
     typeof record.messageEn === 'string' && record.messageEn !== '' ? record.messageEn : null;
   return { kind: 'message', message };

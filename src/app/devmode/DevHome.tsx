@@ -2,16 +2,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useLayoutEffect } from 'react';
 import { SectionList, StyleSheet, Switch, Text, TouchableOpacity } from 'react-native';
 
+import { useDevMenu } from '../../navigation/devMenu';
 import { pushRoute } from '../../navigation/navigateTo';
 import type { AnyRouteName } from '../../navigation/types';
 import { useDevState } from '../../core/state/devState';
-import { getListScreen } from './routes';
+import { getListScreen } from './menu';
 import { Colors, FontSize } from '../../ui/theme/tokens';
 
 /** The developer menu: one row per test screen, and the switch back to the app. */
 export default function DevHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { stateDev, updateDev } = useDevState();
+  const menu = useDevMenu();
 
   useLayoutEffect(() => {
     const shownAtMount = stateDev.isOpenDevMode;
@@ -29,14 +31,14 @@ export default function DevHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const open = (name: string) => {
+  const open = (name: AnyRouteName) => {
     // A new screen even when one is open.
-    pushRoute(navigation, name as AnyRouteName);
+    pushRoute(navigation, name);
   };
 
   return (
     <SectionList
-      sections={[getListScreen()]}
+      sections={[getListScreen(menu)]}
       keyExtractor={(name) => name}
       renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
       renderItem={({ item }) => (

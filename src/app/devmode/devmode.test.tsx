@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen as rtl } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { DevNavigator } from '../../navigation/DevNavigator';
+import { devMenuEntries, DevNavigator } from '../../navigation/DevNavigator';
 import { ActType, initialAppState, ProviderHook, useAppState } from '../../core/state/appState';
 import { DevProviderHook, useDevState, type DevRecord } from '../../core/state/devState';
 import { testHook } from '../../platform/recorder';
 import { DevModeTestHook } from '../../testing/DevModeTestHook';
 import { canLoadProfile } from './GqlRequestLogin';
-import { getListScreen, zefoRouteScreenDatas } from './routes';
+import { getListScreen } from './menu';
 import { isAllowedWebAddress, testerAddress } from './webAddress';
 
 jest.mock('../../services/accountGraphql', () => ({
@@ -77,7 +77,7 @@ describe('the developer menu', () => {
   });
 
   test('an entry marked hidden is not listed', () => {
-    const routes = zefoRouteScreenDatas.map((r, i) => (i === 1 ? { ...r, isHide: true } : r));
+    const routes = devMenuEntries.map((r, i) => (i === 1 ? { ...r, isHide: true } : r));
     expect(getListScreen(routes)).toEqual({
       title: 'Zefo',
       data: ['GqlRequestLogin', 'NoJobUpdatePage', 'TestComSkillApply'],

@@ -29,6 +29,10 @@ const nextFrame = () =>
     else setTimeout(resolve, 0);
   });
 
+type TabTarget = 'StackPelmoMatch' | 'StackSearch' | 'StackWishList' | 'StackApplyStatus';
+
+const isTabTarget = (target: DrawerMenuTarget): target is TabTarget => TAB_TARGETS.has(target);
+
 /**
  * A menu press: entries that need a user open the sign-in while signed out
  * (the drawer stays open); any other entry becomes the only route of the
@@ -45,12 +49,15 @@ export function openMenuTarget(
     return;
   }
   // The four tab areas live inside the drawer's "HomeTab".
-  const route = TAB_TARGETS.has(target)
-    ? ({ name: 'HomeTab', params: { screen: target } } as const)
-    : ({ name: target, params: undefined } as const);
-  resetTo(navigation, route.name, route.params as never);
-  navigation.closeDrawer();
-  navigateTo(navigation, route.name, route.params as never);
+  if (isTabTarget(target)) {
+    resetTo(navigation, 'HomeTab', { screen: target });
+    navigation.closeDrawer();
+    navigateTo(navigation, 'HomeTab', { screen: target });
+  } else {
+    resetTo(navigation, target);
+    navigation.closeDrawer();
+    navigateTo(navigation, target);
+  }
 }
 
 /** The content of the side drawer of "HomeDrawer". */
@@ -58,7 +65,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { state } = useAppState();
   const [isLoading, setIsLoading] = useState(false);
-  const name = useDrawerFullName(state.user, state.token, I18n.locale);
+  const name = useDrawerFullName(I18n.locale);
   const user = state.user;
 
   return (

@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { ApplyStatusIcon } from '../../ui/icons/ApplyStatusIcon';
+import { MaterialIcons } from '../../ui/icons/glyphs';
 import { PelmoMatchMark } from '../../ui/icons/drawerIcons';
 import { DRAWER_ACCENT, drawerStyles } from './styles';
 import { Colors, FontSize } from '../../ui/theme/tokens';

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import * as fullNameService from '../../services/fullName';
 import { createTestQueryClient, QueryTestProvider } from '../../core/query/testing';
+import { ActType, useAppUpdate } from '../../core/state/appState';
 import type { UserProfile } from '../../core/types';
 import { displayName, useDrawerFullName } from './fullName';
 
@@ -26,8 +27,14 @@ describe('useDrawerFullName', () => {
   const getFullName = jest.spyOn(fullNameService, 'getFullName');
   const user = { idUser: 1, fullName: 'Account Name' };
 
+  /** Holds the given user and token in the app state, as a sign-in would, and shows the name. */
   function Probe(props: { user: UserProfile | null; token: string | null; lang: string }) {
-    return <Text testID="name">{useDrawerFullName(props.user, props.token, props.lang)}</Text>;
+    const { getState, update } = useAppUpdate();
+    const { user: given, token } = props;
+    useLayoutEffect(() => {
+      update({ action: ActType.updateState, updateState: { ...getState(), user: given, token } });
+    }, [given, token, getState, update]);
+    return <Text testID="name">{useDrawerFullName(props.lang)}</Text>;
   }
 
   function deferred() {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { languageId } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { isReplyError } from '../../core/query';
+import { shallowEqual, useAppState } from '../../core/state/appState';
 import type { UserProfile } from '../../core/types';
 import { useFullName, type FullNameData } from './queries';
 
@@ -25,18 +26,15 @@ export const FULL_NAME_FAILURE = 'something went wrong';
 
 /**
  * The drawer header's name, asked in the app language for the signed-in user
- * while a token is held, and asked again whenever the user record changes (an
- * edit stores a new one). Replies for an earlier user never show: each user
- * has a query of their own. A request that got no answer shows an alert and
- * leaves the name empty.
+ * (the holder's) while a token is held, and asked again whenever the user
+ * record changes (an edit stores a new one). Replies for an earlier user
+ * never show: each user has a query of their own. A request that got no
+ * answer shows an alert and leaves the name empty.
  */
-export function useDrawerFullName(
-  user: UserProfile | null,
-  token: string | null,
-  appLang: string,
-): string {
+export function useDrawerFullName(appLang: string): string {
+  const { user, token } = useAppState((s) => ({ user: s.user, token: s.token }), shallowEqual);
   const idLanguage = languageId(appLang);
-  const query = useFullName({ idUser: user?.idUser, token, idLanguage });
+  const query = useFullName({ idUser: user?.idUser, idLanguage });
   const { refetch, error } = query;
 
   // A new record of the same user (same query) asks again; another user or

@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { getFullName, type FullNameReply } from '../../services/fullName';
-import { queryKeys, replyData } from '../../core/query';
+import { queryKeys, replyData, useServerQuery } from '../../core/query';
 
 // Server state of the drawer: the resume's name in the header.
 
@@ -14,19 +12,16 @@ export type FullNameData = NonNullable<FullNameReply['data']>;
  */
 export function useFullName({
   idUser,
-  token,
   idLanguage,
 }: {
   idUser: string | number | null | undefined;
-  token: string | null | undefined;
   idLanguage: number;
 }) {
-  const signedIn = !!token && idUser !== null && idUser !== undefined;
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.user.fullName(String(idUser ?? ''), idLanguage),
-    queryFn: async (): Promise<FullNameData | null> =>
+    queryFn: async (token): Promise<FullNameData | null> =>
       replyData<FullNameData>(await getFullName({ token: token ?? '', idLanguage }), 'success') ??
       null,
-    enabled: signedIn,
+    enabled: idUser !== null && idUser !== undefined,
   });
 }

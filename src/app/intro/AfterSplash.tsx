@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { I18n, LangSupport, setAppLang } from '../../i18n/localize';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/types';
 import { OutlineButton, PrimaryButton } from '../../ui/components/buttons';
 import { QVNLogo } from '../../ui/illustrations/QVNLogo';
 import { DataKey, saveData } from '../../core/DataStore';
@@ -19,7 +19,7 @@ export function otherLanguage(lang: string): 'en' | 'th' {
 }
 
 /** The welcome screen for a user who is not signed in. */
-export function AfterSplash({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AfterSplash({ navigation }: ScreenProps<'AfterSplash'>) {
   const [lang, setLang] = useState(I18n.locale === LangSupport.en ? 'en' : 'th');
 
   useEffect(() => {
@@ -29,8 +29,8 @@ export function AfterSplash({ navigation }: { navigation: NavigationProp<ParamLi
 
   const toggle = () => {
     const next = otherLanguage(I18n.locale);
-    setAppLang(next);
-    setLang(next);
+    // The other language's texts may load first: draw again once it is set.
+    void setAppLang(next).then(() => setLang(I18n.locale === LangSupport.en ? 'en' : 'th'));
     void saveData(DataKey.defaultAppLanguage, next);
   };
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   Dimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { resetTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/types';
 import { ActType, useAppState } from '../../core/state/appState';
 import {
   SplashScreenPage2,
@@ -33,7 +33,7 @@ const PAGES = [
 export const START_LABEL = 'เริ่มต้นใช้งาน';
 
 /** Four swipeable feature pages; the start button records the install and leads on. */
-export function SplashInfoSlide({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SplashInfoSlide({ navigation }: ScreenProps<'SplashInfoSlide'>) {
   const { update, getState } = useAppState();
   const [index, setIndex] = useState(0);
 

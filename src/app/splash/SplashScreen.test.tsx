@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { forgetTexts, setAppLang } from '../../i18n/localize';
+import { storeAllTexts } from '../../i18n/testing';
+import { textTables } from '../../i18n/texts';
 import { clearRecordedCalls, recordedCalls, testHook } from '../../platform/recorder';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { NotiProviderHook } from '../../notifications/NotiContext';
@@ -103,6 +106,40 @@ describe('the start-up sequence', () => {
     // The web and Android below 33 get no notification prompt.
     expect(recordedCalls('push').filter((c) => c.method === 'requestPermission')).toHaveLength(0);
     await screen.unmount();
+  });
+
+  test('hands over only once the shell’s texts are in, trying again after a failed load', async () => {
+    forgetTexts();
+    const shellTh = textTables.shell.th;
+    let arrive: () => void = () => undefined;
+    const load = jest
+      .spyOn(textTables.shell, 'th')
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            arrive = () => shellTh().then(resolve, reject);
+          }),
+      );
+    try {
+      await AsyncStorage.setItem('UserNewAppInstall', JSON.stringify({ installDate: 'd' }));
+      const screen = await render(<App />);
+      expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
+      await advance(2650);
+      expect(load).toHaveBeenCalled();
+      await advance(3000);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
+      expect(screen.queryByLabelText('AfterSplash')).toBeNull();
+      await act(async () => arrive());
+      expect(screen.getByLabelText('AfterSplash')).toBeTruthy();
+      expect(screen.getByText('ยินดีต้อนรับสู่')).toBeTruthy();
+      await screen.unmount();
+    } finally {
+      load.mockRestore();
+      storeAllTexts();
+      setAppLang('en');
+    }
   });
 
   test('a first start leads to the intro, and the intro page moves on after 2000 ms', async () => {

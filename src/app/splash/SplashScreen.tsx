@@ -3,10 +3,12 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resetTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/types';
 import { logAppOpen } from '../../services/activityLog';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { PerfMark, perfMark } from '../perfMarks';
+import { startAssetsReady } from '../startAssets';
 import sleep from '../../core/sleep';
 import {
   ActType,
@@ -29,8 +31,8 @@ export const BEFORE_ROUTING_MS = 100;
 
 /**
  * The restore of the splash: the daily check, the stored records into the app
- * state in one update, the app-open log, and 100 ms later the whole history
- * replaced by where the user goes.
+ * state in one update, the app-open log, and 100 ms later (once the fonts and
+ * the shell's texts are in) the whole history replaced by where the user goes.
  */
 export async function splashRestore({
   current,
@@ -52,11 +54,13 @@ export async function splashRestore({
   void logAppOpen({ idJsk: storedJskId(records) });
   await sleep(BEFORE_ROUTING_MS);
   perfMark(PerfMark.startupDelaysEnd);
+  // The splash drew before the fonts and the shell's texts: the next screen uses them.
+  await startAssetsReady();
   resetTo(navigation, routeAfterSplash(next));
 }
 
 /** The first screen of a cold start. */
-export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const { update, getState } = useAppState();
   const [busy, setBusy] = useState(false);
   const started = useRef(false);

@@ -1,15 +1,9 @@
 import { ResumeUrlV2 } from '../../services/addresses';
-import { apiAxiosGet, type RestResult } from '../../services/rest';
+import { get, reply, type Auth } from '../../services/operations';
 import type { VersionReply } from './versionCheck';
 
 /**
  * The latest store version and whether the given sign-in is still active.
  * Resolves with the reply, the error body or the error record; never rejects.
  */
-export async function getAppVersion({
-  token,
-}: {
-  token?: string | null;
-}): Promise<RestResult<VersionReply>> {
-  return apiAxiosGet<VersionReply>({ url: `${ResumeUrlV2}Version`, headers: { token } });
-}
+export const getAppVersion = get((_a: Auth) => `${ResumeUrlV2}Version`, reply<VersionReply>());

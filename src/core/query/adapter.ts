@@ -3,6 +3,7 @@ import {
   isErrorRecord,
   isRecord,
   readReply,
+  recordsOf,
   type ErrorRecord,
   type ReplyFamily,
 } from '../../services/replies';
@@ -53,6 +54,38 @@ export function replyData<T = unknown>(reply: unknown, family: ReplyFamily): T |
   const read = readReply<T>(reply, family);
   if (read.ok) return read.data;
   throw new ReplyError(read.kind, reply, messageOf(reply, read.kind));
+}
+
+/**
+ * The rows (records) of a list reply of the given family; an accepted reply
+ * whose `data` is no list has none. Throws a ReplyError for anything else.
+ */
+export function replyList<T = Record<string, unknown>>(reply: unknown, family: ReplyFamily): T[] {
+  return recordsOf<T>(replyData<unknown>(reply, family));
+}
+
+/**
+ * The first row of a reply of the given family (the first record of its
+ * `data` list, or `data` itself when that is one record): the form of every
+ * one-entry read. Throws a ReplyError when there is none ("refused": the
+ * server answered without it).
+ */
+export function replyFirstRow<T = Record<string, unknown>>(reply: unknown, family: ReplyFamily): T {
+  const data = replyData<unknown>(reply, family);
+  const row = Array.isArray(data) ? data[0] : data;
+  if (!isRecord(row)) throw new ReplyError('refused', reply, 'no entry');
+  return row as T;
+}
+
+/**
+ * A reply that `accepted` (a reader of the service's own test) takes, or a
+ * ReplyError: "refused" when the server answered something else, "failed"
+ * when no reply came.
+ */
+export function acceptedReply<T>(reply: T, accepted: (reply: unknown) => boolean): T {
+  if (accepted(reply)) return reply;
+  const failed = isErrorRecord(reply) || !isRecord(reply);
+  throw new ReplyError(failed ? 'failed' : 'refused', reply, failed ? 'no reply' : 'refused');
 }
 
 /** The data of a GraphQL service's answer; throws a ReplyError ("failed") for the error record. */

@@ -1,13 +1,18 @@
-export { queryKeys } from './keys';
+export { invalidateResume, queryKeys } from './keys';
 export {
+  acceptedReply,
   alertableError,
   graphqlData,
   isReplyError,
   replyData,
   ReplyError,
+  replyFirstRow,
+  replyList,
   type ReplyErrorKind,
 } from './adapter';
 export { appQueryDefaults, createQueryClient } from './client';
 export { AppQueryProvider } from './AppQueryProvider';
 export { useFocusRefetch } from './useFocusRefetch';
-export { useSubmit } from './useSubmit';
+export { cachePresets } from './presets';
+export { useServerMutation, useServerQuery, type Token } from './serverQuery';
+export { useSubmit, useSubmitGuard, type SubmitGuard } from './useSubmit';

@@ -28,16 +28,17 @@ export const queryKeys = {
       [...queryKeys.user.all(idUser), 'reviewInvitations', idLanguage] as const,
     /** The profile visibility, one setting per account. */
     privacy: (idUser: string) => [...queryKeys.user.all(idUser), 'privacy'] as const,
+    /** The user's side of a job post: applied (and when) and the match flag. */
+    jobPostState: (idUser: string, idEmp: string, idPosition: string, idLanguage: string) =>
+      [...queryKeys.user.all(idUser), 'jobPost', idEmp, idPosition, idLanguage] as const,
+    /** Whether a job post is on the user's wish list. */
+    wishListMark: (idUser: string, idEmp: string, idPosition: string) =>
+      [...queryKeys.user.all(idUser), 'wishListMark', idEmp, idPosition] as const,
     /** The recent searches the result lists store. */
     recentSearches: (idUser: string) => [...queryKeys.user.all(idUser), 'recentSearches'] as const,
     /** The job-update criteria ("SAVE_SEARCH") the user keeps. */
     jobUpdateCriteria: (idUser: string) =>
       [...queryKeys.user.all(idUser), 'jobUpdateCriteria'] as const,
-    /** Everything of the wish list: its flags and its lists. */
-    wishList: (idUser: string) => [...queryKeys.user.all(idUser), 'wishList'] as const,
-    /** Whether one job is on the wish list. */
-    wishListFlag: (idUser: string, idEmp: string, idPosition: string) =>
-      [...queryKeys.user.wishList(idUser), 'flag', idEmp, idPosition] as const,
     /** The matched jobs, by date and by day. */
     matches: (idUser: string) => [...queryKeys.user.all(idUser), 'matches'] as const,
   },
@@ -56,6 +57,15 @@ export const queryKeys = {
       [...queryKeys.search.all(), 'total', criteria] as const,
     /** The suggestions for one typed text. */
     suggestions: (text: string) => [...queryKeys.search.all(), 'suggestions', text] as const,
+  },
+  jobPost: {
+    all: () => ['jobPost'] as const,
+    /** The full post in one language. */
+    position: (idEmp: string, idPosition: string, idLanguage: string) =>
+      [...queryKeys.jobPost.all(), 'position', idEmp, idPosition, idLanguage] as const,
+    /** The review platform's records of an employer ("suggest" or "whyJoinUs"). */
+    reviews: (idEmp: string, idLanguage: string, record: 'suggest' | 'whyJoinUs') =>
+      [...queryKeys.jobPost.all(), 'reviews', idEmp, idLanguage, record] as const,
   },
   resume: {
     /** Every resume's records (a wizard save changes the user's resume, whatever id it went by). */
@@ -149,3 +159,14 @@ export const queryKeys = {
   /** A resume's web page (as employers see it), cleaned for showing, by its address. */
   resumeWebPage: (url: string) => ['resumeWebPage', url] as const,
 };
+
+/**
+ * The records a write to a resume changes, for `invalidateQueries`: that
+ * resume's; for "0" (the resume being registered, whatever id the server
+ * gave it) every resume's.
+ */
+export function invalidateResume(idResume: string) {
+  return {
+    queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
+  };
+}

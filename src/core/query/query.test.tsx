@@ -6,12 +6,22 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ActType, useAppUpdate } from '../state/appState';
-import { alertableError, graphqlData, isReplyError, replyData, ReplyError } from './adapter';
-import { queryKeys } from './keys';
+import {
+  acceptedReply,
+  alertableError,
+  graphqlData,
+  isReplyError,
+  replyData,
+  ReplyError,
+  replyFirstRow,
+  replyList,
+} from './adapter';
+import { invalidateResume, queryKeys } from './keys';
+import { useServerMutation, useServerQuery } from './serverQuery';
 import { QueryFailure } from '../../ui/components/QueryFailure';
 import { createTestQueryClient, queryWrapper, QueryTestProvider } from './testing';
 import { useFocusRefetch } from './useFocusRefetch';
-import { useSubmit } from './useSubmit';
+import { useSubmit, useSubmitGuard } from './useSubmit';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -51,6 +61,161 @@ describe('the reply adapter', () => {
     expect(() => graphqlData(record)).toThrow(new ReplyError('failed', record, 'Unauthorized'));
     const plain = new Error('plain');
     expect(alertableError(plain)).toBe(plain);
+  });
+});
+
+describe('the list readers of the adapter', () => {
+  test.each<[string, unknown, 'success' | 'code' | 'data' | 200, unknown]>([
+    [
+      'the records of a list',
+      { success: 1, data: [{ a: 1 }, null, 'x', { b: 2 }] },
+      'success',
+      [{ a: 1 }, { b: 2 }],
+    ],
+    ['an accepted reply without a list', { code: 'OK', data: null }, 'code', []],
+    ['a master list by its data alone', { success: 0, data: [{ a: 1 }] }, 'data', [{ a: 1 }]],
+    ['the recovery family', { code: 200, data: [{ username: 'a' }] }, 200, [{ username: 'a' }]],
+  ])('%s', (_case, reply, family, rows) => {
+    expect(replyList(reply, family)).toEqual(rows);
+  });
+
+  test.each<[string, unknown, 'success' | 'code' | 'data', 'refused' | 'failed']>([
+    ['a refusal', { success: 0, data: [] }, 'success', 'refused'],
+    ['a master list without rows', { success: 1, data: null }, 'data', 'refused'],
+    ['the error record', { error: { message: 'TimeOut' } }, 'data', 'failed'],
+  ])('%s fails as %s', (_case, reply, family, kind) => {
+    expect(() => replyList(reply, family)).toThrow(expect.objectContaining({ kind, reply }));
+  });
+
+  test('the first row: of the list, or the record itself; none fails as refused', () => {
+    expect(replyFirstRow({ success: 1, data: [{ ID: 1 }, { ID: 2 }] }, 'success')).toEqual({
+      ID: 1,
+    });
+    expect(replyFirstRow({ success: 1, data: { ID: 3 } }, 'success')).toEqual({ ID: 3 });
+    for (const reply of [
+      { success: 1, data: [] },
+      { success: 1, data: ['x'] },
+    ]) {
+      expect(() => replyFirstRow(reply, 'success')).toThrow(
+        expect.objectContaining({ kind: 'refused', message: 'no entry' }),
+      );
+    }
+    expect(() => replyFirstRow({ success: 0 }, 'success')).toThrow(
+      expect.objectContaining({ kind: 'refused' }),
+    );
+  });
+
+  test("a reply the service's own test accepts passes; else refused, or failed without one", () => {
+    const accepted = (r: unknown) => (r as { ok?: boolean }).ok === true;
+    expect(acceptedReply({ ok: true }, accepted)).toEqual({ ok: true });
+    expect(() => acceptedReply({ ok: false }, accepted)).toThrow(
+      expect.objectContaining({ kind: 'refused', message: 'refused' }),
+    );
+    expect(() => acceptedReply({ error: { message: 'x' } }, () => false)).toThrow(
+      expect.objectContaining({ kind: 'failed', message: 'no reply' }),
+    );
+  });
+});
+
+describe('the query factory reads the token from the holder', () => {
+  function signIn() {
+    let writer!: ReturnType<typeof useAppUpdate>;
+    function Writer() {
+      writer = useAppUpdate();
+      return null;
+    }
+    return {
+      Writer,
+      as: (token: string) => writer.update({ action: ActType.SetToken, value: token }),
+    };
+  }
+
+  test('a read of the user waits for a sign-in and is then sent with the token', async () => {
+    const read = jest.fn(async (token: string | null | undefined) => `rows of ${token}`);
+    const { Writer, as } = signIn();
+    let shown: { enabled: boolean; data: string | undefined } | undefined;
+    function Probe() {
+      const query = useServerQuery({ queryKey: ['probe'], queryFn: read });
+      shown = { enabled: query.isEnabled, data: query.data };
+      return null;
+    }
+    const { wrapper: Wrapper } = queryWrapper();
+    await render(
+      <Wrapper>
+        <Writer />
+        <Probe />
+      </Wrapper>,
+    );
+    await act(async () => {});
+    expect(read).not.toHaveBeenCalled();
+    expect(shown).toEqual({ enabled: false, data: undefined });
+    await act(async () => as('tok'));
+    await act(async () => {});
+    expect(read).toHaveBeenCalledWith('tok');
+    expect(shown).toEqual({ enabled: true, data: 'rows of tok' });
+  });
+
+  test('a read anyone may make goes without a sign-in; its own enabled still holds it', async () => {
+    const read = jest.fn(async (token: string | null | undefined) => String(token));
+    const { wrapper } = queryWrapper();
+    const open = await renderHook(
+      () => useServerQuery({ queryKey: ['open'], queryFn: read, signedIn: false }),
+      { wrapper },
+    );
+    await act(async () => {});
+    expect(read).toHaveBeenCalledWith(null);
+    expect(open.result.current.data).toBe('null');
+    const held = await renderHook(
+      () => useServerQuery({ queryKey: ['held'], queryFn: read, signedIn: false, enabled: false }),
+      { wrapper },
+    );
+    await act(async () => {});
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(held.result.current.isEnabled).toBe(false);
+  });
+
+  test("a write is sent with the signed-in user's token", async () => {
+    const write = jest.fn(
+      async (name: string, token: string | null | undefined) => `${name}:${token}`,
+    );
+    const { Writer, as } = signIn();
+    let mutation!: ReturnType<typeof useServerMutation<string, string>>;
+    function Probe() {
+      mutation = useServerMutation({ mutationFn: write });
+      return null;
+    }
+    const { wrapper: Wrapper } = queryWrapper();
+    await render(
+      <Wrapper>
+        <Writer />
+        <Probe />
+      </Wrapper>,
+    );
+    await act(async () => as('tok'));
+    let answer: unknown;
+    await act(async () => {
+      answer = await mutation.mutateAsync('cv');
+    });
+    expect(write).toHaveBeenCalledWith('cv', 'tok');
+    expect(answer).toBe('cv:tok');
+  });
+});
+
+describe('invalidateResume', () => {
+  test('a write to one resume reloads its records only; to "0", every resume\'s', async () => {
+    const client = createTestQueryClient();
+    const keys = [
+      queryKeys.resume.educationList('5001', 11),
+      queryKeys.resume.record('5002'),
+      queryKeys.resume.personalPreData(11),
+      queryKeys.user.resumeList('1001'),
+    ];
+    for (const key of keys) client.setQueryData(key, 'cached');
+    const stale = () => keys.map((key) => client.getQueryState(key)?.isInvalidated ?? false);
+    await client.invalidateQueries(invalidateResume('5001'));
+    expect(stale()).toEqual([true, false, false, false]);
+    await client.invalidateQueries(invalidateResume('0'));
+    expect(stale()).toEqual([true, true, true, false]);
   });
 });
 
@@ -177,6 +342,50 @@ describe('the query keys', () => {
   test('the wizard prefill sits under the resume being registered', () => {
     expect(queryKeys.resume.personalPreData(11).slice(0, 2)).toEqual(queryKeys.resume.all('0'));
     expect(queryKeys.resume.any()).toEqual(queryKeys.resume.all('R7').slice(0, 1));
+  });
+});
+
+describe('useSubmit with a shared guard', () => {
+  test('while one handler is answered, the other one drops its presses too', async () => {
+    const answer = deferred<string>();
+    const save = jest.fn(() => answer.promise);
+    const remove = jest.fn(async () => 'gone');
+    let busy!: () => boolean;
+    function Form() {
+      const guard = useSubmitGuard();
+      busy = guard.isBusy;
+      const submitSave = useSubmit(useMutation({ mutationFn: save }), guard);
+      const submitRemove = useSubmit(useMutation({ mutationFn: remove }), guard);
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            onPress={() => submitSave()}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={() => submitRemove()}
+          />
+        </>
+      );
+    }
+    const { wrapper: Wrapper } = queryWrapper();
+    await render(
+      <Wrapper>
+        <Form />
+      </Wrapper>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(busy()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(remove).not.toHaveBeenCalled();
+    await act(async () => answer.resolve('saved'));
+    expect(busy()).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,16 +3,18 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * Refetches a query each time the screen regains focus (React Navigation's
- * focus event), not at the first focus: the query has just loaded then.
- * `enabled` false skips it (say, while signed out).
+ * focus event), not at the first focus: the query has just loaded then. A
+ * query that is not enabled (say, a read of the signed-in user while signed
+ * out) is skipped, and so is every one while `enabled` is false.
  */
 export function useFocusRefetch(
-  query: { refetch: () => unknown },
+  query: { refetch: () => unknown; isEnabled?: boolean },
   { enabled = true }: { enabled?: boolean } = {},
 ): void {
-  const latest = useRef({ refetch: query.refetch, enabled });
+  const on = enabled && query.isEnabled !== false;
+  const latest = useRef({ refetch: query.refetch, enabled: on });
   useLayoutEffect(() => {
-    latest.current = { refetch: query.refetch, enabled };
+    latest.current = { refetch: query.refetch, enabled: on };
   });
   const focusedBefore = useRef(false);
   useFocusEffect(

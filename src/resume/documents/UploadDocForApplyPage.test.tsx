@@ -5,6 +5,7 @@ import { renderWithState, signedInSeed } from '../../app/drawer/testKit';
 import { I18n } from '../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
 import UploadDocForApplyPage from './UploadDocForApplyPage';
+import { screenProps } from '../../testing/screenProps';
 
 const mockNavigation = {
   dispatch: jest.fn(),
@@ -151,7 +152,7 @@ describe('uploading', () => {
       pickDocument.mockResolvedValue(pdf());
       uploadDocumentFile.mockResolvedValue({ code: 'OK', data: {} });
       const { screen } = await renderWithState(
-        <UploadDocForApplyPage route={{ params: {} }} />,
+        <UploadDocForApplyPage {...screenProps('UploadDocForApplyPage', {})} />,
         signedInSeed,
       );
       await pick(screen);

@@ -6,9 +6,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError } from '../../core/query';
 import sleep from '../../core/sleep';
-import { useAppState } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
-import type { HeaderData } from '../../navigation/params';
+import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { pickDocument, type PickedDocument } from '../../platform/documentPicker';
 import {
@@ -35,7 +34,8 @@ import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 type Props = {
   /** Embedded in a host screen (the wizard's resume-file step): the host's header stands. */
   isComponent?: boolean;
-  route?: { params?: { headerData?: HeaderData } | object };
+  /** As a screen, its route. */
+  route?: ScreenProps<'UploadDocForApplyPage'>['route'];
 };
 
 /**
@@ -45,9 +45,8 @@ type Props = {
  */
 export default function UploadDocForApplyPage({ isComponent = false, route }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headerData = (route?.params as { headerData?: HeaderData } | undefined)?.headerData;
-  const token = useAppState((s) => s.token);
-  const upload = useUploadDocument(token);
+  const headerData = route?.params?.headerData;
+  const upload = useUploadDocument();
 
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [title, setTitle] = useState('');

@@ -1,6 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData } from '../../core/query';
+import { queryKeys, replyData, useServerMutation } from '../../core/query';
 import type { DocumentPart } from '../../platform/documentPicker';
 import { uploadDocumentFile, type DocumentType } from '../../services/upload';
 
@@ -9,10 +9,10 @@ import { uploadDocumentFile, type DocumentType } from '../../services/upload';
 export type DocumentUpload = { part: DocumentPart; fileName: string; documentType: DocumentType };
 
 /** Resolves when the file service answered `code` "OK"; fails with its refusal otherwise. */
-export function useUploadDocument(token: string | null | undefined) {
+export function useUploadDocument() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ part, fileName, documentType }: DocumentUpload) =>
+  return useServerMutation({
+    mutationFn: async ({ part, fileName, documentType }: DocumentUpload, token) =>
       replyData(
         await uploadDocumentFile({ token: token ?? '', content: part, fileName, documentType }),
         'code',

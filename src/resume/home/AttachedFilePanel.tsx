@@ -4,7 +4,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
 import { I18n, translate } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { openExternalUrl } from '../../platform/linking';
@@ -50,10 +49,9 @@ export function AttachedFilePanel({
   isCheck,
   onCheckbox,
 }: AttachedFilePanelProps) {
-  const token = useAppState((s) => s.token);
   const menu = useRef<BottomSheetPickerHandle>(null);
   const menuFile = useRef<unknown>(null);
-  const remove = useDeleteFile(token);
+  const remove = useDeleteFile();
 
   const items: PickerItem[] = [
     { value: MENU_VIEW, label: I18n.t('RESUMEHOME_MENUFILE_VIEW') },

@@ -25,24 +25,20 @@ import {
   type CopyForm,
 } from './homeRules';
 import { useCopyResume, useLatestResume } from './queries';
+import type { ScreenProps } from '../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // A second resume, made on the server as a copy of the user's latest one,
 // under a name, a language and an access setting the user picks.
 
-export default function CreateNewResumePage({
-  route,
-}: {
-  route: { params?: { idResume?: string } };
-}) {
+export default function CreateNewResumePage({ route }: ScreenProps<'CreateNewResumePage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const { update } = useAppUpdate();
   const idResume = route.params?.idResume ?? '0';
 
-  const latest = useLatestResume(user, token);
-  const copy = useCopyResume(user, token);
+  const latest = useLatestResume(user);
+  const copy = useCopyResume(user);
   const submit = useSubmit(copy);
   const sheet = useRef<BottomSheetPickerHandle>(null);
 

@@ -43,7 +43,7 @@ import {
 } from '../../ui';
 import { QueryFailure } from '../../ui/components/QueryFailure';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { openWizard } from '../sections/wizard/wizardNavigation';
+import { useOpenWizard } from '../sections/wizard/wizardNavigation';
 import { AttachedFilePanel } from './AttachedFilePanel';
 import { ResumeCard } from './ResumeCard';
 import {
@@ -152,25 +152,25 @@ export function ReviewInvitationCard({ invitation }: { invitation: ReviewInvitat
 
 export default function MyProfilePage() {
   const navigation = useNavigation<Navigation>();
-  const token = useAppState((s) => s.token);
+  const openWizard = useOpenWizard();
   const user = useAppState((s) => s.user);
   const { update } = useAppUpdate();
   const idLang = languageId(I18n.locale);
 
   // The step goes first; the six loads start once it has ended.
-  const step = useRegistrationStep(user, idLang, token);
+  const step = useRegistrationStep(user, idLang);
   const after = step.isFetched;
-  const resumes = useResumeList(user, token, after);
-  const fullName = useHomeFullName(user, idLang, token, after);
-  const resumeFiles = useResumeFiles(user, token, after);
-  const documents = useDocumentFiles(user, token, after);
-  const invitations = useReviewInvitations(user, idLang, token, after);
-  const privacy = usePrivacy(user, token, after);
+  const resumes = useResumeList(user, after);
+  const fullName = useHomeFullName(user, idLang, after);
+  const resumeFiles = useResumeFiles(user, after);
+  const documents = useDocumentFiles(user, after);
+  const invitations = useReviewInvitations(user, idLang, after);
+  const privacy = usePrivacy(user, after);
 
-  const copyCheck = useCopyResumeCheck(token);
-  const readiness = useApplyReadiness(token);
-  const deleteResume = useDeleteResume(token);
-  const savePrivacy = useUpdatePrivacy(user, token);
+  const copyCheck = useCopyResumeCheck();
+  const readiness = useApplyReadiness();
+  const deleteResume = useDeleteResume();
+  const savePrivacy = useUpdatePrivacy(user);
 
   const overlay = useRef<NetworkFailureOverlayHandle>(null);
   const menu = useRef<BottomSheetPickerHandle>(null);
@@ -371,7 +371,6 @@ export default function MyProfilePage() {
     void openWizard({
       navigation,
       opener: 'resumeList',
-      token,
       userIdResume: user?.idResume,
       readStep: ResumeStatus.getRegistrationStep,
     });

@@ -10,6 +10,7 @@ import { HeaderBackButton, ScrollContainer } from '../../ui';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { failureTitle, gradeColor, jobFieldLines, musicParagraph } from './homeRules';
 import { useAnalysis } from './queries';
+import type { ScreenProps } from '../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // What the analysis service reads out of one resume, laid out once it has
@@ -40,13 +41,8 @@ function Section({
   );
 }
 
-export default function PelmoAnalysisPage({
-  route,
-}: {
-  route: { params?: { idResume?: string } };
-}) {
+export default function PelmoAnalysisPage({ route }: ScreenProps<'PelmoAnalysisPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const uid = useAppState((s) => s.formv1?.uid);
   const { update } = useAppUpdate();
@@ -56,7 +52,6 @@ export default function PelmoAnalysisPage({
     idJsk: String(user?.idUser ?? ''),
     idResume: route.params?.idResume ?? '0',
     uid,
-    token,
   });
 
   useLayoutEffect(() => {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { useResumeCompleteFlag } from './queries';
@@ -60,8 +59,7 @@ export function ResumeCard(props: ResumeCardProps) {
     havePen = false,
     onEditData,
   } = props;
-  const token = useAppState((s) => s.token);
-  const flag = useResumeCompleteFlag(idResume, token);
+  const flag = useResumeCompleteFlag(idResume);
   const { error, errorUpdatedAt } = flag;
 
   // Once per failed fetch; the badge stays.

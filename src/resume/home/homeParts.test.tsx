@@ -17,6 +17,7 @@ import { Resume, ResumeCompleteStatus } from '../../services/resume';
 import { AttachedFilePanel } from './AttachedFilePanel';
 import CreateNewResumePage from './CreateNewResumePage';
 import PelmoAnalysisPage from './PelmoAnalysisPage';
+import { screenProps } from '../../testing/screenProps';
 import { ResumeCard } from './ResumeCard';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -263,7 +264,9 @@ describe('the copy screen', () => {
       data: { Resume: [{ RESUME_NAME: 'My CV' }] },
     });
     mocked(Resume.copyResume).mockResolvedValue({ success: 1, data: { ID_RESUME: 5003 } });
-    await mount(<CreateNewResumePage route={{ params: { idResume: '5001' } }} />);
+    await mount(
+      <CreateNewResumePage {...screenProps('CreateNewResumePage', { idResume: '5001' })} />,
+    );
     expect(screen.getByLabelText(en.NAMING_NAMERESUME).props.value).toBe('My CV');
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: en.NAMING_TITLE_BTN })),
@@ -299,7 +302,9 @@ describe('the copy screen', () => {
   test('an empty name shows its error; a failed copy keeps the form and frees the button', async () => {
     mocked(Resume.getAllServiceForHome).mockResolvedValue({ error: { message: 'x' } });
     mocked(Resume.copyResume).mockResolvedValue({ success: 0 });
-    await mount(<CreateNewResumePage route={{ params: { idResume: '5001' } }} />);
+    await mount(
+      <CreateNewResumePage {...screenProps('CreateNewResumePage', { idResume: '5001' })} />,
+    );
     expect(pendingAlerts().map((a) => a.title)).toEqual(['something went wrong']);
     pressAlertButton('OK');
     await act(async () =>
@@ -342,7 +347,7 @@ describe('the analysis', () => {
 
   test('asks with the user, the resume, the device and the token; lays out chips and the remark', async () => {
     mocked(getAnalysis).mockResolvedValue({ success: 1, data: analysis });
-    await mount(<PelmoAnalysisPage route={{ params: { idResume: '5001' } }} />);
+    await mount(<PelmoAnalysisPage {...screenProps('PelmoAnalysisPage', { idResume: '5001' })} />);
     expect(getAnalysis).toHaveBeenCalledWith({
       idJsk: '1001',
       idResume: '5001',
@@ -371,13 +376,13 @@ describe('the analysis', () => {
       success: 1,
       data: { ...analysis, HIDDEN_COMPETENCIES: [] },
     });
-    await mount(<PelmoAnalysisPage route={{ params: { idResume: '5001' } }} />);
+    await mount(<PelmoAnalysisPage {...screenProps('PelmoAnalysisPage', { idResume: '5001' })} />);
     expect(screen.queryByText(en.ANALYSIS_TITLE_HOBBY_HIDEN)).toBeNull();
   });
 
   test('a failed read alerts once and leaves the dark page', async () => {
     mocked(getAnalysis).mockResolvedValue({ success: 0, data: null });
-    await mount(<PelmoAnalysisPage route={{ params: { idResume: '5001' } }} />);
+    await mount(<PelmoAnalysisPage {...screenProps('PelmoAnalysisPage', { idResume: '5001' })} />);
     expect(pendingAlerts().map((a) => a.title)).toEqual(['something went wrong']);
     expect(screen.getByTestId('analysis-empty')).toBeTruthy();
   });

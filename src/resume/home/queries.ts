@@ -1,11 +1,19 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../core/query';
+import {
+  cachePresets,
+  queryKeys,
+  ReplyError,
+  replyData,
+  replyList,
+  useServerMutation,
+  useServerQuery,
+} from '../../core/query';
 import { AttachedFiles, fileListOf, type AttachedFile } from '../../services/attachedFiles';
 import { Experience } from '../../services/experience';
 import { getAnalysis, type ResumeAnalysis } from '../../services/firstGenCalls';
 import { getFullName } from '../../services/fullName';
-import { dataOf, isRecord, isSuccessReply } from '../../services/replies';
+import { dataOf, firstRecord, isRecord, readReply, recordsOf } from '../../services/replies';
 import {
   Resume,
   ResumeCompleteStatus,
@@ -21,7 +29,6 @@ import { readinessOf, type Readiness } from './homeRules';
 // Server state of the resume list home, its cards and file panel, the copy
 // screen and the analysis: one hook per read and per write.
 
-type Token = string | null | undefined;
 type User = { idUser?: unknown; idResume?: unknown } | null | undefined;
 
 const userKey = (user: User) => String(user?.idUser ?? '');
@@ -36,18 +43,17 @@ export type ReviewInvitation = {
 export type FileGroup = { files: AttachedFile[]; size: string };
 
 /** The first unfinished registration step (`completeStatus`), "" when the reply names none. */
-export function useRegistrationStep(user: User, idLang: number, token: Token) {
+export function useRegistrationStep(user: User, idLang: number) {
   const idResume = wholeResumeId(user?.idResume);
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.resume.registrationStep(String(idResume), idLang),
-    queryFn: async () => {
+    queryFn: async (token) => {
       const reply = await ResumeStatus.getRegistrationStep({ token, idResume, idLang });
       const data = dataOf(reply);
       // The reply has no envelope: a status or nothing.
       if (!isRecord(data)) throw new ReplyError('failed', reply, 'no registration step');
       return typeof data.completeStatus === 'string' ? data.completeStatus : '';
     },
-    enabled: !!token,
   });
 }
 
@@ -55,72 +61,70 @@ export function useRegistrationStep(user: User, idLang: number, token: Token) {
  * The user's resumes. The server says "none" with `success` 0 and an empty
  * list: that is an empty list, not a failure.
  */
-export function useResumeList(user: User, token: Token, enabled: boolean) {
-  return useQuery({
+export function useResumeList(user: User, enabled: boolean) {
+  return useServerQuery({
     queryKey: queryKeys.user.resumeList(userKey(user)),
-    queryFn: async (): Promise<ResumeListItem[]> => {
+    queryFn: async (token): Promise<ResumeListItem[]> => {
       const reply = await ResumeForPersonalDataV2.getAllResume({ token });
       const none = dataOf(reply);
-      if (isRecord(reply) && !isSuccessReply(reply) && Array.isArray(none) && none.length === 0) {
+      const refused = readReply(reply, 'success');
+      if (!refused.ok && refused.kind === 'refused' && Array.isArray(none) && none.length === 0) {
         return [];
       }
-      const rows = replyData<unknown>(reply, 'success');
-      return Array.isArray(rows) ? (rows.filter(isRecord) as ResumeListItem[]) : [];
+      return replyList<ResumeListItem>(reply, 'success');
     },
-    enabled: !!token && enabled,
+    enabled,
   });
 }
 
-export function useHomeFullName(user: User, idLanguage: number, token: Token, enabled: boolean) {
-  return useQuery({
+export function useHomeFullName(user: User, idLanguage: number, enabled: boolean) {
+  return useServerQuery({
     queryKey: queryKeys.user.fullName(userKey(user), idLanguage),
-    queryFn: async () =>
+    queryFn: async (token) =>
       replyData<{ firstName?: unknown; lastName?: unknown }>(
         await getFullName({ token: token ?? '', idLanguage }),
         'success',
       ) ?? null,
-    enabled: !!token && enabled,
+    enabled,
   });
 }
 
-function useFileGroup(group: 'resume' | 'document', user: User, token: Token, enabled: boolean) {
-  return useQuery({
+function useFileGroup(group: 'resume' | 'document', user: User, enabled: boolean) {
+  return useServerQuery({
     queryKey: queryKeys.user.files(userKey(user), group),
-    queryFn: async (): Promise<FileGroup> => {
+    queryFn: async (token): Promise<FileGroup> => {
       const read = group === 'resume' ? AttachedFiles.getResumeFile : AttachedFiles.getDocumentFile;
       return fileListOf(replyData<unknown>(await read({ token }), 'code'));
     },
-    enabled: !!token && enabled,
+    enabled,
   });
 }
 
-export const useResumeFiles = (user: User, token: Token, enabled = true) =>
-  useFileGroup('resume', user, token, enabled);
-export const useDocumentFiles = (user: User, token: Token, enabled = true) =>
-  useFileGroup('document', user, token, enabled);
+export const useResumeFiles = (user: User, enabled = true) => useFileGroup('resume', user, enabled);
+export const useDocumentFiles = (user: User, enabled = true) =>
+  useFileGroup('document', user, enabled);
 
 /** The review invitations; an empty or failed reply keeps the ones shown. */
-export function useReviewInvitations(user: User, idLang: number, token: Token, enabled: boolean) {
+export function useReviewInvitations(user: User, idLang: number, enabled: boolean) {
   const client = useQueryClient();
   const queryKey = queryKeys.user.reviewInvitations(userKey(user), idLang);
-  return useQuery({
+  return useServerQuery({
     queryKey,
-    queryFn: async (): Promise<ReviewInvitation[]> => {
+    queryFn: async (token): Promise<ReviewInvitation[]> => {
       const reply = await Experience.getTellvoExperience({ token, idLang: String(idLang) });
-      const data = dataOf(reply);
-      const rows = Array.isArray(data) ? data.filter(isRecord) : [];
-      if (rows.length > 0) return rows as ReviewInvitation[];
+      const rows = recordsOf<ReviewInvitation>(dataOf(reply));
+      if (rows.length > 0) return rows;
       return client.getQueryData<ReviewInvitation[]>(queryKey) ?? [];
     },
-    enabled: !!token && enabled,
+    enabled,
   });
 }
 
 /** The account's profile visibility, read for the user's own resume. */
-export function usePrivacy(user: User, token: Token, enabled: boolean) {
-  return useQuery({
+export function usePrivacy(user: User, enabled: boolean) {
+  return useServerQuery({
     queryKey: queryKeys.user.privacy(userKey(user)),
-    queryFn: async () =>
+    queryFn: async (token) =>
       (replyData<Privacy>(
         await ResumeForPersonalDataV2.getResumePrivacy({
           token,
@@ -128,14 +132,14 @@ export function usePrivacy(user: User, token: Token, enabled: boolean) {
         }),
         'code',
       ) ?? null) as Privacy | null,
-    enabled: !!token && enabled,
+    enabled,
   });
 }
 
-export function useUpdatePrivacy(user: User, token: Token) {
+export function useUpdatePrivacy(user: User) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (privacy: Privacy) => {
+  return useServerMutation({
+    mutationFn: async (privacy: Privacy, token) => {
       replyData(
         await ResumeForPersonalDataV2.updateResumePrivacy({
           token,
@@ -150,17 +154,17 @@ export function useUpdatePrivacy(user: User, token: Token) {
 }
 
 /** The id under which a resume's screens open (`getCopyResumeCheck`). */
-export function useCopyResumeCheck(token: Token) {
-  return useMutation({
-    mutationFn: async (idResume: string) =>
+export function useCopyResumeCheck() {
+  return useServerMutation({
+    mutationFn: async (idResume: string, token) =>
       replyData<unknown>(await Resume.getCopyResumeCheck({ token, idResume }), 'code'),
   });
 }
 
 /** The readiness check before sending or copying a resume. */
-export function useApplyReadiness(token: Token) {
-  return useMutation({
-    mutationFn: async (): Promise<Readiness> =>
+export function useApplyReadiness() {
+  return useServerMutation({
+    mutationFn: async (_none: void, token): Promise<Readiness> =>
       readinessOf(
         replyData<unknown>(
           await ResumeForPersonalDataV2.getCheckResumeApplyJob({ token }),
@@ -170,55 +174,52 @@ export function useApplyReadiness(token: Token) {
   });
 }
 
-export function useDeleteResume(token: Token) {
-  return useMutation({
-    mutationFn: async (idResume: string) =>
+export function useDeleteResume() {
+  return useServerMutation({
+    mutationFn: async (idResume: string, token) =>
       replyData(await Resume.deleteResume({ token, idResume }), 'success'),
   });
 }
 
-export function useDeleteFile(token: Token) {
-  return useMutation({
-    mutationFn: async (idFile: string) =>
+export function useDeleteFile() {
+  return useServerMutation({
+    mutationFn: async (idFile: string, token) =>
       replyData(await AttachedFiles.deleteFileNew({ token, idFile }), 'code'),
   });
 }
 
 /** A card's registration-complete flag: "TRUE" when the registration is complete. */
-export function useResumeCompleteFlag(idResume: string, token: Token) {
-  return useQuery({
+export function useResumeCompleteFlag(idResume: string) {
+  return useServerQuery({
     queryKey: queryKeys.resume.completeFlag(idResume),
-    queryFn: async () =>
+    queryFn: async (token) =>
       String(
         replyData<unknown>(
           await ResumeCompleteStatus.getResumeCompleteStatus({ token, idResume }),
           'code',
         ) ?? '',
       ),
-    enabled: !!token,
   });
 }
 
 /** The latest resume, the source of a copy; read anew on each opening. */
-export function useLatestResume(user: User, token: Token) {
-  return useQuery({
+export function useLatestResume(user: User) {
+  return useServerQuery({
     queryKey: queryKeys.user.latestResume(userKey(user)),
-    queryFn: async () => {
+    queryFn: async (token) => {
       const data = replyData<unknown>(await Resume.getAllServiceForHome({ token }), 'success');
-      const first = isRecord(data) && Array.isArray(data.Resume) ? data.Resume[0] : undefined;
-      if (!isRecord(first)) throw new ReplyError('refused', data, 'no latest resume');
+      const first = isRecord(data) ? firstRecord(data.Resume) : undefined;
+      if (!first) throw new ReplyError('refused', data, 'no latest resume');
       return first as ResumeListItem;
     },
-    enabled: !!token,
-    gcTime: 0,
-    refetchOnMount: 'always',
+    ...cachePresets.perOpening,
   });
 }
 
-export function useCopyResume(user: User, token: Token) {
+export function useCopyResume(user: User) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ idResume, data }: { idResume: string; data: CopyResumeBody }) =>
+  return useServerMutation({
+    mutationFn: async ({ idResume, data }: { idResume: string; data: CopyResumeBody }, token) =>
       replyData(await Resume.copyResume({ token, idResume, data }), 'success'),
     onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.user.all(userKey(user)) }),
   });
@@ -229,22 +230,18 @@ export function useAnalysis({
   idJsk,
   idResume,
   uid,
-  token,
 }: {
   idJsk: string;
   idResume: string;
   uid: string | null | undefined;
-  token: Token;
 }) {
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.resume.analysis(idResume, idJsk),
-    queryFn: async () =>
+    queryFn: async (token) =>
       (replyData<ResumeAnalysis>(
         await getAnalysis({ idJsk, idResume, uid: uid ?? '', token }),
         'success',
       ) ?? null) as ResumeAnalysis | null,
-    enabled: !!token,
-    gcTime: 0,
-    refetchOnMount: 'always',
+    ...cachePresets.perOpening,
   });
 }

@@ -47,6 +47,7 @@ import {
   type ChosenFile,
   type SendForm,
 } from './sendRules';
+import type { ScreenProps } from '../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 
 // Sends one of the user's resumes, with chosen attachments, to a company
@@ -117,27 +118,22 @@ function RequiredField({
   );
 }
 
-export default function SendResumePage({
-  route,
-}: {
-  route: { params?: { idResume?: string | number } };
-}) {
+export default function SendResumePage({ route }: ScreenProps<'SendResumePage'>) {
   const navigation = useNavigation<Navigation>();
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const idUser = String(user?.idUser ?? '');
 
-  const resumes = useResumeList(user, token, true);
-  const resumeFiles = useResumeFiles(user, token);
-  const documents = useDocumentFiles(user, token);
-  useFocusRefetch(resumes, { enabled: !!token });
-  useFocusRefetch(resumeFiles, { enabled: !!token });
-  useFocusRefetch(documents, { enabled: !!token });
+  const resumes = useResumeList(user, true);
+  const resumeFiles = useResumeFiles(user);
+  const documents = useDocumentFiles(user);
+  useFocusRefetch(resumes);
+  useFocusRefetch(resumeFiles);
+  useFocusRefetch(documents);
 
-  const copyCheck = useCopyResumeCheck(token);
-  const latestJob = useLatestJob(token);
-  const check = useCheckBeforeSend(token);
-  const send = useSendResume(token, idUser);
+  const copyCheck = useCopyResumeCheck();
+  const latestJob = useLatestJob();
+  const check = useCheckBeforeSend();
+  const send = useSendResume(idUser);
 
   const [chosenResume, setChosenResume] = useState(String(route.params?.idResume ?? ''));
   const [chosenFiles, setChosenFiles] = useState<ChosenFile[]>([]);

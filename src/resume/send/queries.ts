@@ -1,6 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../core/query';
+import { queryKeys, ReplyError, replyData, useServerMutation } from '../../core/query';
 import { checkBeforeApply, resumeApplyJob, type ApplicationRecord } from '../../services/apply';
 import { Experience, readLatestExperience, type ExperienceEntry } from '../../services/experience';
 import { dataOf } from '../../services/replies';
@@ -9,8 +9,6 @@ import { applyCheckOf, type ApplyCheckFlags } from './sendRules';
 // Server state of the send-by-e-mail screen. The lists it shows (resumes,
 // resume files, documents) and the copy check are the resume list home's
 // hooks, shared with it: see ../home/queries. Here: the three calls of a send.
-
-type Token = string | null | undefined;
 
 export {
   useCopyResumeCheck,
@@ -24,15 +22,18 @@ export {
  * resume has none or the read failed (a send that needs no job description
  * goes on without it).
  */
-export function useLatestJob(token: Token) {
-  return useMutation({
-    mutationFn: async ({
-      idResume,
-      idLanguage,
-    }: {
-      idResume: string;
-      idLanguage: number;
-    }): Promise<ExperienceEntry | null> =>
+export function useLatestJob() {
+  return useServerMutation({
+    mutationFn: async (
+      {
+        idResume,
+        idLanguage,
+      }: {
+        idResume: string;
+        idLanguage: number;
+      },
+      token,
+    ): Promise<ExperienceEntry | null> =>
       readLatestExperience(await Experience.getLatestExperience({ token, idResume, idLanguage })) ??
       null,
   });
@@ -42,9 +43,9 @@ export function useLatestJob(token: Token) {
  * What the resume still needs before it goes out, asked without employer and
  * position. A reply without its flags is a failure, never "nothing needed".
  */
-export function useCheckBeforeSend(token: Token) {
-  return useMutation({
-    mutationFn: async (idResume: string): Promise<ApplyCheckFlags> => {
+export function useCheckBeforeSend() {
+  return useServerMutation({
+    mutationFn: async (idResume: string, token): Promise<ApplyCheckFlags> => {
       const reply = await checkBeforeApply({
         token,
         idResume,
@@ -58,10 +59,10 @@ export function useCheckBeforeSend(token: Token) {
 }
 
 /** The application itself; on success the resume list (its last-apply dates) reloads. */
-export function useSendResume(token: Token, idUser: string) {
+export function useSendResume(idUser: string) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (application: ApplicationRecord) =>
+  return useServerMutation({
+    mutationFn: async (application: ApplicationRecord, token) =>
       replyData<unknown>(await resumeApplyJob({ token, data: application }), 'code') ?? null,
     onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.user.resumeList(idUser) }),
   });

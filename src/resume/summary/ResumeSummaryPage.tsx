@@ -1,19 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isReplyError, useFocusRefetch } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { ResumeStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { ResumeStatusInfo } from '../../services/resume';
 import {
@@ -151,19 +144,16 @@ function badgeOf(row: CardRow, status: ResumeStatusInfo): boolean | null {
   return flagSet(status, row.badge);
 }
 
-type Route = RouteProp<ResumeStackParamList, 'ResumeSummaryPage'>;
-
-export default function ResumeSummaryPage() {
+export default function ResumeSummaryPage({ route }: ScreenProps<'ResumeSummaryPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<Route>();
+  const { params } = route;
   const idResume = fieldText(params?.idResume);
   const resumeLength = Number(params?.resumeLength ?? 0) || 0;
-  const token = useAppState((st) => st.token);
 
-  const status = useCompleteStatus(idResume, token);
-  const record = useResumeRecord(idResume, token);
-  useFocusRefetch(status, { enabled: !!token });
-  useFocusRefetch(record, { enabled: !!token });
+  const status = useCompleteStatus(idResume);
+  const record = useResumeRecord(idResume);
+  useFocusRefetch(status);
+  useFocusRefetch(record);
   useQueryAlert(status.error, status.errorUpdatedAt, () => showLoadFailure(status.error));
   useQueryAlert(record.error, record.errorUpdatedAt, () => {
     // A refused resume load is silent; the banner keeps the name it shows.
@@ -214,7 +204,7 @@ export default function ResumeSummaryPage() {
       return;
     }
     rename.mutate(
-      { idResume, token, resumeName: plan.name },
+      { idResume, resumeName: plan.name },
       {
         onError: () => showAlert(LOAD_FAILURE),
         // Either way the banner shows the name the server holds.
@@ -231,7 +221,7 @@ export default function ResumeSummaryPage() {
         style: 'destructive',
         onPress: () =>
           remove.mutate(
-            { idResume, token },
+            { idResume },
             {
               onSuccess: () => {
                 if (navigation.canGoBack()) navigation.goBack();

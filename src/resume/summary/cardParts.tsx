@@ -4,7 +4,6 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isReplyError } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
 import { languageId, getLang, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -30,11 +29,10 @@ export type SectionCardProps = {
 /** Texts of the hub and its cards, in the resume language. */
 export const rt = (key: string) => translate(key as TextKey);
 
-/** The arguments of a card's load: the resume, the token and the resume language's id. */
+/** The arguments of a card's load: the resume and the resume language's id. */
 export function useSectionArgs(idResume: string): SectionArgs {
-  const token = useAppState((s) => s.token);
   const idLanguage = languageId(getLang());
-  return useMemo(() => ({ idResume, token, idLanguage }), [idResume, token, idLanguage]);
+  return useMemo(() => ({ idResume, idLanguage }), [idResume, idLanguage]);
 }
 
 export const LOAD_FAILURE = 'something went wrong';

@@ -1,12 +1,13 @@
-import {
-  matchQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { matchQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData, ReplyError } from '../../core/query';
+import {
+  queryKeys,
+  replyData,
+  ReplyError,
+  replyList,
+  useServerMutation,
+  useServerQuery,
+} from '../../core/query';
 import { CareerObjectiveService, type CareerObjectiveRecord } from '../../services/careerObjective';
 import { SkillComputer, type ComputerSkillRecord } from '../../services/computerSkills';
 import { Education, type EducationRow } from '../../services/education';
@@ -17,7 +18,15 @@ import {
   type LanguageSkillRecord,
 } from '../../services/languageSkills';
 import { getLifeStyleImage } from '../../services/lifestylePhotos';
-import { isRecord, isSuccessReply, readReply } from '../../services/replies';
+import {
+  dataOf,
+  firstRecord,
+  isNoneReply,
+  isRecord,
+  isSuccessReply,
+  readReply,
+  recordsOf,
+} from '../../services/replies';
 import {
   Resume,
   ResumeCompleteStatus,
@@ -25,7 +34,7 @@ import {
   type ResumeRow,
   type ResumeStatusInfo,
 } from '../../services/resume';
-import type { Field } from '../../services/sectionService';
+import type { Field } from '../../services/operations';
 import {
   Aptitude,
   Strength,
@@ -33,46 +42,40 @@ import {
   type StrengthRecord,
 } from '../../services/strengths';
 import { TargetJob, type TargetJobSummary } from '../../services/targetJob';
-import { listOf } from './summaryRules';
 
 // Server state of the resume summary hub and its section cards: one hook per
 // read and per write. A card's read runs only once the card is opened (its
 // body mounts); the hub's focus reload refetches what is mounted.
 
-type Token = string | null;
-
 /** The resume's per-section completeness; a reply without `data` is an empty record. */
-export function useCompleteStatus(idResume: string, token: Token) {
-  return useQuery({
+export function useCompleteStatus(idResume: string) {
+  return useServerQuery({
     queryKey: queryKeys.resume.completeStatus(idResume),
-    queryFn: async (): Promise<ResumeStatusInfo> => {
+    queryFn: async (token): Promise<ResumeStatusInfo> => {
       const data = replyData<ResumeStatusInfo>(
         await ResumeCompleteStatus.getCompleteStatus({ idResume, token }),
         'success',
       );
       return isRecord(data) ? data : {};
     },
-    enabled: !!token,
   });
 }
 
 /** The resume's own record (name and language): the first row of `getResume`. */
-export function useResumeRecord(idResume: string, token: Token) {
-  return useQuery({
+export function useResumeRecord(idResume: string) {
+  return useServerQuery({
     queryKey: queryKeys.resume.record(idResume),
-    queryFn: async (): Promise<ResumeRow> => {
-      const rows = replyData<ResumeRow[]>(await Resume.getResume({ idResume, token }), 'success');
-      const first = listOf<unknown>(rows)[0];
-      return isRecord(first) ? (first as ResumeRow) : {};
+    queryFn: async (token): Promise<ResumeRow> => {
+      const rows = replyData<unknown>(await Resume.getResume({ idResume, token }), 'success');
+      return (firstRecord(rows) as ResumeRow | undefined) ?? {};
     },
-    enabled: !!token,
   });
 }
 
 export function useRenameResume() {
-  return useMutation({
-    mutationFn: async (args: { idResume: string; token: Token; resumeName: string }) =>
-      replyData(await Resume.updateResumeName(args), 'success') ?? null,
+  return useServerMutation({
+    mutationFn: async (args: { idResume: string; resumeName: string }, token) =>
+      replyData(await Resume.updateResumeName({ ...args, token }), 'success') ?? null,
   });
 }
 
@@ -109,16 +112,16 @@ export function forgetResume(client: QueryClient, idResume: string): void {
 
 export function useDeleteResume() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (args: { idResume: string; token: Token }) =>
-      replyData(await Resume.deleteResume(args), 'success') ?? null,
+  return useServerMutation({
+    mutationFn: async (args: { idResume: string }, token) =>
+      replyData(await Resume.deleteResume({ ...args, token }), 'success') ?? null,
     onSuccess: (_data, args) => forgetResume(client, args.idResume),
   });
 }
 
 // --- section cards ----------------------------------------------------------------
 
-export type SectionArgs = { idResume: string; token: Token; idLanguage: number };
+export type SectionArgs = { idResume: string; idLanguage: number };
 
 const summaryKey = (a: SectionArgs, section: string) =>
   queryKeys.resume.summary(a.idResume, section, a.idLanguage);
@@ -132,17 +135,15 @@ export type PersonalRow = {
 };
 
 export function usePersonalSummary(a: SectionArgs) {
-  return useQuery({
+  return useServerQuery({
     queryKey: summaryKey(a, 'personal'),
-    queryFn: async (): Promise<PersonalRow> => {
+    queryFn: async (token): Promise<PersonalRow> => {
       const data = replyData<{ Resume?: unknown }>(
-        await ResumeForPersonalDataV2.getResumeForPersonalDataV2(a),
+        await ResumeForPersonalDataV2.getResumeForPersonalDataV2({ ...a, token }),
         'success',
       );
-      const first = listOf<unknown>(isRecord(data) ? data.Resume : undefined)[0];
-      return isRecord(first) ? (first as PersonalRow) : {};
+      return (firstRecord(isRecord(data) ? data.Resume : undefined) as PersonalRow) ?? {};
     },
-    enabled: !!a.token,
   });
 }
 
@@ -152,36 +153,38 @@ export function usePersonalSummary(a: SectionArgs) {
  * Any other refusal and no reply at all are failures.
  */
 export function readJobs(reply: unknown): ExperienceRow[] {
-  if (isRecord(reply) && reply.success === 0) return [];
-  return listOf<ExperienceRow>(replyData(reply, 'success'));
+  if (isNoneReply(reply)) return [];
+  return replyList<ExperienceRow>(reply, 'success');
 }
 
 export function useJobsSummary(a: SectionArgs, partTime: boolean) {
-  return useQuery({
+  return useServerQuery({
     queryKey: summaryKey(a, partTime ? 'parttimes' : 'fulltimes'),
-    queryFn: async () =>
-      readJobs(await (partTime ? Experience.getAllParttimes(a) : Experience.getAllFulltimes(a))),
-    enabled: !!a.token,
+    queryFn: async (token) =>
+      readJobs(
+        await (partTime ? Experience.getAllParttimes : Experience.getAllFulltimes)({ ...a, token }),
+      ),
   });
 }
 
 export function useEducationSummary(a: SectionArgs) {
-  return useQuery({
+  return useServerQuery({
     queryKey: summaryKey(a, 'education'),
-    queryFn: async () =>
-      listOf<EducationRow>(replyData(await Education.getAllEducation(a), 'success')),
-    enabled: !!a.token,
+    queryFn: async (token) =>
+      replyList<EducationRow>(await Education.getAllEducation({ ...a, token }), 'success'),
   });
 }
 
 export function useTargetJobSummary(a: SectionArgs) {
-  return useQuery({
+  return useServerQuery({
     queryKey: summaryKey(a, 'targetJob'),
-    queryFn: async (): Promise<TargetJobSummary> => {
-      const data = replyData<TargetJobSummary>(await TargetJob.getAllTargetJob(a), 'success');
+    queryFn: async (token): Promise<TargetJobSummary> => {
+      const data = replyData<TargetJobSummary>(
+        await TargetJob.getAllTargetJob({ ...a, token }),
+        'success',
+      );
       return isRecord(data) ? data : {};
     },
-    enabled: !!a.token,
   });
 }
 
@@ -192,59 +195,54 @@ export function useTargetJobSummary(a: SectionArgs) {
 export function useStrengthSummary(a: SectionArgs) {
   const client = useQueryClient();
   const key = summaryKey(a, 'strengths');
-  return useQuery({
+  return useServerQuery({
     queryKey: key,
-    queryFn: async (): Promise<StrengthRecord[]> => {
-      const reply = await Strength.getallStrength(a);
+    queryFn: async (token): Promise<StrengthRecord[]> => {
+      const reply = await Strength.getallStrength({ ...a, token });
       const read = readReply<unknown>(reply, 'success');
       if (!read.ok && read.kind === 'failed') throw new ReplyError('failed', reply, 'no reply');
-      const data: unknown = isRecord(reply) ? (reply as { data?: unknown }).data : undefined;
-      if (Array.isArray(data)) return data as StrengthRecord[];
+      const data = dataOf(reply);
+      if (Array.isArray(data)) return recordsOf<StrengthRecord>(data);
       return client.getQueryData<StrengthRecord[]>(key) ?? [];
     },
-    enabled: !!a.token,
   });
 }
 
 export type HobbyLists = Record<string, HobbyRecord[]>;
 
 export function useHobbySummary(a: SectionArgs) {
-  return useQuery({
+  return useServerQuery({
     queryKey: summaryKey(a, 'hobbies'),
-    queryFn: async (): Promise<HobbyLists> => {
-      const data = replyData(await Aptitude.getHobbyAll(a), 'success');
+    queryFn: async (token): Promise<HobbyLists> => {
+      const data = replyData(await Aptitude.getHobbyAll({ ...a, token }), 'success');
       return isRecord(data) ? (data as HobbyLists) : {};
     },
-    enabled: !!a.token,
   });
 }
 
 export function useCareerObjectiveSummary(a: SectionArgs) {
-  return useQuery({
+  return useServerQuery({
     queryKey: summaryKey(a, 'careerObjective'),
-    queryFn: async () =>
-      listOf<CareerObjectiveRecord>(
-        replyData(await CareerObjectiveService.getAllCareerObjective(a), 'success'),
+    queryFn: async (token) =>
+      replyList<CareerObjectiveRecord>(
+        await CareerObjectiveService.getAllCareerObjective({ ...a, token }),
+        'success',
       ),
-    enabled: !!a.token,
   });
 }
 
 export function useComSkillSummary(a: SectionArgs) {
-  return useQuery({
+  return useServerQuery({
     queryKey: summaryKey(a, 'computerSkills'),
-    queryFn: async () =>
-      listOf<ComputerSkillRecord>(
-        replyData(
-          await SkillComputer.getSkillComputerData({
-            idResume: Number(a.idResume),
-            token: a.token ?? '',
-            idLanguage: a.idLanguage,
-          }),
-          'code',
-        ),
+    queryFn: async (token) =>
+      replyList<ComputerSkillRecord>(
+        await SkillComputer.getSkillComputerData({
+          idResume: Number(a.idResume),
+          token: token ?? '',
+          idLanguage: a.idLanguage,
+        }),
+        'code',
       ),
-    enabled: !!a.token,
   });
 }
 
@@ -262,33 +260,30 @@ export type LanguageSummary = {
 export function useLanguageSummary(a: SectionArgs) {
   const client = useQueryClient();
   const key = summaryKey(a, 'languages');
-  return useQuery({
+  return useServerQuery({
     queryKey: key,
-    queryFn: async (): Promise<LanguageSummary> => {
+    queryFn: async (token): Promise<LanguageSummary> => {
       const before = client.getQueryData<LanguageSummary>(key);
       let failures = 0;
       let skills = before?.skills ?? [];
       let scores = before?.scores ?? [];
-      const skillReply = await LanguageSkillService.getAllSkilllanguage(a);
-      if (isSuccessReply(skillReply)) skills = listOf(skillReply.data);
+      const skillReply = await LanguageSkillService.getAllSkilllanguage({ ...a, token });
+      if (isSuccessReply(skillReply)) skills = recordsOf(skillReply.data);
       else failures += 1;
-      const scoreReply = await LanguageSkillService.getAllSkillTestlanguage(a);
-      if (isSuccessReply(scoreReply)) scores = listOf(scoreReply.data);
+      const scoreReply = await LanguageSkillService.getAllSkillTestlanguage({ ...a, token });
+      if (isSuccessReply(scoreReply)) scores = recordsOf(scoreReply.data);
       else failures += 1;
       return { skills, scores, failures };
     },
-    enabled: !!a.token,
   });
 }
 
 export type LifestylePhoto = { idFile?: Field; url?: Field; description?: Field };
 
 /** The account's life-style photos (the same on every resume); an absent list is none. */
-export function useLifestyleSummary(token: Token) {
-  return useQuery({
+export function useLifestyleSummary() {
+  return useServerQuery({
     queryKey: queryKeys.lifestylePhotos(),
-    queryFn: async () =>
-      listOf<LifestylePhoto>(replyData(await getLifeStyleImage({ token }), 'code')),
-    enabled: !!token,
+    queryFn: async (token) => replyList<LifestylePhoto>(await getLifeStyleImage({ token }), 'code'),
   });
 }

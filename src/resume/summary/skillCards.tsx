@@ -5,7 +5,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
 import type { HobbyRecord } from '../../services/strengths';
 import { FormResumeMode } from '../ResumeContext';
 import {
@@ -364,8 +363,7 @@ export function LanguageSkillSummary({ idResume, isReload }: SectionCardProps) {
 }
 
 export function LifestylePhotoSummary({ idResume, isReload }: SectionCardProps) {
-  const token = useAppState((st) => st.token);
-  const query = useLifestyleSummary(token);
+  const query = useLifestyleSummary();
   useCardLoad(query, isReload);
   const open = useOpenEditor();
   const photos = query.data ?? [];

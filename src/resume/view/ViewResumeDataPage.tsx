@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect, useMemo } from 'react';
 import {
@@ -21,7 +15,7 @@ import {
 import { useAppState } from '../../core/state/appState';
 import { getLang, languageId } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { ResumeStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { ResumeStatusInfo } from '../../services/resume';
 import { HeaderBackButton, HeaderTitle } from '../../ui/components/header';
 import { ScrollContainer } from '../../ui/components/ScrollContainer';
@@ -79,24 +73,19 @@ import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 // the employer's view. Every section reloads on each focus, so a change saved
 // in an editor shows as soon as the user comes back.
 
-type Route = RouteProp<ResumeStackParamList, 'ViewResumeDataPage'>;
-
 /** The fixed title of the screen, in both languages. */
 export const VIEW_RESUME_TITLE = 'ดูเรซูเม่';
 
 const { Edit } = FormResumeMode;
 
-export default function ViewResumeDataPage() {
+export default function ViewResumeDataPage({ route }: ScreenProps<'ViewResumeDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<Route>();
+  const { params } = route;
   const idResume = fieldText(params?.idResume);
   const completeStatus: ResumeStatusInfo = params?.completeStatus ?? {};
-  const token = useAppState((st) => st.token);
+  const signedIn = useAppState((st) => !!st.token);
   const idLanguage = languageId(getLang());
-  const args: ViewArgs = useMemo(
-    () => ({ idResume, token, idLanguage }),
-    [idResume, token, idLanguage],
-  );
+  const args: ViewArgs = useMemo(() => ({ idResume, idLanguage }), [idResume, idLanguage]);
 
   const personal = usePersonalView(args);
   const strengths = useStrengthView(args);
@@ -107,7 +96,7 @@ export default function ViewResumeDataPage() {
   const training = useTrainingView(args);
   const certificates = useCertificateView(args);
   const awards = useAwardView(args);
-  const lifestyle = useLifestyleView(token);
+  const lifestyle = useLifestyleView();
   const family = useFamilyView(args);
   const languageSkills = useLanguageSkillView(args);
   const languageScores = useLanguageScoreView(args);
@@ -137,7 +126,7 @@ export default function ViewResumeDataPage() {
     { role: 'silent', refetch: employerView.refetch },
     { role: 'load', refetch: fullTimes.refetch },
   ];
-  const loading = useViewLoad(loaders, !!token);
+  const loading = useViewLoad(loaders, signedIn);
 
   useLayoutEffect(() => {
     navigation.setOptions({

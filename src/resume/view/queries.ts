@@ -1,7 +1,13 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
+import {
+  queryKeys,
+  replyData,
+  ReplyError,
+  replyList,
+  useServerMutation,
+  useServerQuery,
+  type Token,
+} from '../../core/query';
 import { secureUrl } from '../../app/drawer/profilePhoto';
-import { queryKeys, replyData, ReplyError } from '../../core/query';
 import { CareerObjectiveService, type CareerObjectiveRecord } from '../../services/careerObjective';
 import { SkillComputer, type ComputerSkillRecord } from '../../services/computerSkills';
 import { Education, type EducationRow } from '../../services/education';
@@ -12,7 +18,7 @@ import {
   type LanguageSkillRecord,
 } from '../../services/languageSkills';
 import { getLifestyle, type OldLifeStylePhoto } from '../../services/lifestylePhotos';
-import { isRecord } from '../../services/replies';
+import { isNoneReply, isRecord } from '../../services/replies';
 import { Resume, ResumeForPersonalDataV2, type PersonalDataRecordV2 } from '../../services/resume';
 import {
   ActivityService,
@@ -34,7 +40,6 @@ import {
 } from '../../services/strengths';
 import { TargetJob, type TargetJobSummary } from '../../services/targetJob';
 import { uploadFileBase64 } from '../../services/upload';
-import { listOf } from './sections/viewRules';
 
 // Server state of the full resume view: one read per section loader and the
 // profile-photo upload. The page starts every read itself on each focus (the
@@ -42,20 +47,13 @@ import { listOf } from './sections/viewRules';
 // each; the query library drops the reply of a round that a later one
 // superseded.
 
-type Token = string | null;
-
-export type ViewArgs = { idResume: string; token: Token; idLanguage: number };
+export type ViewArgs = { idResume: string; idLanguage: number };
 
 const key = (a: ViewArgs, section: string) =>
   queryKeys.resume.view(a.idResume, section, a.idLanguage);
 
 /** Reads started by the page only (see above). */
 const byPage = { enabled: false } as const;
-
-/** The `data` of an accepted `{success: 1}` reply as a list (a reply without a list: none). */
-async function successList<T>(reply: Promise<unknown>): Promise<T[]> {
-  return listOf<T>(replyData(await reply, 'success'));
-}
 
 /**
  * The full-time or part-time jobs. `success` 0 means the resume holds no
@@ -64,17 +62,17 @@ async function successList<T>(reply: Promise<unknown>): Promise<T[]> {
  * are failures.
  */
 export function readJobs(reply: unknown): ExperienceRow[] {
-  if (isRecord(reply) && (reply.success === 0 || reply.success === '0')) return [];
-  return listOf<ExperienceRow>(replyData(reply, 'success'));
+  if (isNoneReply(reply, { loose: true })) return [];
+  return replyList<ExperienceRow>(reply, 'success');
 }
 
 export function usePersonalView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'personal'),
-    queryFn: async (): Promise<PersonalDataRecordV2> => {
+    queryFn: async (token): Promise<PersonalDataRecordV2> => {
       const data = replyData(
-        await ResumeForPersonalDataV2.getResumeForPersonalDataV2(a),
+        await ResumeForPersonalDataV2.getResumeForPersonalDataV2({ ...a, token }),
         'success',
       );
       return isRecord(data) ? (data as PersonalDataRecordV2) : {};
@@ -83,122 +81,147 @@ export function usePersonalView(a: ViewArgs) {
 }
 
 export function useStrengthView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'strengths'),
-    queryFn: () => successList<StrengthRecord>(Strength.getallStrength(a)),
+    queryFn: async (token) =>
+      replyList<StrengthRecord>(await Strength.getallStrength({ ...a, token }), 'success'),
   });
 }
 
 export function useCareerObjectiveView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'careerObjective'),
-    queryFn: () =>
-      successList<CareerObjectiveRecord>(CareerObjectiveService.getAllCareerObjective(a)),
+    queryFn: async (token) =>
+      replyList<CareerObjectiveRecord>(
+        await CareerObjectiveService.getAllCareerObjective({ ...a, token }),
+        'success',
+      ),
   });
 }
 
 export function useEducationView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'education'),
-    queryFn: () => successList<EducationRow>(Education.getAllEducation(a)),
+    queryFn: async (token) =>
+      replyList<EducationRow>(await Education.getAllEducation({ ...a, token }), 'success'),
   });
 }
 
 export function useActivityView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'activities'),
-    queryFn: () => successList<ActivityRow>(ActivityService.getAllActivity(a)),
+    queryFn: async (token) =>
+      replyList<ActivityRow>(await ActivityService.getAllActivity({ ...a, token }), 'success'),
   });
 }
 
 export function usePartTimeView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'parttimes'),
-    queryFn: async () => readJobs(await Experience.getAllParttimes(a)),
+    queryFn: async (token) => readJobs(await Experience.getAllParttimes({ ...a, token })),
   });
 }
 
 export function useTrainingView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'training'),
-    queryFn: () => successList<TrainingRow>(Training.getAllTraining(a)),
+    queryFn: async (token) =>
+      replyList<TrainingRow>(await Training.getAllTraining({ ...a, token }), 'success'),
   });
 }
 
 export function useCertificateView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'certificates'),
-    queryFn: () => successList<CertificateRow>(CertificateService.getAllCertificate(a)),
+    queryFn: async (token) =>
+      replyList<CertificateRow>(
+        await CertificateService.getAllCertificate({ ...a, token }),
+        'success',
+      ),
   });
 }
 
 export function useAwardView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'awards'),
-    queryFn: () => successList<AwardRow>(Award.getAllAwards(a)),
+    queryFn: async (token) =>
+      replyList<AwardRow>(await Award.getAllAwards({ ...a, token }), 'success'),
   });
 }
 
 /** The account's life-style photos: the same on every resume, read with the token only. */
-export function useLifestyleView(token: Token) {
-  return useQuery({
+export function useLifestyleView() {
+  return useServerQuery({
     ...byPage,
     queryKey: queryKeys.lifestylePhotoList(),
-    queryFn: () => successList<OldLifeStylePhoto>(getLifestyle({ token })),
+    queryFn: async (token) =>
+      replyList<OldLifeStylePhoto>(await getLifestyle({ token }), 'success'),
   });
 }
 
 export function useFamilyView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'family'),
-    queryFn: () => successList<FamilyRow>(Family.getAllFamily({ ...a, idLang: a.idLanguage })),
+    queryFn: async (token) =>
+      replyList<FamilyRow>(
+        await Family.getAllFamily({ ...a, token, idLang: a.idLanguage }),
+        'success',
+      ),
   });
 }
 
 export function useLanguageSkillView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'languageSkills'),
-    queryFn: () => successList<LanguageSkillRecord>(LanguageSkillService.getAllSkilllanguage(a)),
+    queryFn: async (token) =>
+      replyList<LanguageSkillRecord>(
+        await LanguageSkillService.getAllSkilllanguage({ ...a, token }),
+        'success',
+      ),
   });
 }
 
 export function useLanguageScoreView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'languageScores'),
-    queryFn: () =>
-      successList<LanguageScoreRecord>(LanguageSkillService.getAllSkillTestlanguage(a)),
+    queryFn: async (token) =>
+      replyList<LanguageScoreRecord>(
+        await LanguageSkillService.getAllSkillTestlanguage({ ...a, token }),
+        'success',
+      ),
   });
 }
 
 /** The computer skills (`code` "OK"); the page shows their failure on its own. */
 export function useComputerSkillView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'computerSkills'),
-    queryFn: async () =>
-      listOf<ComputerSkillRecord>(
-        replyData(await SkillComputer.getSkillComputerData({ ...a, token: a.token ?? '' }), 'code'),
+    queryFn: async (token) =>
+      replyList<ComputerSkillRecord>(
+        await SkillComputer.getSkillComputerData({ ...a, token: token ?? '' }),
+        'code',
       ),
   });
 }
 
 export function useTargetJobView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'targetJob'),
-    queryFn: async (): Promise<TargetJobSummary> => {
-      const data = replyData(await TargetJob.getAllTargetJob(a), 'success');
+    queryFn: async (token): Promise<TargetJobSummary> => {
+      const data = replyData(await TargetJob.getAllTargetJob({ ...a, token }), 'success');
       return isRecord(data) ? (data as TargetJobSummary) : {};
     },
   });
@@ -207,11 +230,11 @@ export function useTargetJobView(a: ViewArgs) {
 export type HobbyLists = Record<string, HobbyRecord[]>;
 
 export function useHobbyView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'hobbies'),
-    queryFn: async (): Promise<HobbyLists> => {
-      const data = replyData(await Aptitude.getHobbyAll(a), 'success');
+    queryFn: async (token): Promise<HobbyLists> => {
+      const data = replyData(await Aptitude.getHobbyAll({ ...a, token }), 'success');
       return isRecord(data) ? (data as HobbyLists) : {};
     },
   });
@@ -224,25 +247,25 @@ export function secureScheme(url: string): string {
 
 /** The address of the resume's page as employers see it, on the secure scheme. */
 export function useEmployerViewUrl(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: queryKeys.resume.employerView(a.idResume),
-    queryFn: async (): Promise<string | null> => {
-      const data = replyData(await Resume.getViewresumeUrl(a), 'success');
+    queryFn: async (token): Promise<string | null> => {
+      const data = replyData(await Resume.getViewresumeUrl({ ...a, token }), 'success');
       return typeof data === 'string' && data !== '' ? secureScheme(data) : null;
     },
   });
 }
 
 export function useFullTimeView(a: ViewArgs) {
-  return useQuery({
+  return useServerQuery({
     ...byPage,
     queryKey: key(a, 'fulltimes'),
-    queryFn: async () => readJobs(await Experience.getAllFulltimes(a)),
+    queryFn: async (token) => readJobs(await Experience.getAllFulltimes({ ...a, token })),
   });
 }
 
-export type AvatarUpload = { token: Token; path: string; base64: string };
+export type AvatarUpload = { path: string; base64: string };
 
 /** The last "/"-separated segment of a path. */
 export function fileNameOf(path: string): string {
@@ -252,8 +275,8 @@ export function fileNameOf(path: string): string {
 
 /** Uploads a profile photo; resolves the stored picture's address on the secure scheme. */
 export function useUploadAvatar() {
-  return useMutation({
-    mutationFn: async ({ token, path, base64 }: AvatarUpload): Promise<string> => {
+  return useServerMutation({
+    mutationFn: async ({ path, base64 }: AvatarUpload, token: Token): Promise<string> => {
       const reply = await uploadFileBase64({
         token: token ?? undefined,
         data: { fileName: fileNameOf(path), content: base64, fileType: 'PHOTOGRAPH' },

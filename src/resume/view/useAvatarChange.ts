@@ -71,11 +71,7 @@ export function useAvatarChange() {
       const owner = latest.current.user?.idUser;
       let url: string;
       try {
-        url = await mutateAsync({
-          token: latest.current.token,
-          path: result.photo.path,
-          base64: result.photo.base64,
-        });
+        url = await mutateAsync({ path: result.photo.path, base64: result.photo.base64 });
       } catch (error) {
         showErrorAlert({ error: alertableError(error), langType: 'resume' });
         return;

@@ -56,7 +56,6 @@ export function ResumeWebPage({
 }: ResumeWebPageProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppState((s) => s.user);
-  const token = useAppState((s) => s.token);
   const window = useWindowDimensions();
   const [screenHeight, setScreenHeight] = useState(0);
 
@@ -76,8 +75,8 @@ export function ResumeWebPage({
   }, [navigation, whiteHeader]);
 
   // The files, once per opening.
-  const resumeFiles = useResumeFiles(user, token);
-  const docFiles = useDocumentFiles(user, token);
+  const resumeFiles = useResumeFiles(user);
+  const docFiles = useDocumentFiles(user);
   const fileFailure = resumeFiles.error ?? docFiles.error;
   useEffect(() => {
     if (fileFailure) showErrorAlert({ error: alertableError(fileFailure), langType: 'app' });

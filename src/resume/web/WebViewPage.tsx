@@ -1,18 +1,19 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { WebViewParams } from '../../navigation/params';
+import type { ScreenProps } from '../../navigation/types';
 import { ResumeWebPage } from './ResumeWebPage';
 
-/** The resume as it was sent with one application, with only the files sent with it. */
-export default function WebViewPage() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Partial<WebViewParams>;
+/**
+ * The resume as it was sent with one application, with only the files sent
+ * with it (also under "WebViewNotiPage", with the same parameters).
+ */
+export default function WebViewPage({ route }: ScreenProps<'WebViewPage'>) {
+  const params = route.params;
   return (
     <ResumeWebPage
-      url={typeof params.url === 'string' ? params.url : ''}
+      url={typeof params?.url === 'string' ? params.url : ''}
       onlySentFiles
-      sentFiles={params.file}
+      sentFiles={params?.file}
       alertLang="app"
       whiteHeader
     />

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError } from '../../core/query';
+import { cachePresets, queryKeys, ReplyError } from '../../core/query';
 import { getResumeWebPage } from '../../services/resumeWebPage';
 import { isRestError } from '../../services/rest';
 import { cleanResumePage } from './webPageRules';
@@ -18,8 +18,6 @@ export function useResumeWebPage(url: string) {
       return { url: reply.url, html: cleanResumePage(reply.html, reply.url) };
     },
     enabled: url !== '',
-    gcTime: 0,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
+    ...cachePresets.perOpeningSteady,
   });
 }

@@ -24,15 +24,15 @@ export function SortSheet({ visible, onDismiss, current, onPick }: SortSheetProp
       <View style={styles.body} accessibilityLabel="sort options">
         <Text style={styles.title}>{I18n.t('applyStatus.sortBy')}</Text>
         {SORT_OPTIONS.map((option) => {
-          const ticked = option.code === current;
+          const ticked = option.sortBy === current;
           const label = I18n.t(option.labelKey);
           return (
             <Pressable
-              key={option.code}
+              key={option.sortBy}
               accessibilityRole="checkbox"
               accessibilityLabel={label}
               aria-checked={ticked}
-              onPress={() => onPick(option.code)}
+              onPress={() => onPick(option.sortBy)}
               style={styles.row}
             >
               <FontAwesome5

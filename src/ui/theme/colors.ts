@@ -144,6 +144,7 @@ export const Colors = {
   textDark: c_MineShaft,
   text: '#333',
   textBody: '#404040',
+  markupLink: '#0D6EFD',
   fieldText: c_TundoraD3,
   textGrey: c_Scorpion,
   secondaryText: KitColor.secondaryText,
@@ -166,6 +167,13 @@ export const Colors = {
 
   // Icons
   inputIcon: '#8D8D8D',
+  browseIcon: '#0174B1',
+  freshGradIcon: '#1DBEB4',
+  internIcon: '#CE52FF',
+  browseBubble: '#EAF8FD',
+  gradTabSelected: '#C8EBFA',
+  gradTabSelectedText: '#2886BA',
+  gradTabIdle: '#E8F5FD',
   removeIcon: '#9E9E9E',
   uploadIcon: '#7AAED0',
   disabledIcon: c_Alto,
@@ -280,6 +288,26 @@ export const Colors = {
   offlineScrim: 'rgba(128,128,128,0.5)',
   loadingScrim: 'rgba(209, 213, 219, 0.5)',
   failureScrim: 'rgba(31, 41, 55, 0.5)',
+  promptScrim: 'rgba(0,0,0,0.5)',
+
+  // The job post
+  flowerPink: '#fd7783',
+  flowerScore: '#FC6775',
+  jobPostRed: '#FD5362',
+  jobPostRule: '#E8E8E8',
+  jobPostSeparator: '#CCCCCC',
+  jobPostCaption: '#9D9B9A',
+  tabBarFill: '#F7FAFA',
+  tabIdle: '#E7F2F8',
+  scoreBlue: '#0DB9E3',
+  scoreCaption: '#626569',
+  reviewButtonBorder: '#07B9E3',
+  applyGradientMid: '#E1529E',
+  appliedGrey: c_Scorpion,
+  galleryDot: '#09B9E4',
+  galleryDotIdle: '#D3D0D0',
+  paleLine: '#EAF3F7',
+  bannerDotIdle: 'rgba(0,0,0,0.2)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

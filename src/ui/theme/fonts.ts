@@ -1,30 +1,25 @@
-import {
-  NotoSansThai_400Regular,
-  NotoSansThai_500Medium,
-  NotoSansThai_700Bold,
-} from '@expo-google-fonts/noto-sans-thai';
-import {
-  Poppins_200ExtraLight,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
-import {
-  Prompt_300Light,
-  Prompt_400Regular,
-  Prompt_500Medium,
-  Prompt_600SemiBold,
-} from '@expo-google-fonts/prompt';
-import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-google-fonts/roboto';
-import {
-  Sarabun_400Regular,
-  Sarabun_500Medium,
-  Sarabun_600SemiBold,
-  Sarabun_800ExtraBold,
-  Sarabun_800ExtraBold_Italic,
-} from '@expo-google-fonts/sarabun';
-import { useFonts } from 'expo-font';
+// Each face from its own module: a package's index registers every face it has.
+import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Regular';
+import { NotoSansThai_500Medium } from '@expo-google-fonts/noto-sans-thai/500Medium';
+import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
+import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Prompt_300Light } from '@expo-google-fonts/prompt/300Light';
+import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
+import { Prompt_500Medium } from '@expo-google-fonts/prompt/500Medium';
+import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Sarabun_400Regular } from '@expo-google-fonts/sarabun/400Regular';
+import { Sarabun_500Medium } from '@expo-google-fonts/sarabun/500Medium';
+import { Sarabun_600SemiBold } from '@expo-google-fonts/sarabun/600SemiBold';
+import { Sarabun_800ExtraBold } from '@expo-google-fonts/sarabun/800ExtraBold';
+import { Sarabun_800ExtraBold_Italic } from '@expo-google-fonts/sarabun/800ExtraBold_Italic';
+import { loadAsync, useFonts } from 'expo-font';
 
 /**
  * Font faces by role. Each value is the family name under which `useAppFonts`
@@ -90,6 +85,18 @@ export const fontSources = {
  */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontSources);
+}
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads every face, once (called first thing, before the root is drawn:
+ * `useAppFonts` then finds them loading or loaded). Resolves when they are
+ * in; a face that fails is left to the platform's faces, as `useAppFonts` does.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(fontSources).catch(() => undefined);
+  return loading;
 }
 
 export default ThemeFont;

@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { AptitudeIcon, FormInputField } from '../../../ui';
@@ -28,9 +27,8 @@ import {
   type InterestGroup,
 } from './aptitudeRules';
 import { useInterestGroups, useSavedInterests, useSaveInterests } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 /** The five cards over the first ten groups by position, with their headings. */
 const CARDS: {
@@ -57,18 +55,17 @@ const CARDS: {
 ];
 
 /** The interests checklist: wizard step 7 and the first page of the interests editor. */
-export default function ZellrodAptitude1Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude1Page({ route }: ScreenProps<'ZellrodAptitude1Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: TextKey) => translate(key, lang);
-  const token = useAppState((s) => s.token);
 
-  const master = useInterestGroups(idResume, idLang, token);
-  const saved = useSavedInterests(idResume, idLang, token);
-  const save = useSaveInterests(idResume, token);
+  const master = useInterestGroups(idResume, idLang);
+  const saved = useSavedInterests(idResume, idLang);
+  const save = useSaveInterests(idResume);
   const [groups, setGroups] = useState<InterestGroup[] | null>(null);
   const [opened, setOpened] = useState<Set<number>>(new Set());
   const [expanded, setExpanded] = useState<Set<number>>(new Set());

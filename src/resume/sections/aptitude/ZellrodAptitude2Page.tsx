@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { AptitudeIcon, BottomSheetPicker, type BottomSheetPickerHandle } from '../../../ui';
@@ -25,14 +24,13 @@ import {
   type LevelRow,
 } from './aptitudeRules';
 import { useLevelRows, useSaveLevels, useSkillLevels } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number; data?: unknown; default?: unknown };
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A skill level for each chosen interest the server asks about. */
-export default function ZellrodAptitude2Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude2Page({ route }: ScreenProps<'ZellrodAptitude2Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);
@@ -40,11 +38,10 @@ export default function ZellrodAptitude2Page({ route }: { route: { params?: Para
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: TextKey) => translate(key, lang);
-  const token = useAppState((s) => s.token);
 
-  const loaded = useLevelRows(idResume, idLang, token);
+  const loaded = useLevelRows(idResume, idLang);
   const levels = useSkillLevels(idResume, idLang);
-  const save = useSaveLevels(idResume, token);
+  const save = useSaveLevels(idResume);
   const options = levelOptions(levels.data ?? []);
   const [rows, setRows] = useState<LevelRow[] | null>(null);
   const [missing, setMissing] = useState<Set<number>>(new Set());

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import {
@@ -38,11 +37,10 @@ import {
   type Pick,
 } from './aptitudeRules';
 import { useDetailChoices, useDetailSelection, useSaveDetails } from './queries';
-
-type Params = { idResume?: string; formResumeMode?: number; data?: unknown; default?: unknown };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** Travel, reading and pet details of the chosen interests. */
-export default function ZellrodAptitude3Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude3Page({ route }: ScreenProps<'ZellrodAptitude3Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);
@@ -50,11 +48,10 @@ export default function ZellrodAptitude3Page({ route }: { route: { params?: Para
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: TextKey) => translate(key, lang);
-  const token = useAppState((s) => s.token);
 
-  const choices = useDetailChoices(idResume, idLang, token);
-  const selection = useDetailSelection(idResume, token);
-  const save = useSaveDetails(idResume, token);
+  const choices = useDetailChoices(idResume, idLang);
+  const selection = useDetailSelection(idResume);
+  const save = useSaveDetails(idResume);
   const [lists, setLists] = useState<DetailLists | null>(null);
   const [check, setCheck] = useState<DetailCheck>({ travel: false, reading: null, pet: null });
   const [placeAt, setPlaceAt] = useState<number | null>(null);

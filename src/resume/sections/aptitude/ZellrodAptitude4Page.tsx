@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { popBackTo } from '../../../navigation/navigateTo';
@@ -29,11 +28,10 @@ import {
   keyedHobbies,
 } from './aptitudeRules';
 import { useHobbyRows, useSaveHobbyRank } from './queries';
-
-type Params = { idResume?: string; formResumeMode?: number; default?: unknown };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The ranking of up to five favourite interests: the last interests page. */
-export default function ZellrodAptitude4Page({ route }: { route: { params?: Params } }) {
+export default function ZellrodAptitude4Page({ route }: ScreenProps<'ZellrodAptitude4Page'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
@@ -41,11 +39,10 @@ export default function ZellrodAptitude4Page({ route }: { route: { params?: Para
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: TextKey) => translate(key, lang);
-  const token = useAppState((s) => s.token);
   const placeholder = t('Picker_Plese_Select');
 
-  const loaded = useHobbyRows(idResume, idLang, token);
-  const save = useSaveHobbyRank(idResume, token);
+  const loaded = useHobbyRows(idResume, idLang);
+  const save = useSaveHobbyRank(idResume);
   const rows = useMemo(() => keyedHobbies(loaded.data ?? []), [loaded.data]);
   const items = useMemo(() => hobbyItems(rows, placeholder), [rows, placeholder]);
   const [slots, setSlots] = useState<RankSlot[]>(() => emptySlots(firstSlotCount(given)));

@@ -1,8 +1,16 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  invalidateResume,
+  queryKeys,
+  replyData,
+  useServerMutation,
+  useServerQuery,
+  type Token,
+} from '../../../core/query';
 import MasterData from '../../../services/masterData';
-import { isRecord } from '../../../services/replies';
+import { isRecord, recordsOf } from '../../../services/replies';
 import {
   Aptitude,
   type HobbyChoice,
@@ -20,51 +28,48 @@ import {
 // 1 (anything else fails, so that a page never saves over what it could not
 // read); every visit reads anew.
 
-type Token = string | null | undefined;
-const fresh = { gcTime: 0, staleTime: 0, refetchOnMount: 'always' as const };
-const list = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? (data.filter((x) => isRecord(x)) as T[]) : [];
 const record = <T>(data: unknown): T => (isRecord(data) ? (data as T) : ({} as T));
 
 function useSuccessRead<T>(
   idResume: string,
   source: string,
   idLang: number,
-  read: () => Promise<unknown>,
+  read: (token: Token) => Promise<unknown>,
   shape: (data: unknown) => T,
 ) {
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.resume.aptitudeRead(idResume, source, idLang),
-    queryFn: async (): Promise<T> => shape(replyData<unknown>(await read(), 'success')),
-    ...fresh,
+    queryFn: async (token): Promise<T> => shape(replyData<unknown>(await read(token), 'success')),
+    signedIn: false,
+    ...cachePresets.perOpening,
   });
 }
 
-export const useInterestGroups = (idResume: string, idLang: number, token: Token) =>
+export const useInterestGroups = (idResume: string, idLang: number) =>
   useSuccessRead(
     idResume,
     'HobbyGroupAll',
     idLang,
-    () => MasterData.HobbyGroupAll({ idLang, token }),
-    list<Record<string, unknown>>,
+    (token) => MasterData.HobbyGroupAll({ idLang, token }),
+    recordsOf<Record<string, unknown>>,
   );
 
-export const useSavedInterests = (idResume: string, idLang: number, token: Token) =>
+export const useSavedInterests = (idResume: string, idLang: number) =>
   useSuccessRead(
     idResume,
     'HobbyInfo',
     idLang,
-    () => Aptitude.getAptitudeAll({ token, idResume, idLang }),
+    (token) => Aptitude.getAptitudeAll({ token, idResume, idLang }),
     record<Record<string, HobbyChoice[]>>,
   );
 
-export const useLevelRows = (idResume: string, idLang: number, token: Token) =>
+export const useLevelRows = (idResume: string, idLang: number) =>
   useSuccessRead(
     idResume,
     'getServiceForAptitudeLevel',
     idLang,
-    () => Aptitude.getServiceForAptitudeLevel({ token, idResume, idLanguage: idLang }),
-    list<HobbyRecord>,
+    (token) => Aptitude.getServiceForAptitudeLevel({ token, idResume, idLanguage: idLang }),
+    recordsOf<HobbyRecord>,
   );
 
 export const useSkillLevels = (idResume: string, idLang: number) =>
@@ -73,65 +78,61 @@ export const useSkillLevels = (idResume: string, idLang: number) =>
     'SkillLevel',
     idLang,
     () => MasterData.SkillLevel({ idLang }),
-    list<Record<string, unknown>>,
+    recordsOf<Record<string, unknown>>,
   );
 
-export const useDetailChoices = (idResume: string, idLang: number, token: Token) =>
+export const useDetailChoices = (idResume: string, idLang: number) =>
   useSuccessRead(
     idResume,
     'HobbyExAll',
     idLang,
-    () => Aptitude.getHobbyExAll({ token, idResume, idLanguage: idLang }),
+    (token) => Aptitude.getHobbyExAll({ token, idResume, idLanguage: idLang }),
     record<HobbyExtensionChoices>,
   );
 
-export const useDetailSelection = (idResume: string, token: Token) =>
+export const useDetailSelection = (idResume: string) =>
   useSuccessRead(
     idResume,
     'SelectHobbyExAll',
     0,
-    () => Aptitude.getSelectDataHobbyEx({ token, idResume }),
+    (token) => Aptitude.getSelectDataHobbyEx({ token, idResume }),
     record<HobbyExtensionSelected>,
   );
 
-export const useHobbyRows = (idResume: string, idLang: number, token: Token) =>
+export const useHobbyRows = (idResume: string, idLang: number) =>
   useSuccessRead(
     idResume,
     'getHobby',
     idLang,
-    () => Aptitude.getHobby({ token, idResume, idLanguage: idLang }),
-    list<HobbyRecord>,
+    (token) => Aptitude.getHobby({ token, idResume, idLanguage: idLang }),
+    recordsOf<HobbyRecord>,
   );
 
-function useAptitudeWrite<A, R = unknown>(idResume: string, write: (args: A) => Promise<unknown>) {
+function useAptitudeWrite<A, R = unknown>(
+  idResume: string,
+  write: (args: A, token: Token) => Promise<unknown>,
+) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (args: A): Promise<R> => {
-      const reply = await write(args);
-      if (!isRecord(reply) || reply.success !== 1)
-        throw new ReplyError(isRecord(reply) ? 'refused' : 'failed', reply, 'not saved');
-      return reply.data as R;
-    },
-    onSettled: () =>
-      client.invalidateQueries({
-        queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
-      }),
+  return useServerMutation({
+    mutationFn: async (args: A, token): Promise<R> =>
+      replyData<R>(await write(args, token), 'success') as R,
+    onSettled: () => client.invalidateQueries(invalidateResume(idResume)),
   });
 }
 
-export const useSaveInterests = (idResume: string, token: Token) =>
-  useAptitudeWrite<HobbyV2Body, HobbyV2Flags | undefined>(idResume, (data) =>
+export const useSaveInterests = (idResume: string) =>
+  useAptitudeWrite<HobbyV2Body, HobbyV2Flags | undefined>(idResume, (data, token) =>
     Aptitude.createAHobbyV2({ token, idResume, data }),
   );
-export const useSaveLevels = (idResume: string, token: Token) =>
-  useAptitudeWrite<HobbyLevelBody>(idResume, (data) =>
+export const useSaveLevels = (idResume: string) =>
+  useAptitudeWrite<HobbyLevelBody>(idResume, (data, token) =>
     Aptitude.UpdateHobbyForAptitudeLevel({ token, idResume, data }),
   );
-export const useSaveDetails = (idResume: string, token: Token) =>
-  useAptitudeWrite<HobbyExtensionBody>(idResume, (data) =>
+export const useSaveDetails = (idResume: string) =>
+  useAptitudeWrite<HobbyExtensionBody>(idResume, (data, token) =>
     Aptitude.createAHobbyExtensionV2({ token, idResume, data }),
   );
-export const useSaveHobbyRank = (idResume: string, token: Token) =>
-  useAptitudeWrite<HobbyRankBody>(idResume, (data) =>
+export const useSaveHobbyRank = (idResume: string) =>
+  useAptitudeWrite<HobbyRankBody>(idResume, (data, token) =>
     Aptitude.updateHobbyAllForRank({ token, idResume, data }),
   );

@@ -4,7 +4,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSubmit } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -36,9 +35,8 @@ import {
   useReplaceCareerObjectives,
   useSavedCareerObjectives,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 /** The failure alert of this screen: its replies carry no message. */
 export const CAREER_FAILURE = 'something went wrong';
@@ -80,19 +78,18 @@ function CareerObjectiveCheckRow({
  * The career objectives of a resume: master objectives and two typed slots,
  * at most two ticked. A save replaces the whole set.
  */
-export default function CareerObjectiveDataPage({ route }: { route: { params?: Params } }) {
+export default function CareerObjectiveDataPage({ route }: ScreenProps<'CareerObjectiveDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);
   const t = lookupIn(lang);
-  const token = useAppState((st) => st.token);
   useEditorHeader(t);
 
   const master = useCareerObjectiveMaster(languageId(lang));
   // Read in every mode: a save replaces the stored set, which must be known
   // to be shown (and to be put back if the replacement fails).
-  const saved = useSavedCareerObjectives(idResume, token);
-  const replace = useReplaceCareerObjectives(idResume, token);
+  const saved = useSavedCareerObjectives(idResume);
+  const replace = useReplaceCareerObjectives(idResume);
   const submit = useSubmit(replace);
 
   const [items, setItems] = useState<ChecklistItem[]>([]);

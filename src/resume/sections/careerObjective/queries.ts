@@ -1,50 +1,47 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  queryKeys,
+  ReplyError,
+  replyData,
+  replyList,
+  useServerMutation,
+  useServerQuery,
+} from '../../../core/query';
 import {
   CareerObjectiveService,
   type CareerObjectiveItem,
   type CareerObjectiveRecord,
 } from '../../../services/careerObjective';
 import MasterData, { type CareerObjectiveRow } from '../../../services/masterData';
-import { isRecord } from '../../../services/replies';
+import { isRecord, isSuccessReply } from '../../../services/replies';
 
 // Server state of the career-objective checklist. Both reads run once per
 // opening; a save replaces the whole set and reloads the resume's records.
-
-type Token = string | null | undefined;
-
-const once = { gcTime: 0, staleTime: Infinity, refetchOnMount: 'always' as const };
-const rowsOf = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? (data.filter((x) => isRecord(x)) as T[]) : [];
 
 export function useCareerObjectiveMaster(idLang: number) {
   return useQuery({
     queryKey: queryKeys.master.list('CareerObjective', idLang),
     queryFn: async () =>
-      rowsOf<CareerObjectiveRow>(
-        replyData(await MasterData.CareerObjective({ idLang }), 'success'),
-      ),
-    ...once,
+      replyList<CareerObjectiveRow>(await MasterData.CareerObjective({ idLang }), 'success'),
+    ...cachePresets.oncePerOpening,
   });
 }
 
 /** The saved objectives; anything but `success` 1 fails (a save would replace them unseen). */
-export function useSavedCareerObjectives(idResume: string, token: Token) {
-  return useQuery({
+export function useSavedCareerObjectives(idResume: string) {
+  return useServerQuery({
     queryKey: queryKeys.resume.careerObjectives(idResume),
-    queryFn: async () =>
-      rowsOf<CareerObjectiveRecord>(
-        replyData(
-          await CareerObjectiveService.getAllCareerObjective({ idResume, token }),
-          'success',
-        ),
+    queryFn: async (token) =>
+      replyList<CareerObjectiveRecord>(
+        await CareerObjectiveService.getAllCareerObjective({ idResume, token }),
+        'success',
       ),
-    ...once,
+    signedIn: false,
+    ...cachePresets.oncePerOpening,
   });
 }
-
-const stored = (reply: unknown) => isRecord(reply) && Number(reply.success) > 0;
 
 export type ReplaceArgs = {
   /** The ticked objectives to store. */
@@ -58,10 +55,10 @@ export type ReplaceArgs = {
  * the old set is posted again, so the resume is not left without objectives;
  * the save still fails.
  */
-export function useReplaceCareerObjectives(idResume: string, token: Token) {
+export function useReplaceCareerObjectives(idResume: string) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ next, previous }: ReplaceArgs) => {
+  return useServerMutation({
+    mutationFn: async ({ next, previous }: ReplaceArgs, token) => {
       const cleared = await CareerObjectiveService.deleteAllCareer({ idResume, token });
       replyData(cleared, 'success');
       const posted = await CareerObjectiveService.addCareerObjective({
@@ -69,7 +66,7 @@ export function useReplaceCareerObjectives(idResume: string, token: Token) {
         token,
         data: next,
       });
-      if (stored(posted)) return posted;
+      if (isSuccessReply(posted, { counted: true })) return posted;
       if (previous.length > 0) {
         await CareerObjectiveService.deleteAllCareer({ idResume, token });
         await CareerObjectiveService.addCareerObjective({ idResume, token, data: previous });

@@ -8,6 +8,7 @@ import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import { apiServices } from '../../../services/baseUrls';
 import { Resume } from '../../../services/resume';
+import { screenProps } from '../../../testing/screenProps';
 import PhotoProfileUploadPage from './PhotoProfileUploadPage';
 
 const mockNavigation = {
@@ -62,7 +63,7 @@ afterEach(() => {
 });
 
 const open = (seed = signedInSeed, idResume = '0', strict = false) => {
-  const page = <PhotoProfileUploadPage route={{ params: { idResume } }} />;
+  const page = <PhotoProfileUploadPage {...screenProps('PhotoProfileUploadPage', { idResume })} />;
   // Strict mode runs the mount effects twice, as development builds do.
   return renderWithState(strict ? <React.StrictMode>{page}</React.StrictMode> : page, seed);
 };

@@ -20,25 +20,23 @@ import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { hasProfilePhoto, photoRefusal } from './closingRules';
 import { useProfilePhotoUpload, useResumeCopy } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string };
 
 /**
  * Wizard step 8: the profile photo. Opening it also asks the server, once per
  * opening, to copy the registered resume as "My Pelmora"; the step never waits
  * for that copy, and a refused copy is reported without stopping the user.
  */
-export default function PhotoProfileUploadPage({ route }: { route: { params?: Params } }) {
+export default function PhotoProfileUploadPage({ route }: ScreenProps<'PhotoProfileUploadPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
   const received = { idResume, formResumeMode: FormResumeMode.Register };
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const { update, getState } = useAppUpdate();
 
-  const copy = useResumeCopy(token);
-  const upload = useProfilePhotoUpload(token);
+  const copy = useResumeCopy();
+  const upload = useProfilePhotoUpload();
 
   // Once per opening, even when the effect runs twice.
   const copyStarted = useRef(false);

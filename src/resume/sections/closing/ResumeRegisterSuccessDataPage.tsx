@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import sleep from '../../../core/sleep';
 import { getLang, setTranslateLang, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { navigateTo, popToTop } from '../../../navigation/navigateTo';
+import type { ScreenProps } from '../../../navigation/types';
 import { OutlineButton, PrimaryButton, ResumeNotReadyIllustration } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { COPY_RESUME_NAME, jobPostToReturnTo } from './closingRules';
@@ -15,8 +15,9 @@ import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
  * The end of the registration wizard. From here on the resume screens use
  * Thai; this page itself keeps the language it opened with.
  */
-export default function ResumeRegisterSuccessDataPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ResumeRegisterSuccessDataPage({
+  navigation,
+}: ScreenProps<'ResumeRegisterSuccessDataPage'>) {
   const [lang] = useState(getLang);
   const t = (key: TextKey) => translate(key, lang);
 
@@ -32,7 +33,7 @@ export default function ResumeRegisterSuccessDataPage() {
 
   const backToMain = () => {
     const jobPost = jobPostToReturnTo(navigation.getState()?.routes);
-    if (jobPost) navigateTo(navigation, 'JobPostPage', jobPost.params as never);
+    if (jobPost) navigateTo(navigation, 'JobPostPage', jobPost.params);
     else popToTop(navigation);
   };
 

@@ -7,15 +7,14 @@ import UploadDocForApplyPage from '../../documents/UploadDocForApplyPage';
 import { FormResumeMode } from '../../ResumeContext';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string };
 
 /**
  * Wizard step 9: a resume file of the user's own, which the user may skip.
  * Next and finish later do not look at whether a file was uploaded.
  */
-export default function ResumeUploadPage({ route }: { route: { params?: Params } }) {
+export default function ResumeUploadPage({ route }: ScreenProps<'ResumeUploadPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const received = {
     idResume: route.params?.idResume ?? '0',
@@ -30,7 +29,7 @@ export default function ResumeUploadPage({ route }: { route: { params?: Params }
       onFinishLater={() => finishWizardLater(navigation, 'ResumeUploadPage', received)}
     >
       <View style={styles.area}>
-        <UploadDocForApplyPage isComponent route={route} />
+        <UploadDocForApplyPage isComponent />
       </View>
     </WizardFrame>
   );

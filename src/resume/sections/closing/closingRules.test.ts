@@ -75,14 +75,17 @@ describe('the picked photo', () => {
 
 describe('back to the main page', () => {
   test('the first job post of the stack, with its parameters', () => {
+    const post = (idPosition: number) => ({ positionItem: { idEmp: 1, idPosition } });
     const routes = [
       { name: 'HomeDrawer' },
-      { name: 'JobPostPage', params: { idPosition: 7 } },
-      { name: 'JobPostPage', params: { idPosition: 8 } },
+      { name: 'JobPostPage', params: post(7) },
+      { name: 'JobPostPage', params: post(8) },
       { name: 'ResumeRegisterSuccessDataPage' },
     ];
-    expect(jobPostToReturnTo(routes)).toEqual({ name: 'JobPostPage', params: { idPosition: 7 } });
+    expect(jobPostToReturnTo(routes)).toEqual({ name: 'JobPostPage', params: post(7) });
     expect(jobPostToReturnTo([{ name: 'HomeDrawer' }])).toBeNull();
     expect(jobPostToReturnTo(undefined)).toBeNull();
+    // A job post without its position cannot be opened again: the top of the stack instead.
+    expect(jobPostToReturnTo([{ name: 'JobPostPage', params: { idPosition: 7 } }])).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { COPY_COUNTRY_ID, type CopyResumeBody, type Privacy } from '../../../services/resume';
 import { isOkReply, isRecord } from '../../../services/replies';
 import type { TextKey } from '../../../i18n/types';
+import type { JobPostParams } from '../../../navigation/params';
 
 // The rules of the wizard's closing steps: the copy of the registered resume
 // that the photo step starts, the checks of a picked photo, and where the
@@ -57,10 +58,16 @@ export function hasProfilePhoto(user: { avatarUrl?: string | null } | null | und
 
 type RouteEntry = { name: string; params?: object };
 
+/** A job post's parameters: the position it shows, at least. */
+const isJobPostParams = (params: unknown): params is JobPostParams =>
+  isRecord(params) && isRecord(params.positionItem);
+
 /** "Back to Main Page": the first job post on the page's own stack, with its parameters. */
-export function jobPostToReturnTo(routes: readonly RouteEntry[] | undefined): RouteEntry | null {
+export function jobPostToReturnTo(
+  routes: readonly RouteEntry[] | undefined,
+): { name: 'JobPostPage'; params: JobPostParams } | null {
   const found = routes?.find((r) => r.name === 'JobPostPage');
-  return found
-    ? { name: found.name, params: isRecord(found.params) ? found.params : undefined }
+  return found && isJobPostParams(found.params)
+    ? { name: 'JobPostPage', params: found.params }
     : null;
 }

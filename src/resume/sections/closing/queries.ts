@@ -1,6 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData } from '../../../core/query';
+import { queryKeys, replyData, useServerMutation } from '../../../core/query';
 import { apiServices } from '../../../services/baseUrls';
 import { Resume } from '../../../services/resume';
 import { uploadFileBase64 } from '../../../services/upload';
@@ -9,17 +9,15 @@ import { copyBody, privacyOfReply } from './closingRules';
 // Server state of the wizard's closing steps: the copy of the registered
 // resume that the photo step starts, and the profile-photo upload.
 
-type Token = string | null | undefined;
-
 /**
  * The copy of the resume being registered: its privacy is read for "0"
  * (anything but an accepted reply is "PRIVATE"), then the copy is asked for
  * the route's resume. Fails unless the copy answers `success` 1.
  */
-export function useResumeCopy(token: Token) {
+export function useResumeCopy() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ idResume, appLang }: { idResume: string; appLang: string }) => {
+  return useServerMutation({
+    mutationFn: async ({ idResume, appLang }: { idResume: string; appLang: string }, token) => {
       const privacy = privacyOfReply(await Resume.getResumePrivacy({ token, idResume: '0' }));
       const reply = await apiServices.Resume.copyResume({
         token,
@@ -33,9 +31,9 @@ export function useResumeCopy(token: Token) {
 }
 
 /** The profile photo as Base64; resolves the stored photo's address, fails without one. */
-export function useProfilePhotoUpload(token: Token) {
-  return useMutation({
-    mutationFn: async ({ fileName, content }: { fileName: string; content: string }) => {
+export function useProfilePhotoUpload() {
+  return useServerMutation({
+    mutationFn: async ({ fileName, content }: { fileName: string; content: string }, token) => {
       const reply = await uploadFileBase64({
         token,
         data: { fileName, content, fileType: 'PHOTOGRAPH' },

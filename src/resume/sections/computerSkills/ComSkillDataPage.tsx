@@ -5,13 +5,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, I18n, languageId, LangSupport } from '../../../i18n/localize';
-import type { ComSkillDataParams } from '../../../navigation/params';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import type { ComputerSkillRecord } from '../../../services/computerSkills';
-import { isErrorReply } from '../../../services/replies';
+import { errorReplyOf, isErrorReply } from '../../../services/replies';
 import { GradientButton, PrimaryButton, ScrollContainer, TechnicalSkillIcon } from '../../../ui';
 import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
@@ -25,6 +23,7 @@ import {
   useLoadFailureAlert,
 } from './parts';
 import { useApplyJob, useComputerSkills, useDeleteComputerSkill } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /**
@@ -32,7 +31,7 @@ import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
  * link to the add form. In the apply flow (`actionApply`) it explains why it is
  * shown and its bottom button sends the application.
  */
-export default function ComSkillDataPage({ route }: { route: { params?: ComSkillDataParams } }) {
+export default function ComSkillDataPage({ route }: ScreenProps<'ComSkillDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = String(params.idResume ?? '0');
@@ -40,14 +39,13 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
   const applyData = readApplyData(params.applyData);
   const [lang] = useState(getLang);
   const t = lookupIn(lang);
-  const token = useAppState((st) => st.token);
   useEditorHeader(t);
 
-  const list = useComputerSkills(idResume, languageId(lang), token);
+  const list = useComputerSkills(idResume, languageId(lang));
   useFocusRefetch(list);
   useLoadFailureAlert(list);
-  const remove = useDeleteComputerSkill(idResume, token);
-  const apply = useApplyJob(idResume, token);
+  const remove = useDeleteComputerSkill(idResume);
+  const apply = useApplyJob(idResume);
   const send = useSubmit(apply);
 
   const rows = list.data ?? [];
@@ -86,13 +84,14 @@ export default function ComSkillDataPage({ route }: { route: { params?: ComSkill
         pushRoute(
           navigation,
           'ApplySuccessPage',
-          successParams(applyData, params.rank, params.hasPM_date) as never,
+          successParams(applyData, params.rank, params.hasPM_date),
         ),
       onError: (error) => {
         const reply = isReplyError(error) ? error.reply : undefined;
         if (isErrorReply(reply)) {
           const english = I18n.locale === LangSupport.en;
-          showAlert(`(${reply.code})`, (english ? reply.messageEn : reply.messageTh) ?? '', [
+          const { code, messageEn, messageTh } = errorReplyOf(reply);
+          showAlert(`(${code})`, english ? messageEn : messageTh, [
             { text: 'OK', onPress: () => navigation.goBack() },
           ]);
         } else {

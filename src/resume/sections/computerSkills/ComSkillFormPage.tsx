@@ -4,9 +4,7 @@ import { Text, View } from 'react-native';
 
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError, useSubmit } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId } from '../../../i18n/localize';
-import type { ComputerSkillRecord } from '../../../services/computerSkills';
 import { FormInputField, LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { PickerField } from '../wizard/SelectField';
 import {
@@ -39,12 +37,7 @@ import {
   useSaveComputerSkills,
   useSkillLevels,
 } from './queries';
-
-type Params = {
-  idResume?: string;
-  actionApply?: boolean;
-  skillComData?: ComputerSkillRecord[];
-};
+import type { ScreenProps } from '../../../navigation/types';
 
 const noErrors: ComSkillErrors = { group: false, skill: false, otherSkill: false, level: false };
 
@@ -53,7 +46,7 @@ const noErrors: ComSkillErrors = { group: false, skill: false, otherSkill: false
  * level. The save sends the whole list the list screen showed, the new entry
  * first, and goes back.
  */
-export default function ComSkillFormPage({ route }: { route: { params?: Params } }) {
+export default function ComSkillFormPage({ route }: ScreenProps<'ComSkillFormPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = String(params.idResume ?? '0');
@@ -61,18 +54,17 @@ export default function ComSkillFormPage({ route }: { route: { params?: Params }
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = lookupIn(lang);
-  const token = useAppState((st) => st.token);
   useEditorHeader(t);
 
-  const groups = useComputerGroups(idLang, token);
-  const levels = useSkillLevels(idLang, token, !groups.isPending);
+  const groups = useComputerGroups(idLang);
+  const levels = useSkillLevels(idLang, !groups.isPending);
   useLoadFailureAlert(groups);
   useLoadFailureAlert(levels);
 
   const [form, setForm] = useState<ComSkillForm>(emptyForm);
   const [errors, setErrors] = useState<ComSkillErrors>(noErrors);
   const idGroup = typeof form.group?.value === 'number' ? form.group.value : null;
-  const skills = useGroupSkills(idGroup, token);
+  const skills = useGroupSkills(idGroup);
   useLoadFailureAlert(skills);
 
   const otherLabel = t('pelmora_personaldata_Other');
@@ -92,7 +84,7 @@ export default function ComSkillFormPage({ route }: { route: { params?: Params }
     setForm((f) => withSkillList(f, (skills.data ?? []).length > 0));
   }, [idGroup, skills.data, skills.dataUpdatedAt, skills.isFetching]);
 
-  const save = useSaveComputerSkills(idResume, token);
+  const save = useSaveComputerSkills(idResume);
   const submit = useSubmit(save);
 
   const onSave = () => {

@@ -5,7 +5,7 @@ import type {
   ComputerSkillRow,
   SkillLevelV2Row,
 } from '../../../services/masterDataV2';
-import { isRecord } from '../../../services/replies';
+import { isRecord, recordsOf } from '../../../services/replies';
 import type { PickerItem } from '../../../ui';
 
 // The rules of the computer-skills list, its add form and its apply step.
@@ -34,9 +34,6 @@ export function entryLines(r: ComputerSkillRecord): { first: string; second: str
 
 // --- the form's option lists ------------------------------------------------
 
-const rows = <T>(data: T[] | null | undefined): T[] =>
-  Array.isArray(data) ? data.filter((row) => isRecord(row)) : [];
-
 /** The groups, then Other; a list that arrived as null is empty, without Other. */
 export function groupItems(
   data: ComputerGroupRow[] | null | undefined,
@@ -44,7 +41,7 @@ export function groupItems(
 ): PickerItem[] {
   if (data === null || data === undefined) return [];
   return [
-    ...rows(data).map((g) => ({ label: str(g.groupName), value: num(g.idGroup) })),
+    ...recordsOf(data).map((g) => ({ label: str(g.groupName), value: num(g.idGroup) })),
     { label: otherLabel, value: OTHER },
   ];
 }
@@ -61,7 +58,7 @@ export function skillItems(
   if (data === null || data === undefined) return [];
   const held = new Set(shown.map((r) => num(r.idComputer)));
   return [
-    ...rows(data)
+    ...recordsOf(data)
       .map((k) => ({ label: str(k.computerName), value: num(k.idComputer) }))
       .filter((item) => !held.has(item.value)),
     { label: otherLabel, value: OTHER },
@@ -69,7 +66,7 @@ export function skillItems(
 }
 
 export function levelItems(data: SkillLevelV2Row[] | null | undefined): PickerItem[] {
-  return rows(data ?? []).map((l) => ({ label: str(l.name), value: num(l.idLevel) }));
+  return recordsOf(data ?? []).map((l) => ({ label: str(l.name), value: num(l.idLevel) }));
 }
 
 // --- the form ---------------------------------------------------------------

@@ -1,6 +1,13 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  queryKeys,
+  replyData,
+  useServerMutation,
+  useServerQuery,
+  type Token,
+} from '../../../core/query';
 import ApplyJob, { type ApplicationRecord } from '../../../services/apply';
 import {
   SkillComputer,
@@ -17,15 +24,11 @@ import MasterV2, {
 // The list is read anew on every opening and every focus; a write reloads
 // everything cached for the resume (the hub's card included).
 
-type Token = string | null | undefined;
-
-const fresh = { gcTime: 0, staleTime: 0, refetchOnMount: 'always' as const };
-
 /** The resume's computer skills in the server's order; null data is an empty list. */
-export function useComputerSkills(idResume: string, idLanguage: number, token: Token) {
-  return useQuery({
+export function useComputerSkills(idResume: string, idLanguage: number) {
+  return useServerQuery({
     queryKey: queryKeys.resume.computerSkillList(idResume, idLanguage),
-    queryFn: async (): Promise<ComputerSkillRecord[]> => {
+    queryFn: async (token): Promise<ComputerSkillRecord[]> => {
       const data = replyData<ComputerSkillRecord[] | null>(
         await SkillComputer.getSkillComputerData({
           token: token ?? '',
@@ -36,20 +39,21 @@ export function useComputerSkills(idResume: string, idLanguage: number, token: T
       );
       return Array.isArray(data) ? data : [];
     },
-    ...fresh,
+    signedIn: false,
+    ...cachePresets.perOpening,
   });
 }
 
-function useResumeWrite<A>(idResume: string, write: (args: A) => Promise<unknown>) {
+function useResumeWrite<A>(idResume: string, write: (args: A, token: Token) => Promise<unknown>) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (args: A) => replyData(await write(args), 'code') ?? null,
+  return useServerMutation({
+    mutationFn: async (args: A, token) => replyData(await write(args, token), 'code') ?? null,
     onSettled: () => client.invalidateQueries({ queryKey: queryKeys.resume.all(idResume) }),
   });
 }
 
-export const useDeleteComputerSkill = (idResume: string, token: Token) =>
-  useResumeWrite(idResume, (idComputer: number | undefined) =>
+export const useDeleteComputerSkill = (idResume: string) =>
+  useResumeWrite(idResume, (idComputer: number | undefined, token) =>
     SkillComputer.deleteSkillComputer({
       token: token ?? '',
       idResume: Number(idResume),
@@ -57,14 +61,14 @@ export const useDeleteComputerSkill = (idResume: string, token: Token) =>
     }),
   );
 
-export const useSaveComputerSkills = (idResume: string, token: Token) =>
-  useResumeWrite(idResume, (data: SkillComputerBody) =>
+export const useSaveComputerSkills = (idResume: string) =>
+  useResumeWrite(idResume, (data: SkillComputerBody, token) =>
     SkillComputer.createSkillComputer({ token: token ?? '', data }),
   );
 
 /** The application; it is sent once per press (a POST is never retried). */
-export const useApplyJob = (idResume: string, token: Token) =>
-  useResumeWrite(idResume, (data: ApplicationRecord) =>
+export const useApplyJob = (idResume: string) =>
+  useResumeWrite(idResume, (data: ApplicationRecord, token) =>
     ApplyJob.resumeApplyJob({ token: token ?? '', data }),
   );
 
@@ -74,32 +78,35 @@ function masterList<Row>(reply: unknown): Row[] | null {
   return Array.isArray(data) ? data : null;
 }
 
-export function useComputerGroups(idLang: number, token: Token) {
-  return useQuery({
+export function useComputerGroups(idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('computerGroup', idLang),
-    queryFn: async () =>
+    queryFn: async (token) =>
       masterList<ComputerGroupRow>(await MasterV2.ComputerGroup({ token: token ?? '', idLang })),
+    signedIn: false,
   });
 }
 
 /** Loaded once the groups have (the form asks for them in that order). */
-export function useSkillLevels(idLang: number, token: Token, enabled: boolean) {
-  return useQuery({
+export function useSkillLevels(idLang: number, enabled: boolean) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('computerLevel', idLang),
-    queryFn: async () =>
+    queryFn: async (token) =>
       masterList<SkillLevelV2Row>(await MasterV2.SkillLevel({ token: token ?? '', idLang })),
     enabled,
+    signedIn: false,
   });
 }
 
 /** The skills of one group (also of the Other group, -1); nothing before a group is chosen. */
-export function useGroupSkills(idGroup: number | null, token: Token) {
-  return useQuery({
+export function useGroupSkills(idGroup: number | null) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('computerSkill', idGroup ?? 'none'),
-    queryFn: async () =>
+    queryFn: async (token) =>
       masterList<ComputerSkillRow>(
         await MasterV2.ComputerSkill({ token: token ?? '', idGroup: idGroup ?? 0 }),
       ),
     enabled: idGroup !== null,
+    signedIn: false,
   });
 }

@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 
 import { bangkokDay } from '../../../core/dates';
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';
@@ -52,12 +51,12 @@ import {
   useSchoolSearch,
   useUpdateEducation,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 /** The select box of this page (shared with the other section forms). */
 export { SelectBox as DropDownList } from '../wizard/SelectField';
 
-type Params = { idResume?: string; formResumeMode?: number; idEducation?: string | number };
 type Then = 'next' | 'later' | 'save';
 
 /** The page's failure alert: the REST replies of this page carry no message of their own. */
@@ -70,7 +69,7 @@ function toast(text: string) {
 }
 
 /** One education entry: wizard step 2 (with the entries so far), and its add and edit forms. */
-export default function EducationDataPage({ route }: { route: { params?: Params } }) {
+export default function EducationDataPage({ route }: ScreenProps<'EducationDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);
@@ -82,7 +81,6 @@ export default function EducationDataPage({ route }: { route: { params?: Params 
   const [resumeLang] = useState(getLang);
   const idLang = languageId(resumeLang);
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
   const currentYear = Number(bangkokDay().slice(0, 4));
 
   const [values, setValues] = useState<EducationValues>(() =>
@@ -94,15 +92,15 @@ export default function EducationDataPage({ route }: { route: { params?: Params 
 
   const countriesQ = useEduCountries(idLang);
   const degreesQ = useDegrees(idLang);
-  const entriesQ = useEducationEntries(idResume, idLang, token, register);
-  const entryQ = useEducationEntry(idResume, idEducation, idLang, token, edit);
-  const create = useCreateEducation(idResume, token);
-  const updateQ = useUpdateEducation(idResume, idEducation, token);
-  const remove = useDeleteEducation(idResume, token);
+  const entriesQ = useEducationEntries(idResume, idLang, register);
+  const entryQ = useEducationEntry(idResume, idEducation, idLang, edit);
+  const create = useCreateEducation(idResume);
+  const updateQ = useUpdateEducation(idResume, idEducation);
+  const remove = useDeleteEducation(idResume);
 
   const idCountry = values.country ? String(values.country.value) : null;
   // The countries without a state field need no state list.
-  const statesQ = useEduStates(hasStateField(values.country) ? idCountry : null, idLang, token);
+  const statesQ = useEduStates(hasStateField(values.country) ? idCountry : null, idLang);
   const stateList = useMemo(
     () => stateListFor(values.country, statesQ.data ?? []),
     [values.country, statesQ.data],
@@ -111,13 +109,11 @@ export default function EducationDataPage({ route }: { route: { params?: Params 
     idCountry,
     defaultSchoolStateId(stateList, values.stateItem),
     idLang,
-    token,
   );
   const searchQ = useSchoolSearch(
     idCountry,
     searchSchoolStateId(values.country, stateList, values.stateItem),
     keyword,
-    token,
   );
   const idSchool = values.school?.id ?? null;
   const idDegree = values.degree ? String(values.degree.value) : null;

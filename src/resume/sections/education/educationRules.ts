@@ -1,6 +1,7 @@
 import type { TextKey } from '../../../i18n/types';
 import type { PickerItem, SuggestionItem } from '../../../ui';
 import { FormResumeMode } from '../../ResumeContext';
+import { recordsOf } from '../../../services/replies';
 
 // The education form's rules: the lists and how they depend on each other,
 // what each field shows, the checks, the entry body, the fill from a saved
@@ -83,14 +84,12 @@ export function initialEducation(currentYear: number, thailandLabel: string): Ed
 // --- lists -------------------------------------------------------------------
 
 type Row = Record<string, unknown>;
-const asRows = (data: unknown): Row[] =>
-  Array.isArray(data) ? data.filter((r): r is Row => !!r && typeof r === 'object') : [];
 
 /** One item per id, at the id's first position, with the name of its last row. */
 export function uniqueItems(data: unknown, idField: string, nameField: string): PickerItem[] {
   const order: string[] = [];
   const names = new Map<string, string>();
-  for (const row of asRows(data)) {
+  for (const row of recordsOf(data)) {
     const id = text(row[idField]);
     if (!names.has(id)) order.push(id);
     names.set(id, text(row[nameField]));
@@ -100,7 +99,7 @@ export function uniqueItems(data: unknown, idField: string, nameField: string): 
 
 /** Every row, in the server's order. */
 export function allItems(data: unknown, idField: string, nameField: string): PickerItem[] {
-  return asRows(data).map((r) => ({ value: text(r[idField]), label: text(r[nameField]) }));
+  return recordsOf(data).map((r) => ({ value: text(r[idField]), label: text(r[nameField]) }));
 }
 
 /** The years: from `current` + 7 down to `current` - 70, newest first. */
@@ -113,7 +112,7 @@ export function suggestionItems(
   idField: string,
   titleField: string,
 ): SuggestionItem[] {
-  return asRows(data).map((r) => ({ id: text(r[idField]), title: text(r[titleField]) }));
+  return recordsOf(data).map((r) => ({ id: text(r[idField]), title: text(r[titleField]) }));
 }
 
 /** Lists joined in order, one item per title, the first kept (a school's own before the general). */

@@ -1,6 +1,15 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  invalidateResume,
+  queryKeys,
+  ReplyError,
+  replyList,
+  useServerMutation,
+  type Token,
+  useServerQuery,
+} from '../../../core/query';
 import {
   Education,
   EducationV2,
@@ -10,7 +19,7 @@ import {
 } from '../../../services/education';
 import MasterData from '../../../services/masterData';
 import { getAllState, getSchool, getSearchSchool } from '../../../services/masterDataLookup';
-import { isRecord } from '../../../services/replies';
+import { isNoneReply, isRecord, listOf } from '../../../services/replies';
 import type { SuggestionItem } from '../../../ui';
 import {
   joinByTitle,
@@ -26,26 +35,17 @@ import {
 // one entry, and the three writes. Lists that depend on a choice are keyed
 // by it, so a reply of an older choice never lands in the list of a newer one.
 
-type Token = string | null | undefined;
 type Row = Record<string, unknown>;
-
-/** The rows of a {success: 1, data} list; anything else fails. */
-const successRows = async (reply: Promise<unknown>): Promise<unknown[]> => {
-  const data = replyData<unknown>(await reply, 'success');
-  return Array.isArray(data) ? data : [];
-};
-/** The rows of a list whose failure only empties it (schools, faculties, majors). */
-const rowsOrNone = async (reply: Promise<unknown>, needSuccess: boolean): Promise<Row[]> => {
-  const r = await reply;
-  if (!isRecord(r) || (needSuccess && r.success !== 1) || !Array.isArray(r.data)) return [];
-  return r.data.filter((x): x is Row => isRecord(x));
-};
 
 export function useEduCountries(idLang: number) {
   return useQuery({
     queryKey: queryKeys.master.list('Country', idLang),
     queryFn: async () =>
-      uniqueItems(await successRows(MasterData.Country({ idLang })), 'ID_COUNTRY', 'COUNTRY_NAME'),
+      uniqueItems(
+        replyList(await MasterData.Country({ idLang }), 'success'),
+        'ID_COUNTRY',
+        'COUNTRY_NAME',
+      ),
   });
 }
 
@@ -53,60 +53,63 @@ export function useDegrees(idLang: number) {
   return useQuery({
     queryKey: queryKeys.master.list('Degree', idLang),
     queryFn: async () =>
-      allItems(await successRows(MasterData.Degree({ idLang })), 'ID_DEGREE', 'DEGREE_NAME'),
+      allItems(
+        replyList(await MasterData.Degree({ idLang }), 'success'),
+        'ID_DEGREE',
+        'DEGREE_NAME',
+      ),
   });
 }
 
-export function useEduStates(idCountry: string | null, idLang: number, token: Token) {
-  return useQuery({
+export function useEduStates(idCountry: string | null, idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('State', idCountry ?? '', idLang),
-    queryFn: async () =>
+    queryFn: async (token) =>
       uniqueItems(
-        await successRows(getAllState({ token, idCountry: idCountry ?? '', idLanguage: idLang })),
+        replyList(
+          await getAllState({ token, idCountry: idCountry ?? '', idLanguage: idLang }),
+          'success',
+        ),
         'ID_STATE',
         'STATE_NAME',
       ),
     enabled: idCountry !== null,
+    signedIn: false,
   });
 }
 
-export function useDefaultSchools(
-  idCountry: string | null,
-  idState: string,
-  idLang: number,
-  token: Token,
-) {
-  return useQuery({
+export function useDefaultSchools(idCountry: string | null, idState: string, idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('School', idCountry ?? '', idState, idLang),
-    queryFn: async (): Promise<SuggestionItem[]> =>
+    queryFn: async (token): Promise<SuggestionItem[]> =>
       suggestionItems(
-        await rowsOrNone(getSchool({ token, idCountry: idCountry ?? '', idState, idLang }), true),
+        listOf(
+          await getSchool({ token, idCountry: idCountry ?? '', idState, idLang }),
+          'success',
+        ) ?? [],
         'ID_SCHOOL',
         'SCHOOL_NAME',
       ),
     // A country with states waits for the state.
     enabled: idCountry !== null && idState !== '',
+    signedIn: false,
   });
 }
 
-export function useSchoolSearch(
-  idCountry: string | null,
-  idState: string,
-  keyword: string,
-  token: Token,
-) {
-  return useQuery({
+export function useSchoolSearch(idCountry: string | null, idState: string, keyword: string) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('SearchUniversity', idCountry ?? '', idState, keyword),
-    queryFn: async (): Promise<SuggestionItem[]> =>
+    queryFn: async (token): Promise<SuggestionItem[]> =>
       suggestionItems(
-        await rowsOrNone(
-          getSearchSchool({ token, idCountry: idCountry ?? '', idState, keyword }),
-          true,
-        ),
+        listOf(
+          await getSearchSchool({ token, idCountry: idCountry ?? '', idState, keyword }),
+          'success',
+        ) ?? [],
         'ID_SCHOOL',
         'SCHOOL_NAME',
       ),
     enabled: idCountry !== null && idState !== '' && keyword !== '',
+    signedIn: false,
   });
 }
 
@@ -124,7 +127,8 @@ export function useFaculties(idSchool: string | null, idDegree: string | null, i
               idDegree: idDegree ?? '',
               idLang,
             });
-      const [o, g] = await Promise.all([rowsOrNone(own, false), rowsOrNone(general, false)]);
+      // A list that fails only empties it (so do the schools').
+      const [o, g] = (await Promise.all([own, general])).map((r) => listOf(r, 'data') ?? []);
       return joinByTitle(
         suggestionItems(o, 'ID_FACULTY', 'FACULTY_NAME'),
         suggestionItems(g, 'ID_FACULTY', 'FACULTY_NAME'),
@@ -159,7 +163,8 @@ export function useMajors(
               idDegree: idDegree ?? '',
               idLang,
             });
-      const [o, g] = await Promise.all([rowsOrNone(own, false), rowsOrNone(general, false)]);
+      // A list that fails only empties it (so do the schools').
+      const [o, g] = (await Promise.all([own, general])).map((r) => listOf(r, 'data') ?? []);
       return joinByTitle(
         suggestionItems(o, 'ID_MAJOR', 'MAJOR_NAME'),
         suggestionItems(g, 'ID_MAJOR', 'MAJOR_NAME'),
@@ -170,21 +175,14 @@ export function useMajors(
 }
 
 /** The entries of the resume; `success` 0 is "none yet". */
-export function useEducationEntries(
-  idResume: string,
-  idLanguage: number,
-  token: Token,
-  enabled: boolean,
-) {
-  return useQuery({
+export function useEducationEntries(idResume: string, idLanguage: number, enabled: boolean) {
+  return useServerQuery({
     queryKey: queryKeys.resume.educationList(idResume, idLanguage),
-    queryFn: async (): Promise<Row[]> => {
+    queryFn: async (token): Promise<Row[]> => {
       const reply: unknown = await Education.getAllEducation({ token, idResume, idLanguage });
-      if (isRecord(reply) && reply.success === 0) return [];
-      const data = replyData<unknown>(reply, 'success');
-      return Array.isArray(data) ? data.filter((x): x is Row => isRecord(x)) : [];
+      return isNoneReply(reply) ? [] : replyList(reply, 'success');
     },
-    enabled: enabled && !!token,
+    enabled,
   });
 }
 
@@ -193,20 +191,18 @@ export function useEducationEntry(
   idResume: string,
   idEducation: string,
   idLang: number,
-  token: Token,
   enabled: boolean,
 ) {
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.resume.educationEntry(idResume, idEducation, idLang),
-    queryFn: async (): Promise<Row> => {
+    queryFn: async (token): Promise<Row> => {
       const reply = await EducationV2.getAnEducation({ token, idResume, idEducation, idLang });
       const entry = readAnEducation(reply);
       if (!entry) throw new ReplyError(isRecord(reply) ? 'refused' : 'failed', reply, 'no entry');
       return entry as Row;
     },
-    enabled: enabled && !!token,
-    gcTime: 0,
-    refetchOnMount: 'always',
+    enabled,
+    ...cachePresets.perOpening,
   });
 }
 
@@ -219,31 +215,31 @@ async function outcomeOf(reply: Promise<unknown>): Promise<EducationWriteOutcome
   return outcome;
 }
 
-function useEducationWrite<A>(idResume: string, write: (args: A) => Promise<unknown>) {
+function useEducationWrite<A>(
+  idResume: string,
+  write: (args: A, token: Token) => Promise<unknown>,
+) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: (args: A) => outcomeOf(write(args)),
-    onSettled: () =>
-      client.invalidateQueries({
-        queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
-      }),
+  return useServerMutation({
+    mutationFn: (args: A, token) => outcomeOf(write(args, token)),
+    onSettled: () => client.invalidateQueries(invalidateResume(idResume)),
   });
 }
 
-export function useCreateEducation(idResume: string, token: Token) {
-  return useEducationWrite(idResume, (data: EducationBody) =>
+export function useCreateEducation(idResume: string) {
+  return useEducationWrite(idResume, (data: EducationBody, token) =>
     EducationV2.createAnEducation({ token, idResume, data }),
   );
 }
 
-export function useUpdateEducation(idResume: string, idEducation: string, token: Token) {
-  return useEducationWrite(idResume, (data: EducationBody) =>
+export function useUpdateEducation(idResume: string, idEducation: string) {
+  return useEducationWrite(idResume, (data: EducationBody, token) =>
     EducationV2.updateAnEducation({ token, idResume, idEducation, data }),
   );
 }
 
-export function useDeleteEducation(idResume: string, token: Token) {
-  return useEducationWrite(idResume, (idEducation: string) =>
+export function useDeleteEducation(idResume: string) {
+  return useEducationWrite(idResume, (idEducation: string, token) =>
     EducationV2.deleteAnEducation({ token, idResume, idEducation }),
   );
 }

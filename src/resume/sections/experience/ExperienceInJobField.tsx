@@ -28,12 +28,11 @@ import {
   type JobFieldExperience,
 } from './experienceRules';
 import { useJobFields } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number; expJobFieldList?: unknown[] };
-
 /** One job field with the years and months spent in it, handed back to the experience form. */
-export default function ExperienceInJobField({ route }: { route: { params?: Params } }) {
+export default function ExperienceInJobField({ route }: ScreenProps<'ExperienceInJobField'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const [resumeLang] = useState(getLang);
@@ -80,7 +79,7 @@ export default function ExperienceInJobField({ route }: { route: { params?: Para
       idResume: params.idResume,
       formResumeMode: modeOf(params.formResumeMode),
       dataExperienceInJobField: { ...values },
-    } as never);
+    });
   };
 
   return (

@@ -7,12 +7,12 @@ import { bangkokDay, dayjs, registerThaiLocaleOnce } from '../../../core/dates';
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError } from '../../../core/query';
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { ActType, useAppState, useAppUpdate } from '../../../core/state/appState';
+import { ActType, useAppUpdate } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
-import { isErrorRecord, isRecord } from '../../../services/replies';
+import { errorReplyOf, isErrorRecord, isRecord, recordOf } from '../../../services/replies';
 import { AutoCompleteInput, ExperienceIcon, FormInputField, type PickerItem } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
@@ -82,19 +82,13 @@ import {
   useStates,
   useSubFields,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
-type Params = {
-  idResume?: string;
-  formResumeMode?: number;
-  idWork?: string | number;
-  isPartTime?: boolean;
-  dataExperienceInJobField?: unknown;
-};
 type Then = 'next' | 'later' | 'save';
 
 /** One job of a resume: wizard step 3 (with the "no experience" answer), and its add and edit forms. */
-export default function ExperiencePage({ route }: { route: { params?: Params } }) {
+export default function ExperiencePage({ route }: ScreenProps<'ExperiencePage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The job-field screen comes back with new parameters: what the page was opened with stays.
   const [opened] = useState(() => {
@@ -113,7 +107,6 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
   const [resumeLang] = useState(getLang);
   const idLang = languageId(resumeLang);
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
   const { update, getState } = useAppUpdate();
   const today = bangkokDay();
 
@@ -131,22 +124,22 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
   const [employerProposal, setEmployerProposal] = useState<EmployerProposal | null>(null);
   const [jobFieldProposal, setJobFieldProposal] = useState<JobFieldProposal | null>(null);
 
-  const countriesQ = useExperienceCountries(idResume, idLang, token);
-  const industriesQ = useIndustries(idLang, token, t('INDUSTY_OTHER'));
+  const countriesQ = useExperienceCountries(idResume, idLang);
+  const industriesQ = useIndustries(idLang, t('INDUSTY_OTHER'));
   const sizesQ = useCompanySizes(idLang);
   const jobTypesQ = useJobTypes(partTime, idLang);
   const jobFieldsQ = useJobFields(idLang);
   const currenciesQ = useCurrencies();
   const periodsQ = useSalaryPeriods(idLang);
-  const entryQ = useExperienceEntry(idResume, idWork, idLang, token, edit);
-  const statesQ = useStates(values.ID_COUNTRY, idLang, token);
+  const entryQ = useExperienceEntry(idResume, idWork, idLang, edit);
+  const statesQ = useStates(values.ID_COUNTRY, idLang);
   const subFieldsQ = useSubFields(values.WORKJOB_FIELD, idLang);
-  const companiesQ = useCompanySearch(companyText, token);
+  const companiesQ = useCompanySearch(companyText);
   const positionsQ = usePositionSearch(positionText);
 
-  const save = useSaveExperience(idResume, token, edit);
-  const noExperience = useNoExperience(idResume, token);
-  const remove = useDeleteExperience(idResume, token);
+  const save = useSaveExperience(idResume, edit);
+  const noExperience = useNoExperience(idResume);
+  const remove = useDeleteExperience(idResume);
   const employerRequest = useLatestRequest(requestEmployerProposal);
   const jobFieldRequest = useLatestRequest(requestJobFieldProposal);
 
@@ -206,19 +199,17 @@ export default function ExperiencePage({ route }: { route: { params?: Params } }
     const answer = await employerRequest({ idEmp: Number(idEmp), idLanguage: idLang });
     if (answer.stale) return;
     const reply: unknown = answer.reply;
-    if (isRecord(reply) && reply.code === 'OK' && isRecord(reply.data)) {
-      const proposal = reply.data as EmployerProposal;
+    const proposal = recordOf<EmployerProposal>(reply, 'code');
+    if (proposal) {
       setEmployerProposal(proposal);
       setValues((v) => ({ ...v, ...afterEmployerProposal(v, proposal) }));
       return;
     }
     if (isErrorRecord(reply)) {
       const body = (reply.error as { response?: { data?: unknown } } | undefined)?.response?.data;
-      const e = isRecord(body) ? body : {};
+      const { code, messageEn, messageTh } = errorReplyOf(body);
       // The user's name and industries stay as they are.
-      showAlert(`(${text(e.code)})`, text(resumeLang === 'en' ? e.messageEn : e.messageTh), [
-        { text: 'OK' },
-      ]);
+      showAlert(`(${code})`, resumeLang === 'en' ? messageEn : messageTh, [{ text: 'OK' }]);
       return;
     }
     const inner = isRecord(reply) && isRecord(reply.data) ? reply.data : null;

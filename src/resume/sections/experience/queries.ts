@@ -1,7 +1,17 @@
-import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { queryKeys, ReplyError, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  invalidateResume,
+  queryKeys,
+  replyData,
+  replyList,
+  ReplyError,
+  useServerMutation,
+  useServerQuery,
+  type Token,
+} from '../../../core/query';
 import {
   Experience,
   ExperienceForEditV2,
@@ -19,7 +29,7 @@ import Master, {
   getNumberOfEmployee,
   getPositionAll,
 } from '../../../services/masterDataLookup';
-import { isRecord } from '../../../services/replies';
+import { isRecord, listOf, recordOf } from '../../../services/replies';
 import { ResumeForPersonalDataV2 } from '../../../services/resume';
 import type { PickerItem, SuggestionItem } from '../../../ui';
 import { industryItems, pickerItems, text, type JobFieldProposal } from './experienceRules';
@@ -29,19 +39,12 @@ import { industryItems, pickerItems, text, type JobFieldProposal } from './exper
 // text, so a late reply to an older text never shows), the two proposals
 // (only the latest request's reply is applied) and the writes.
 
-type Token = string | null | undefined;
 type Row = Record<string, unknown>;
 
-/** The rows of a {success: 1, data} list; anything else fails. */
-const successRows = async (reply: Promise<unknown>): Promise<unknown[]> => {
-  const data = replyData<unknown>(await reply, 'success');
-  return Array.isArray(data) ? data : [];
-};
-
-export function useExperienceCountries(idResume: string, idLanguage: number, token: Token) {
-  return useQuery({
+export function useExperienceCountries(idResume: string, idLanguage: number) {
+  return useServerQuery({
     queryKey: [...queryKeys.resume.personal(idResume), 'countries', idLanguage],
-    queryFn: async (): Promise<PickerItem[]> => {
+    queryFn: async (token): Promise<PickerItem[]> => {
       const data = replyData<unknown>(
         await ResumeForPersonalDataV2.getResumeForPersonalDataV2({
           idResume,
@@ -53,15 +56,15 @@ export function useExperienceCountries(idResume: string, idLanguage: number, tok
       const rows = isRecord(data) && Array.isArray(data.Country) ? data.Country : [];
       return pickerItems(rows, 'ID_COUNTRY', 'COUNTRY_NAME');
     },
-    enabled: !!token,
   });
 }
 
-export function useIndustries(idLanguage: number, token: Token, otherLabel: string) {
-  return useQuery({
+export function useIndustries(idLanguage: number, otherLabel: string) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('Industry', idLanguage),
-    queryFn: async () => successRows(getAllIndustry({ token, idLanguage })),
+    queryFn: async (token) => replyList(await getAllIndustry({ token, idLanguage }), 'success'),
     select: (rows): PickerItem[] => industryItems(rows, otherLabel),
+    signedIn: false,
   });
 }
 
@@ -69,7 +72,7 @@ export function useCompanySizes(idLanguage: number) {
   return useQuery({
     queryKey: queryKeys.master.list('NumberOfEmployees', idLanguage),
     queryFn: async () =>
-      pickerItems(await successRows(getNumberOfEmployee({ idLanguage })), 'key', 'name'),
+      pickerItems(replyList(await getNumberOfEmployee({ idLanguage }), 'success'), 'key', 'name'),
   });
 }
 
@@ -79,7 +82,7 @@ export function useJobTypes(partTime: boolean, idLanguage: number) {
     queryKey: queryKeys.master.list('JobType', idJobtype, idLanguage),
     queryFn: async () =>
       pickerItems(
-        await successRows(Master.JobType.getJobType({ idJobtype, idLanguage })),
+        replyList(await Master.JobType.getJobType({ idJobtype, idLanguage }), 'success'),
         'ID_TYPE',
         'TYPE_NAME',
       ),
@@ -91,7 +94,7 @@ export function useJobFields(idLanguage: number) {
     queryKey: queryKeys.master.list('JobField', idLanguage),
     queryFn: async () =>
       pickerItems(
-        await successRows(Master.JobField.getAllJobField({ idLanguage })),
+        replyList(await Master.JobField.getAllJobField({ idLanguage }), 'success'),
         'ID_FIELD',
         'FIELD_NAME',
       ),
@@ -103,7 +106,7 @@ export function useCurrencies() {
     queryKey: queryKeys.master.list('Currency'),
     queryFn: async () =>
       pickerItems(
-        await successRows(Master.Currency.getAllCurrency()),
+        replyList(await Master.Currency.getAllCurrency(), 'success'),
         'ID_CURRENCY',
         'CURRENCY_CODE',
       ),
@@ -115,23 +118,24 @@ export function useSalaryPeriods(idLanguage: number) {
     queryKey: queryKeys.master.list('SalaryPer', idLanguage),
     queryFn: async () =>
       pickerItems(
-        await successRows(Master.SalaryPer.getAllSalaryPer({ idLanguage })),
+        replyList(await Master.SalaryPer.getAllSalaryPer({ idLanguage }), 'success'),
         'ID_PER',
         'NAME',
       ),
   });
 }
 
-export function useStates(idCountry: string, idLanguage: number, token: Token) {
-  return useQuery({
+export function useStates(idCountry: string, idLanguage: number) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('State', idCountry, idLanguage),
-    queryFn: async () =>
+    queryFn: async (token) =>
       pickerItems(
-        await successRows(getAllState({ token: token ?? '', idCountry, idLanguage })),
+        replyList(await getAllState({ token: token ?? '', idCountry, idLanguage }), 'success'),
         'ID_STATE',
         'STATE_NAME',
       ),
     enabled: idCountry !== '',
+    signedIn: false,
     // A failed read keeps the rows of the country before.
     placeholderData: keepPreviousData,
   });
@@ -143,26 +147,22 @@ export function useSubFields(idJobField: string, idLanguage: number) {
     queryKey: queryKeys.master.list('SubField', idJobField, idLanguage),
     queryFn: async () => {
       const r: unknown = await Master.SubField.getAllSubField({ idJobField, idLanguage });
-      const rows = isRecord(r) && Array.isArray(r.data) ? r.data : [];
-      return pickerItems(rows, 'ID_SUBFIELD', 'SUBFIELD_NAME');
+      return pickerItems(listOf(r, 'data') ?? [], 'ID_SUBFIELD', 'SUBFIELD_NAME');
     },
     enabled: idJobField !== '',
   });
 }
 
 /** Employers whose name holds the text; any refusal is "none". */
-export function useCompanySearch(keyword: string, token: Token) {
-  return useQuery({
+export function useCompanySearch(keyword: string) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('SearchCompany', keyword),
-    queryFn: async (): Promise<SuggestionItem[]> => {
-      const r: unknown = await getCompany({ token: token ?? '', keyword });
-      if (!isRecord(r) || r.success !== 1 || !Array.isArray(r.data)) return [];
-      return r.data
-        .filter((x): x is Row => isRecord(x))
+    queryFn: async (token): Promise<SuggestionItem[]> =>
+      (listOf(await getCompany({ token: token ?? '', keyword }), 'success') ?? [])
         .map((x) => ({ id: text(x.IdEmp), title: text(x.CompanyName) }))
-        .filter((x) => x.id !== '' && x.title !== '');
-    },
+        .filter((x) => x.id !== '' && x.title !== ''),
     enabled: keyword !== '',
+    signedIn: false,
   });
 }
 
@@ -205,10 +205,8 @@ export const requestJobFieldProposal = async (a: {
   idLanguage: number;
 }): Promise<{ ok: true; proposal: JobFieldProposal } | { ok: false; reply: unknown }> => {
   const reply: unknown = await getJobFieldAll(a);
-  if (isRecord(reply) && reply.code === 'OK' && isRecord(reply.data)) {
-    return { ok: true, proposal: reply.data as JobFieldProposal };
-  }
-  return { ok: false, reply };
+  const proposal = recordOf<JobFieldProposal>(reply, 'code');
+  return proposal ? { ok: true, proposal } : { ok: false, reply };
 };
 
 /** Edit: the job to change; a reply without it fails (nothing can be saved over it). */
@@ -216,12 +214,11 @@ export function useExperienceEntry(
   idResume: string,
   idWork: string,
   idLang: number,
-  token: Token,
   enabled: boolean,
 ) {
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.resume.experienceEntry(idResume, idWork, idLang),
-    queryFn: async (): Promise<{ entry: Row; industries: ExperienceIndustryRow[] }> => {
+    queryFn: async (token): Promise<{ entry: Row; industries: ExperienceIndustryRow[] }> => {
       const reply = await Experience.getExperience({ token, idResume, idWork, idLang });
       const data = replyData<unknown>(reply, 'success');
       const entry = Array.isArray(data) ? data.find((x): x is Row => isRecord(x)) : undefined;
@@ -231,10 +228,8 @@ export function useExperienceEntry(
       );
       return { entry, industries };
     },
-    enabled: enabled && !!token && idWork !== '',
-    gcTime: 0,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
+    enabled: enabled && idWork !== '',
+    ...cachePresets.perOpeningSteady,
   });
 }
 
@@ -243,19 +238,19 @@ async function saved(reply: Promise<unknown>): Promise<unknown> {
   return replyData(await reply, 'success') ?? null;
 }
 
-function useExperienceWrite<A>(idResume: string, write: (args: A) => Promise<unknown>) {
+function useExperienceWrite<A>(
+  idResume: string,
+  write: (args: A, token: Token) => Promise<unknown>,
+) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: (args: A) => saved(write(args)),
-    onSuccess: () =>
-      client.invalidateQueries({
-        queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
-      }),
+  return useServerMutation({
+    mutationFn: (args: A, token) => saved(write(args, token)),
+    onSuccess: () => client.invalidateQueries(invalidateResume(idResume)),
   });
 }
 
-export function useSaveExperience(idResume: string, token: Token, edit: boolean) {
-  return useExperienceWrite(idResume, (data: Row) =>
+export function useSaveExperience(idResume: string, edit: boolean) {
+  return useExperienceWrite(idResume, (data: Row, token) =>
     (edit
       ? ExperienceForEditV2.updateExperienceForEditV2
       : ExperienceForEditV2.createAnExperienceEditV2)({
@@ -266,8 +261,8 @@ export function useSaveExperience(idResume: string, token: Token, edit: boolean)
   );
 }
 
-export function useNoExperience(idResume: string, token: Token) {
-  return useExperienceWrite(idResume, () =>
+export function useNoExperience(idResume: string) {
+  return useExperienceWrite(idResume, (_none: void, token) =>
     ExperienceForEditV2.createNoExperience({
       token: token ?? '',
       idResume,
@@ -276,8 +271,8 @@ export function useNoExperience(idResume: string, token: Token) {
   );
 }
 
-export function useDeleteExperience(idResume: string, token: Token) {
-  return useExperienceWrite(idResume, (idWork: string) =>
+export function useDeleteExperience(idResume: string) {
+  return useExperienceWrite(idResume, (idWork: string, token) =>
     ExperienceForEditV2.deleteExperienceForEditV2({ token, idResume, idWork }),
   );
 }

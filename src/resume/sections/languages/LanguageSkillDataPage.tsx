@@ -4,7 +4,6 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusRefetch } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { languageId } from '../../../i18n/localize';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { LanguageSkillIcon } from '../../../ui';
@@ -18,9 +17,8 @@ import {
 } from './LanguageFrame';
 import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
 import { useLanguageLists } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 const ACCENT = Colors.accentSky;
 
@@ -29,13 +27,12 @@ const ACCENT = Colors.accentSky;
  * scores, each with a pen to its form and an add link. Nothing is saved
  * here; both lists read again each time the screen shows.
  */
-export default function LanguageSkillDataPage({ route }: { route: { params?: Params } }) {
+export default function LanguageSkillDataPage({ route }: ScreenProps<'LanguageSkillDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
   const { t, lang } = useResumeTexts();
-  const token = useAppState((s) => s.token);
-  const lists = useLanguageLists(idResume, languageId(lang), token);
-  useFocusRefetch(lists, { enabled: !!token });
+  const lists = useLanguageLists(idResume, languageId(lang));
+  useFocusRefetch(lists);
 
   // Each read that failed shows the failure alert; its list keeps its rows.
   const { data, dataUpdatedAt } = lists;

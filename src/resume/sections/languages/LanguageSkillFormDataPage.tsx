@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { languageId } from '../../../i18n/localize';
-import type { LanguageSkillRecord } from '../../../services/languageSkills';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
 import { PickerField } from '../wizard/SelectField';
@@ -27,12 +25,7 @@ import {
   type SkillValues,
 } from './languageRules';
 import { useDeleteSkill, useLanguageLevels, useLanguageMeanings, useSaveSkill } from './queries';
-
-type Params = {
-  idResume?: string;
-  formResumeMode?: number;
-  skillLang?: LanguageSkillRecord;
-};
+import type { ScreenProps } from '../../../navigation/types';
 
 /** Shows the failure alert once for each new failure of a read. */
 function useReadFailure(error: unknown, errorUpdatedAt: number) {
@@ -42,7 +35,9 @@ function useReadFailure(error: unknown, errorUpdatedAt: number) {
 }
 
 /** One language skill of a resume: add it, or change or delete it. */
-export default function LanguageSkillFormDataPage({ route }: { route: { params?: Params } }) {
+export default function LanguageSkillFormDataPage({
+  route,
+}: ScreenProps<'LanguageSkillFormDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const mode = modeOf(params.formResumeMode);
@@ -50,7 +45,6 @@ export default function LanguageSkillFormDataPage({ route }: { route: { params?:
   const edit = loaded !== undefined;
   const { t, lang } = useResumeTexts();
   const idLang = languageId(lang);
-  const token = useAppState((s) => s.token);
 
   const [values, setValues] = useState<SkillValues>(() =>
     loaded ? skillFromRecord(loaded) : emptySkill(),
@@ -63,8 +57,8 @@ export default function LanguageSkillFormDataPage({ route }: { route: { params?:
   useReadFailure(languagesQ.error, languagesQ.errorUpdatedAt);
   useReadFailure(levelsQ.error, levelsQ.errorUpdatedAt);
 
-  const save = useSaveSkill(idResume, token);
-  const remove = useDeleteSkill(idResume, token);
+  const save = useSaveSkill(idResume);
+  const remove = useDeleteSkill(idResume);
 
   const { saveEntry, confirmDelete, leaving } = useEntryWrites(t, save, remove);
 

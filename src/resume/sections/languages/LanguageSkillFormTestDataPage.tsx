@@ -1,9 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { showAlert } from '../../../platform/alert';
-import type { LanguageScoreRecord } from '../../../services/languageSkills';
 import { FormInputField } from '../../../ui';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
@@ -35,22 +33,18 @@ import {
   type SkillPart,
 } from './languageRules';
 import { useDeleteScore, useSaveScore } from './queries';
-
-type Params = {
-  idResume?: string;
-  formResumeMode?: number;
-  skillType?: LanguageScoreRecord;
-};
+import type { ScreenProps } from '../../../navigation/types';
 
 /** One language test result of a resume: add it, or change or delete it. */
-export default function LanguageSkillFormTestDataPage({ route }: { route: { params?: Params } }) {
+export default function LanguageSkillFormTestDataPage({
+  route,
+}: ScreenProps<'LanguageSkillFormTestDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const loaded =
     modeOf(params.formResumeMode) === FormResumeMode.Edit ? params.skillType : undefined;
   const edit = loaded !== undefined;
   const { t } = useResumeTexts();
-  const token = useAppState((s) => s.token);
   const tests = useMemo(() => testItems(t), [t]);
 
   const [values, setValues] = useState<ScoreValues>(() =>
@@ -59,8 +53,8 @@ export default function LanguageSkillFormTestDataPage({ route }: { route: { para
   const [errors, setErrors] = useState<ScoreErrors>({});
   const [checked, setChecked] = useState(false);
 
-  const save = useSaveScore(idResume, token);
-  const remove = useDeleteScore(idResume, token);
+  const save = useSaveScore(idResume);
+  const remove = useDeleteScore(idResume);
 
   const { saveEntry, confirmDelete } = useEntryWrites(t, save, remove);
 

@@ -1,7 +1,7 @@
 import type { TextKey } from '../../../i18n/types';
 import type { LanguageScoreRecord, LanguageSkillRecord } from '../../../services/languageSkills';
 import { LANGUAGE_ALREADY_HELD } from '../../../services/languageSkills';
-import { isRecord, isSuccessReply } from '../../../services/replies';
+import { isRecord, isSuccessReply, outcomeByCode } from '../../../services/replies';
 import type { PickerItem } from '../../../ui';
 import { FormResumeMode } from '../../ResumeContext';
 
@@ -88,8 +88,7 @@ export type LanguageWriteOutcome = 'saved' | 'duplicate' | 'failed';
 /** `success` 1 saved it; `errorCode` 103: the resume holds that language or test already. */
 export function writeOutcome(reply: unknown): LanguageWriteOutcome {
   if (isSuccessReply(reply)) return 'saved';
-  if (isRecord(reply) && Number(reply.errorCode) === LANGUAGE_ALREADY_HELD) return 'duplicate';
-  return 'failed';
+  return outcomeByCode(reply, { [LANGUAGE_ALREADY_HELD]: 'duplicate' }, 'failed', 'errorCode');
 }
 
 // --- the language-skill form ------------------------------------------------

@@ -1,13 +1,22 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  queryKeys,
+  ReplyError,
+  replyData,
+  replyList,
+  useServerMutation,
+  useServerQuery,
+  type Token,
+} from '../../../core/query';
 import {
   LanguageSkillService,
   type LanguageScoreRecord,
   type LanguageSkillRecord,
 } from '../../../services/languageSkills';
 import MasterData from '../../../services/masterData';
-import { isRecord, isSuccessReply } from '../../../services/replies';
+import { isRecord, isSuccessReply, recordsOf } from '../../../services/replies';
 import type { PickerItem } from '../../../ui';
 import {
   languageItems,
@@ -21,8 +30,6 @@ import {
 // Server state of the language section: the two lists of the list screen,
 // the master lists of the skill form, and the writes of both forms.
 
-type Token = string | null | undefined;
-
 export type LanguageLists = {
   skills: LanguageSkillRecord[];
   scores: LanguageScoreRecord[];
@@ -30,19 +37,16 @@ export type LanguageLists = {
   failures: number;
 };
 
-const rowsOf = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? (data.filter((x) => isRecord(x)) as T[]) : [];
-
 /**
  * The skills, then (once that read has ended, whatever came of it) the
  * scores. A list whose read fails keeps the rows it showed before.
  */
-export function useLanguageLists(idResume: string, idLanguage: number, token: Token) {
+export function useLanguageLists(idResume: string, idLanguage: number) {
   const client = useQueryClient();
   const key = queryKeys.resume.languageLists(idResume, idLanguage);
-  return useQuery({
+  return useServerQuery({
     queryKey: key,
-    queryFn: async (): Promise<LanguageLists> => {
+    queryFn: async (token): Promise<LanguageLists> => {
       const before = client.getQueryData<LanguageLists>(key);
       let { skills, scores } = before ?? { skills: [], scores: [] };
       let failures = 0;
@@ -51,16 +55,14 @@ export function useLanguageLists(idResume: string, idLanguage: number, token: To
         token,
         idLanguage,
       });
-      if (isSuccessReply(skillReply)) skills = rowsOf<LanguageSkillRecord>(skillReply.data);
+      if (isSuccessReply(skillReply)) skills = recordsOf<LanguageSkillRecord>(skillReply.data);
       else failures += 1;
       const scoreReply = await LanguageSkillService.getAllSkillTestlanguage({ idResume, token });
-      if (isSuccessReply(scoreReply)) scores = rowsOf<LanguageScoreRecord>(scoreReply.data);
+      if (isSuccessReply(scoreReply)) scores = recordsOf<LanguageScoreRecord>(scoreReply.data);
       else failures += 1;
       return { skills, scores, failures };
     },
-    enabled: !!token,
-    gcTime: 0,
-    refetchOnMount: 'always',
+    ...cachePresets.perOpening,
   });
 }
 
@@ -69,11 +71,7 @@ export function useLanguageMeanings(idLang: number) {
   return useQuery({
     queryKey: queryKeys.master.list('LanguageMeaning', idLang),
     queryFn: async (): Promise<PickerItem[]> => {
-      const reply: unknown = await MasterData.LanguageMeaning({ idLang });
-      if (!isRecord(reply) || !Array.isArray(reply.data)) {
-        throw new ReplyError(isRecord(reply) ? 'refused' : 'failed', reply, 'no languages');
-      }
-      return languageItems(reply.data);
+      return languageItems(replyList(await MasterData.LanguageMeaning({ idLang }), 'data'));
     },
   });
 }
@@ -99,17 +97,17 @@ async function outcomeOf(
   return outcome;
 }
 
-function useLanguageWrite<A>(idResume: string, write: (args: A) => Promise<unknown>) {
+function useLanguageWrite<A>(idResume: string, write: (args: A, token: Token) => Promise<unknown>) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: (args: A) => outcomeOf(write(args)),
+  return useServerMutation({
+    mutationFn: (args: A, token) => outcomeOf(write(args, token)),
     // The list and the hub's language card read again.
     onSettled: () => client.invalidateQueries({ queryKey: queryKeys.resume.all(idResume) }),
   });
 }
 
-export function useSaveSkill(idResume: string, token: Token) {
-  return useLanguageWrite(idResume, (w: SkillWrite) => {
+export function useSaveSkill(idResume: string) {
+  return useLanguageWrite(idResume, (w: SkillWrite, token) => {
     const args = { idResume, token, idSkillLanguage: w.idSkillLanguage, data: w.body };
     return w.kind === 'edit'
       ? LanguageSkillService.editSkillLanguage(args)
@@ -117,22 +115,22 @@ export function useSaveSkill(idResume: string, token: Token) {
   });
 }
 
-export function useDeleteSkill(idResume: string, token: Token) {
-  return useLanguageWrite(idResume, (idSkillLanguage: string) =>
+export function useDeleteSkill(idResume: string) {
+  return useLanguageWrite(idResume, (idSkillLanguage: string, token) =>
     LanguageSkillService.deleteSkillLanguage({ idResume, token, idSkillLanguage }),
   );
 }
 
-export function useSaveScore(idResume: string, token: Token) {
-  return useLanguageWrite(idResume, (body: ScoreBody) =>
+export function useSaveScore(idResume: string) {
+  return useLanguageWrite(idResume, (body: ScoreBody, token) =>
     body.EXAM_TYPE === undefined
       ? LanguageSkillService.createSkillTest({ idResume, token, data: body })
       : LanguageSkillService.editSkillTest({ idResume, token, data: body }),
   );
 }
 
-export function useDeleteScore(idResume: string, token: Token) {
-  return useLanguageWrite(idResume, (examType: string) =>
+export function useDeleteScore(idResume: string) {
+  return useLanguageWrite(idResume, (examType: string, token) =>
     LanguageSkillService.deleteSkillScore({ idResume, token, data: { EXAM_TYPE: examType } }),
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getLang, translate } from '../../../i18n/localize';
 import { HeaderBackButton, ScrollContainer } from '../../../ui';
 import { LifestylePhotoExample } from './LifestylePhotoExample';
+import type { ScreenProps } from '../../../navigation/types';
 import { FormStyles } from '../../../ui/theme/tokens';
 
 /**
@@ -14,9 +15,7 @@ import { FormStyles } from '../../../ui/theme/tokens';
  */
 export default function LifestylePhotoExamplePage({
   route,
-}: {
-  route: { params?: { isExample?: boolean } };
-}) {
+}: ScreenProps<'LifestylePhotoExamplePage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isExample = route.params?.isExample === true;
 

@@ -5,6 +5,7 @@ import React from 'react';
 import { renderWithState, signedInSeed } from '../../../app/drawer/testKit';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
+import { screenProps } from '../../../testing/screenProps';
 import { FormResumeMode } from '../../ResumeContext';
 import LifestylePhotoExamplePage from './LifestylePhotoExamplePage';
 import LifestylePhotoFormDataPage from './LifestylePhotoFormDataPage';
@@ -74,7 +75,9 @@ afterEach(() => {
 
 async function open(mode: FormResumeMode, idResume = '0') {
   const rendered = await renderWithState(
-    <LifestylePhotoFormDataPage route={{ params: { idResume, formResumeMode: mode } }} />,
+    <LifestylePhotoFormDataPage
+      {...screenProps('LifestylePhotoFormDataPage', { idResume, formResumeMode: mode })}
+    />,
     signedInSeed,
   );
   await waitFor(() => expect(service.getLifeStyleImage).toHaveBeenCalled());
@@ -340,7 +343,10 @@ describe('a failed load', () => {
 
 describe('the example sheet', () => {
   const openExample = (isExample?: boolean) =>
-    renderWithState(<LifestylePhotoExamplePage route={{ params: { isExample } }} />, {});
+    renderWithState(
+      <LifestylePhotoExamplePage {...screenProps('LifestylePhotoExamplePage', { isExample })} />,
+      {},
+    );
 
   test('each section folds on its own', async () => {
     const { screen } = await openExample(true);

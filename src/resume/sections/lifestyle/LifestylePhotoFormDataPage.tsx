@@ -7,7 +7,6 @@ import { DataKey, readData, saveData } from '../../../core/DataStore';
 import { secureUrl } from '../../../app/drawer/profilePhoto';
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import type { TextKey } from '../../../i18n/types';
 import { getLang, translate } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
@@ -39,9 +38,8 @@ import {
   useSaveLifestyleCaptions,
   useUploadLifestylePhoto,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 const ROUTE = 'LifestylePhotoFormDataPage' as const;
 
@@ -57,20 +55,21 @@ const without = <T,>(record: Readonly<Record<string, T>>, key: string): Record<s
  * Captions are held by each photo's `idFile`, so a reload that lists the
  * photos in another order keeps every caption with its own photo.
  */
-export default function LifestylePhotoFormDataPage({ route }: { route: { params?: Params } }) {
+export default function LifestylePhotoFormDataPage({
+  route,
+}: ScreenProps<'LifestylePhotoFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const register = mode === FormResumeMode.Register;
   const received = { idResume: route.params?.idResume ?? '', formResumeMode: mode };
-  const token = useAppState((s) => s.token);
   // The resume language as the screen first drew.
   const [lang] = useState(getLang);
   const t = (key: TextKey) => translate(key, lang);
 
-  const photosQuery = useLifestylePhotos(token);
-  const upload = useUploadLifestylePhoto(token);
-  const remove = useDeleteLifestylePhoto(token);
-  const save = useSaveLifestyleCaptions(token);
+  const photosQuery = useLifestylePhotos();
+  const upload = useUploadLifestylePhoto();
+  const remove = useDeleteLifestylePhoto();
+  const save = useSaveLifestyleCaptions();
 
   const [edits, setEdits] = useState<CaptionEdits>({});
   const [missing, setMissing] = useState<ReadonlySet<string>>(() => new Set());

@@ -1,6 +1,12 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  queryKeys,
+  replyData,
+  useServerMutation,
+  useServerQuery,
+} from '../../../core/query';
 import {
   deleteLifeStyle,
   getLifeStyleImage,
@@ -14,31 +20,28 @@ import { photosOfList } from './lifestyleRules';
 // for every resume, under the same key as the hub's card), the upload, the
 // delete and the caption save. Each write refreshes the photos.
 
-type Token = string | null | undefined;
-
 /**
  * The account's photos, read afresh each time the editor opens. The cache
  * holds the list as the server sent it (the hub's card reads the same key);
  * the editor sees it through `photosOfList`.
  */
-export function useLifestylePhotos(token: Token) {
-  return useQuery({
+export function useLifestylePhotos() {
+  return useServerQuery({
     queryKey: queryKeys.lifestylePhotos(),
-    queryFn: async () => {
+    queryFn: async (token) => {
       const data = replyData<unknown>(await getLifeStyleImage({ token }), 'code');
       return Array.isArray(data) ? data : [];
     },
     select: photosOfList,
-    enabled: !!token,
-    refetchOnMount: 'always',
+    ...cachePresets.everyMount,
   });
 }
 
 /** A picked picture as Base64, stored as a life-style photo without a caption. */
-export function useUploadLifestylePhoto(token: Token) {
+export function useUploadLifestylePhoto() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ fileName, content }: { fileName: string; content: string }) =>
+  return useServerMutation({
+    mutationFn: async ({ fileName, content }: { fileName: string; content: string }, token) =>
       replyData(
         await uploadFileBase64({
           token,
@@ -54,20 +57,20 @@ export function useUploadLifestylePhoto(token: Token) {
 }
 
 /** Deletes one photo; resolves once the list has been read again. */
-export function useDeleteLifestylePhoto(token: Token) {
+export function useDeleteLifestylePhoto() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (idFile: string | number) =>
+  return useServerMutation({
+    mutationFn: async (idFile: string | number, token) =>
       replyData(await deleteLifeStyle({ token, idFile }), 'code') ?? null,
     onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.lifestylePhotos() }),
   });
 }
 
 /** Stores every photo's caption. */
-export function useSaveLifestyleCaptions(token: Token) {
+export function useSaveLifestyleCaptions() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (body: LifeStyleDescriptionBody) =>
+  return useServerMutation({
+    mutationFn: async (body: LifeStyleDescriptionBody, token) =>
       replyData(await updateLifeStyleDescription({ token, data: body }), 'code') ?? null,
     onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.lifestylePhotos() }),
   });

@@ -55,9 +55,9 @@ import {
   useSalutations,
   useSavePersonal,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
 
 /** Shows each new failure of a read with the shared alert (the page stays usable). */
@@ -72,7 +72,7 @@ function useFailureAlert(error: unknown) {
 }
 
 /** The personal data of a resume: wizard step 1, and its editor in Create and Edit. */
-export default function CreatePersonalPage({ route }: { route: { params?: Params } }) {
+export default function CreatePersonalPage({ route }: ScreenProps<'CreatePersonalPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);
@@ -87,16 +87,15 @@ export default function CreatePersonalPage({ route }: { route: { params?: Params
   const thaiApp = I18n.locale === LangSupport.th;
   const t = (key: TextKey) => translate(key, resumeLang);
 
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
   const { update } = useAppUpdate();
 
-  const salutationsQ = useSalutations(idLang, token);
-  const phoneTypesQ = usePhoneTypes(idLang, token);
-  const countriesQ = useCountriesV2(idLang, token);
-  const preData = usePreData(idLang, token, register);
-  const detail = usePersonalDetail(idResume, idLang, token, edit);
-  const save = useSavePersonal(token);
+  const salutationsQ = useSalutations(idLang);
+  const phoneTypesQ = usePhoneTypes(idLang);
+  const countriesQ = useCountriesV2(idLang);
+  const preData = usePreData(idLang, register);
+  const detail = usePersonalDetail(idResume, idLang, edit);
+  const save = useSavePersonal();
 
   const salutations = useMemo(
     () => pickItems(salutationsQ.data, 'name', 'key'),
@@ -122,14 +121,14 @@ export default function CreatePersonalPage({ route }: { route: { params?: Params
   const set = (patch: Partial<PersonalValues>) => setValues((v) => ({ ...v, ...patch }));
 
   const idCountry = isPicked(values.country) ? String(values.country.value) : null;
-  const provincesQ = useProvinces(idCountry, idLang, token);
+  const provincesQ = useProvinces(idCountry, idLang);
   const provinces = useMemo(
     () => pickItems(provincesQ.data, 'stateName', 'idState'),
     [provincesQ.data],
   );
   const idState =
     provinces.length > 0 && isPicked(values.stateData) ? String(values.stateData.value) : null;
-  const districtsQ = useDistricts(idCountry, idState, idLang, token);
+  const districtsQ = useDistricts(idCountry, idState, idLang);
   const districts = useMemo(
     () => pickItems(districtsQ.data, 'cityName', 'idCity'),
     [districtsQ.data],

@@ -4,6 +4,7 @@ import { LangSupport, languageId } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import type { PickerItem } from '../../../ui';
 import { FormResumeMode } from '../../ResumeContext';
+import { recordsOf } from '../../../services/replies';
 
 // The personal-data form's rules: field checks, the pick lists, the body of
 // the one create-or-update request, the prefill and the record read back,
@@ -185,13 +186,11 @@ export function checkPersonal(values: PersonalValues, ctx: CheckContext): Person
 // --- lists -------------------------------------------------------------------
 
 type Row = Record<string, unknown>;
-const asRows = (data: unknown): Row[] =>
-  Array.isArray(data) ? data.filter((r): r is Row => !!r && typeof r === 'object') : [];
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** Rows of a list reply as picker items; a reply without rows gives none. */
 export function pickItems(data: unknown, label: string, value: string): PickerItem[] {
-  return asRows(data).map((r) => ({
+  return recordsOf(data).map((r) => ({
     label: text(r[label]),
     value: r[value] as PickerItem['value'],
   }));

@@ -1,63 +1,67 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  queryKeys,
+  ReplyError,
+  replyData,
+  replyList,
+  useServerMutation,
+  useServerQuery,
+} from '../../../core/query';
 import MasterV2 from '../../../services/masterDataV2';
 import { ResumeForPersonalDataV2 } from '../../../services/resume';
-import { isRecord } from '../../../services/replies';
+import { dataOf, isRecord } from '../../../services/replies';
 import type { PersonalBody } from './personalRules';
 
 // Server state of the personal-data form: its pick lists (the second
 // master-data API, with the token), the wizard's prefill, the record of an
 // existing resume and the one create-or-update save.
 
-type Token = string | null | undefined;
-
-/** Rows of a {code: "OK", data} list; an absent `data` is an empty list. */
-const rowsOf = async (reply: Promise<unknown>): Promise<unknown[]> => {
-  const data = replyData<unknown>(await reply, 'code');
-  return Array.isArray(data) ? data : [];
-};
-
-export function useSalutations(idLang: number, token: Token) {
-  return useQuery({
+export function useSalutations(idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('salutation', idLang),
-    queryFn: () => rowsOf(MasterV2.Salutation({ idLang, token })),
+    queryFn: async (token) => replyList(await MasterV2.Salutation({ idLang, token }), 'code'),
+    signedIn: false,
   });
 }
 
-export function usePhoneTypes(idLang: number, token: Token) {
-  return useQuery({
+export function usePhoneTypes(idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('phoneType', idLang),
-    queryFn: () => rowsOf(MasterV2.PhoneType({ idLang, token })),
+    queryFn: async (token) => replyList(await MasterV2.PhoneType({ idLang, token }), 'code'),
+    signedIn: false,
   });
 }
 
-export function useCountriesV2(idLang: number, token: Token) {
-  return useQuery({
+export function useCountriesV2(idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('countryV2', idLang),
-    queryFn: () => rowsOf(MasterV2.Country({ idLang, token })),
+    queryFn: async (token) => replyList(await MasterV2.Country({ idLang, token }), 'code'),
+    signedIn: false,
   });
 }
 
-export function useProvinces(idCountry: string | null, idLang: number, token: Token) {
-  return useQuery({
+export function useProvinces(idCountry: string | null, idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('stateV2', idCountry ?? '', idLang),
-    queryFn: () => rowsOf(MasterV2.State({ idCountry: idCountry ?? '', idLang, token })),
+    queryFn: async (token) =>
+      replyList(await MasterV2.State({ idCountry: idCountry ?? '', idLang, token }), 'code'),
     enabled: idCountry !== null,
+    signedIn: false,
   });
 }
 
-export function useDistricts(
-  idCountry: string | null,
-  idState: string | null,
-  idLang: number,
-  token: Token,
-) {
-  return useQuery({
+export function useDistricts(idCountry: string | null, idState: string | null, idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('cityV2', idCountry ?? '', idState ?? '', idLang),
-    queryFn: () =>
-      rowsOf(MasterV2.City({ idCountry: idCountry ?? '', idState: idState ?? '', idLang, token })),
+    queryFn: async (token) =>
+      replyList(
+        await MasterV2.City({ idCountry: idCountry ?? '', idState: idState ?? '', idLang, token }),
+        'code',
+      ),
     enabled: idCountry !== null && idState !== null,
+    signedIn: false,
   });
 }
 
@@ -69,33 +73,28 @@ export class NoPrefill extends Error {
 }
 
 /** The wizard's prefill: read without an envelope test; a reply without `data` fails. */
-export function usePreData(idLanguage: number, token: Token, enabled: boolean) {
-  return useQuery({
+export function usePreData(idLanguage: number, enabled: boolean) {
+  return useServerQuery({
     queryKey: queryKeys.resume.personalPreData(idLanguage),
-    queryFn: async () => {
+    queryFn: async (token) => {
       const reply: unknown = await ResumeForPersonalDataV2.getPreDataRegister({
         token,
         idLanguage,
       });
-      if (!isRecord(reply) || !isRecord(reply.data)) throw new NoPrefill(reply);
-      return reply.data;
+      const data = dataOf(reply);
+      if (!isRecord(data)) throw new NoPrefill(reply);
+      return data;
     },
-    enabled: enabled && !!token,
-    gcTime: 0,
-    refetchOnMount: 'always',
+    enabled,
+    ...cachePresets.perOpening,
   });
 }
 
 /** The record of an existing resume ({resume, social}); read afresh at each opening; fails without one. */
-export function usePersonalDetail(
-  idResume: string,
-  idLanguage: number,
-  token: Token,
-  enabled: boolean,
-) {
-  return useQuery({
+export function usePersonalDetail(idResume: string, idLanguage: number, enabled: boolean) {
+  return useServerQuery({
     queryKey: queryKeys.resume.personalDetail(idResume, idLanguage),
-    queryFn: async () => {
+    queryFn: async (token) => {
       const reply = await ResumeForPersonalDataV2.getPersonalData({ token, idResume, idLanguage });
       const data = replyData<unknown>(reply, 'code');
       // An accepted reply without the record is no record either: nothing to edit.
@@ -103,16 +102,15 @@ export function usePersonalDetail(
         throw new ReplyError('refused', reply, 'no record');
       return data;
     },
-    enabled: enabled && !!token,
-    gcTime: 0,
-    refetchOnMount: 'always',
+    enabled,
+    ...cachePresets.perOpening,
   });
 }
 
-export function useSavePersonal(token: Token) {
+export function useSavePersonal() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (body: PersonalBody) =>
+  return useServerMutation({
+    mutationFn: async (body: PersonalBody, token) =>
       replyData(
         await ResumeForPersonalDataV2.createAndUpdatePersonalData({ token, data: body }),
         'code',

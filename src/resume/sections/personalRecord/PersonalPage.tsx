@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { bangkokDay } from '../../../core/dates';
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { ActType, useAppState, useAppUpdate } from '../../../core/state/appState';
+import { ActType, useAppUpdate } from '../../../core/state/appState';
 import { getLang, I18n, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { showAlert } from '../../../platform/alert';
@@ -36,9 +36,9 @@ import {
   useRecordStates,
   useSavePersonalRecord,
 } from './queries';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'back';
 
 const itemsOf = (rows: Record<string, unknown>[] | undefined, label: string, value: string) =>
@@ -49,7 +49,7 @@ const itemsOf = (rows: Record<string, unknown>[] | undefined, label: string, val
  * (citizenship, residence and the car question only), the whole record in
  * Create and Edit. Nothing opens it yet; it is reached by its route.
  */
-export default function PersonalPage({ route }: { route: { params?: Params } }) {
+export default function PersonalPage({ route }: ScreenProps<'PersonalPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);
@@ -59,10 +59,9 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
   const idLang = languageId(resumeLang);
   const t = (key: TextKey) => translate(key, resumeLang);
 
-  const token = useAppState((s) => s.token);
   const { update, getState } = useAppUpdate();
-  const record = usePersonalRecord(idResume, idLang, token);
-  const save = useSavePersonalRecord(idResume, token);
+  const record = usePersonalRecord(idResume, idLang);
+  const save = useSavePersonalRecord(idResume);
 
   const [values, setValues] = useState<RecordValues>(emptyRecordValues);
   const set = (patch: Partial<RecordValues>) => setValues((v) => ({ ...v, ...patch }));
@@ -78,8 +77,8 @@ export default function PersonalPage({ route }: { route: { params?: Params } }) 
     }
   }
 
-  const states = useRecordStates(values.ID_COUNTRY, idLang, token);
-  const districts = useRecordDistricts(values.ID_COUNTRY, values.ID_STATE, idLang, token);
+  const states = useRecordStates(values.ID_COUNTRY, idLang);
+  const districts = useRecordDistricts(values.ID_COUNTRY, values.ID_STATE, idLang);
   const stateItems = useMemo(() => itemsOf(states.data, 'STATE_NAME', 'ID_STATE'), [states.data]);
   const districtItems = useMemo(
     () => itemsOf(districts.data, 'CITY_NAME', 'ID_CITY'),

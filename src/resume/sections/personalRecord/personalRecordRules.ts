@@ -1,5 +1,6 @@
 import type { TextKey } from '../../../i18n/types';
 import { FormResumeMode } from '../../ResumeContext';
+import { isAccepted, isSuccessReply } from '../../../services/replies';
 
 // The rules of the personal-data form on the resume record: the fill from the
 // record as read, the checks by the resume language and the mode, and the
@@ -245,8 +246,7 @@ export function buildRecordBody(
 
 /** Saved only with `code` 200 and `success` 1. */
 export function recordSaved(reply: unknown): boolean {
-  const r = reply as { code?: unknown; success?: unknown } | null;
-  return !!r && typeof r === 'object' && r.code === 200 && r.success === 1;
+  return isAccepted(reply, 200) && isSuccessReply(reply);
 }
 
 /** The user's record after a save: the name by the app language, the primary phone. */

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { QueryFailure } from '../../../ui/components/QueryFailure';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
@@ -28,24 +27,22 @@ import {
   type ChecklistFlags,
   type StrengthChecklistItem,
 } from './strengthRules';
-
-type Params = { idResume?: string; formResumeMode?: number };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The strengths checklist: wizard step 6 and the strengths editor of a resume. */
-export default function ZellrodStrengthDataPage({ route }: { route: { params?: Params } }) {
+export default function ZellrodStrengthDataPage({ route }: ScreenProps<'ZellrodStrengthDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: Parameters<typeof translate>[0]) => translate(key, lang);
-  const token = useAppState((s) => s.token);
   const isEdit = mode === FormResumeMode.Edit;
 
   const master = useStrengthMaster(idLang);
   // Edit saves over the stored strengths: a failed read must not start from nothing.
-  const saved = useSavedStrengths(idResume, idLang, token, { enabled: isEdit, strict: true });
-  const save = useSaveStrengths(idResume, token);
+  const saved = useSavedStrengths(idResume, idLang, { enabled: isEdit, strict: true });
+  const save = useSaveStrengths(idResume);
 
   const [items, setItems] = useState<StrengthChecklistItem[] | null>(null);
   const [otherText, setOtherText] = useState('');

@@ -7,7 +7,6 @@ import {
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import { FormInputField, StrengthIcon } from '../../../ui';
 import type { StrengthRecord } from '../../../services/strengths';
@@ -24,26 +23,22 @@ import {
   strengthLabel,
   withReason,
 } from './strengthRules';
+import type { ScreenProps } from '../../../navigation/types';
 import { Spacing } from '../../../ui/theme/tokens';
-
-type Params = { idResume?: string; formResumeMode?: number };
 
 /** The reasons of the five ranked strengths (Create and Edit only). */
 export default function ZellrodStrengthDesriptionDataPage({
   route,
-}: {
-  route: { params?: Params };
-}) {
+}: ScreenProps<'ZellrodStrengthDesriptionDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: Parameters<typeof translate>[0]) => translate(key, lang);
-  const token = useAppState((s) => s.token);
 
-  const loaded = useSavedStrengths(idResume, idLang, token);
-  const save = useSaveStrengthReasons(idResume, token);
+  const loaded = useSavedStrengths(idResume, idLang);
+  const save = useSaveStrengthReasons(idResume);
   const [rows, setRows] = useState<StrengthRecord[] | null>(null);
   if (loaded.data !== undefined && rows === null) {
     setRows(loaded.data.map((r) => ({ ...r, STRENGTH_REASON: shownReason(r.STRENGTH_REASON) })));

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { BottomSheetPicker, StrengthIcon, type BottomSheetPickerHandle } from '../../../ui';
@@ -21,21 +20,21 @@ import {
   strengthOrderBody,
   strengthSlots,
 } from './strengthRules';
-
-type Params = { idResume?: string; formResumeMode?: number };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The ranking of five strengths, most outstanding first. */
-export default function ZellrodStrengthOrderDataPage({ route }: { route: { params?: Params } }) {
+export default function ZellrodStrengthOrderDataPage({
+  route,
+}: ScreenProps<'ZellrodStrengthOrderDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);
   const idLang = languageId(lang);
   const t = (key: Parameters<typeof translate>[0]) => translate(key, lang);
-  const token = useAppState((s) => s.token);
 
-  const rows = useSavedStrengths(idResume, idLang, token);
-  const save = useSaveStrengthOrder(idResume, token);
+  const rows = useSavedStrengths(idResume, idLang);
+  const save = useSaveStrengthOrder(idResume);
   const arranged = useMemo(() => arrangeStrengths(rows.data ?? []), [rows.data]);
   const items = useMemo(() => strengthItems(arranged), [arranged]);
 

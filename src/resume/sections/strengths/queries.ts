@@ -1,8 +1,17 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  invalidateResume,
+  queryKeys,
+  replyData,
+  replyList,
+  useServerMutation,
+  useServerQuery,
+  type Token,
+} from '../../../core/query';
 import MasterData from '../../../services/masterData';
-import { isRecord } from '../../../services/replies';
+import { dataOf, listOf, recordsOf } from '../../../services/replies';
 import {
   Strength,
   StrengthV2,
@@ -15,20 +24,13 @@ import type { MasterStrength } from './strengthRules';
 // Server state of the three strengths screens. Every visit reads the lists
 // anew (nothing kept between visits); a save reloads the resume's strengths.
 
-type Token = string | null | undefined;
-
-const rowsOf = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? (data.filter((x) => isRecord(x)) as T[]) : [];
-
-const fresh = { gcTime: 0, staleTime: 0, refetchOnMount: 'always' as const };
-
 /** The master list; a failure is swallowed (the checklist then holds only Other). */
 export function useStrengthMaster(idLang: number) {
   return useQuery({
     queryKey: queryKeys.master.list('Strength', idLang),
     queryFn: async (): Promise<MasterStrength[]> => {
       const reply: unknown = await MasterData.Strength({ idLang });
-      return isRecord(reply) && reply.success === 1 ? rowsOf<MasterStrength>(reply.data) : [];
+      return listOf<MasterStrength>(reply, 'success') ?? [];
     },
   });
 }
@@ -41,52 +43,48 @@ export function useStrengthMaster(idLang: number) {
 export function useSavedStrengths(
   idResume: string,
   idLanguage: number,
-  token: Token,
   { enabled = true, strict = false }: { enabled?: boolean; strict?: boolean } = {},
 ) {
-  return useQuery({
+  return useServerQuery({
     queryKey: [...queryKeys.resume.strengthList(idResume, idLanguage), strict],
-    queryFn: async (): Promise<StrengthRecord[]> => {
+    queryFn: async (token): Promise<StrengthRecord[]> => {
       const reply: unknown = await Strength.getallStrength({
         token,
         idResume,
         idLanguage: String(idLanguage),
       });
-      if (!strict) return isRecord(reply) ? rowsOf<StrengthRecord>(reply.data) : [];
-      return rowsOf<StrengthRecord>(replyData<unknown>(reply, 'success'));
+      if (!strict) return recordsOf<StrengthRecord>(dataOf(reply));
+      return replyList<StrengthRecord>(reply, 'success');
     },
     enabled,
-    ...fresh,
+    signedIn: false,
+    ...cachePresets.perOpening,
   });
 }
 
-function useStrengthWrite<A>(idResume: string, write: (args: A) => Promise<unknown>) {
+function useStrengthWrite<A>(idResume: string, write: (args: A, token: Token) => Promise<unknown>) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (args: A) => {
-      const reply = await write(args);
-      if (!isRecord(reply) || reply.success !== 1)
-        throw new ReplyError(isRecord(reply) ? 'refused' : 'failed', reply, 'not saved');
+  return useServerMutation({
+    mutationFn: async (args: A, token) => {
+      const reply = await write(args, token);
+      replyData(reply, 'success');
       return reply;
     },
-    onSettled: () =>
-      client.invalidateQueries({
-        queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
-      }),
+    onSettled: () => client.invalidateQueries(invalidateResume(idResume)),
   });
 }
 
-export const useSaveStrengths = (idResume: string, token: Token) =>
-  useStrengthWrite(idResume, (data: StrengthV2Body) =>
+export const useSaveStrengths = (idResume: string) =>
+  useStrengthWrite(idResume, (data: StrengthV2Body, token) =>
     StrengthV2.createAStrengthV2({ token, idResume, data }),
   );
 
-export const useSaveStrengthOrder = (idResume: string, token: Token) =>
-  useStrengthWrite(idResume, (data: Pick<StrengthV2Body, 'ALL_ID_STRENGTH' | 'ORDERS'>) =>
+export const useSaveStrengthOrder = (idResume: string) =>
+  useStrengthWrite(idResume, (data: Pick<StrengthV2Body, 'ALL_ID_STRENGTH' | 'ORDERS'>, token) =>
     StrengthV2.updateStrengthOrder({ token, idResume, data }),
   );
 
-export const useSaveStrengthReasons = (idResume: string, token: Token) =>
-  useStrengthWrite(idResume, (data: StrengthV2Body) =>
+export const useSaveStrengthReasons = (idResume: string) =>
+  useStrengthWrite(idResume, (data: StrengthV2Body, token) =>
     StrengthV2.updateStrengthDetail({ token, idResume, data }),
   );

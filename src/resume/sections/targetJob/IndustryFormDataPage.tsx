@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { PickerField } from '../wizard/SelectField';
@@ -17,18 +16,16 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-
-type Params = { idResume?: string; formResumeMode?: number; industryList?: unknown[] };
+import type { ScreenProps } from '../../../navigation/types';
 
 /** Adds one preferred industry to the resume, saved at once. */
-export default function IndustryFormDataPage({ route }: { route: { params?: Params } }) {
+export default function IndustryFormDataPage({ route }: ScreenProps<'IndustryFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const [resumeLang] = useState(getLang);
   const idLang = String(languageId(resumeLang));
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
 
   const [values, setValues] = useState<IndustryValues>({
     industry: null,
@@ -36,7 +33,7 @@ export default function IndustryFormDataPage({ route }: { route: { params?: Para
   });
   const [errors, setErrors] = useState<SubFormErrors<keyof IndustryValues>>({});
   const industriesQ = useIndustries(idLang);
-  const save = useSaveIndustry(idResume, token);
+  const save = useSaveIndustry(idResume);
   useEffect(() => {
     if (industriesQ.error) showTargetJobFailure(industriesQ.error);
   }, [industriesQ.error]);

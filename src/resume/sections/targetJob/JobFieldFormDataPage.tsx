@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { PickerField } from '../wizard/SelectField';
@@ -17,8 +16,7 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-
-type Params = { idResume?: string; formResumeMode?: number; jobFieldList?: unknown[] };
+import type { ScreenProps } from '../../../navigation/types';
 
 const emptyJobField = (): JobFieldValues => ({
   work: null,
@@ -28,22 +26,21 @@ const emptyJobField = (): JobFieldValues => ({
 });
 
 /** Adds one preferred job field with one position in it, saved at once. */
-export default function JobFieldFormDataPage({ route }: { route: { params?: Params } }) {
+export default function JobFieldFormDataPage({ route }: ScreenProps<'JobFieldFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const [resumeLang] = useState(getLang);
   const idLang = String(languageId(resumeLang));
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
 
   const [values, setValues] = useState<JobFieldValues>(emptyJobField);
   const [errors, setErrors] = useState<SubFormErrors<keyof JobFieldValues>>({});
-  const fieldsQ = useJobFields(idLang, idResume, token);
+  const fieldsQ = useJobFields(idLang, idResume);
   const idJobField = values.work ? String(values.work.value) : null;
   // Keyed by the picked field: a late reply of an earlier pick never shows here.
   const positionsQ = usePositions(idJobField, idLang);
-  const save = useSaveJobField(idResume, token);
+  const save = useSaveJobField(idResume);
   useEffect(() => {
     if (fieldsQ.error) showTargetJobFailure(fieldsQ.error);
   }, [fieldsQ.error]);

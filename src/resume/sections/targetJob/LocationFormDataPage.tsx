@@ -3,7 +3,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import { showErrorAlert } from '../../../core/errorAlert';
 import { alertableError } from '../../../core/query';
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import type { TargetLocation } from '../../../services/targetLocations';
@@ -27,13 +26,7 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-
-type Params = {
-  idResume?: string;
-  formResumeMode?: number;
-  locationList?: unknown[];
-  newLocation?: unknown[];
-};
+import type { ScreenProps } from '../../../navigation/types';
 
 const TITLES: Record<SecondKind, TextKey> = {
   metroprolis: 'pelmora_personaldata_province',
@@ -44,20 +37,19 @@ const TITLES: Record<SecondKind, TextKey> = {
 };
 
 /** Adds one preferred work location in Thailand; the save sends the resume's whole list. */
-export default function LocationFormDataPage({ route }: { route: { params?: Params } }) {
+export default function LocationFormDataPage({ route }: ScreenProps<'LocationFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const [resumeLang] = useState(getLang);
   const idLang = String(languageId(resumeLang));
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
   // The list the editor read from the server; when that read failed, the form
   // reads it itself, since the save replaces the whole list.
   const handed = Array.isArray(params.newLocation)
     ? (params.newLocation as TargetLocation[])
     : null;
-  const savedQ = useTargetLocations(idResume, Number(idLang), token, handed === null);
+  const savedQ = useTargetLocations(idResume, Number(idLang), handed === null);
   const held = handed ?? savedQ.data ?? null;
 
   const [values, setValues] = useState<LocationValues>(emptyLocation);
@@ -66,7 +58,7 @@ export default function LocationFormDataPage({ route }: { route: { params?: Para
   const region = values.region ? String(values.region.value) : null;
   // Keyed by the region: a late reply of an earlier pick never fills this list.
   const placesQ = useRegionPlaces(region, idLang);
-  const save = useSaveLocations(idResume, token);
+  const save = useSaveLocations(idResume);
 
   useEffect(() => {
     if (regionsQ.error)

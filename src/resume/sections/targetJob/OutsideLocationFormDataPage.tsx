@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { ThemeFont } from '../../../ui/theme/fonts';
@@ -20,19 +19,19 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number; outsideLocationList?: unknown[] };
-
 /** Adds one preferred work location outside Thailand, saved at once. */
-export default function OutsideLocationFormDataPage({ route }: { route: { params?: Params } }) {
+export default function OutsideLocationFormDataPage({
+  route,
+}: ScreenProps<'OutsideLocationFormDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const [resumeLang] = useState(getLang);
   const idLang = String(languageId(resumeLang));
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
 
   const [values, setValues] = useState<OutsideValues>({
     country: null,
@@ -45,7 +44,7 @@ export default function OutsideLocationFormDataPage({ route }: { route: { params
   const idCountry = values.country ? String(values.country.value) : null;
   // Keyed by the country: a late reply of an earlier pick never fills this list.
   const provincesQ = useCountryProvinces(idCountry, idLang);
-  const save = useSaveAbroad(idResume, token);
+  const save = useSaveAbroad(idResume);
   useEffect(() => {
     if (countriesQ.error) showTargetJobFailure(countriesQ.error);
   }, [countriesQ.error]);

@@ -9,12 +9,11 @@ import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number; isFinishLater?: boolean };
-
 /** After the wizard's target-job step: what the target job feeds, then on or out of the wizard. */
-export default function TargetJobSuccessPage({ route }: { route: { params?: Params } }) {
+export default function TargetJobSuccessPage({ route }: ScreenProps<'TargetJobSuccessPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const [resumeLang] = useState(getLang);

@@ -62,13 +62,15 @@ import {
   type TargetJobErrors,
   type TargetJobValues,
 } from './targetJobRules';
+import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number };
 type Then = 'next' | 'later' | 'save';
 
 /** The target job of a resume: wizard step 4 and the section's editor. */
-export default function ZellrodTargetJobDataPage({ route }: { route: { params?: Params } }) {
+export default function ZellrodTargetJobDataPage({
+  route,
+}: ScreenProps<'ZellrodTargetJobDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);
@@ -78,7 +80,6 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
   const [resumeLang] = useState(getLang);
   const idLang = languageId(resumeLang);
   const t = (key: TextKey) => translate(key, resumeLang);
-  const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
 
   const [values, setValues] = useState<TargetJobValues>(emptyTargetJob);
@@ -89,17 +90,17 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
   const [suggestionOpen, setSuggestionOpen] = useState(true);
   const [pickingDate, setPickingDate] = useState(false);
 
-  const jobTypesQ = useJobTypes(idResume, idLang, token, mode === FormResumeMode.Edit);
+  const jobTypesQ = useJobTypes(idResume, idLang, mode === FormResumeMode.Edit);
   const currenciesQ = useCurrencies();
   const periodsQ = useSalaryPeriods(idLang);
-  const recordQ = useTargetJobRecord(idResume, idLang, token);
-  const locationsQ = useTargetLocations(idResume, idLang, token);
+  const recordQ = useTargetJobRecord(idResume, idLang);
+  const locationsQ = useTargetLocations(idResume, idLang);
   useFocusRefetch(currenciesQ);
   useFocusRefetch(periodsQ);
-  useFocusRefetch(recordQ, { enabled: !!token });
-  useFocusRefetch(locationsQ, { enabled: !!token });
-  const save = useSaveTargetJob(idResume, token, register);
-  const remove = useDeleteTargetItem(idResume, token);
+  useFocusRefetch(recordQ);
+  useFocusRefetch(locationsQ);
+  const save = useSaveTargetJob(idResume, register);
+  const remove = useDeleteTargetItem(idResume);
 
   // The job types fill the card once (a later answer, after a save elsewhere,
   // would undo the user's checks); Register and Create preset a notice of one month.
@@ -194,8 +195,8 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
     else setTimeout(() => navigation.canGoBack() && navigation.goBack(), 100);
   };
 
-  const open = (name: string, extra: Record<string, unknown>) =>
-    pushRoute(navigation, name as never, { idResume, formResumeMode: mode, ...extra } as never);
+  /** The list editors open on this resume in this screen's mode. */
+  const here = { idResume, formResumeMode: mode };
 
   const range = values.salary === '0';
   const today = bangkokDay();
@@ -287,7 +288,12 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
         {canAddJobField(values.job_field) ? (
           <AddLink
             text={t('pelmora_target_title_add_line_work_btn')}
-            onPress={() => open('JobFieldFormDataPage', { jobFieldList: values.job_field })}
+            onPress={() =>
+              pushRoute(navigation, 'JobFieldFormDataPage', {
+                ...here,
+                jobFieldList: values.job_field,
+              })
+            }
           />
         ) : null}
       </Card>
@@ -311,7 +317,12 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
         {canAddIndustry(values.industry) ? (
           <AddLink
             text={t('pelmora_experience_title_add_business_type_btn')}
-            onPress={() => open('IndustryFormDataPage', { industryList: values.industry })}
+            onPress={() =>
+              pushRoute(navigation, 'IndustryFormDataPage', {
+                ...here,
+                industryList: values.industry,
+              })
+            }
           />
         ) : null}
       </Card>
@@ -394,7 +405,8 @@ export default function ZellrodTargetJobDataPage({ route }: { route: { params?: 
           <AddLink
             text={t('pelmora_target_title')}
             onPress={() =>
-              open('LocationFormDataPage', {
+              pushRoute(navigation, 'LocationFormDataPage', {
+                ...here,
                 locationList: values.location,
                 // Only a list the server gave: the form saves the whole list.
                 newLocation: locationsQ.isError ? undefined : locationsQ.data,

@@ -1,8 +1,17 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData } from '../../../core/query';
+import {
+  cachePresets,
+  invalidateResume,
+  queryKeys,
+  replyData,
+  replyList,
+  useServerMutation,
+  useServerQuery,
+  type Token,
+} from '../../../core/query';
 import MasterData from '../../../services/masterData';
-import { isRecord } from '../../../services/replies';
+import { isRecord, listOf, recordsOf } from '../../../services/replies';
 import {
   JobType,
   readJobTypeIds,
@@ -35,20 +44,6 @@ import {
 // list that depends on a pick is keyed by it, so a late reply of an earlier
 // pick never lands in the list of the current one.
 
-type Token = string | null | undefined;
-
-/** The rows of a reply that must carry a `data` list; anything else fails. */
-async function dataRows(reply: Promise<unknown>): Promise<unknown[]> {
-  const r = await reply;
-  if (isRecord(r) && Array.isArray(r.data)) return r.data;
-  throw new ReplyError(isRecord(r) ? 'refused' : 'failed', r, 'no list');
-}
-/** The rows of a `{success: 1}` list. */
-async function successRows(reply: Promise<unknown>): Promise<unknown[]> {
-  const data = replyData<unknown>(await reply, 'success');
-  return Array.isArray(data) ? data : [];
-}
-
 /** A write whose reply must be `success` 1. */
 async function succeeded(reply: Promise<unknown>): Promise<void> {
   replyData(await reply, 'success');
@@ -58,7 +53,7 @@ export function useCurrencies() {
   return useQuery({
     queryKey: queryKeys.master.list('targetCurrency'),
     queryFn: async (): Promise<PickerItem[]> =>
-      pickItems(await dataRows(MasterData.Currency()), 'ID_CURRENCY', 'CURRENCY_CODE'),
+      pickItems(replyList(await MasterData.Currency(), 'data'), 'ID_CURRENCY', 'CURRENCY_CODE'),
   });
 }
 
@@ -66,18 +61,18 @@ export function useSalaryPeriods(idLang: number) {
   return useQuery({
     queryKey: queryKeys.master.list('targetSalaryPer', idLang),
     queryFn: async (): Promise<PickerItem[]> =>
-      pickItems(await dataRows(MasterData.SalaryPer({ idLang })), 'ID_PER', 'NAME'),
+      pickItems(replyList(await MasterData.SalaryPer({ idLang }), 'data'), 'ID_PER', 'NAME'),
   });
 }
 
 /** The master job types, checked as saved in Edit mode; null when the master list did not come. */
-export function useJobTypes(idResume: string, idLang: number, token: Token, readSaved: boolean) {
-  return useQuery({
+export function useJobTypes(idResume: string, idLang: number, readSaved: boolean) {
+  return useServerQuery({
     queryKey: [...queryKeys.resume.targetJobTypes(idResume, idLang), readSaved] as const,
-    queryFn: async (): Promise<JobTypeChoice[] | null> => {
-      const master: unknown = await MasterData.JobType({ idLang });
-      if (!isRecord(master) || !Array.isArray(master.data)) return null;
-      const rows = master.data.filter(isRecord).map((r: Record<string, unknown>) => ({
+    queryFn: async (token): Promise<JobTypeChoice[] | null> => {
+      const master = listOf(await MasterData.JobType({ idLang }), 'data');
+      if (!master) return null;
+      const rows = master.map((r: Record<string, unknown>) => ({
         ID_TYPE: String(r.ID_TYPE ?? ''),
         TYPE_NAME: String(r.TYPE_NAME ?? ''),
         IS_CHECK: false,
@@ -92,56 +87,50 @@ export function useJobTypes(idResume: string, idLang: number, token: Token, read
       const ids = readJobTypeIds(saved);
       return rows.map((r: JobTypeChoice) => ({ ...r, IS_CHECK: ids.includes(r.ID_TYPE) }));
     },
-    enabled: !!token,
-    staleTime: Infinity,
-    gcTime: 0,
+    ...cachePresets.onceWhileShown,
   });
 }
 
-export function useTargetJobRecord(idResume: string, idLang: number, token: Token) {
-  return useQuery({
+export function useTargetJobRecord(idResume: string, idLang: number) {
+  return useServerQuery({
     queryKey: queryKeys.resume.targetJobRecord(idResume, idLang),
-    queryFn: async (): Promise<TargetJobRecordData> => {
+    queryFn: async (token): Promise<TargetJobRecordData> => {
       const data = replyData<unknown>(
         await TargetJobExtension.getATargetJobExtensionV2({ token, idResume, idLang }),
         'success',
       );
       return isRecord(data) ? (data as TargetJobRecordData) : {};
     },
-    enabled: !!token,
-    gcTime: 0,
+    ...cachePresets.whileShown,
   });
 }
 
-export function useTargetLocations(idResume: string, idLang: number, token: Token, enabled = true) {
-  return useQuery({
+export function useTargetLocations(idResume: string, idLang: number, enabled = true) {
+  return useServerQuery({
     queryKey: queryKeys.resume.targetLocations(idResume, idLang),
-    queryFn: async (): Promise<TargetLocation[]> => {
+    queryFn: async (token): Promise<TargetLocation[]> => {
       const data = replyData<unknown>(
         await getTargetJobLocation({ token: token ?? '', idResume: Number(idResume), idLang }),
         'code',
       );
-      return Array.isArray(data) ? (data as TargetLocation[]) : [];
+      return recordsOf<TargetLocation>(data);
     },
-    enabled: !!token && enabled,
-    gcTime: 0,
+    enabled,
+    ...cachePresets.whileShown,
   });
 }
 
-function useTargetWrite<A>(idResume: string, write: (args: A) => Promise<void>) {
+function useTargetWrite<A>(idResume: string, write: (args: A, token: Token) => Promise<void>) {
   const client = useQueryClient();
-  return useMutation({
+  return useServerMutation({
     mutationFn: write,
-    onSettled: () =>
-      client.invalidateQueries({
-        queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
-      }),
+    onSettled: () => client.invalidateQueries(invalidateResume(idResume)),
   });
 }
 
 /** Register creates the record; Create and Edit update it (also when none is saved yet). */
-export function useSaveTargetJob(idResume: string, token: Token, create: boolean) {
-  return useTargetWrite(idResume, (data: TargetJobBody) =>
+export function useSaveTargetJob(idResume: string, create: boolean) {
+  return useTargetWrite(idResume, (data: TargetJobBody, token) =>
     succeeded(
       create
         ? TargetJobExtension.createTargetJobExtensionV2({ token, idResume, data })
@@ -155,8 +144,8 @@ export type TargetDelete =
   | { kind: 'industry'; idIndustry: string }
   | Exclude<LocationDelete, null>;
 
-export function useDeleteTargetItem(idResume: string, token: Token) {
-  return useTargetWrite(idResume, (d: TargetDelete) => {
+export function useDeleteTargetItem(idResume: string) {
+  return useTargetWrite(idResume, (d: TargetDelete, token) => {
     switch (d.kind) {
       case 'jobField':
         return succeeded(TargetJob.deleteJobField({ token, idResume, ...d }));
@@ -183,15 +172,15 @@ export function useDeleteTargetItem(idResume: string, token: Token) {
 export function useIndustries(idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetIndustry', idLang),
-    queryFn: () => dataRows(MasterData.Industry({ idLang })),
+    queryFn: async () => replyList(await MasterData.Industry({ idLang }), 'data'),
   });
 }
 
-export function useJobFields(idLang: string, idResume: string, token: Token) {
-  return useQuery({
+export function useJobFields(idLang: string, idResume: string) {
+  return useServerQuery({
     queryKey: queryKeys.master.list('targetJobFieldWithSuggestion', idResume, idLang),
-    queryFn: () => dataRows(MasterData.JobFieldWithSuggestion({ idLang, idResume, token })),
-    enabled: !!token,
+    queryFn: async (token) =>
+      replyList(await MasterData.JobFieldWithSuggestion({ idLang, idResume, token }), 'data'),
   });
 }
 
@@ -199,23 +188,24 @@ export function useJobFields(idLang: string, idResume: string, token: Token) {
 export function usePositions(idJobField: string | null, idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetSubField', idJobField ?? '', idLang),
-    queryFn: () => dataRows(MasterData.SubField({ idJobField: idJobField ?? '', idLang })),
+    queryFn: async () =>
+      replyList(await MasterData.SubField({ idJobField: idJobField ?? '', idLang }), 'data'),
     enabled: idJobField !== null,
   });
 }
 
-export function useSaveIndustry(idResume: string, token: Token) {
+export function useSaveIndustry(idResume: string) {
   return useTargetWrite(
     idResume,
-    (a: { idIndustry: string; data: { INDUSTRY_NAME: string; OTHER_INDUSTRY?: string } }) =>
+    (a: { idIndustry: string; data: { INDUSTRY_NAME: string; OTHER_INDUSTRY?: string } }, token) =>
       succeeded(TargetIndustry.executeTargetIndustry({ token, idResume, ...a })),
   );
 }
 
-export function useSaveJobField(idResume: string, token: Token) {
+export function useSaveJobField(idResume: string) {
   return useTargetWrite(
     idResume,
-    (a: { idJobField: string; idSubField: string; data: Record<string, string> }) =>
+    (a: { idJobField: string; idSubField: string; data: Record<string, string> }, token) =>
       succeeded(TargetJob.executeTargetJobField({ token, idResume, ...a })),
   );
 }
@@ -223,7 +213,7 @@ export function useSaveJobField(idResume: string, token: Token) {
 export function useRegions(idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetRegionNew', idLang),
-    queryFn: () => successRows(MasterData.RegionNew({ idLang })),
+    queryFn: async () => replyList(await MasterData.RegionNew({ idLang }), 'success'),
   });
 }
 
@@ -231,26 +221,32 @@ export function useRegions(idLang: string) {
 export function useRegionPlaces(region: string | null, idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetRegionPlaces', region ?? '', idLang),
-    queryFn: () => {
+    queryFn: async () => {
       switch (region) {
         case '12':
-          return successRows(MasterData.City({ idCountry: 216, idState: '77', idLang }));
+          return replyList(
+            await MasterData.City({ idCountry: 216, idState: '77', idLang }),
+            'success',
+          );
         case '11':
-          return successRows(MasterData.Industrial({ idLang }));
+          return replyList(await MasterData.Industrial({ idLang }), 'success');
         case '10':
-          return successRows(MasterData.MRT({ idLang }));
+          return replyList(await MasterData.MRT({ idLang }), 'success');
         case '9':
-          return successRows(MasterData.BTS({ idLang }));
+          return replyList(await MasterData.BTS({ idLang }), 'success');
         default:
-          return successRows(MasterData.Metropolis({ idRegion: region ?? '', idLang }));
+          return replyList(
+            await MasterData.Metropolis({ idRegion: region ?? '', idLang }),
+            'success',
+          );
       }
     },
     enabled: region !== null,
   });
 }
 
-export function useSaveLocations(idResume: string, token: Token) {
-  return useTargetWrite(idResume, async (data: SaveTargetLocationsBody) => {
+export function useSaveLocations(idResume: string) {
+  return useTargetWrite(idResume, async (data: SaveTargetLocationsBody, token) => {
     replyData(await saveTargetJobLocation({ token: token ?? '', data }), 'code');
   });
 }
@@ -258,7 +254,7 @@ export function useSaveLocations(idResume: string, token: Token) {
 export function useCountries(idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetCountry', idLang),
-    queryFn: () => dataRows(MasterData.Country({ idLang })),
+    queryFn: async () => replyList(await MasterData.Country({ idLang }), 'data'),
   });
 }
 
@@ -266,13 +262,14 @@ export function useCountries(idLang: string) {
 export function useCountryProvinces(idCountry: string | null, idLang: string) {
   return useQuery({
     queryKey: queryKeys.master.list('targetState', idCountry ?? '', idLang),
-    queryFn: () => dataRows(MasterData.State({ idCountry: idCountry ?? '0', idLang })),
+    queryFn: async () =>
+      replyList(await MasterData.State({ idCountry: idCountry ?? '0', idLang }), 'data'),
     enabled: idCountry !== null,
   });
 }
 
-export function useSaveAbroad(idResume: string, token: Token) {
-  return useTargetWrite(idResume, (data: PlaceAbroad) =>
+export function useSaveAbroad(idResume: string) {
+  return useTargetWrite(idResume, (data: PlaceAbroad, token) =>
     succeeded(executeTargetLocation({ token, idResume, data })),
   );
 }

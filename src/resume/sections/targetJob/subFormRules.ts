@@ -1,7 +1,8 @@
 import type { TextKey } from '../../../i18n/types';
 import type { SaveTargetLocationsBody, TargetLocation } from '../../../services/targetLocations';
 import type { PickerItem } from '../../../ui';
-import { pickItems, uniqueRows, type Row } from './targetJobRules';
+import { recordsOf } from '../../../services/replies';
+import { pickItems, uniqueRows } from './targetJobRules';
 
 // The rules of the target job's sub-forms: the industry and job-field pick
 // lists with their Other item, their checks and bodies; the location lists in
@@ -9,9 +10,6 @@ import { pickItems, uniqueRows, type Row } from './targetJobRules';
 
 type Item = PickerItem;
 export const OTHER_ID = '-1';
-
-const rowsOf = (v: unknown): Row[] =>
-  Array.isArray(v) ? v.filter((r): r is Row => typeof r === 'object' && r !== null) : [];
 
 /** A pick list of a reply: unique ids, the Other item last, minus the items already chosen. */
 export function listWithOther(
@@ -25,7 +23,7 @@ export function listWithOther(
     { label: otherLabel, value: OTHER_ID },
   ];
   if (!chosen || !Array.isArray(chosen.rows)) return items;
-  const taken = rowsOf(chosen.rows).map((r) => r[chosen.field]);
+  const taken = recordsOf(chosen.rows).map((r) => r[chosen.field]);
   // Same value and same type only.
   return items.filter((item) => !taken.some((id) => id === item.value));
 }
@@ -133,7 +131,7 @@ export function secondLevelItems(
   locationList: unknown,
   t: (k: TextKey) => string,
 ): Item[] {
-  const chosen = Array.isArray(locationList) ? rowsOf(locationList) : null;
+  const chosen = Array.isArray(locationList) ? recordsOf(locationList) : null;
   const has = (field: string, value: unknown) => !!chosen?.some((r) => r[field] === value);
   const kind = kindOfRegion(region);
   if (kind === 'city') {
@@ -257,13 +255,13 @@ export function locationSaveBody(
 
 export const countryItems = (rows: unknown): Item[] =>
   pickItems(
-    rowsOf(rows).filter((r) => r.ID_COUNTRY !== '216'),
+    recordsOf(rows).filter((r) => r.ID_COUNTRY !== '216'),
     'ID_COUNTRY',
     'COUNTRY_NAME',
   );
 
 export function provinceItems(rows: unknown, outsideLocationList: unknown): Item[] {
-  const taken = rowsOf(outsideLocationList).map((r) => r.ID_STATE);
+  const taken = recordsOf(outsideLocationList).map((r) => r.ID_STATE);
   return pickItems(uniqueRows(rows, 'ID_STATE'), 'ID_STATE', 'STATE_NAME').filter(
     (i) => !taken.some((id) => id === i.value),
   );

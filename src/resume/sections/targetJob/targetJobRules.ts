@@ -1,6 +1,7 @@
 import type { TextKey } from '../../../i18n/types';
 import type { TargetJobBody, TargetJobExtensionRow } from '../../../services/targetJob';
 import type { PickerItem } from '../../../ui';
+import { recordsOf } from '../../../services/replies';
 
 // The target-job editor's rules: the form values, the first and later loads
 // of the record (a later load keeps what the user entered and has not saved),
@@ -166,26 +167,23 @@ export type TargetJobRecordData = {
   targetJobExtension?: unknown;
 };
 
-const rowsOf = (v: unknown): Row[] =>
-  Array.isArray(v) ? v.filter((r): r is Row => typeof r === 'object' && r !== null) : [];
-
 const extensionOf = (record: TargetJobRecordData): TargetJobExtensionRow | null =>
-  (rowsOf(record.targetJobExtension)[0] as TargetJobExtensionRow | undefined) ?? null;
+  (recordsOf(record.targetJobExtension)[0] as TargetJobExtensionRow | undefined) ?? null;
 
 /** The suggestion text: a text as is, a list of job fields as their names. */
 export function suggestionText(v: unknown): string {
   if (typeof v === 'string') return v;
-  return rowsOf(v)
+  return recordsOf(v)
     .map((r) => text(r.FIELD_NAME ?? r.JOBFIELD_NAME))
     .filter((n) => n !== '')
     .join(', ');
 }
 
 const listsOf = (record: TargetJobRecordData): Partial<TargetJobValues> => ({
-  job_field: rowsOf(record.targetJobField),
-  industry: rowsOf(record.targetJobIndustry),
-  location: rowsOf(record.insideLocationRegionGroup),
-  outside_location: rowsOf(record.outsideLocation),
+  job_field: recordsOf(record.targetJobField),
+  industry: recordsOf(record.targetJobIndustry),
+  location: recordsOf(record.insideLocationRegionGroup),
+  outside_location: recordsOf(record.outsideLocation),
 });
 
 const salaryModeOf = (r: TargetJobExtensionRow | null): '0' | '1' =>
@@ -418,7 +416,7 @@ export function locationDelete(row: Row): LocationDelete {
 export function uniqueRows(rows: unknown, idField: string): Row[] {
   const order: unknown[] = [];
   const byId = new Map<unknown, Row>();
-  for (const row of rowsOf(rows)) {
+  for (const row of recordsOf(rows)) {
     const id = row[idField];
     if (!byId.has(id)) order.push(id);
     byId.set(id, row);

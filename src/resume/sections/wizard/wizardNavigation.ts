@@ -1,7 +1,7 @@
+import { useAppState } from '../../../core/state/appState';
 import { showErrorAlert } from '../../../core/errorAlert';
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import { navigateTo, popToTop, pushRoute } from '../../../navigation/navigateTo';
-import type { AnyRouteName } from '../../../navigation/types';
 import { registrationStepArgs, statusOfReply, wizardEntry, type WizardOpener } from './entryRules';
 import {
   finishLaterStep,
@@ -20,7 +20,7 @@ export function openStep(navigation: AnyNavigation, target: StepTarget | typeof 
     popToWizardTop(navigation);
     return;
   }
-  pushRoute(navigation, target.name as AnyRouteName, target.params as never);
+  pushRoute(navigation, target.name, target.params);
 }
 
 /**
@@ -91,5 +91,11 @@ export async function openWizard({
   }
   const entry = wizardEntry({ opener, status, userIdResume, appLang });
   if (entry.resumeLang) setTranslateLang(entry.resumeLang);
-  return navigateTo(navigation, entry.route as AnyRouteName, entry.params as never);
+  return navigateTo(navigation, entry.route, entry.params);
+}
+
+/** `openWizard` for a screen: the signed-in user's token comes from the app-state holder. */
+export function useOpenWizard(): (args: Omit<OpenWizardArgs, 'token'>) => Promise<boolean> {
+  const token = useAppState((s) => s.token);
+  return (args) => openWizard({ ...args, token });
 }

@@ -1,4 +1,5 @@
 import type { TextKey } from '../../../i18n/types';
+import type { ResumeFormParams } from '../../../navigation/params';
 import { FormResumeMode } from '../../ResumeContext';
 
 // The registration wizard has no controller: each step is a section screen
@@ -248,13 +249,16 @@ export const wizardSteps: Record<WizardRoute, StepRow> = {
 };
 
 /** What a step received in its route parameters. */
-export type ReceivedParams = { idResume?: string; formResumeMode?: FormResumeMode | number };
+export type ReceivedParams = ResumeFormParams;
+
+/** The parameters of a step: a resume form's, and the step's own. */
+export type StepParams = ResumeFormParams & Record<string, unknown>;
 
 /** A route to open with its parameters (undefined: opened without any). */
-export type StepTarget = { name: WizardRoute; params: Record<string, unknown> | undefined };
+export type StepTarget = { name: WizardRoute; params: StepParams | undefined };
 
 function targetOf(rule: NextRule, received: ReceivedParams, extra?: Record<string, unknown>) {
-  const params: Record<string, unknown> = {};
+  const params: StepParams = {};
   if (rule.idResume === 'zero') params.idResume = '0';
   // "as received" passes the text on unchanged; a step opened without one stays on "0".
   else if (rule.idResume === 'received') params.idResume = received.idResume ?? '0';

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { ActivityService } from '../../../../services/resumeForm';
 import {
   DatePairField,
@@ -7,7 +8,6 @@ import {
   OptionalFormFrame,
   TextField,
   entryId,
-  firstRowOf,
   useEntryForm,
 } from '../frame';
 import {
@@ -19,11 +19,10 @@ import {
   checkActivity,
   emptyActivity,
 } from './activityRules';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idAct?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One activity of a resume: add (Create) or change and delete (Edit, `idAct`). */
-export default function ActivityDataPage({ route }: { route: { params?: Params } }) {
+export default function ActivityDataPage({ route }: ScreenProps<'ActivityDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idAct = entryId(params.idAct);
@@ -32,7 +31,7 @@ export default function ActivityDataPage({ route }: { route: { params?: Params }
     section: 'activity',
     id: idAct,
     read: async (token) =>
-      firstRowOf(await ActivityService.getActivityById({ token, idResume, idAct })),
+      replyFirstRow(await ActivityService.getActivityById({ token, idResume, idAct }), 'success'),
     empty: emptyActivity,
     fromLoaded: activityFromRow,
     asRead: activityAsRead,

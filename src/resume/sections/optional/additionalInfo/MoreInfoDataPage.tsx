@@ -10,15 +10,14 @@ import {
   checkAdditionalInfo,
   emptyAdditionalInfo,
 } from './additionalInfoRules';
-
-type Params = { idResume?: string; formResumeMode?: number | string; additionalInfo?: unknown };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /**
  * The resume's one text of additional information: write it (Create), or
  * change and delete it (Edit, with the record the hub loaded: no request of
  * its own). The resume id alone names the text.
  */
-export default function MoreInfoDataPage({ route }: { route: { params?: Params } }) {
+export default function MoreInfoDataPage({ route }: ScreenProps<'MoreInfoDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const { t, values, set, err, focus, frame } = useEntryForm({

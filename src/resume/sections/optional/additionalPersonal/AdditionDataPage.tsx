@@ -20,12 +20,11 @@ import {
   emptyAdditionalPerson,
   toggled,
 } from './additionalPersonalRules';
+import type { ScreenProps } from '../../../../navigation/types';
 import { Spacing } from '../../../../ui/theme/tokens';
 
-type Params = { idResume?: string; formResumeMode?: number | string; additionalData?: unknown };
-
 /** The resume's one record of additional personal data: driving and disabilities. */
-export default function AdditionDataPage({ route }: { route: { params?: Params } }) {
+export default function AdditionDataPage({ route }: ScreenProps<'AdditionDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   // Edit starts from the record the hub loaded; the form reads nothing itself.

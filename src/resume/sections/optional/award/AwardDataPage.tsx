@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { Award } from '../../../../services/resumeForm';
 import {
   DateField,
@@ -7,7 +8,6 @@ import {
   OptionalFormFrame,
   TextField,
   entryId,
-  firstRowOf,
   useEntryForm,
 } from '../frame';
 import {
@@ -19,11 +19,10 @@ import {
   checkAward,
   emptyAward,
 } from './awardRules';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idAward?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One award of a resume: add (Create) or change and delete (Edit, `idAward`). */
-export default function AwardDataPage({ route }: { route: { params?: Params } }) {
+export default function AwardDataPage({ route }: ScreenProps<'AwardDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idAward = entryId(params.idAward);
@@ -31,7 +30,8 @@ export default function AwardDataPage({ route }: { route: { params?: Params } })
     params,
     section: 'award',
     id: idAward,
-    read: async (token) => firstRowOf(await Award.getAward({ token, idResume, idAward })),
+    read: async (token) =>
+      replyFirstRow(await Award.getAward({ token, idResume, idAward }), 'success'),
     empty: emptyAward,
     fromLoaded: awardFromRow,
     asRead: awardAsRead,

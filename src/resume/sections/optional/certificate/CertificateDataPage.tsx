@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { CertificateService } from '../../../../services/resumeForm';
 import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../../../ui';
 import {
@@ -11,7 +12,6 @@ import {
   TextField,
   entryId,
   errorText,
-  firstRowOf,
   showFrameFailure,
   useEntryForm,
 } from '../frame';
@@ -29,8 +29,7 @@ import {
   withField,
 } from './certificateRules';
 import { useCertificateFields, useCertificatesOfField } from './queries';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idCert?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** Shows the form's error alert once for each failed answer of a list. */
 function useListFailure(query: { error: unknown; errorUpdatedAt: number }) {
@@ -45,7 +44,7 @@ function useListFailure(query: { error: unknown; errorUpdatedAt: number }) {
  * that field (either may be Other, which asks for the name), its date, the
  * issuer and a description. Add (Create) or change and delete (Edit, `idCert`).
  */
-export default function CertificateDataPage({ route }: { route: { params?: Params } }) {
+export default function CertificateDataPage({ route }: ScreenProps<'CertificateDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idCert = entryId(params.idCert);
@@ -55,8 +54,9 @@ export default function CertificateDataPage({ route }: { route: { params?: Param
     id: idCert,
     perLanguage: true,
     read: async (token, idLanguage) =>
-      firstRowOf(
+      replyFirstRow(
         await CertificateService.getCertificateById({ token, idResume, idCert, idLanguage }),
+        'success',
       ),
     empty: emptyCertificate,
     fromLoaded: certificateFromRow,

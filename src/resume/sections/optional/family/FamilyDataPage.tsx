@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { Family } from '../../../../services/resumeForm';
@@ -11,7 +12,6 @@ import {
   RadioGroup,
   TextField,
   entryId,
-  firstRowOf,
   useEntryForm,
 } from '../frame';
 import {
@@ -32,11 +32,10 @@ import {
   type FamilyStatus,
   type SiblingRelationship,
 } from './familyRules';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idFamily?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One family member of a resume: add (Create) or change and delete (Edit, `idFamily`). */
-export default function FamilyDataPage({ route }: { route: { params?: Params } }) {
+export default function FamilyDataPage({ route }: ScreenProps<'FamilyDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idFamily = entryId(params.idFamily);
@@ -44,7 +43,8 @@ export default function FamilyDataPage({ route }: { route: { params?: Params } }
     params,
     section: 'family',
     id: idFamily,
-    read: async (token) => firstRowOf(await Family.getAFamily({ token, idResume, idFamily })),
+    read: async (token) =>
+      replyFirstRow(await Family.getAFamily({ token, idResume, idFamily }), 'success'),
     empty: emptyFamily,
     fromLoaded: familyFromRow,
     check: checkFamily,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { Token } from '../../../../core/query';
 import { getLang, languageId, translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { FormResumeMode } from '../../../ResumeContext';
@@ -28,7 +29,6 @@ export type EntryParams = { idResume?: string; formResumeMode?: number | string 
 export const entryId = (value: string | number | undefined) =>
   value === undefined ? '' : String(value);
 
-type Token = string | null;
 type Reply = Promise<unknown>;
 
 export type EntryFormOptions<V, F extends string, B, D> = {

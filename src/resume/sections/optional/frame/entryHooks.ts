@@ -1,13 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { isReplyError, queryKeys, ReplyError, replyData } from '../../../../core/query';
-import { useAppState } from '../../../../core/state/appState';
+import {
+  cachePresets,
+  invalidateResume,
+  isReplyError,
+  queryKeys,
+  replyData,
+  useServerMutation,
+  useServerQuery,
+  useSubmit,
+  useSubmitGuard,
+  type Token,
+} from '../../../../core/query';
 import { translate } from '../../../../i18n/localize';
 import { showAlert } from '../../../../platform/alert';
-import { graphqlMessageOf, isRecord } from '../../../../services/replies';
+import { graphqlMessageOf } from '../../../../services/replies';
 
 // The server side of an optional-entry form: the Edit load of its entry, the
 // values it fills in once, the save and the delete (one request at a time,
@@ -23,17 +33,6 @@ export const FRAME_FAILURE = 'something went wrong';
 export function showFrameFailure(error?: unknown): void {
   const failure = isReplyError(error) ? error.reply : error;
   showAlert(graphqlMessageOf(failure, FRAME_FAILURE), undefined, [{ text: 'OK' }]);
-}
-
-/**
- * The first row of a `{success: 1, data: [row]}` reply, the form of every
- * one-entry read; anything else (no row, `success` 0, no answer) fails.
- */
-export function firstRowOf(reply: unknown): Record<string, unknown> {
-  const data = replyData<unknown>(reply, 'success');
-  const row = Array.isArray(data) ? data[0] : data;
-  if (!isRecord(row)) throw new ReplyError('refused', reply, 'no entry');
-  return row;
 }
 
 /** What the frame needs of an entry's load. */
@@ -65,18 +64,14 @@ export function useEntryLoad<T>({
   id: string;
   idLanguage?: number;
   enabled: boolean;
-  /** Reads the entry; throws (through `replyData` / `firstRowOf`) when there is none. */
-  read: (token: string | null) => Promise<T>;
+  /** Reads the entry; throws (through `replyData` / `replyFirstRow`) when there is none. */
+  read: (token: Token) => Promise<T>;
 }) {
-  const token = useAppState((s) => s.token);
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.resume.optionalEntry(idResume, section, id, idLanguage),
-    queryFn: () => read(token),
-    enabled: enabled && !!token,
-    gcTime: 0,
-    staleTime: Infinity,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
+    queryFn: read,
+    enabled,
+    ...cachePresets.oncePerOpening,
   });
 }
 
@@ -126,51 +121,40 @@ export function useEntryWrites<B>({
 }: {
   idResume: string;
   /** Sends the create or update (by mode) with the token. */
-  save: (body: B, token: string | null) => Reply;
+  save: (body: B, token: Token) => Reply;
   /** Sends the delete with the token (Edit mode). */
-  remove?: (token: string | null) => Reply;
+  remove?: (token: Token) => Reply;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useQueryClient();
-  const token = useAppState((s) => s.token);
-  const inFlight = useRef(false);
 
-  const changed = () =>
-    client.invalidateQueries({
-      queryKey: idResume === '0' ? queryKeys.resume.any() : queryKeys.resume.all(idResume),
-    });
-  const saveM = useMutation({
-    mutationFn: async (body: B) => replyData(await save(body, token), 'success') ?? null,
+  const changed = () => client.invalidateQueries(invalidateResume(idResume));
+  const saveM = useServerMutation({
+    mutationFn: async (body: B, token) => replyData(await save(body, token), 'success') ?? null,
     onSuccess: changed,
   });
-  const removeM = useMutation({
-    mutationFn: async () => replyData(await (remove ?? noRemove)(token), 'success') ?? null,
+  const removeM = useServerMutation({
+    mutationFn: async (_none: void, token) =>
+      replyData(await (remove ?? noRemove)(token), 'success') ?? null,
     onSuccess: changed,
   });
-
-  const run = <A>(mutate: (a: A, o: object) => void, arg: A) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    mutate(arg, {
-      onSuccess: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-      onError: (error: unknown) => showFrameFailure(error),
-      onSettled: () => {
-        inFlight.current = false;
-      },
-    });
+  // Save and delete answer one press at a time between them.
+  const guard = useSubmitGuard();
+  const sendSave = useSubmit(saveM, guard);
+  const sendRemove = useSubmit(removeM, guard);
+  const answered = {
+    onSuccess: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    onError: (error: unknown) => showFrameFailure(error),
   };
 
-  const submit = (body: B) => run(saveM.mutate as (a: B, o: object) => void, body);
+  const submit = (body: B) => sendSave(body, answered);
   const askDelete = () => {
-    if (inFlight.current || !remove) return;
+    if (guard.isBusy() || !remove) return;
     showAlert(translate('alert_delete'), translate('CONFIRM_DELETE'), [
       { text: translate('cancel'), style: 'cancel' },
-      {
-        text: translate('alert_ok'),
-        onPress: () => run(removeM.mutate as unknown as (a: void, o: object) => void, undefined),
-      },
+      { text: translate('alert_ok'), onPress: () => sendRemove(undefined, answered) },
     ]);
   };
 

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../../../core/state/appState';
 import { getLang, languageId, translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { HeaderBackButton, HeaderTitle } from '../../../../ui/components/header';
@@ -12,6 +11,7 @@ import { ThemeFont } from '../../../../ui/theme/fonts';
 import { HUB_CARDS } from './hubCards';
 import { OptionalSectionCard } from './OptionalSectionCard';
 import type { HubArgs } from './queries';
+import type { ScreenProps } from '../../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 // The optional sections of one resume, eight collapsible cards in a fixed
@@ -20,17 +20,12 @@ import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 const t = (key: TextKey) => translate(key);
 
-export default function OptionalBriefDataPage({
-  route,
-}: {
-  route: { params?: { idResume?: string } };
-}) {
+export default function OptionalBriefDataPage({ route }: ScreenProps<'OptionalBriefDataPage'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const idResume = route.params?.idResume ?? '0';
-  const token = useAppState((s) => s.token);
   const resumeLang = getLang();
   const idLanguage = languageId(resumeLang);
-  const args: HubArgs = { idResume, token, idLanguage };
+  const args: HubArgs = { idResume, idLanguage };
 
   useLayoutEffect(() => {
     navigation.setOptions({

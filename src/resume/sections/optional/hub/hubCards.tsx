@@ -59,6 +59,7 @@ export type CardProps = { args: HubArgs; resumeLang: string };
 const t = (key: TextKey) => translate(key);
 
 type LoadedQuery = {
+  isEnabled: boolean;
   error: unknown;
   errorUpdatedAt: number;
   refetch: () => unknown;
@@ -84,7 +85,7 @@ function useHubLoad(query: LoadedQuery, args: HubArgs, section: HubSection) {
         return;
       }
       const { query: q, args: a, section: s } = latest.current;
-      if (!a.token) return;
+      if (!q.isEnabled) return;
       void client.cancelQueries({ queryKey: hubKey(a, s), exact: true }).then(() => q.refetch());
     }, [client]),
   );

@@ -1,6 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { queryKeys, replyData } from '../../../../core/query';
+import {
+  queryKeys,
+  replyData,
+  replyList,
+  useServerQuery,
+  type Token,
+} from '../../../../core/query';
 import { isRecord } from '../../../../services/replies';
 import {
   ActivityService,
@@ -26,14 +30,7 @@ import {
 // and the query library drops the reply of a load that a later one (the
 // next focus) superseded.
 
-type Token = string | null;
-export type HubArgs = { idResume: string; token: Token; idLanguage: number };
-
-/** The rows of a {success: 1, data} list; an absent list is empty, any other reply fails. */
-async function rowsOf<T>(reply: Promise<unknown>): Promise<T[]> {
-  const data = replyData<unknown>(await reply, 'success');
-  return Array.isArray(data) ? data.filter((x): x is T => isRecord(x)) : [];
-}
+export type HubArgs = { idResume: string; idLanguage: number };
 
 /** The cards' sections, each the key of its list. */
 export type HubSection =
@@ -49,47 +46,45 @@ export type HubSection =
 export const hubKey = (a: HubArgs, section: HubSection) =>
   queryKeys.resume.optionalList(a.idResume, section, a.idLanguage);
 
-function useHubList<T>(a: HubArgs, section: HubSection, load: () => Promise<unknown>) {
-  return useQuery({
+function useHubList<T>(a: HubArgs, section: HubSection, load: (token: Token) => Promise<unknown>) {
+  return useServerQuery({
     queryKey: hubKey(a, section),
-    queryFn: () => rowsOf<T>(load()),
-    enabled: !!a.token,
+    // An absent list is empty; any other reply than `success` 1 fails.
+    queryFn: async (token) => replyList<T>(await load(token), 'success'),
   });
 }
 
 export const useCertificateList = (a: HubArgs) =>
-  useHubList<CertificateRow>(a, 'certificate', () =>
+  useHubList<CertificateRow>(a, 'certificate', (token) =>
     CertificateService.getAllCertificate({
-      token: a.token,
+      token,
       idResume: a.idResume,
       idLanguage: a.idLanguage,
     }),
   );
 
 export const useReferenceList = (a: HubArgs) =>
-  useHubList<ReferenceRow>(a, 'reference', () =>
-    Reference.getReferencePerson({ token: a.token, idResume: a.idResume, idLang: a.idLanguage }),
+  useHubList<ReferenceRow>(a, 'reference', (token) =>
+    Reference.getReferencePerson({ token, idResume: a.idResume, idLang: a.idLanguage }),
   );
 
 export const useActivityList = (a: HubArgs) =>
-  useHubList<ActivityRow>(a, 'activity', () =>
-    ActivityService.getAllActivity({ token: a.token, idResume: a.idResume }),
+  useHubList<ActivityRow>(a, 'activity', (token) =>
+    ActivityService.getAllActivity({ token, idResume: a.idResume }),
   );
 
 export const useTrainingList = (a: HubArgs) =>
-  useHubList<TrainingRow>(a, 'training', () =>
-    Training.getAllTraining({ token: a.token, idResume: a.idResume }),
+  useHubList<TrainingRow>(a, 'training', (token) =>
+    Training.getAllTraining({ token, idResume: a.idResume }),
   );
 
 export const useAwardList = (a: HubArgs) =>
-  useHubList<AwardRow>(a, 'award', () =>
-    Award.getAllAwards({ token: a.token, idResume: a.idResume }),
-  );
+  useHubList<AwardRow>(a, 'award', (token) => Award.getAllAwards({ token, idResume: a.idResume }));
 
 export const useFamilyList = (a: HubArgs) =>
-  useHubList<FamilyRow>(a, 'family', () =>
+  useHubList<FamilyRow>(a, 'family', (token) =>
     Family.getAllFamily({
-      token: a.token,
+      token,
       idResume: a.idResume,
       idLang: String(a.idLanguage),
     }),
@@ -97,12 +92,12 @@ export const useFamilyList = (a: HubArgs) =>
 
 /** The one additional-person record; null when the reply carries none. */
 export function useAdditionalPersonRecord(a: HubArgs) {
-  return useQuery({
+  return useServerQuery({
     queryKey: hubKey(a, 'additionalPerson'),
-    queryFn: async (): Promise<AdditionalPersonRecord | null> => {
+    queryFn: async (token): Promise<AdditionalPersonRecord | null> => {
       const data = replyData<unknown>(
         await AdditionalPersonService.getAdditionalPerson({
-          token: a.token,
+          token,
           idResume: a.idResume,
           idLang: String(a.idLanguage),
         }),
@@ -110,20 +105,19 @@ export function useAdditionalPersonRecord(a: HubArgs) {
       );
       return isRecord(data) ? (data as AdditionalPersonRecord) : null;
     },
-    enabled: !!a.token,
   });
 }
 
 /** The one additional-information text: the first row of the list; null when there is none. */
 export function useAdditionalInfoRecord(a: HubArgs) {
-  return useQuery({
+  return useServerQuery({
     queryKey: hubKey(a, 'additionalInfo'),
-    queryFn: async (): Promise<AdditionalInfoRecord | null> => {
-      const rows = await rowsOf<AdditionalInfoRecord>(
-        AdditionalInfoService.getAdditionalInfo({ token: a.token, idResume: a.idResume }),
+    queryFn: async (token): Promise<AdditionalInfoRecord | null> => {
+      const rows = replyList<AdditionalInfoRecord>(
+        await AdditionalInfoService.getAdditionalInfo({ token, idResume: a.idResume }),
+        'success',
       );
       return rows[0] ?? null;
     },
-    enabled: !!a.token,
   });
 }

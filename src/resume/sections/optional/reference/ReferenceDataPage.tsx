@@ -1,14 +1,8 @@
 import React, { useState } from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { Reference } from '../../../../services/resumeForm';
-import {
-  OptionalFormFrame,
-  PickerSelectorField,
-  TextField,
-  entryId,
-  firstRowOf,
-  useEntryForm,
-} from '../frame';
+import { OptionalFormFrame, PickerSelectorField, TextField, entryId, useEntryForm } from '../frame';
 import {
   TELEPHONE_MAX,
   checkReference,
@@ -20,11 +14,10 @@ import {
   relationItems,
   telephoneOf,
 } from './referenceRules';
-
-type Params = { idResume?: string; formResumeMode?: number | string; idRef?: string | number };
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One reference person of a resume: add (Create) or change and delete (Edit, `idRef`). */
-export default function ReferenceDataPage({ route }: { route: { params?: Params } }) {
+export default function ReferenceDataPage({ route }: ScreenProps<'ReferenceDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idRef = entryId(params.idRef);
@@ -32,7 +25,8 @@ export default function ReferenceDataPage({ route }: { route: { params?: Params 
     params,
     section: 'reference',
     id: idRef,
-    read: async (token) => firstRowOf(await Reference.getAReference({ token, idResume, idRef })),
+    read: async (token) =>
+      replyFirstRow(await Reference.getAReference({ token, idResume, idRef }), 'success'),
     empty: emptyReference,
     fromLoaded: referenceFromRow,
     check: checkReference,

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { replyFirstRow } from '../../../../core/query';
 import { Training } from '../../../../services/resumeForm';
 import {
   DatePairField,
@@ -7,7 +8,6 @@ import {
   OptionalFormFrame,
   TextField,
   entryId,
-  firstRowOf,
   useEntryForm,
 } from '../frame';
 import {
@@ -19,15 +19,10 @@ import {
   trainingFromRow,
   trainingTextOrder,
 } from './trainingRules';
-
-type Params = {
-  idResume?: string;
-  formResumeMode?: number | string;
-  idTraining?: string | number;
-};
+import type { ScreenProps } from '../../../../navigation/types';
 
 /** One training course of a resume: add (Create) or change and delete (Edit, `idTraining`). */
-export default function TrainingDataPage({ route }: { route: { params?: Params } }) {
+export default function TrainingDataPage({ route }: ScreenProps<'TrainingDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const idTrain = entryId(params.idTraining);
@@ -35,7 +30,8 @@ export default function TrainingDataPage({ route }: { route: { params?: Params }
     params,
     section: 'training',
     id: idTrain,
-    read: async (token) => firstRowOf(await Training.getATraining({ token, idResume, idTrain })),
+    read: async (token) =>
+      replyFirstRow(await Training.getATraining({ token, idResume, idTrain }), 'success'),
     empty: emptyTraining,
     fromLoaded: trainingFromRow,
     asRead: trainingAsRead,

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { SEEDED_POSTS } from '../local-backend/src/domain/jobPost';
+import { closeAfterEach, type App } from './harness';
+import { somchaiInEnglish } from './seed';
+import { graphqlRequests, navigate, startSignedIn } from './steps';
+
+// The job post opened by route (no list opens it yet) against the local
+// backend: the full post with its hostile employer markup, and the post
+// the seeded user has applied to.
+
+let app: App | undefined;
+closeAfterEach(() => app);
+
+const item = (ids: { idEmp: string; idPosition: string }, positionName = '') => ({
+  positionItem: { ...ids, positionName },
+  event: 'SEARCH',
+});
+
+type Recorded = { __qvnbPlatform: { callsOf: (s: string) => { args: unknown[] }[] } };
+const recorded = (a: App, service: string) =>
+  a.page.evaluate(
+    (s) => (globalThis as unknown as Recorded).__qvnbPlatform.callsOf(s).map((c) => c.args),
+    service,
+  );
+
+describe('the job post', () => {
+  test('the full post draws its sections; its hostile markup does nothing; share is recorded', async () => {
+    app = await startSignedIn();
+    const { page } = app;
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await navigate(page, 'JobPostPage', item(SEEDED_POSTS.full, 'Accountant'));
+    await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+    // The post's own address: a link of its markup must not move the page off it.
+    const before = page.url();
+    await page.getByText('Styled text').first().waitFor();
+    await graphqlRequests(app, 'tellvoWhyJoinUs', { count: 1 });
+
+    // Nothing of the markup ran, framed or loaded.
+    assert.deepEqual(dialogs, []);
+    assert.equal(
+      await page
+        .locator('script:not([src])')
+        .evaluateAll((s) => s.filter((e) => e.textContent?.includes('__hostile')).length),
+      0,
+    );
+    assert.equal(
+      await page.evaluate(() => (globalThis as { __hostile?: string }).__hostile ?? null),
+      null,
+    );
+    assert.equal(await page.locator('[onerror]').count(), 0);
+    const frames = await page
+      .locator('iframe')
+      .evaluateAll((f) => f.map((e) => e.getAttribute('src') ?? ''));
+    assert.ok(
+      frames.every((src) => src.includes('/video-embed/')),
+      `frames: ${frames.join(', ')}`,
+    );
+    const log = await app.admin.requests('/stand-in/tracker.png');
+    assert.equal(log.length, 0, 'the style picture is never fetched');
+    await page.getByText('Hostile link').first().click();
+    assert.equal(page.url(), before);
+    assert.deepEqual(dialogs, []);
+
+    // Share with no browser sheet: recorded with the post's address.
+    await page.getByRole('button', { name: 'share' }).first().click();
+    const shared = await recorded(app, 'share');
+    assert.deepEqual(shared.at(-1), [
+      `${app.base}/job/${SEEDED_POSTS.full.idEmp}-${SEEDED_POSTS.full.idPosition}`,
+    ]);
+  });
+
+  test('the applied post shows the grey "Apply on" button with its date', async () => {
+    app = await startSignedIn();
+    await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.applied));
+    const button = app.page.getByRole('button', { name: /^(Apply on|สมัครแล้วเมื่อ)/ }).first();
+    await button.waitFor({ timeout: 20000 });
+    assert.match((await button.getAttribute('aria-label')) ?? '', /2025|2568/);
+    assert.equal(await button.isDisabled(), true);
+  });
+
+  test('a failing post shows the failure panel without an apply button; the retry shows it', async () => {
+    app = await startSignedIn();
+    await app.admin.fault({ path: '/quorvane_api/graphql', rootField: 'position', status: 500 });
+    await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.plain));
+    await app.page.getByTestId('network-failure-overlay').waitFor({ timeout: 20000 });
+    assert.equal(
+      await app.page.getByRole('button', { name: /^(Apply now|สมัครงานเลย)/ }).count(),
+      0,
+    );
+    await app.admin.clearFaults();
+    await app.page
+      .getByRole('button', { name: /Try again|ลองอีกครั้ง/ })
+      .first()
+      .click();
+    await app.page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+  });
+
+  test('a failing match query shows the alert over a post that is still drawn', async () => {
+    app = await startSignedIn();
+    await app.admin.fault({
+      path: '/quorvane_api/graphql',
+      rootField: 'isPelmoMatchPosition',
+      status: 500,
+    });
+    await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.full));
+    await app.page.getByRole('alert').last().waitFor({ timeout: 20000 });
+    await app.page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+  });
+
+  test('in English the queries carry "11" and the texts are English', async () => {
+    app = await startSignedIn(somchaiInEnglish('device-jobpost'));
+    await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.full, 'Accountant'));
+    await app.page.getByText('About Company').first().waitFor({ timeout: 20000 });
+    await app.page.getByText('Krung Siam Bank PCL').first().waitFor();
+    const [position] = await graphqlRequests(app, 'position', { count: 1 });
+    assert.equal(position.variables.idLanguage, '11');
+    const [review] = await graphqlRequests(app, 'tellvoSuggestReview', { count: 1 });
+    assert.equal(review.variables.idLanguage, '11');
+  });
+});

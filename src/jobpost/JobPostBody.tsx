@@ -1,0 +1,152 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { openExternalUrl } from '../platform/linking';
+import { logAnalyticEvent } from '../services/analytics';
+import { AnalyticKey } from '../services/analyticsKeys';
+import type { JobPostRecord } from '../services/jobPost';
+import type { TellvoSuggestReview, TellvoWhyJoinUs } from '../services/reviews';
+import { Colors } from '../ui/theme/tokens';
+import { JobPostCompanyInfo } from './JobPostCompanyInfo';
+import { JobPostDetails } from './JobPostDetails';
+import { JobPostHeader } from './JobPostHeader';
+import { bodyItems } from './jobPostRules';
+import { JobPostTabBar } from './JobPostTabBar';
+import { WhyJoinUsBlock } from './WhyJoinUsBlock';
+
+export type JobPostBodyProps = {
+  positionData: JobPostRecord | null;
+  isPelmoMatchData: boolean;
+  whyJoinUsData: TellvoWhyJoinUs | null;
+  suggestReviewData: TellvoSuggestReview | null;
+  timelineCheck: boolean;
+  actionApply?: boolean;
+};
+
+const IDS = [0, 1, 2, 3, 4, 5];
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
+
+/**
+ * Which section a viewability report selects: the first changed item when
+ * it came into view, else the first visible one; only ids from 2 on count.
+ */
+export function selectedByReport(
+  changed: Pick<ViewToken, 'index' | 'isViewable'>[],
+  viewable: Pick<ViewToken, 'index'>[],
+): number | null {
+  const first = changed[0];
+  if (!first) return null;
+  const id = first.isViewable ? first.index : viewable[0]?.index;
+  return typeof id === 'number' && id >= 2 ? id : null;
+}
+
+/** The job post's scrolling content: six fixed items, item 1 sticky. */
+export function JobPostBody({
+  positionData,
+  isPelmoMatchData,
+  whyJoinUsData,
+  suggestReviewData,
+  timelineCheck,
+}: JobPostBodyProps) {
+  const list = useRef<FlatList<number>>(null);
+  const [selected, setSelected] = useState(2);
+  const shown = bodyItems({
+    position: positionData,
+    whyJoinUs: whyJoinUsData,
+    suggestReview: suggestReviewData,
+    timelineCheck,
+  });
+  const company = positionData?.company;
+
+  // FlatList refuses a new viewability callback after mount: one for the list's life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ changed, viewableItems }: { changed: ViewToken[]; viewableItems: ViewToken[] }) => {
+        const id = selectedByReport(changed, viewableItems);
+        if (id !== null) setSelected(id);
+      },
+  );
+
+  const onSetSelectTab = useCallback((place: number, id: number) => {
+    if (place === 2) logAnalyticEvent(AnalyticKey.AppJobpostReadReviewButtonClick);
+    list.current?.scrollToIndex({ index: id, animated: true, viewOffset: 50 });
+    setSelected(place + 2);
+  }, []);
+
+  const renderItem = ({ item: id }: { item: number }) => {
+    if (!shown[id]) return <View />;
+    switch (id) {
+      case 0:
+        return (
+          <JobPostHeader
+            logoUrl={company?.logoUrlMedium ?? ''}
+            positionName={positionData?.positionName ?? ''}
+            companyName={positionData?.companyName ?? ''}
+            postDateText={positionData?.postDateText}
+            company={company}
+            bannerImgUrls={timelineCheck ? [] : (positionData?.bannerImgUrls ?? [])}
+            position={positionData}
+          />
+        );
+      case 1:
+        return (
+          <JobPostTabBar
+            whyJoinUs={whyJoinUsData}
+            suggestReview={suggestReviewData}
+            selectedTabMenu={selected}
+            isShowFixedTab
+            onSetSelectTab={onSetSelectTab}
+          />
+        );
+      case 2:
+        return (
+          <View>
+            <JobPostDetails position={positionData} isPelmoMatch={isPelmoMatchData} />
+            <View style={styles.redBar} />
+          </View>
+        );
+      case 3:
+        return (
+          <WhyJoinUsBlock
+            tellvo={company?.tellvoHirvo}
+            companyName={positionData?.companyName ?? ''}
+            whyJoinUs={whyJoinUsData}
+            hirvoUrl={company?.tellvoHirvo?.hirvoUrl ?? ''}
+            onOpenWebView={(url) => void openExternalUrl(url)}
+          />
+        );
+      case 4:
+        // The employee reviews come with the reviews screens; the slot stays.
+        return <View testID="employee-reviews-slot" />;
+      default:
+        return <JobPostCompanyInfo position={positionData} />;
+    }
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      data={IDS}
+      keyExtractor={(id) => String(id)}
+      renderItem={renderItem}
+      extraData={[selected, shown.join(), positionData, whyJoinUsData, suggestReviewData]}
+      stickyHeaderIndices={timelineCheck ? undefined : [1]}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onScrollToIndexFailed={({ index }) =>
+        list.current?.scrollToOffset({ offset: index * 400, animated: true })
+      }
+      initialNumToRender={6}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.white },
+  redBar: { height: 5, width: '100%', backgroundColor: Colors.jobPostRed },
+});
+
+export default JobPostBody;

@@ -1,0 +1,182 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithState, signedInSeed } from '../app/drawer/testKit';
+import { pendingAlerts, pressAlertButton } from '../platform/alert';
+import * as jobPost from '../services/jobPost';
+import * as match from '../services/matchWishList';
+import * as reviews from '../services/reviews';
+import JobPostPage from './JobPostPage';
+
+// The job post's load wired to the screen: what is asked, in which order,
+// and what the user sees for each answer. The services are stubs that
+// record their calls.
+
+jest.mock('../services/jobPost');
+jest.mock('../services/matchWishList');
+jest.mock('../services/reviews');
+
+const calls: string[] = [];
+const record = <T,>(name: string, value: T | (() => T)) =>
+  jest.fn(async () => {
+    calls.push(name);
+    return typeof value === 'function' ? (value as () => T)() : value;
+  });
+
+const post = {
+  idEmp: '1002',
+  idPosition: '3020',
+  positionName: 'Accountant',
+  companyName: 'Krung Siam Bank PCL',
+  company: { tellvoHirvo: { hirvoUrl: 'https://reviews.example/1002', hasTellvo: false } },
+  welfares: [],
+};
+
+type Answers = {
+  position?: unknown;
+  match?: unknown;
+  application?: unknown;
+  mark?: unknown;
+  add?: unknown;
+};
+function answer(a: Answers = {}) {
+  calls.length = 0;
+  jest
+    .mocked(jobPost.getPositionById)
+    .mockImplementation(record('position', 'position' in a ? a.position : post) as never);
+  jest
+    .mocked(match.usePelmoMatchPosition)
+    .mockImplementation(record('match', a.match ?? false) as never);
+  jest
+    .mocked(jobPost.getApplicationPositionData)
+    .mockImplementation(
+      record('application', a.application ?? { isApply: false, applyDateText: '' }) as never,
+    );
+  jest
+    .mocked(match.isWishListPosition)
+    .mockImplementation(record('mark', a.mark ?? { isWishListPosition: false }) as never);
+  jest
+    .mocked(match.addToWishList)
+    .mockImplementation(record('add', a.add ?? { success: 1 }) as never);
+  jest
+    .mocked(match.removeFromWishList)
+    .mockImplementation(record('remove', { success: 1 }) as never);
+  jest.mocked(reviews.getSuggestReview).mockImplementation(record('suggest', null) as never);
+  jest.mocked(reviews.getWhyJoinUs).mockImplementation(record('whyJoinUs', null) as never);
+}
+
+const Stack = createNativeStackNavigator();
+async function open(seed = {}) {
+  await renderWithState(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="JobPostPage"
+          component={JobPostPage as never}
+          initialParams={{
+            positionItem: { idEmp: '1002', idPosition: '3020', positionName: 'Accountant' },
+          }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { lang: 'en', ...seed },
+  );
+  await waitFor(() => expect(calls.slice(-2).sort()).toEqual(['suggest', 'whyJoinUs']));
+}
+
+afterEach(() => {
+  while (pendingAlerts().length > 0) pressAlertButton(pendingAlerts()[0].buttons[0]?.text ?? '');
+});
+
+describe('the load', () => {
+  test.each([
+    ['signed out: no match or application read', {}, ['position', 'mark']],
+    [
+      'signed in: match, then application data',
+      signedInSeed,
+      ['position', 'match', 'application', 'mark'],
+    ],
+  ])('%s', async (_name, seed, order) => {
+    answer();
+    await open(seed);
+    expect(calls.slice(0, order.length)).toEqual(order);
+    expect(calls.slice(order.length).sort()).toEqual(['suggest', 'whyJoinUs']);
+    expect(await screen.findByText('Krung Siam Bank PCL')).toBeTruthy();
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  test('a failed match query shows the alert over the post, which is still drawn', async () => {
+    // The error record as the GraphQL services resolve it: the server's error list read.
+    answer({
+      match: {
+        error: { message: 'x', data: { response: { errors: [{ message: 'match is down' }] } } },
+      },
+    });
+    await open(signedInSeed);
+    expect(pendingAlerts().map((a) => a.title)).toEqual(['match is down']);
+    expect(await screen.findByText('Krung Siam Bank PCL')).toBeTruthy();
+    expect(calls).toContain('application');
+  });
+
+  test('a failed post shows the retry panel and no apply button; the retry shows the post', async () => {
+    answer({ position: { error: { message: 'down' } } });
+    await renderWithState(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="JobPostPage"
+            component={JobPostPage as never}
+            initialParams={{ positionItem: { idEmp: '1002', idPosition: '3020' } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { lang: 'en' },
+    );
+    expect(await screen.findByTestId('network-failure-overlay')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Apply now' })).toBeNull();
+    expect(calls).toEqual(['position']);
+    answer();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    expect(await screen.findByText('Krung Siam Bank PCL')).toBeTruthy();
+  });
+
+  test('a post the server lacks: an empty body and an apply button that cannot be pressed', async () => {
+    answer({ position: null });
+    await open();
+    expect(await screen.findByTestId('job-post-empty')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Apply now' })).toBeDisabled();
+  });
+
+  test('an applied post: the grey button reads "Apply on" and the date, and is disabled', async () => {
+    answer({ application: { isApply: true, applyDateText: '15 Jan 2025' } });
+    await open(signedInSeed);
+    expect(await screen.findByRole('button', { name: 'Apply on 15 Jan 2025' })).toBeDisabled();
+  });
+
+  test('the read-review button shows only with a review-platform address', async () => {
+    answer({ position: { ...post, company: { tellvoHirvo: { hirvoUrl: '' } } } });
+    await open();
+    expect(screen.queryByRole('button', { name: 'Reviews' })).toBeNull();
+  });
+});
+
+describe('the bookmark', () => {
+  test.each([
+    ['success 1 sets it', { success: 1 }, true],
+    ['success 0 leaves it', { success: 0 }, false],
+    ['a failure leaves it', { error: { message: 'x' } }, false],
+  ])('%s', async (_name, reply, set) => {
+    answer({ add: reply });
+    await open(signedInSeed);
+    const mark = await screen.findByRole('button', { name: 'bookmark' });
+    await act(async () => {
+      fireEvent.press(mark);
+    });
+    await waitFor(() => expect(calls).toContain('add'));
+    expect(await screen.findByRole('button', { name: 'bookmark', selected: set })).toBeTruthy();
+  });
+});

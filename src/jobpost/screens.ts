@@ -1,0 +1,12 @@
+// Written by `npm run routes` from the `load: true` rows of ./routes.ts: do not edit.
+// These screens load together, as one web chunk, on the first use of one of them.
+
+import type { ScreensOf } from '../navigation/types';
+import type { jobpostRoutes } from './routes';
+import { default as JobPostPage } from './JobPostPage';
+
+const screens = {
+  JobPostPage,
+} satisfies ScreensOf<typeof jobpostRoutes>;
+
+export default screens;

@@ -1,0 +1,428 @@
+import { centred, header, noHeader } from '../navigation/options';
+import type {
+  ComSkillDataParams,
+  HeaderData,
+  ResumeFormParams,
+  WebViewParams,
+} from '../navigation/params';
+import * as o from '../navigation/routeOptions';
+import { p, type RouteRows } from '../navigation/routeRow';
+import type { ComputerSkillRecord } from '../services/computerSkills';
+import type { LanguageScoreRecord, LanguageSkillRecord } from '../services/languageSkills';
+import type { ResumeStatusInfo } from '../services/resume';
+import { Colors } from '../ui/theme/tokens';
+
+// The resume's routes: its home, the registration wizard and the section
+// editors. A `load: true` row's screen is the module named after the route
+// in this folder; it loads with the others of this file as one web chunk
+// (./screens, written from these rows by `npm run routes`). How to add a
+// screen: ../navigation/README.md.
+
+export const resumeRoutes = {
+  MyProfilePage: {
+    load: true,
+    in: {
+      HomeDrawer: o.profileDrawer,
+      ResumeDrawerItem: o.resume('My Profile', centred),
+    },
+  },
+  UploadDocForApplyPage: {
+    load: true,
+    params: p<{ headerData?: HeaderData }>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
+  },
+  WebViewPage: {
+    load: true,
+    params: p<WebViewParams>(),
+    in: {
+      RootStack: { title: 'WebView Page' },
+      StackPelmoMatch: o.webView,
+      StackSearch: o.webView,
+      StackWishList: o.webView,
+      StackApplyStatus: { title: 'WebView Page', presentation: 'card', gestureEnabled: true },
+    },
+  },
+  WebViewNotiPage: {
+    shows: 'WebViewPage',
+    params: p<WebViewParams>(),
+    in: { Notification: { title: 'WebView Noti Page' } },
+  },
+
+  // Resume management
+  PelmoAnalysisPage: {
+    load: true,
+    params: p<{ idResume?: string }>(),
+    in: {
+      ResumeDrawerItem: {
+        title: 'Pelmora Analysis',
+        ...header(Colors.white, Colors.analysisHeaderTint),
+        ...centred,
+      },
+    },
+  },
+  SendResumePage: {
+    load: true,
+    params: p<{ idResume?: string }>(),
+    in: { ResumeDrawerItem: o.resume('My Profile', centred) },
+  },
+  ResumeSummaryPage: {
+    load: true,
+    params: p<{ idResume?: string; resumeLength?: number }>(),
+    in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
+  },
+  CreateNewResumePage: {
+    load: true,
+    params: p<{ idResume?: string }>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage', centred) },
+  },
+  ViewResumeDataPage: {
+    load: true,
+    params: p<{ idResume?: string; completeStatus?: ResumeStatusInfo }>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
+  },
+  ViewResumeHrViewPage: {
+    load: true,
+    params: p<{ url?: string }>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
+  },
+
+  // The registration wizard and the resume sections. `Dev` rows are the
+  // developer navigator's, under the title of their group.
+  // The wizard's personal-data form, registered under this name only in the developer navigator.
+  PersonalDataPage: {
+    shows: 'CreatePersonalPage',
+    params: p<ResumeFormParams>(),
+    in: { Dev: { title: 'PersonalDataPage' } },
+  },
+  CreatePersonalPage: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
+  },
+  PersonalPage: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
+  },
+  EducationDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { idEducation?: string | number }>(),
+    in: {
+      RootStack: o.wizard(),
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'EducationDataPage' },
+    },
+  },
+  ExperiencePage: {
+    load: true,
+    params: p<
+      ResumeFormParams & {
+        idWork?: string | number;
+        isPartTime?: boolean;
+        dataExperienceInJobField?: unknown;
+      }
+    >(),
+    in: {
+      RootStack: o.wizard('ExperiencePage'),
+      ResumeDrawerItem: o.resume('ExperiencePage'),
+      Dev: { title: 'ExperiencePage' },
+    },
+  },
+  ExperienceInJobField: {
+    load: true,
+    params: p<ResumeFormParams & { expJobFieldList?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ExperiencePage'),
+      ResumeDrawerItem: o.resume('ExperiencePage'),
+      Dev: { title: 'ExperiencePage' },
+    },
+  },
+  ZellrodTargetJobDataPage: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  JobFieldFormDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { jobFieldList?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  IndustryFormDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { industryList?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  LocationFormDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { locationList?: unknown[]; newLocation?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  OutsideLocationFormDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { outsideLocationList?: unknown[] }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+      Dev: { title: 'ZellrodTargetJobDataPage' },
+    },
+  },
+  TargetJobSuccessPage: {
+    load: true,
+    params: p<ResumeFormParams & { isFinishLater?: boolean }>(),
+    in: {
+      RootStack: o.wizard('ZellrodTargetJobDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
+    },
+  },
+  ZellrodStrengthDataPage: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodStrengthDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodStrengthDataPage'),
+      Dev: { title: 'ZellrodStrengthDataPage' },
+    },
+  },
+  ZellrodStrengthDesriptionDataPage: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodStrengthDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodStrengthDataPage'),
+      Dev: { title: 'ZellrodStrengthDataPage' },
+    },
+  },
+  ZellrodStrengthOrderDataPage: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodStrengthDataPage'),
+      ResumeDrawerItem: o.resume('ZellrodStrengthDataPage'),
+      Dev: { title: 'ZellrodStrengthDataPage' },
+    },
+  },
+  ZellrodAptitude1Page: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ZellrodAptitude2Page: {
+    load: true,
+    params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ZellrodAptitude3Page: {
+    load: true,
+    params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ZellrodAptitude4Page: {
+    load: true,
+    params: p<ResumeFormParams & { default?: unknown }>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  PhotoProfileUploadPage: {
+    load: true,
+    params: p<{ idResume?: string }>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ResumeUploadPage: {
+    load: true,
+    params: p<{ idResume?: string } | undefined>(),
+    in: {
+      RootStack: o.wizard('ZellrodAptitude1Page'),
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
+    },
+  },
+  ResumeRegisterSuccessDataPage: {
+    load: true,
+    params: p<{ idResume?: string } | undefined>(),
+    in: {
+      RootStack: { ...o.wizard(), ...noHeader },
+      ResumeDrawerItem: o.resume('ZellrodAptitude1Page', noHeader),
+    },
+  },
+  LifestylePhotoFormDataPage: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('LifestylePhotoPage') },
+  },
+  LifestylePhotoExamplePage: {
+    load: true,
+    params: p<{ isExample?: boolean } | undefined>(),
+    in: {
+      ResumeDrawerItem: o.resume('LifestylePhotoPage', {
+        presentation: 'formSheet',
+        gestureEnabled: true,
+      }),
+    },
+  },
+  ComSkillFormPage: {
+    load: true,
+    params: p<ResumeFormParams & { actionApply?: boolean; skillComData?: ComputerSkillRecord[] }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('ComSkillDataPage'),
+      Dev: { title: 'ComSkillDataPage' },
+    },
+  },
+  ComSkillDataPage: {
+    load: true,
+    params: p<ComSkillDataParams>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('ComSkillDataPage'),
+      Dev: { title: 'ComSkillDataPage' },
+    },
+  },
+  LanguageSkillDataPage: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
+      Dev: { title: 'LanguageSkillDataPage' },
+    },
+  },
+  LanguageSkillFormDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { skillLang?: LanguageSkillRecord }>(),
+    in: {
+      // Beside the list wherever it opened, so a form never opens beneath it.
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
+      Dev: { title: 'LanguageSkillDataPage' },
+    },
+  },
+  LanguageSkillFormTestDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { skillType?: LanguageScoreRecord }>(),
+    in: {
+      // Beside the list wherever it opened, so a form never opens beneath it.
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
+      Dev: { title: 'LanguageSkillDataPage' },
+    },
+  },
+  CareerObjectiveDataPage: {
+    load: true,
+    params: p<ResumeFormParams>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('CareerObjectiveDataPage'),
+      Dev: { title: 'CareerObjectiveDataPage' },
+    },
+  },
+  OptionalBriefDataPage: {
+    load: true,
+    params: p<{ idResume?: string }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  CertificateDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { idCert?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  ReferenceDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { idRef?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  ActivityDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { idAct?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  TrainingDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { idTraining?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  AwardDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { idAward?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  MoreInfoDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { additionalInfo?: unknown }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  AdditionDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { additionalData?: unknown }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+  FamilyDataPage: {
+    load: true,
+    params: p<ResumeFormParams & { idFamily?: string | number }>(),
+    in: {
+      RootStack: o.editors,
+      ResumeDrawerItem: o.resume('EducationDataPage'),
+      Dev: { title: 'OptionalDataPage' },
+    },
+  },
+} satisfies RouteRows;

@@ -1,0 +1,123 @@
+import { centred, header, promptTitle } from '../navigation/options';
+import type {
+  CriteriaJobListParams,
+  JobListParams,
+  PelmoMatchByDateParams,
+} from '../navigation/params';
+import * as o from '../navigation/routeOptions';
+import { p, type RouteRows } from '../navigation/routeRow';
+import { Colors, FontSize } from '../ui/theme/tokens';
+
+// The job search's routes: recommendations, search, results, filters, the
+// wish list and the saved criteria. A screen that lands replaces its row's
+// `notBuilt: true` with `load: true` (see ../navigation/README.md).
+
+export const searchRoutes = {
+  // Search, recommendations, wish list
+  PelmoMatchPage: { notBuilt: true, in: { StackPelmoMatch: o.t('profile.recommendedJobs') } },
+  CriteriaSave: {
+    shows: 'CriteriaSavePage',
+    in: {
+      StackPelmoMatch: o.merge(
+        o.t('drawer.job_update_setting'),
+        header(Colors.white, Colors.heading),
+        {
+          headerTitleStyle: promptTitle(FontSize.pt16),
+        },
+      ),
+    },
+  },
+  CriteriaSavePage: {
+    notBuilt: true,
+    in: { CriteriaSaveDrawerItem: o.stackHeadline('drawer.job_update_setting', Colors.accentDark) },
+  },
+  CriteriaJobListPage: {
+    notBuilt: true,
+    params: p<CriteriaJobListParams>(),
+    in: { CriteriaSaveDrawerItem: o.lightList },
+  },
+  SearchPage: {
+    load: true,
+    in: {
+      StackSearch: { ...header(Colors.searchHeader), headerShadowVisible: false },
+      StackWishList: o.t('searchJob.title'),
+      StackApplyStatus: o.t('searchJob.title'),
+    },
+  },
+  SearchInputPage: {
+    load: true,
+    in: {
+      StackSearch: {
+        ...header(Colors.white, Colors.white),
+        ...centred,
+        headerBackVisible: false,
+        headerShadowVisible: false,
+      },
+    },
+  },
+  SearchJobListPage: {
+    load: true,
+    in: {
+      StackPelmoMatch: o.searchJobList,
+      StackSearch: o.searchJobList,
+      StackWishList: o.t('search_result'),
+      StackApplyStatus: o.t('search_result'),
+    },
+  },
+  JobListPage: {
+    load: true,
+    params: p<JobListParams>(),
+    in: {
+      RootStack: o.rootJobList,
+      StackPelmoMatch: o.t('search_result'),
+      StackSearch: o.t('search_result'),
+      StackWishList: o.t('search_result'),
+      StackApplyStatus: o.t('search_result'),
+      JobListSearchDrawerItem: o.t('search_result'),
+    },
+  },
+  PelmoMatchByDatePage: {
+    notBuilt: true,
+    params: p<PelmoMatchByDateParams>(),
+    in: { RootStack: o.byDate, StackPelmoMatch: o.byDate, Notification: o.byDate },
+  },
+  WishListAPage: {
+    notBuilt: true,
+    in: { StackWishList: o.merge(o.t('wishlish_text_title'), centred) },
+  },
+  SearchFilterMainPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterJobFieldPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterLocationPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterSalaryPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterDegreePage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterExperiencePage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterIndustryPage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+  SearchFilterJobTypePage: {
+    notBuilt: true,
+    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+  },
+
+  // The empty job-update view, on the developer menu (third) until a screen shows it.
+  NoJobUpdatePage: { notBuilt: true, devMenu: 3, in: { Dev: { title: 'NoJobUpdatePage' } } },
+} satisfies RouteRows;

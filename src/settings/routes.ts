@@ -1,0 +1,39 @@
+import { noHeader } from '../navigation/options';
+import * as o from '../navigation/routeOptions';
+import type { RouteRows } from '../navigation/routeRow';
+import { Colors } from '../ui/theme/tokens';
+
+// The settings' routes: the settings menu, help, legal texts and the contact
+// form. A screen that lands replaces its row's `notBuilt: true` with
+// `load: true` (see ../navigation/README.md).
+
+export const settingsRoutes = {
+  // Settings, help, legal
+  SettingPage: {
+    notBuilt: true,
+    in: { Settings: o.stackHeadline('setting_text_title', Colors.accentDark) },
+  },
+  SettingFAQPage: { notBuilt: true, in: { Settings: o.merge(o.t('faq.title'), o.settingsGrey) } },
+  SettingTermPage: {
+    notBuilt: true,
+    in: {
+      RootStack: o.legalModal('register_button_term'),
+      Settings: o.settingsLegal('เงื่อนไขและข้อตกลงการใช้บริการ'),
+    },
+  },
+  SettingPrivacyPage: {
+    notBuilt: true,
+    in: {
+      RootStack: o.legalModal('register_button_privacy'),
+      Settings: o.settingsLegal('นโยบายการเก็บรักษาข้อมูลส่วนบุคคล'),
+    },
+  },
+  ContactUsPage: {
+    notBuilt: true,
+    in: { ContactUsPageDrawerItem: o.merge(o.t('contact.title'), noHeader) },
+  },
+  ContactUsCompletePage: {
+    notBuilt: true,
+    in: { ContactUsPageDrawerItem: o.merge(o.t('contact.sent'), noHeader) },
+  },
+} satisfies RouteRows;
