@@ -7,25 +7,18 @@ import { SECOND_USER, SEEDED_USER } from '../local-backend/src/seed';
 import { GRAPHQL_PATH } from '../local-backend/src/server';
 import { closeAfterEach, startApp, type App } from './harness';
 import { installed, seedDevice, signedIn, somchaiInEnglish, type DeviceStore } from './seed';
-import {
-  answerAlert,
-  currentRoute,
-  graphqlRequests,
-  navigate,
-  press,
-  startSignedIn,
-} from './steps';
+import { answerAlert, currentRoute, graphqlRequests, press, startSignedIn } from './steps';
 
 // The job search road: keyword entry with suggestions, the result screen with
 // its chips, the paged list and its sort, the job card with its bookmark and
 // click record, "Get Job Update" with the sign-in sheet, in Thai and English,
-// signed out and signed in, and under faults of the search itself. Until the
-// search home is built, the keyword entry is opened through the navigation
-// hook from the search tab.
+// signed out and signed in, and under faults of the search itself. The
+// keyword entry opens from the search home's search box.
 
 const th = {
   findJob: 'ค้นหางานเลย',
   searchTab: 'ค้นหางาน',
+  searchBox: 'ค้นหางาน',
   placeholder: 'พิมพ์คำค้นหาหรือชื่อบริษัท',
   related: 'เลือกตำแหน่งงานเพิ่มเพื่อผลลัพธ์ที่มากขึ้น',
   relevance: 'ความเกี่ยวข้อง',
@@ -37,7 +30,11 @@ const th = {
   password: 'รหัสผ่าน',
   retry: 'ลองอีกครั้ง',
 };
-const en = { placeholder: 'Type the keyword or company', retry: 'Try again' };
+const en = {
+  placeholder: 'Type the keyword or company',
+  searchBox: 'Search Jobs',
+  retry: 'Try again',
+};
 
 /** The highlight colour of typed words in a suggestion (#2299E5). */
 const HIGHLIGHT = 'rgb(34, 153, 229)';
@@ -58,13 +55,13 @@ const nicha: DeviceStore = {
 async function startSignedOut(): Promise<App> {
   const started = await startApp({ beforeLoad: (page) => seedDevice(page, signedOut) });
   await started.page.getByRole('button', { name: th.findJob }).click({ timeout: 20000 });
-  await started.page.getByLabel(/^SearchPage:/).waitFor();
+  await started.page.getByRole('search', { name: th.searchBox }).waitFor();
   return started;
 }
 
-/** The keyword entry of the search tab, through the navigation hook. */
-async function openKeywordEntry(page: Page, placeholder = th.placeholder) {
-  await navigate(page, 'SearchInputPage');
+/** The keyword entry, from the search home's search box (the search tab shows the home). */
+async function openKeywordEntry(page: Page, placeholder = th.placeholder, box = th.searchBox) {
+  await page.getByRole('search', { name: box }).click();
   const field = page.getByPlaceholder(placeholder);
   await field.waitFor();
   return field;
@@ -86,8 +83,13 @@ const searches = (a: App, where?: (v: Record<string, unknown>) => boolean) =>
 const page2 = (v: Record<string, unknown>) => v.pg === 2;
 
 /** Searches for `word` from the keyword entry; the first page's cards are drawn. */
-async function searchFor(page: Page, word: string, placeholder = th.placeholder) {
-  const field = await openKeywordEntry(page, placeholder);
+async function searchFor(
+  page: Page,
+  word: string,
+  placeholder = th.placeholder,
+  box = th.searchBox,
+) {
+  const field = await openKeywordEntry(page, placeholder, box);
   await field.fill(word);
   await field.press('Enter');
   await page.getByRole('checkbox', { name: 'bookmark' }).first().waitFor({ timeout: 15000 });
@@ -180,7 +182,7 @@ describe('job search, signed out in Thai', () => {
 describe('job search, signed in', () => {
   const openSearchTab = async (a: App) => {
     await a.page.getByRole('tab', { name: new RegExp(th.searchTab) }).click();
-    await a.page.getByLabel(/^SearchPage:/).waitFor();
+    await a.page.getByRole('search', { name: th.searchBox }).waitFor();
   };
 
   test('one search stores one recent search; the back control returns and asks nothing more', async () => {
@@ -197,7 +199,7 @@ describe('job search, signed in', () => {
     const searched = (await searches(app)).length;
 
     await app.page.getByRole('button', { name: 'back', exact: true }).click();
-    await app.page.getByLabel(/^SearchPage:/).waitFor();
+    await app.page.getByRole('search', { name: th.searchBox }).waitFor();
     assert.equal((await currentRoute(app.page))?.name, 'SearchPage');
     assert.equal((await searches(app)).length, searched);
     assert.equal((await graphqlRequests(app, 'saveSearchJobCriteria')).length, 1);
@@ -213,7 +215,14 @@ describe('job search, signed in', () => {
     const second = card.nth(1);
     const name = await second.getAttribute('aria-label');
     await second.click();
-    await app.page.getByLabel(/^JobPostPage:/).waitFor();
+    await app.page.waitForFunction(
+      () =>
+        (
+          globalThis as unknown as {
+            __qvnbPlatform: { hooks: { navigation: { current: () => { name: string } | null } } };
+          }
+        ).__qvnbPlatform.hooks.navigation.current()?.name === 'JobPostPage',
+    );
     const route = await currentRoute(app.page);
     const params = route?.params as {
       positionItem: { idEmp: string; idPosition: string; positionName: string };
@@ -271,7 +280,7 @@ describe('job search in English', () => {
   test('requests carry the English language id and the header counts "Positions"', async () => {
     app = await startSignedIn(somchaiInEnglish('dev-e2e-en'));
     await app.page.getByRole('tab', { name: /Search Jobs/ }).click();
-    await searchFor(app.page, 'Accountant', en.placeholder);
+    await searchFor(app.page, 'Accountant', en.placeholder, en.searchBox);
     const [first] = await searches(app);
     assert.equal(first.variables.idLanguage, '11');
     await app.page.getByText(/^\d+ Positions$/).waitFor();
