@@ -3,7 +3,6 @@ import {
   keepPreviousData,
   useInfiniteQuery,
   useQueryClient,
-  type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
@@ -25,7 +24,6 @@ import { saveFilterCriteria, saveSearchCriteriaService } from '../services/searc
 import { EnumSearchJobCriteriaType } from '../services/searchEnums';
 import {
   searchJob,
-  searchJobTotal,
   seacrhPositionAndKeywordsAutoCompleted,
   type Suggestion,
 } from '../services/searchJobs';
@@ -34,7 +32,7 @@ import { positionsOf, withoutFilterText, type PagedResult } from '../services/se
 import { jobUpdateCriterion, PAGE_SIZE } from './searchRules';
 
 // Server state of the job search: the result list (one opening per criteria
-// record), the total, the suggestions of the keyword entry, the wish-list
+// record), the suggestions of the keyword entry, the wish-list
 // flag of a card with its change, the recent search each first page stores
 // and the job-update criterion "Get Job Update" stores.
 
@@ -190,18 +188,6 @@ export function useJobList(criteria: SearchJobInput, opening: Opening) {
   const list = useInfiniteQuery(options);
   const reload = () => client.resetQueries({ queryKey: options.queryKey, exact: true });
   return { list, reload };
-}
-
-export type JobListData = InfiniteData<JobPage, number>;
-
-/** The number of jobs criteria find (asked in English, without a token). */
-export function useSearchJobTotal(criteria: SearchJobInput, { enabled = true } = {}) {
-  return useServerQuery({
-    queryKey: queryKeys.search.total(withoutFilterText(criteria)),
-    queryFn: async () =>
-      graphqlData(await searchJobTotal({ searchCriteria: criteria }))?.total ?? 0,
-    enabled,
-  });
 }
 
 // ---------------------------------------------------------------------------

@@ -52,9 +52,6 @@ export const queryKeys = {
      */
     jobList: (idLanguage: string, criteria: SentSearchJobInput, opening: number) =>
       [...queryKeys.search.all(), 'jobList', idLanguage, criteria, opening] as const,
-    /** The number of jobs criteria find. */
-    total: (criteria: SentSearchJobInput) =>
-      [...queryKeys.search.all(), 'total', criteria] as const,
     /** The suggestions for one typed text. */
     suggestions: (text: string) => [...queryKeys.search.all(), 'suggestions', text] as const,
   },
