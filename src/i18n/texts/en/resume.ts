@@ -2,6 +2,7 @@ import { maker } from '../../maker';
 
 // English texts of the resume screens, by key (written by scripts/textParts.js).
 const resume = {
+  salary: 'Salary',
   comSkill: {
     deleteSkillDes: 'Are you sure you want to delete this skill?',
     categoryTitle: 'Category',
@@ -119,7 +120,6 @@ const resume = {
     MAX_CHARACTER_2: 'from 2,000 character',
   },
   search_button_apply_after: 'Apply Later',
-  salary: 'Salary',
   CONFIRM_DELETE: 'Are you sure you want to delete?',
   CONFIRM_DELETE_RESUME: 'Are you sure to delete resume ?',
   CONFIRM_DELETE_INFORMATION: 'Do you insist on deleting this information?',

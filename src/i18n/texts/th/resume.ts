@@ -5,6 +5,7 @@ import type english from '../en/resume';
 // Thai texts of the resume screens, by key (written by scripts/textParts.js);
 // in the app language a key missing here falls back to English.
 const resume: ThaiTable<typeof english> = {
+  salary: 'เงินเดือน',
   comSkill: {
     deleteSkillDes: 'คุณต้องการลบทักษะนี้ใช่หรือไม่?',
     categoryTitle: 'หมวดหมู่',
@@ -120,7 +121,6 @@ const resume: ThaiTable<typeof english> = {
     MAX_CHARACTER_2: 'จาก 2,000 ตัวอักษร',
   },
   search_button_apply_after: 'สมัครภายหลัง',
-  salary: 'เงินเดือน',
   CONFIRM_DELETE: 'คุณต้องการลบ ใช่หรือไม่?',
   CONFIRM_DELETE_RESUME: 'คุณต้องการลบเรซูเม่ ใช่หรือไม่?',
   CONFIRM_DELETE_INFORMATION: 'คุณยืนยันที่จะลบข้อมูลนี้ ใช่หรือไม่?',
