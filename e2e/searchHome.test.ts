@@ -27,12 +27,9 @@ type Criteria = Record<string, unknown> & {
   keywords?: { keyword: string }[];
   jobFields?: { idJobField: string; idGroupSubFields: string[] }[];
 };
-/**
- * The result screen opened, and the criteria
- * record the tap wrote into the app state for it.
- */
+/** The result screen opened, and the criteria record the tap wrote into the app state for it. */
 async function opened(page: Page): Promise<Criteria & { filterText?: Record<string, unknown> }> {
-  await page.getByTestId('job-result-list').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'search box' }).waitFor();
   const holders = await waitForHook<{ app: { searchInputs: Criteria } }>(page, 'holders');
   return holders.app.searchInputs;
 }

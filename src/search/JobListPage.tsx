@@ -4,7 +4,7 @@ import { useAppUpdate } from '../core/state/appState';
 import type { ScreenProps } from '../navigation/types';
 import { ZdLogEvent, ZdLogMenu } from '../services/activityLog';
 import { JobResultList } from './JobResultList';
-import { claimOpening } from './queries';
+import { useOpening } from './queries';
 
 /**
  * The result list as a route of its own (the premium company cards open it
@@ -12,10 +12,10 @@ import { claimOpening } from './queries';
  * criteria as they stood when it opened.
  */
 export default function JobListPage({ route }: ScreenProps<'JobListPage'>) {
-  const { params } = route;
+  const params = route.params;
   const { getState } = useAppUpdate();
   const [criteria] = useState(() => getState().searchInputs);
-  const [opening] = useState(() => claimOpening(criteria));
+  const opening = useOpening(criteria);
   return (
     <JobResultList
       criteria={criteria}

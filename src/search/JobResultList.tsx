@@ -12,8 +12,6 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { isReplyError, useSubmit } from '../core/query';
@@ -122,19 +120,6 @@ export function JobResultList({
     if (!current.hasNextPage || current.isFetching) return;
     void current.fetchNextPage({ cancelRefetch: false });
   }, []);
-  // The list's own end signal also comes when it redraws; after a failed page
-  // only the user's next scroll asks again.
-  const onEndReached = useCallback(() => {
-    if (!latest.current.list.isFetchNextPageError) loadMore();
-  }, [loadMore]);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const below = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (below < END_THRESHOLD * layoutMeasurement.height) loadMore();
-    },
-    [loadMore],
-  );
   // A pull is a first load: nothing while one runs.
   const onRefresh = useCallback(() => {
     const current = latest.current.list;
@@ -269,10 +254,11 @@ export function JobResultList({
             ) : null}
           </View>
         }
-        onEndReached={onEndReached}
+        // Sent once the end comes near, again only for more content or after
+        // scrolling away from the end and back: a failed page is asked again
+        // by the next scroll to the end.
+        onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
         refreshing={false}
         onRefresh={onRefresh}
         initialNumToRender={6}

@@ -57,7 +57,7 @@ const open = (criteria = {}) =>
   });
 
 describe('suggestions', () => {
-  test('nothing is asked before typing; every change of the text asks once, at once', async () => {
+  test('nothing is asked before typing; every change to a text asks once, at once', async () => {
     await open();
     expect(autoComplete).not.toHaveBeenCalled();
     await type('d');
@@ -68,6 +68,9 @@ describe('suggestions', () => {
     expect(asked.map((a) => a.text)).toEqual(['d', 'da', 'd']);
     // Back to a text whose answer is still on its way: that request serves.
     await type('da');
+    expect(asked).toHaveLength(3);
+    // An empty text shows no suggestions and asks for none.
+    await type('');
     expect(asked).toHaveLength(3);
   });
 

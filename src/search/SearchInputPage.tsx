@@ -114,7 +114,6 @@ export default function SearchInputPage() {
     if (Array.isArray(criteria.keywords)) setChips(keywordTexts(criteria.keywords));
   }
   const [text, setText] = useState('');
-  const [typedOnce, setTypedOnce] = useState(false);
   const [related, setRelated] = useState<RelatedWord[] | undefined>(undefined);
   const input = useRef<TextInput>(null);
   const scroller = useRef<ScrollView>(null);
@@ -141,7 +140,8 @@ export default function SearchInputPage() {
     }, []),
   );
 
-  const suggestions = useSuggestions(text, { enabled: typedOnce });
+  // An empty text shows no suggestions, so it asks for none.
+  const suggestions = useSuggestions(text, { enabled: text !== '' });
   // The groups last answered for the text typed then: they stay while a newer text's
   // answer is on its way, and when it fails.
   const [lastShown, setLastShown] = useState<SuggestionGroup[] | undefined>(undefined);
@@ -149,10 +149,7 @@ export default function SearchInputPage() {
   if (answered && suggestions.data !== lastShown) setLastShown(suggestions.data);
   const groups = suggestions.isError ? lastShown : (suggestions.data ?? lastShown);
 
-  const onChangeText = (next: string) => {
-    setText(next);
-    setTypedOnce(true);
-  };
+  const onChangeText = (next: string) => setText(next);
 
   const onPick = (key: string, group: SuggestionGroup) => {
     if (key === '') return;

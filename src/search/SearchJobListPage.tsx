@@ -9,7 +9,7 @@ import { navigateTo, popToTop, pushRoute } from '../navigation/navigateTo';
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { JobResultList } from './JobResultList';
-import { claimOpening } from './queries';
+import { useOpening } from './queries';
 import { filterChips, keywordTexts } from './searchRules';
 
 /** The keywords of the criteria as outlined chips, each but the last followed by a comma. */
@@ -76,14 +76,10 @@ export default function SearchJobListPage() {
   const { update } = useAppUpdate();
   const [leaving, setLeaving] = useState(false);
 
-  // One opening per criteria record: a new record rebuilds the list.
-  const [shown, setShown] = useState(() => ({
-    record: criteria,
-    opening: claimOpening(criteria),
-  }));
-  if (!leaving && shown.record !== criteria) {
-    setShown({ record: criteria, opening: claimOpening(criteria) });
-  }
+  // One opening per criteria record: a new record rebuilds the list (not while leaving).
+  const [listed, setListed] = useState(criteria);
+  if (!leaving && listed !== criteria) setListed(criteria);
+  const opening = useOpening(listed);
 
   const onBack = () => {
     // Drawn with the emptied record: no list, so nothing is asked or stored.
@@ -128,9 +124,7 @@ export default function SearchJobListPage() {
         </View>
         {hasChipRow ? <FilterChips filterText={criteria.filterText} /> : null}
       </View>
-      {leaving ? null : (
-        <JobResultList key={shown.opening.id} criteria={shown.record} opening={shown.opening} />
-      )}
+      {leaving ? null : <JobResultList key={opening.id} criteria={listed} opening={opening} />}
     </View>
   );
 }

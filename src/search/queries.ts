@@ -2,14 +2,19 @@ import {
   infiniteQueryOptions,
   keepPreviousData,
   useInfiniteQuery,
-  useMutation,
-  useQuery,
   useQueryClient,
-  type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
-import { graphqlData, queryKeys, ReplyError } from '../core/query';
+import {
+  cachePresets,
+  graphqlData,
+  queryKeys,
+  ReplyError,
+  useServerMutation,
+  useServerQuery,
+} from '../core/query';
 import { useAppState, type AppStateData } from '../core/state/appState';
 import type { Position, SearchJobInput } from '../core/types';
 import { I18n } from '../i18n/localize';
@@ -19,7 +24,6 @@ import { saveFilterCriteria, saveSearchCriteriaService } from '../services/searc
 import { EnumSearchJobCriteriaType } from '../services/searchEnums';
 import {
   searchJob,
-  searchJobTotal,
   seacrhPositionAndKeywordsAutoCompleted,
   type Suggestion,
 } from '../services/searchJobs';
@@ -28,7 +32,7 @@ import { positionsOf, withoutFilterText, type PagedResult } from '../services/se
 import { jobUpdateCriterion, PAGE_SIZE } from './searchRules';
 
 // Server state of the job search: the result list (one opening per criteria
-// record), the total, the suggestions of the keyword entry, the wish-list
+// record), the suggestions of the keyword entry, the wish-list
 // flag of a card with its change, the recent search each first page stores
 // and the job-update criterion "Get Job Update" stores.
 
@@ -86,15 +90,34 @@ export type Opening = { id: number; reused: boolean };
 let lastOpening = 0;
 const askedAtSubmit = new WeakMap<SearchJobInput, number>();
 
-/** The opening of a list mounted for `criteria`. */
-export function claimOpening(criteria: SearchJobInput): Opening {
+/**
+ * The opening a list drawn for `criteria` would take: the one the submit
+ * asked for while it is unclaimed, else a new one. It takes nothing: a
+ * drawing that is thrown away before it shows claims nothing.
+ */
+function openingFor(criteria: SearchJobInput): Opening {
   const asked = askedAtSubmit.get(criteria);
-  if (asked !== undefined) {
-    askedAtSubmit.delete(criteria);
-    return { id: asked, reused: true };
-  }
+  if (asked !== undefined) return { id: asked, reused: true };
   lastOpening += 1;
   return { id: lastOpening, reused: false };
+}
+
+/**
+ * The opening of a list for `criteria`, new for every new record. Once the
+ * list is on the screen it claims the submit's opening, so that a later list
+ * for the same record asks anew.
+ */
+export function useOpening(criteria: SearchJobInput): Opening {
+  const [held, setHeld] = useState(() => ({ record: criteria, opening: openingFor(criteria) }));
+  let current = held;
+  if (held.record !== criteria) {
+    current = { record: criteria, opening: openingFor(criteria) };
+    setHeld(current);
+  }
+  useEffect(() => {
+    if (held.opening.reused) askedAtSubmit.delete(held.record);
+  }, [held]);
+  return current.opening;
 }
 
 type ListArgs = {
@@ -127,13 +150,7 @@ export function jobListOptions({ criteria, locale, token, opening, reused = fals
       ),
     initialPageParam: 1,
     getNextPageParam: (_last, pages, lastPage) => nextPageOf(pages, lastPage),
-    // An opening's pages are its own; a list that is gone drops them soon.
-    gcTime: 30_000,
-    // A refetch of an infinite list would ask every loaded page again.
-    refetchOnWindowFocus: false,
-    refetchOnMount: reused ? false : 'always',
-    // A first page that failed before its list mounted shows as failed (with its retry), not asked again.
-    retryOnMount: !reused,
+    ...(reused ? cachePresets.listOpeningAskedBefore : cachePresets.listOpening),
   });
 }
 
@@ -173,18 +190,6 @@ export function useJobList(criteria: SearchJobInput, opening: Opening) {
   return { list, reload };
 }
 
-export type JobListData = InfiniteData<JobPage, number>;
-
-/** The number of jobs criteria find (asked in English, without a token). */
-export function useSearchJobTotal(criteria: SearchJobInput, { enabled = true } = {}) {
-  return useQuery({
-    queryKey: queryKeys.search.total(withoutFilterText(criteria)),
-    queryFn: async () =>
-      graphqlData(await searchJobTotal({ searchCriteria: criteria }))?.total ?? 0,
-    enabled,
-  });
-}
-
 // ---------------------------------------------------------------------------
 // Keyword suggestions
 
@@ -196,7 +201,7 @@ export type SuggestionGroup = Suggestion[];
  * has its key); while a text's answer is on its way the last one stays.
  */
 export function useSuggestions(text: string, { enabled = true } = {}) {
-  return useQuery({
+  return useServerQuery({
     queryKey: queryKeys.search.suggestions(text),
     queryFn: async (): Promise<SuggestionGroup[]> => {
       const reply = graphqlData(await seacrhPositionAndKeywordsAutoCompleted(text));
@@ -209,9 +214,9 @@ export function useSuggestions(text: string, { enabled = true } = {}) {
       );
     },
     enabled,
+    signedIn: false,
     placeholderData: keepPreviousData,
-    gcTime: 60_000,
-    refetchOnWindowFocus: false,
+    ...cachePresets.perTypedText,
   });
 }
 
@@ -223,18 +228,14 @@ export function useSuggestions(text: string, { enabled = true } = {}) {
  * signed out (nothing is asked then).
  */
 export function useWishListFlag(idEmp: string, idPosition: string) {
-  const token = useAppState((s) => s.token);
   const idUser = useAppState((s) => userKey(s.user));
-  return useQuery({
-    queryKey: queryKeys.user.wishListFlag(idUser, idEmp, idPosition),
-    queryFn: async () =>
+  return useServerQuery({
+    queryKey: queryKeys.user.wishListMark(idUser, idEmp, idPosition),
+    queryFn: async (token) =>
       graphqlData(await matchWishList.isWishListPosition({ idEmp, idPosition, token }))
         .isWishListPosition === true,
-    enabled: !!token && idUser !== '',
-    // A card that scrolls out and back within a minute does not ask again;
-    // every focus of the screen asks (useFocusRefetch).
-    staleTime: 60_000,
-    refetchOnWindowFocus: false,
+    enabled: idUser !== '',
+    ...cachePresets.rowMark,
   });
 }
 
@@ -247,19 +248,18 @@ export type WishListChange = { idEmp: string; idPosition: string; saved: boolean
  */
 export function useChangeWishList() {
   const client = useQueryClient();
-  const token = useAppState((s) => s.token);
   const idUser = useAppState((s) => userKey(s.user));
-  return useMutation({
+  return useServerMutation({
     // A check still on its way was asked before this change: its answer must not land over it.
     onMutate: ({ idEmp, idPosition }: WishListChange) =>
-      client.cancelQueries({ queryKey: queryKeys.user.wishListFlag(idUser, idEmp, idPosition) }),
-    mutationFn: async ({ idEmp, idPosition, saved }: WishListChange) => {
+      client.cancelQueries({ queryKey: queryKeys.user.wishListMark(idUser, idEmp, idPosition) }),
+    mutationFn: async ({ idEmp, idPosition, saved }: WishListChange, token) => {
       const change = saved ? matchWishList.removeFromWishList : matchWishList.addToWishList;
       const done = isSuccessReply(graphqlData(await change({ idEmp, idPosition, token })));
       return saved ? !done : done;
     },
     onSuccess: (onList, { idEmp, idPosition }) => {
-      client.setQueryData(queryKeys.user.wishListFlag(idUser, idEmp, idPosition), onList);
+      client.setQueryData(queryKeys.user.wishListMark(idUser, idEmp, idPosition), onList);
     },
   });
 }
@@ -273,10 +273,9 @@ export function useChangeWishList() {
  */
 export function useSaveRecentSearch() {
   const client = useQueryClient();
-  const token = useAppState((s) => s.token);
   const idUser = useAppState((s) => userKey(s.user));
-  return useMutation({
-    mutationFn: async (criteria: SearchJobInput) =>
+  return useServerMutation({
+    mutationFn: async (criteria: SearchJobInput, token) =>
       graphqlData(
         await saveSearchCriteriaService({
           searchCriteria: { ...criteria, type: EnumSearchJobCriteriaType.RecentSearch },
@@ -294,10 +293,9 @@ export function useSaveRecentSearch() {
  */
 export function useSaveJobUpdate() {
   const client = useQueryClient();
-  const token = useAppState((s) => s.token);
   const idUser = useAppState((s) => userKey(s.user));
-  return useMutation({
-    mutationFn: async (criteria: SearchJobInput) => {
+  return useServerMutation({
+    mutationFn: async (criteria: SearchJobInput, token) => {
       const reply = graphqlData(
         await saveFilterCriteria({ conditions: jobUpdateCriterion(criteria), userToken: token }),
       );

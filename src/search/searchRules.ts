@@ -121,7 +121,7 @@ export function filterChips(filterText: FilterText | null | undefined): FilterCh
   (Array.isArray(filterText.workLocation) ? filterText.workLocation : []).forEach((entry, i) =>
     add(`workLocation-${i}`, facetChipText(entry), 250),
   );
-  add('salary', typeof filterText.salary === 'string' ? filterText.salary : '');
+  add('salaryChip', typeof filterText.salary === 'string' ? filterText.salary : '');
   add('jobType', joined(filterText.jobType), 200);
   add('degree', joined(filterText.degree), 230);
   add('industry', joined(filterText.industry), 230);
@@ -149,7 +149,7 @@ export function signInChips(criteria: SearchJobInput): FilterChip[] {
   add('degree', joined(f.degree), 105);
   add('industry', joined(f.industry), 105);
   add('exp', typeof f.exp === 'string' ? f.exp : '');
-  add('salary', typeof f.salary === 'string' ? f.salary : '');
+  add('salaryChip', typeof f.salary === 'string' ? f.salary : '');
   return chips;
 }
 

@@ -39,22 +39,8 @@ export const queryKeys = {
     /** The job-update criteria ("SAVE_SEARCH") the user keeps. */
     jobUpdateCriteria: (idUser: string) =>
       [...queryKeys.user.all(idUser), 'jobUpdateCriteria'] as const,
-    /** Everything of the wish list: its flags and its lists. */
-    wishList: (idUser: string) => [...queryKeys.user.all(idUser), 'wishList'] as const,
-    /** Whether one job is on the wish list. */
-    wishListFlag: (idUser: string, idEmp: string, idPosition: string) =>
-      [...queryKeys.user.wishList(idUser), 'flag', idEmp, idPosition] as const,
     /** The matched jobs, by date and by day. */
     matches: (idUser: string) => [...queryKeys.user.all(idUser), 'matches'] as const,
-  },
-  jobPost: {
-    all: () => ['jobPost'] as const,
-    /** The full post in one language. */
-    position: (idEmp: string, idPosition: string, idLanguage: string) =>
-      [...queryKeys.jobPost.all(), 'position', idEmp, idPosition, idLanguage] as const,
-    /** The review platform's records of an employer ("suggest" or "whyJoinUs"). */
-    reviews: (idEmp: string, idLanguage: string, record: 'suggest' | 'whyJoinUs') =>
-      [...queryKeys.jobPost.all(), 'reviews', idEmp, idLanguage, record] as const,
   },
   search: {
     /** Everything of the job search that belongs to no user. */
@@ -66,11 +52,17 @@ export const queryKeys = {
      */
     jobList: (idLanguage: string, criteria: SentSearchJobInput, opening: number) =>
       [...queryKeys.search.all(), 'jobList', idLanguage, criteria, opening] as const,
-    /** The number of jobs criteria find. */
-    total: (criteria: SentSearchJobInput) =>
-      [...queryKeys.search.all(), 'total', criteria] as const,
     /** The suggestions for one typed text. */
     suggestions: (text: string) => [...queryKeys.search.all(), 'suggestions', text] as const,
+  },
+  jobPost: {
+    all: () => ['jobPost'] as const,
+    /** The full post in one language. */
+    position: (idEmp: string, idPosition: string, idLanguage: string) =>
+      [...queryKeys.jobPost.all(), 'position', idEmp, idPosition, idLanguage] as const,
+    /** The review platform's records of an employer ("suggest" or "whyJoinUs"). */
+    reviews: (idEmp: string, idLanguage: string, record: 'suggest' | 'whyJoinUs') =>
+      [...queryKeys.jobPost.all(), 'reviews', idEmp, idLanguage, record] as const,
   },
   resume: {
     /** Every resume's records (a wizard save changes the user's resume, whatever id it went by). */

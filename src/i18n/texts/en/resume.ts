@@ -2,6 +2,7 @@ import { maker } from '../../maker';
 
 // English texts of the resume screens, by key (written by scripts/textParts.js).
 const resume = {
+  salary: 'Salary',
   comSkill: {
     deleteSkillDes: 'Are you sure you want to delete this skill?',
     categoryTitle: 'Category',

@@ -128,7 +128,6 @@ const shell = {
   show_less: 'Read Less',
   show_more: 'Read More',
   NETWORK_FAILURE_BTN: 'Try again',
-  salary: 'Salary',
 };
 
 export default shell;

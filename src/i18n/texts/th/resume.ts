@@ -5,6 +5,7 @@ import type english from '../en/resume';
 // Thai texts of the resume screens, by key (written by scripts/textParts.js);
 // in the app language a key missing here falls back to English.
 const resume: ThaiTable<typeof english> = {
+  salary: 'เงินเดือน',
   comSkill: {
     deleteSkillDes: 'คุณต้องการลบทักษะนี้ใช่หรือไม่?',
     categoryTitle: 'หมวดหมู่',

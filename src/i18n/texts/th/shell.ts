@@ -132,7 +132,6 @@ const shell: ThaiTable<typeof english> = {
   show_less: 'ย่อรายละเอียด',
   show_more: 'อ่านต่อ',
   NETWORK_FAILURE_BTN: 'ลองอีกครั้ง',
-  salary: 'เงินเดือน',
 };
 
 export default shell;
