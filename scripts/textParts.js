@@ -59,9 +59,9 @@ function sourceFiles() {
 }
 
 /** The files an import names: every platform variant Metro could pick. */
-function resolveImport(from, spec) {
-  if (!spec.startsWith('.')) return [];
-  const base = resolve(dirname(from), spec);
+function resolveImport(from, specifier) {
+  if (!specifier.startsWith('.')) return [];
+  const base = resolve(dirname(from), specifier);
   const found = [];
   const candidates = [];
   for (const stem of [base, join(base, 'index')]) {
@@ -83,7 +83,7 @@ const typeOnlyImport = (node) =>
     node.importClause.namedBindings.elements.length > 0 &&
     node.importClause.namedBindings.elements.every((e) => e.isTypeOnly));
 
-/** `withTexts('part', () => import('spec'))`: [part, spec]. */
+/** `withTexts('part', () => import('module'))`: [part, specifier]. */
 function textsLoader(node) {
   if (!ts.isCallExpression(node) || !ts.isIdentifier(node.expression)) return null;
   if (node.expression.text !== 'withTexts' || node.arguments.length !== 2) return null;
@@ -92,8 +92,8 @@ function textsLoader(node) {
   const body = load.body;
   if (!ts.isCallExpression(body) || body.expression.kind !== ts.SyntaxKind.ImportKeyword)
     return null;
-  const [spec] = body.arguments;
-  return spec && ts.isStringLiteralLike(spec) ? [part.text, spec.text] : null;
+  const [specifier] = body.arguments;
+  return specifier && ts.isStringLiteralLike(specifier) ? [part.text, specifier.text] : null;
 }
 
 /** A file's static and `import()` dependencies (with the texts each loads) and its string literals. */
@@ -130,8 +130,8 @@ function readModule(file) {
   };
   visit(sf);
   const deps = (specs) => specs.flatMap((s) => resolveImport(file, s));
-  const lazy = lazyDeps.flatMap((spec) =>
-    resolveImport(file, spec).map((target) => ({ target, part: textLoads.get(spec) ?? null })),
+  const lazy = lazyDeps.flatMap((specifier) =>
+    resolveImport(file, specifier).map((target) => ({ target, part: textLoads.get(specifier) ?? null })),
   );
   return { staticDeps: deps(staticDeps), lazy, strings, templates };
 }
