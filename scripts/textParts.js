@@ -131,7 +131,10 @@ function readModule(file) {
   visit(sf);
   const deps = (specs) => specs.flatMap((s) => resolveImport(file, s));
   const lazy = lazyDeps.flatMap((specifier) =>
-    resolveImport(file, specifier).map((target) => ({ target, part: textLoads.get(specifier) ?? null })),
+    resolveImport(file, specifier).map((target) => ({
+      target,
+      part: textLoads.get(specifier) ?? null,
+    })),
   );
   return { staticDeps: deps(staticDeps), lazy, strings, templates };
 }
