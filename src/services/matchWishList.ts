@@ -1,5 +1,5 @@
-import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { bearerHeader, createClient } from './graphqlClient';
+import { type ErrorRecord, settleGraphql, requestField } from './replies';
 import type { PagedResult } from './searchTypes';
 
 // Matches (jobs the server matched to the user's resume, grouped by date)
@@ -10,7 +10,7 @@ import type { PagedResult } from './searchTypes';
 
 const client = createClient();
 
-const bearer = (token: string | null | undefined) => ({ Authorization: `Bearer ${token ?? ''}` });
+type DayField = 'pelmomatchPositions' | 'pelmomatchForNotifications';
 
 export const PELMOMATCH_DATE_GROUPS_QUERY = /* GraphQL */ `
   query ($vpp: Int, $idLanguage: String!) {
@@ -53,9 +53,10 @@ export const PELMOMATCH_DATE_GROUPS_QUERY = /* GraphQL */ `
   }
 `;
 
-export const PELMOMATCH_POSITIONS_QUERY = /* GraphQL */ `
+// The matched jobs of one date: the same selection under either field.
+const dayQuery = (field: DayField) => /* GraphQL */ `
   query ($pg: Int, $vpp: Int, $idLanguage: String!, $postDate: String) {
-    pelmomatchPositions(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
+    ${field}(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
       total
       totalPg
       pg
@@ -92,44 +93,9 @@ export const PELMOMATCH_POSITIONS_QUERY = /* GraphQL */ `
   }
 `;
 
-export const PELMOMATCH_FOR_NOTIFICATIONS_QUERY = /* GraphQL */ `
-  query ($pg: Int, $vpp: Int, $idLanguage: String!, $postDate: String) {
-    pelmomatchForNotifications(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
-      total
-      totalPg
-      pg
-      vpp
-      date
-      data {
-        __typename
-        ... on Position {
-          idEmp
-          idPosition
-          positionName
-          companyName
-          locationText
-          address
-          salaryText
-          industryText
-          postDateText
-          experienceText
-          degreeText
-          company {
-            logoUrlSmall
-            logoUrlMedium
-            shortComName
-            tellvoHirvo {
-              flowerOfHeart
-            }
-            name
-            centerName
-            id
-          }
-        }
-      }
-    }
-  }
-`;
+export const PELMOMATCH_POSITIONS_QUERY = dayQuery('pelmomatchPositions');
+
+export const PELMOMATCH_FOR_NOTIFICATIONS_QUERY = dayQuery('pelmomatchForNotifications');
 
 export const IS_WISH_LIST_POSITION_QUERY = /* GraphQL */ `
   query ($idEmp: String!, $idPosition: String!) {
@@ -194,30 +160,23 @@ export async function getPelmomatchPositionDateGroups({
   idLanguage: string;
   token: string | null | undefined;
 }): Promise<PelmoMatchDateGroup[] | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ pelmomatchPositionDateGroups?: PelmoMatchDateGroup[] | null }>({
-      document: PELMOMATCH_DATE_GROUPS_QUERY,
-      variables: { vpp, idLanguage },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.pelmomatchPositionDateGroups ?? null);
+  return requestField<PelmoMatchDateGroup[]>(client, 'pelmomatchPositionDateGroups', {
+    document: PELMOMATCH_DATE_GROUPS_QUERY,
+    variables: { vpp, idLanguage },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
-async function dayPage(
+const dayPage = (
   document: string,
-  field: 'pelmomatchPositions' | 'pelmomatchForNotifications',
+  field: DayField,
   { pg, vpp, idLanguage, postDate, token }: DayArgs,
-): Promise<PelmoMatchDateGroup | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<Partial<Record<typeof field, PelmoMatchDateGroup | null>>>({
-      document,
-      variables: { pg, vpp, idLanguage, postDate },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply[field] ?? null);
-}
+) =>
+  requestField<PelmoMatchDateGroup>(client, field, {
+    document,
+    variables: { pg, vpp, idLanguage, postDate },
+    requestHeaders: bearerHeader(token),
+  });
 
 /** One page of the matched jobs of one date. */
 export const getPelmomatchPosition = (args: DayArgs) =>
@@ -240,7 +199,7 @@ export async function isWishListPosition({
     client.request<{ isWishListPosition?: boolean | null }>({
       document: IS_WISH_LIST_POSITION_QUERY,
       variables: { idEmp, idPosition },
-      requestHeaders: bearer(token),
+      requestHeaders: bearerHeader(token),
     }),
   );
 }
@@ -251,14 +210,11 @@ export async function addToWishList({
   idPosition,
   token,
 }: WishListKey): Promise<ChangeReply | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ addWishList?: ChangeReply | null }>({
-      document: ADD_WISH_LIST_MUTATION,
-      variables: { idEmp, idPosition },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.addWishList ?? null);
+  return requestField<ChangeReply>(client, 'addWishList', {
+    document: ADD_WISH_LIST_MUTATION,
+    variables: { idEmp, idPosition },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 /** Takes the job off the wish list: {success}, 1 when it was removed; {error} on a failure. */
@@ -267,14 +223,11 @@ export async function removeFromWishList({
   idPosition,
   token,
 }: WishListKey): Promise<ChangeReply | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ deleteWishLists?: ChangeReply | null }>({
-      document: DELETE_WISH_LISTS_MUTATION,
-      variables: { idEmp, idPosition },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.deleteWishLists ?? null);
+  return requestField<ChangeReply>(client, 'deleteWishLists', {
+    document: DELETE_WISH_LISTS_MUTATION,
+    variables: { idEmp, idPosition },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 /**
@@ -287,12 +240,9 @@ export async function usePelmoMatchPosition({
   idPosition,
   token,
 }: WishListKey): Promise<boolean | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ isPelmoMatchPosition?: boolean | null }>({
-      document: IS_PELMO_MATCH_POSITION_QUERY,
-      variables: { idEmp, idPosition },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.isPelmoMatchPosition ?? null);
+  return requestField<boolean>(client, 'isPelmoMatchPosition', {
+    document: IS_PELMO_MATCH_POSITION_QUERY,
+    variables: { idEmp, idPosition },
+    requestHeaders: bearerHeader(token),
+  });
 }

@@ -1,5 +1,5 @@
-import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { bearerHeader, createClient } from './graphqlClient';
+import { type ErrorRecord, isErrorRecord, settleGraphql, requestField } from './replies';
 import { EnumSearchJobCriteriaType, EnumSearchJobNotificationStatus } from './searchEnums';
 import type {
   JobFieldCondition,
@@ -276,14 +276,11 @@ export async function getSearchJobCriteriaById({
   userToken: string | null | undefined;
   ignoreDelete?: boolean;
 }): Promise<SearchJobCriteria | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ searchJobCriteriaById?: SearchJobCriteria | null }>({
-      document: SEARCH_JOB_CRITERIA_BY_ID_QUERY,
-      variables: { idSearch, idLanguage, ignoreDelete },
-      requestHeaders: whenGiven('Authorization', userToken),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJobCriteriaById ?? null);
+  return requestField<SearchJobCriteria>(client, 'searchJobCriteriaById', {
+    document: SEARCH_JOB_CRITERIA_BY_ID_QUERY,
+    variables: { idSearch, idLanguage, ignoreDelete },
+    requestHeaders: whenGiven('Authorization', userToken),
+  });
 }
 
 /** The user's recent searches in the server's order, or {error}. */
@@ -294,14 +291,11 @@ export async function getSearchJobRecently({
   idLanguage: string;
   token: string | null | undefined;
 }): Promise<SearchJobCriteria[] | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ searchJobCriterias?: SearchJobCriteria[] | null }>({
-      document: SEARCH_JOB_RECENTLY_QUERY,
-      variables: { idLanguage, criteriaType: EnumSearchJobCriteriaType.RecentSearch },
-      requestHeaders: { Authorization: bearer(token) },
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJobCriterias ?? null);
+  return requestField<SearchJobCriteria[]>(client, 'searchJobCriterias', {
+    document: SEARCH_JOB_RECENTLY_QUERY,
+    variables: { idLanguage, criteriaType: EnumSearchJobCriteriaType.RecentSearch },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 /** The first job a stored criterion finds: {data, pg}, or {error}. */
@@ -314,14 +308,11 @@ export async function getSearchJobResultById({
   idLanguage: string;
   token: string | null | undefined;
 }): Promise<PagedResult | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ searchJobResultById?: PagedResult | null }>({
-      document: SEARCH_JOB_RESULT_BY_ID_QUERY,
-      variables: { idSearch, idLanguage },
-      requestHeaders: { Authorization: bearer(token) },
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJobResultById ?? null);
+  return requestField<PagedResult>(client, 'searchJobResultById', {
+    document: SEARCH_JOB_RESULT_BY_ID_QUERY,
+    variables: { idSearch, idLanguage },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 const SearchCriteria = {
