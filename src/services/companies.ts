@@ -1,5 +1,5 @@
 import { createClient } from './graphqlClient';
-import { type ErrorRecord, isErrorRecord, requestField } from './replies';
+import { isErrorRecord, requestField, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
 import type { PagedResult } from './searchTypes';
 

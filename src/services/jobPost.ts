@@ -1,5 +1,5 @@
 import { bearerHeader, createClient } from './graphqlClient';
-import { type ErrorRecord, requestField } from './replies';
+import { requestField, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
 import { withoutFilterText, type PagedResult, type SearchJobInput } from './searchTypes';
 

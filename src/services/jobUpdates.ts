@@ -1,5 +1,5 @@
 import { bearerHeader, createClient } from './graphqlClient';
-import { type ErrorRecord, requestField } from './replies';
+import { requestField, type ErrorRecord } from './replies';
 import type { SearchJobCriteria } from './searchCriteria';
 import { searchLanguageId, type Locale } from './searchMasterData';
 import type { PagedResult } from './searchTypes';

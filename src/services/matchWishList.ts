@@ -1,5 +1,5 @@
 import { bearerHeader, createClient } from './graphqlClient';
-import { type ErrorRecord, settleGraphql, requestField } from './replies';
+import { requestField, settleGraphql, type ErrorRecord } from './replies';
 import type { PagedResult } from './searchTypes';
 
 // Matches (jobs the server matched to the user's resume, grouped by date)

@@ -1,5 +1,5 @@
 import { createClient } from './graphqlClient';
-import { type ErrorRecord, requestField } from './replies';
+import { requestField, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
 
 // The company-review platform's data of one employer. One client, made when

@@ -1,14 +1,7 @@
 import { bearerHeader, createClient } from './graphqlClient';
-import { type ErrorRecord, isErrorRecord, settleGraphql, requestField } from './replies';
+import { isErrorRecord, requestField, settleGraphql, type ErrorRecord } from './replies';
 import { EnumSearchJobCriteriaType, EnumSearchJobNotificationStatus } from './searchEnums';
-import type {
-  JobFieldCondition,
-  PagedResult,
-  PositionNameGroup,
-  SearchJobInput,
-  SearchKeyword,
-  WorkLocationCondition,
-} from './searchTypes';
+import type { PagedResult, SearchConditions, SearchJobInput } from './searchTypes';
 import { withoutFilterText } from './searchTypes';
 
 // Stored criteria of the signed-in user: storing a recent search or a new
@@ -172,7 +165,7 @@ export type SearchTag = {
  * A stored criterion as the server returns it: the criteria fields plus
  * identity, naming, alert and display fields. Each read selects only some.
  */
-export type SearchJobCriteria = {
+export type SearchJobCriteria = SearchConditions & {
   id?: string | null;
   type?: string | null;
   title?: string | null;
@@ -181,22 +174,6 @@ export type SearchJobCriteria = {
   searchTag?: SearchTag | null;
   mailFlag?: string | null;
   notificationFlag?: string | null;
-  keywords?: SearchKeyword[] | null;
-  positionNames?: PositionNameGroup[] | null;
-  positionNameSynonyms?: SearchKeyword[] | null;
-  jobFields?: JobFieldCondition[] | null;
-  workLocations?: WorkLocationCondition[] | null;
-  btsRadius?: number | null;
-  mrtRadius?: number | null;
-  salaryMin?: number | null;
-  salaryMax?: number | null;
-  expMin?: number | null;
-  expMax?: number | null;
-  degrees?: string[] | null;
-  industries?: string[] | null;
-  jobTypes?: string[] | null;
-  idEmp?: string | null;
-  idPosition?: string | null;
   sortBy?: string | null;
 };
 

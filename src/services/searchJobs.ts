@@ -1,5 +1,5 @@
 import { bearerHeader, createClient } from './graphqlClient';
-import { type ErrorRecord, isErrorRecord, settleGraphql, requestField } from './replies';
+import { isErrorRecord, requestField, settleGraphql, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
 import { withoutFilterText, type PagedResult, type SearchJobInput } from './searchTypes';
 
