@@ -204,45 +204,31 @@ export async function isWishListPosition({
   );
 }
 
+/** One job's request of the signed-in user: the field's value, or {error}. */
+const jobRequest =
+  <T>(document: string, field: string) =>
+  ({ idEmp, idPosition, token }: WishListKey): Promise<T | null | ErrorRecord> =>
+    requestField<T>(client, field, {
+      document,
+      variables: { idEmp, idPosition },
+      requestHeaders: bearerHeader(token),
+    });
+
 /** Puts the job on the wish list: {success}, 1 when it was added; {error} on a failure. */
-export async function addToWishList({
-  idEmp,
-  idPosition,
-  token,
-}: WishListKey): Promise<ChangeReply | null | ErrorRecord> {
-  return requestField<ChangeReply>(client, 'addWishList', {
-    document: ADD_WISH_LIST_MUTATION,
-    variables: { idEmp, idPosition },
-    requestHeaders: bearerHeader(token),
-  });
-}
+export const addToWishList = jobRequest<ChangeReply>(ADD_WISH_LIST_MUTATION, 'addWishList');
 
 /** Takes the job off the wish list: {success}, 1 when it was removed; {error} on a failure. */
-export async function removeFromWishList({
-  idEmp,
-  idPosition,
-  token,
-}: WishListKey): Promise<ChangeReply | null | ErrorRecord> {
-  return requestField<ChangeReply>(client, 'deleteWishLists', {
-    document: DELETE_WISH_LISTS_MUTATION,
-    variables: { idEmp, idPosition },
-    requestHeaders: bearerHeader(token),
-  });
-}
+export const removeFromWishList = jobRequest<ChangeReply>(
+  DELETE_WISH_LISTS_MUTATION,
+  'deleteWishLists',
+);
 
 /**
  * Whether the job is a match for the user's resume: the flag, or {error}.
  * A plain request despite its name; callers reach it as
  * `matchWishList.usePelmoMatchPosition`.
  */
-export async function usePelmoMatchPosition({
-  idEmp,
-  idPosition,
-  token,
-}: WishListKey): Promise<boolean | null | ErrorRecord> {
-  return requestField<boolean>(client, 'isPelmoMatchPosition', {
-    document: IS_PELMO_MATCH_POSITION_QUERY,
-    variables: { idEmp, idPosition },
-    requestHeaders: bearerHeader(token),
-  });
-}
+export const usePelmoMatchPosition = jobRequest<boolean>(
+  IS_PELMO_MATCH_POSITION_QUERY,
+  'isPelmoMatchPosition',
+);
