@@ -53,10 +53,9 @@ export const PELMOMATCH_DATE_GROUPS_QUERY = /* GraphQL */ `
   }
 `;
 
-// The matched jobs of one date: the same selection under either field.
-const dayQuery = (field: DayField) => /* GraphQL */ `
+export const PELMOMATCH_POSITIONS_QUERY = /* GraphQL */ `
   query ($pg: Int, $vpp: Int, $idLanguage: String!, $postDate: String) {
-    ${field}(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
+    pelmomatchPositions(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
       total
       totalPg
       pg
@@ -93,9 +92,44 @@ const dayQuery = (field: DayField) => /* GraphQL */ `
   }
 `;
 
-export const PELMOMATCH_POSITIONS_QUERY = dayQuery('pelmomatchPositions');
-
-export const PELMOMATCH_FOR_NOTIFICATIONS_QUERY = dayQuery('pelmomatchForNotifications');
+export const PELMOMATCH_FOR_NOTIFICATIONS_QUERY = /* GraphQL */ `
+  query ($pg: Int, $vpp: Int, $idLanguage: String!, $postDate: String) {
+    pelmomatchForNotifications(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
+      total
+      totalPg
+      pg
+      vpp
+      date
+      data {
+        __typename
+        ... on Position {
+          idEmp
+          idPosition
+          positionName
+          companyName
+          locationText
+          address
+          salaryText
+          industryText
+          postDateText
+          experienceText
+          degreeText
+          company {
+            logoUrlSmall
+            logoUrlMedium
+            shortComName
+            tellvoHirvo {
+              flowerOfHeart
+            }
+            name
+            centerName
+            id
+          }
+        }
+      }
+    }
+  }
+`;
 
 export const IS_WISH_LIST_POSITION_QUERY = /* GraphQL */ `
   query ($idEmp: String!, $idPosition: String!) {
