@@ -10,4 +10,5 @@ export const screenGroups = {
   jobpost: withTexts('jobpost', () => import('../jobpost/screens')),
   resume: withTexts('resume', () => import('../resume/screens')),
   search: withTexts('search', () => import('../search/screens')),
+  settings: withTexts('settings', () => import('../settings/screens')),
 };

@@ -10,7 +10,7 @@ import { Colors } from '../ui/theme/tokens';
 export const settingsRoutes = {
   // Settings, help, legal
   SettingPage: {
-    notBuilt: true,
+    load: true,
     in: { Settings: o.stackHeadline('setting_text_title', Colors.accentDark) },
   },
   SettingFAQPage: { notBuilt: true, in: { Settings: o.merge(o.t('faq.title'), o.settingsGrey) } },
@@ -29,11 +29,11 @@ export const settingsRoutes = {
     },
   },
   ContactUsPage: {
-    notBuilt: true,
+    load: true,
     in: { ContactUsPageDrawerItem: o.merge(o.t('contact.title'), noHeader) },
   },
   ContactUsCompletePage: {
-    notBuilt: true,
+    load: true,
     in: { ContactUsPageDrawerItem: o.merge(o.t('contact.sent'), noHeader) },
   },
 } satisfies RouteRows;
