@@ -30,7 +30,8 @@ export default function ContactUsCompletePage({
         accessibilityLabel={I18n.t('CONTACT_US.SEARCH_JOB')}
         onPress={() => {
           popToTop(navigation);
-          navigateTo(navigation, 'StackSearch');
+          // The search tab lives inside the drawer's home tabs.
+          navigateTo(navigation, 'HomeTab', { screen: 'StackSearch' });
         }}
         style={styles.button}
       >

@@ -44,7 +44,7 @@ function Seed({ user, children }: { user: AppStateData['user']; children: React.
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{`stub:${route.name}`}</Text>;
-const others = [...settingRows.map((r) => r.route), 'StackSearch'] as const;
+const others = [...settingRows.map((r) => r.route), 'HomeTab'] as const;
 
 async function open(first: 'SettingPage' | 'ContactUsPage', user: AppStateData['user'] = null) {
   await render(
@@ -212,7 +212,10 @@ describe('the contact form', () => {
     expect(seen.state?.appLoading).toBe(false);
     expect(current()).toBe('ContactUsCompletePage');
     await press('Search interesting jobs');
-    expect(current()).toBe('StackSearch');
+    expect(navRef.getCurrentRoute()).toMatchObject({
+      name: 'HomeTab',
+      params: { screen: 'StackSearch' },
+    });
     await act(async () => navRef.navigate('ContactUsPage'));
     expect(screen.getByLabelText('Email').props.value).toBe('somchai@example.com');
     expect(screen.getByLabelText('Contact Number').props.value).toBe('');
