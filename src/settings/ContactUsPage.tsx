@@ -149,7 +149,7 @@ export default function ContactUsPage({ navigation }: ScreenProps<'ContactUsPage
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: { backgroundColor: Colors.contactBand, paddingVertical: 20, alignItems: 'center' },
+  band: { backgroundColor: Colors.offWhiteBand, paddingVertical: 20, alignItems: 'center' },
   card: {
     width: '90%',
     backgroundColor: Colors.white,

@@ -15,14 +15,14 @@ export const settingsRoutes = {
   },
   SettingFAQPage: { notBuilt: true, in: { Settings: o.merge(o.t('faq.title'), o.settingsGrey) } },
   SettingTermPage: {
-    notBuilt: true,
+    load: true,
     in: {
       RootStack: o.legalModal('register_button_term'),
       Settings: o.settingsLegal('เงื่อนไขและข้อตกลงการใช้บริการ'),
     },
   },
   SettingPrivacyPage: {
-    notBuilt: true,
+    load: true,
     in: {
       RootStack: o.legalModal('register_button_privacy'),
       Settings: o.settingsLegal('นโยบายการเก็บรักษาข้อมูลส่วนบุคคล'),

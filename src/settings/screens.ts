@@ -4,11 +4,15 @@
 import type { ScreensOf } from '../navigation/types';
 import type { settingsRoutes } from './routes';
 import { default as SettingPage } from './SettingPage';
+import { default as SettingTermPage } from './SettingTermPage';
+import { default as SettingPrivacyPage } from './SettingPrivacyPage';
 import { default as ContactUsPage } from './ContactUsPage';
 import { default as ContactUsCompletePage } from './ContactUsCompletePage';
 
 const screens = {
   SettingPage,
+  SettingTermPage,
+  SettingPrivacyPage,
   ContactUsPage,
   ContactUsCompletePage,
 } satisfies ScreensOf<typeof settingsRoutes>;

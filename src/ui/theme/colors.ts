@@ -206,7 +206,7 @@ export const Colors = {
   settingsRowLine: '#CCCCCC',
   languageSwitchOff: '#B1C5D0',
   languageSwitchOffBackground: '#C7D0D5',
-  contactBand: c_DarkWhite,
+  offWhiteBand: c_DarkWhite,
   contactBlock: c_CatskillWhite,
   drawerBackground: '#F4F8FA',
   resumeWebBackground: '#E2E6E8',
