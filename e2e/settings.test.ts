@@ -148,3 +148,55 @@ describe('the contact form', () => {
     });
   }
 });
+
+describe('the legal texts', () => {
+  let app: App | undefined;
+  closeAfterEach(() => app);
+
+  test('from the sign-up form, in English: the terms open over it in Thai with an English header, and Back returns to the form', async () => {
+    app = await startApp({
+      beforeLoad: (page) => seedDevice(page, { plain: { ...installed, th: 'en' } }),
+    });
+    const { page } = app;
+    await page.getByLabel('AfterSplash').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Register' }).click();
+    await page.getByRole('link', { name: 'Terms of Uses' }).click();
+    await page.getByText('ชื่อผู้ใช้ (Login) และรหัสผ่าน').waitFor();
+    await page.getByRole('heading', { name: 'Terms of Uses' }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByLabel('First Name', { exact: true }).waitFor();
+    assert.equal((await currentRoute(page))?.name, 'ModalRegister');
+  });
+
+  test('from the settings menu: Back returns to the menu; the mail link hands its exact address to the guard', async () => {
+    app = await startApp({ beforeLoad: (page) => seedDevice(page, signedIn) });
+    const { page } = app;
+    await homeShown(page);
+    await openFromDrawer(page, 'การตั้งค่า');
+    await page.getByRole('button', { name: 'นโยบายการเก็บรักษาข้อมูลส่วนบุคคล', exact: true }).click();
+    await waitForRoute(page, 'SettingPrivacyPage');
+    await page.getByRole('link', { name: /@/ }).click();
+    await page.waitForFunction(
+      () =>
+        (
+          globalThis as unknown as {
+            __qvnbPlatform: { callsOf: (s: string) => { args: unknown[] }[] };
+          }
+        ).__qvnbPlatform.callsOf('linking').length > 0,
+    );
+    const asked = await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          __qvnbPlatform: { callsOf: (s: string) => { args: unknown[] }[] };
+        }
+      ).__qvnbPlatform
+        .callsOf('linking')
+        .map((c) => String(c.args[0])),
+    );
+    assert.deepEqual(asked.slice(0, 1), [
+      "mailto:privacy@example.com?subject='Privacy Content'&body='Privacy Content'",
+    ]);
+    await page.getByRole('button', { name: 'กลับ', exact: true }).click();
+    await waitForRoute(page, 'SettingPage');
+  });
+});
