@@ -118,6 +118,6 @@ export const searchRoutes = {
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
 
-  // The empty job-update view, on the developer menu (third) until a screen shows it.
-  NoJobUpdatePage: { notBuilt: true, devMenu: 3, in: { Dev: { title: 'NoJobUpdatePage' } } },
+  // The empty job-update view on its own, on the developer menu (third).
+  NoJobUpdatePage: { load: true, devMenu: 3, in: { Dev: { title: 'NoJobUpdatePage' } } },
 } satisfies RouteRows;

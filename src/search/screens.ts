@@ -7,12 +7,14 @@ import { default as SearchPage } from './home/SearchPage';
 import { default as SearchInputPage } from './SearchInputPage';
 import { default as SearchJobListPage } from './SearchJobListPage';
 import { default as JobListPage } from './JobListPage';
+import { default as NoJobUpdatePage } from './criteria/NoJobUpdatePage';
 
 const screens = {
   SearchPage,
   SearchInputPage,
   SearchJobListPage,
   JobListPage,
+  NoJobUpdatePage,
 } satisfies ScreensOf<typeof searchRoutes>;
 
 export default screens;
