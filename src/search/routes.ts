@@ -28,7 +28,7 @@ export const searchRoutes = {
     },
   },
   CriteriaSavePage: {
-    notBuilt: true,
+    load: true,
     in: { CriteriaSaveDrawerItem: o.stackHeadline('drawer.job_update_setting', Colors.accentDark) },
   },
   CriteriaJobListPage: {

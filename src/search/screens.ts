@@ -3,6 +3,7 @@
 
 import type { ScreensOf } from '../navigation/types';
 import type { searchRoutes } from './routes';
+import { default as CriteriaSavePage } from './criteria/CriteriaSavePage';
 import { default as SearchPage } from './home/SearchPage';
 import { default as SearchInputPage } from './SearchInputPage';
 import { default as SearchJobListPage } from './SearchJobListPage';
@@ -10,6 +11,7 @@ import { default as JobListPage } from './JobListPage';
 import { default as NoJobUpdatePage } from './criteria/NoJobUpdatePage';
 
 const screens = {
+  CriteriaSavePage,
   SearchPage,
   SearchInputPage,
   SearchJobListPage,

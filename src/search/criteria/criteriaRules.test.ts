@@ -135,11 +135,14 @@ test.each([
   ['keywords', { keywords: [{ keyword: 'a', selected: true }], salaryMin: 1 }, true],
   ['no keywords', { salaryMin: 1 }, false],
   ['null keywords', { keywords: null }, false],
-] as [string, SearchJobInput, boolean][])('a new criterion starts from the keywords alone (%s)', (_n, current, kept) => {
-  const record = newCriterionRecord(current);
-  expect(Object.keys(record)).toEqual(['keywords']);
-  expect(record.keywords).toEqual(kept ? current.keywords : undefined);
-});
+] as [string, SearchJobInput, boolean][])(
+  'a new criterion starts from the keywords alone (%s)',
+  (_n, current, kept) => {
+    const record = newCriterionRecord(current);
+    expect(Object.keys(record)).toEqual(['keywords']);
+    expect(record.keywords).toEqual(kept ? current.keywords : undefined);
+  },
+);
 
 test.each([
   ['TRUE', true],
