@@ -2,3 +2,11 @@
 
 export { JobCard, JobDetailTag, type JobCardProps, type OpenedJob } from './JobCard';
 export { NoJobUpdateView, type NoJobUpdateViewProps } from './criteria/NoJobUpdatePage';
+export {
+  StoredCriterionList,
+  StoredListEmpty,
+  useStoredListHeader,
+  type StoredCriterionListProps,
+} from './criteria/StoredCriterionList';
+export { alertDayText, alertSearch, dayBefore, leadingDay } from './criteria/criteriaRules';
+export { useStoredCriterion } from './queries';

@@ -32,7 +32,7 @@ export const searchRoutes = {
     in: { CriteriaSaveDrawerItem: o.stackHeadline('drawer.job_update_setting', Colors.accentDark) },
   },
   CriteriaJobListPage: {
-    notBuilt: true,
+    load: true,
     params: p<CriteriaJobListParams>(),
     in: { CriteriaSaveDrawerItem: o.lightList },
   },

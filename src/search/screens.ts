@@ -4,6 +4,7 @@
 import type { ScreensOf } from '../navigation/types';
 import type { searchRoutes } from './routes';
 import { default as CriteriaSavePage } from './criteria/CriteriaSavePage';
+import { default as CriteriaJobListPage } from './criteria/CriteriaJobListPage';
 import { default as SearchPage } from './home/SearchPage';
 import { default as SearchInputPage } from './SearchInputPage';
 import { default as SearchJobListPage } from './SearchJobListPage';
@@ -12,6 +13,7 @@ import { default as NoJobUpdatePage } from './criteria/NoJobUpdatePage';
 
 const screens = {
   CriteriaSavePage,
+  CriteriaJobListPage,
   SearchPage,
   SearchInputPage,
   SearchJobListPage,

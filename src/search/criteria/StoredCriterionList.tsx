@@ -1,0 +1,240 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { useAppUpdate } from '../../core/state/appState';
+import type { Position, SearchJobInput } from '../../core/types';
+import { I18n } from '../../i18n/localize';
+import { navigateTo } from '../../navigation/navigateTo';
+import { useBackHeader } from '../../ui/components/header';
+import { QueryFailure } from '../../ui/components/QueryFailure';
+import { JobListSkeleton } from '../../ui/components/Skeleton';
+import { JobNotFoundIllustration } from '../../ui/illustrations/JobNotFoundIllustration';
+import { ThemeFont } from '../../ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { JobCard, type OpenedJob } from '../JobCard';
+import { shownTotal, useJobList, useOpening, useSaveRecentSearch, type JobPage } from '../queries';
+import { FOOTER_HEIGHT, ROW_HEIGHT } from '../searchRules';
+import { countNote } from './criteriaRules';
+
+const keyOf = (item: Position) => `${item.idEmp ?? ''}-${item.idPosition ?? ''}`;
+const layoutOf = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+const END_THRESHOLD = 0.8;
+
+/** The header of the stored-criterion lists: "Saved Criteria" and Back. */
+export function useStoredListHeader() {
+  useBackHeader(I18n.t('criteria.savedCriteria'), I18n.t('filter_text_back'));
+}
+
+/** The empty view of a stored-criterion list: its first text, and the alert's date when given. */
+export function StoredListEmpty({ dateText }: { dateText?: string }) {
+  return (
+    <View style={styles.empty} accessibilityLabel="no stored jobs">
+      <JobNotFoundIllustration />
+      <Text style={styles.emptyTitle}>{I18n.t('noti_job_list.notFound')}</Text>
+      {dateText ? (
+        <Text style={styles.emptyText}>
+          {I18n.t('noti_job_list.notFound2', { date: dateText })}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type StoredCriterionListProps = {
+  /** The search record; a new record starts a new list from page 1. */
+  record: SearchJobInput;
+  event: string;
+  menu: string;
+  /** The number of new jobs the alert announced (the alert list only). */
+  notiTotal?: number | string;
+  /** The alert's day as the empty view writes it (the alert list only). */
+  dateText?: string;
+  /** Also asked on a pull (the alert list reads its criterion again). */
+  onPull?: () => void;
+};
+
+/**
+ * The jobs of one stored criterion, 50 a page, one next page at a time. A
+ * failed first page shows the retry panel (never "nothing found"); a failed
+ * next page keeps the items and the count, and the next scroll to the end
+ * asks for that page again. Each first page stores the record as a recent
+ * search of a signed-in user.
+ */
+export function StoredCriterionList({
+  record,
+  event,
+  menu,
+  notiTotal,
+  dateText,
+  onPull,
+}: StoredCriterionListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { getState } = useAppUpdate();
+  const opening = useOpening(record);
+  const { list, reload } = useJobList(record, opening);
+  const pages = list.data?.pages;
+  const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
+  const total = shownTotal(pages);
+
+  const { mutate: storeRecent } = useSaveRecentSearch();
+  const firstPage: JobPage | undefined = pages?.[0];
+  const storedFor = useRef<JobPage | undefined>(undefined);
+  useEffect(() => {
+    if (!firstPage || storedFor.current === firstPage) return;
+    storedFor.current = firstPage;
+    if (getState().token) storeRecent(record);
+  }, [firstPage, record, getState, storeRecent]);
+
+  const latest = useRef({ list, reload, onPull });
+  useLayoutEffect(() => {
+    latest.current = { list, reload, onPull };
+  });
+  const loadMore = useCallback(() => {
+    const current = latest.current.list;
+    if (!current.hasNextPage || current.isFetching) return;
+    void current.fetchNextPage({ cancelRefetch: false });
+  }, []);
+  const onRefresh = useCallback(() => {
+    const current = latest.current.list;
+    if (current.isFetching && !current.isFetchingNextPage) return;
+    latest.current.onPull?.();
+    void latest.current.reload();
+  }, []);
+
+  const onOpenJobPost = useCallback(
+    ({ idEmp, idPosition, positionName, rank }: OpenedJob) => {
+      navigateTo(navigation, 'JobPostPage', {
+        positionItem: { idEmp, idPosition, positionName },
+        event,
+        rank,
+      });
+    },
+    [navigation, event],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Position>) => (
+      <JobCard
+        idEmp={item.idEmp}
+        idPosition={item.idPosition}
+        positionName={item.positionName}
+        companyName={item.companyName}
+        companyLogo={item.company?.logoUrlSmall}
+        salaryText={item.salaryText}
+        locationText={item.locationText}
+        experienceText={item.experienceText}
+        degreeText={item.degreeText}
+        flowerOfHeart={item.company?.tellvoHirvo?.flowerOfHeart}
+        event={event}
+        menu={menu}
+        rank={index + 1}
+        onOpenJobPost={onOpenJobPost}
+      />
+    ),
+    [event, menu, onOpenJobPost],
+  );
+
+  if (list.isPending) {
+    return (
+      <View style={styles.skeleton}>
+        <JobListSkeleton />
+      </View>
+    );
+  }
+  if (list.data === undefined) {
+    return (
+      <View style={styles.screen}>
+        <QueryFailure query={list} />
+      </View>
+    );
+  }
+
+  const note = countNote(notiTotal, total);
+  return (
+    <View style={styles.screen}>
+      {total > 0 ? (
+        <View style={styles.header}>
+          <Text style={styles.total} accessibilityRole="header">
+            {`${total} ${I18n.t(total > 1 ? 'noti_job_list.positions' : 'noti_job_list.position')}`}
+          </Text>
+          {note ? (
+            <Text style={styles.note}>
+              {`(${note.count} ${I18n.t(
+                note.expired ? 'noti_job_list.close_position' : 'noti_job_list.new_position',
+              )})`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        ListEmptyComponent={<StoredListEmpty dateText={dateText} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {list.isFetchingNextPage ? (
+              <ActivityIndicator color={Colors.accent} accessibilityLabel="more jobs" />
+            ) : null}
+          </View>
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshing={false}
+        onRefresh={onRefresh}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        testID="stored-criterion-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.paleBlueBackground },
+  skeleton: { flex: 1, paddingTop: Spacing.xl },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.xxs,
+  },
+  total: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_PromptMedium, color: Colors.textBody },
+  note: { fontSize: FontSize.pt13, fontFamily: ThemeFont.F_PromptRegular, color: Colors.textGrey },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: Spacing.xl },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.xxxl,
+  },
+  emptyTitle: {
+    marginTop: Spacing.lg,
+    fontSize: FontSize.pt16,
+    fontFamily: ThemeFont.F_PromptMedium,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+  },
+  emptyText: {
+    marginTop: 6,
+    fontSize: FontSize.pt13,
+    fontFamily: ThemeFont.F_PromptRegular,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+  },
+});
