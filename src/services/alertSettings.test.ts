@@ -4,6 +4,7 @@ import type { TestBackend } from '../../local-backend/src/testing/fixture';
 import { nodeFetch } from '../testing/nodeFetch';
 import { A, B, withLocalBackend } from '../testing/serviceTable';
 import type * as AlertSettingsModule from './alertSettings';
+import { outsideData } from '../testing/outsideData';
 
 // The alert setting services through the real GraphQL client against the
 // local backend: what each sends (variables, the bearer for every kind of
@@ -165,13 +166,13 @@ describe('failures', () => {
   test('a status outside the declared set is refused', async () => {
     const sent = await settings.fetchSettingSearchJobCriteriaMailStatus({
       jobId: MON,
-      jobMailFlag: 'WEEKLY' as unknown as 'TRUE',
+      jobMailFlag: outsideData<'TRUE'>('WEEKLY'),
       token: A,
     });
     expect(sent).toEqual({ error: expect.any(Object) });
     const push = await settings.settingSearchJobCriteriaAppPushNotificationStatus({
       jobId: MON,
-      jobMailFlag: 'MON' as unknown as 'TRUE',
+      jobMailFlag: outsideData<'TRUE'>('MON'),
       token: A,
     });
     expect(push).toEqual({ error: expect.any(Object) });

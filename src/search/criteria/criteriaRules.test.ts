@@ -12,6 +12,7 @@ import {
   switchStartsOn,
   type MasterLists,
 } from './criteriaRules';
+import { outsideData } from '../../testing/outsideData';
 
 const lists: MasterLists = {
   degrees: [
@@ -88,8 +89,8 @@ describe('the tags of a card', () => {
 
   test('a number id equals the same text; an id the list lacks gives no tag', () => {
     const criterion = {
-      degrees: [3, '99'] as unknown as string[],
-      jobFields: [{ idJobField: 6 as unknown as string, idGroupSubFields: '-1' as const }],
+      degrees: outsideData<string[]>([3, '99']),
+      jobFields: [{ idJobField: outsideData<string>(6), idGroupSubFields: '-1' as const }],
     };
     expect(criterionTags(criterion, lists, YEAR)).toEqual(['Master', 'IT']);
   });

@@ -7,6 +7,7 @@ import { dismissAlert, pendingAlerts } from '../../platform/alert';
 import * as AlertSettings from '../../services/alertSettings';
 import { deferred, renderSearch, signedInState } from '../testing';
 import { JobUpdateAlertPanel } from './JobUpdateAlertPanel';
+import { outsideData } from '../../testing/outsideData';
 
 jest.mock('../../services/alertSettings');
 jest.mock('../../core/sleep', () => ({
@@ -113,7 +114,7 @@ describe('Save', () => {
     '%s: the alert shows once, the panel stays with its switches',
     async (_n, which, reply) => {
       const fn = which === 'noti' ? noti : push;
-      fn.mockResolvedValueOnce(reply as never);
+      fn.mockResolvedValueOnce(outsideData(reply));
       await open();
       await fireEvent(toggle('Developer'), 'valueChange', false);
       await save();
@@ -148,7 +149,7 @@ describe('Save', () => {
   });
 
   test('no list: the alert, then OK only, which closes and sends nothing', async () => {
-    list.mockResolvedValue(failure as never);
+    list.mockResolvedValue(outsideData(failure));
     await open();
     expect(pendingAlerts().map((a) => a.title)).toEqual(['something went wrong']);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
