@@ -1,36 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import React, { useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppUpdate } from '../../core/state/appState';
-import type { Position, SearchJobInput } from '../../core/types';
+import type { SearchJobInput } from '../../core/types';
 import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
 import { useBackHeader } from '../../ui/components/header';
 import { QueryFailure } from '../../ui/components/QueryFailure';
 import { JobListSkeleton } from '../../ui/components/Skeleton';
 import { JobNotFoundIllustration } from '../../ui/illustrations/JobNotFoundIllustration';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
-import { JobCard, type OpenedJob } from '../JobCard';
-import { shownTotal, useJobList, useOpening, useSaveRecentSearch, type JobPage } from '../queries';
-import { FOOTER_HEIGHT, ROW_HEIGHT } from '../searchRules';
+import { END_THRESHOLD, jobKeyOf, jobRowLayout, usePagedJobList } from '../jobListParts';
+import { shownTotal, useJobList, useOpening } from '../queries';
+import { FOOTER_HEIGHT } from '../searchRules';
 import { countNote } from './criteriaRules';
-
-const keyOf = (item: Position) => `${item.idEmp ?? ''}-${item.idPosition ?? ''}`;
-const layoutOf = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-const END_THRESHOLD = 0.8;
 
 /** The header of the stored-criterion lists: "Saved Criteria" and Back. */
 export function useStoredListHeader() {
@@ -80,70 +62,17 @@ export function StoredCriterionList({
   dateText,
   onPull,
 }: StoredCriterionListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { getState } = useAppUpdate();
   const opening = useOpening(record);
-  const { list, reload } = useJobList(record, opening);
+  const jobList = useJobList(record, opening);
+  const { list } = jobList;
   const pages = list.data?.pages;
   const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
   const total = shownTotal(pages);
-
-  const { mutate: storeRecent } = useSaveRecentSearch();
-  const firstPage: JobPage | undefined = pages?.[0];
-  const storedFor = useRef<JobPage | undefined>(undefined);
-  useEffect(() => {
-    if (!firstPage || storedFor.current === firstPage) return;
-    storedFor.current = firstPage;
-    if (getState().token) storeRecent(record);
-  }, [firstPage, record, getState, storeRecent]);
-
-  const latest = useRef({ list, reload, onPull });
-  useLayoutEffect(() => {
-    latest.current = { list, reload, onPull };
+  const { loadMore, onRefresh, renderItem } = usePagedJobList(record, jobList, {
+    event,
+    menu,
+    onPull,
   });
-  const loadMore = useCallback(() => {
-    const current = latest.current.list;
-    if (!current.hasNextPage || current.isFetching) return;
-    void current.fetchNextPage({ cancelRefetch: false });
-  }, []);
-  const onRefresh = useCallback(() => {
-    const current = latest.current.list;
-    if (current.isFetching && !current.isFetchingNextPage) return;
-    latest.current.onPull?.();
-    void latest.current.reload();
-  }, []);
-
-  const onOpenJobPost = useCallback(
-    ({ idEmp, idPosition, positionName, rank }: OpenedJob) => {
-      navigateTo(navigation, 'JobPostPage', {
-        positionItem: { idEmp, idPosition, positionName },
-        event,
-        rank,
-      });
-    },
-    [navigation, event],
-  );
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Position>) => (
-      <JobCard
-        idEmp={item.idEmp}
-        idPosition={item.idPosition}
-        positionName={item.positionName}
-        companyName={item.companyName}
-        companyLogo={item.company?.logoUrlSmall}
-        salaryText={item.salaryText}
-        locationText={item.locationText}
-        experienceText={item.experienceText}
-        degreeText={item.degreeText}
-        flowerOfHeart={item.company?.tellvoHirvo?.flowerOfHeart}
-        event={event}
-        menu={menu}
-        rank={index + 1}
-        onOpenJobPost={onOpenJobPost}
-      />
-    ),
-    [event, menu, onOpenJobPost],
-  );
 
   if (list.isPending) {
     return (
@@ -179,9 +108,9 @@ export function StoredCriterionList({
       ) : null}
       <FlatList
         data={items}
-        keyExtractor={keyOf}
+        keyExtractor={jobKeyOf}
         renderItem={renderItem}
-        getItemLayout={layoutOf}
+        getItemLayout={jobRowLayout}
         ListEmptyComponent={<StoredListEmpty dateText={dateText} />}
         ListFooterComponent={
           <View style={styles.footer}>
