@@ -5,7 +5,6 @@ import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -29,8 +28,8 @@ import { JobNotFoundIllustration } from '../ui/illustrations/JobNotFoundIllustra
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { shownTotal, useJobList, useSaveJobUpdate, type Opening } from './queries';
-import { currentSort, FOOTER_HEIGHT, showsSort, totalText, withSort } from './searchRules';
-import { END_THRESHOLD, jobKeyOf, jobRowLayout, usePagedJobList } from './jobListParts';
+import { currentSort, showsSort, totalText, withSort } from './searchRules';
+import { usePagedJobList } from './jobListParts';
 import { AlertPanelSheet } from './sheets/AlertPanelSheet';
 import { SignInSheet } from './sheets/SignInSheet';
 import { SortSheet } from './sheets/SortSheet';
@@ -70,7 +69,7 @@ export function JobResultList({
   const [sheet, setSheet] = useState<Sheet>('none');
   const jobList = useJobList(criteria, opening);
   const { list } = jobList;
-  const { loadMore, onRefresh, renderItem } = usePagedJobList(criteria, jobList, { event, menu });
+  const { listProps } = usePagedJobList(criteria, jobList, { event, menu });
 
   const pages = list.data?.pages;
   const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
@@ -161,29 +160,8 @@ export function JobResultList({
       </View>
       <FlatList
         data={items}
-        keyExtractor={jobKeyOf}
-        renderItem={renderItem}
-        getItemLayout={jobRowLayout}
+        {...listProps}
         ListEmptyComponent={emptyView}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {list.isFetchingNextPage ? (
-              <ActivityIndicator color={Colors.accent} accessibilityLabel="more jobs" />
-            ) : null}
-          </View>
-        }
-        // Sent once the end comes near, again only for more content or after
-        // scrolling away from the end and back: a failed page is asked again
-        // by the next scroll to the end.
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshing={false}
-        onRefresh={onRefresh}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        updateCellsBatchingPeriod={50}
-        windowSize={7}
-        removeClippedSubviews={Platform.OS === 'android'}
         testID="job-result-list"
       />
       <View style={styles.floating} pointerEvents="box-none">
@@ -257,7 +235,6 @@ const styles = StyleSheet.create({
     color: Colors.accent,
     marginRight: Spacing.xs,
   },
-  footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: Spacing.xl },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
   emptyTitle: {
     marginTop: Spacing.lg,

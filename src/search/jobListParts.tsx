@@ -1,26 +1,33 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { useAppUpdate } from '../core/state/appState';
 import type { Position, SearchJobInput } from '../core/types';
 import { navigateTo } from '../navigation/navigateTo';
 import { JobCard, type OpenedJob } from './JobCard';
 import { useJobList, useSaveRecentSearch, type JobPage } from './queries';
-import { ROW_HEIGHT } from './searchRules';
+import { Colors, Spacing } from '../ui/theme/tokens';
+import { FOOTER_HEIGHT, ROW_HEIGHT } from './searchRules';
 
 // What every paged job list of the search shares: its keys and fixed rows,
 // the recent search each first page stores, the next page near the end, the
 // pull, and the cards that open the job post.
 
-export const jobKeyOf = (item: Position) => `${item.idEmp ?? ''}-${item.idPosition ?? ''}`;
-export const jobRowLayout = (_: unknown, index: number) => ({
+const jobKeyOf = (item: Position) => `${item.idEmp ?? ''}-${item.idPosition ?? ''}`;
+const jobRowLayout = (_: unknown, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
 });
 /** Near the end: less than this share of the visible height is left below it. */
-export const END_THRESHOLD = 0.8;
+const END_THRESHOLD = 0.8;
 
 type JobListQuery = ReturnType<typeof useJobList>;
 
@@ -94,5 +101,34 @@ export function usePagedJobList(
     ),
     [event, menu, onOpenJobPost],
   );
-  return { loadMore, onRefresh, renderItem };
+  /** The list's own props: fixed rows, the footer's spinner, paging and the pull. */
+  const listProps = {
+    keyExtractor: jobKeyOf,
+    renderItem,
+    getItemLayout: jobRowLayout,
+    ListFooterComponent: (
+      <View style={styles.footer}>
+        {list.isFetchingNextPage ? (
+          <ActivityIndicator color={Colors.accent} accessibilityLabel="more jobs" />
+        ) : null}
+      </View>
+    ),
+    // Sent once the end comes near, again only for more content or after
+    // scrolling away from the end and back: a failed page is asked again by
+    // the next scroll to the end.
+    onEndReached: loadMore,
+    onEndReachedThreshold: END_THRESHOLD,
+    refreshing: false,
+    onRefresh,
+    initialNumToRender: 6,
+    maxToRenderPerBatch: 8,
+    updateCellsBatchingPeriod: 50,
+    windowSize: 7,
+    removeClippedSubviews: Platform.OS === 'android',
+  };
+  return { listProps };
 }
+
+const styles = StyleSheet.create({
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: Spacing.xl },
+});

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchJobInput } from '../../core/types';
 import { I18n } from '../../i18n/localize';
@@ -9,9 +9,8 @@ import { JobListSkeleton } from '../../ui/components/Skeleton';
 import { JobNotFoundIllustration } from '../../ui/illustrations/JobNotFoundIllustration';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
-import { END_THRESHOLD, jobKeyOf, jobRowLayout, usePagedJobList } from '../jobListParts';
+import { usePagedJobList } from '../jobListParts';
 import { shownTotal, useJobList, useOpening } from '../queries';
-import { FOOTER_HEIGHT } from '../searchRules';
 import { countNote } from './criteriaRules';
 
 /** The header of the stored-criterion lists: "Saved Criteria" and Back. */
@@ -68,7 +67,7 @@ export function StoredCriterionList({
   const pages = list.data?.pages;
   const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
   const total = shownTotal(pages);
-  const { loadMore, onRefresh, renderItem } = usePagedJobList(record, jobList, {
+  const { listProps } = usePagedJobList(record, jobList, {
     event,
     menu,
     onPull,
@@ -108,24 +107,8 @@ export function StoredCriterionList({
       ) : null}
       <FlatList
         data={items}
-        keyExtractor={jobKeyOf}
-        renderItem={renderItem}
-        getItemLayout={jobRowLayout}
+        {...listProps}
         ListEmptyComponent={<StoredListEmpty dateText={dateText} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {list.isFetchingNextPage ? (
-              <ActivityIndicator color={Colors.accent} accessibilityLabel="more jobs" />
-            ) : null}
-          </View>
-        }
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshing={false}
-        onRefresh={onRefresh}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
         testID="stored-criterion-list"
       />
     </View>
@@ -145,7 +128,6 @@ const styles = StyleSheet.create({
   },
   total: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_PromptMedium, color: Colors.textBody },
   note: { fontSize: FontSize.pt13, fontFamily: ThemeFont.F_PromptRegular, color: Colors.textGrey },
-  footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: Spacing.xl },
   empty: {
     alignItems: 'center',
     justifyContent: 'center',
