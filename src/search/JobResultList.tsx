@@ -29,7 +29,7 @@ import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { shownTotal, useJobList, useSaveJobUpdate, type Opening } from './queries';
 import { currentSort, showsSort, totalText, withSort } from './searchRules';
-import { usePagedJobList } from './jobListParts';
+import { notFoundStyles, usePagedJobList } from './jobListParts';
 import { AlertPanelSheet } from './sheets/AlertPanelSheet';
 import { SignInSheet } from './sheets/SignInSheet';
 import { SortSheet } from './sheets/SortSheet';
@@ -129,8 +129,8 @@ export function JobResultList({
   const emptyView = (
     <View style={[styles.empty, { minHeight: windowHeight / 2 }]}>
       <JobNotFoundIllustration />
-      <Text style={styles.emptyTitle}>{I18n.t('job_list.notFound')}</Text>
-      <Text style={styles.emptyText}>{I18n.t('job_list.notFound2')}</Text>
+      <Text style={notFoundStyles.title}>{I18n.t('job_list.notFound')}</Text>
+      <Text style={notFoundStyles.text}>{I18n.t('job_list.notFound2')}</Text>
       <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'SearchPage')}>
         <Text style={styles.emptyLink}>{I18n.t('notification.see_all')}</Text>
       </Pressable>
@@ -236,20 +236,6 @@ const styles = StyleSheet.create({
     marginRight: Spacing.xs,
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
-  emptyTitle: {
-    marginTop: Spacing.lg,
-    fontSize: FontSize.pt16,
-    fontFamily: ThemeFont.F_PromptMedium,
-    color: Colors.secondaryText,
-    textAlign: 'center',
-  },
-  emptyText: {
-    marginTop: 6,
-    fontSize: FontSize.pt13,
-    fontFamily: ThemeFont.F_PromptRegular,
-    color: Colors.secondaryText,
-    textAlign: 'center',
-  },
   emptyLink: {
     marginTop: Spacing.md,
     fontSize: FontSize.pt14,

@@ -13,7 +13,8 @@ import type { Position, SearchJobInput } from '../core/types';
 import { navigateTo } from '../navigation/navigateTo';
 import { JobCard, type OpenedJob } from './JobCard';
 import { useJobList, useSaveRecentSearch, type JobPage } from './queries';
-import { Colors, Spacing } from '../ui/theme/tokens';
+import { ThemeFont } from '../ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { FOOTER_HEIGHT, ROW_HEIGHT } from './searchRules';
 
 // What every paged job list of the search shares: its keys and fixed rows,
@@ -131,4 +132,22 @@ export function usePagedJobList(
 
 const styles = StyleSheet.create({
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: Spacing.xl },
+});
+
+/** The texts of a job list's empty view: its title and the line under it. */
+export const notFoundStyles = StyleSheet.create({
+  title: {
+    marginTop: Spacing.lg,
+    fontSize: FontSize.pt16,
+    fontFamily: ThemeFont.F_PromptMedium,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 6,
+    fontSize: FontSize.pt13,
+    fontFamily: ThemeFont.F_PromptRegular,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+  },
 });

@@ -9,7 +9,7 @@ import { JobListSkeleton } from '../../ui/components/Skeleton';
 import { JobNotFoundIllustration } from '../../ui/illustrations/JobNotFoundIllustration';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
-import { usePagedJobList } from '../jobListParts';
+import { notFoundStyles, usePagedJobList } from '../jobListParts';
 import { shownTotal, useJobList, useOpening } from '../queries';
 import { countNote } from './criteriaRules';
 
@@ -23,9 +23,9 @@ export function StoredListEmpty({ dateText }: { dateText?: string }) {
   return (
     <View style={styles.empty} accessibilityLabel="no stored jobs">
       <JobNotFoundIllustration />
-      <Text style={styles.emptyTitle}>{I18n.t('noti_job_list.notFound')}</Text>
+      <Text style={notFoundStyles.title}>{I18n.t('noti_job_list.notFound')}</Text>
       {dateText ? (
-        <Text style={styles.emptyText}>
+        <Text style={notFoundStyles.text}>
           {I18n.t('noti_job_list.notFound2', { date: dateText })}
         </Text>
       ) : null}
@@ -133,19 +133,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Spacing.xxl,
     paddingTop: Spacing.xxxl,
-  },
-  emptyTitle: {
-    marginTop: Spacing.lg,
-    fontSize: FontSize.pt16,
-    fontFamily: ThemeFont.F_PromptMedium,
-    color: Colors.secondaryText,
-    textAlign: 'center',
-  },
-  emptyText: {
-    marginTop: 6,
-    fontSize: FontSize.pt13,
-    fontFamily: ThemeFont.F_PromptRegular,
-    color: Colors.secondaryText,
-    textAlign: 'center',
   },
 });
