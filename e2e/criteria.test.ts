@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_USER } from '../local-backend/src/seed';
 import { GRAPHQL_PATH } from '../local-backend/src/server';
 import { closeAfterEach, type App } from './harness';
+import { somchaiInEnglish } from './seed';
 import {
   currentRoute,
   graphqlRequests,
@@ -227,6 +228,24 @@ describe("a saved-search alert's jobs", () => {
     });
     await navigate(page, 'NotificationJobListPage', { ...params, idSearch: '8001' });
     await page.getByText(/01 มกราคม 2568/).waitFor({ timeout: 15000 });
+  });
+});
+
+describe("a saved-search alert's jobs, in English", () => {
+  test("the empty view writes the alert's own day with English months", async () => {
+    app = await startSignedIn(somchaiInEnglish('criteria-e2e-en'));
+    await app.admin.fault({
+      path: GRAPHQL_PATH,
+      rootField: 'searchJob',
+      status: 200,
+      body: { data: { searchJob: { total: 0, pg: 1, totalPg: 0, data: [] } } },
+    });
+    await navigate(app.page, 'NotificationJobListPage', {
+      postDate: '2025-01-01 09:00:00',
+      notiTotal: 12,
+      idSearch: '8001',
+    });
+    await app.page.getByText(/as of 01 January 2025 have expired/).waitFor({ timeout: 15000 });
   });
 });
 
