@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { PrimaryButton } from '../../ui/components/buttons';
 import { JobNotificationIllustration } from '../../ui/illustrations/JobNotificationIllustration';
@@ -43,9 +42,18 @@ export function NoJobUpdateView({ onNavigateToSearch }: NoJobUpdateViewProps) {
   );
 }
 
-/** The view on its own, as the developer menu opens it. */
+/**
+ * The view on its own, as the developer menu opens it. Developer mode holds
+ * no search tab: its button goes back to the menu.
+ */
 export default function NoJobUpdatePage({ navigation }: ScreenProps<'NoJobUpdatePage'>) {
-  return <NoJobUpdateView onNavigateToSearch={() => navigateTo(navigation, 'StackSearch')} />;
+  return (
+    <NoJobUpdateView
+      onNavigateToSearch={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
