@@ -65,30 +65,9 @@ export function HeaderTitle({ title, subTitle }: HeaderTitleProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  backRow: { flexDirection: 'row', alignItems: 'center' },
-  backTitle: { fontFamily: ThemeFont.F_PromptRegular, marginLeft: 5 },
-  titleColumn: { alignItems: 'center' },
-  lifted: { marginTop: -5 },
-  title: {
-    fontSize: FontSize.pt16,
-    fontWeight: '500',
-    color: Colors.accentDark,
-    maxWidth: 240,
-    textAlign: 'center',
-  },
-  subTitle: {
-    fontSize: FontSize.pt12,
-    fontFamily: ThemeFont.F_PromptRegular,
-    color: Colors.textBody,
-    maxWidth: 220,
-    textAlign: 'center',
-  },
-});
-
 /**
- * A screen's own header: `title` centred, no system back arrow, and a back
- * button with `backText` that goes back one screen (saving nothing).
+ * A screen's header: `title` centred, no system back arrow, and a back
+ * button with `backText` that goes back to the opener.
  */
 export function useBackHeader(title: string, backText: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -109,3 +88,24 @@ export function useBackHeader(title: string, backText: string) {
     });
   }, [navigation, title, backText]);
 }
+
+const styles = StyleSheet.create({
+  backRow: { flexDirection: 'row', alignItems: 'center' },
+  backTitle: { fontFamily: ThemeFont.F_PromptRegular, marginLeft: 5 },
+  titleColumn: { alignItems: 'center' },
+  lifted: { marginTop: -5 },
+  title: {
+    fontSize: FontSize.pt16,
+    fontWeight: '500',
+    color: Colors.accentDark,
+    maxWidth: 240,
+    textAlign: 'center',
+  },
+  subTitle: {
+    fontSize: FontSize.pt12,
+    fontFamily: ThemeFont.F_PromptRegular,
+    color: Colors.textBody,
+    maxWidth: 220,
+    textAlign: 'center',
+  },
+});

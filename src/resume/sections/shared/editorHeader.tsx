@@ -1,6 +1,7 @@
 import type { TextKey } from '../../../i18n/types';
 import { useBackHeader } from '../../../ui';
 
+/** A section editor's header (the shared back header). */
 export { useBackHeader };
 
 /** The editors' header: "Edit data" and the back button, in the texts of `t`. */
