@@ -54,11 +54,23 @@ describe('start-up', () => {
   test('a failed daily check stores no date, not even after the delayed restore; the next start checks again', async () => {
     const a = await start({ plain: installed });
     a.backend.faults.add({ path: '/test/ertery', drop: true });
-    await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
+    // The splash's restore has put the install data into the app state (read
+    // each frame: the navigator's own restore follows a few hundred ms later).
+    await a.page.waitForFunction(
+      () =>
+        (
+          globalThis as unknown as {
+            __qvnbPlatform?: { hooks: { holders?: { app: { appInstallData: unknown } } } };
+          }
+        ).__qvnbPlatform?.hooks.holders?.app.appInstallData,
+      undefined,
+      { timeout: 6000 },
+    );
     // A push token stored now reaches the app state only through the main
     // navigator's delayed restore (the splash has already restored): once it
     // is there, that restore has run.
     await a.page.evaluate(() => localStorage.setItem('FCMToken', JSON.stringify('after-splash')));
+    await a.page.getByLabel('AfterSplash').waitFor({ timeout: 6000 });
     await a.page.waitForFunction(
       () =>
         (
