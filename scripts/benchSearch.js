@@ -29,7 +29,7 @@ const { findChromium } = require('./setup');
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS || 100);
 const PAIRS = Number(process.env.BENCH_PAIRS || 10);
-const PASSES = 3;
+const PASSES = Number(process.env.BENCH_PASSES ?? 3);
 const SCROLLED = 500;
 /** A row's height and the list footer's (src/search/searchRules.ts). */
 const ROW = 200;
@@ -62,7 +62,7 @@ const probe = (fault) => `(() => {
     for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('keydown', (e) => {
-    if (e.key === 'Enter') { b.submits.push(e.timeStamp); b.armed = true; }
+    if (e.key === 'Enter') { b.submits.push(e.timeStamp); b.handled = performance.now(); b.armed = true; }
   }, true);
   new MutationObserver(() => {
     if (!b.armed || !document.querySelector(CARD)) return;
@@ -186,6 +186,7 @@ async function measureSearch(webDir, { fault } = {}) {
             time: card - submitted,
             // Where the time went: to the request's send, and from its answer to the card.
             toSend: first ? first.sent - submitted : NaN,
+            toHandle: b.handled - submitted,
             toDraw: first?.arrived ? card - first.arrived : NaN,
           };
         })),
@@ -338,7 +339,8 @@ function report(figures) {
     `    bare round trip           ${ms(bareMedian).padStart(9)} ${ms(quantile(bare, 0.9)).padStart(9)}`,
     `    app / bare: ${(appMedian / bareMedian).toFixed(2)}× (medians)`,
     `    app, submit key → request sent ${ms(median(warm.map((s) => s.toSend)))},` +
-      ` answer → first card drawn ${ms(median(warm.map((s) => s.toDraw)))} (medians)`,
+      ` answer → first card drawn ${ms(median(warm.map((s) => s.toDraw)))} (medians)` +
+      ` handle ${ms(median(warm.map((s) => s.toHandle)))}`,
   );
   let ok = true;
   ok &= gate(
