@@ -36,7 +36,8 @@ const ROW = 200;
 /** Target: the app's median at most this × the bare median + one frame. */
 const SUBMIT_TARGET = { factor: 1.2, frameMs: 16.7 };
 const LONG_TASK_MS = 50;
-const FAULTS = ['first-page-twice', 'slow-append', 'page-twice'];
+/** The deliberate faults (their names, which the served build must not hold, in benchFaults.json). */
+const FAULTS = require('./benchFaults.json');
 
 const th = {
   searchTab: 'ค้นหางาน',
@@ -62,7 +63,7 @@ const probe = (fault) => `(() => {
     for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('keydown', (e) => {
-    if (e.key === 'Enter') { b.submits.push(e.timeStamp); b.handled = performance.now(); b.armed = true; }
+    if (e.key === 'Enter') { b.submits.push(e.timeStamp); b.armed = true; }
   }, true);
   new MutationObserver(() => {
     if (!b.armed || !document.querySelector(CARD)) return;
@@ -186,7 +187,6 @@ async function measureSearch(webDir, { fault } = {}) {
             time: card - submitted,
             // Where the time went: to the request's send, and from its answer to the card.
             toSend: first ? first.sent - submitted : NaN,
-            toHandle: b.handled - submitted,
             toDraw: first?.arrived ? card - first.arrived : NaN,
           };
         })),
@@ -339,8 +339,7 @@ function report(figures) {
     `    bare round trip           ${ms(bareMedian).padStart(9)} ${ms(quantile(bare, 0.9)).padStart(9)}`,
     `    app / bare: ${(appMedian / bareMedian).toFixed(2)}× (medians)`,
     `    app, submit key → request sent ${ms(median(warm.map((s) => s.toSend)))},` +
-      ` answer → first card drawn ${ms(median(warm.map((s) => s.toDraw)))} (medians)` +
-      ` handle ${ms(median(warm.map((s) => s.toHandle)))}`,
+      ` answer → first card drawn ${ms(median(warm.map((s) => s.toDraw)))} (medians)`,
   );
   let ok = true;
   ok &= gate(

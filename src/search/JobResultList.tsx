@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItemInfo,
+  type ViewStyle,
 } from 'react-native';
 
 import { isReplyError, useSubmit } from '../core/query';
@@ -72,6 +73,13 @@ const layoutOf = (_: unknown, index: number) => ({
 });
 /** Near the end: less than this share of the visible height is left below it. */
 const END_THRESHOLD = 0.8;
+/**
+ * On the web, no scroll anchoring for the list: with it, rows appended while
+ * the list is at its very end carry the view along to the new end, which asks
+ * for the next page at once, and so on through every page.
+ */
+const listStyle: (ViewStyle & { overflowAnchor?: 'none' }) | undefined =
+  Platform.OS === 'web' ? { overflowAnchor: 'none' } : undefined;
 
 /**
  * The jobs of one opening: the count and the sort, the cards in pages of 50
@@ -243,6 +251,7 @@ export function JobResultList({
       </View>
       <FlatList
         data={items}
+        style={listStyle}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
