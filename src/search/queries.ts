@@ -27,8 +27,21 @@ import {
   seacrhPositionAndKeywordsAutoCompleted,
   type Suggestion,
 } from '../services/searchJobs';
-import { searchLanguageId } from '../services/searchMasterData';
+import {
+  getAllExperiences,
+  getAllIndustry,
+  getAllJobFields,
+  getAllJobTypes,
+  getAllSalaryMaxes,
+  getAllSalaryMins,
+  getAllSearchDegree,
+  getAllSearchRegion,
+  isSearchFailure,
+  searchLanguageId,
+  type SearchResult,
+} from '../services/searchMasterData';
 import { positionsOf, withoutFilterText, type PagedResult } from '../services/searchTypes';
+import { criterionToSave } from './filters/filterRules';
 import { jobUpdateCriterion, PAGE_SIZE } from './searchRules';
 
 // Server state of the job search: the result list (one opening per criteria
@@ -287,25 +300,82 @@ export function useSaveRecentSearch() {
   });
 }
 
+/** Stores `conditions` as a new job-update criterion; a reply without the new id counts as refused. */
+async function storeCriterion(conditions: SearchJobInput, token: string | null | undefined) {
+  const reply = graphqlData(await saveFilterCriteria({ conditions, userToken: token }));
+  const id = reply.saveSearchJobCriteria?.id;
+  if (typeof id !== 'string' || id === '') {
+    throw new ReplyError('refused', reply, 'no criterion stored');
+  }
+  return id;
+}
+
 /**
- * Stores the criteria as a new job-update criterion, titled with the first
- * keyword; a reply without the new id counts as refused.
+ * A new job-update criterion from `toConditions(criteria)`; its success
+ * reloads the user's criteria (the saved-criteria screen shows the new one).
  */
-export function useSaveJobUpdate() {
+function useStoreCriterion(toConditions: (criteria: SearchJobInput) => SearchJobInput) {
   const client = useQueryClient();
   const idUser = useAppState((s) => userKey(s.user));
   return useServerMutation({
-    mutationFn: async (criteria: SearchJobInput, token) => {
-      const reply = graphqlData(
-        await saveFilterCriteria({ conditions: jobUpdateCriterion(criteria), userToken: token }),
-      );
-      const id = reply.saveSearchJobCriteria?.id;
-      if (typeof id !== 'string' || id === '') {
-        throw new ReplyError('refused', reply, 'no criterion stored');
-      }
-      return id;
-    },
+    mutationFn: (criteria: SearchJobInput, token) => storeCriterion(toConditions(criteria), token),
     onSuccess: () =>
       client.invalidateQueries({ queryKey: queryKeys.user.jobUpdateCriteria(idUser) }),
   });
 }
+
+/** Stores the criteria as a new job-update criterion, titled with the first keyword. */
+export function useSaveJobUpdate() {
+  return useStoreCriterion(jobUpdateCriterion);
+}
+
+/**
+ * Stores the criterion the filter pages built (the summary page's Save),
+ * without its display texts and titled by them.
+ */
+export function useSaveFilterCriterion() {
+  return useStoreCriterion(criterionToSave);
+}
+
+// ---------------------------------------------------------------------------
+// The filter pages' lists
+
+/** A search list as a query's data: the failure record throws, so the page shows its retry. */
+function searchList<T>(reply: SearchResult<T>): T {
+  if (isSearchFailure(reply)) throw new ReplyError('failed', reply, reply.error.message);
+  return reply;
+}
+
+/**
+ * One master list of the filter pages, read once per page opening (the
+ * pages open one at a time), in the app language.
+ */
+function useFilterList<T>(
+  list: string,
+  read: (args: { locale: string }) => Promise<SearchResult<T>>,
+) {
+  const locale = I18n.locale;
+  return useServerQuery({
+    queryKey: queryKeys.master.list(`search.${list}`, searchLanguageId(locale)),
+    queryFn: async () => searchList(await read({ locale })),
+    signedIn: false,
+    ...cachePresets.oncePerOpening,
+  });
+}
+
+export const useSearchJobFields = () => useFilterList('jobFields', getAllJobFields);
+export const useSearchIndustries = () => useFilterList('industries', getAllIndustry);
+export const useSearchDegrees = () => useFilterList('degrees', getAllSearchDegree);
+export const useSearchExperiences = () => useFilterList('experiences', getAllExperiences);
+export const useSearchJobTypes = () => useFilterList('jobTypes', getAllJobTypes);
+export const useSearchRegions = () => useFilterList('regions', getAllSearchRegion);
+
+/** The salary page's two lists: the minima, and once they came the maxima. */
+export const useSearchSalaries = () =>
+  useFilterList('salaries', async ({ locale }) => {
+    const mins = await getAllSalaryMins({ locale });
+    if (isSearchFailure(mins)) return mins;
+    const maxes = await getAllSalaryMaxes({ locale });
+    if (isSearchFailure(maxes)) return maxes;
+    return { mins, maxes };
+  });

@@ -128,6 +128,15 @@ const shell = {
   show_less: 'Read Less',
   show_more: 'Read More',
   NETWORK_FAILURE_BTN: 'Try again',
+  salary: 'Salary',
+  alert_save: 'Save',
+  filter_text_clear: 'Clear',
+  filter_industry: 'Industry',
+  filter_job: 'Job Field',
+  filter_location: 'Location',
+  save: 'Save',
+  MIN: 'Minimum',
+  MAX: 'Maximum',
 };
 
 export default shell;

@@ -132,6 +132,15 @@ const shell: ThaiTable<typeof english> = {
   show_less: 'ย่อรายละเอียด',
   show_more: 'อ่านต่อ',
   NETWORK_FAILURE_BTN: 'ลองอีกครั้ง',
+  salary: 'เงินเดือน',
+  alert_save: 'บันทึก',
+  filter_text_clear: 'ล้าง',
+  filter_industry: 'ประเภทธุรกิจ',
+  filter_job: 'สายงาน',
+  filter_location: 'สถานที่ทำงาน',
+  save: 'บันทึก',
+  MIN: 'ต่ำสุด',
+  MAX: 'สูงสุด',
 };
 
 export default shell;
