@@ -7,10 +7,12 @@ import * as Master from '../../services/searchMasterData';
 import type { SearchJobInput } from '../../services/searchTypes';
 import { appState, deferred, renderSearch, signedInState, stub, topRoute } from '../testing';
 import SearchFilterDegreePage from './SearchFilterDegreePage';
+import SearchFilterExperiencePage from './SearchFilterExperiencePage';
 import SearchFilterIndustryPage from './SearchFilterIndustryPage';
 import SearchFilterJobFieldPage from './SearchFilterJobFieldPage';
 import SearchFilterLocationPage from './SearchFilterLocationPage';
 import SearchFilterMainPage from './SearchFilterMainPage';
+import SearchFilterJobTypePage from './SearchFilterJobTypePage';
 import SearchFilterSalaryPage from './SearchFilterSalaryPage';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
@@ -25,6 +27,8 @@ jest.mock('../../services/searchMasterData', () => {
     getAllSearchRegion: jest.fn(),
     getAllSalaryMins: jest.fn(),
     getAllSalaryMaxes: jest.fn(),
+    getAllJobTypes: jest.fn(),
+    getAllExperiences: jest.fn(),
   };
 });
 
@@ -62,6 +66,8 @@ const facetRoutes = {
   SearchFilterJobFieldPage,
   SearchFilterLocationPage,
   SearchFilterSalaryPage,
+  SearchFilterJobTypePage,
+  SearchFilterExperiencePage,
   SearchPage: stub('SearchPage'),
   CriteriaSavePage: stub('CriteriaSavePage'),
 };
@@ -106,11 +112,18 @@ beforeEach(() => {
     Master.getAllSearchRegion,
     Master.getAllSalaryMins,
     Master.getAllSalaryMaxes,
+    Master.getAllJobTypes,
+    Master.getAllExperiences,
   ].forEach((fn) => jest.mocked(fn).mockReset());
   I18n.locale = 'en';
   jest.mocked(Master.getAllIndustry).mockResolvedValue(industries);
   jest.mocked(Master.getAllSearchDegree).mockResolvedValue(degrees);
   jest.mocked(Master.getAllJobFields).mockResolvedValue(jobFields);
+  jest.mocked(Master.getAllSearchRegion).mockResolvedValue([]);
+  jest.mocked(Master.getAllSalaryMins).mockResolvedValue([{ value: 1, name: '1' }]);
+  jest.mocked(Master.getAllSalaryMaxes).mockResolvedValue([{ value: 2, name: '2' }]);
+  jest.mocked(Master.getAllJobTypes).mockResolvedValue([{ id: '1', name: 'Full time' }]);
+  jest.mocked(Master.getAllExperiences).mockResolvedValue([{ expMin: 0, expMax: 0, name: 'None' }]);
 });
 
 describe('the filter text keeps the picks', () => {
@@ -188,29 +201,28 @@ describe('the flow rule, wired', () => {
 
 describe('a list that fails', () => {
   test.each([
-    [
-      'SearchFilterDegreePage',
-      () => jest.mocked(Master.getAllSearchDegree).mockResolvedValueOnce(failure),
-    ],
-    [
-      'SearchFilterLocationPage',
-      () => jest.mocked(Master.getAllSearchRegion).mockResolvedValueOnce(failure),
-    ],
-    [
-      'SearchFilterSalaryPage',
-      () => jest.mocked(Master.getAllSalaryMins).mockResolvedValueOnce(failure),
-    ],
-  ] as const)('%s: the retry panel, Save disabled, Back writes nothing', async (page, fail) => {
-    fail();
-    const criteria = { keywords: null, degrees: ['1'], workLocations: [], salaryMin: 1 };
-    await openFacet(page, { criteria });
-    expect(screen.getByTestId('network-failure-overlay')).toBeTruthy();
-    expect(saveButton().props.accessibilityState.disabled).toBe(true);
-    await fireEvent.press(saveButton());
-    await press('Back');
-    expect(topRoute()[0]).toBe('SearchFilterMainPage');
-    expect(appState().getState().searchInputs).toEqual(criteria);
-  });
+    ['SearchFilterDegreePage', Master.getAllSearchDegree],
+    ['SearchFilterIndustryPage', Master.getAllIndustry],
+    ['SearchFilterJobFieldPage', Master.getAllJobFields],
+    ['SearchFilterJobTypePage', Master.getAllJobTypes],
+    ['SearchFilterExperiencePage', Master.getAllExperiences],
+    ['SearchFilterLocationPage', Master.getAllSearchRegion],
+    ['SearchFilterSalaryPage', Master.getAllSalaryMins],
+    ['SearchFilterSalaryPage', Master.getAllSalaryMaxes],
+  ] as const)(
+    '%s (%p failing): the retry panel, Save disabled, Back writes nothing',
+    async (page, list) => {
+      jest.mocked(list).mockResolvedValueOnce(failure);
+      const criteria = { keywords: null, degrees: ['1'], workLocations: [], salaryMin: 1 };
+      await openFacet(page, { criteria });
+      expect(screen.getByTestId('network-failure-overlay')).toBeTruthy();
+      expect(saveButton().props.accessibilityState.disabled).toBe(true);
+      await fireEvent.press(saveButton());
+      await press('Back');
+      expect(topRoute()[0]).toBe('SearchFilterMainPage');
+      expect(appState().getState().searchInputs).toEqual(criteria);
+    },
+  );
 });
 
 describe('salary', () => {

@@ -51,7 +51,7 @@ import {
 const keywords = [{ keyword: 'dev', selected: true }];
 const others: SearchJobInput = {
   keywords,
-  sortBy: 'LATEST' as SearchJobInput['sortBy'],
+  sortBy: 'POST_DATE_DESC',
   filterText: { salary: '10 - 20 baht', exp: '1-3' },
 };
 
