@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { QueryFailure } from '../../ui/components/QueryFailure';
 import { useSearchDegrees } from '../queries';
 import { pickedFromRecord, saveDegrees, togglePick } from './filterRules';
-import { CheckLine, filterStyles, SaveBar, useFacetPage } from './parts';
+import { CheckList, FacetScreen, useFacetPage } from './parts';
 
 /** The degrees, any number picked; Save writes them in list order. */
 export default function SearchFilterDegreePage({
@@ -17,23 +15,16 @@ export default function SearchFilterDegreePage({
   if (list.data && picked === null) setPicked(pickedFromRecord(list.data, record.degrees));
 
   return (
-    <View style={filterStyles.screen}>
-      <FlatList
-        data={list.data ?? []}
-        keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
-        renderItem={({ item }) => (
-          <CheckLine
-            label={item.name ?? ''}
-            checked={picked?.includes(item.id ?? '') ?? false}
-            onToggle={() => setPicked((p) => togglePick(p ?? [], item.id ?? ''))}
-          />
-        )}
+    <FacetScreen
+      query={list}
+      ready={!!list.data && picked !== null}
+      onSave={() => save((current) => saveDegrees(current, list.data ?? [], picked ?? []))}
+    >
+      <CheckList
+        items={list.data ?? []}
+        checked={(item) => picked?.includes(item.id ?? '') ?? false}
+        onToggle={(item) => setPicked((p) => togglePick(p ?? [], item.id ?? ''))}
       />
-      <SaveBar
-        disabled={!list.data || picked === null}
-        onSave={() => save((current) => saveDegrees(current, list.data ?? [], picked ?? []))}
-      />
-      <QueryFailure query={list} />
-    </View>
+    </FacetScreen>
   );
 }

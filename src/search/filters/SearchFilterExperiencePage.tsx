@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { QueryFailure } from '../../ui/components/QueryFailure';
 import { useSearchExperiences } from '../queries';
 import { experienceFromRecord, saveExperience, tapExperience } from './filterRules';
-import { CheckLine, filterStyles, SaveBar, useFacetPage } from './parts';
+import { CheckList, FacetScreen, useFacetPage } from './parts';
 
 /** The experience bands, at most one picked. */
 export default function SearchFilterExperiencePage({
@@ -17,23 +15,16 @@ export default function SearchFilterExperiencePage({
   if (list.data && picks === null) setPicks(experienceFromRecord(list.data, record));
 
   return (
-    <View style={filterStyles.screen}>
-      <FlatList
-        data={list.data ?? []}
-        keyExtractor={(item, i) => `${item.name ?? ''}-${i}`}
-        renderItem={({ item, index }) => (
-          <CheckLine
-            label={item.name ?? ''}
-            checked={picks?.[index] ?? false}
-            onToggle={() => setPicks((p) => tapExperience(list.data ?? [], p ?? [], index))}
-          />
-        )}
+    <FacetScreen
+      query={list}
+      ready={!!list.data && picks !== null}
+      onSave={() => save((current) => saveExperience(current, list.data ?? [], picks ?? []))}
+    >
+      <CheckList
+        items={list.data ?? []}
+        checked={(_item, index) => picks?.[index] ?? false}
+        onToggle={(_item, index) => setPicks((p) => tapExperience(list.data ?? [], p ?? [], index))}
       />
-      <SaveBar
-        disabled={!list.data || picks === null}
-        onSave={() => save((current) => saveExperience(current, list.data ?? [], picks ?? []))}
-      />
-      <QueryFailure query={list} />
-    </View>
+    </FacetScreen>
   );
 }

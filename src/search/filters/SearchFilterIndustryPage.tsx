@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
-import { QueryFailure } from '../../ui/components/QueryFailure';
 import { useSearchIndustries } from '../queries';
 import { matchesText, pickedFromRecord, saveIndustries, togglePick } from './filterRules';
-import { CheckLine, FilterSearchBox, filterStyles, SaveBar, useFacetPage } from './parts';
+import { CheckList, FacetScreen, FilterSearchBox, useFacetPage } from './parts';
 
 /**
  * The industries, any number picked, narrowed by a filter text. Picks
@@ -22,32 +20,23 @@ export default function SearchFilterIndustryPage({
   if (list.data && selection === null) {
     setSelection(pickedFromRecord(list.data, record.industries));
   }
-  const shown = (list.data ?? []).filter((item) => matchesText(item.name, text));
 
   return (
-    <View style={filterStyles.screen}>
+    <FacetScreen
+      query={list}
+      ready={!!list.data && selection !== null}
+      onSave={() => save((current) => saveIndustries(current, list.data ?? [], selection ?? []))}
+    >
       <FilterSearchBox
         value={text}
         onChange={setText}
         placeholderKey="searchJob.inputIndustryPlaceholder"
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <CheckLine
-            label={item.name ?? ''}
-            checked={selection?.includes(item.id ?? '') ?? false}
-            onToggle={() => setSelection((p) => togglePick(p ?? [], item.id ?? ''))}
-          />
-        )}
+      <CheckList
+        items={(list.data ?? []).filter((item) => matchesText(item.name, text))}
+        checked={(item) => selection?.includes(item.id ?? '') ?? false}
+        onToggle={(item) => setSelection((p) => togglePick(p ?? [], item.id ?? ''))}
       />
-      <SaveBar
-        disabled={!list.data || selection === null}
-        onSave={() => save((current) => saveIndustries(current, list.data ?? [], selection ?? []))}
-      />
-      <QueryFailure query={list} />
-    </View>
+    </FacetScreen>
   );
 }

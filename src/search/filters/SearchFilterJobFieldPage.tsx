@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { I18n } from '../../i18n/localize';
 import type { SearchJobField } from '../../services/searchMasterData';
-import { QueryFailure } from '../../ui/components/QueryFailure';
 import { useSearchJobFields } from '../queries';
 import {
   jobFieldsFromRecord,
@@ -14,7 +13,7 @@ import {
   toggleSubField,
   type FieldPick,
 } from './filterRules';
-import { CheckLine, FilterSearchBox, filterStyles, GroupRow, SaveBar, useFacetPage } from './parts';
+import { CheckLine, FacetScreen, FilterSearchBox, GroupRow, useFacetPage } from './parts';
 
 /**
  * The job fields with their sub-fields: whole fields or single sub-fields,
@@ -82,8 +81,13 @@ export default function SearchFilterJobFieldPage({
     );
   };
 
+  const onSave = () =>
+    save((current) =>
+      saveJobFields(current, list.data ?? [], chosen, I18n.t('search_save_all_criteria')),
+    );
+
   return (
-    <View style={filterStyles.screen}>
+    <FacetScreen query={list} ready={!!list.data && selection !== null} onSave={onSave}>
       <FilterSearchBox
         value={text}
         onChange={setText}
@@ -92,15 +96,6 @@ export default function SearchFilterJobFieldPage({
       <ScrollView keyboardShouldPersistTaps="handled">
         {shownJobFields(list.data ?? [], text).map(row)}
       </ScrollView>
-      <SaveBar
-        disabled={!list.data || selection === null}
-        onSave={() =>
-          save((current) =>
-            saveJobFields(current, list.data ?? [], chosen, I18n.t('search_save_all_criteria')),
-          )
-        }
-      />
-      <QueryFailure query={list} />
-    </View>
+    </FacetScreen>
   );
 }

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { I18n } from '../../i18n/localize';
 import type { SearchRegion } from '../../services/searchMasterData';
-import { QueryFailure } from '../../ui/components/QueryFailure';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { useSearchRegions } from '../queries';
@@ -24,7 +23,7 @@ import {
   toggleState,
   type LocationChoice,
 } from './filterRules';
-import { CheckLine, FilterSearchBox, filterStyles, GroupRow, SaveBar, useFacetPage } from './parts';
+import { CheckLine, FacetScreen, FilterSearchBox, GroupRow, useFacetPage } from './parts';
 
 const DISTRICT_REGION = '8';
 
@@ -187,8 +186,13 @@ export default function SearchFilterLocationPage({
     );
   };
 
+  const onSave = () =>
+    save((current) =>
+      saveLocations(current, list.data ?? [], chosen, I18n.t('search_save_all_criteria')),
+    );
+
   return (
-    <View style={filterStyles.screen}>
+    <FacetScreen query={list} ready={!!list.data && choice !== null} onSave={onSave}>
       <FilterSearchBox
         value={text}
         onChange={setText}
@@ -214,16 +218,7 @@ export default function SearchFilterLocationPage({
           );
         })}
       </ScrollView>
-      <SaveBar
-        disabled={!list.data || choice === null}
-        onSave={() =>
-          save((current) =>
-            saveLocations(current, list.data ?? [], chosen, I18n.t('search_save_all_criteria')),
-          )
-        }
-      />
-      <QueryFailure query={list} />
-    </View>
+    </FacetScreen>
   );
 }
 

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { I18n } from '../../i18n/localize';
 import type { SearchSalary } from '../../services/searchMasterData';
-import { QueryFailure } from '../../ui/components/QueryFailure';
 import { KitSheet, SheetScrollView } from '../../ui/components/Sheet';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
@@ -17,7 +16,7 @@ import {
   saveSalary,
   type SalaryBounds,
 } from './filterRules';
-import { filterStyles, SaveBar, useFacetPage } from './parts';
+import { FacetScreen, filterStyles, useFacetPage } from './parts';
 
 type OpenList = 'none' | 'min' | 'max';
 
@@ -92,19 +91,18 @@ export default function SearchFilterSalaryPage({
   };
 
   return (
-    <View style={filterStyles.screen}>
+    <FacetScreen
+      query={lists}
+      ready={!!bounds}
+      onSave={() => {
+        if (bounds) save((rec) => saveSalary(rec, bounds, I18n.t('filter_salary_baht')));
+      }}
+    >
       <View style={styles.body}>
         <BoundRow label={I18n.t('MIN')} entry={bounds?.min} onPress={() => ask('min')} />
         <View style={filterStyles.divider} />
         <BoundRow label={I18n.t('MAX')} entry={bounds?.max} onPress={() => ask('max')} />
       </View>
-      <SaveBar
-        disabled={!bounds}
-        onSave={() => {
-          if (bounds) save((rec) => saveSalary(rec, bounds, I18n.t('filter_salary_baht')));
-        }}
-      />
-      <QueryFailure query={lists} />
       <KitSheet
         visible={openList !== 'none'}
         onDismiss={() => setOpenList('none')}
@@ -142,7 +140,7 @@ export default function SearchFilterSalaryPage({
           </SheetScrollView>
         </View>
       </KitSheet>
-    </View>
+    </FacetScreen>
   );
 }
 

@@ -1,13 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState, useAppUpdate } from '../../core/state/appState';
 import type { SearchJobInput } from '../../core/types';
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { HeaderBackButton, HeaderTitle, PrimaryButton } from '../../ui';
+import { QueryFailure } from '../../ui/components/QueryFailure';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { editedRecord, flowOf, writeRecord, type FilterFlow } from './filterRules';
@@ -219,6 +220,63 @@ export function SaveBar({
         isLoading={busy}
       />
     </View>
+  );
+}
+
+/**
+ * A facet page's body: its content, the Save bar (disabled until `ready`:
+ * nothing is saved over a list the page never loaded) and the retry panel of
+ * a failed list.
+ */
+export function FacetScreen({
+  query,
+  ready,
+  onSave,
+  children,
+}: {
+  query: { isError: boolean; data?: unknown; refetch: () => Promise<unknown> };
+  ready: boolean;
+  onSave: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={filterStyles.screen}>
+      {children}
+      <SaveBar disabled={!ready} onSave={onSave} />
+      <QueryFailure query={query} />
+    </View>
+  );
+}
+
+/** A list of check lines 50 high, virtualised. */
+export function CheckList<T extends { name?: string }>({
+  items,
+  checked,
+  onToggle,
+  batch,
+}: {
+  items: readonly T[];
+  checked: (item: T, index: number) => boolean;
+  onToggle: (item: T, index: number) => void;
+  /** Rows drawn per batch (the list's defaults without it). */
+  batch?: number;
+}) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, i) => `${i}-${item.name ?? ''}`}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={batch}
+      maxToRenderPerBatch={batch}
+      getItemLayout={(_, index) => ({ length: 50, offset: 50 * index, index })}
+      renderItem={({ item, index }) => (
+        <CheckLine
+          label={item.name ?? ''}
+          checked={checked(item, index)}
+          onToggle={() => onToggle(item, index)}
+        />
+      )}
+    />
   );
 }
 
