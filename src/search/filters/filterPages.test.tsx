@@ -201,17 +201,17 @@ describe('the flow rule, wired', () => {
 
 describe('a list that fails', () => {
   test.each([
-    ['SearchFilterDegreePage', Master.getAllSearchDegree],
-    ['SearchFilterIndustryPage', Master.getAllIndustry],
-    ['SearchFilterJobFieldPage', Master.getAllJobFields],
-    ['SearchFilterJobTypePage', Master.getAllJobTypes],
-    ['SearchFilterExperiencePage', Master.getAllExperiences],
-    ['SearchFilterLocationPage', Master.getAllSearchRegion],
-    ['SearchFilterSalaryPage', Master.getAllSalaryMins],
-    ['SearchFilterSalaryPage', Master.getAllSalaryMaxes],
+    ['SearchFilterDegreePage', 'getAllSearchDegree', Master.getAllSearchDegree],
+    ['SearchFilterIndustryPage', 'getAllIndustry', Master.getAllIndustry],
+    ['SearchFilterJobFieldPage', 'getAllJobFields', Master.getAllJobFields],
+    ['SearchFilterJobTypePage', 'getAllJobTypes', Master.getAllJobTypes],
+    ['SearchFilterExperiencePage', 'getAllExperiences', Master.getAllExperiences],
+    ['SearchFilterLocationPage', 'getAllSearchRegion', Master.getAllSearchRegion],
+    ['SearchFilterSalaryPage', 'getAllSalaryMins', Master.getAllSalaryMins],
+    ['SearchFilterSalaryPage', 'getAllSalaryMaxes', Master.getAllSalaryMaxes],
   ] as const)(
-    '%s (%p failing): the retry panel, Save disabled, Back writes nothing',
-    async (page, list) => {
+    '%s (%s failing): the retry panel, Save disabled, Back writes nothing',
+    async (page, _name, list) => {
       jest.mocked(list).mockResolvedValueOnce(failure);
       const criteria = { keywords: null, degrees: ['1'], workLocations: [], salaryMin: 1 };
       await openFacet(page, { criteria });
@@ -241,8 +241,25 @@ describe('salary', () => {
       await openFacet('SearchFilterSalaryPage', {
         criteria: { salaryMin: 10000, salaryMax: 50000 },
       });
+      // The sheet shows the asked list 200 ms after the tap; the other row switches it.
+      await press('Minimum');
+      await act(async () => jest.advanceTimersByTime(199));
+      expect(screen.queryByTestId('sheet')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByLabelText('min list')).toBeTruthy();
+      await press('Maximum');
+      expect(screen.queryByTestId('sheet')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByLabelText('max list')).toBeTruthy();
+      // The open list's row again changes nothing.
+      await press('Maximum');
+      expect(screen.getByLabelText('max list')).toBeTruthy();
       await press('Minimum');
       await act(async () => jest.advanceTimersByTime(200));
+      expect(
+        within(screen.getByLabelText('min list')).getByRole('button', { name: '10,000 baht' }).props
+          .accessibilityState.selected,
+      ).toBe(true);
       await press('150,000 baht');
       // The sheet's own Save only closes it.
       await fireEvent.press(
