@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { cachePresets, queryKeys, ReplyError, useServerQuery } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
@@ -22,13 +22,13 @@ import {
   type LocationTile,
 } from './tileRules';
 
-// The loads of the search home. The tiles are read once per mount. The focus
-// load runs on every focus: the premium strip, then the recent searches, then
-// the three lookup lists together, each a query of its own that the focus
-// refetches in that order. A focus while the previous load still runs
-// starts a new load: the old one takes no further step, and the query library
-// drops the answers of the fetches the new one replaced; a screen that is gone
-// takes no answer and asks nothing more.
+// The loads of the search home, each a query of the query kit. The tiles are
+// read once per mount. The focus load runs on every focus: the premium strip,
+// then the recent searches, then the three lookup lists together, queries
+// that the focus refetches in that order. A focus while the previous load
+// still runs starts a new load: the old one takes no further step, and the
+// query library drops the answers of the fetches the new one replaced; a
+// screen that is gone takes no answer and asks nothing more.
 
 const rowsOf = <T>(reply: unknown): T[] | null =>
   isSearchFailure(reply) || !Array.isArray(reply) ? null : (reply as T[]);
@@ -41,48 +41,57 @@ export type HomeTiles = {
   placesReady: boolean;
 };
 
-/** The tiles, read when the screen mounts. */
+/** The tiles, read when the screen mounts (never again while it is open). */
 export function useHomeTiles(locale: string, btsName: string, mrtName: string): HomeTiles {
-  const [tiles, setTiles] = useState<HomeTiles>({
-    jobFields: [],
-    industries: [],
-    locations: [],
-    placesReady: false,
-  });
   // Read once: the names and language of the mount.
-  const mountArgs = useRef({ locale, btsName, mrtName });
-  useEffect(() => {
-    let live = true;
-    const { locale: lang, btsName: bts, mrtName: mrt } = mountArgs.current;
-    void (async () => {
-      const fields = rowsOf<SearchJobField>(
-        await SearchMasterData.getAllJobFields({ locale: lang }),
-      );
-      if (live) setTiles((t) => ({ ...t, jobFields: fields ?? [] }));
-    })();
-    void (async () => {
+  const [mount] = useState(() => ({ locale, btsName, mrtName }));
+  const idLanguage = searchLanguageId(mount.locale);
+  const fields = useServerQuery({
+    queryKey: queryKeys.master.list('searchHome.tileJobFields', idLanguage),
+    queryFn: async () =>
+      rowsOf<SearchJobField>(await SearchMasterData.getAllJobFields({ locale: mount.locale })) ??
+      [],
+    signedIn: false,
+    ...cachePresets.oncePerOpening,
+  });
+  const places = useServerQuery({
+    queryKey: queryKeys.master.list('searchHome.tilePlaces', idLanguage),
+    queryFn: async () => {
       const industries = rowsOf<SearchIndustry>(
-        await SearchMasterData.getAllIndustry({ locale: lang }),
+        await SearchMasterData.getAllIndustry({ locale: mount.locale }),
       );
       const regions = await Promise.all(
         STATE_REGIONS.map(async (idRegion) => {
-          const region = await SearchMasterData.getSearchRegionById({ idRegion, locale: lang });
+          const region = await SearchMasterData.getSearchRegionById({
+            idRegion,
+            locale: mount.locale,
+          });
           return isSearchFailure(region) ? null : region;
         }),
       );
-      if (!live) return;
-      setTiles((t) => ({
-        ...t,
-        industries: industries ?? [],
-        locations: locationTiles({ btsName: bts, mrtName: mrt, regions, locale: lang }),
-        placesReady: true,
-      }));
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-  return tiles;
+      return { industries: industries ?? [], regions };
+    },
+    signedIn: false,
+    ...cachePresets.oncePerOpening,
+  });
+  const locations = useMemo(
+    () =>
+      places.data
+        ? locationTiles({
+            btsName: mount.btsName,
+            mrtName: mount.mrtName,
+            regions: places.data.regions,
+            locale: mount.locale,
+          })
+        : [],
+    [places.data, mount],
+  );
+  return {
+    jobFields: fields.data ?? [],
+    industries: places.data?.industries ?? [],
+    locations,
+    placesReady: places.data !== undefined,
+  };
 }
 
 /** Where the recent list stands: an empty list shows as such only once it loaded. */
