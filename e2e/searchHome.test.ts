@@ -192,6 +192,44 @@ describe('signed in', () => {
     assert.equal(await page.getByText('คุณยังไม่มีประวัติการค้นหา').count(), 0);
   });
 
+  test('a tap restores a row with its chips; back home, the newest recent row is that search', async () => {
+    const a = await signedInHome();
+    const { page } = a;
+    await graphqlRequests(a, 'searchJobResultById', { count: 3 });
+    const rows = page.getByRole('button', { name: /^(นักพัฒนาซอฟต์แวร์|นักบัญชี|การตลาดดิจิทัล)/ });
+    assert.equal(await rows.first().getAttribute('aria-label'), 'นักพัฒนาซอฟต์แวร์');
+    await page.getByRole('button', { name: /^การตลาดดิจิทัล,/ }).click();
+    const restored = await opened(page);
+    assert.equal(restored.idEmp, null);
+    assert.deepEqual(restored.jobFields, [{ idJobField: '7', idGroupSubFields: '-1' }]);
+    const box = page.getByRole('button', { name: 'search box' });
+    for (const chip of ['การตลาดดิจิทัล', 'ผู้จัดการแบรนด์', 'นักวิจัยตลาด']) {
+      await box.getByText(chip, { exact: true }).waitFor();
+    }
+    const chips = page.getByTestId('filter-chips');
+    await chips.waitFor();
+    assert.ok((await chips.innerText()).trim().length > 0);
+    const [sent] = await graphqlRequests(a, 'searchJob', {
+      count: 1,
+      where: (r) => Array.isArray((r.variables.searchCriteria as Criteria).jobFields),
+    });
+    assert.ok(!('filterText' in (sent.variables.searchCriteria as Criteria)));
+    await graphqlRequests(a, 'saveSearchJobCriteria', { count: 1 });
+
+    const asked = (await graphqlRequests(a, 'searchJobCriterias')).length;
+    await page.getByRole('button', { name: 'back' }).click();
+    await graphqlRequests(a, 'searchJobCriterias', { count: asked + 1 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="button"][aria-label]')]
+          .map((el) => el.getAttribute('aria-label') ?? '')
+          .find((name) => /^(นักพัฒนาซอฟต์แวร์|นักบัญชี|การตลาดดิจิทัล)/.test(name))
+          ?.startsWith('การตลาดดิจิทัล,'),
+      undefined,
+      { timeout: 15000 },
+    );
+  });
+
   test('a fault on the first-job lookup opens the retry panel; cleared, its button lists the entries', async () => {
     const a = await start(signedIn);
     a.backend.faults.add({ path: GRAPHQL_PATH, rootField: 'searchJobResultById', status: 500 });

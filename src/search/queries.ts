@@ -28,8 +28,21 @@ import {
   seacrhPositionAndKeywordsAutoCompleted,
   type Suggestion,
 } from '../services/searchJobs';
-import { searchLanguageId } from '../services/searchMasterData';
+import {
+  getAllExperiences,
+  getAllIndustry,
+  getAllJobFields,
+  getAllJobTypes,
+  getAllSalaryMaxes,
+  getAllSalaryMins,
+  getAllSearchDegree,
+  getAllSearchRegion,
+  isSearchFailure,
+  searchLanguageId,
+  type SearchResult,
+} from '../services/searchMasterData';
 import { positionsOf, withoutFilterText, type PagedResult } from '../services/searchTypes';
+import { criterionToSave } from './filters/filterRules';
 import { jobUpdateCriterion, PAGE_SIZE } from './searchRules';
 import {
   fetchJobConditionalEmail,
@@ -41,7 +54,6 @@ import {
 import { deleteJobUpdateCondition, fetchJobUpdateConditions } from '../services/jobUpdates';
 import { getSearchJobCriteriaById, type SearchJobCriteria } from '../services/searchCriteria';
 import { searchJobTotal } from '../services/searchJobs';
-import * as masterData from '../services/searchMasterData';
 import { countSearch, switchStatus, type MasterLists } from './criteria/criteriaRules';
 
 // Server state of the job search: the result list (one opening per criteria
@@ -300,28 +312,85 @@ export function useSaveRecentSearch() {
   });
 }
 
+/** Stores `conditions` as a new job-update criterion; a reply without the new id counts as refused. */
+async function storeCriterion(conditions: SearchJobInput, token: string | null | undefined) {
+  const reply = graphqlData(await saveFilterCriteria({ conditions, userToken: token }));
+  const id = reply.saveSearchJobCriteria?.id;
+  if (typeof id !== 'string' || id === '') {
+    throw new ReplyError('refused', reply, 'no criterion stored');
+  }
+  return id;
+}
+
 /**
- * Stores the criteria as a new job-update criterion, titled with the first
- * keyword; a reply without the new id counts as refused.
+ * A new job-update criterion from `toConditions(criteria)`; its success
+ * reloads the user's criteria (the saved-criteria screen shows the new one).
  */
-export function useSaveJobUpdate() {
+function useStoreCriterion(toConditions: (criteria: SearchJobInput) => SearchJobInput) {
   const client = useQueryClient();
   const idUser = useAppState((s) => userKey(s.user));
   return useServerMutation({
-    mutationFn: async (criteria: SearchJobInput, token) => {
-      const reply = graphqlData(
-        await saveFilterCriteria({ conditions: jobUpdateCriterion(criteria), userToken: token }),
-      );
-      const id = reply.saveSearchJobCriteria?.id;
-      if (typeof id !== 'string' || id === '') {
-        throw new ReplyError('refused', reply, 'no criterion stored');
-      }
-      return id;
-    },
+    mutationFn: (criteria: SearchJobInput, token) => storeCriterion(toConditions(criteria), token),
     onSuccess: () =>
       client.invalidateQueries({ queryKey: queryKeys.user.jobUpdateCriteria(idUser) }),
   });
 }
+
+/** Stores the criteria as a new job-update criterion, titled with the first keyword. */
+export function useSaveJobUpdate() {
+  return useStoreCriterion(jobUpdateCriterion);
+}
+
+/**
+ * Stores the criterion the filter pages built (the summary page's Save),
+ * without its display texts and titled by them.
+ */
+export function useSaveFilterCriterion() {
+  return useStoreCriterion(criterionToSave);
+}
+
+// ---------------------------------------------------------------------------
+// The filter pages' lists
+
+/** A search list as a query's data: the failure record throws, so the page shows its retry. */
+function searchList<T>(reply: SearchResult<T>): T {
+  if (isSearchFailure(reply)) throw new ReplyError('failed', reply, reply.error.message);
+  return reply;
+}
+
+/**
+ * One master list of the filter pages, read once per page opening (the
+ * pages open one at a time), in the app language.
+ */
+function useFilterList<T>(
+  list: string,
+  read: (args: { locale: string }) => Promise<SearchResult<T>>,
+) {
+  const locale = I18n.locale;
+  return useServerQuery({
+    queryKey: queryKeys.master.list(`search.${list}`, searchLanguageId(locale)),
+    queryFn: async () => searchList(await read({ locale })),
+    signedIn: false,
+    ...cachePresets.oncePerOpening,
+  });
+}
+
+export const useSearchJobFields = () => useFilterList('jobFields', getAllJobFields);
+export const useSearchIndustries = () => useFilterList('industries', getAllIndustry);
+export const useSearchDegrees = () => useFilterList('degrees', getAllSearchDegree);
+export const useSearchExperiences = () => useFilterList('experiences', getAllExperiences);
+export const useSearchJobTypes = () => useFilterList('jobTypes', getAllJobTypes);
+export const useSearchRegions = () => useFilterList('regions', getAllSearchRegion);
+
+/** The salary page's two lists: the minima, and once they came the maxima. */
+export const useSearchSalaries = () =>
+  useFilterList('salaries', async ({ locale }) => {
+    const mins = await getAllSalaryMins({ locale });
+    if (isSearchFailure(mins)) return mins;
+    const maxes = await getAllSalaryMaxes({ locale });
+    if (isSearchFailure(maxes)) return maxes;
+    return { mins, maxes };
+  });
 
 // ---------------------------------------------------------------------------
 // Job-update criteria
@@ -372,28 +441,30 @@ export function useRefetchCounts() {
 }
 
 const MASTER_LISTS = [
-  ['degrees', 'searchDegree', masterData.getAllSearchDegree],
-  ['industries', 'searchIndustry', masterData.getAllIndustry],
-  ['regions', 'searchRegion', masterData.getAllSearchRegion],
-  ['jobFields', 'searchJobField', masterData.getAllJobFields],
-  ['jobTypes', 'searchJobType', masterData.getAllJobTypes],
+  ['degrees', getAllSearchDegree],
+  ['industries', getAllIndustry],
+  ['regions', getAllSearchRegion],
+  ['jobFields', getAllJobFields],
+  ['jobTypes', getAllJobTypes],
 ] as const;
 
-/** The five lists that name a criterion's tags; a list that could not be had is null. */
+/**
+ * The five lists that name a criterion's tags, under the filter pages' keys
+ * (one request serves both); a list that could not be had is null.
+ */
 export function useCriteriaMasterLists(): MasterLists {
   const locale = I18n.locale;
   const lists = useQueries({
-    queries: MASTER_LISTS.map(([, source, read]) => ({
-      queryKey: queryKeys.master.list(source, searchLanguageId(locale)),
-      queryFn: async () => {
-        const rows: unknown = await read({ locale });
-        if (masterData.isSearchFailure(rows)) throw new ReplyError('failed', rows, source);
-        return Array.isArray(rows) ? rows : [];
-      },
+    queries: MASTER_LISTS.map(([name, read]) => ({
+      queryKey: queryKeys.master.list(`search.${name}`, searchLanguageId(locale)),
+      queryFn: async (): Promise<unknown> => searchList<unknown>(await read({ locale })),
     })),
   });
   return Object.fromEntries(
-    MASTER_LISTS.map(([name], i) => [name, lists[i].data ?? null]),
+    MASTER_LISTS.map(([name], i) => {
+      const rows = lists[i].data;
+      return [name, rows === undefined ? null : Array.isArray(rows) ? rows : []];
+    }),
   ) as MasterLists;
 }
 

@@ -86,35 +86,35 @@ export const searchRoutes = {
     in: { StackWishList: o.merge(o.t('wishlish_text_title'), centred) },
   },
   SearchFilterMainPage: {
-    notBuilt: true,
+    load: true,
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
   SearchFilterJobFieldPage: {
-    notBuilt: true,
+    load: true,
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
   SearchFilterLocationPage: {
-    notBuilt: true,
+    load: true,
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
   SearchFilterSalaryPage: {
-    notBuilt: true,
+    load: true,
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
   SearchFilterDegreePage: {
-    notBuilt: true,
+    load: true,
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
   SearchFilterExperiencePage: {
-    notBuilt: true,
+    load: true,
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
   SearchFilterIndustryPage: {
-    notBuilt: true,
+    load: true,
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
   SearchFilterJobTypePage: {
-    notBuilt: true,
+    load: true,
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
 

@@ -9,6 +9,14 @@ import { default as SearchPage } from './home/SearchPage';
 import { default as SearchInputPage } from './SearchInputPage';
 import { default as SearchJobListPage } from './SearchJobListPage';
 import { default as JobListPage } from './JobListPage';
+import { default as SearchFilterMainPage } from './filters/SearchFilterMainPage';
+import { default as SearchFilterJobFieldPage } from './filters/SearchFilterJobFieldPage';
+import { default as SearchFilterLocationPage } from './filters/SearchFilterLocationPage';
+import { default as SearchFilterSalaryPage } from './filters/SearchFilterSalaryPage';
+import { default as SearchFilterDegreePage } from './filters/SearchFilterDegreePage';
+import { default as SearchFilterExperiencePage } from './filters/SearchFilterExperiencePage';
+import { default as SearchFilterIndustryPage } from './filters/SearchFilterIndustryPage';
+import { default as SearchFilterJobTypePage } from './filters/SearchFilterJobTypePage';
 import { default as NoJobUpdatePage } from './criteria/NoJobUpdatePage';
 
 const screens = {
@@ -18,6 +26,14 @@ const screens = {
   SearchInputPage,
   SearchJobListPage,
   JobListPage,
+  SearchFilterMainPage,
+  SearchFilterJobFieldPage,
+  SearchFilterLocationPage,
+  SearchFilterSalaryPage,
+  SearchFilterDegreePage,
+  SearchFilterExperiencePage,
+  SearchFilterIndustryPage,
+  SearchFilterJobTypePage,
   NoJobUpdatePage,
 } satisfies ScreensOf<typeof searchRoutes>;
 

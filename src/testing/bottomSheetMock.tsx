@@ -12,11 +12,22 @@ type SheetProps = {
   snapPoints: string[];
   onClose?: () => void;
   backdropComponent?: (props: object) => React.ReactNode;
+  handleComponent?: null;
+  enableContentPanningGesture?: boolean;
 };
 
-function BottomSheet({ children, snapPoints, onClose, backdropComponent }: SheetProps) {
+// Whether the sheet shows its handle and lets its content drag it, as props a test reads.
+function BottomSheet({
+  children,
+  snapPoints,
+  onClose,
+  backdropComponent,
+  handleComponent,
+  enableContentPanningGesture = true,
+}: SheetProps) {
+  const shown = { handle: handleComponent !== null, contentDrags: enableContentPanningGesture };
   return (
-    <View testID="sheet" accessibilityHint={snapPoints.join(',')}>
+    <View testID="sheet" accessibilityHint={snapPoints.join(',')} {...shown}>
       {backdropComponent?.({ close: onClose })}
       {children}
     </View>

@@ -167,7 +167,8 @@ export function meetsConditions(job: BoardJob, c: SearchConditions, now: Date): 
   if (degreeIds && !degreeIds.includes(job.degree)) return false;
   const industryIds = someOf(c.industries);
   if (industryIds && !industryIds.includes(job.industry)) return false;
-  const typeIds = someOf(c.jobTypes);
+  // The search's job types call internship "7"; the posts carry the shared "4".
+  const typeIds = someOf(c.jobTypes)?.map((id) => (id === '7' ? '4' : id));
   if (typeIds && !typeIds.includes(job.jobType)) return false;
   if (c.postDate && bangkokDate(postedAt(job, now)) !== c.postDate.slice(0, 10)) return false;
   return inJobFields(job, c) && inLocation(job, c);
@@ -424,7 +425,10 @@ export function autoComplete(text: string): Suggest[][] {
 
 const counts = new Map<string, number>();
 /** How many posts of the board have a degree, industry, job field or province: the filters' counts. */
-export function jobCount(kind: 'degree' | 'industry' | 'jobField' | 'state', id: string): number {
+export function jobCount(
+  kind: 'degree' | 'industry' | 'jobField' | 'state' | 'station',
+  id: string,
+): number {
   if (counts.size === 0) {
     for (const job of jobBoard().jobs) {
       for (const key of [
@@ -432,6 +436,8 @@ export function jobCount(kind: 'degree' | 'industry' | 'jobField' | 'state', id:
         `industry:${job.industry}`,
         `jobField:${job.jobField}`,
         `state:${job.state}`,
+        ...(job.bts ? [`station:9:${job.bts.station}`] : []),
+        ...(job.mrt ? [`station:10:${job.mrt.station}`] : []),
       ]) {
         counts.set(key, (counts.get(key) ?? 0) + 1);
       }

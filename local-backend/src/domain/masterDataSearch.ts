@@ -11,6 +11,17 @@ const lang = (args: Args) =>
   langOf(typeof args.idLanguage === 'string' ? args.idLanguage : undefined);
 
 function states(region: string, l: 'th' | 'en') {
+  const stations = m.railStations[region];
+  if (stations) {
+    return stations.map((row) => ({
+      idCountry: m.THAILAND,
+      idRegion: region,
+      idState: row.id,
+      name: row.name[l],
+      totalJob: jobCount('station', `${region}:${row.id}`),
+      cities: [],
+    }));
+  }
   return m.provinces
     .filter((row) => row.regions.includes(region))
     .map((row) => ({
@@ -39,21 +50,19 @@ export const searchMasterDataResolvers = {
       totalJob: jobCount('degree', row.id),
     })),
   masterDataExperience: (args: Args) =>
-    m.searchExperiences.map((row) => ({
+    m.searchExperienceBands.map((row) => ({
       expMin: row.expMin,
       expMax: row.expMax,
       name: row.name[lang(args)],
     })),
   masterDataIndustrySearch: (args: Args) =>
-    m.industries
-      .filter((row) => row.id !== '9999')
-      .map((row) => ({
-        id: row.id,
-        name: row.name[lang(args)],
-        totalJob: jobCount('industry', row.id),
-      })),
+    m.searchIndustries.map((row) => ({
+      id: row.id,
+      name: row.name[lang(args)],
+      totalJob: jobCount('industry', row.id),
+    })),
   masterDataJobFieldSearch: (args: Args) =>
-    m.jobFields.map((row) => ({
+    m.searchJobFields.map((row) => ({
       idJobField: row.id,
       name: row.name[lang(args)],
       totalJob: jobCount('jobField', row.id),
@@ -64,7 +73,7 @@ export const searchMasterDataResolvers = {
       })),
     })),
   masterDataJobTypeSearch: (args: Args) =>
-    m.jobTypes.map((row) => ({ id: row.id, name: row.name[lang(args)] })),
+    m.searchJobTypes.map((row) => ({ id: row.id, name: row.name[lang(args)] })),
   masterDataSalaryMin: (args: Args) =>
     m.salaryMins.map((row) => ({ value: row.value, name: row.name[lang(args)] })),
   masterDataSalaryMax: (args: Args) =>

@@ -917,13 +917,13 @@ export const searchExperiences: { expMin: number; expMax: number; name: Text2 }[
 ];
 
 export const salaryMins: { value: number; name: Text2 }[] = [
-  10000, 15000, 20000, 30000, 40000, 50000, 70000, 100000,
+  5000, 10000, 15000, 20000, 30000, 40000, 50000, 70000, 100000, 150000, 300000,
 ].map((value) => ({
   value,
   name: { th: `${value.toLocaleString('en-US')} บาท`, en: `${value.toLocaleString('en-US')} THB` },
 }));
 export const salaryMaxes: { value: number; name: Text2 }[] = [
-  15000, 20000, 30000, 40000, 50000, 70000, 100000, 150000, 200000,
+  8000, 15000, 20000, 30000, 40000, 50000, 70000, 100000, 150000, 200000, 500000, 1000000,
 ].map((value) => ({
   value,
   name: { th: `${value.toLocaleString('en-US')} บาท`, en: `${value.toLocaleString('en-US')} THB` },
@@ -938,6 +938,93 @@ export const searchRegions: Named[] = [
   n(5, 'ภาคตะวันตก', 'Western'),
   n(6, 'ภาคใต้', 'Southern'),
   n(8, 'กรุงเทพฯ และปริมณฑล', 'Bangkok and Vicinity'),
+  n(9, 'BTS', 'BTS'),
+  n(10, 'MRT', 'MRT'),
+];
+
+/** The job search's rail regions: their stations stand as the region's states. */
+export const railStations: Record<string, Named[]> = { '9': btsStations, '10': mrtStations };
+
+/** The search's experience bands: the shared ones, the last with an open upper bound. */
+export const searchExperienceBands: { expMin: number; expMax: number | null; name: Text2 }[] = [
+  ...searchExperiences.slice(0, -1),
+  { expMin: 11, expMax: null, name: { th: 'มากกว่า 10 ปี', en: 'More than 10 years' } },
+];
+
+/** The search's job types: internship goes by "7" there (the editors' list has it as "4"). */
+export const searchJobTypes: Named[] = jobTypes.map((row) =>
+  row.id === '4' ? { ...row, id: '7' } : { id: row.id, name: row.name },
+);
+
+/** The search's job fields: the shared ones, then search-only rows (ids from 11). */
+export const searchJobFields: JobField[] = [
+  ...jobFields,
+  ...(
+    [
+      ['ศิลปะ/ออกแบบ', 'Art/Design'],
+      ['สถาปัตยกรรม', 'Architecture'],
+      ['ธนาคาร', 'Banking'],
+      ['ก่อสร้าง', 'Construction'],
+      ['ที่ปรึกษา', 'Consulting'],
+      ['การศึกษา (ครู/อาจารย์)', 'Education (Teaching)'],
+      ['พลังงาน', 'Energy'],
+      ['อาหาร+เครื่องดื่ม', 'Food+Beverage'],
+      ['รัฐบาล/รัฐวิสาหกิจ', 'Government'],
+      ['สุขภาพ', 'Healthcare'],
+      ['โรงแรม', 'Hospitality'],
+      ['ประกันภัย', 'Insurance'],
+      ['กฎหมาย', 'Legal'],
+      ['การผลิต', 'Manufacturing'],
+      ['สื่อ', 'Media'],
+      ['เภสัชกรรม', 'Pharmacy'],
+      ['ผลิตภาพ (QA/QC)', 'Quality (QA/QC)'],
+      ['อสังหาริมทรัพย์', 'Real Estate'],
+      ['วิทยาศาสตร์', 'Science'],
+      ['ความปลอดภัย', 'Security'],
+    ] as const
+  ).map(([th, en], i) =>
+    f(11 + i, th, en, [
+      [(11 + i) * 100 + 1, `${th} ทั่วไป`, `General ${en}`],
+      [(11 + i) * 100 + 2, `หัวหน้างาน${th}`, `${en} Supervisor`],
+    ]),
+  ),
+];
+
+/** The search's industries: the shared ones but "Others", then search-only rows (ids from 20). */
+export const searchIndustries: Named[] = [
+  ...industries.filter((row) => row.id !== '9999'),
+  ...(
+    [
+      ['การบิน', 'Aviation'],
+      ['ความงาม', 'Beauty'],
+      ['เคมีภัณฑ์', 'Chemicals'],
+      ['ที่ปรึกษา', 'Consulting'],
+      ['อีคอมเมิร์ซ', 'E-commerce'],
+      ['บันเทิง', 'Entertainment'],
+      ['แฟชั่น', 'Fashion'],
+      ['เฟอร์นิเจอร์', 'Furniture'],
+      ['เกม', 'Games'],
+      ['ราชการ', 'Government'],
+      ['ฮาร์ดแวร์', 'Hardware'],
+      ['นำเข้า/ส่งออก', 'Import/Export'],
+      ['กฎหมาย', 'Legal'],
+      ['เครื่องจักร', 'Machinery'],
+      ['เหมืองแร่', 'Mining'],
+      ['องค์กรไม่แสวงหากำไร', 'Non-profit'],
+      ['น้ำมัน+ก๊าซ', 'Oil+Gas'],
+      ['บรรจุภัณฑ์', 'Packaging'],
+      ['ยา', 'Pharmaceuticals'],
+      ['การพิมพ์', 'Printing'],
+      ['ประชาสัมพันธ์ (PR)', 'Public Relations (PR)'],
+      ['ร้านอาหาร', 'Restaurants'],
+      ['ความปลอดภัย', 'Security'],
+      ['การขนส่งทางเรือ', 'Shipping'],
+      ['กีฬา', 'Sports'],
+      ['สิ่งทอ', 'Textiles'],
+      ['ขายส่ง', 'Wholesale'],
+      ['Co.Ltd. อื่นๆ', 'Other Co.Ltd.'],
+    ] as const
+  ).map(([th, en], i) => n(20 + i, th, en)),
 ];
 
 /** Keywords of job types per job field. */

@@ -57,7 +57,7 @@ function experienceTagText(c: SearchConditions, l: Lang): string {
   const min = c.expMin ?? -1;
   const max = c.expMax ?? -1;
   if (min < 0 && max < 0) return '';
-  const band = m.searchExperiences.find((b) => b.expMin === min && b.expMax === max);
+  const band = m.searchExperienceBands.find((b) => b.expMin === min && (b.expMax ?? -1) === max);
   if (band) return band.name[l];
   return l === 'th' ? `${min}-${max} ปี` : `${min}-${max} years`;
 }

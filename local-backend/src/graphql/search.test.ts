@@ -383,6 +383,64 @@ describe("the filters' counts", () => {
   });
 });
 
+describe("the filter pages' lists", () => {
+  test('hold the rows the pages are tried with, and a rail station finds what its count says', async () => {
+    const reply = await t.gql<{
+      masterDataJobFieldSearch: { idJobField: string; name: string }[];
+      masterDataIndustrySearch: { id: string; name: string }[];
+      masterDataJobTypeSearch: { id: string; name: string }[];
+      masterDataExperience: { expMin: number; expMax: number | null }[];
+      masterDataSalaryMax: { value: number }[];
+      masterDataSalaryMin: { value: number }[];
+      masterDataRegionSearch: {
+        idRegion: string;
+        states: { idState: string; name: string; totalJob: number }[];
+      }[];
+    }>(
+      `query { masterDataJobFieldSearch(idLanguage: "11") { idJobField name }
+        masterDataIndustrySearch(idLanguage: "11") { id name }
+        masterDataJobTypeSearch(idLanguage: "11") { id name }
+        masterDataExperience(idLanguage: "11") { expMin expMax }
+        masterDataSalaryMin(idLanguage: "11") { value }
+        masterDataSalaryMax(idLanguage: "11") { value }
+        masterDataRegionSearch(idLanguage: "11") { idRegion states { idState name totalJob } } }`,
+    );
+    const d = reply.data!;
+    assert.ok(d.masterDataJobFieldSearch.length >= 30);
+    assert.equal(d.masterDataIndustrySearch.length, 46);
+    assert.equal(d.masterDataJobTypeSearch.find((r) => r.id === '7')?.name, 'Internship');
+    assert.equal(d.masterDataExperience.at(-1)?.expMax, null);
+    const digits = [...d.masterDataSalaryMin, ...d.masterDataSalaryMax].map(
+      (r) => String(r.value).length,
+    );
+    assert.deepEqual([Math.min(...digits), Math.max(...digits)], [4, 7]);
+    assert.equal(Math.max(...d.masterDataSalaryMax.map((r) => r.value)), 1000000);
+    const names = [...d.masterDataJobFieldSearch, ...d.masterDataIndustrySearch].map((r) => r.name);
+    for (const mark of ['(', '+', '/', '.'])
+      assert.ok(
+        names.some((n) => n.includes(mark)),
+        mark,
+      );
+    const regions = d.masterDataRegionSearch;
+    assert.equal(regions.find((r) => r.idRegion === '8')?.states[0].idState, '77');
+    const bts = regions.find((r) => r.idRegion === '9')!;
+    assert.equal(bts.states.find((s) => s.idState === '8')?.name, 'Siam');
+    const station = bts.states.find((s) => s.totalJob > 0)!;
+    const found = await search({
+      workLocations: [{ idRegion: '9', states: [{ idState: station.idState, idCities: [] }] }],
+      btsRadius: -1,
+    });
+    assert.equal(found.total, station.totalJob);
+    assert.ok(regions.some((r) => r.idRegion === '10' && r.states.length > 0));
+  });
+
+  test('internship by "7" finds the posts of the shared "4"', async () => {
+    const byShared = jobBoard().jobs.filter((j) => j.jobType === '4').length;
+    assert.ok(byShared > 0);
+    assert.equal((await search({ jobTypes: ['7'] })).total, byShared);
+  });
+});
+
 describe('the search record as the schema takes it', () => {
   test('a record carrying display texts is refused', async () => {
     const reply = await t.gql(SEARCH, {

@@ -36,6 +36,9 @@ export const queryKeys = {
       [...queryKeys.user.all(idUser), 'wishListMark', idEmp, idPosition] as const,
     /** The recent searches the result lists store. */
     recentSearches: (idUser: string) => [...queryKeys.user.all(idUser), 'recentSearches'] as const,
+    /** The recent searches as the search home lists them (each with its first job asked), by language. */
+    recentSearchRows: (idUser: string, idLanguage: string) =>
+      [...queryKeys.user.recentSearches(idUser), 'rows', idLanguage] as const,
     /** The job-update criteria ("SAVE_SEARCH") the user keeps. */
     jobUpdateCriteria: (idUser: string) =>
       [...queryKeys.user.all(idUser), 'jobUpdateCriteria'] as const,
@@ -156,6 +159,11 @@ export const queryKeys = {
     /** One read of the interests section by its service name ("getHobby", "HobbyInfo"...). */
     aptitudeRead: (idResume: string, source: string, idLanguage: number) =>
       [...queryKeys.resume.aptitude(idResume), source, idLanguage] as const,
+  },
+  companies: {
+    /** One page of the companies of some industries and tiers, in one language. */
+    page: (idPremiums: string, pg: number, vpp: number, lang: string) =>
+      ['companies', idPremiums, pg, vpp, lang] as const,
   },
   master: {
     /** A master-data list of the pickers, by its source and the ids it depends on. */

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
 import { ActType, ProviderHook, useAppState, useAppUpdate } from '../../core/state/appState';
 import { I18n, setTranslateLang } from '../../i18n/localize';
 import Companies from '../../services/companies';
@@ -130,14 +131,17 @@ async function open(signedIn: boolean) {
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderHook>
         <Session signedIn={signedIn}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="SearchPage" component={SearchPage} />
-              <Stack.Screen name="SearchJobListPage" component={ResultStub} />
-              <Stack.Screen name="SearchInputPage" component={Named('SearchInputPage')} />
-              <Stack.Screen name="PremiumDrawerItem" component={Named('PremiumDrawerItem')} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          {withTestQueryClient(
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                <Stack.Screen name="SearchPage" component={SearchPage} />
+                <Stack.Screen name="SearchJobListPage" component={ResultStub} />
+                <Stack.Screen name="SearchInputPage" component={Named('SearchInputPage')} />
+                <Stack.Screen name="PremiumDrawerItem" component={Named('PremiumDrawerItem')} />
+              </Stack.Navigator>
+            </NavigationContainer>,
+            createTestQueryClient(),
+          )}
         </Session>
       </ProviderHook>
     </SafeAreaProvider>,

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppUpdate } from '../../core/state/appState';
+import { cachePresets, queryKeys, ReplyError, useServerQuery } from '../../core/query';
+import { useAppState } from '../../core/state/appState';
 import Companies, { companiesOf, type Company } from '../../services/companies';
 import { isErrorRecord } from '../../services/replies';
 import SearchCriteria, { type SearchJobCriteria } from '../../services/searchCriteria';
@@ -20,11 +22,13 @@ import {
   type LocationTile,
 } from './tileRules';
 
-// The loads of the search home. The tiles are read once per mount. The focus
-// load runs on every focus: the premium strip, then the recent searches, then
-// the three lookup lists together. A focus while the previous load still runs
-// starts a new load and the old one's answers are dropped; so are the
-// answers of any load once the screen is gone.
+// The loads of the search home, each a query of the query kit. The tiles are
+// read once per mount. The focus load runs on every focus: the premium strip,
+// then the recent searches, then the three lookup lists together, queries
+// that the focus refetches in that order. A focus while the previous load
+// still runs starts a new load: the old one takes no further step, and the
+// query library drops the answers of the fetches the new one replaced; a
+// screen that is gone takes no answer and asks nothing more.
 
 const rowsOf = <T>(reply: unknown): T[] | null =>
   isSearchFailure(reply) || !Array.isArray(reply) ? null : (reply as T[]);
@@ -37,48 +41,57 @@ export type HomeTiles = {
   placesReady: boolean;
 };
 
-/** The tiles, read when the screen mounts. */
+/** The tiles, read when the screen mounts (never again while it is open). */
 export function useHomeTiles(locale: string, btsName: string, mrtName: string): HomeTiles {
-  const [tiles, setTiles] = useState<HomeTiles>({
-    jobFields: [],
-    industries: [],
-    locations: [],
-    placesReady: false,
-  });
   // Read once: the names and language of the mount.
-  const mountArgs = useRef({ locale, btsName, mrtName });
-  useEffect(() => {
-    let live = true;
-    const { locale: lang, btsName: bts, mrtName: mrt } = mountArgs.current;
-    void (async () => {
-      const fields = rowsOf<SearchJobField>(
-        await SearchMasterData.getAllJobFields({ locale: lang }),
-      );
-      if (live) setTiles((t) => ({ ...t, jobFields: fields ?? [] }));
-    })();
-    void (async () => {
+  const [mount] = useState(() => ({ locale, btsName, mrtName }));
+  const idLanguage = searchLanguageId(mount.locale);
+  const fields = useServerQuery({
+    queryKey: queryKeys.master.list('searchHome.tileJobFields', idLanguage),
+    queryFn: async () =>
+      rowsOf<SearchJobField>(await SearchMasterData.getAllJobFields({ locale: mount.locale })) ??
+      [],
+    signedIn: false,
+    ...cachePresets.oncePerOpening,
+  });
+  const places = useServerQuery({
+    queryKey: queryKeys.master.list('searchHome.tilePlaces', idLanguage),
+    queryFn: async () => {
       const industries = rowsOf<SearchIndustry>(
-        await SearchMasterData.getAllIndustry({ locale: lang }),
+        await SearchMasterData.getAllIndustry({ locale: mount.locale }),
       );
       const regions = await Promise.all(
         STATE_REGIONS.map(async (idRegion) => {
-          const region = await SearchMasterData.getSearchRegionById({ idRegion, locale: lang });
+          const region = await SearchMasterData.getSearchRegionById({
+            idRegion,
+            locale: mount.locale,
+          });
           return isSearchFailure(region) ? null : region;
         }),
       );
-      if (!live) return;
-      setTiles((t) => ({
-        ...t,
-        industries: industries ?? [],
-        locations: locationTiles({ btsName: bts, mrtName: mrt, regions, locale: lang }),
-        placesReady: true,
-      }));
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-  return tiles;
+      return { industries: industries ?? [], regions };
+    },
+    signedIn: false,
+    ...cachePresets.oncePerOpening,
+  });
+  const locations = useMemo(
+    () =>
+      places.data
+        ? locationTiles({
+            btsName: mount.btsName,
+            mrtName: mount.mrtName,
+            regions: places.data.regions,
+            locale: mount.locale,
+          })
+        : [],
+    [places.data, mount],
+  );
+  return {
+    jobFields: fields.data ?? [],
+    industries: places.data?.industries ?? [],
+    locations,
+    placesReady: places.data !== undefined,
+  };
 }
 
 /** Where the recent list stands: an empty list shows as such only once it loaded. */
@@ -100,116 +113,175 @@ export type HomeFocusLoad = {
   retryRecent: () => Promise<void>;
 };
 
+/** The recent searches that answered their first-job lookup, and whether all did. */
+type RecentRows = { rows: SearchJobCriteria[]; complete: boolean };
+
+// The focus load drives these reads itself (none fetches on mount or window
+// focus); each is forgotten once the home is gone.
+const driven = { enabled: false, ...cachePresets.whileShown } as const;
+
+/** The keys of the focus load's reads; the premium strip is every tier's first 20, in Thai. */
+const homeKeys = (idUser: string, idLanguage: string) => ({
+  strip: queryKeys.companies.page('-1', 1, 20, 'th'),
+  recent: queryKeys.user.recentSearchRows(idUser, idLanguage),
+  industries: queryKeys.master.list('searchHome.industries', idLanguage),
+  jobFields: queryKeys.master.list('searchHome.jobFields', idLanguage),
+  regions: queryKeys.master.list('searchHome.regions', idLanguage),
+});
+
+/** A lookup list, or a failure that keeps the one shown before. */
+function lookupList<T>(reply: unknown): T[] {
+  const rows = rowsOf<T>(reply);
+  if (!rows) throw new ReplyError('failed', reply, 'no list');
+  return rows;
+}
+
 export function useHomeFocusLoad(locale: string): HomeFocusLoad {
-  const { getState } = useAppUpdate();
-  const [loading, setLoading] = useState(false);
-  const [recents, setRecents] = useState<SearchJobCriteria[]>([]);
-  const [recentStatus, setRecentStatus] = useState<RecentStatus>('idle');
-  const [companies, setCompanies] = useState<Company[]>([]);
-  const [lookups, setLookups] = useState<Lookups>(NO_LOOKUPS);
-  const [failed, setFailed] = useState(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  const localeRef = useRef(locale);
-  const lookupsRef = useRef<Lookups>(NO_LOOKUPS);
-  useEffect(() => {
-    localeRef.current = locale;
-  }, [locale]);
+  const client = useQueryClient();
+  const idUser = useAppState((s) => String(s.user?.idUser ?? ''));
+  const idLanguage = searchLanguageId(locale);
+  const k = homeKeys(idUser, idLanguage);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const strip = useServerQuery({
+    queryKey: k.strip,
+    queryFn: async () =>
+      Companies.searchCompany({
+        pg: 1,
+        vpp: 20,
+        searchCompanyInput: { idIndustry: [], idPremiums: ['-1'] },
+        locale: 'th',
+      }),
+    signedIn: false,
+    ...driven,
+  });
 
-  /** Whether the load begun at generation `gen` still decides what the screen shows. */
-  const liveFor = (gen: number) => () => mounted.current && generation.current === gen;
-
-  const recentLoad = useCallback(
-    async (live: () => boolean) => {
-      const token = getState().token;
-      if (!token) {
-        setRecents([]);
-        setRecentStatus('loaded');
-        setFailed(false);
-        return;
-      }
-      const idLanguage = searchLanguageId(localeRef.current);
+  const recent = useServerQuery({
+    queryKey: k.recent,
+    queryFn: async (token): Promise<RecentRows> => {
+      if (!token) return { rows: [], complete: true };
       const list = await SearchCriteria.getSearchJobRecently({ idLanguage, token });
-      if (!live()) return;
       if (isErrorRecord(list) || !Array.isArray(list)) {
-        setRecentStatus((s) => (s === 'loaded' ? s : 'failed'));
-        setFailed(true);
-        return;
+        throw new ReplyError('failed', list, 'no recent searches');
       }
-      const answers = await Promise.all(
-        list.map(async (entry) => {
-          const reply = await SearchCriteria.getSearchJobResultById({
-            idSearch: entry?.id,
-            idLanguage,
-            token,
-          });
-          return !isErrorRecord(reply);
-        }),
+      const answered = await Promise.all(
+        list.map(
+          async (entry) =>
+            !isErrorRecord(
+              await SearchCriteria.getSearchJobResultById({
+                idSearch: entry?.id,
+                idLanguage,
+                token,
+              }),
+            ),
+        ),
       );
-      if (!live()) return;
-      const complete = answers.every((ok) => ok);
-      setRecents(listedRecent(list.filter((_entry, i) => answers[i])));
-      // A list with failed lookups is not "no history", even when nothing answered.
-      setRecentStatus(complete ? 'loaded' : 'failed');
-      setFailed(!complete);
+      return {
+        rows: listedRecent(list.filter((_entry, i) => answered[i])),
+        complete: answered.every((ok) => ok),
+      };
     },
-    [getState],
+    signedIn: false,
+    ...driven,
+  });
+
+  const industries = useServerQuery({
+    queryKey: k.industries,
+    queryFn: async () =>
+      lookupList<SearchIndustry>(await SearchMasterData.getAllIndustry({ locale })),
+    signedIn: false,
+    ...driven,
+  });
+  const jobFields = useServerQuery({
+    queryKey: k.jobFields,
+    queryFn: async () =>
+      lookupList<SearchJobField>(await SearchMasterData.getAllJobFields({ locale })),
+    signedIn: false,
+    ...driven,
+  });
+  const regions = useServerQuery({
+    queryKey: k.regions,
+    queryFn: async () =>
+      lookupList<SearchRegion>(await SearchMasterData.getAllSearchRegion({ locale })),
+    signedIn: false,
+    ...driven,
+  });
+
+  const keys = useRef(k);
+  useEffect(() => {
+    keys.current = k;
+  });
+
+  const [loading, setLoading] = useState(false);
+  // The running focus load; a new focus load, or the screen going, stops it.
+  const running = useRef<AbortController | null>(null);
+  useEffect(
+    () => () => {
+      running.current?.abort();
+    },
+    [],
   );
+  const steps = useRef({ strip, recent, industries, jobFields, regions });
+  useEffect(() => {
+    steps.current = { strip, recent, industries, jobFields, regions };
+  });
 
   const focusLoad = useCallback(async () => {
-    const gen = ++generation.current;
-    const live = liveFor(gen);
-    setLoading(true);
-    const strip = await Companies.searchCompany({
-      pg: 1,
-      vpp: 20,
-      searchCompanyInput: { idIndustry: [], idPremiums: ['-1'] },
-      locale: 'th',
-    });
-    if (!live()) return;
-    setCompanies(companiesOf(strip));
-    await recentLoad(live);
-    if (!live()) return;
-    setLoading(false);
-    const lang = localeRef.current;
-    const [industries, jobFields, regions] = await Promise.all([
-      SearchMasterData.getAllIndustry({ locale: lang }),
-      SearchMasterData.getAllJobFields({ locale: lang }),
-      SearchMasterData.getAllSearchRegion({ locale: lang }),
-    ]);
-    if (!live()) return;
-    // A list the service did not give keeps the previous one.
-    const previous = lookupsRef.current;
-    lookupsRef.current = {
-      industries: rowsOf<SearchIndustry>(industries) ?? previous.industries,
-      jobFields: rowsOf<SearchJobField>(jobFields) ?? previous.jobFields,
-      regions: rowsOf<SearchRegion>(regions) ?? previous.regions,
+    running.current?.abort();
+    const load = new AbortController();
+    running.current = load;
+    const { signal } = load;
+    // A fetch of the superseded load still on its way is dropped, even one
+    // that has no answer to replace yet (the library would otherwise join it).
+    const fresh = async (query: { refetch: () => Promise<unknown> }, queryKey: QueryKey) => {
+      await client.cancelQueries({ queryKey, exact: true });
+      await query.refetch();
     };
-    setLookups(lookupsRef.current);
-  }, [recentLoad]);
+    const { current } = keys;
+    setLoading(true);
+    await fresh(steps.current.strip, current.strip);
+    if (signal.aborted) return;
+    await fresh(steps.current.recent, current.recent);
+    if (signal.aborted) return;
+    setLoading(false);
+    const { industries: i, jobFields: j, regions: r } = steps.current;
+    await Promise.all([
+      fresh(i, current.industries),
+      fresh(j, current.jobFields),
+      fresh(r, current.regions),
+    ]);
+  }, [client]);
 
   const retryRecent = useCallback(async () => {
-    const live = liveFor(generation.current);
-    await recentLoad(live);
-  }, [recentLoad]);
+    await steps.current.recent.refetch();
+  }, []);
 
-  const getLookups = useCallback(() => lookupsRef.current, []);
+  const lookups: Lookups = {
+    industries: industries.data ?? NO_LOOKUPS.industries,
+    jobFields: jobFields.data ?? NO_LOOKUPS.jobFields,
+    regions: regions.data ?? NO_LOOKUPS.regions,
+  };
+  const getLookups = useCallback(
+    (): Lookups => ({
+      industries: client.getQueryData<SearchIndustry[]>(keys.current.industries) ?? [],
+      jobFields: client.getQueryData<SearchJobField[]>(keys.current.jobFields) ?? [],
+      regions: client.getQueryData<SearchRegion[]>(keys.current.regions) ?? [],
+    }),
+    [client],
+  );
+
+  // A failure keeps what loaded before; an empty list shows as such only once it loaded.
+  const rows = recent.data;
+  const recentStatus: RecentStatus =
+    rows === undefined ? (recent.isError ? 'failed' : 'idle') : rows.complete ? 'loaded' : 'failed';
 
   return {
     loading,
-    recents,
+    recents: rows?.rows ?? [],
     recentStatus,
-    companies,
+    companies: companiesOf(strip.data),
     lookups,
     getLookups,
-    failed,
+    failed: recent.isError || (rows !== undefined && !rows.complete),
     focusLoad,
     retryRecent,
   };

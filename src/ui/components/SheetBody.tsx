@@ -18,6 +18,10 @@ export type KitSheetProps = {
   backdropCloses?: boolean;
   /** The sheet's height as a percentage of the window. */
   snapPercent: number;
+  /** False: no drag handle at the top. */
+  handle?: boolean;
+  /** False: dragging the sheet's content scrolls it and never moves the sheet. */
+  contentDrags?: boolean;
   children: React.ReactNode;
 };
 
@@ -31,6 +35,8 @@ export function KitSheet({
   onDismiss,
   snapPercent,
   backdropCloses = true,
+  handle = true,
+  contentDrags = true,
   children,
 }: KitSheetProps) {
   const renderBackdrop = useCallback(
@@ -53,6 +59,8 @@ export function KitSheet({
           snapPoints={[`${snapPercent}%`]}
           enableDynamicSizing={false}
           enablePanDownToClose
+          enableContentPanningGesture={contentDrags}
+          {...(handle ? {} : { handleComponent: null })}
           onClose={onDismiss}
           backdropComponent={renderBackdrop}
           keyboardBehavior="interactive"

@@ -51,6 +51,8 @@ export type PrimaryButtonProps = {
   text?: string;
   onPressed?: () => void;
   isLoading?: boolean;
+  /** Not pressable (drawn faded, without the spinner), say while what it would save has not loaded. */
+  disabled?: boolean;
   height?: number;
   style?: ButtonLayout;
 };
@@ -60,24 +62,26 @@ export function PrimaryButton({
   text = '',
   onPressed,
   isLoading = false,
+  disabled = false,
   height,
   style,
 }: PrimaryButtonProps) {
+  const off = isLoading || disabled;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
-      disabled={isLoading}
+      accessibilityState={{ disabled: off, busy: isLoading }}
+      disabled={off}
       onPress={() => {
-        if (!isLoading) onPressed?.();
+        if (!off) onPressed?.();
       }}
       style={[
         layoutStyle(style),
         styles.box,
         styles.shadow,
         { height: boxHeight(height) },
-        { backgroundColor: isLoading ? KitColor.accentBusy : KitColor.accent },
+        { backgroundColor: off ? KitColor.accentBusy : KitColor.accent },
       ]}
     >
       <View style={styles.line}>

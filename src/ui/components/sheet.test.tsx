@@ -22,4 +22,21 @@ describe('KitSheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(closes);
     expect(screen.getByText('inside')).toBeTruthy();
   });
+
+  test.each([
+    ['by default with its handle, its content dragging it', {}, true, true],
+    [
+      'without a handle, the content only scrolling',
+      { handle: false, contentDrags: false },
+      false,
+      false,
+    ],
+  ])('%s', async (_case, options, handle, contentDrags) => {
+    await render(
+      <KitSheet visible snapPercent={45} onDismiss={() => {}} {...options}>
+        <Text>inside</Text>
+      </KitSheet>,
+    );
+    expect(screen.getByTestId('sheet').props).toMatchObject({ handle, contentDrags });
+  });
 });

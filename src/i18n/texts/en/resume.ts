@@ -2,7 +2,6 @@ import { maker } from '../../maker';
 
 // English texts of the resume screens, by key (written by scripts/textParts.js).
 const resume = {
-  salary: 'Salary',
   comSkill: {
     deleteSkillDes: 'Are you sure you want to delete this skill?',
     categoryTitle: 'Category',
@@ -260,10 +259,6 @@ const resume = {
     'Some information is incorrect. Please check and edit it.',
   pelmora_target_date_start_work: 'Available start date',
   pelmora_personaldata_secondaryPhoneType: 'Phone type',
-  filter_text_clear: 'Clear',
-  filter_industry: 'Industry',
-  filter_job: 'Job Field',
-  filter_location: 'Location',
   filter_radius: 'Radius',
   exp_text_greater_year: 'End date should be greater than start date',
   exp_text_less_year: 'Start date should be less than end date',
@@ -613,7 +608,6 @@ const resume = {
   not_ready_resume:
     'Just a little bit more, and you can submit your job application! Simply complete your Pelmora.',
   pleaseSelect: 'Please select',
-  save: 'Save',
   SALUTATION_REQUIRED: 'Please select a salutation',
   BIRTHDATE_REQUIRED: 'Please select your date of birth',
   PRIMARYPHONE_REQUIRED: 'Please enter your primary phone number',
@@ -623,8 +617,6 @@ const resume = {
   STATE_REQUIRED: 'Please specify the province/state',
   INDUSTY_OTHER: 'Other',
   TARGETJOB_REGION: 'Region/Area',
-  MIN: 'Minimum',
-  MAX: 'Maximum',
   INDUSTRY_REQUIRED: 'Industry is required.',
   PERIOD_REQUIRED: 'Period is required',
   TARGETLOCATION_OUTSIDE_COUNTRY: 'Country',

@@ -155,6 +155,14 @@ const shell = {
     sort_by_relevance: 'Relevance',
     sort_by_date: 'Job post by date',
   },
+  salary: 'Salary',
+  filter_text_clear: 'Clear',
+  filter_industry: 'Industry',
+  filter_job: 'Job Field',
+  filter_location: 'Location',
+  save: 'Save',
+  MIN: 'Minimum',
+  MAX: 'Maximum',
 };
 
 export default shell;

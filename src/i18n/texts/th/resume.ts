@@ -5,7 +5,6 @@ import type english from '../en/resume';
 // Thai texts of the resume screens, by key (written by scripts/textParts.js);
 // in the app language a key missing here falls back to English.
 const resume: ThaiTable<typeof english> = {
-  salary: 'เงินเดือน',
   comSkill: {
     deleteSkillDes: 'คุณต้องการลบทักษะนี้ใช่หรือไม่?',
     categoryTitle: 'หมวดหมู่',
@@ -260,10 +259,6 @@ const resume: ThaiTable<typeof english> = {
   pelmora_experience_summary_title_alertIncorrectData: 'ข้อมูลบางส่วนไม่ถูกต้อง กรุณาตรวจสอบและแก้ไข',
   pelmora_target_date_start_work: 'วันที่สามารถเริ่มงานได้',
   pelmora_personaldata_secondaryPhoneType: 'ประเภทโทรศัพท์',
-  filter_text_clear: 'ล้าง',
-  filter_industry: 'ประเภทธุรกิจ',
-  filter_job: 'สายงาน',
-  filter_location: 'สถานที่ทำงาน',
   filter_radius: 'รัศมี',
   exp_text_greater_year: 'วันที่สิ้นสุดต้องอยู่หลังวันที่เริ่มต้น',
   exp_text_less_year: 'วันที่เริ่มต้นต้องอยู่ก่อนวันที่สิ้นสุด',
@@ -607,7 +602,6 @@ const resume: ThaiTable<typeof english> = {
   no_resume: 'คุณยังไม่มี\nPelmora สำหรับสมัครงาน',
   not_ready_resume: 'อีกนิดเดียวคุณก็สมัครงานได้แล้ว! เพียงกรอก Pelmora ของคุณให้ครบถ้วน',
   pleaseSelect: 'กรุณาเลือก',
-  save: 'บันทึก',
   SALUTATION_REQUIRED: 'กรุณาเลือกคำนำหน้าชื่อ',
   BIRTHDATE_REQUIRED: 'กรุณาเลือกวันเกิด',
   PRIMARYPHONE_REQUIRED: 'กรุณากรอกเบอร์โทรศัพท์หลัก',
@@ -617,8 +611,6 @@ const resume: ThaiTable<typeof english> = {
   STATE_REQUIRED: 'กรุณาระบุจังหวัด/รัฐ',
   INDUSTY_OTHER: 'อื่น ๆ',
   TARGETJOB_REGION: 'ภูมิภาค/พื้นที่',
-  MIN: 'ต่ำสุด',
-  MAX: 'สูงสุด',
   INDUSTRY_REQUIRED: 'กรุณาระบุประเภทธุรกิจ',
   PERIOD_REQUIRED: 'กรุณาระบุระยะเวลา',
   TARGETLOCATION_OUTSIDE_COUNTRY: 'ประเทศ',

@@ -159,6 +159,14 @@ const shell: ThaiTable<typeof english> = {
     sort_by_relevance: 'ความเกี่ยวข้อง',
     sort_by_date: 'วันที่ประกาศงาน',
   },
+  salary: 'เงินเดือน',
+  filter_text_clear: 'ล้าง',
+  filter_industry: 'ประเภทธุรกิจ',
+  filter_job: 'สายงาน',
+  filter_location: 'สถานที่ทำงาน',
+  save: 'บันทึก',
+  MIN: 'ต่ำสุด',
+  MAX: 'สูงสุด',
 };
 
 export default shell;
