@@ -1,5 +1,4 @@
 import { centred, header } from '../navigation/options';
-import type { NotificationJobListParams } from '../navigation/params';
 import * as o from '../navigation/routeOptions';
 import { p, type RouteRows } from '../navigation/routeRow';
 import { Colors } from '../ui/theme/tokens';
@@ -9,11 +8,6 @@ import { Colors } from '../ui/theme/tokens';
 // `load: true` (see ../navigation/README.md).
 
 export const notificationsRoutes = {
-  NotificationJobListPage: {
-    load: true,
-    params: p<NotificationJobListParams>(),
-    in: { RootStack: o.lightList, Notification: o.lightList },
-  },
   WebViewBestRecommendJobPage: {
     notBuilt: true,
     params: p<{ url?: string; noti?: unknown }>(),

@@ -2,6 +2,7 @@ import { centred, header, promptTitle } from '../navigation/options';
 import type {
   CriteriaJobListParams,
   JobListParams,
+  NotificationJobListParams,
   PelmoMatchByDateParams,
 } from '../navigation/params';
 import * as o from '../navigation/routeOptions';
@@ -13,6 +14,12 @@ import { Colors, FontSize } from '../ui/theme/tokens';
 // `notBuilt: true` with `load: true` (see ../navigation/README.md).
 
 export const searchRoutes = {
+  // A saved search's alert, opened from the notifications.
+  NotificationJobListPage: {
+    load: true,
+    params: p<NotificationJobListParams>(),
+    in: { RootStack: o.lightList, Notification: o.lightList },
+  },
   // Search, recommendations, wish list
   PelmoMatchPage: { notBuilt: true, in: { StackPelmoMatch: o.t('profile.recommendedJobs') } },
   CriteriaSave: {

@@ -3,6 +3,7 @@
 
 import type { ScreensOf } from '../navigation/types';
 import type { searchRoutes } from './routes';
+import { default as NotificationJobListPage } from './criteria/NotificationJobListPage';
 import { default as CriteriaSavePage } from './criteria/CriteriaSavePage';
 import { default as CriteriaJobListPage } from './criteria/CriteriaJobListPage';
 import { default as SearchPage } from './home/SearchPage';
@@ -20,6 +21,7 @@ import { default as SearchFilterJobTypePage } from './filters/SearchFilterJobTyp
 import { default as NoJobUpdatePage } from './criteria/NoJobUpdatePage';
 
 const screens = {
+  NotificationJobListPage,
   CriteriaSavePage,
   CriteriaJobListPage,
   SearchPage,

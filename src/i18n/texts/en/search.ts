@@ -1,6 +1,8 @@
 // English texts of the search screens, by key (written by scripts/textParts.js).
 const search = {
   pelmomatch: {
+    noJobUpdateTitle: 'Get jobs that match your criteria you would like to receive.',
+    searchNow: 'Search',
     noPelmomatchTitle: 'We cannot choose the job for you because you still have no Pelmora',
     settingCriteria: 'Edit criteria',
     pelmomatchSubTitle_login: 'Get job recommendations based on your profile.',
@@ -11,6 +13,43 @@ const search = {
       noti: 'We will notify you when new jobs match your criteria',
     },
     jobUpdateTitle: 'Job Update',
+  },
+  applyStatus: {
+    experience: 'Experience',
+    sortBy: 'Sort by',
+  },
+  criteria: {
+    savedCriteria: 'Saved Criteria',
+    delete: 'Delete',
+    newPosition: '{{total}} new openings',
+    max: 'Maximum 5 criterias can be saved.',
+    noCriteria: 'No saved criteria',
+    addCriteria: 'Add Criteria',
+    edit: 'Edit',
+    resetAll: 'Reset All',
+  },
+  job_list: {
+    positions: 'Positions',
+    position: 'Position',
+    notFound: 'Not found position which you search',
+    notFound2: 'Check the spelling correctly\nor adjust the filters and search again.',
+    daily: 'Daily',
+    weekly: 'Weekly',
+    alertType: 'Alert type',
+    criteriaName: 'Criteria name',
+    alert2Email: 'Send alerts to my email',
+  },
+  noti_job_list: {
+    positions: 'Positions',
+    position: 'Position',
+    close_position: 'job positions have expired',
+    new_position: 'new job positions',
+    notFound: 'Not found position which you search',
+    notFound2: 'All job posts that match your criteria \nas of {{date}} have expired.',
+  },
+  jobList: {
+    sort_by_relevance: 'Relevance',
+    sort_by_date: 'Job post by date',
   },
   searchJob: {
     new: 'New',
@@ -38,29 +77,8 @@ const search = {
     setUpNotification: 'Set up job notifications',
     keyword_recomend: 'Recommended keywords',
   },
-  applyStatus: {
-    sortBy: 'Sort by',
-  },
   notification: {
     see_all: 'see all positions',
-  },
-  criteria: {
-    delete: 'Delete',
-    newPosition: '{{total}} new openings',
-    max: 'Maximum 5 criterias can be saved.',
-    noCriteria: 'No saved criteria',
-    addCriteria: 'Add Criteria',
-    edit: 'Edit',
-    resetAll: 'Reset All',
-  },
-  job_list: {
-    notFound: 'Not found position which you search',
-    notFound2: 'Check the spelling correctly\nor adjust the filters and search again.',
-    daily: 'Daily',
-    weekly: 'Weekly',
-    alertType: 'Alert type',
-    criteriaName: 'Criteria name',
-    alert2Email: 'Send alerts to my email',
   },
   search: {
     jobNearBts: 'Job near BTS',

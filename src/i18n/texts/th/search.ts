@@ -5,6 +5,8 @@ import type english from '../en/search';
 // in the app language a key missing here falls back to English.
 const search: ThaiTable<typeof english> = {
   pelmomatch: {
+    noJobUpdateTitle: 'รับตำแหน่งงานที่ตรงกับเงื่อนไขที่คุณต้องการ',
+    searchNow: 'ค้นหา',
     noPelmomatchTitle: 'เรายังไม่สามารถเลือกงานที่เหมาะกับคุณได้ เนื่องจากคุณยังไม่มี Pelmora',
     settingCriteria: 'แก้ไขเงื่อนไข',
     pelmomatchSubTitle_login: 'รับงานแนะนำที่ตรงกับโปรไฟล์ของคุณ',
@@ -15,6 +17,43 @@ const search: ThaiTable<typeof english> = {
       noti: 'เราจะแจ้งเตือนคุณเมื่อมีตำแหน่งงานใหม่ที่ตรงกับเงื่อนไข',
     },
     jobUpdateTitle: 'Job Update',
+  },
+  applyStatus: {
+    experience: 'ประสบการณ์',
+    sortBy: 'เรียงตาม',
+  },
+  criteria: {
+    savedCriteria: 'เงื่อนไขที่บันทึกไว้',
+    delete: 'ลบ',
+    newPosition: 'ตำแหน่งงานใหม่ {{total}} ตำแหน่ง',
+    max: 'สามารถบันทึกได้สูงสุด 5 เงื่อนไข',
+    noCriteria: 'ยังไม่มีเงื่อนไขที่บันทึกไว้',
+    addCriteria: 'เพิ่มเงื่อนไข',
+    edit: 'แก้ไข',
+    resetAll: 'ล้างทั้งหมด',
+  },
+  job_list: {
+    positions: 'ตำแหน่ง',
+    position: 'ตำแหน่ง',
+    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
+    notFound2: 'กรุณาตรวจสอบการสะกดคำให้ถูกต้อง\nหรือปรับตัวกรองแล้วค้นหาอีกครั้ง',
+    daily: 'ทุกวัน',
+    weekly: 'ทุกสัปดาห์',
+    alertType: 'รูปแบบการแจ้งเตือน',
+    criteriaName: 'ชื่อเงื่อนไข',
+    alert2Email: 'ส่งการแจ้งเตือนทางอีเมล',
+  },
+  noti_job_list: {
+    positions: 'ตำแหน่ง',
+    position: 'ตำแหน่ง',
+    close_position: 'ตำแหน่งงานหมดอายุแล้ว',
+    new_position: 'ตำแหน่งงานใหม่',
+    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
+    notFound2: 'ตำแหน่งงานทั้งหมดที่ตรงตามเงื่อนไขของคุณ\n ณ วันที่ {{date}} หมดอายุแล้ว',
+  },
+  jobList: {
+    sort_by_relevance: 'ความเกี่ยวข้อง',
+    sort_by_date: 'วันที่ประกาศงาน',
   },
   searchJob: {
     new: 'ใหม่',
@@ -42,29 +81,8 @@ const search: ThaiTable<typeof english> = {
     setUpNotification: 'ตั้งค่าการแจ้งเตือนงาน',
     keyword_recomend: 'คำค้นแนะนำ',
   },
-  applyStatus: {
-    sortBy: 'เรียงตาม',
-  },
   notification: {
     see_all: 'ดูตำแหน่งงานทั้งหมด',
-  },
-  criteria: {
-    delete: 'ลบ',
-    newPosition: 'ตำแหน่งงานใหม่ {{total}} ตำแหน่ง',
-    max: 'สามารถบันทึกได้สูงสุด 5 เงื่อนไข',
-    noCriteria: 'ยังไม่มีเงื่อนไขที่บันทึกไว้',
-    addCriteria: 'เพิ่มเงื่อนไข',
-    edit: 'แก้ไข',
-    resetAll: 'ล้างทั้งหมด',
-  },
-  job_list: {
-    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
-    notFound2: 'กรุณาตรวจสอบการสะกดคำให้ถูกต้อง\nหรือปรับตัวกรองแล้วค้นหาอีกครั้ง',
-    daily: 'ทุกวัน',
-    weekly: 'ทุกสัปดาห์',
-    alertType: 'รูปแบบการแจ้งเตือน',
-    criteriaName: 'ชื่อเงื่อนไข',
-    alert2Email: 'ส่งการแจ้งเตือนทางอีเมล',
   },
   search: {
     jobNearBts: 'งานใกล้ BTS',

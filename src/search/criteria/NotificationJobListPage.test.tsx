@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '../i18n/localize';
-import type { NotificationJobListParams } from '../navigation/params';
-import * as SearchCriteria from '../services/searchCriteria';
-import * as SearchJobs from '../services/searchJobs';
-import CriteriaJobListPage from '../search/criteria/CriteriaJobListPage';
-import { jobsPage, renderSearch, signedInState, stub } from '../search/testing';
+import { I18n } from '../../i18n/localize';
+import type { NotificationJobListParams } from '../../navigation/params';
+import * as SearchCriteria from '../../services/searchCriteria';
+import * as SearchJobs from '../../services/searchJobs';
+import CriteriaJobListPage from './CriteriaJobListPage';
+import { jobsPage, renderSearch, signedInState, stub } from '../testing';
 import NotificationJobListPage from './NotificationJobListPage';
 
-jest.mock('../services/searchJobs');
-jest.mock('../services/searchCriteria');
-jest.mock('../services/matchWishList');
+jest.mock('../../services/searchJobs');
+jest.mock('../../services/searchCriteria');
+jest.mock('../../services/matchWishList');
 
 const searchJob = jest.mocked(SearchJobs.searchJob);
 const byId = jest.mocked(SearchCriteria.getSearchJobCriteriaById);
