@@ -148,13 +148,13 @@ export function trackPage(
 
 /**
  * The files sent with one application of the resume, as the employer's view
- * lists them; none for track 0 (an opener that did not name it). A track of
- * another resume is not found.
+ * lists them; none for a track the store lacks (0: an opener that did not
+ * name it). A track of another resume is not found.
  */
 export function sentFiles(db: Db, resume: Resume, idTrack: string): { id: string }[] {
-  if (idTrack === '0') return [];
   const a = db.data.applications.find((x) => String(x.idApply) === idTrack);
-  if (!a || a.idResume !== resume.idResume) {
+  if (!a) return [];
+  if (a.idResume !== resume.idResume) {
     throw HttpError.api(404, 'NOT_FOUND', 'Application not found', 'ไม่พบใบสมัคร');
   }
   return a.attachments.map((id) => ({ id }));
