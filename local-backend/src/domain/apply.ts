@@ -143,9 +143,8 @@ export function tracksOf(
     positionName: namesOf(a, q.lang).positionName,
     empName: namesOf(a, q.lang).companyName,
     resumeName: resume.name,
-    // The REST track writes a reached day as a time stamp.
     resultTrackProcessMobile: roundsOf(a).map((round) => ({
-      trackMobiles: stepsOf(round, q.lang, (day) => `${day}T09:00:00`),
+      trackMobiles: stepsOf(round, q.lang, (day) => day),
     })),
   }));
 }

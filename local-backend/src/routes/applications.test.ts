@@ -113,7 +113,7 @@ describe('tracks', () => {
 });
 
 describe('the REST track and the employer view agree with the list', () => {
-  test('the same steps in the same language, days as time stamps', async () => {
+  test('the same steps in the same language', async () => {
     const listed = (
       await tracks(SEEDED_USER.token, { idLanguage: '11', idEmp: 1003, idPosition: 3053 })
     ).data?.tracks.data[0];
