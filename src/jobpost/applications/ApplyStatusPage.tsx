@@ -157,6 +157,7 @@ export default function ApplyStatusPage({ navigation }: ScreenProps<'ApplyStatus
             </View>
           }
           style={styles.list}
+          testID="application-list"
         />
       </>
     );
