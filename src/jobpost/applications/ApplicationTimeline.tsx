@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TrackStep } from '../../services/apply';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
-import { useText } from '../useText';
+import { useAppText } from './useAppText';
 import { dayMonthYear, timelineRows } from './applicationRules';
 
 /** Collapsed, the list is this high per shown step and clips what does not fit. */
@@ -17,7 +17,7 @@ export type ApplicationTimelineProps = {
 
 /** The recruitment steps of one application, collapsed to the last two dated ones until expanded. */
 export function ApplicationTimeline({ status }: ApplicationTimelineProps) {
-  const t = useText();
+  const t = useAppText();
   const [expanded, setExpanded] = useState(false);
   const rows = timelineRows(status, expanded);
   return (
@@ -44,7 +44,9 @@ export function ApplicationTimeline({ status }: ApplicationTimelineProps) {
                 ) : null}
                 <View style={styles.row} accessibilityState={{ checked: reached }}>
                   <FontAwesome5 name="check-circle" solid size={18} color={colour} />
-                  <Text style={[styles.type, { color: colour }]}>{step.type ?? ''}</Text>
+                  <Text style={[styles.type, { color: colour }]} testID={`timeline-type-${index}`}>
+                    {step.type ?? ''}
+                  </Text>
                   {step.date !== null && step.date !== undefined ? (
                     <Text style={styles.detail}>{`(${dayMonthYear(step.date)})`}</Text>
                   ) : null}

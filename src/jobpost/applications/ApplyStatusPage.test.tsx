@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { I18n } from '../../i18n/localize';
 import { renderWithState, signedInSeed, type StateHandle } from '../../app/drawer/testKit';
 import { ActType } from '../../core/state/appState';
 import type { ApplicationRecord, GetTrackArgs, TrackPage } from '../../services/applications';
@@ -36,6 +37,7 @@ let asked: { args: GetTrackArgs; reply: Deferred }[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
+  I18n.locale = 'en';
   asked = [];
   getTrack.mockImplementation((args) => {
     const reply = deferred();

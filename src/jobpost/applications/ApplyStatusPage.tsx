@@ -28,7 +28,7 @@ import {
   ApplyStatusLoginIllustration,
 } from '../../ui/illustrations';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
-import { useText } from '../useText';
+import { useAppText } from './useAppText';
 import { ApplicationCard } from './ApplicationCard';
 import { CARD_HEIGHT, END_THRESHOLD, headerDataOf, SORT_ENTRIES } from './applicationRules';
 import { useApplicationList, type ApplicationRow } from './queries';
@@ -43,7 +43,7 @@ const keyOf = (row: ApplicationRow, index: number) =>
 
 /** The signed-in user's applications, twenty at a time, in one of three server orders. */
 export default function ApplyStatusPage({ navigation }: ScreenProps<'ApplyStatusPage'>) {
-  const t = useText();
+  const t = useAppText();
   const { width, height } = useWindowDimensions();
   const list = useApplicationList();
   const sheet = useRef<BottomSheetPickerHandle>(null);

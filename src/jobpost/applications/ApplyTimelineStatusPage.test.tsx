@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { I18n } from '../../i18n/localize';
 import { renderWithState, signedInSeed } from '../../app/drawer/testKit';
 import type { HeaderData } from '../../navigation/params';
 import { pendingAlerts, pressAlertButton } from '../../platform/alert';
@@ -64,6 +65,7 @@ const view = {
 let calls: string[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
+  I18n.locale = 'en';
   calls = [];
   const log =
     <T,>(name: string, value: T) =>

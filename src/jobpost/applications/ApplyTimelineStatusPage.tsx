@@ -5,7 +5,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { HeaderBackButton, HeaderTitle, PrimaryButton, ScrollContainer } from '../../ui';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
-import { useText } from '../useText';
+import { useAppText } from './useAppText';
 import { ApplicationTimeline } from './ApplicationTimeline';
 import { hasJobPost, timelineIds } from './applicationRules';
 import { JobPostForTimeline } from './JobPosForTimeLinePage';
@@ -19,7 +19,7 @@ export default function ApplyTimelineStatusPage({
   navigation,
   route,
 }: ScreenProps<'ApplyTimelineStatusPage'>) {
-  const t = useText();
+  const t = useAppText();
   const headerData = route.params?.headerData;
   const ids = useMemo(() => timelineIds(headerData), [headerData]);
   const { track, resumeView } = useApplicationTimeline(ids);

@@ -7,7 +7,7 @@ import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { JobPostBody } from '../JobPostBody';
 import { JobPostSkeleton } from '../JobPostSkeleton';
 import { useJobPost } from '../queries';
-import { useText } from '../useText';
+import { useAppText } from './useAppText';
 
 export type JobPostForTimelineProps = {
   positionItem: { idEmp?: string | number; idPosition?: string | number };
@@ -22,7 +22,7 @@ export type JobPostForTimelineProps = {
  * event from here).
  */
 export function JobPostForTimeline({ positionItem, header = null }: JobPostForTimelineProps) {
-  const t = useText();
+  const t = useAppText();
   const post = useJobPost(positionItem);
   if (post.loading || !post.position) {
     return (

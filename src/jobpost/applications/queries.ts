@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError, cachePresets, graphqlData, queryKeys, replyData } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
+import { I18n } from '../../i18n/localize';
 import { applicationsOf, getTrack, type ApplicationRecord } from '../../services/applications';
 import { getApplyJobTrackNoti, type ApplicationTrack } from '../../services/apply';
 import { isErrorRecord, isRecord } from '../../services/replies';
@@ -72,7 +73,7 @@ const nextLoad = () => (loads += 1);
 /** The application list of one screen: its sort, its full reload and its further page. */
 export function useApplicationList() {
   const token = useAppState((s) => s.token);
-  const lang = useAppState((s) => s.lang);
+  const lang = I18n.locale;
   const idUser = useUserId();
   const [order, setOrder] = useState(1);
   const [load, setLoad] = useState(nextLoad);
@@ -166,7 +167,7 @@ function firstTrack(data: unknown): ApplicationTrack | null {
  */
 export function useApplicationTimeline(ids: TimelineIds | null) {
   const token = useAppState((s) => s.token);
-  const lang = useAppState((s) => s.lang);
+  const lang = I18n.locale;
   const idUser = useUserId();
   const idLanguage = languageIdOf(lang);
   const asked = ids ?? { idResume: 0, idEmp: 0, idPosition: 0, idTrack: '0' };

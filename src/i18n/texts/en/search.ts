@@ -41,7 +41,6 @@ const search = {
     keyword_recomend: 'Recommended keywords',
   },
   applyStatus: {
-    sortBy: 'Sort by',
     experience: 'Experience',
   },
   notification: {

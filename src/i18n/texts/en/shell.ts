@@ -128,6 +128,10 @@ const shell = {
   show_less: 'Read Less',
   show_more: 'Read More',
   NETWORK_FAILURE_BTN: 'Try again',
+  EXPERIENCE: 'Work Experience',
+  applyStatus: {
+    sortBy: 'Sort by',
+  },
 };
 
 export default shell;

@@ -45,7 +45,6 @@ const search: ThaiTable<typeof english> = {
     keyword_recomend: 'คำค้นแนะนำ',
   },
   applyStatus: {
-    sortBy: 'เรียงตาม',
     experience: 'ประสบการณ์',
   },
   notification: {

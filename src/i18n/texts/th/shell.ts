@@ -132,6 +132,10 @@ const shell: ThaiTable<typeof english> = {
   show_less: 'ย่อรายละเอียด',
   show_more: 'อ่านต่อ',
   NETWORK_FAILURE_BTN: 'ลองอีกครั้ง',
+  EXPERIENCE: 'ประสบการณ์ทำงาน',
+  applyStatus: {
+    sortBy: 'เรียงตาม',
+  },
 };
 
 export default shell;
