@@ -6,3 +6,4 @@ export { EmptyStateIllustration } from './EmptyStateIllustration';
 export { ApplyBadgeIllustration } from './ApplyBadgeIllustration';
 export { ApplicationHistoryIllustration } from './ApplicationHistoryIllustration';
 export { ApplyStatusLoginIllustration } from './ApplyStatusLoginIllustration';
+export { SuccessCheckIcon } from './SuccessCheckIcon';
