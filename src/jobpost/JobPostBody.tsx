@@ -21,6 +21,8 @@ export type JobPostBodyProps = {
   suggestReviewData: TellvoSuggestReview | null;
   timelineCheck: boolean;
   actionApply?: boolean;
+  /** Drawn above the post, scrolling with it (the application timeline's own part). */
+  header?: React.ReactElement | null;
 };
 
 const IDS = [0, 1, 2, 3, 4, 5];
@@ -47,6 +49,7 @@ export function JobPostBody({
   whyJoinUsData,
   suggestReviewData,
   timelineCheck,
+  header,
 }: JobPostBodyProps) {
   const list = useRef<FlatList<number>>(null);
   const [selected, setSelected] = useState(2);
@@ -130,6 +133,7 @@ export function JobPostBody({
       keyExtractor={(id) => String(id)}
       renderItem={renderItem}
       extraData={[selected, shown.join(), positionData, whyJoinUsData, suggestReviewData]}
+      ListHeaderComponent={header}
       stickyHeaderIndices={timelineCheck ? undefined : [1]}
       showsVerticalScrollIndicator={false}
       bounces={false}

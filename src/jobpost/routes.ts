@@ -53,18 +53,18 @@ export const jobpostRoutes = {
     in: { TellvoHirvoDrawerItem: { title: 'TellvoHirvo' } },
   },
   ApplyTimelineStatusPage: {
-    notBuilt: true,
+    load: true,
     params: p<{ headerData: HeaderData }>(),
     in: { RootStack: o.editors },
   },
   ApplyStatusPage: {
-    notBuilt: true,
+    load: true,
     in: {
       StackApplyStatus: o.merge(o.t('menu_track'), centred, { headerShadowVisible: false }),
     },
   },
   JobPosForTimeLinePage: {
-    notBuilt: true,
+    load: true,
     params: p<{ headerData?: HeaderData } | undefined>(),
     in: { StackApplyStatus: { ...noHeader, gestureEnabled: true } },
   },

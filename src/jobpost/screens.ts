@@ -4,9 +4,15 @@
 import type { ScreensOf } from '../navigation/types';
 import type { jobpostRoutes } from './routes';
 import { default as JobPostPage } from './JobPostPage';
+import { default as ApplyTimelineStatusPage } from './applications/ApplyTimelineStatusPage';
+import { default as ApplyStatusPage } from './applications/ApplyStatusPage';
+import { default as JobPosForTimeLinePage } from './applications/JobPosForTimeLinePage';
 
 const screens = {
   JobPostPage,
+  ApplyTimelineStatusPage,
+  ApplyStatusPage,
+  JobPosForTimeLinePage,
 } satisfies ScreensOf<typeof jobpostRoutes>;
 
 export default screens;

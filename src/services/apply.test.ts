@@ -104,15 +104,18 @@ const rows: [string, (m: Module) => Promise<unknown>, string, string, unknown, u
       data: {
         tracks: [
           {
-            positionName: 'นักพัฒนาซอฟต์แวร์',
-            empName: 'บริษัท สยามเทค จำกัด',
+            // In the asked language, as the application list names it.
+            positionName: 'Software Developer',
+            empName: 'Siam Tech Co., Ltd.',
             resumeName: expect.any(String),
             resultTrackProcessMobile: [
               {
                 trackMobiles: [
                   { type: 'Application sent', date: '2025-01-15', status: null },
                   { type: 'Resume viewed', date: '2025-01-17', status: null },
+                  { type: 'Invited to an interview', date: null, status: null },
                   { type: 'Interview', date: null, status: null },
+                  { type: 'Interviewed', date: null, status: null },
                   { type: 'Result', date: null, status: null },
                 ],
               },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accounts';
+import { applicationResolvers } from './applications';
 import { contactResolvers } from './contact';
 import { criteriaResolvers } from './criteria';
 import type { Resolvers } from './errors';
@@ -31,6 +32,7 @@ export const domainResolvers: Resolvers[] = [
   notificationSettingResolvers,
   jobPostResolvers,
   reviewResolvers,
+  applicationResolvers,
   contactResolvers,
 ];
 

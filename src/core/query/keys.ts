@@ -53,6 +53,30 @@ export const queryKeys = {
       [...queryKeys.user.all(idUser), 'storedCriterion', idSearch, idLanguage] as const,
     /** The matched jobs, by date and by day. */
     matches: (idUser: string) => [...queryKeys.user.all(idUser), 'matches'] as const,
+    /**
+     * One full load of the application list: the language id, the order and
+     * the load's number, so that every full reload starts a list of its own
+     * and a page of an older one never lands in it.
+     */
+    applications: (idUser: string, idLanguage: string, order: number, load: number) =>
+      [...queryKeys.user.all(idUser), 'applications', idLanguage, order, load] as const,
+    /** The employer's view of the resume sent with one application. */
+    applicationResume: (idUser: string, idResume: number, idTrack: string) =>
+      [...queryKeys.user.all(idUser), 'applicationResume', idResume, idTrack] as const,
+    /** The recruitment track of one application. */
+    applicationTrack: (
+      idUser: string,
+      ids: { idResume: number; idEmp: number; idPosition: number },
+      idLanguage: string,
+    ) =>
+      [
+        ...queryKeys.user.all(idUser),
+        'applicationTrack',
+        ids.idResume,
+        ids.idEmp,
+        ids.idPosition,
+        idLanguage,
+      ] as const,
   },
   search: {
     /** Everything of the job search that belongs to no user. */

@@ -4,4 +4,6 @@ export { ResumeNotReadyIllustration } from './ResumeNotReadyIllustration';
 export { JobNotFoundIllustration } from './JobNotFoundIllustration';
 export { EmptyStateIllustration } from './EmptyStateIllustration';
 export { ApplyBadgeIllustration } from './ApplyBadgeIllustration';
+export { ApplicationHistoryIllustration } from './ApplicationHistoryIllustration';
+export { ApplyStatusLoginIllustration } from './ApplyStatusLoginIllustration';
 export { SuccessCheckIcon } from './SuccessCheckIcon';

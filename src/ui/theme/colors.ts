@@ -313,6 +313,12 @@ export const Colors = {
   galleryDotIdle: '#D3D0D0',
   paleLine: '#EAF3F7',
   bannerDotIdle: 'rgba(0,0,0,0.2)',
+
+  // Applications
+  stepReached: c_RobinsEggBlue,
+  stepPending: '#86979B',
+  applicationPage: '#F4F8FA',
+  statusPanel: '#EEF9F8',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -3,11 +3,6 @@ import { maker } from '../../maker';
 // English texts of the applications screens, by key (written by scripts/textParts.js).
 const applications = {
   applyStatus: {
-    sortByDate: 'Date of application',
-    sortByLast: 'Latest update status',
-    sortByInterviewDate: 'Date of interview',
-    login_text: 'Log in to track the status of your job applications.',
-    limit_year: '*The job application status will be displayed for 2 years.',
     applyJob: 'Applied',
     readResume: 'Resume viewed',
     interview: 'Interview',
@@ -30,12 +25,6 @@ const applications = {
     salary: 'Salary',
     noApplicationHistory: 'No application history',
     company: 'Company',
-  },
-  applyTimeline: {
-    status: 'Application status',
-    more_details: 'View all status details',
-    less_details: 'Shorten status details',
-    sent_resume: 'The resume submitted',
   },
   personalData: {
     title: 'Personal Data',
@@ -232,8 +221,6 @@ const applications = {
   menu_news: 'News & Articles',
   menu_career: 'Career Advice',
   keyword_hint_keyword: 'Type a keyword',
-  wishlist_text_no_history: "You haven't applied for any jobs yet",
-  wishlist_text_no_history1: 'Start searching and apply for a job you like.',
   comment_button_sendcomment: 'Send',
   pelmora_register_title_name: 'First Name',
   pelmora_register_title_lastname: 'Last Name',

@@ -10,6 +10,11 @@ const jobpost = {
   },
   applyStatus: {
     viewJob: 'View more',
+    sortByDate: 'Date of application',
+    sortByLast: 'Latest update status',
+    sortByInterviewDate: 'Date of interview',
+    login_text: 'Log in to track the status of your job applications.',
+    limit_year: '*The job application status will be displayed for 2 years.',
   },
   jobPost: {
     from: 'from',
@@ -100,6 +105,14 @@ const jobpost = {
   REVIEW_SEND_RESUME_VIEW: 'View Resume Before Sending',
   profileIsPelmoMatch: 'This job matches your Pelmora',
   COMPANY_NAME_REQUIRED: 'Company name is required.',
+  applyTimeline: {
+    status: 'Application status',
+    more_details: 'View all status details',
+    less_details: 'Shorten status details',
+    sent_resume: 'The resume submitted',
+  },
+  wishlist_text_no_history: "You haven't applied for any jobs yet",
+  wishlist_text_no_history1: 'Start searching and apply for a job you like.',
 };
 
 export default jobpost;

@@ -301,7 +301,6 @@ const resume = {
   ADD_FILE: 'Add file',
   DELETE_EXPERIENCE: 'Delete experience',
   EXPERIENCE_ALL: 'Total work experience',
-  EXPERIENCE: 'Work Experience',
   WORKEXP_PRESENT: 'Present',
   JOB_FIELD_REQUIRED: 'Jobfield is required.',
   TITLE_JOBFIELD: 'Preferred Job Function',

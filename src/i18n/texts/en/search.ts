@@ -16,7 +16,6 @@ const search = {
   },
   applyStatus: {
     experience: 'Experience',
-    sortBy: 'Sort by',
   },
   criteria: {
     savedCriteria: 'Saved Criteria',

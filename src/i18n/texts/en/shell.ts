@@ -137,6 +137,10 @@ const shell = {
   save: 'Save',
   MIN: 'Minimum',
   MAX: 'Maximum',
+  EXPERIENCE: 'Work Experience',
+  applyStatus: {
+    sortBy: 'Sort by',
+  },
 };
 
 export default shell;

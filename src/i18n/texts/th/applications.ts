@@ -6,11 +6,6 @@ import type english from '../en/applications';
 // in the app language a key missing here falls back to English.
 const applications: ThaiTable<typeof english> = {
   applyStatus: {
-    sortByDate: 'วันที่สมัคร',
-    sortByLast: 'สถานะอัปเดตล่าสุด',
-    sortByInterviewDate: 'วันที่สัมภาษณ์',
-    login_text: 'เข้าสู่ระบบเพื่อติดตามสถานะการสมัครงานของคุณ',
-    limit_year: '*ระบบจะแสดงสถานะการสมัครงานย้อนหลัง 2 ปี',
     applyJob: 'สมัครงาน',
     readResume: 'HR อ่านเรซูเม่',
     interview: 'นัดสัมภาษณ์',
@@ -33,12 +28,6 @@ const applications: ThaiTable<typeof english> = {
     salary: 'เงินเดือน',
     noApplicationHistory: 'ยังไม่มีประวัติการสมัครงาน',
     company: 'บริษัท',
-  },
-  applyTimeline: {
-    status: 'สถานะการสมัคร',
-    more_details: 'ดูรายละเอียดสถานะทั้งหมด',
-    less_details: 'ย่อรายละเอียดสถานะ',
-    sent_resume: 'เรซูเม่ที่ส่ง',
   },
   personalData: {
     title: 'ข้อมูลส่วนตัว',
@@ -232,8 +221,6 @@ const applications: ThaiTable<typeof english> = {
   menu_news: 'ข่าวสารและบทความ',
   menu_career: 'แนะแนวอาชีพ',
   keyword_hint_keyword: 'พิมพ์คำค้นหา',
-  wishlist_text_no_history: 'คุณยังไม่มีประวัติการสมัครงาน',
-  wishlist_text_no_history1: 'เริ่มค้นหาและสมัครงานที่คุณสนใจได้เลย',
   comment_button_sendcomment: 'ส่ง',
   pelmora_register_title_name: 'ชื่อ',
   pelmora_register_title_lastname: 'นามสกุล',

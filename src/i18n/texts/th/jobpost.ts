@@ -14,6 +14,11 @@ const jobpost: ThaiTable<typeof english> = {
   },
   applyStatus: {
     viewJob: 'ดูเพิ่มเติม',
+    sortByDate: 'วันที่สมัคร',
+    sortByLast: 'สถานะอัปเดตล่าสุด',
+    sortByInterviewDate: 'วันที่สัมภาษณ์',
+    login_text: 'เข้าสู่ระบบเพื่อติดตามสถานะการสมัครงานของคุณ',
+    limit_year: '*ระบบจะแสดงสถานะการสมัครงานย้อนหลัง 2 ปี',
   },
   jobPost: {
     from: 'จาก',
@@ -103,6 +108,14 @@ const jobpost: ThaiTable<typeof english> = {
   REVIEW_SEND_RESUME_VIEW: 'ดูเรซูเม่ก่อนส่ง',
   profileIsPelmoMatch: 'งานนี้ตรงกับ Pelmora ของคุณ',
   COMPANY_NAME_REQUIRED: 'กรุณาระบุชื่อบริษัท',
+  applyTimeline: {
+    status: 'สถานะการสมัคร',
+    more_details: 'ดูรายละเอียดสถานะทั้งหมด',
+    less_details: 'ย่อรายละเอียดสถานะ',
+    sent_resume: 'เรซูเม่ที่ส่ง',
+  },
+  wishlist_text_no_history: 'คุณยังไม่มีประวัติการสมัครงาน',
+  wishlist_text_no_history1: 'เริ่มค้นหาและสมัครงานที่คุณสนใจได้เลย',
 };
 
 export default jobpost;

@@ -300,7 +300,6 @@ const resume: ThaiTable<typeof english> = {
   ADD_FILE: 'เพิ่มไฟล์',
   DELETE_EXPERIENCE: 'ลบประสบการณ์ทำงาน',
   EXPERIENCE_ALL: 'ประสบการณ์ทำงานทั้งหมด',
-  EXPERIENCE: 'ประสบการณ์ทำงาน',
   WORKEXP_PRESENT: 'ปัจจุบัน',
   JOB_FIELD_REQUIRED: 'กรุณาระบุสายงาน',
   TITLE_JOBFIELD: 'สายงานที่ต้องการ',

@@ -20,7 +20,6 @@ const search: ThaiTable<typeof english> = {
   },
   applyStatus: {
     experience: 'ประสบการณ์',
-    sortBy: 'เรียงตาม',
   },
   criteria: {
     savedCriteria: 'เงื่อนไขที่บันทึกไว้',

@@ -141,6 +141,10 @@ const shell: ThaiTable<typeof english> = {
   save: 'บันทึก',
   MIN: 'ต่ำสุด',
   MAX: 'สูงสุด',
+  EXPERIENCE: 'ประสบการณ์ทำงาน',
+  applyStatus: {
+    sortBy: 'เรียงตาม',
+  },
 };
 
 export default shell;
