@@ -32,7 +32,7 @@ type Item = {
 };
 type Page = { total: number; pg: number; totalPg: number; rowNoEnd: number; data: Item[] };
 
-const page = async (token: string | null, pg = 1, idLanguage = '38') =>
+const page = async (token: string | undefined, pg = 1, idLanguage = '38') =>
   t.gql<{ notifications: Page | null }>(
     LIST,
     { pg, vpp: 15, idLanguage, isTablet: 'false' },
@@ -101,8 +101,9 @@ describe('notifications', () => {
     const other = (await page(SECOND_USER.token)).data!.notifications!;
     assert.equal(other.total, 0);
     assert.deepEqual(other.data, []);
-    const none = await page(null);
-    assert.equal(none.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+    const none = await page(undefined);
+    assert.equal(none.data?.notifications ?? null, null);
+    assert.match(none.errors?.[0]?.message ?? '', /Unauthorized/);
   });
 
   test("a read mark marks the named user's item only", async () => {
