@@ -308,6 +308,24 @@ export const Colors = {
   galleryDotIdle: '#D3D0D0',
   paleLine: '#EAF3F7',
   bannerDotIdle: 'rgba(0,0,0,0.2)',
+
+  // The notifications
+  notiListFill: '#EFF9FF',
+  notiUnreadDot: '#33609F',
+  notiUnreadFill: '#D6EFFF',
+  notiTitle: c_Allports,
+  notiLine: '#707070',
+  notiBoxText: '#464646',
+  notiPillBorder: '#308EFA',
+  notiPillText: '#167CF2',
+  notiSaveSearchStart: '#F16085',
+  notiSaveSearchMid: '#CE43B8',
+  notiSaveSearchEnd: '#9F1CFF',
+  notiWishListStart: '#7CD1FF',
+  notiApplyStart: '#DBF7FF',
+  notiApplyEnd: '#0089FF',
+  notiSkeleton: '#E5E7EB',
+  pelmoMatchMark: '#174f83',
 } as const;
 
 export type ColorName = keyof typeof Colors;
