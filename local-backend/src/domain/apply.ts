@@ -3,6 +3,7 @@ import { HttpError, text } from '../errors';
 import type { Application } from '../store/apply';
 import type { ResumeSections } from '../store/resumeSections';
 import type { Resume } from '../store/resumes';
+import { namesOf, roundsOf, stepsOf } from './applications';
 import { checkCount, checkText } from './limits';
 import { dayKey, sectionsOf } from './resumeSections';
 
@@ -115,13 +116,6 @@ export function apply(
   return application;
 }
 
-const STEPS = [
-  { th: 'ส่งใบสมัคร', en: 'Application sent' },
-  { th: 'บริษัทเปิดดูใบสมัคร', en: 'Resume viewed' },
-  { th: 'นัดสัมภาษณ์', en: 'Interview' },
-  { th: 'ผลการพิจารณา', en: 'Result' },
-];
-
 /** The track records of the resume's applications to one position, newest first unless `order` is 1. */
 export function tracksOf(
   db: Db,
@@ -146,18 +140,13 @@ export function tracksOf(
   const size = q.vpp > 0 ? q.vpp : matching.length;
   const page = q.pg > 0 ? q.pg : 1;
   return matching.slice((page - 1) * size, page * size).map((a) => ({
-    positionName: a.positionName,
-    empName: a.companyName,
+    positionName: namesOf(a, q.lang).positionName,
+    empName: namesOf(a, q.lang).companyName,
     resumeName: resume.name,
-    resultTrackProcessMobile: [
-      {
-        trackMobiles: STEPS.map((step, i) => ({
-          type: step[q.lang],
-          date: i === 0 ? a.appliedOn : i === 1 ? a.viewedOn : null,
-          status: null,
-        })),
-      },
-    ],
+    // The REST track writes a reached day as a time stamp.
+    resultTrackProcessMobile: roundsOf(a).map((round) => ({
+      trackMobiles: stepsOf(round, q.lang, (day) => `${day}T09:00:00`),
+    })),
   }));
 }
 

@@ -23,6 +23,8 @@ export const SEEDED_POSTS = {
 
 /** The employer the review platform does not hold. */
 export const OFF_PLATFORM_EMPLOYER = SEEDED_POSTS.offPlatform.idEmp;
+/** An employer the platform holds without a score yet: its flowers read -1. */
+export const UNSCORED_EMPLOYER = '2001';
 
 /** Where the seeded videos are served (the local stand-in for the video host). */
 export const videoUrl = (origin: string, id: string) => `${origin}/video-embed/${id}`;
@@ -83,7 +85,7 @@ function reviewSummary(company: BoardCompany, job: BoardJob, origin: string) {
     hasTellvo: true,
     hirvoUrl: `${origin}/review-platform/hirvo/${company.id}`,
     tellvoUrl: `${origin}/review-platform/tellvo/${company.id}`,
-    flowerOfHeart: isFull ? 2 : company.flowerOfHeart,
+    flowerOfHeart: isFull ? 2 : company.id === UNSCORED_EMPLOYER ? -1 : company.flowerOfHeart,
     totalReview: isFull ? 12 : 1,
     totalReviewExp: isFull ? 8 : 1,
     totalScore: isFull ? 4.2 : 3.5,

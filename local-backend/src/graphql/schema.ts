@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accounts';
+import { applicationResolvers } from './applications';
 import { criteriaResolvers } from './criteria';
 import type { Resolvers } from './errors';
 import { jobPostResolvers } from './jobPost';
@@ -32,6 +33,7 @@ export const domainResolvers: Resolvers[] = [
   notificationResolvers,
   jobPostResolvers,
   reviewResolvers,
+  applicationResolvers,
 ];
 
 /** The schema text: base.graphql first, then the domains in name order. */

@@ -1,3 +1,4 @@
+import { sentFiles } from '../domain/applications';
 import { applyRequirements } from '../domain/apply';
 import {
   personalDetail,
@@ -85,7 +86,12 @@ export const resumeRoutes: Route[] = [
   owned('apiV2', 'GET', 'resume/getId/:idResume', (ctx) => ok(ctx.resume.idResume)),
   owned('apiV2', 'GET', 'personalData/privacy/:idResume', (ctx) => ok(ctx.sections.privacy)),
   owned('apiV2', 'GET', 'resume/viewResume/:idResume/:idTrack', (ctx) =>
-    ok({ HRViewResume: { resumeURL: viewUrl(ctx, hostOf(ctx)), fileList: [] } }),
+    ok({
+      HRViewResume: {
+        resumeURL: viewUrl(ctx, hostOf(ctx)),
+        fileList: sentFiles(ctx.db, ctx.resume, ctx.params.idTrack),
+      },
+    }),
   ),
   owned('apiV2', 'GET', 'personalData/detail/:idResume/:idLanguage', (ctx) =>
     ok(personalDetail(ctx.sections, langOf(ctx.params.idLanguage))),
