@@ -41,6 +41,9 @@ export const queryKeys = {
       [...queryKeys.user.all(idUser), 'jobUpdateCriteria'] as const,
     /** The matched jobs, by date and by day. */
     matches: (idUser: string) => [...queryKeys.user.all(idUser), 'matches'] as const,
+    /** The notification list, its pages in one language. */
+    notifications: (idUser: string, idLanguage: string) =>
+      [...queryKeys.user.all(idUser), 'notifications', idLanguage] as const,
   },
   search: {
     /** Everything of the job search that belongs to no user. */

@@ -84,14 +84,14 @@ describe('push routing', () => {
   });
 
   const missing = Object.entries(NEEDED).flatMap(([kind, fields]) =>
-    fields.flatMap((field) => [
+    fields.flatMap((field): [string, string, string, string | undefined][] => [
       [kind, field, 'missing', undefined],
       [kind, field, 'empty', ''],
     ]),
   );
   test.each(missing)('kind "%s" with %s %s falls back to its tab', (kind, field, _how, value) => {
     const seen = recorder();
-    routePush({ ...FULL[kind], [field as string]: value as string | undefined }, ctx, seen.deps);
+    routePush({ ...FULL[kind], [field]: value }, ctx, seen.deps);
     expect(seen.calls).toEqual(FALLBACK[kind]);
   });
 
