@@ -4,3 +4,7 @@ export { ResumeNotReadyIllustration } from './ResumeNotReadyIllustration';
 export { JobNotFoundIllustration } from './JobNotFoundIllustration';
 export { EmptyStateIllustration } from './EmptyStateIllustration';
 export { ApplyBadgeIllustration } from './ApplyBadgeIllustration';
+export {
+  NotificationEmptyIllustration,
+  NotificationLoginIllustration,
+} from './NotificationIllustrations';

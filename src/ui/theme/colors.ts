@@ -324,7 +324,6 @@ export const Colors = {
   notiWishListStart: '#7CD1FF',
   notiApplyStart: '#DBF7FF',
   notiApplyEnd: '#0089FF',
-  notiSkeleton: '#E5E7EB',
   pelmoMatchMark: '#174f83',
 } as const;
 
