@@ -140,6 +140,8 @@ const stub = (name: string) =>
   function Stub() {
     return <Text>{`stub ${name}`}</Text>;
   };
+// The stack takes any screen; the page's own props are the stack's.
+const SCREENS: Record<string, React.ComponentType<any>> = { NotificationPage };
 const TARGETS = [
   'NotificationJobListPage',
   'JobPostPage',
@@ -183,7 +185,7 @@ async function mount(state: Partial<AppStateData> = SIGNED_IN) {
           {withTestQueryClient(
             <NavigationContainer ref={navRef}>
               <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="NotificationPage" component={NotificationPage} />
+                <Stack.Screen name="NotificationPage" component={SCREENS.NotificationPage} />
                 {TARGETS.map((name) => (
                   <Stack.Screen key={name} name={name} component={stub(name)} />
                 ))}
@@ -401,6 +403,35 @@ describe('NotificationPage', () => {
     await act(async () => {});
     expect(screen.queryByText(I18n.t('alert_message_connection'))).toBeNull();
     expect(card('1')).toBeTruthy();
+  });
+
+  test('the end of the list asks for one further page at a time, while pages remain', async () => {
+    const record = (i: number): NotificationRecord => ({
+      __typename: 'Notification',
+      id: `p${i}`,
+      idType: '6',
+      topic: `T${i}`,
+      read: '1',
+    });
+    const page = (pg: number) => ({
+      notifications: {
+        total: 20,
+        pg,
+        totalPg: 2,
+        vpp: 15,
+        data: Array.from({ length: pg === 1 ? 15 : 5 }, (_, i) => record((pg - 1) * 15 + i)),
+      },
+    });
+    getNotifications.mockImplementation(async ({ pg }) => page(pg));
+    await mount();
+    const list = screen.getByTestId('noti-list');
+    await fireEvent(list, 'onEndReached');
+    await fireEvent(list, 'onEndReached');
+    await act(async () => {});
+    expect(getNotifications.mock.calls.map((c) => c[0].pg)).toEqual([1, 2]);
+    await fireEvent(list, 'onEndReached');
+    await act(async () => {});
+    expect(getNotifications).toHaveBeenCalledTimes(2);
   });
 
   test('an empty first page shows "No notification"', async () => {

@@ -230,6 +230,7 @@ export default function NotificationPage({ navigation }: ScreenProps<'Notificati
   } else {
     body = (
       <FlatList
+        testID="noti-list"
         data={list.items}
         keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
         renderItem={renderItem}
@@ -258,7 +259,7 @@ export default function NotificationPage({ navigation }: ScreenProps<'Notificati
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} accessibilityLabel="NotificationPage">
       {body}
       <NetworkFailureOverlay ref={overlay} onRefresh={reloadShowing} />
     </View>
