@@ -15,6 +15,7 @@ import {
   type AppStateData,
 } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
+import { outsideData } from '../testing/outsideData';
 import { pendingAlerts, pressAlertButton } from '../platform/alert';
 import * as Linking from '../platform/linking';
 import * as Share from '../platform/share';
@@ -124,7 +125,11 @@ const ITEMS: NotificationRecord[] = [
 ];
 
 const pageOf = (items: NotificationRecord[]) => ({
-  notifications: { total: items.length, pg: 1, totalPg: 1, vpp: 15, data: items },
+  total: items.length,
+  pg: 1,
+  totalPg: 1,
+  vpp: 15,
+  data: items,
 });
 
 type Deferred = { promise: Promise<unknown>; resolve: (v: unknown) => void };
@@ -141,7 +146,9 @@ const stub = (name: string) =>
     return <Text>{`stub ${name}`}</Text>;
   };
 // The stack takes any screen; the page's own props are the stack's.
-const SCREENS: Record<string, React.ComponentType<any>> = { NotificationPage };
+const SCREENS: Record<string, React.ComponentType<object>> = {
+  NotificationPage: outsideData<React.ComponentType<object>>(NotificationPage),
+};
 const TARGETS = [
   'NotificationJobListPage',
   'JobPostPage',
@@ -354,7 +361,7 @@ describe('NotificationPage', () => {
       'something went wrong',
     ],
   ])('a status card: %s', async (_case, reply, route, alert) => {
-    getTrack.mockResolvedValue(reply as Awaited<ReturnType<typeof Applications.getTrack>>);
+    getTrack.mockResolvedValue(outsideData(reply));
     await mount();
     await pressCard('5');
     await act(async () => {});
@@ -414,13 +421,11 @@ describe('NotificationPage', () => {
       read: '1',
     });
     const page = (pg: number) => ({
-      notifications: {
-        total: 20,
-        pg,
-        totalPg: 2,
-        vpp: 15,
-        data: Array.from({ length: pg === 1 ? 15 : 5 }, (_, i) => record((pg - 1) * 15 + i)),
-      },
+      total: 20,
+      pg,
+      totalPg: 2,
+      vpp: 15,
+      data: Array.from({ length: pg === 1 ? 15 : 5 }, (_, i) => record((pg - 1) * 15 + i)),
     });
     getNotifications.mockImplementation(async ({ pg }) => page(pg));
     await mount();

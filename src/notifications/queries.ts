@@ -9,11 +9,7 @@ import { push } from '../platform/push';
 import { applicationsOf, getTrack } from '../services/applications';
 import { setReadNotification } from '../services/legacyPush';
 import { isErrorRecord } from '../services/replies';
-import {
-  getNotifications,
-  type NotificationRecord,
-  type NotificationsPage,
-} from '../services/notifications';
+import { getNotifications, type NotificationRecord } from '../services/notifications';
 import { searchLanguageId } from '../services/searchMasterData';
 import type { HeaderData } from '../navigation/params';
 import { isDecimalId, ownIdJsk } from './notiRules';
@@ -36,7 +32,7 @@ const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : n
  * adds nothing.
  */
 async function fetchPage(pg: number, token: string | null, locale: string): Promise<NotiPage> {
-  const reply = graphqlData(
+  const page = graphqlData(
     await getNotifications({
       pg,
       idLanguage: searchLanguageId(locale),
@@ -45,9 +41,8 @@ async function fetchPage(pg: number, token: string | null, locale: string): Prom
     }),
   );
   void push.setBadgeCount(0);
-  const page: NotificationsPage | null | undefined = reply.notifications;
   if (!page || (pg === 1 && !Array.isArray(page.data))) {
-    throw new ReplyError('failed', reply, 'no notification list');
+    throw new ReplyError('failed', page, 'no notification list');
   }
   const items = (page.data ?? []).filter(
     (n): n is NotificationRecord => typeof n === 'object' && n !== null,

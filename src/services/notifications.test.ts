@@ -35,13 +35,13 @@ describe('notifications', () => {
       idLanguage: '11',
       isTablet: sent,
     });
-    expect(reply).toMatchObject({ notifications: { pg: 2, totalPg: 2, total: 20 } });
+    expect(reply).toMatchObject({ pg: 2, totalPg: 2, total: 20 });
   });
 
   test("another user's token gets that user's (empty) list", async () => {
     expect(
       await service.getNotifications({ pg: 1, idLanguage: '38', isTablet: false, token: B }),
-    ).toMatchObject({ notifications: { total: 0, data: [] } });
+    ).toMatchObject({ total: 0, data: [] });
   });
 
   test.each([

@@ -1,5 +1,5 @@
-import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { bearerHeader, createClient } from './graphqlClient';
+import { requestField, type ErrorRecord } from './replies';
 import type { PagedResult } from './searchTypes';
 
 // The signed-in user's notification list, fifteen to a page, in the order
@@ -97,24 +97,21 @@ export type NotificationsArgs = {
   token: string | null | undefined;
 };
 
-/** One page of the user's notifications (`notifications` of the reply), or {error}. */
-export async function getNotifications({
+/** One page of the user's notifications (`notifications` of the reply; null without it), or {error}. */
+export function getNotifications({
   pg,
   idLanguage,
   isTablet,
   token,
-}: NotificationsArgs): Promise<{ notifications?: NotificationsPage | null } | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ notifications?: NotificationsPage | null }>({
-      document: NOTIFICATIONS_QUERY,
-      variables: {
-        pg,
-        vpp: NOTIFICATIONS_PER_PAGE,
-        idLanguage,
-        isTablet: isTablet ? 'true' : 'false',
-      },
-      requestHeaders: { Authorization: `Bearer ${token ?? ''}` },
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply ?? {});
+}: NotificationsArgs): Promise<NotificationsPage | null | ErrorRecord> {
+  return requestField<NotificationsPage>(client, 'notifications', {
+    document: NOTIFICATIONS_QUERY,
+    variables: {
+      pg,
+      vpp: NOTIFICATIONS_PER_PAGE,
+      idLanguage,
+      isTablet: isTablet ? 'true' : 'false',
+    },
+    requestHeaders: bearerHeader(token),
+  });
 }

@@ -3,20 +3,19 @@ import React from 'react';
 
 import { pushTestControls } from '../../platform/push';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import { PushNotificationSetup, type PushSetupCallbacks } from './PushNotificationSetup';
+import { PushNotificationSetup } from './PushNotificationSetup';
 
 // The set-up over the push module's test implementation: what reaches the
 // callbacks, and what a message in the foreground does.
 
 const message = { title: 'Hi', data: { idType: '9' } };
 
-async function mount(overrides: PushSetupCallbacks = {}) {
+async function mount() {
   const callbacks = {
     onRegister: jest.fn(),
     onNotification: jest.fn(),
     onRequestUserPermission: jest.fn(),
     onMessage: jest.fn(),
-    ...overrides,
   };
   await render(<PushNotificationSetup {...callbacks} />);
   await act(async () => {});
