@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalize } from '../../i18n/localize';
@@ -18,7 +18,6 @@ import {
   GreyLine,
   IconAndTexts,
   MainLine,
-  markFirst,
   TimeAgo,
   Title,
   useCardTap,
@@ -40,13 +39,10 @@ export function SaveSearchNotiCard({
   onOpen,
   onDeleted,
 }: CardProps & { onOpen: (noti: NotiItem) => void; onDeleted: (noti: NotiItem) => void }) {
-  const tap = useCardTap(
-    useCallback(async () => {
-      await markFirst(noti, onNotiClick);
-      if (noti.deleteStatus === 'TRUE') onDeleted(noti);
-      else onOpen(noti);
-    }, [noti, onNotiClick, onOpen, onDeleted]),
-  );
+  const tap = useCardTap(noti, onNotiClick, () => {
+    if (noti.deleteStatus === 'TRUE') onDeleted(noti);
+    else onOpen(noti);
+  });
   return (
     <CardFrame noti={noti} onPress={tap}>
       <IconAndTexts
@@ -78,13 +74,10 @@ export function WishListNotiCard({
   onOpenWishList,
 }: CardProps & { onOpenPost: (noti: NotiItem) => void; onOpenWishList: () => void }) {
   const { I18n } = useLocalize();
-  const tap = useCardTap(
-    useCallback(async () => {
-      await markFirst(noti, onNotiClick);
-      if (noti.whishListType === 'GROUP') onOpenPost(noti);
-      else onOpenWishList();
-    }, [noti, onNotiClick, onOpenPost, onOpenWishList]),
-  );
+  const tap = useCardTap(noti, onNotiClick, () => {
+    if (noti.whishListType === 'GROUP') onOpenPost(noti);
+    else onOpenWishList();
+  });
   return (
     <CardFrame noti={noti} onPress={tap}>
       <View style={styles.firstRow}>
@@ -136,12 +129,7 @@ export function ApplyStatusNotiCard({
   onOpen,
 }: CardProps & { onOpen: (noti: NotiItem) => Promise<unknown> }) {
   const { I18n } = useLocalize();
-  const tap = useCardTap(
-    useCallback(async () => {
-      await markFirst(noti, onNotiClick);
-      await onOpen(noti);
-    }, [noti, onNotiClick, onOpen]),
-  );
+  const tap = useCardTap(noti, onNotiClick, () => onOpen(noti));
   return (
     <CardFrame noti={noti} onPress={tap}>
       <IconAndTexts
@@ -172,12 +160,7 @@ export function PelmoMatchNotiCard({
   onNotiClick,
   onOpen,
 }: CardProps & { onOpen: (noti: NotiItem) => void }) {
-  const tap = useCardTap(
-    useCallback(async () => {
-      await markFirst(noti, onNotiClick);
-      onOpen(noti);
-    }, [noti, onNotiClick, onOpen]),
-  );
+  const tap = useCardTap(noti, onNotiClick, () => onOpen(noti));
   return (
     <CardFrame noti={noti} onPress={tap}>
       <IconAndTexts
@@ -269,12 +252,7 @@ export function CampaignNotiCard({
   onNotiClick,
   onOpenUrl,
 }: CardProps & { onOpenUrl: (url: string) => unknown }) {
-  const tap = useCardTap(
-    useCallback(async () => {
-      await markFirst(noti, onNotiClick);
-      await onOpenUrl(noti.notiUrl);
-    }, [noti, onNotiClick, onOpenUrl]),
-  );
+  const tap = useCardTap(noti, onNotiClick, () => onOpenUrl(noti.notiUrl));
   return (
     <CardFrame noti={noti} onPress={tap}>
       <IconAndTexts
@@ -307,12 +285,7 @@ export function BannerNotiCard({
   onShare: (url: string) => unknown;
   isTablet: boolean;
 }) {
-  const tap = useCardTap(
-    useCallback(async () => {
-      await markFirst(data, onNotiClick);
-      await onOpenUrl(data.contentUrl);
-    }, [data, onNotiClick, onOpenUrl]),
-  );
+  const tap = useCardTap(data, onNotiClick, () => onOpenUrl(data.contentUrl));
   return (
     <CardFrame
       noti={data}

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,33 +17,28 @@ import type { NotiItem } from '../notiItem';
 // action pill, and the tap that runs one sequence at a time.
 
 /**
- * A card's tap: a tap while the card's previous sequence still waits (for
- * the read mark or a lookup) does nothing.
+ * A card's tap: the read mark first, waited for, while the notification is
+ * unread (its outcome is not looked at), then `next`. A tap while the card's
+ * previous sequence still waits (for the mark or a lookup) does nothing.
  */
-export function useCardTap(run: () => Promise<unknown>): () => void {
+export function useCardTap(
+  noti: NotiItem,
+  onNotiClick: (noti: NotiItem) => Promise<unknown>,
+  next: () => unknown,
+): () => void {
   const busy = useRef(false);
-  return useCallback(() => {
+  return () => {
     if (busy.current) return;
     busy.current = true;
-    void run()
+    void (async () => {
+      if (!noti.isRead) await onNotiClick(noti).catch(() => undefined);
+      await next();
+    })()
       .catch(() => undefined)
       .finally(() => {
         busy.current = false;
       });
-  }, [run]);
-}
-
-/** Marks the notification read first, and waits for it, only while it is unread. */
-export async function markFirst(
-  noti: NotiItem,
-  onNotiClick: (noti: NotiItem) => Promise<unknown>,
-): Promise<void> {
-  if (noti.isRead) return;
-  try {
-    await onNotiClick(noti);
-  } catch {
-    // the card does not look at the outcome
-  }
+  };
 }
 
 export function CardFrame({

@@ -20,6 +20,18 @@ type World = {
   appToken: string[];
 };
 
+/** A device with the token T1, nothing stored or registered, and a server that says OK. */
+const worldOf = (over: Partial<World> = {}): World => ({
+  deviceToken: 'T1',
+  stored: null,
+  registered: undefined,
+  reply: OK,
+  sent: [],
+  alerts: [],
+  appToken: [],
+  ...over,
+});
+
 function depsOf(world: World): RegistrationDeps {
   return {
     getDeviceToken: async () => world.deviceToken,
@@ -119,15 +131,11 @@ const CASES: Case[] = [
 
 describe('token registration', () => {
   test.each(CASES)('%s', async (_name, given, expected) => {
-    const world: World = {
-      deviceToken: 'T1',
+    const world = worldOf({
       stored: given.stored ?? null,
       registered: given.registered,
       reply: given.reply ?? OK,
-      sent: [],
-      alerts: [],
-      appToken: [],
-    };
+    });
     const state = given.state ?? SIGNED_IN;
     expect(await registerPushToken(() => state, depsOf(world))).toBe(expected.outcome);
     // The current token is kept whether or not anything is sent.
@@ -148,15 +156,7 @@ describe('token registration', () => {
   });
 
   test('a refused token is sent again at the next run, and not after it was taken', async () => {
-    const world: World = {
-      deviceToken: 'T1',
-      stored: null,
-      registered: undefined,
-      reply: REFUSED,
-      sent: [],
-      alerts: [],
-      appToken: [],
-    };
+    const world = worldOf({ reply: REFUSED });
     await registerPushToken(() => SIGNED_IN, depsOf(world));
     world.reply = OK;
     await registerPushToken(() => SIGNED_IN, depsOf(world));
@@ -165,29 +165,13 @@ describe('token registration', () => {
   });
 
   test('no device token: nothing is kept or sent', async () => {
-    const world: World = {
-      deviceToken: null,
-      stored: null,
-      registered: undefined,
-      reply: OK,
-      sent: [],
-      alerts: [],
-      appToken: [],
-    };
+    const world = worldOf({ deviceToken: null });
     expect(await registerPushToken(() => SIGNED_IN, depsOf(world))).toBe('no token');
     expect([world.stored, world.appToken, world.sent]).toEqual([null, [], []]);
   });
 
   test('the state is read when the routine runs, after the token came', async () => {
-    const world: World = {
-      deviceToken: 'T1',
-      stored: null,
-      registered: undefined,
-      reply: OK,
-      sent: [],
-      alerts: [],
-      appToken: [],
-    };
+    const world = worldOf();
     let state: RegistrationState = { user: null, token: null, formv1: null };
     const deps = depsOf(world);
     const run = registerPushToken(() => state, {
@@ -201,15 +185,7 @@ describe('token registration', () => {
   });
 
   test('runs close together go one after another: one request', async () => {
-    const world: World = {
-      deviceToken: 'T1',
-      stored: null,
-      registered: undefined,
-      reply: OK,
-      sent: [],
-      alerts: [],
-      appToken: [],
-    };
+    const world = worldOf();
     const run = serialRegistration(() => registerPushToken(() => SIGNED_IN, depsOf(world)));
     await Promise.all([run(), run()]);
     expect(world.sent).toHaveLength(1);
