@@ -402,7 +402,7 @@ describe('the notification list', () => {
     const { page } = app;
     await openList(page, /Notification/);
     await page.getByText('see this position').waitFor();
-    await page.getByText('See all').first().waitFor();
+    await page.getByText('see all positions').first().waitFor();
     await page.getByText('สมัครเลย!', { exact: false }).waitFor();
     await page.getByText('มี 5 ตำแหน่งงาน', { exact: false }).waitFor();
   });

@@ -237,7 +237,7 @@ describe('NotificationPage', () => {
     expect(card('7').children).toHaveLength(0);
     expect(screen.getByText('มี 5 ตำแหน่งงาน', { exact: false })).toBeTruthy();
     expect(screen.getByText('see this position')).toBeTruthy();
-    expect(screen.getByText('See all')).toBeTruthy();
+    expect(screen.getByText(I18n.t('notification.see_all'))).toBeTruthy();
   });
 
   test.each<[string, string, unknown[] | null, string | null]>([

@@ -1,7 +1,6 @@
 // English texts of the notifications screens, by key (written by scripts/textParts.js).
 const notifications = {
   notification: {
-    see_all: 'See all',
     noNotificationTitle: 'No notification',
     see_this: 'see this position',
     login_text: 'Log in or register\nto receive notifications.',

@@ -44,9 +44,6 @@ const search = {
     sortBy: 'Sort by',
     experience: 'Experience',
   },
-  notification: {
-    see_all: 'see all positions',
-  },
   criteria: {
     savedCriteria: 'Saved Criteria',
     delete: 'Delete',

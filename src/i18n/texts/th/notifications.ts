@@ -5,7 +5,6 @@ import type english from '../en/notifications';
 // in the app language a key missing here falls back to English.
 const notifications: ThaiTable<typeof english> = {
   notification: {
-    see_all: 'ดูทั้งหมด',
     noNotificationTitle: 'ไม่มีการแจ้งเตือน',
     see_this: 'ดูตำแหน่งงานนี้',
     login_text: 'เข้าสู่ระบบหรือสมัครสมาชิก\nเพื่อรับการแจ้งเตือน',

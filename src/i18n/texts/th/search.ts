@@ -48,9 +48,6 @@ const search: ThaiTable<typeof english> = {
     sortBy: 'เรียงตาม',
     experience: 'ประสบการณ์',
   },
-  notification: {
-    see_all: 'ดูตำแหน่งงานทั้งหมด',
-  },
   criteria: {
     savedCriteria: 'เงื่อนไขที่บันทึกไว้',
     delete: 'ลบ',
