@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEEDED_USER } from '../local-backend/src/seed';
+import { SECOND_USER, SEEDED_USER } from '../local-backend/src/seed';
 import { closeAfterEach, startApp, waitForHook, type App } from './harness';
 import { installed, seedDevice, signedIn, type DeviceStore } from './seed';
 import {
@@ -397,7 +397,7 @@ describe('the notification list', () => {
     await page.getByText('เข้าสู่ระบบหรือสมัครสมาชิก', { exact: false }).waitFor();
   });
 
-  test('in English: the tab title, the pills and "No notification" follow the language, the box texts stay Thai', async () => {
+  test('in English: the tab title and the pills follow the language, the box texts stay Thai', async () => {
     app = await startSignedIn(signedInIn('en'));
     const { page } = app;
     await openList(page, /Notification/);
@@ -405,5 +405,23 @@ describe('the notification list', () => {
     await page.getByText('see all positions').first().waitFor();
     await page.getByText('สมัครเลย!', { exact: false }).waitFor();
     await page.getByText('มี 5 ตำแหน่งงาน', { exact: false }).waitFor();
+  });
+
+  test('in English, a user without notifications sees "No notification"', async () => {
+    app = await startSignedIn({
+      plain: { ...installed, th: 'en' },
+      secure: {
+        UserProfileData: {
+          idUser: 1002,
+          idResume: 5002,
+          email: SECOND_USER.email,
+          fullName: 'Nicha',
+        },
+        UserLoginResData: { login: { token: SECOND_USER.token } },
+      },
+    });
+    const { page } = app;
+    await openList(page, /Notification/);
+    await page.getByText('No notification', { exact: true }).waitFor();
   });
 });
