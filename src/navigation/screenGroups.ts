@@ -11,4 +11,5 @@ export const screenGroups = {
   notifications: withTexts('notifications', () => import('../notifications/screens')),
   resume: withTexts('resume', () => import('../resume/screens')),
   search: withTexts('search', () => import('../search/screens')),
+  settings: withTexts('settings', () => import('../settings/screens')),
 };

@@ -3,9 +3,11 @@
 
 import type { ScreensOf } from '../navigation/types';
 import type { notificationsRoutes } from './routes';
+import { default as NotificationJobListPage } from './NotificationJobListPage';
 import { default as NotificationPage } from './NotificationPage';
 
 const screens = {
+  NotificationJobListPage,
   NotificationPage,
 } satisfies ScreensOf<typeof notificationsRoutes>;
 

@@ -5,6 +5,7 @@ import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accounts';
 import { applicationResolvers } from './applications';
+import { contactResolvers } from './contact';
 import { criteriaResolvers } from './criteria';
 import type { Resolvers } from './errors';
 import { jobPostResolvers } from './jobPost';
@@ -34,6 +35,7 @@ export const domainResolvers: Resolvers[] = [
   jobPostResolvers,
   reviewResolvers,
   applicationResolvers,
+  contactResolvers,
 ];
 
 /** The schema text: base.graphql first, then the domains in name order. */

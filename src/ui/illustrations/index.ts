@@ -8,3 +8,4 @@ export {
   NotificationEmptyIllustration,
   NotificationLoginIllustration,
 } from './NotificationIllustrations';
+export { SuccessCheckIcon } from './SuccessCheckIcon';
