@@ -91,7 +91,6 @@ describe('push notifications', () => {
       postDate: '2025-01-15 08:00:00',
       idSearch: '8001',
     });
-    await page.getByLabel(/^NotificationJobListPage:/).waitFor();
     const [mark] = await until(
       () => readMarks(app!),
       (m) => m.length === 1,
