@@ -108,7 +108,7 @@ describe('the drawer and the version watcher', () => {
 
     await page.getByLabel('AfterSplash').waitFor({ timeout: 10000 });
     const { local, secure } = await storage(page);
-    for (const key of ['UserUIDResData', 'FCMToken']) {
+    for (const key of ['UserUIDResData', 'FCMToken', 'FCMTokenRegistered']) {
       assert.ok(!local.includes(key), `${key} is gone`);
     }
     for (const key of [
@@ -125,9 +125,11 @@ describe('the drawer and the version watcher', () => {
       assert.ok(local.includes(key), `${key} stays`);
     }
 
-    // The server was told: the push token unregistered, then the sign-in ended.
+    // The server was told: the push token unregistered (the device's current
+    // one, which the drawer stored over the older one when it mounted), then
+    // the sign-in ended.
     assert.deepEqual(backend.db.received.pushUnregister, [
-      { idUser: 1001, token: 'push-e2e-1', uuid: DEVICE_ID },
+      { idUser: 1001, token: 'web-push-token', uuid: DEVICE_ID },
     ]);
     assert.equal(SEEDED_USER.token in backend.db.data.tokens, false);
     const paths = backend.requests.map((r) => r.path);

@@ -38,7 +38,7 @@ describe('navigation', () => {
     // A refused reset keeps the badge.
     a.backend.faults.add({ path: '/QVNPushService/', status: 500, times: 1 });
     await notiTab.click();
-    await page.getByLabel(/^NotificationPage:/).waitFor();
+    await page.getByLabel('NotificationPage', { exact: true }).waitFor();
     await repliesHandled(page, '/QVNPushService/', { status: 500 });
     assert.equal(await notiTab.getByText('3').count(), 1);
     await notiTab.click();

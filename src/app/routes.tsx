@@ -5,7 +5,7 @@ import { I18n } from '../i18n/localize';
 import { noHeader } from '../navigation/options';
 import * as o from '../navigation/routeOptions';
 import type { RouteRows } from '../navigation/routeRow';
-import { ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
+import { APPLY_STATUS_SIZE, ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
 import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { AfterSplash } from './intro/AfterSplash';
@@ -74,11 +74,15 @@ export const shellRoutes = {
   StackApplyStatus: {
     nests: true,
     in: {
-      // Stand-in for the application-status icon until the notification icons land.
       HomeTab: () => ({
         title: I18n.t('menu_track'),
         tabBarIcon: ({ color, size }: { color: string; size: number }) => (
-          <ApplyStatusIcon color={color} width={size} height={(size * 16) / 25} />
+          <ApplyStatusIcon
+            color={color}
+            width={size}
+            height={(size * 16) / APPLY_STATUS_SIZE}
+            viewBox={`0 0 ${APPLY_STATUS_SIZE} 16`}
+          />
         ),
       }),
     },

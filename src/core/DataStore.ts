@@ -16,6 +16,10 @@ export const DataKey = {
   rememberMe: 'rememberMe',
   loadAppSetupdate: 'LoadAppSetupdate',
   fcmToken: 'FCMToken',
+  /** The push token the server took, and for which user: {token, idUser}. */
+  fcmTokenRegistered: 'FCMTokenRegistered',
+  /** Nothing writes it; removed after every routed push notification. */
+  messages: 'messages',
   isFirstGrantPermission: 'IsFirstGrantPermission',
   defaultAppLanguage: 'th',
 } as const;
@@ -69,6 +73,7 @@ export const LOGOUT_KEYS: readonly string[] = [
   DataKey.userProfileData,
   DataKey.userUIDResData,
   DataKey.fcmToken,
+  DataKey.fcmTokenRegistered,
 ];
 
 // The two stores are asked in strict request order, so a read started after a

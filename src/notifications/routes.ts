@@ -15,7 +15,7 @@ export const notificationsRoutes = {
   },
   // Notifications
   NotificationPage: {
-    notBuilt: true,
+    load: true,
     in: { Notification: o.merge(o.t('notification.tabTitle'), centred) },
   },
   SettingNotiAppPage: {

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PermissionStatus, Push, PushData, PushMessage } from './push';
 
@@ -54,6 +55,14 @@ export const push: Push = {
       content: { title: message.title, body: message.body, data: message.data },
       trigger: null,
     });
+  },
+  async setBadgeCount(count) {
+    if (Platform.OS !== 'ios') return;
+    try {
+      await Notifications.setBadgeCountAsync(count);
+    } catch {
+      // the number stays as it was
+    }
   },
   async deleteToken() {
     await Notifications.unregisterForNotificationsAsync();

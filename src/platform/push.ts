@@ -22,6 +22,8 @@ export type Push = {
   /** The notification whose tap opened the app, if any. */
   getInitialMessage: () => Promise<PushMessage | null>;
   showLocalNotification: (message: PushMessage) => Promise<void>;
+  /** The number on the app icon (iOS; recorded on the web). */
+  setBadgeCount: (count: number) => Promise<void>;
   deleteToken: () => Promise<void>;
 };
 
@@ -65,6 +67,9 @@ export const push: Push = {
   },
   async showLocalNotification(message) {
     record('push', 'showLocalNotification', message);
+  },
+  async setBadgeCount(count) {
+    record('push', 'setBadgeCount', count);
   },
   async deleteToken() {
     record('push', 'deleteToken');

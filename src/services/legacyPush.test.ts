@@ -152,6 +152,7 @@ describe('calls without a caller', () => {
 
 describe('read mark of one notification', () => {
   const sentBodies: string[] = [];
+  const sentUrls: string[] = [];
   const outcomes: (() => void)[] = [];
   let answer: { status: 'load'; text: string } | { status: 'fail' };
   class FakeXhr {
@@ -162,7 +163,9 @@ describe('read mark of one notification', () => {
     ontimeout?: () => void;
     withCredentials = false;
     timeout = 0;
-    open() {}
+    open(_method: string, url: string) {
+      sentUrls.push(url);
+    }
     setRequestHeader() {}
     send(body: string) {
       sentBodies.push(body);
@@ -190,10 +193,24 @@ describe('read mark of one notification', () => {
       { idNotification: '9', idType: '1' },
       'test=1&action=setReadNotification&idLanguage=11&idJsk=&idNotification=9&idType=1',
     ],
+    [
+      'ids holding "&", "=" and a blank are form-encoded, the Base64 id is not',
+      { idJsk: '1001', idLang: 'th', idNotification: '9&idType=1', idType: 'a b=c' },
+      `test=1&action=setReadNotification&idLanguage=38&idJsk=${base64('1001')}` +
+        '&idNotification=9%26idType%3D1&idType=a%20b%3Dc',
+    ],
   ])('%s', async (_case, args, body) => {
     answer = { status: 'load', text: '{"success":1}' };
     expect(await setReadNotification(args)).toEqual({ success: 1 });
     expect(sentBodies[sentBodies.length - 1]).toBe(body);
+  });
+
+  test('the device id is encoded in the query', async () => {
+    answer = { status: 'load', text: '{}' };
+    await setReadNotification({ uid: 'dev 1&x=2', idNotification: '1' });
+    expect(sentUrls[sentUrls.length - 1]).toMatch(
+      /\?Service=getAllNotification&uid=dev%201%26x%3D2$/,
+    );
   });
 
   test.each<[string, typeof answer, unknown]>([

@@ -35,6 +35,9 @@ export type BadgeReply = { data?: BadgeCountsReply | null; [k: string]: unknown 
 const text = (v: string | number | null | undefined) =>
   v === null || v === undefined ? '' : String(v);
 
+/** One value of a form text or query: percent-encoded as a form field is. */
+const formValue = (v: string | number | null | undefined) => encodeURIComponent(text(v));
+
 function commonFields(action: string, { uid, idJsk }: BadgeIds) {
   return { test: '1', action, idJsk: base64(idJsk), uid: base64(uid) };
 }
@@ -81,12 +84,15 @@ export async function setReadNotification({
   idType?: string | number;
 }): Promise<unknown> {
   const idLanguage = String(languageId(idLang));
+  // The ids come from a push message or the server: each is form-encoded, so
+  // that an "&" or "=" in one cannot add or change a field. Digits go as they are.
   const formDataString =
     `test=1&action=setReadNotification&idLanguage=${idLanguage}` +
-    `&idJsk=${base64(idJsk)}&idNotification=${text(idNotification)}&idType=${text(idType)}`;
+    `&idJsk=${base64(idJsk)}&idNotification=${formValue(idNotification)}` +
+    `&idType=${formValue(idType)}`;
   try {
     const reply = await xhrHttpReq({
-      url: `${QVNPushService}?Service=getAllNotification&uid=${text(uid)}`,
+      url: `${QVNPushService}?Service=getAllNotification&uid=${formValue(uid)}`,
       method: 'POST',
       formDataString,
     });

@@ -62,7 +62,7 @@ export function markNotificationsSeen(db: Db, idJsk: string, uid: string): void 
   resetBadgeCounts(db, idJsk);
 }
 
-/** One notification was read ("readNotification" for tests). */
+/** One notification of the job seeker the id names was read ("readNotification" for tests). */
 export function markNotificationRead(db: Db, idJsk: string, f: Record<string, string>): void {
   db.keep('readNotification', {
     idJsk,
@@ -70,4 +70,8 @@ export function markNotificationRead(db: Db, idJsk: string, f: Record<string, st
     idNotification: f.idNotification ?? null,
     idType: f.idType ?? null,
   });
+  const item = db.data.notifications.find(
+    (n) => n.id === f.idNotification && String(n.idUser) === idJsk,
+  );
+  if (item) item.read = true;
 }

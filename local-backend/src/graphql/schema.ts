@@ -11,6 +11,7 @@ import type { Resolvers } from './errors';
 import { jobPostResolvers } from './jobPost';
 import { masterDataSearchResolvers } from './masterDataSearch';
 import { matchResolvers } from './match';
+import { notificationResolvers } from './notifications';
 import { notificationSettingResolvers } from './notificationSettings';
 import { reviewResolvers } from './reviews';
 import { searchResolvers } from './search';
@@ -30,6 +31,7 @@ export const domainResolvers: Resolvers[] = [
   matchResolvers,
   criteriaResolvers,
   notificationSettingResolvers,
+  notificationResolvers,
   jobPostResolvers,
   reviewResolvers,
   applicationResolvers,

@@ -6,6 +6,7 @@ import { seedAttachedFiles, type AttachedFilesData } from './attachedFiles';
 import { seedFiles, type FilesData } from './files';
 import { seedLifestyle, type LifestyleData } from './lifestyle';
 import { seedLocations, type LocationsData } from './locations';
+import { seedNotifications, type NotificationsData } from './notifications';
 import { seedResumes, type ResumesData } from './resumes';
 import { seedResumeSections, type ResumeSectionsData } from './resumeSections';
 import { seedSearch, type SearchData } from './search';
@@ -23,7 +24,8 @@ export type SeedData = AccountsData &
   AttachedFilesData &
   FilesData &
   ResumeSectionsData &
-  SearchData;
+  SearchData &
+  NotificationsData;
 
 export function seed(): SeedData {
   return {
@@ -38,5 +40,6 @@ export function seed(): SeedData {
     ...seedFiles(),
     ...seedResumeSections(),
     ...seedSearch(),
+    ...seedNotifications(),
   };
 }

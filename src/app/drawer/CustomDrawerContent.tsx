@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { I18n } from '../../i18n/localize';
 import { navigateTo, resetTo } from '../../navigation/navigateTo';
+import { PushNotificationSetup, useDrawerPush } from '../../notifications';
 import { openExternalUrl } from '../../platform/linking';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { useAppState } from '../../core/state/appState';
@@ -67,6 +68,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const [isLoading, setIsLoading] = useState(false);
   const name = useDrawerFullName(I18n.locale);
   const user = state.user;
+  const pushCallbacks = useDrawerPush(navigation);
 
   return (
     <View style={styles.root}>
@@ -108,6 +110,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           />
         </View>
       </DrawerContentScrollView>
+      <PushNotificationSetup {...pushCallbacks} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { ApplyStatusIcon } from '../../ui/icons/ApplyStatusIcon';
 import { MaterialIcons } from '../../ui/icons/glyphs';
-import { PelmoMatchMark } from '../../ui/icons/drawerIcons';
+import { PelmoMatchIcon } from '../../ui/icons/PelmoMatchIcon';
 import { DRAWER_ACCENT, drawerStyles } from './styles';
 import { Colors, FontSize } from '../../ui/theme/tokens';
 
@@ -52,7 +52,7 @@ const dreamCompanyFlower = {
 export const DRAWER_MENU: readonly DrawerMenuItem[] = [
   {
     title: { text: 'Pelmo Match' },
-    icon: () => <PelmoMatchMark width={30} color={DRAWER_ACCENT} />,
+    icon: () => <PelmoMatchIcon width={30} />,
     target: 'StackPelmoMatch',
     needsSignIn: true,
     visible: true,
@@ -73,7 +73,9 @@ export const DRAWER_MENU: readonly DrawerMenuItem[] = [
   },
   {
     title: { key: 'menu_track' },
-    icon: () => <ApplyStatusIcon color={DRAWER_ACCENT} viewBox="0 0 25 16" />,
+    icon: () => (
+      <ApplyStatusIcon color={DRAWER_ACCENT} width={25} height={16} viewBox="0 0 25 16" />
+    ),
     target: 'StackApplyStatus',
     needsSignIn: true,
     visible: true,

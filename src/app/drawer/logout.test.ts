@@ -1,7 +1,7 @@
 import { ActType } from '../../core/state/appState';
 import { runLogout, type LogoutDeps } from './logout';
 
-const SEVEN_KEYS = [
+const LOGOUT_KEY_LIST = [
   'UserLoginFormData',
   'UserLoginResData',
   'UserLoginV1FormData',
@@ -9,6 +9,8 @@ const SEVEN_KEYS = [
   'UserProfileData',
   'UserUIDResData',
   'FCMToken',
+  // which token the server took, and for whom: it goes with the token
+  'FCMTokenRegistered',
 ];
 const OK = { code: 'OK', data: null };
 const apiError = { code: 'E500', messageEn: 'Server down', messageTh: 'ระบบขัดข้อง' };
@@ -75,7 +77,7 @@ describe('runLogout', () => {
       ['unregister', { fcmToken: 'push-1', uuid: 'device-1' }, 'tok-1'],
       ['logoutV2', { token: 'tok-1' }],
       ['analytics user_id', 'null'],
-      ['multiRemove', SEVEN_KEYS],
+      ['multiRemove', LOGOUT_KEY_LIST],
       ['update', ActType.UserLogout],
       ['navigate'],
       ['setIsLoading', false],
@@ -129,7 +131,7 @@ describe('runLogout', () => {
     expect(log).toEqual([
       ['readFcmToken'],
       ['setIsLoading', true],
-      ['multiRemove', SEVEN_KEYS],
+      ['multiRemove', LOGOUT_KEY_LIST],
       ['update', ActType.UserLogout],
       ['navigate'],
       ['setIsLoading', false],

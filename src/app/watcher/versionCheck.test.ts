@@ -120,6 +120,8 @@ describe('forcedLogout', () => {
       'UserLoginV1ResData',
       'UserProfileData',
       'UserUIDResData',
+      // the server forgets the token: the next sign-in registers it again
+      'FCMTokenRegistered',
     ]);
   });
 

@@ -77,6 +77,9 @@ export const queryKeys = {
         ids.idPosition,
         idLanguage,
       ] as const,
+    /** The notification list, its pages in one language. */
+    notifications: (idUser: string, idLanguage: string) =>
+      [...queryKeys.user.all(idUser), 'notifications', idLanguage] as const,
   },
   search: {
     /** Everything of the job search that belongs to no user. */

@@ -45,19 +45,4 @@ export function DrawerReviewLogo(props: SvgProps) {
   );
 }
 
-/** The match feature's mark: two overlapping rings. */
-export function PelmoMatchMark({
-  width = 25,
-  height = 25,
-  color = '#01A6E5',
-  ...props
-}: SvgProps & { color?: string }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 25 25" {...props}>
-      <Circle cx={9.5} cy={12.5} r={7} fill="none" stroke={color} strokeWidth={2.4} />
-      <Circle cx={15.5} cy={12.5} r={7} fill="none" stroke={color} strokeWidth={2.4} />
-    </Svg>
-  );
-}
-
 export default LogoutIcon;

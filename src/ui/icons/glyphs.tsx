@@ -8,7 +8,14 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // is one more line (its code is in the package's map; a test compares them).
 
 export const Ionicons = createIconSet(
-  { 'menu-outline': 62546, search: 62815, bookmark: 61864, notifications: 62581 },
+  {
+    'menu-outline': 62546,
+    search: 62815,
+    bookmark: 61864,
+    notifications: 62581,
+    megaphone: 62542,
+    play: 62662,
+  },
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );

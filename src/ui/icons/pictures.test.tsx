@@ -77,7 +77,7 @@ describe('pictures', () => {
   test.each([
     ['QVNLogo', <QVNLogo key="l" />, 9],
     ['MatchTabIcon', <MatchTabIcon key="m" />, 1],
-    ['ApplyStatusIcon', <ApplyStatusIcon key="a" />, 1],
+    ['ApplyStatusIcon', <ApplyStatusIcon key="a" />, 2],
   ])('%s is drawn as %s filled shapes without strokes', async (_name, picture, count) => {
     await render(picture);
     const drawn = shapes(screen.toJSON());
@@ -98,8 +98,8 @@ describe('pictures', () => {
   });
 
   test.each([
-    [{}, '#006fac', 25, 16],
-    [{ color: '#01A6E5', viewBox: '0 0 25 16', width: 30, height: 19.2 }, '#01A6E5', 30, 19.2],
+    [{}, '#006fac', 20.76, 20.76],
+    [{ color: '#01A6E5', viewBox: '0 0 25 16', width: 25, height: 16 }, '#01A6E5', 25, 16],
   ])('ApplyStatusIcon %j draws in %s at %s × %s', async (props, drawn, width, height) => {
     await render(<ApplyStatusIcon {...props} testID="icon" />);
     expect(color(screen.getByTestId('apply-status-briefcase').props.fill)).toBe(

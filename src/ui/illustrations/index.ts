@@ -6,4 +6,8 @@ export { EmptyStateIllustration } from './EmptyStateIllustration';
 export { ApplyBadgeIllustration } from './ApplyBadgeIllustration';
 export { ApplicationHistoryIllustration } from './ApplicationHistoryIllustration';
 export { ApplyStatusLoginIllustration } from './ApplyStatusLoginIllustration';
+export {
+  NotificationEmptyIllustration,
+  NotificationLoginIllustration,
+} from './NotificationIllustrations';
 export { SuccessCheckIcon } from './SuccessCheckIcon';

@@ -319,6 +319,22 @@ export const Colors = {
   stepPending: '#86979B',
   applicationPage: '#F4F8FA',
   statusPanel: '#EEF9F8',
+  // The notifications
+  notiListFill: '#EFF9FF',
+  notiUnreadDot: '#33609F',
+  notiUnreadFill: '#D6EFFF',
+  notiTitle: c_Allports,
+  notiLine: '#707070',
+  notiBoxText: '#464646',
+  notiPillBorder: '#308EFA',
+  notiPillText: '#167CF2',
+  notiSaveSearchStart: '#F16085',
+  notiSaveSearchMid: '#CE43B8',
+  notiSaveSearchEnd: '#9F1CFF',
+  notiWishListStart: '#7CD1FF',
+  notiApplyStart: '#DBF7FF',
+  notiApplyEnd: '#0089FF',
+  pelmoMatchMark: '#174f83',
 } as const;
 
 export type ColorName = keyof typeof Colors;

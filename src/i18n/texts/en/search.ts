@@ -76,9 +76,6 @@ const search = {
     setUpNotification: 'Set up job notifications',
     keyword_recomend: 'Recommended keywords',
   },
-  notification: {
-    see_all: 'see all positions',
-  },
   search: {
     jobNearBts: 'Job near BTS',
     jobNearMrt: 'Job near MRT',

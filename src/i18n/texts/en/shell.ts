@@ -37,6 +37,7 @@ const shell = {
   },
   notification: {
     tabTitle: 'Notification',
+    see_all: 'see all positions',
   },
   profile: {
     recommendedJobs: 'For you',

@@ -80,9 +80,6 @@ const search: ThaiTable<typeof english> = {
     setUpNotification: 'ตั้งค่าการแจ้งเตือนงาน',
     keyword_recomend: 'คำค้นแนะนำ',
   },
-  notification: {
-    see_all: 'ดูตำแหน่งงานทั้งหมด',
-  },
   search: {
     jobNearBts: 'งานใกล้ BTS',
     jobNearMrt: 'งานใกล้ MRT',

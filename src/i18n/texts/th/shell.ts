@@ -41,6 +41,7 @@ const shell: ThaiTable<typeof english> = {
   },
   notification: {
     tabTitle: 'แจ้งเตือน',
+    see_all: 'ดูตำแหน่งงานทั้งหมด',
   },
   profile: {
     recommendedJobs: 'งานแนะนำ',

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getLang, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
+import { PelmoMatchIcon } from '../../../ui/icons/PelmoMatchIcon';
 import { SuccessCheckIcon } from '../../../ui/illustrations/SuccessCheckIcon';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
@@ -38,7 +39,7 @@ export default function TargetJobSuccessPage({ route }: ScreenProps<'TargetJobSu
         <Text style={[styles.text, styles.centred]}>{t('POPUP_ALERT_TITLE')}</Text>
         <View style={styles.divider} />
         <Blurb
-          icon={<FontAwesome5 name="bullseye" size={30} color={Colors.successIcon} />}
+          icon={<PelmoMatchIcon width={40} height={40} />}
           title="Pelmo Match"
           line={t('POPUP_ALERT_SUB_TITLE_PELMO_MATCH')}
         />

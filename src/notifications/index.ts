@@ -1,0 +1,3 @@
+// What other parts of the app use of the notifications.
+export { PushNotificationSetup } from './push/PushNotificationSetup';
+export { useDrawerPush } from './push/useDrawerPush';
