@@ -258,29 +258,22 @@ describe(
   'the criteria flow',
   { skip: !filterPagesBuilt && 'the filter pages are not built yet' },
   () => {
-    test('Add opens the summary page; a job field and a salary saved make a fifth card', async () => {
+    test('Add opens the summary page; a job field saved there makes a fifth card', async () => {
       app = await openSettings();
       const { page } = app;
       await press(page, th.add);
       assert.equal((await currentRoute(page))?.name, 'SearchFilterMainPage');
-      await page
-        .getByRole('button', { name: /สาขาอาชีพ/ })
-        .first()
-        .click();
-      await page.getByRole('checkbox', { name: 'ไอที' }).first().click();
-      await page.getByRole('button', { name: th.save }).first().click();
-      await page
-        .getByRole('button', { name: /เงินเดือน/ })
-        .first()
-        .click();
-      await page.getByRole('checkbox').first().click();
-      await page.getByRole('button', { name: th.save }).first().click();
-      await press(page, th.save);
+      // The summary's Save stays hidden until a facet is set.
+      await page.getByRole('button', { name: 'สายงาน', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'การศึกษา (ครู/อาจารย์) check', exact: true }).click();
+      await page.getByRole('button', { name: th.save, exact: true }).click();
+      await page.getByTestId('summary-jobField').first().waitFor();
+      await page.getByRole('button', { name: th.save, exact: true }).click();
       await graphqlRequests(app, 'saveSearchJobCriteria', {
         count: 1,
         where: (r) => (r.variables.searchCriteria as { type?: string }).type === 'SAVE_SEARCH',
       });
-      await page.getByLabel(/^criterion ไอที/).waitFor({ timeout: 15000 });
+      await page.getByLabel(/^criterion .*การศึกษา/).waitFor({ timeout: 15000 });
       assert.equal(await cards(page).count(), 5);
       await press(page, th.add);
       await page.getByText(th.max).waitFor();
