@@ -148,6 +148,7 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
           suggestReviewData={post.suggestReview}
           timelineCheck={false}
           actionApply={params.actionApply ?? false}
+          signedIn={post.signedIn}
         />
       ) : (
         <View style={styles.empty} testID="job-post-empty" />

@@ -4,9 +4,17 @@
 import type { ScreensOf } from '../navigation/types';
 import type { jobpostRoutes } from './routes';
 import { default as JobPostPage } from './JobPostPage';
+import { default as CompanyListPage } from './companies/CompanyListPage';
+import { default as PremiumCompaniesPage } from './companies/PremiumCompaniesPage';
+import { default as WriteReviewPage } from './reviewWeb/WriteReviewPage';
+import { default as TellvoHirvoPage } from './reviewWeb/TellvoHirvoPage';
 
 const screens = {
   JobPostPage,
+  CompanyListPage,
+  PremiumCompaniesPage,
+  WriteReviewPage,
+  TellvoHirvoPage,
 } satisfies ScreensOf<typeof jobpostRoutes>;
 
 export default screens;

@@ -63,6 +63,20 @@ export const queryKeys = {
     /** The review platform's records of an employer ("suggest" or "whyJoinUs"). */
     reviews: (idEmp: string, idLanguage: string, record: 'suggest' | 'whyJoinUs') =>
       [...queryKeys.jobPost.all(), 'reviews', idEmp, idLanguage, record] as const,
+    /** The jobs the similarity service finds like one post. */
+    similar: (idEmp: string, idPosition: string, idLanguage: string) =>
+      [...queryKeys.jobPost.all(), 'similar', idEmp, idPosition, idLanguage] as const,
+  },
+  companies: {
+    all: () => ['companies'] as const,
+    /** The first companies of each tier, as the directory shows them. */
+    tiers: (idLanguage: string) => [...queryKeys.companies.all(), 'tiers', idLanguage] as const,
+    /** One tier's grid, page by page, for one industry ("-1": every industry). */
+    grid: (idPremium: string, idIndustry: string, idLanguage: string) =>
+      [...queryKeys.companies.all(), 'grid', idPremium, idIndustry, idLanguage] as const,
+    /** The industries the grid's filter offers. */
+    industries: (idLanguage: string) =>
+      [...queryKeys.companies.all(), 'industries', idLanguage] as const,
   },
   resume: {
     /** Every resume's records (a wizard save changes the user's resume, whatever id it went by). */

@@ -308,6 +308,16 @@ export const Colors = {
   galleryDotIdle: '#D3D0D0',
   paleLine: '#EAF3F7',
   bannerDotIdle: 'rgba(0,0,0,0.2)',
+  reviewBarTrack: '#CDD7E1',
+  reviewBar: '#07B9E3',
+  reviewLabel: '#5C5C5C',
+  reviewQuestion: '#707070',
+  answerCard: '#f7f7f7',
+  suggestTitle: '#0B2F51',
+  companyCardBorder: '#E8E8E8',
+  footerStart: '#34E2F9',
+  footerMid: '#34BAFA',
+  footerEnd: '#79A8FD',
 } as const;
 
 export type ColorName = keyof typeof Colors;
