@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -17,6 +17,9 @@ import JobPostPage from './JobPostPage';
 jest.mock('../services/jobPost');
 jest.mock('../services/matchWishList');
 jest.mock('../services/reviews');
+jest.mock('../services/jobSimilarity', () => ({
+  getJobSimilarity: jest.fn(async () => ({ success: 1, data: [] })),
+}));
 
 const calls: string[] = [];
 const record = <T,>(name: string, value: T | (() => T)) =>
@@ -68,6 +71,10 @@ function answer(a: Answers = {}) {
 }
 
 const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+function Other() {
+  return null;
+}
 async function open(seed = {}) {
   await renderWithState(
     <NavigationContainer>
@@ -142,6 +149,52 @@ describe('the load', () => {
       fireEvent.press(screen.getByText('Try again'));
     });
     expect(await screen.findByText('Krung Siam Bank PCL')).toBeTruthy();
+  });
+
+  test('a second focus while the load runs starts no second load', async () => {
+    answer();
+    // The post's read waits until the test lets it go.
+    let release: () => void = () => undefined;
+    jest.mocked(jobPost.getPositionById).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          calls.push('position');
+          release = () => resolve(post as never);
+        }),
+    );
+    await renderWithState(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="JobPostPage"
+            component={JobPostPage as never}
+            initialParams={{ positionItem: { idEmp: '1002', idPosition: '3020' } }}
+          />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { lang: 'en' },
+    );
+    await waitFor(() => expect(calls).toEqual(['position']));
+    // Away and back while the post is still on its way.
+    await act(async () => {
+      nav.navigate('Other');
+    });
+    await act(async () => {
+      nav.goBack();
+    });
+    await act(async () => release());
+    expect(await screen.findByText('Krung Siam Bank PCL')).toBeTruthy();
+    await waitFor(() => expect(calls.filter((c) => c === 'suggest')).toHaveLength(1));
+    expect(calls.filter((c) => c === 'position')).toHaveLength(1);
+    // A focus after the load has ended loads again.
+    await act(async () => {
+      nav.navigate('Other');
+    });
+    await act(async () => {
+      nav.goBack();
+    });
+    await waitFor(() => expect(calls.filter((c) => c === 'position')).toHaveLength(2));
   });
 
   test('a post the server lacks: an empty body and an apply button that cannot be pressed', async () => {
