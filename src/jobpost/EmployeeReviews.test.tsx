@@ -115,7 +115,9 @@ test('a record without groups: 0.0, no bars, no dots, and the empty pager area',
   expect(screen.getByTestId('overall-score')).toHaveTextContent('0.0');
   expect(screen.queryAllByTestId('review-bar')).toHaveLength(0);
   expect(screen.queryByTestId('carousel')).toBeNull();
-  expect(screen.getByText(/Hear from employees/)).toHaveTextContent('Hear from employees (0 review)');
+  expect(screen.getByText(/Hear from employees/)).toHaveTextContent(
+    'Hear from employees (0 review)',
+  );
 });
 
 test('the read-all button opens the address with "?autoplay=0" once; none without an address', async () => {
