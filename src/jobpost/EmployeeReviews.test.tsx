@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { I18n } from '../i18n/localize';
 
 import { renderWithState } from '../app/drawer/testKit';
 import type { TellvoSuggestReview } from '../services/reviews';
@@ -51,6 +53,10 @@ const record: TellvoSuggestReview = {
   ],
 };
 
+beforeAll(() => {
+  I18n.locale = 'en';
+});
+
 async function draw(over: Partial<React.ComponentProps<typeof EmployeeReviews>> = {}) {
   const opened: string[] = [];
   await renderWithState(
@@ -68,7 +74,8 @@ async function draw(over: Partial<React.ComponentProps<typeof EmployeeReviews>> 
   return opened;
 }
 
-const widthOf = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style).width;
+const widthOf = (el: { props: Record<string, unknown> }) =>
+  StyleSheet.flatten(el.props.style as ViewStyle).width;
 
 test('the header count, the overall score, and one bar per group with its share of 5', async () => {
   await draw();

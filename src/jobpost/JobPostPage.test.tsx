@@ -9,6 +9,7 @@ import * as jobPost from '../services/jobPost';
 import * as match from '../services/matchWishList';
 import * as reviews from '../services/reviews';
 import JobPostPage from './JobPostPage';
+import { I18n } from '../i18n/localize';
 
 // The job post's load wired to the screen: what is asked, in which order,
 // and what the user sees for each answer. The services are stubs that
@@ -69,6 +70,10 @@ function answer(a: Answers = {}) {
   jest.mocked(reviews.getSuggestReview).mockImplementation(record('suggest', null) as never);
   jest.mocked(reviews.getWhyJoinUs).mockImplementation(record('whyJoinUs', null) as never);
 }
+
+beforeAll(() => {
+  I18n.locale = 'en';
+});
 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();

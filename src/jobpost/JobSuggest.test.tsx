@@ -8,6 +8,7 @@ import { renderWithState, signedInSeed } from '../app/drawer/testKit';
 import * as activityLog from '../services/activityLog';
 import * as similarity from '../services/jobSimilarity';
 import { JobSuggest } from './JobSuggest';
+import { I18n } from '../i18n/localize';
 
 // The similar jobs wired to the service, the view record and the navigator:
 // what is asked, what is shown and logged, and what a card opens.
@@ -32,6 +33,10 @@ const rows = [
   },
   { ID_EMP: 1006, ID_POSITION: '3102', POSITION_NAME: 'Driver', COMPANY_NAME: 'Thai Move' },
 ];
+
+beforeAll(() => {
+  I18n.locale = 'th';
+});
 
 const Stack = createNativeStackNavigator();
 function Opened({ route }: { route: { params?: object } }) {

@@ -34,6 +34,7 @@ import {
   type TellvoWhyJoinUs,
 } from '../services/reviews';
 import { similarityBody, viewedPositions } from './reviewRules';
+import { useAppLang } from './useText';
 
 // The job post's server state. The load runs on every focus, in order: the
 // post, the match flag and the application data; then the bookmark; then
@@ -76,7 +77,7 @@ export function useJobPost(positionItem: {
   const client = useQueryClient();
   const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
-  const lang = useAppState((s) => s.lang);
+  const lang = useAppLang();
   const idUser = token && user?.idUser != null ? String(user.idUser) : SIGNED_OUT;
   const idLanguage = languageIdOf(lang);
   const asked = {
@@ -221,7 +222,7 @@ export function useSimilarJobs(
   idPosition: string | null | undefined,
   logView: boolean,
 ) {
-  const lang = useAppState((s) => s.lang);
+  const lang = useAppLang();
   const { getState } = useAppUpdate();
   const idLanguage = languageIdOf(lang);
   const body = similarityBody(idEmp, idPosition);

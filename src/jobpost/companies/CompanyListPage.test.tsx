@@ -8,6 +8,7 @@ import { renderWithState } from '../../app/drawer/testKit';
 import * as companies from '../../services/companies';
 import * as masterData from '../../services/searchMasterData';
 import CompanyListPage from './CompanyListPage';
+import { I18n } from '../../i18n/localize';
 
 // The grid's paging against replies the test releases one by one, in any
 // order: which pages are asked, when, and what the screen keeps.
@@ -59,6 +60,10 @@ beforeEach(() => {
     { id: '3', name: 'Banking', totalJob: 4 },
     { id: '7', name: 'Retail', totalJob: 2 },
   ]);
+});
+
+beforeAll(() => {
+  I18n.locale = 'en';
 });
 
 const Stack = createNativeStackNavigator();

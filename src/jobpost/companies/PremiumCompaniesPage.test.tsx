@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { renderWithState } from '../../app/drawer/testKit';
 import * as companies from '../../services/companies';
 import PremiumCompaniesPage from './PremiumCompaniesPage';
+import { I18n } from '../../i18n/localize';
 
 // The directory's three tiers wired to the company search: counts, "See
 // all", and a failed tier told apart from an empty one.
@@ -19,6 +20,10 @@ jest.mock('../../services/companies', () => ({
 const tierReply = (total: number) => ({
   total,
   data: Array.from({ length: Math.min(4, total) }, (_, i) => ({ id: String(i), name: `C${i}` })),
+});
+
+beforeAll(() => {
+  I18n.locale = 'en';
 });
 
 const Stack = createNativeStackNavigator();

@@ -2,7 +2,6 @@ import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-quer
 import { useCallback } from 'react';
 
 import { cachePresets, queryKeys } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
 import { companiesOf, searchCompany, type Company } from '../../services/companies';
 import { isErrorRecord } from '../../services/replies';
 import {
@@ -11,6 +10,7 @@ import {
   type SearchIndustry,
 } from '../../services/searchMasterData';
 import { languageIdOf } from '../queries';
+import { useAppLang } from '../useText';
 import { COMPANY_TIERS, GRID_PAGE, industryFilter, nextGridPage, TIER_SIZE } from './companyRules';
 
 // The company directory's reads. Listing companies needs no signed-in user.
@@ -20,7 +20,7 @@ export type TierRecord = { companies: Company[]; total: number; failed: boolean 
 
 /** The three tiers, asked together and applied together once all have answered. */
 export function useCompanyTiers() {
-  const lang = useAppState((s) => s.lang);
+  const lang = useAppLang();
   return useQuery({
     queryKey: queryKeys.companies.tiers(languageIdOf(lang)),
     queryFn: (): Promise<TierRecord[]> =>
@@ -52,7 +52,7 @@ type GridPage = { companies: Company[]; total: number };
  */
 export function useCompanyGrid(idPremium: string, industry: number) {
   const client = useQueryClient();
-  const lang = useAppState((s) => s.lang);
+  const lang = useAppLang();
   const queryKey = queryKeys.companies.grid(idPremium, String(industry), languageIdOf(lang));
   const grid = useInfiniteQuery({
     queryKey,
@@ -84,7 +84,7 @@ export function useCompanyGrid(idPremium: string, industry: number) {
 
 /** The industries of the grid's filter; a failed read keeps the entries of the last one. */
 export function useCompanyIndustries() {
-  const lang = useAppState((s) => s.lang);
+  const lang = useAppLang();
   return useQuery({
     queryKey: queryKeys.companies.industries(languageIdOf(lang)),
     queryFn: async (): Promise<SearchIndustry[]> => {

@@ -8,6 +8,7 @@ import { renderWithState } from '../../app/drawer/testKit';
 import * as linking from '../../platform/linking';
 import TellvoHirvoPage from './TellvoHirvoPage';
 import WriteReviewPage, { WRITE_REVIEW_TITLE } from './WriteReviewPage';
+import { I18n } from '../../i18n/localize';
 
 // The review web views: which addresses load, their titles, and the busy
 // flag, which no way out of a loading page may leave raised.
@@ -39,6 +40,10 @@ jest.mock('react-native-webview', () => {
 });
 
 const PAGE = 'https://reviews.example.com/tellvo/1002';
+beforeAll(() => {
+  I18n.locale = 'en';
+});
+
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 function Elsewhere() {

@@ -42,7 +42,6 @@ const search = {
   },
   applyStatus: {
     sortBy: 'Sort by',
-    experience: 'Experience',
   },
   notification: {
     see_all: 'see all positions',
@@ -58,8 +57,6 @@ const search = {
     resetAll: 'Reset All',
   },
   job_list: {
-    positions: 'Positions',
-    position: 'Position',
     notFound: 'Not found position which you search',
     notFound2: 'Check the spelling correctly\nor adjust the filters and search again.',
     daily: 'Daily',
@@ -79,10 +76,6 @@ const search = {
   search: {
     jobNearBts: 'Job near BTS',
     jobNearMrt: 'Job near MRT',
-  },
-  jobList: {
-    sort_by_relevance: 'Relevance',
-    sort_by_date: 'Job post by date',
   },
   search_button_result_filter_more: 'more',
   search_button_result_filter_less: 'less',

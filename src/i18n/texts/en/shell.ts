@@ -128,6 +128,17 @@ const shell = {
   show_less: 'Read Less',
   show_more: 'Read More',
   NETWORK_FAILURE_BTN: 'Try again',
+  applyStatus: {
+    experience: 'Experience',
+  },
+  job_list: {
+    positions: 'Positions',
+    position: 'Position',
+  },
+  jobList: {
+    sort_by_relevance: 'Relevance',
+    sort_by_date: 'Job post by date',
+  },
 };
 
 export default shell;

@@ -46,7 +46,6 @@ const search: ThaiTable<typeof english> = {
   },
   applyStatus: {
     sortBy: 'เรียงตาม',
-    experience: 'ประสบการณ์',
   },
   notification: {
     see_all: 'ดูตำแหน่งงานทั้งหมด',
@@ -62,8 +61,6 @@ const search: ThaiTable<typeof english> = {
     resetAll: 'ล้างทั้งหมด',
   },
   job_list: {
-    positions: 'ตำแหน่ง',
-    position: 'ตำแหน่ง',
     notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
     notFound2: 'กรุณาตรวจสอบการสะกดคำให้ถูกต้อง\nหรือปรับตัวกรองแล้วค้นหาอีกครั้ง',
     daily: 'ทุกวัน',
@@ -83,10 +80,6 @@ const search: ThaiTable<typeof english> = {
   search: {
     jobNearBts: 'งานใกล้ BTS',
     jobNearMrt: 'งานใกล้ MRT',
-  },
-  jobList: {
-    sort_by_relevance: 'ความเกี่ยวข้อง',
-    sort_by_date: 'วันที่ประกาศงาน',
   },
   search_button_result_filter_more: 'เพิ่มเติม',
   search_button_result_filter_less: 'ย่อ',

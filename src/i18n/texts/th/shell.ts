@@ -132,6 +132,17 @@ const shell: ThaiTable<typeof english> = {
   show_less: 'ย่อรายละเอียด',
   show_more: 'อ่านต่อ',
   NETWORK_FAILURE_BTN: 'ลองอีกครั้ง',
+  applyStatus: {
+    experience: 'ประสบการณ์',
+  },
+  job_list: {
+    positions: 'ตำแหน่ง',
+    position: 'ตำแหน่ง',
+  },
+  jobList: {
+    sort_by_relevance: 'ความเกี่ยวข้อง',
+    sort_by_date: 'วันที่ประกาศงาน',
+  },
 };
 
 export default shell;
