@@ -60,7 +60,7 @@ describe('the employee review of a post, in Thai', () => {
     assert.ok((await reviews.getByTestId('answer-card').count()) >= 1);
     assert.equal(await reviews.getByLabel('1/4').count(), 1);
 
-    await page.getByText('รีวิว', { exact: true }).first().click();
+    await page.getByRole('tab', { name: 'รีวิว' }).click();
     await page.waitForFunction(() => {
       const el = document.querySelector('[data-testid="employee-reviews"]');
       const box = el?.getBoundingClientRect();
@@ -68,6 +68,7 @@ describe('the employee review of a post, in Thai', () => {
     });
     assert.ok(await inView(page, 'employee-reviews'));
 
+    await page.getByRole('tab', { name: 'รีวิว', selected: true }).waitFor();
     await reviews.getByRole('button', { name: /อ่านต่อรีวิวทั้งหมดของ/ }).click();
     const links = await linksOpened(page);
     assert.equal(

@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { JobPostRecord } from '../services/jobPost';
 import type { TellvoQuestionGroup, TellvoSuggestReview } from '../services/reviews';
+import { RemotePicture } from '../ui/components/RemotePicture';
 import { Colors } from '../ui/theme/tokens';
 import { renderReviewUnit } from './jobPostRules';
 import { pictureAddress } from './RenderHtml';
@@ -97,7 +98,7 @@ export function EmployeeReviews({
         </Text>
       </View>
       <View style={styles.top}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+        {logo ? <RemotePicture uri={logo} style={styles.logo} /> : null}
         <View style={styles.topText}>
           <Text style={styles.overall} testID="overall-score">
             {overallScore(groups)}

@@ -235,6 +235,8 @@ describe('the bookmark', () => {
       fireEvent.press(mark);
     });
     await waitFor(() => expect(calls).toContain('add'));
-    expect(await screen.findByRole('button', { name: 'bookmark', selected: set })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'bookmark' })).toHaveProp('aria-pressed', set),
+    );
   });
 });

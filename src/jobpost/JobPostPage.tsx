@@ -98,7 +98,8 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="bookmark"
-          accessibilityState={{ selected: bookmarked, disabled: !tied }}
+          aria-pressed={bookmarked}
+          aria-disabled={!tied}
           onPress={pressBookmark}
           style={styles.bookmark}
         >

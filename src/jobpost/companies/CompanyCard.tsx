@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ActType, useAppUpdate } from '../../core/state/appState';
 import { navigateTo } from '../../navigation/navigateTo';
 import { ZdLogMenu } from '../../services/activityLog';
 import type { Company } from '../../services/companies';
+import { RemotePicture } from '../../ui/components/RemotePicture';
 import { Colors } from '../../ui/theme/tokens';
 import { pictureAddress } from '../RenderHtml';
 import { useText } from '../useText';
@@ -51,7 +52,7 @@ export const CompanyCard = memo(function CompanyCard({
       style={styles.card}
       testID="company-card"
     >
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+      {logo ? <RemotePicture uri={logo} style={styles.logo} /> : null}
       <Text style={styles.name} numberOfLines={3}>
         {name}
       </Text>
