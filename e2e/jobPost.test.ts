@@ -38,7 +38,10 @@ describe('the job post', () => {
     await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
     // The post's own address: a link of its markup must not move the page off it.
     const before = page.url();
-    await page.getByText('Styled text').first().waitFor();
+    await page
+      .getByText(/^(Styled text|ข้อความที่มีสไตล์)$/)
+      .first()
+      .waitFor();
     await graphqlRequests(app, 'tellvoWhyJoinUs', { count: 1 });
 
     // Nothing of the markup ran, framed or loaded.
@@ -63,7 +66,10 @@ describe('the job post', () => {
     );
     const log = await app.admin.requests('/stand-in/tracker.png');
     assert.equal(log.length, 0, 'the style picture is never fetched');
-    await page.getByText('Hostile link').first().click();
+    await page
+      .getByText(/^(Hostile link|ลิงก์อันตราย)$/)
+      .first()
+      .click();
     assert.equal(page.url(), before);
     assert.deepEqual(dialogs, []);
 

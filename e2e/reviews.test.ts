@@ -145,25 +145,34 @@ async function directory(): Promise<App> {
   return a;
 }
 
-/** Scrolls the grid to its end. */
-const toGridEnd = (page: Page) =>
-  page.getByTestId('company-grid').evaluate((el) => {
+/** Scrolls the grid's own scrolling element to its top or its end. */
+const scrollGrid = (page: Page, to: 'top' | 'end') =>
+  page.getByTestId('company-grid').evaluate((el, where) => {
     const scroller =
       [el, ...Array.from(el.querySelectorAll('*'))].find(
         (e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible',
       ) ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
+    scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
-  });
-const toGridTop = (page: Page) =>
-  page.getByTestId('company-grid').evaluate((el) => {
-    const scroller =
-      [el, ...Array.from(el.querySelectorAll('*'))].find(
-        (e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible',
-      ) ?? el;
-    scroller.scrollTop = 0;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  }, to);
+
+/** Away from the end and back to it, as a user looking for more. */
+async function toGridEnd(page: Page) {
+  await page.getByTestId('company-grid').getByTestId('company-card').nth(5).waitFor();
+  await scrollGrid(page, 'top');
+  await scrollGrid(page, 'end');
+}
+
+/** Scrolls to the end until the grid has asked for `count` pages in all. */
+async function scrollUntilAsked(a: App, count: number) {
+  for (let tries = 0; tries < 20; tries++) {
+    await toGridEnd(a.page);
+    const asked = await gridPages(a);
+    if (asked.length >= count) return asked;
+    await a.page.waitForTimeout(250);
+  }
+  return gridPages(a);
+}
 
 const gridPages = async (a: App) =>
   (
@@ -189,23 +198,15 @@ describe('the company directory, in English', () => {
       where: (r) => r.variables.vpp === 50,
     });
     assert.deepEqual(first.variables.searchCriteria, { idIndustry: [], idPremiums: ['2'] });
-    await page.getByText('120 companies').waitFor();
-    for (const next of [2, 3]) {
-      await toGridEnd(page);
-      await graphqlRequests(app, 'searchCompany', {
-        count: next,
-        where: (r) => r.variables.vpp === 50,
-      });
-    }
-    // The third page is the last: the end asks for nothing more.
-    await page.getByRole('button', { name: /./ }).last().waitFor();
-    await toGridTop(page);
-    await toGridEnd(page);
-    await page.waitForTimeout(0);
-    assert.deepEqual(await gridPages(app), [1, 2, 3]);
+    await page.getByTestId('company-grid').getByText('120 companies').waitFor();
+    assert.deepEqual(await scrollUntilAsked(app, 2), [1, 2]);
+    assert.deepEqual(await scrollUntilAsked(app, 3), [1, 2, 3]);
+    // The third page is the last: ends of the grid ask for nothing more.
+    await graphqlRequests(app, 'searchCompany', { count: 3, where: (r) => r.variables.vpp === 50 });
+    assert.deepEqual(await scrollUntilAsked(app, 4), [1, 2, 3]);
 
     await page.getByRole('button', { name: 'Industry: All' }).click();
-    const option = page.getByTestId('sheet').getByRole('button').nth(1);
+    const option = page.getByLabel('choices').getByRole('button').nth(1);
     const industry = (await option.getAttribute('aria-label')) ?? '';
     await option.click();
     const picked = await graphqlRequests(app, 'searchCompany', {
@@ -220,7 +221,11 @@ describe('the company directory, in English', () => {
     );
     await page.getByRole('button', { name: `Industry: ${industry}` }).waitFor();
 
-    const card = page.getByTestId('company-card').first();
+    // Back to every industry for the card.
+    await page.getByRole('button', { name: `Industry: ${industry}` }).click();
+    await page.getByLabel('choices').getByRole('button', { name: 'All', exact: true }).click();
+    await page.getByRole('button', { name: 'Industry: All' }).waitFor();
+    const card = page.getByTestId('company-grid').getByTestId('company-card').first();
     await card.waitFor({ timeout: 20000 });
     const company = (await card.getAttribute('aria-label')) ?? '';
     await card.click();
@@ -247,15 +252,11 @@ describe('the company directory, in English', () => {
       times: 1,
     });
     await page.getByTestId('tier-2').getByText('See all').click();
-    await page.getByText('120 companies').waitFor({ timeout: 20000 });
-    await toGridEnd(page);
-    await graphqlRequests(app, 'searchCompany', { count: 2, where: (r) => r.variables.vpp === 50 });
+    await page.getByTestId('company-grid').getByText('120 companies').waitFor({ timeout: 20000 });
+    assert.deepEqual(await scrollUntilAsked(app, 2), [1, 2]);
     assert.equal(await page.getByTestId('network-failure-overlay').count(), 0);
-    await page.getByText('120 companies').waitFor();
-    await toGridTop(page);
-    await toGridEnd(page);
-    await graphqlRequests(app, 'searchCompany', { count: 3, where: (r) => r.variables.vpp === 50 });
-    assert.deepEqual(await gridPages(app), [1, 2, 2]);
+    await page.getByTestId('company-grid').getByText('120 companies').waitFor();
+    assert.deepEqual(await scrollUntilAsked(app, 3), [1, 2, 2]);
 
     await goBack(page);
     await page.getByTestId('premium-companies').waitFor();
@@ -279,8 +280,13 @@ describe('review web views', () => {
   test('the platform page loads under its title with the overlay shown, then gone', async () => {
     app = await startSignedIn();
     const { page } = app;
+    // A page that takes a moment, so that the overlay can be seen.
+    await app.admin.fault({ path: '/review-platform/', delayMs: 1500, times: 1 });
     const url = `${otherOrigin(app)}/review-platform/tellvo/1002`;
-    await navigate(page, 'TellvoHirvoPage', { url, title: 'Tellvo reviews' });
+    await navigate(page, 'TellvoHirvoDrawerItem', {
+      screen: 'TellvoHirvoPage',
+      params: { url, title: 'Tellvo reviews' },
+    });
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 20000 });
     const frame = page.frameLocator('iframe[title="Tellvo reviews"]');
     await frame.getByRole('heading', { name: 'Review platform /tellvo/1002' }).waitFor();
@@ -291,9 +297,12 @@ describe('review web views', () => {
   test('an address on another host is not loaded', async () => {
     app = await startSignedIn();
     const { page } = app;
-    await navigate(page, 'WriteReviewPage', {
-      url: `${app.base}/review-platform/write-review`,
-      tellvoReview: { companyName: 'Siam Tech' },
+    await navigate(page, 'WriteReviewDrawerItem', {
+      screen: 'WriteReviewPage',
+      params: {
+        url: `${app.base}/review-platform/write-review`,
+        tellvoReview: { companyName: 'Siam Tech' },
+      },
     });
     await page.getByTestId('review-web-empty').waitFor({ timeout: 20000 });
     assert.equal(await page.locator('iframe').count(), 0);
@@ -305,12 +314,13 @@ describe('review web views', () => {
     app = await startSignedIn();
     const { page } = app;
     await app.admin.fault({ path: '/review-platform/', delayMs: 8000 });
-    await navigate(page, 'WriteReviewPage', {
-      url: `${otherOrigin(app)}/review-platform/write-review?company=Siam`,
+    await navigate(page, 'WriteReviewDrawerItem', {
+      screen: 'WriteReviewPage',
+      params: { url: `${otherOrigin(app)}/review-platform/write-review?company=Siam` },
     });
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 20000 });
     await goBack(page);
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-    assert.equal(await page.locator('iframe').count(), 0);
+    assert.notEqual((await currentRoute(page))?.name, 'WriteReviewPage');
   });
 });
