@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { JobPostRecord } from '../services/jobPost';
@@ -7,6 +7,7 @@ import type { TellvoQuestionGroup, TellvoSuggestReview } from '../services/revie
 import { RemotePicture } from '../ui/components/RemotePicture';
 import { Colors } from '../ui/theme/tokens';
 import { renderReviewUnit } from './jobPostRules';
+import { PagerDots, PlatformButton } from './reviewParts';
 import { pictureAddress } from './RenderHtml';
 import {
   answerWidths,
@@ -144,24 +145,13 @@ export function EmployeeReviews({
           />
         ) : null}
       </View>
-      {groups.length > 0 ? (
-        <View style={styles.dots} accessibilityLabel={`${page + 1}/${groups.length}`}>
-          {groups.map((_, i) => (
-            <View key={i} style={[styles.dot, i === page ? styles.dotOn : styles.dotOff]} />
-          ))}
-        </View>
-      ) : null}
+      {groups.length > 0 ? <PagerDots count={groups.length} page={page} gap={7} /> : null}
       <Text style={styles.timestamp}>{tellvo.timestampText ?? ''}</Text>
       {tellvoUrl ? (
-        <Pressable
-          accessibilityRole="button"
+        <PlatformButton
+          text={t('jobPost.read_all_reviews', { name: companyName })}
           onPress={() => onOpenWebView(`${tellvoUrl}?autoplay=0`)}
-          style={styles.readAll}
-        >
-          <Text style={styles.readAllText}>
-            {t('jobPost.read_all_reviews', { name: companyName })}
-          </Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -196,22 +186,7 @@ const styles = StyleSheet.create({
   answerRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   question: { color: Colors.reviewQuestion, fontSize: 14 },
   answer: { color: Colors.galleryDot, fontSize: 15, textAlign: 'right' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3.5 },
-  dotOn: { backgroundColor: Colors.galleryDot },
-  dotOff: { backgroundColor: Colors.galleryDotIdle },
   timestamp: { textAlign: 'right', marginHorizontal: 15, color: Colors.reviewQuestion },
-  readAll: {
-    alignSelf: 'center',
-    width: '75%',
-    borderWidth: 2,
-    borderColor: Colors.accent,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 15,
-    backgroundColor: Colors.white,
-  },
-  readAllText: { textAlign: 'center', color: Colors.accent },
 });
 
 export default EmployeeReviews;

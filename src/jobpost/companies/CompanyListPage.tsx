@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { useFocusRefetch } from '../../core/query';
 import type { ScreenProps } from '../../navigation/types';
 import type { Company } from '../../services/companies';
 import {
@@ -63,22 +63,17 @@ export default function CompanyListPage({ navigation, route }: ScreenProps<'Comp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A full reload on every focus after the first (the mount loads by itself).
+  // A full reload: the industries and the grid from page 1.
   const latest = useRef({ reload, industries });
   useLayoutEffect(() => {
     latest.current = { reload, industries };
   });
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      void latest.current.industries.refetch();
-      void latest.current.reload();
-    }, []),
-  );
+  const fullReload = useCallback(() => {
+    void latest.current.industries.refetch();
+    return latest.current.reload();
+  }, []);
+  // On every focus after the first (the mount loads by itself).
+  useFocusRefetch({ refetch: fullReload });
 
   const entries = useMemo(
     () => (industries.data ? industryEntries(industries.data, allLabel) : []),
@@ -106,10 +101,6 @@ export default function CompanyListPage({ navigation, route }: ScreenProps<'Comp
     const current = latestGrid.current;
     if (current.isFetching || !current.hasNextPage) return;
     void current.fetchNextPage({ cancelRefetch: false });
-  }, []);
-  const onRefresh = useCallback(() => {
-    void latest.current.industries.refetch();
-    void latest.current.reload();
   }, []);
 
   const renderItem = useCallback(
@@ -150,7 +141,7 @@ export default function CompanyListPage({ navigation, route }: ScreenProps<'Comp
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         refreshing={false}
-        onRefresh={onRefresh}
+        onRefresh={fullReload}
         testID="company-grid"
       />
     );
