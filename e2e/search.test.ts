@@ -164,7 +164,7 @@ describe('job search, signed out in Thai', () => {
       count: 1,
       where: (r) => (r.variables.searchCriteria as { type?: string }).type === 'SAVE_SEARCH',
     });
-    await page.getByText('JobUpdateAlertPanel').waitFor();
+    await page.getByLabel('job update alerts').waitFor();
     const criterion = stored.variables.searchCriteria as Record<string, unknown>;
     assert.equal(criterion.title, 'วิศวกรไฟฟ้า');
     assert.equal(criterion.sortBy, 'POST_DATE_DESC');

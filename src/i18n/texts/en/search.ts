@@ -3,8 +3,6 @@ const search = {
   pelmomatch: {
     noPelmomatchTitle: 'We cannot choose the job for you because you still have no Pelmora',
     settingCriteria: 'Edit criteria',
-    noJobUpdateTitle: 'Get jobs that match your criteria you would like to receive.',
-    searchNow: 'Search',
     pelmomatchSubTitle_login: 'Get job recommendations based on your profile.',
     noJobByCriteria: {
       title: 'No jobs match your criteria yet',
@@ -47,7 +45,6 @@ const search = {
     see_all: 'see all positions',
   },
   criteria: {
-    savedCriteria: 'Saved Criteria',
     delete: 'Delete',
     newPosition: '{{total}} new openings',
     max: 'Maximum 5 criterias can be saved.',
@@ -64,14 +61,6 @@ const search = {
     alertType: 'Alert type',
     criteriaName: 'Criteria name',
     alert2Email: 'Send alerts to my email',
-  },
-  noti_job_list: {
-    positions: 'Positions',
-    position: 'Position',
-    close_position: 'job positions have expired',
-    new_position: 'new job positions',
-    notFound: 'Not found position which you search',
-    notFound2: 'All job posts that match your criteria \nas of {{date}} have expired.',
   },
   search: {
     jobNearBts: 'Job near BTS',

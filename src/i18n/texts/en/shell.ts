@@ -128,12 +128,28 @@ const shell = {
   show_less: 'Read Less',
   show_more: 'Read More',
   NETWORK_FAILURE_BTN: 'Try again',
+  alert_save: 'Save',
+  pelmomatch: {
+    noJobUpdateTitle: 'Get jobs that match your criteria you would like to receive.',
+    searchNow: 'Search',
+  },
   applyStatus: {
     experience: 'Experience',
+  },
+  criteria: {
+    savedCriteria: 'Saved Criteria',
   },
   job_list: {
     positions: 'Positions',
     position: 'Position',
+  },
+  noti_job_list: {
+    positions: 'Positions',
+    position: 'Position',
+    close_position: 'job positions have expired',
+    new_position: 'new job positions',
+    notFound: 'Not found position which you search',
+    notFound2: 'All job posts that match your criteria \nas of {{date}} have expired.',
   },
   jobList: {
     sort_by_relevance: 'Relevance',

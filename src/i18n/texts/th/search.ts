@@ -7,8 +7,6 @@ const search: ThaiTable<typeof english> = {
   pelmomatch: {
     noPelmomatchTitle: 'เรายังไม่สามารถเลือกงานที่เหมาะกับคุณได้ เนื่องจากคุณยังไม่มี Pelmora',
     settingCriteria: 'แก้ไขเงื่อนไข',
-    noJobUpdateTitle: 'รับตำแหน่งงานที่ตรงกับเงื่อนไขที่คุณต้องการ',
-    searchNow: 'ค้นหา',
     pelmomatchSubTitle_login: 'รับงานแนะนำที่ตรงกับโปรไฟล์ของคุณ',
     noJobByCriteria: {
       title: 'ยังไม่มีตำแหน่งงานที่ตรงกับเงื่อนไขของคุณ',
@@ -51,7 +49,6 @@ const search: ThaiTable<typeof english> = {
     see_all: 'ดูตำแหน่งงานทั้งหมด',
   },
   criteria: {
-    savedCriteria: 'เงื่อนไขที่บันทึกไว้',
     delete: 'ลบ',
     newPosition: 'ตำแหน่งงานใหม่ {{total}} ตำแหน่ง',
     max: 'สามารถบันทึกได้สูงสุด 5 เงื่อนไข',
@@ -68,14 +65,6 @@ const search: ThaiTable<typeof english> = {
     alertType: 'รูปแบบการแจ้งเตือน',
     criteriaName: 'ชื่อเงื่อนไข',
     alert2Email: 'ส่งการแจ้งเตือนทางอีเมล',
-  },
-  noti_job_list: {
-    positions: 'ตำแหน่ง',
-    position: 'ตำแหน่ง',
-    close_position: 'ตำแหน่งงานหมดอายุแล้ว',
-    new_position: 'ตำแหน่งงานใหม่',
-    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
-    notFound2: 'ตำแหน่งงานทั้งหมดที่ตรงตามเงื่อนไขของคุณ\n ณ วันที่ {{date}} หมดอายุแล้ว',
   },
   search: {
     jobNearBts: 'งานใกล้ BTS',
