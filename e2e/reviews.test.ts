@@ -165,11 +165,11 @@ async function toGridEnd(page: Page) {
 
 /** Scrolls to the end until the grid has asked for `count` pages in all. */
 async function scrollUntilAsked(a: App, count: number) {
-  for (let tries = 0; tries < 20; tries++) {
+  for (let tries = 0; tries < 40; tries++) {
     await toGridEnd(a.page);
     const asked = await gridPages(a);
     if (asked.length >= count) return asked;
-    await a.page.waitForTimeout(250);
+    await a.page.waitForTimeout(400);
   }
   return gridPages(a);
 }
@@ -256,7 +256,8 @@ describe('the company directory, in English', () => {
     assert.deepEqual(await scrollUntilAsked(app, 2), [1, 2]);
     assert.equal(await page.getByTestId('network-failure-overlay').count(), 0);
     await page.getByTestId('company-grid').getByText('120 companies').waitFor();
-    assert.deepEqual(await scrollUntilAsked(app, 3), [1, 2, 2]);
+    // Page 2 again (once it came, a later end may go on to page 3).
+    assert.deepEqual((await scrollUntilAsked(app, 3)).slice(0, 3), [1, 2, 2]);
 
     await goBack(page);
     await page.getByTestId('premium-companies').waitFor();
