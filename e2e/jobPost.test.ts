@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { SEEDED_POSTS } from '../local-backend/src/domain/jobPost';
-import { closeAfterEach, type App } from './harness';
-import { somchaiInEnglish } from './seed';
-import { graphqlRequests, navigate, startSignedIn } from './steps';
+import { closeAfterEach, startApp, type App } from './harness';
+import { installed, seedDevice, somchaiInEnglish } from './seed';
+import { goBack, graphqlRequests, navigate, startSignedIn } from './steps';
 
 // The job post opened by route (no list opens it yet) against the local
 // backend: the full post with its hostile employer markup, and the post
@@ -38,7 +38,10 @@ describe('the job post', () => {
     await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
     // The post's own address: a link of its markup must not move the page off it.
     const before = page.url();
-    await page.getByText('Styled text').first().waitFor();
+    await page
+      .getByText(/^(Styled text|ข้อความที่มีสไตล์)$/)
+      .first()
+      .waitFor();
     await graphqlRequests(app, 'tellvoWhyJoinUs', { count: 1 });
 
     // Nothing of the markup ran, framed or loaded.
@@ -63,7 +66,10 @@ describe('the job post', () => {
     );
     const log = await app.admin.requests('/stand-in/tracker.png');
     assert.equal(log.length, 0, 'the style picture is never fetched');
-    await page.getByText('Hostile link').first().click();
+    await page
+      .getByText(/^(Hostile link|ลิงก์อันตราย)$/)
+      .first()
+      .click();
     assert.equal(page.url(), before);
     assert.deepEqual(dialogs, []);
 
@@ -122,5 +128,65 @@ describe('the job post', () => {
     assert.equal(position.variables.idLanguage, '11');
     const [review] = await graphqlRequests(app, 'tellvoSuggestReview', { count: 1 });
     assert.equal(review.variables.idLanguage, '11');
+  });
+
+  test('signed out, in Thai: About Company scrolls there and is highlighted; a panel opens and closes; no match, no footer', async () => {
+    app = await startApp({
+      beforeLoad: (page) => seedDevice(page, { plain: { ...installed, th: 'th' } }),
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'ค้นหางานเลย' }).waitFor({ timeout: 20000 });
+    await navigate(page, 'JobPostPage', item(SEEDED_POSTS.full, 'นักบัญชี'));
+    await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+    await graphqlRequests(app, 'tellvoWhyJoinUs', { count: 1 });
+    await page.getByRole('tab', { name: 'ตำแหน่งงาน', selected: true }).waitFor();
+
+    await page.getByRole('tab', { name: 'เกี่ยวกับบริษัท' }).click();
+    await page.getByRole('tab', { name: 'เกี่ยวกับบริษัท', selected: true }).waitFor();
+    await page.waitForFunction(() => {
+      const box = document
+        .querySelector('[data-testid="job-post-company"]')
+        ?.getBoundingClientRect();
+      return !!box && box.top < window.innerHeight / 2 && box.bottom > 0;
+    });
+    // Back to the top: the details come into view and select "Job" again.
+    await page.getByRole('tab', { name: 'ตำแหน่งงาน' }).click();
+    await page.getByRole('tab', { name: 'ตำแหน่งงาน', selected: true }).waitFor();
+
+    // A collapsible panel opens and closes.
+    const more = page.getByRole('button', {
+      name: /ดูหน้าที่ความรับผิดชอบเพิ่มเติม|View more responsibilities/,
+    });
+    await more.first().click();
+    const less = page.getByRole('button', { name: /ย่อรายละเอียด|Show less/ }).first();
+    await less.waitFor();
+    await less.click();
+    await more.first().waitFor();
+
+    assert.equal((await graphqlRequests(app, 'isPelmoMatchPosition')).length, 0);
+    assert.equal(await page.getByTestId('job-suggest').count(), 0);
+    assert.equal((await app.admin.requests('/job-similarity/')).length, 0);
+  });
+
+  test('signed in: the bookmark set and unset survives a return to the post', async () => {
+    app = await startSignedIn();
+    const { page } = app;
+    const mark = (pressed: boolean) =>
+      page.getByRole('button', { name: 'bookmark', pressed }).first();
+    await navigate(page, 'JobPostPage', item(SEEDED_POSTS.plain));
+    await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+    await mark(false).click();
+    await mark(true).waitFor();
+    await goBack(page);
+    await navigate(page, 'JobPostPage', item(SEEDED_POSTS.plain));
+    await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+    await mark(true).waitFor();
+    await mark(true).click();
+    await mark(false).waitFor();
+    await goBack(page);
+    await navigate(page, 'JobPostPage', item(SEEDED_POSTS.plain));
+    await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+    await graphqlRequests(app, 'isWishListPosition', { count: 3 });
+    await mark(false).waitFor();
   });
 });

@@ -74,9 +74,9 @@ describe('navigation', () => {
     await page.getByLabel(/^PelmoMatchPage:/).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'menu' }).first().click();
     await page.getByRole('button', { name: PREMIUM_MENU }).click();
-    await page.getByLabel(/^PremiumCompaniesPage:/).waitFor();
+    await page.getByTestId('premium-companies').waitFor();
     await page.getByRole('button', { name: 'search' }).click();
     await page.getByRole('search').waitFor();
-    assert.equal(await page.getByLabel(/^PremiumCompaniesPage:/).count(), 0);
+    await page.getByTestId('premium-companies').waitFor({ state: 'hidden' });
   });
 });

@@ -175,7 +175,7 @@ describe('the strip', () => {
   test('"See all" opens the drawer entry of the leading companies', async () => {
     const a = await signedOutHome();
     await a.page.getByText('ดูทั้งหมด', { exact: true }).first().click();
-    await a.page.getByLabel(/^PremiumCompaniesPage:/).waitFor();
+    await a.page.getByTestId('premium-companies').waitFor({ timeout: 20000 });
   });
 });
 

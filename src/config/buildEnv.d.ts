@@ -45,6 +45,8 @@ export type BuildEnv = {
   employerTel: string;
   /** The review platform's home page. */
   reviewPlatformUrl: string;
+  /** The origins, comma-separated, whose review pages the app shows inside itself. */
+  reviewPlatformHosts: string;
   jobBoardWebHost: string;
   mapsHost: string;
   videoHost: string;
@@ -65,4 +67,5 @@ export type BuildEnv = {
 
 export declare const DUMMY_APP_KEY: string;
 export declare const LOCAL: string;
+export declare const LOCAL_OTHER: string;
 export declare function readBuildEnv(env: Record<string, string | undefined>): BuildEnv;

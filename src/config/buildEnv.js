@@ -5,6 +5,11 @@
 // Kept in plain JavaScript so that app.config.ts can load it at build time.
 
 const LOCAL = 'http://127.0.0.1:8080';
+/**
+ * The same local backend under its other name: the review platform's pages
+ * come from there, so that its frame is of another origin than the app's.
+ */
+const LOCAL_OTHER = 'http://localhost:8080';
 
 /** A dummy application key of the right length (128 characters). */
 const DUMMY_APP_KEY = 'local-dummy-app-key-'.padEnd(128, '0');
@@ -55,6 +60,11 @@ function readBuildEnv(env) {
     supportTel: v('QVNB_SUPPORT_TEL', '02-000-0000'),
     employerTel: v('QVNB_EMPLOYER_TEL', '02-000-0000'),
     reviewPlatformUrl: v('QVNB_REVIEW_PLATFORM_URL', `${host}/review-platform/`),
+    // The origins (comma-separated) whose review pages the app shows inside itself.
+    reviewPlatformHosts: v(
+      'QVNB_REVIEW_PLATFORM_HOSTS',
+      host === LOCAL ? LOCAL_OTHER : new URL(host).origin,
+    ),
     // The job board's public site (a job's share link), the maps site (a
     // company's place page) and the one host whose videos a job post embeds.
     jobBoardWebHost: v('QVNB_JOB_BOARD_WEB_HOST', host),
@@ -70,4 +80,4 @@ function readBuildEnv(env) {
   };
 }
 
-module.exports = { DUMMY_APP_KEY, LOCAL, readBuildEnv };
+module.exports = { DUMMY_APP_KEY, LOCAL, LOCAL_OTHER, readBuildEnv };

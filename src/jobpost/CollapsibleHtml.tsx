@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Collapsible } from '../ui/components/Collapsible';
 import { Colors } from '../ui/theme/tokens';
 import { useText } from './useText';
 import { parseHtml5 } from './parseHtml5';
@@ -20,7 +21,7 @@ export function CollapsibleHtml({
   const [collapsed, setCollapsed] = useState(true);
   return (
     <View>
-      <View style={collapsed ? styles.clipped : null}>
+      <Collapsible collapsed={collapsed} collapsedHeight={100}>
         <RenderHtml
           source={parseHtml5(html)}
           contentWidth={width}
@@ -28,7 +29,7 @@ export function CollapsibleHtml({
           ignoredStyles={['backgroundColor']}
           baseStyle={styles.base}
         />
-      </View>
+      </Collapsible>
       <Toggle collapsed={collapsed} title={collapTitle} onPress={() => setCollapsed((c) => !c)} />
     </View>
   );
@@ -59,7 +60,6 @@ export function Toggle({
 }
 
 const styles = StyleSheet.create({
-  clipped: { maxHeight: 100, overflow: 'hidden' },
   base: { color: Colors.textBody, fontSize: 14, lineHeight: 22 },
   toggle: {
     flexDirection: 'row',

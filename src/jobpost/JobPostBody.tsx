@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
@@ -7,11 +8,13 @@ import { AnalyticKey } from '../services/analyticsKeys';
 import type { JobPostRecord } from '../services/jobPost';
 import type { TellvoSuggestReview, TellvoWhyJoinUs } from '../services/reviews';
 import { Colors } from '../ui/theme/tokens';
+import { EmployeeReviews } from './EmployeeReviews';
 import { JobPostCompanyInfo } from './JobPostCompanyInfo';
 import { JobPostDetails } from './JobPostDetails';
 import { JobPostHeader } from './JobPostHeader';
 import { bodyItems } from './jobPostRules';
 import { JobPostTabBar } from './JobPostTabBar';
+import { JobSuggest } from './JobSuggest';
 import { WhyJoinUsBlock } from './WhyJoinUsBlock';
 
 export type JobPostBodyProps = {
@@ -23,9 +26,12 @@ export type JobPostBodyProps = {
   actionApply?: boolean;
   /** Drawn above the post, scrolling with it (the application timeline's own part). */
   header?: React.ReactElement | null;
+  /** A signed-in user gets the similar jobs in the footer. */
+  signedIn?: boolean;
 };
 
 const IDS = [0, 1, 2, 3, 4, 5];
+const FOOTER_COLOURS = [Colors.footerStart, Colors.footerMid, Colors.footerEnd] as const;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
 
 /**
@@ -50,6 +56,8 @@ export function JobPostBody({
   suggestReviewData,
   timelineCheck,
   header,
+  actionApply = false,
+  signedIn = false,
 }: JobPostBodyProps) {
   const list = useRef<FlatList<number>>(null);
   const [selected, setSelected] = useState(2);
@@ -119,8 +127,18 @@ export function JobPostBody({
           />
         );
       case 4:
-        // The employee reviews come with the reviews screens; the slot stays.
-        return <View testID="employee-reviews-slot" />;
+        return suggestReviewData ? (
+          <EmployeeReviews
+            tellvo={suggestReviewData}
+            totalReview={company?.tellvoHirvo?.totalReview ?? 0}
+            companyName={positionData?.companyName ?? ''}
+            position={positionData}
+            tellvoUrl={company?.tellvoHirvo?.tellvoUrl ?? ''}
+            onOpenWebView={(url) => void openExternalUrl(url)}
+          />
+        ) : (
+          <View />
+        );
       default:
         return <JobPostCompanyInfo position={positionData} />;
     }
@@ -143,6 +161,24 @@ export function JobPostBody({
         list.current?.scrollToOffset({ offset: index * 400, animated: true })
       }
       initialNumToRender={6}
+      ListFooterComponent={
+        signedIn && !timelineCheck ? (
+          <View style={styles.footer}>
+            <LinearGradient
+              colors={FOOTER_COLOURS}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.footerBar}
+            />
+            <JobSuggest
+              idEmp={positionData?.idEmp ?? ''}
+              idPosition={positionData?.idPosition ?? ''}
+              actionApply={actionApply}
+              isJobPost
+            />
+          </View>
+        ) : null
+      }
       style={styles.list}
     />
   );
@@ -150,6 +186,8 @@ export function JobPostBody({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
+  footer: { minHeight: 200 },
+  footerBar: { height: 4, width: '100%', marginBottom: 20 },
   redBar: { height: 5, width: '100%', backgroundColor: Colors.jobPostRed },
 });
 

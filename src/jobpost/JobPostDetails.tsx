@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JobPostRecord } from '../services/jobPost';
 import { Colors } from '../ui/theme/tokens';
 import { useText } from './useText';
+import { Collapsible } from '../ui/components/Collapsible';
 import { CollapsibleHtml, Toggle } from './CollapsibleHtml';
 
 const LINES: [string, keyof JobPostRecord][] = [
@@ -64,13 +65,13 @@ export function JobPostDetails({
       {position && 'welfares' in position ? (
         <>
           <Text style={styles.title}>{t('jobPost.welfare')}</Text>
-          <View style={welfareCollapsed ? styles.clipped : null}>
+          <Collapsible collapsed={welfareCollapsed} collapsedHeight={100}>
             {(position.welfares ?? []).map((w, i) => (
               <Text key={i} style={styles.welfare}>
                 {`\u2022 ${w?.name ?? ''}`}
               </Text>
             ))}
-          </View>
+          </Collapsible>
           <Toggle
             collapsed={welfareCollapsed}
             title={t('jobPost.view_more_welfare_and_benefits')}
@@ -90,7 +91,6 @@ const styles = StyleSheet.create({
   lineText: { fontSize: 14, color: Colors.textBody },
   match: { color: Colors.accentDark, marginVertical: 6 },
   separator: { height: 1, backgroundColor: Colors.jobPostSeparator, marginVertical: 10 },
-  clipped: { maxHeight: 100, overflow: 'hidden' },
   welfare: { color: Colors.textBody, fontSize: 14, lineHeight: 22 },
 });
 

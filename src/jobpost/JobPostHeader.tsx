@@ -1,45 +1,50 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { config } from '../config';
 import { shareMessage as share } from '../platform/share';
 import type { JobPostRecord } from '../services/jobPost';
+import { FlowerOfHeart } from '../ui/components/FlowerOfHeart';
+import { RemotePicture } from '../ui/components/RemotePicture';
 import { Colors } from '../ui/theme/tokens';
-import { FlexibleFlowerOfHeart } from './FlexibleFlowerOfHeart';
 import { renderReviewUnit, shareMessage } from './jobPostRules';
 import { pictureAddress } from './RenderHtml';
 import { useText } from './useText';
 
-/** The banner pictures, one page each. */
+/** The banner pictures, one page each, with a dot per picture (the current one bright). */
 export function BannerPager({ bannerImgUrls }: { bannerImgUrls: string[] }) {
   const { width } = useWindowDimensions();
   const height = 0.53 * width;
+  const [page, setPage] = useState(0);
   return (
-    <ScrollView
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      style={{ height }}
-      testID="banner-pager"
-    >
-      {bannerImgUrls.map((url, i) => {
-        const uri = pictureAddress(url);
-        return uri ? (
-          <Image key={i} source={{ uri }} style={{ width, height }} resizeMode="contain" />
-        ) : (
-          <View key={i} style={{ width, height }} />
-        );
-      })}
-    </ScrollView>
+    <View style={[styles.banner, { height }]} testID="banner-pager">
+      <Carousel
+        data={bannerImgUrls}
+        loop={false}
+        snapMode="page"
+        itemSize={width}
+        style={{ width, height }}
+        onSnapToItem={(index: number) => setPage(index || 0)}
+        renderItem={({ item }: { item: string }) => {
+          const uri = pictureAddress(item);
+          return uri ? (
+            <Image source={{ uri }} style={{ width, height }} resizeMode="contain" />
+          ) : (
+            <View style={{ width, height }} />
+          );
+        }}
+      />
+      <View style={styles.bannerDots} accessibilityLabel={`${page + 1}/${bannerImgUrls.length}`}>
+        {bannerImgUrls.map((_, i) => (
+          <View
+            key={i}
+            style={[styles.bannerDot, i === page ? styles.bannerDotOn : styles.bannerDotOff]}
+          />
+        ))}
+      </View>
+    </View>
   );
 }
 
@@ -75,20 +80,15 @@ export function JobPostHeader({
     <View style={styles.header}>
       {bannerImgUrls.length > 0 ? <BannerPager bannerImgUrls={bannerImgUrls} /> : null}
       <View style={styles.row}>
-        {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-        ) : (
-          <View style={styles.noLogo} />
-        )}
+        {logo ? <RemotePicture uri={logo} style={styles.logo} /> : <View style={styles.noLogo} />}
         <View style={styles.flowers}>
           {flower > 0 ? (
-            <FlexibleFlowerOfHeart
-              data={tellvo}
-              text_size={6}
-              line_height={8}
-              flower_size={20}
-              caption={t('jobPost.flowerDescription', { total: flower })}
-            />
+            <Pressable accessibilityRole="button" style={styles.flowerBlock}>
+              <FlowerOfHeart flower={flower} />
+              <Text style={styles.flowerCaption}>
+                {t('jobPost.flowerDescription', { total: flower })}
+              </Text>
+            </Pressable>
           ) : null}
         </View>
         <View style={styles.score}>
@@ -144,6 +144,26 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.white },
   row: { flexDirection: 'row', marginTop: 10, marginBottom: 5, alignItems: 'flex-start' },
   logo: { width: 110, height: 55, marginHorizontal: 10, marginVertical: 15 },
+  banner: { width: '100%', backgroundColor: Colors.white },
+  bannerDots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  bannerDot: { width: 6, height: 6, borderRadius: 3, margin: 3 },
+  bannerDotOn: { backgroundColor: Colors.accentSky },
+  bannerDotOff: { backgroundColor: Colors.bannerDotIdle },
+  flowerBlock: { alignItems: 'center' },
+  flowerCaption: {
+    fontSize: 6,
+    fontWeight: '500',
+    width: 90,
+    textAlign: 'center',
+    color: Colors.jobPostRed,
+  },
   noLogo: { width: 120, height: 60, marginHorizontal: 10, marginVertical: 15 },
   flowers: { width: '30%', paddingHorizontal: 5, marginTop: 27, alignItems: 'center' },
   score: { width: '20%', paddingHorizontal: 5, paddingTop: 10, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -9,6 +9,7 @@ import * as jobPost from '../services/jobPost';
 import * as match from '../services/matchWishList';
 import * as reviews from '../services/reviews';
 import JobPostPage from './JobPostPage';
+import { I18n } from '../i18n/localize';
 
 // The job post's load wired to the screen: what is asked, in which order,
 // and what the user sees for each answer. The services are stubs that
@@ -17,6 +18,9 @@ import JobPostPage from './JobPostPage';
 jest.mock('../services/jobPost');
 jest.mock('../services/matchWishList');
 jest.mock('../services/reviews');
+jest.mock('../services/jobSimilarity', () => ({
+  getJobSimilarity: jest.fn(async () => ({ success: 1, data: [] })),
+}));
 
 const calls: string[] = [];
 const record = <T,>(name: string, value: T | (() => T)) =>
@@ -67,7 +71,15 @@ function answer(a: Answers = {}) {
   jest.mocked(reviews.getWhyJoinUs).mockImplementation(record('whyJoinUs', null) as never);
 }
 
+beforeAll(() => {
+  I18n.locale = 'en';
+});
+
 const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+function Other() {
+  return null;
+}
 async function open(seed = {}) {
   await renderWithState(
     <NavigationContainer>
@@ -144,6 +156,52 @@ describe('the load', () => {
     expect(await screen.findByText('Krung Siam Bank PCL')).toBeTruthy();
   });
 
+  test('a second focus while the load runs starts no second load', async () => {
+    answer();
+    // The post's read waits until the test lets it go.
+    let release: () => void = () => undefined;
+    jest.mocked(jobPost.getPositionById).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          calls.push('position');
+          release = () => resolve(post as never);
+        }),
+    );
+    await renderWithState(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="JobPostPage"
+            component={JobPostPage as never}
+            initialParams={{ positionItem: { idEmp: '1002', idPosition: '3020' } }}
+          />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { lang: 'en' },
+    );
+    await waitFor(() => expect(calls).toEqual(['position']));
+    // Away and back while the post is still on its way.
+    await act(async () => {
+      nav.navigate('Other');
+    });
+    await act(async () => {
+      nav.goBack();
+    });
+    await act(async () => release());
+    expect(await screen.findByText('Krung Siam Bank PCL')).toBeTruthy();
+    await waitFor(() => expect(calls.filter((c) => c === 'suggest')).toHaveLength(1));
+    expect(calls.filter((c) => c === 'position')).toHaveLength(1);
+    // A focus after the load has ended loads again.
+    await act(async () => {
+      nav.navigate('Other');
+    });
+    await act(async () => {
+      nav.goBack();
+    });
+    await waitFor(() => expect(calls.filter((c) => c === 'position')).toHaveLength(2));
+  });
+
   test('a post the server lacks: an empty body and an apply button that cannot be pressed', async () => {
     answer({ position: null });
     await open();
@@ -177,6 +235,8 @@ describe('the bookmark', () => {
       fireEvent.press(mark);
     });
     await waitFor(() => expect(calls).toContain('add'));
-    expect(await screen.findByRole('button', { name: 'bookmark', selected: set })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'bookmark' })).toHaveProp('aria-pressed', set),
+    );
   });
 });

@@ -99,7 +99,8 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="bookmark"
-          accessibilityState={{ selected: bookmarked, disabled: !tied }}
+          aria-pressed={bookmarked}
+          aria-disabled={!tied}
           onPress={pressBookmark}
           style={styles.bookmark}
         >
@@ -149,6 +150,7 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
           suggestReviewData={post.suggestReview}
           timelineCheck={false}
           actionApply={params.actionApply ?? false}
+          signedIn={post.signedIn}
         />
       ) : (
         <View style={styles.empty} testID="job-post-empty" />

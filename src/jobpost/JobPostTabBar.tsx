@@ -39,7 +39,7 @@ export function JobPostTabBar({
             <Pressable
               key={tab.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={t(tab.title)}
               onPress={() => {
                 strip.current?.scrollTo({ x: 200 * tab.place, animated: true });

@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { TellvoHirvoSummary } from '../services/jobPost';
 import type { TellvoWhyJoinUs } from '../services/reviews';
@@ -17,6 +9,7 @@ import { CollapsibleHtml } from './CollapsibleHtml';
 import { FlexibleFlowerOfHeart } from './FlexibleFlowerOfHeart';
 import { renderReviewUnit } from './jobPostRules';
 import { pictureAddress, RenderHtml } from './RenderHtml';
+import { PagerDots, PlatformButton } from './reviewParts';
 
 const CAPTIONS: Record<number, 'jobPost.threeFlower' | 'jobPost.twoFlower' | 'jobPost.oneFlower'> =
   {
@@ -142,23 +135,12 @@ export function WhyJoinUsBlock({
               })}
             </ScrollView>
           ) : null}
-          {galleries.length > 0 ? (
-            <View style={styles.dots}>
-              {galleries.map((_, i) => (
-                <View key={i} style={[styles.dot, i === page ? styles.dotOn : styles.dotOff]} />
-              ))}
-            </View>
-          ) : null}
+          {galleries.length > 0 ? <PagerDots count={galleries.length} page={page} gap={6} /> : null}
           {hirvoUrl ? (
-            <Pressable
-              accessibilityRole="button"
+            <PlatformButton
+              text={t('jobPost.viewHIRVOofZellrod', { name: companyName })}
               onPress={() => onOpenWebView(`${hirvoUrl}?autoplay=0`)}
-              style={styles.hirvoButton}
-            >
-              <Text style={styles.hirvoText}>
-                {t('jobPost.viewHIRVOofZellrod', { name: companyName })}
-              </Text>
-            </Pressable>
+            />
           ) : null}
         </>
       ) : null}
@@ -201,21 +183,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, padding: 10 },
   galleryPicture: { width: '100%', height: 190 },
   galleryText: { textAlign: 'center', fontSize: 12, color: Colors.textBody },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
-  dotOn: { backgroundColor: Colors.galleryDot },
-  dotOff: { backgroundColor: Colors.galleryDotIdle },
-  hirvoButton: {
-    alignSelf: 'center',
-    width: '75%',
-    borderWidth: 2,
-    borderColor: Colors.accent,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 15,
-    backgroundColor: Colors.white,
-  },
-  hirvoText: { textAlign: 'center', color: Colors.accent },
 });
 
 export default WhyJoinUsBlock;

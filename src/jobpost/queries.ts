@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { graphqlData, queryKeys } from '../core/query';
-import { useAppState } from '../core/state/appState';
+import { cachePresets, graphqlData, queryKeys, useServerQuery } from '../core/query';
+import { useAppState, useAppUpdate } from '../core/state/appState';
 import { showAlert } from '../platform/alert';
 import {
   getApplicationPositionData,
@@ -18,13 +18,23 @@ import {
   // A plain request despite its name: the match flag of one post.
   usePelmoMatchPosition as readMatchFlag,
 } from '../services/matchWishList';
-import { graphqlMessageOf, isErrorRecord, isSuccessReply } from '../services/replies';
+import { logJobSimilarityView } from '../services/activityLog';
+import { getJobSimilarity, type SimilarJobRow } from '../services/jobSimilarity';
+import {
+  dataOf,
+  graphqlMessageOf,
+  isErrorRecord,
+  isSuccessReply,
+  recordsOf,
+} from '../services/replies';
 import {
   getSuggestReview,
   getWhyJoinUs,
   type TellvoSuggestReview,
   type TellvoWhyJoinUs,
 } from '../services/reviews';
+import { similarityBody, viewedPositions } from './reviewRules';
+import { useAppLang } from './useText';
 
 // The job post's server state. The load runs on every focus, in order: the
 // post, the match flag and the application data; then the bookmark; then
@@ -67,7 +77,7 @@ export function useJobPost(positionItem: {
   const client = useQueryClient();
   const token = useAppState((s) => s.token);
   const user = useAppState((s) => s.user);
-  const lang = useAppState((s) => s.lang);
+  const lang = useAppLang();
   const idUser = token && user?.idUser != null ? String(user.idUser) : SIGNED_OUT;
   const idLanguage = languageIdOf(lang);
   const asked = {
@@ -199,4 +209,43 @@ export function useJobPost(positionItem: {
     retry: load,
     signedIn: idUser !== SIGNED_OUT,
   };
+}
+
+/**
+ * The jobs like one post: one request per mount, none without both ids,
+ * never again on focus. Only a `success` 1 reply gives rows; anything else
+ * leaves the list empty. Outside a job post (`logView`) a reply with rows
+ * (or none) also sends the view record of what was shown.
+ */
+export function useSimilarJobs(
+  idEmp: string | null | undefined,
+  idPosition: string | null | undefined,
+  logView: boolean,
+) {
+  const lang = useAppLang();
+  const { getState } = useAppUpdate();
+  const idLanguage = languageIdOf(lang);
+  const body = similarityBody(idEmp, idPosition);
+  return useServerQuery({
+    queryKey: queryKeys.jobPost.similar(idEmp ?? '', idPosition ?? '', idLanguage),
+    queryFn: async (token): Promise<SimilarJobRow[]> => {
+      if (!body) return [];
+      const reply = await getJobSimilarity({ token, data: body, idLanguage });
+      if (!isSuccessReply(reply)) return [];
+      const rows = recordsOf<SimilarJobRow>(dataOf(reply));
+      if (logView) {
+        const user = getState().user;
+        void logJobSimilarityView({
+          idJsk: user?.idUser ?? undefined,
+          idEmp: idEmp || '-1',
+          idPosition: idPosition || '-1',
+          positions: viewedPositions(rows),
+        });
+      }
+      return rows;
+    },
+    enabled: body !== null,
+    signedIn: false,
+    ...cachePresets.oncePerOpening,
+  });
 }

@@ -34,21 +34,21 @@ export const jobpostRoutes = {
     in: { RootStack: o.jobPost },
   },
   CompanyListPage: {
-    notBuilt: true,
+    load: true,
     params: p<{ title?: string; idPremium?: string | number }>(),
     in: { RootStack: o.companyList },
   },
   PremiumCompaniesPage: {
-    notBuilt: true,
+    load: true,
     in: { PremiumDrawerItem: { title: 'Premium Companies', ...noHeader } },
   },
   WriteReviewPage: {
-    notBuilt: true,
+    load: true,
     params: p<{ url?: string; tellvoReview?: { companyName?: string } } | undefined>(),
     in: { WriteReviewDrawerItem: { title: 'Write Review' } },
   },
   TellvoHirvoPage: {
-    notBuilt: true,
+    load: true,
     params: p<{ url?: string; title?: string } | undefined>(),
     in: { TellvoHirvoDrawerItem: { title: 'TellvoHirvo' } },
   },

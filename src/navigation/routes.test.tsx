@@ -61,8 +61,13 @@ describe('the route table', () => {
   });
 
   test('the not-built routes are the rows so marked, each with the shared screen', () => {
-    expect(notBuiltRoutes).toContain('CompanyListPage');
+    expect(notBuiltRoutes).toEqual(
+      Object.entries(routes as Record<string, { notBuilt?: true }>)
+        .filter(([, row]) => row.notBuilt === true)
+        .map(([name]) => name),
+    );
     expect(notBuiltRoutes).not.toContain('JobPostPage');
+    expect(notBuiltRoutes).not.toContain('CompanyListPage');
     expect(notBuiltRoutes).not.toContain('ModalLogin');
     for (const name of notBuiltRoutes) {
       expect(componentOf(name).displayName).toBe(`NotBuilt(${name})`);

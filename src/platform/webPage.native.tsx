@@ -18,7 +18,14 @@ export function isAllowedNavigation(url: string, allowedOrigins: string[]): bool
   }
 }
 
-export function WebPage({ url, allowedOrigins, title }: WebPageProps) {
+export function WebPage({
+  url,
+  allowedOrigins,
+  title,
+  onLoadStart,
+  onLoadEnd,
+  onLeave,
+}: WebPageProps) {
   // Loaded when first drawn: the package looks its native module up as it loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
@@ -27,7 +34,13 @@ export function WebPage({ url, allowedOrigins, title }: WebPageProps) {
       <WebView
         source={{ uri: url }}
         originWhitelist={allowedOrigins}
-        onShouldStartLoadWithRequest={(request) => isAllowedNavigation(request.url, allowedOrigins)}
+        onShouldStartLoadWithRequest={(request) => {
+          if (isAllowedNavigation(request.url, allowedOrigins)) return true;
+          onLeave?.(request.url);
+          return false;
+        }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         scalesPageToFit={false}

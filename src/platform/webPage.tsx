@@ -15,14 +15,29 @@ export type WebPageProps = {
   allowedOrigins: string[];
   /** The frame's accessible name. */
   title: string;
+  /** A page starts loading (phones: every page followed; the web: the first only). */
+  onLoadStart?: () => void;
+  /** A page has loaded, or failed to. */
+  onLoadEnd?: () => void;
+  /** Phones: a followed link off the allowed origins, which the view does not load. */
+  onLeave?: (url: string) => void;
 };
 
-export function WebPage({ url, title }: WebPageProps) {
+export function WebPage({ url, title, onLoadStart, onLoadEnd }: WebPageProps) {
+  // A frame reports its loads, not the start of a link followed in it.
+  const started = React.useRef<string | null>(null);
+  React.useEffect(() => {
+    if (started.current === url) return;
+    started.current = url;
+    onLoadStart?.();
+  }, [url, onLoadStart]);
   return (
     <View style={styles.box}>
       {React.createElement('iframe', {
         src: url,
         title,
+        onLoad: onLoadEnd,
+        onError: onLoadEnd,
         // No "allow-same-origin": the page gets an opaque origin. No
         // "allow-top-navigation" or "allow-popups": it stays in its frame.
         sandbox: 'allow-scripts allow-presentation',

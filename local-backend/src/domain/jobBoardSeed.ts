@@ -204,11 +204,14 @@ const LISTED_FLOWERS: Record<string, number> = {
   '1009': 0,
   '1010': 2,
 };
-/** How many generated companies go to each tier, in the generated order. */
+/**
+ * How many generated companies go to each tier, in the generated order: with
+ * the listed ones, four companies in "-1" (a directory block without "See
+ * all"), five in "1" and 120 in "2" (three pages of the directory's grid).
+ */
 const GENERATED_TIERS: [CompanyTier, number][] = [
-  ['-1', 8],
-  ['1', 27],
-  ['2', 58],
+  ['1', 2],
+  ['2', 118],
 ];
 
 const THAI_STATES = m.provinces.filter((p) => p.country === m.THAILAND).map((p) => p.id);

@@ -224,30 +224,49 @@ export function platformCompany(idEmp: unknown, origin: string) {
   return summary;
 }
 
+/** Employers whose suggested review lists three question groups, and none at all. */
+export const THREE_GROUP_EMPLOYER = '1005';
+export const NO_GROUP_EMPLOYER = '1006';
+
 export function suggestReview(idEmp: unknown, l: Lang) {
   if (!onPlatform(idEmp) || idEmp === SEEDED_POSTS.plain.idEmp) return null;
+  const answer = (idGroup: number, n: number, question: string | null, text: string | null) => ({
+    idGroup,
+    idQuestion: `${idGroup}0${n}`,
+    scoreAnswer: n,
+    scoreAnswerText: text,
+    unitAnswerText: '',
+    questionShortText: question,
+  });
   const group = (idGroup: number, score: number) => ({
     idGroup,
     score,
     groupNameText: `Group ${idGroup}`,
     answerList: [
-      {
+      answer(idGroup, 1, pick(l, 'คำถาม', 'Question'), pick(l, 'ดี', 'Good')),
+      answer(
         idGroup,
-        idQuestion: `${idGroup}01`,
-        scoreAnswer: score,
-        scoreAnswerText: pick(l, 'ดี', 'Good'),
-        unitAnswerText: '',
-        questionShortText: pick(l, 'คำถาม', 'Question'),
-      },
+        2,
+        pick(l, 'ชั่วโมงทำงานต่อสัปดาห์', 'Working hours a week'),
+        pick(l, '40 ชั่วโมงขึ้นไป', '40 hours or more'),
+      ),
+      // An answer the platform left without texts.
+      answer(idGroup, 3, null, ''),
     ],
   });
+  const groups = [group(1, 4.5), group(2, 4), group(3, 3.8), group(4, 4.4)];
   return {
     oneSentenceForCompany: pick(l, 'ที่ทำงานที่ดี', 'A good place to work'),
     companyDesc: pick(l, 'เพื่อนร่วมงานน่ารัก', 'Friendly colleagues'),
     jskInfoText: pick(l, 'พนักงานปัจจุบัน', 'Current employee'),
     timestampText: dateText('2025-01-10', l),
     positionNameText: pick(l, 'นักบัญชี', 'Accountant'),
-    questionGroupScoreList: [group(1, 4.5), group(2, 4), group(3, 3.8), group(4, 4.4)],
+    questionGroupScoreList:
+      idEmp === NO_GROUP_EMPLOYER
+        ? null
+        : idEmp === THREE_GROUP_EMPLOYER
+          ? groups.slice(0, 3)
+          : groups,
   };
 }
 

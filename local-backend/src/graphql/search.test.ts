@@ -96,7 +96,7 @@ describe('the job board', () => {
     );
     const tiers = new Map<string | null, number>();
     for (const c of companies) tiers.set(c.tier, (tiers.get(c.tier) ?? 0) + 1);
-    assert.deepEqual(Object.fromEntries(tiers), { '-1': 12, '1': 30, '2': 60, null: 208 });
+    assert.deepEqual(Object.fromEntries(tiers), { '-1': 4, '1': 5, '2': 120, null: 181 });
     assert.deepEqual([...new Set(companies.map((c) => c.flowerOfHeart))].sort(), [0, 1, 2, 3]);
     for (const l of ['th', 'en'] as const) {
       assert.equal(new Set(companies.map((c) => c.name[l])).size, companies.length, l);
@@ -538,8 +538,8 @@ describe('searchCompany', () => {
         })
       ).data!.searchCompany;
     const top = await run({ idIndustry: [], idPremiums: ['-1'] });
-    assert.equal(top.total, 12);
-    assert.equal(top.totalPg, 3);
+    assert.equal(top.total, 4);
+    assert.equal(top.totalPg, 1);
     assert.deepEqual([top.rowNoStart, top.rowNoEnd], [1, 4]);
     assert.equal(top.data[0].name, 'Siam Tech Co., Ltd.');
     assert.equal(

@@ -15,6 +15,7 @@ import { masterDataRoutes } from './masterData';
 import { optionalSectionRoutes } from './optionalSections';
 import { resumeRoutes } from './resumes';
 import { resumeWebRoutes } from './resumeWeb';
+import { reviewRoutes } from './reviews';
 import { skillRoutes } from './skills';
 import { startupRoutes } from './startup';
 import { strengthRoutes } from './strengths';
@@ -43,6 +44,7 @@ export const routes: Route[] = [
   ...lifestyleRoutes,
   ...locationRoutes,
   ...companyLogoRoutes,
+  ...reviewRoutes,
   // Last: its catch-all rows answer what no other module does.
   ...firstGenRoutes,
 ];

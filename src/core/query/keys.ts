@@ -105,6 +105,23 @@ export const queryKeys = {
     /** The review platform's records of an employer ("suggest" or "whyJoinUs"). */
     reviews: (idEmp: string, idLanguage: string, record: 'suggest' | 'whyJoinUs') =>
       [...queryKeys.jobPost.all(), 'reviews', idEmp, idLanguage, record] as const,
+    /** The jobs the similarity service finds like one post. */
+    similar: (idEmp: string, idPosition: string, idLanguage: string) =>
+      [...queryKeys.jobPost.all(), 'similar', idEmp, idPosition, idLanguage] as const,
+  },
+  companies: {
+    all: () => ['companies'] as const,
+    /** The first companies of each tier, as the directory shows them. */
+    tiers: (idLanguage: string) => [...queryKeys.companies.all(), 'tiers', idLanguage] as const,
+    /** One tier's grid, page by page, for one industry ("-1": every industry). */
+    grid: (idPremium: string, idIndustry: string, idLanguage: string) =>
+      [...queryKeys.companies.all(), 'grid', idPremium, idIndustry, idLanguage] as const,
+    /** The industries the grid's filter offers. */
+    industries: (idLanguage: string) =>
+      [...queryKeys.companies.all(), 'industries', idLanguage] as const,
+    /** One page of the companies of some industries and tiers, in one language (the search home's strip). */
+    page: (idPremiums: string, pg: number, vpp: number, lang: string) =>
+      [...queryKeys.companies.all(), idPremiums, pg, vpp, lang] as const,
   },
   resume: {
     /** Every resume's records (a wizard save changes the user's resume, whatever id it went by). */
@@ -186,11 +203,6 @@ export const queryKeys = {
     /** One read of the interests section by its service name ("getHobby", "HobbyInfo"...). */
     aptitudeRead: (idResume: string, source: string, idLanguage: number) =>
       [...queryKeys.resume.aptitude(idResume), source, idLanguage] as const,
-  },
-  companies: {
-    /** One page of the companies of some industries and tiers, in one language. */
-    page: (idPremiums: string, pg: number, vpp: number, lang: string) =>
-      ['companies', idPremiums, pg, vpp, lang] as const,
   },
   master: {
     /** A master-data list of the pickers, by its source and the ids it depends on. */

@@ -1,12 +1,13 @@
 import React from 'react';
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
+import { Colors } from '../theme/tokens';
+
 // One flower of the review platform's rating: four heart-shaped petals around
 // a centre, pointing up, right, down and left, on a canvas 60 wide and 50 high.
 
 export const FLOWER_VIEW_WIDTH = 60;
 export const FLOWER_VIEW_HEIGHT = 50;
-const FILL = '#fd7783';
 
 /** A petal whose tip sits at the origin and whose two lobes point up. */
 const PETAL =
@@ -27,7 +28,10 @@ export function FlowerIcon({ width = 20, height = 20, viewBoxX = 0, ...props }: 
       accessibilityLabel="flower"
       {...props}
     >
-      <G transform={`translate(${FLOWER_VIEW_WIDTH / 2} ${FLOWER_VIEW_HEIGHT / 2})`} fill={FILL}>
+      <G
+        transform={`translate(${FLOWER_VIEW_WIDTH / 2} ${FLOWER_VIEW_HEIGHT / 2})`}
+        fill={Colors.flowerPink}
+      >
         {[0, 90, 180, 270].map((angle) => (
           <Path key={angle} d={PETAL} transform={`rotate(${angle})`} />
         ))}

@@ -335,6 +335,16 @@ export const Colors = {
   notiApplyStart: '#DBF7FF',
   notiApplyEnd: '#0089FF',
   pelmoMatchMark: '#174f83',
+  reviewBarTrack: '#CDD7E1',
+  reviewBar: '#07B9E3',
+  reviewLabel: '#5C5C5C',
+  reviewQuestion: '#707070',
+  answerCard: '#f7f7f7',
+  suggestTitle: '#0B2F51',
+  companyCardBorder: '#E8E8E8',
+  footerStart: '#34E2F9',
+  footerMid: '#34BAFA',
+  footerEnd: '#79A8FD',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,8 +1,6 @@
 // English texts of the search screens, by key (written by scripts/textParts.js).
 const search = {
   pelmomatch: {
-    noJobUpdateTitle: 'Get jobs that match your criteria you would like to receive.',
-    searchNow: 'Search',
     noPelmomatchTitle: 'We cannot choose the job for you because you still have no Pelmora',
     settingCriteria: 'Edit criteria',
     pelmomatchSubTitle_login: 'Get job recommendations based on your profile.',
@@ -14,11 +12,7 @@ const search = {
     },
     jobUpdateTitle: 'Job Update',
   },
-  applyStatus: {
-    experience: 'Experience',
-  },
   criteria: {
-    savedCriteria: 'Saved Criteria',
     delete: 'Delete',
     newPosition: '{{total}} new openings',
     max: 'Maximum 5 criterias can be saved.',
@@ -28,8 +22,6 @@ const search = {
     resetAll: 'Reset All',
   },
   job_list: {
-    positions: 'Positions',
-    position: 'Position',
     notFound: 'Not found position which you search',
     notFound2: 'Check the spelling correctly\nor adjust the filters and search again.',
     daily: 'Daily',
@@ -37,18 +29,6 @@ const search = {
     alertType: 'Alert type',
     criteriaName: 'Criteria name',
     alert2Email: 'Send alerts to my email',
-  },
-  noti_job_list: {
-    positions: 'Positions',
-    position: 'Position',
-    close_position: 'job positions have expired',
-    new_position: 'new job positions',
-    notFound: 'Not found position which you search',
-    notFound2: 'All job posts that match your criteria \nas of {{date}} have expired.',
-  },
-  jobList: {
-    sort_by_relevance: 'Relevance',
-    sort_by_date: 'Job post by date',
   },
   searchJob: {
     new: 'New',
@@ -75,10 +55,6 @@ const search = {
     pleaseSelectJobField: 'Please select a job field',
     setUpNotification: 'Set up job notifications',
     keyword_recomend: 'Recommended keywords',
-  },
-  search: {
-    jobNearBts: 'Job near BTS',
-    jobNearMrt: 'Job near MRT',
   },
   search_button_result_filter_more: 'more',
   search_button_result_filter_less: 'less',
@@ -203,15 +179,11 @@ const search = {
   savesearch_button_delete: 'Delete',
   filter_hint_key_word_company: 'Type the keyword or company',
   filter_text_search: 'Search',
-  filter_degree: 'Degree',
   filter_salary: 'Salary',
-  filter_salary_range: 'Salary',
-  filter_experience: 'Work experience',
   filter_all_industry: 'All industries',
   filter_all_job: 'All job fields',
   filter_all_location: 'All locations',
   filter_from: 'Radius {{radius}} km from {{location}}',
-  filter_job_type: 'Job Type',
   filter_salary_baht: 'baht',
   filter_text_more: 'More',
   filter_text_title: 'Filter',

@@ -5,8 +5,6 @@ import type english from '../en/search';
 // in the app language a key missing here falls back to English.
 const search: ThaiTable<typeof english> = {
   pelmomatch: {
-    noJobUpdateTitle: 'รับตำแหน่งงานที่ตรงกับเงื่อนไขที่คุณต้องการ',
-    searchNow: 'ค้นหา',
     noPelmomatchTitle: 'เรายังไม่สามารถเลือกงานที่เหมาะกับคุณได้ เนื่องจากคุณยังไม่มี Pelmora',
     settingCriteria: 'แก้ไขเงื่อนไข',
     pelmomatchSubTitle_login: 'รับงานแนะนำที่ตรงกับโปรไฟล์ของคุณ',
@@ -18,11 +16,7 @@ const search: ThaiTable<typeof english> = {
     },
     jobUpdateTitle: 'Job Update',
   },
-  applyStatus: {
-    experience: 'ประสบการณ์',
-  },
   criteria: {
-    savedCriteria: 'เงื่อนไขที่บันทึกไว้',
     delete: 'ลบ',
     newPosition: 'ตำแหน่งงานใหม่ {{total}} ตำแหน่ง',
     max: 'สามารถบันทึกได้สูงสุด 5 เงื่อนไข',
@@ -32,8 +26,6 @@ const search: ThaiTable<typeof english> = {
     resetAll: 'ล้างทั้งหมด',
   },
   job_list: {
-    positions: 'ตำแหน่ง',
-    position: 'ตำแหน่ง',
     notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
     notFound2: 'กรุณาตรวจสอบการสะกดคำให้ถูกต้อง\nหรือปรับตัวกรองแล้วค้นหาอีกครั้ง',
     daily: 'ทุกวัน',
@@ -41,18 +33,6 @@ const search: ThaiTable<typeof english> = {
     alertType: 'รูปแบบการแจ้งเตือน',
     criteriaName: 'ชื่อเงื่อนไข',
     alert2Email: 'ส่งการแจ้งเตือนทางอีเมล',
-  },
-  noti_job_list: {
-    positions: 'ตำแหน่ง',
-    position: 'ตำแหน่ง',
-    close_position: 'ตำแหน่งงานหมดอายุแล้ว',
-    new_position: 'ตำแหน่งงานใหม่',
-    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
-    notFound2: 'ตำแหน่งงานทั้งหมดที่ตรงตามเงื่อนไขของคุณ\n ณ วันที่ {{date}} หมดอายุแล้ว',
-  },
-  jobList: {
-    sort_by_relevance: 'ความเกี่ยวข้อง',
-    sort_by_date: 'วันที่ประกาศงาน',
   },
   searchJob: {
     new: 'ใหม่',
@@ -79,10 +59,6 @@ const search: ThaiTable<typeof english> = {
     pleaseSelectJobField: 'กรุณาเลือกสายงาน',
     setUpNotification: 'ตั้งค่าการแจ้งเตือนงาน',
     keyword_recomend: 'คำค้นแนะนำ',
-  },
-  search: {
-    jobNearBts: 'งานใกล้ BTS',
-    jobNearMrt: 'งานใกล้ MRT',
   },
   search_button_result_filter_more: 'เพิ่มเติม',
   search_button_result_filter_less: 'ย่อ',
@@ -206,15 +182,11 @@ const search: ThaiTable<typeof english> = {
   savesearch_button_delete: 'ลบ',
   filter_hint_key_word_company: 'พิมพ์คำค้นหาหรือชื่อบริษัท',
   filter_text_search: 'ค้นหา',
-  filter_degree: 'ระดับการศึกษา',
   filter_salary: 'เงินเดือน',
-  filter_salary_range: 'เงินเดือน',
-  filter_experience: 'ประสบการณ์ทำงาน',
   filter_all_industry: 'ทุกประเภทธุรกิจ',
   filter_all_job: 'ทุกสายงาน',
   filter_all_location: 'ทุกพื้นที่',
   filter_from: 'รัศมี {{radius}} กม. จาก {{location}}',
-  filter_job_type: 'ประเภทงาน',
   filter_salary_baht: 'บาท',
   filter_text_more: 'เพิ่มเติม',
   filter_text_title: 'ตัวกรอง',

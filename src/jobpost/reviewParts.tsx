@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../ui/theme/tokens';
+
+// Parts the review blocks share: the pager's dots and the outlined button to
+// the review platform's pages.
+
+/** One dot per page, the current one cyan. */
+export function PagerDots({ count, page, gap }: { count: number; page: number; gap: number }) {
+  return (
+    <View style={styles.dots} accessibilityLabel={`${page + 1}/${count}`}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[styles.dot, { marginHorizontal: gap / 2 }, i === page ? styles.on : styles.off]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The outlined button three quarters of the width wide. */
+export function PlatformButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  on: { backgroundColor: Colors.galleryDot },
+  off: { backgroundColor: Colors.galleryDotIdle },
+  button: {
+    alignSelf: 'center',
+    width: '75%',
+    borderWidth: 2,
+    borderColor: Colors.accent,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 15,
+    backgroundColor: Colors.white,
+  },
+  buttonText: { textAlign: 'center', color: Colors.accent },
+});
