@@ -13,18 +13,13 @@ import { AnalyticKey } from '../services/analyticsKeys';
 import { HeaderBackButton, HeaderTitle, OutlineButton, PrimaryButton } from '../ui';
 import { QueryFailure } from '../ui/components/QueryFailure';
 import { Colors } from '../ui/theme/tokens';
+import { useApplyPress, type PromptContent } from './apply/useApplyPress';
 import { JobPostBody } from './JobPostBody';
 import { JobPostSkeleton } from './JobPostSkeleton';
 import { useJobPost } from './queries';
 import { useText } from './useText';
 
-/** What the apply flow puts into the prompt dialog. */
-export type PromptContent = {
-  icon?: React.ReactNode;
-  description?: string;
-  firstBtn?: { text: string; onPress?: () => void };
-  secondBtn?: { text: string; onPress?: () => void };
-};
+export type { PromptContent };
 
 /** The prompt over the job post; a tap anywhere but its buttons closes it. */
 export function JobPostPrompt({
@@ -66,10 +61,7 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
   const positionItem = React.useMemo(() => given ?? { idEmp: '', idPosition: '' }, [given]);
   const t = useText();
   const post = useJobPost(positionItem);
-  const [prompt, setPrompt] = React.useState<{ visible: boolean; content: PromptContent }>({
-    visible: false,
-    content: {},
-  });
+  const apply = useApplyPress({ navigation, params, position: post.position, t });
 
   const { bookmarked, pressBookmark, tied } = post;
   useLayoutEffect(() => {
@@ -170,10 +162,9 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
           accessibilityRole="button"
           accessibilityLabel={applyText}
           // Nothing to apply to before a post is loaded, nor once applied.
-          disabled={applied || !position}
-          accessibilityState={{ disabled: applied || !position }}
-          // The apply flow fills this press.
-          onPress={() => undefined}
+          disabled={applied || !position || apply.busy}
+          accessibilityState={{ disabled: applied || !position, busy: apply.busy }}
+          onPress={() => void apply.press()}
           style={[styles.applyBox, hirvoUrl ? styles.applyAfterReview : null]}
         >
           <LinearGradient
@@ -188,9 +179,9 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
         </Pressable>
       </View>
       <JobPostPrompt
-        visible={prompt.visible}
-        content={prompt.content}
-        onClose={() => setPrompt((p) => ({ ...p, visible: false }))}
+        visible={apply.prompt.visible}
+        content={apply.prompt.content}
+        onClose={apply.closePrompt}
       />
     </SafeAreaView>
   );

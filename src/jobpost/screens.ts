@@ -4,9 +4,19 @@
 import type { ScreensOf } from '../navigation/types';
 import type { jobpostRoutes } from './routes';
 import { default as JobPostPage } from './JobPostPage';
+import { default as ApplyWorkPage } from './apply/ApplyWorkPage';
+import { default as EditDataPage } from './apply/EditDataPage';
+import { default as SelectResumeForApplyPage } from './apply/SelectResumeForApplyPage';
+import { default as UpdateResponsibilityPage } from './apply/UpdateResponsibilityPage';
+import { default as ApplySuccessPage } from './apply/ApplySuccessPage';
 
 const screens = {
   JobPostPage,
+  ApplyWorkPage,
+  EditDataPage,
+  SelectResumeForApplyPage,
+  UpdateResponsibilityPage,
+  ApplySuccessPage,
 } satisfies ScreensOf<typeof jobpostRoutes>;
 
 export default screens;

@@ -39,6 +39,8 @@ export const queryKeys = {
     /** The job-update criteria ("SAVE_SEARCH") the user keeps. */
     jobUpdateCriteria: (idUser: string) =>
       [...queryKeys.user.all(idUser), 'jobUpdateCriteria'] as const,
+    /** Whether the user has a resume, and the resumes usable for applying. */
+    applyReadiness: (idUser: string) => [...queryKeys.user.all(idUser), 'applyReadiness'] as const,
     /** The matched jobs, by date and by day. */
     matches: (idUser: string) => [...queryKeys.user.all(idUser), 'matches'] as const,
   },
@@ -69,6 +71,9 @@ export const queryKeys = {
     any: () => ['resume'] as const,
     /** Everything cached for one resume ("0": the resume being registered). */
     all: (idResume: string) => ['resume', idResume] as const,
+    /** The resume's latest job, as the contact check before applying shows it. */
+    latestJob: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.all(idResume), 'latestJob', idLanguage] as const,
     /** Per-section completeness flags of the summary hub's badges. */
     completeStatus: (idResume: string) =>
       [...queryKeys.resume.all(idResume), 'completeStatus'] as const,
