@@ -7,7 +7,7 @@ import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError, useFocusRefetch, useSubmitGuard } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
 import { getLang, I18n, languageId } from '../../i18n/localize';
-import { navigateTo, pushRoute } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { AF_ApplyNow_To_Select_Resume } from '../../services/analyticsKeys';
@@ -40,7 +40,7 @@ import {
   responsibilityOf,
   successOfDirect,
 } from './applyRules';
-import { useFailureReport, useApplyHeader } from './parts';
+import { openNext, useFailureReport, useApplyHeader } from './parts';
 import { useApplyCheck, useApplyJob, useFullTimeRead } from './queries';
 
 // The last screen before an application goes out: the chosen resume with its
@@ -138,7 +138,7 @@ export default function ApplyWorkPage({ navigation, route }: ScreenProps<'ApplyW
       }
       const applyData = applyDataOf(headerData, resume, files);
       if (flags.REQUIRE_JOB_DESCRIPTION) {
-        pushRoute(
+        openNext(
           navigation,
           'UpdateResponsibilityPage',
           responsibilityOf(headerData, applyData, flags, fullTime.job, rest),
@@ -146,7 +146,7 @@ export default function ApplyWorkPage({ navigation, route }: ScreenProps<'ApplyW
         return;
       }
       if (flags.REQUIRE_SKILL_COMPUTER) {
-        pushRoute(navigation, 'ComSkillDataPage', comSkillOf(headerData, applyData, rest));
+        openNext(navigation, 'ComSkillDataPage', comSkillOf(headerData, applyData, rest));
         return;
       }
       try {
@@ -155,7 +155,7 @@ export default function ApplyWorkPage({ navigation, route }: ScreenProps<'ApplyW
         showErrorAlert({ error: alertableError(error), langType: 'app' });
         return;
       }
-      pushRoute(navigation, 'ApplySuccessPage', successOfDirect(headerData, resume, rest));
+      openNext(navigation, 'ApplySuccessPage', successOfDirect(headerData, resume, rest));
     } finally {
       guard.release();
       setPressing(false);

@@ -6,7 +6,6 @@ import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError, useSubmitGuard } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
-import { pushRoute } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { AF_ApplyNow_To_Responsible } from '../../services/analyticsKeys';
@@ -25,7 +24,7 @@ import {
   successAfterStep,
   updatedJob,
 } from './applyRules';
-import { useApplyHeader } from './parts';
+import { openNext, useApplyHeader } from './parts';
 import { useApplyJob, useUpdateJob } from './queries';
 
 // The latest job's responsibilities and achievements, asked for before the
@@ -102,7 +101,7 @@ export default function UpdateResponsibilityPage({
   });
 
   const handOn = () =>
-    pushRoute(navigation, 'ComSkillDataPage', comSkillAfterStep(applyData, headerData, rest));
+    openNext(navigation, 'ComSkillDataPage', comSkillAfterStep(applyData, headerData, rest));
 
   const run = async (withUpdate: boolean) => {
     if (!guard.take()) return;
@@ -127,7 +126,7 @@ export default function UpdateResponsibilityPage({
         showErrorAlert({ error: alertableError(error), langType: 'app' });
         return;
       }
-      pushRoute(navigation, 'ApplySuccessPage', successAfterStep(applyData, headerData, rest));
+      openNext(navigation, 'ApplySuccessPage', successAfterStep(applyData, headerData, rest));
     } finally {
       guard.release();
       setBusy(false);
