@@ -7,7 +7,7 @@ import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError, useFocusRefetch, useSubmitGuard } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
 import { getLang, I18n, languageId } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, pushRoute } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { AF_ApplyNow_To_Select_Resume } from '../../services/analyticsKeys';
@@ -40,7 +40,7 @@ import {
   responsibilityOf,
   successOfDirect,
 } from './applyRules';
-import { openNext, useFailureReport, useApplyHeader } from './parts';
+import { onOwnStack, useFailureReport, useApplyHeader } from './parts';
 import { useApplyCheck, useApplyJob, useFullTimeRead } from './queries';
 
 // The last screen before an application goes out: the chosen resume with its
@@ -138,15 +138,21 @@ export default function ApplyWorkPage({ navigation, route }: ScreenProps<'ApplyW
       }
       const applyData = applyDataOf(headerData, resume, files);
       if (flags.REQUIRE_JOB_DESCRIPTION) {
-        openNext(
-          navigation,
-          'UpdateResponsibilityPage',
-          responsibilityOf(headerData, applyData, flags, fullTime.job, rest),
-        );
+        {
+          const next = responsibilityOf(headerData, applyData, flags, fullTime.job, rest);
+          if (onOwnStack(navigation, 'UpdateResponsibilityPage'))
+            pushRoute(navigation, 'UpdateResponsibilityPage', next);
+          else navigateTo(navigation, 'UpdateResponsibilityPage', next);
+        }
         return;
       }
       if (flags.REQUIRE_SKILL_COMPUTER) {
-        openNext(navigation, 'ComSkillDataPage', comSkillOf(headerData, applyData, rest));
+        {
+          const next = comSkillOf(headerData, applyData, rest);
+          if (onOwnStack(navigation, 'ComSkillDataPage'))
+            pushRoute(navigation, 'ComSkillDataPage', next);
+          else navigateTo(navigation, 'ComSkillDataPage', next);
+        }
         return;
       }
       try {
@@ -155,7 +161,12 @@ export default function ApplyWorkPage({ navigation, route }: ScreenProps<'ApplyW
         showErrorAlert({ error: alertableError(error), langType: 'app' });
         return;
       }
-      openNext(navigation, 'ApplySuccessPage', successOfDirect(headerData, resume, rest));
+      {
+        const next = successOfDirect(headerData, resume, rest);
+        if (onOwnStack(navigation, 'ApplySuccessPage'))
+          pushRoute(navigation, 'ApplySuccessPage', next);
+        else navigateTo(navigation, 'ApplySuccessPage', next);
+      }
     } finally {
       guard.release();
       setPressing(false);

@@ -6,6 +6,7 @@ import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError, useSubmitGuard } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
+import { navigateTo, pushRoute } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { AF_ApplyNow_To_Responsible } from '../../services/analyticsKeys';
@@ -24,7 +25,7 @@ import {
   successAfterStep,
   updatedJob,
 } from './applyRules';
-import { openNext, useApplyHeader } from './parts';
+import { onOwnStack, useApplyHeader } from './parts';
 import { useApplyJob, useUpdateJob } from './queries';
 
 // The latest job's responsibilities and achievements, asked for before the
@@ -100,8 +101,11 @@ export default function UpdateResponsibilityPage({
     );
   });
 
-  const handOn = () =>
-    openNext(navigation, 'ComSkillDataPage', comSkillAfterStep(applyData, headerData, rest));
+  const handOn = () => {
+    const next = comSkillAfterStep(applyData, headerData, rest);
+    if (onOwnStack(navigation, 'ComSkillDataPage')) pushRoute(navigation, 'ComSkillDataPage', next);
+    else navigateTo(navigation, 'ComSkillDataPage', next);
+  };
 
   const run = async (withUpdate: boolean) => {
     if (!guard.take()) return;
@@ -126,7 +130,12 @@ export default function UpdateResponsibilityPage({
         showErrorAlert({ error: alertableError(error), langType: 'app' });
         return;
       }
-      openNext(navigation, 'ApplySuccessPage', successAfterStep(applyData, headerData, rest));
+      {
+        const next = successAfterStep(applyData, headerData, rest);
+        if (onOwnStack(navigation, 'ApplySuccessPage'))
+          pushRoute(navigation, 'ApplySuccessPage', next);
+        else navigateTo(navigation, 'ApplySuccessPage', next);
+      }
     } finally {
       guard.release();
       setBusy(false);

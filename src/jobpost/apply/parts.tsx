@@ -1,9 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { I18n } from '../../i18n/localize';
-import { navigateTo, pushRoute } from '../../navigation/navigateTo';
+import type { navigateTo } from '../../navigation/navigateTo';
 import type { HeaderData } from '../../navigation/params';
-import type { ParamsOf } from '../../navigation/types';
 import { HeaderBackButton, HeaderTitle } from '../../ui';
 
 // What the apply screens share: their header, and the report of a failed load.
@@ -60,18 +59,10 @@ export function useFailureReport(
 }
 
 type Navigation = Parameters<typeof navigateTo>[0];
-type Next = 'ApplyWorkPage' | 'UpdateResponsibilityPage' | 'ComSkillDataPage' | 'ApplySuccessPage';
 
 /**
- * Opens the next screen of the apply flow: pushed on the caller's own stack
- * when that stack has it, else wherever the app's navigators have it.
+ * Whether the caller's own stack has `name`: the next screen of the apply
+ * flow is pushed there, else opened wherever the app's navigators have it.
  */
-export function openNext<R extends Next>(
-  navigation: Navigation,
-  name: R,
-  params: ParamsOf<R>,
-): void {
-  if (navigation.getState()?.routeNames?.includes(name))
-    pushRoute(navigation, name as Next, params as ParamsOf<Next>);
-  else navigateTo(navigation, name as Next, params as ParamsOf<Next>);
-}
+export const onOwnStack = (navigation: Navigation, name: string): boolean =>
+  !!navigation.getState()?.routeNames?.includes(name);

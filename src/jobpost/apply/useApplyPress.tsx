@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
 import type { TextKey } from '../../i18n/types';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, pushRoute } from '../../navigation/navigateTo';
 import type { JobPostParams } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 import { logApplyPosition } from '../../services/activityLog';
@@ -28,7 +28,7 @@ import {
   pressedPosition,
   type Readiness,
 } from './applyRules';
-import { openNext } from './parts';
+import { onOwnStack } from './parts';
 import { useRegistrationStepRead, useResumeCheck } from './queries';
 
 // The job post's apply press: it records where the job came from, posts the
@@ -154,11 +154,15 @@ export function useApplyPress({
 
       const kase = gateCase(true, readiness);
       if (kase === 'open') {
-        openNext(navigation, 'ApplyWorkPage', {
-          headerData: headerOfPosition(position),
-          rank: params.rank ?? undefined,
-          hasPM_date: params.hasPM_date ?? false,
-        });
+        {
+          const next = {
+            headerData: headerOfPosition(position),
+            rank: params.rank ?? undefined,
+            hasPM_date: params.hasPM_date ?? false,
+          };
+          if (onOwnStack(navigation, 'ApplyWorkPage')) pushRoute(navigation, 'ApplyWorkPage', next);
+          else navigateTo(navigation, 'ApplyWorkPage', next);
+        }
         return;
       }
       const reply = await step
