@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { latestJob } from '../local-backend/src/domain/apply';
+import { createResume } from '../local-backend/src/domain/resumes';
 import { SEEDED_POSTS } from '../local-backend/src/domain/jobPost';
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
 import type { Page } from 'playwright-core';
@@ -187,5 +188,67 @@ describe('applying', () => {
     const sent = await applyJobs(app);
     assert.equal(sent.length, 1);
     assert.equal((await currentRoute(page))?.name, 'UpdateResponsibilityPage');
+  });
+
+  test('two resumes: the pick survives a visit to the hub; typed contact data survives a visit to the experience form', async () => {
+    app = await startSignedIn(somchaiInEnglish('device-apply-4'));
+    const db = app.backend.db;
+    const account = db.data.accounts.find((a) => a.idUser === 1001)!;
+    const second = createResume(db, account);
+    second.name = 'Second CV';
+    // A complete copy of the first resume's sections: only complete resumes are listed.
+    db.data.resumeSections[String(second.idResume)] = structuredClone(sectionsOf(db, 5001));
+    const { page } = app;
+    await openApply(app, SEEDED_POSTS.plain);
+    const first = db.data.resumes.find((r) => r.idUser === 1001)!;
+
+    // The choice screen: tick the second, visit the hub from a card, come back.
+    await page.getByRole('button', { name: 'Choose Another Resume', exact: true }).click();
+    const secondBox = page.getByRole('checkbox', { name: 'Second CV', exact: true });
+    await secondBox.waitFor({ timeout: 15000 });
+    await settled(page);
+    await secondBox.click();
+    assert.equal(await secondBox.isChecked(), true);
+    await page.getByRole('link', { name: 'Edit/View Resume' }).first().click();
+    await routeShown(page, 'ResumeSummaryPage');
+    await goBack(page);
+    await routeShown(page, 'SelectResumeForApplyPage');
+    await settled(page);
+    assert.equal(await secondBox.isChecked(), true);
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await routeShown(page, 'ApplyWorkPage');
+    assert.equal(
+      String(
+        (await currentRoute(page))?.params &&
+          ((await currentRoute(page))!.params as { defaultResumeId?: unknown }).defaultResumeId,
+      ),
+      String(second.idResume),
+    );
+    await page.getByText('Second CV').first().waitFor();
+
+    // Back to the first resume for the contact data.
+    await page.getByRole('button', { name: 'Choose Another Resume', exact: true }).click();
+    const firstBox = page.getByRole('checkbox').first();
+    await firstBox.waitFor();
+    await firstBox.click();
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await routeShown(page, 'ApplyWorkPage');
+    await settled(page);
+
+    // The pen: change the phone, visit "add experience", come back: the edit stays.
+    await page.getByRole('button', { name: 'edit', exact: true }).last().click();
+    const phone = page.getByLabel('Phone Number', { exact: true });
+    await phone.waitFor({ timeout: 15000 });
+    await phone.fill('0899999999');
+    await page.getByRole('button', { name: 'Add experience' }).click();
+    await routeShown(page, 'ExperiencePage');
+    await goBack(page);
+    await routeShown(page, 'EditDataPage');
+    await settled(page);
+    assert.equal(await phone.inputValue(), '0899999999');
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await routeShown(page, 'ApplyWorkPage');
+    await page.getByText('0899999999').first().waitFor({ timeout: 15000 });
+    void first;
   });
 });
