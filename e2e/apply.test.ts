@@ -200,7 +200,6 @@ describe('applying', () => {
     db.data.resumeSections[String(second.idResume)] = structuredClone(sectionsOf(db, 5001));
     const { page } = app;
     await openApply(app, SEEDED_POSTS.plain);
-    const first = db.data.resumes.find((r) => r.idUser === 1001)!;
 
     // The choice screen: tick the second, visit the hub from a card, come back.
     await page.getByRole('button', { name: 'Choose Another Resume', exact: true }).click();
@@ -217,13 +216,8 @@ describe('applying', () => {
     assert.equal(await secondBox.isChecked(), true);
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await routeShown(page, 'ApplyWorkPage');
-    assert.equal(
-      String(
-        (await currentRoute(page))?.params &&
-          ((await currentRoute(page))!.params as { defaultResumeId?: unknown }).defaultResumeId,
-      ),
-      String(second.idResume),
-    );
+    const back = (await currentRoute(page))?.params as { defaultResumeId?: unknown };
+    assert.equal(String(back.defaultResumeId), String(second.idResume));
     await page.getByText('Second CV').first().waitFor();
 
     // Back to the first resume for the contact data.
@@ -249,6 +243,5 @@ describe('applying', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await routeShown(page, 'ApplyWorkPage');
     await page.getByText('0899999999').first().waitFor({ timeout: 15000 });
-    void first;
   });
 });
