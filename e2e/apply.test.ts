@@ -5,11 +5,17 @@ import { latestJob } from '../local-backend/src/domain/apply';
 import { createResume } from '../local-backend/src/domain/resumes';
 import { SEEDED_POSTS } from '../local-backend/src/domain/jobPost';
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
-import type { Page } from 'playwright-core';
-
 import { closeAfterEach, startApp, type App } from './harness';
 import { installed, seedDevice, somchaiInEnglish, type DeviceStore } from './seed';
-import { answerAlert, currentRoute, goBack, navigate, settled, startSignedIn } from './steps';
+import {
+  answerAlert,
+  currentRoute,
+  goBack,
+  navigate,
+  routeShown,
+  settled,
+  startSignedIn,
+} from './steps';
 
 // Applying from a job post against the local backend: the gate for a
 // signed-out visitor, a direct application with ticked files, the
@@ -46,18 +52,6 @@ const item = (ids: { idEmp: string; idPosition: string }, positionName = '') => 
 });
 
 const signedOut: DeviceStore = { plain: { ...installed }, secure: {} };
-
-/** Waits until the screen on top is the route `name`. */
-const routeShown = (page: Page, name: string) =>
-  page.waitForFunction(
-    (n) =>
-      (
-        globalThis as unknown as {
-          __qvnbPlatform: { hooks: { navigation: { current: () => { name: string } | null } } };
-        }
-      ).__qvnbPlatform.hooks.navigation.current()?.name === n,
-    name,
-  );
 
 type Logged = { activity?: string; event?: string; positions?: unknown[] };
 const logged = async (a: App, activity: string) =>
@@ -243,5 +237,26 @@ describe('applying', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await routeShown(page, 'ApplyWorkPage');
     await page.getByText('0899999999').first().waitFor({ timeout: 15000 });
+  });
+
+  test('both needed: the responsibilities step hands on to the computer-skills step', async () => {
+    app = await startSignedIn(somchaiInEnglish('device-apply-5'));
+    const sections = sectionsOf(app.backend.db, 5001);
+    latestJob(sections)!.ACHIEVE = '';
+    sections.computerSkills = [];
+    const { page } = app;
+    await openApply(app, SEEDED_POSTS.plain);
+    await page.getByRole('button', { name: en.APPLY_BUTTON }).last().click();
+    await page.getByLabel(en.ACHIEVEMENTS, { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByLabel(en.ACHIEVEMENTS, { exact: true }).fill('Won');
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await routeShown(page, 'ComSkillDataPage');
+    const params = (await currentRoute(page))?.params as {
+      actionApply: boolean;
+      applyData: { idEmp: string; positionName: string };
+    };
+    assert.equal(params.actionApply, true);
+    assert.equal(params.applyData.idEmp, SEEDED_POSTS.plain.idEmp);
+    assert.equal((await applyJobs(app)).length, 0);
   });
 });

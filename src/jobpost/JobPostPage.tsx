@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../navigation/navigateTo';
@@ -174,7 +174,11 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
             end={{ x: 1.25, y: 1.25 }}
             style={styles.apply}
           >
-            <Text style={styles.applyText}>{applyText}</Text>
+            {apply.busy ? (
+              <ActivityIndicator color={Colors.white} />
+            ) : (
+              <Text style={styles.applyText}>{applyText}</Text>
+            )}
           </LinearGradient>
         </Pressable>
       </View>

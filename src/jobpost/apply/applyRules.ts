@@ -38,8 +38,8 @@ export const idOrMinusOne = (value: unknown): number => idOrNull(value) ?? -1;
 /** An id of the score path: 0 when it holds no number. */
 export const idOrZero = (value: unknown): number => leadingInt(value) ?? 0;
 
-/** Whether an id text is empty (the send-resume screen's outside company). */
-const emptyId = (value: unknown) => text(value) === '';
+/** An id handed on after a step: "-1" for an empty one (the send-resume screen's outside company). */
+const idOrMinusOneText = (value: unknown): string => (text(value) === '' ? '-1' : text(value));
 
 /** The flag the activity log reads from a route ("true" counts as the flag set). */
 export const hasDate = (flag: boolean | string | null | undefined): boolean =>
@@ -367,7 +367,6 @@ export function comSkillAfterStep(
   header: HeaderData,
   route: Omit<ApplyRoute, 'headerData'>,
 ) {
-  const id = (v: unknown) => (emptyId(v) ? '-1' : text(v));
   return {
     formResumeMode: FormResumeMode.Create,
     idResume: text(applyData.idResume),
@@ -376,8 +375,8 @@ export function comSkillAfterStep(
       ...applyData,
       positionName: applyData.positionName ?? text(header.positionName),
       companyName: applyData.companyName ?? text(header.companyName),
-      idPosition: id(applyData.idPosition),
-      idEmp: id(applyData.idEmp),
+      idPosition: idOrMinusOneText(applyData.idPosition),
+      idEmp: idOrMinusOneText(applyData.idEmp),
     },
     rank: route.rank ?? undefined,
     hasPM_date: route.hasPM_date ?? false,
@@ -390,14 +389,13 @@ export function successAfterStep(
   header: HeaderData,
   route: Omit<ApplyRoute, 'headerData'>,
 ) {
-  const id = (v: unknown) => (emptyId(v) ? '-1' : text(v));
   return {
     idResume: text(applyData.idResume),
     headerData: {
       positionName: text(header.positionName),
       companyName: text(header.companyName),
-      idPosition: id(applyData.idPosition),
-      idEmp: id(applyData.idEmp),
+      idPosition: idOrMinusOneText(applyData.idPosition),
+      idEmp: idOrMinusOneText(applyData.idEmp),
     },
     rank: route.rank ?? null,
     hasPM_date: route.hasPM_date ?? false,
