@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
 import { ActType, ProviderHook, useAppUpdate } from '../../core/state/appState';
 import en from '../../i18n/en';
+import th from '../../i18n/th';
 import { I18n, setTranslateLang } from '../../i18n/localize';
-import { checkBeforeApply, resumeApplyJob } from '../../services/apply';
+import * as activityLog from '../../services/activityLog';
+import { checkBeforeApply, getApplyJobScore, resumeApplyJob } from '../../services/apply';
 import { AttachedFiles } from '../../services/attachedFiles';
 import { Experience } from '../../services/experience';
 import { Resume, ResumeCompleteStatus, ResumeForPersonalDataV2 } from '../../services/resume';
@@ -19,6 +21,7 @@ import {
   TestStack,
   topRoute as topOf,
 } from '../../resume/testing';
+import ApplySuccessPage from './ApplySuccessPage';
 import ApplyWorkPage from './ApplyWorkPage';
 import EditDataPage from './EditDataPage';
 import UpdateResponsibilityPage from './UpdateResponsibilityPage';
@@ -342,5 +345,38 @@ describe('the contact data', () => {
     mocked(Experience.getLatestExperience).mockResolvedValue({ success: 1, data: [] });
     await open('EditDataPage', EditDataPage as never, { idResume: '9001', headerData });
     expect(screen.queryByRole('button', { name: en.alert_save })).toBeNull();
+  });
+});
+
+describe('the success screen', () => {
+  test('in the resume language; its records go out once; an outside company logs "APPLYDIRECT"', async () => {
+    setTranslateLang('th');
+    const log = jest.spyOn(activityLog, 'logApplyPosition').mockResolvedValue({} as never);
+    mocked(getApplyJobScore).mockResolvedValue({});
+    await open('ApplySuccessPage', ApplySuccessPage as never, {
+      headerData: {
+        positionName: 'Baker',
+        companyName: 'Siam Bakery',
+        idPosition: '-1',
+        idEmp: '-1',
+      },
+      rank: null,
+    });
+    expect(screen.getByText(th.result_resume_text_title1)).toBeTruthy();
+    expect(screen.getByRole('button', { name: th.BACK_TOMAIN_PAGE })).toBeTruthy();
+    await act(async () => navRef.setParams({ headerData: { ...headerData } }));
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatchObject({
+      activity: 'APPLIED',
+      event: 'APPLYDIRECT',
+      positions: [{ idEmp: -1, idPosition: -1, rank: null, pm_date: null }],
+    });
+    expect(mocked(getApplyJobScore)).toHaveBeenCalledTimes(1);
+    expect(mocked(getApplyJobScore).mock.calls[0][0]).toMatchObject({
+      idEmp: -1,
+      idPos: -1,
+      idJsk: 1001,
+      idResume: 0,
+    });
   });
 });
