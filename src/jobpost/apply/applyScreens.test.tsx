@@ -362,8 +362,8 @@ describe('the success screen', () => {
       },
       rank: null,
     });
-    expect(screen.getByText(th.result_resume_text_title1)).toBeTruthy();
-    expect(screen.getByRole('button', { name: th.BACK_TOMAIN_PAGE })).toBeTruthy();
+    expect(screen.getByText(String(th.result_resume_text_title1))).toBeTruthy();
+    expect(screen.getByRole('button', { name: String(th.BACK_TOMAIN_PAGE) })).toBeTruthy();
     await act(async () => navRef.setParams({ headerData: { ...headerData } }));
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toMatchObject({

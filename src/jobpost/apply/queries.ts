@@ -82,17 +82,16 @@ export function useApplyCheck() {
   });
 }
 
-/** The application; on success the resume list (its last-apply dates) reloads. */
+/**
+ * The application; on success the user's records reload (the resume list's
+ * last-apply dates, the post's "applied" state).
+ */
 export function useApplyJob(idUser: string) {
   const client = useQueryClient();
   return useServerMutation({
     mutationFn: async (application: ApplicationRecord, token) =>
       replyData<unknown>(await resumeApplyJob({ token, data: application }), 'code') ?? null,
-    onSuccess: () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: queryKeys.user.resumeList(idUser) }),
-        client.invalidateQueries({ queryKey: queryKeys.user.all(idUser) }),
-      ]),
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.user.all(idUser) }),
   });
 }
 
