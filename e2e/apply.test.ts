@@ -5,7 +5,8 @@ import { latestJob } from '../local-backend/src/domain/apply';
 import { createResume } from '../local-backend/src/domain/resumes';
 import { SEEDED_POSTS } from '../local-backend/src/domain/jobPost';
 import { sectionsOf } from '../local-backend/src/domain/resumeSections';
-import { closeAfterEach, startApp, type App } from './harness';
+import { SEEDED_USER } from '../local-backend/src/seed';
+import { closeAfterEach, repliesHandled, startApp, type App } from './harness';
 import { installed, seedDevice, somchaiInEnglish, type DeviceStore } from './seed';
 import {
   answerAlert,
@@ -44,6 +45,9 @@ const th = {
   prompt: /เข้าสู่ระบบหรือลงทะเบียน|Login or register/,
   signIn: /^(เข้าสู่ระบบ|Sign In)$/,
   register: /^(สมัครสมาชิก|Register)$/,
+  logIn: /^(เข้าสู่ระบบ|Log in)$/,
+  email: /^(อีเมล|email)$/,
+  password: /^(รหัสผ่าน|password)$/,
 };
 
 const item = (ids: { idEmp: string; idPosition: string }, positionName = '') => ({
@@ -75,20 +79,33 @@ async function openApply(a: App, post: { idEmp: string; idPosition: string }) {
 }
 
 describe('applying', () => {
-  test('signed out, in Thai: the prompt leads to sign-in and to sign-up', async () => {
+  test('signed out, in Thai: the prompt leads to sign-up and to sign-in, after which Apply opens the apply screen', async () => {
     app = await startApp({ beforeLoad: (page) => seedDevice(page, signedOut) });
     const { page } = app;
     await page.getByRole('button', { name: th.findJob }).click({ timeout: 20000 });
     await navigate(page, 'JobPostPage', item(SEEDED_POSTS.plain));
     await page.getByRole('button', { name: th.apply }).click();
     await page.getByText(th.prompt).first().waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: th.register }).last().click();
+    await routeShown(page, 'ModalRegister');
+    await goBack(page);
+    await page.getByRole('button', { name: th.apply }).click();
     await page.getByRole('button', { name: th.signIn }).last().click();
     await routeShown(page, 'ModalLogin');
     assert.deepEqual((await currentRoute(page))?.params, { backScreen: 'true' });
-    await goBack(page);
+
+    // Signed in there, the post comes back with the user's state, and Apply opens the apply screen.
+    await page.getByLabel(th.email).waitFor();
+    await page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'), undefined, {
+      timeout: 10000,
+    });
+    await page.getByLabel(th.email).fill(SEEDED_USER.email);
+    await page.getByLabel(th.password).fill(SEEDED_USER.password);
+    await page.getByRole('button', { name: th.logIn }).last().click();
+    await routeShown(page, 'JobPostPage', 20000);
+    await repliesHandled(page, '/pelmora-api/Resume/checkResumeApplyJob');
     await page.getByRole('button', { name: th.apply }).click();
-    await page.getByRole('button', { name: th.register }).last().click();
-    await routeShown(page, 'ModalRegister');
+    await routeShown(page, 'ApplyWorkPage');
   });
 
   test('a ready resume: two ticked files, one application, the records; a second one is refused', async () => {
