@@ -10,6 +10,7 @@ import th from '../../i18n/th';
 import { I18n, setTranslateLang } from '../../i18n/localize';
 import * as activityLog from '../../services/activityLog';
 import { checkBeforeApply, getApplyJobScore, resumeApplyJob } from '../../services/apply';
+import { reviewPrompt } from '../../platform/reviewPrompt';
 import { AttachedFiles } from '../../services/attachedFiles';
 import { Experience } from '../../services/experience';
 import { Resume, ResumeCompleteStatus, ResumeForPersonalDataV2 } from '../../services/resume';
@@ -351,6 +352,8 @@ describe('the contact data', () => {
 describe('the success screen', () => {
   test('in the resume language; its records go out once; an outside company logs "APPLYDIRECT"', async () => {
     setTranslateLang('th');
+    jest.spyOn(reviewPrompt, 'isAvailable').mockResolvedValue(true);
+    const request = jest.spyOn(reviewPrompt, 'request').mockResolvedValue();
     const log = jest.spyOn(activityLog, 'logApplyPosition').mockResolvedValue({} as never);
     mocked(getApplyJobScore).mockResolvedValue({});
     await open('ApplySuccessPage', ApplySuccessPage as never, {
@@ -371,6 +374,7 @@ describe('the success screen', () => {
       event: 'APPLYDIRECT',
       positions: [{ idEmp: -1, idPosition: -1, rank: null, pm_date: null }],
     });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     expect(mocked(getApplyJobScore)).toHaveBeenCalledTimes(1);
     expect(mocked(getApplyJobScore).mock.calls[0][0]).toMatchObject({
       idEmp: -1,
