@@ -5,3 +5,4 @@ export { JobNotFoundIllustration } from './JobNotFoundIllustration';
 export { EmptyStateIllustration } from './EmptyStateIllustration';
 export { ApplyBadgeIllustration } from './ApplyBadgeIllustration';
 export { ApplySuccessIllustration } from './ApplySuccessIllustration';
+export { SuccessCheckIcon } from './SuccessCheckIcon';

@@ -135,6 +135,33 @@ const shell = {
   show_less: 'Read Less',
   show_more: 'Read More',
   NETWORK_FAILURE_BTN: 'Try again',
+  alert_save: 'Save',
+  pelmomatch: {
+    noJobUpdateTitle: 'Get jobs that match your criteria you would like to receive.',
+    searchNow: 'Search',
+  },
+  applyStatus: {
+    experience: 'Experience',
+  },
+  criteria: {
+    savedCriteria: 'Saved Criteria',
+  },
+  job_list: {
+    positions: 'Positions',
+    position: 'Position',
+  },
+  noti_job_list: {
+    positions: 'Positions',
+    position: 'Position',
+    close_position: 'job positions have expired',
+    new_position: 'new job positions',
+    notFound: 'Not found position which you search',
+    notFound2: 'All job posts that match your criteria \nas of {{date}} have expired.',
+  },
+  jobList: {
+    sort_by_relevance: 'Relevance',
+    sort_by_date: 'Job post by date',
+  },
   analysis: {
     education: 'Education',
     talent: 'Talent',
@@ -150,7 +177,6 @@ const shell = {
     PLEASE_SPECIFY: 'Please specify',
   },
   search_button_apply_after: 'Apply Later',
-  alert_save: 'Save',
   alert_delete: 'Delete',
   pelmora_experience_title_job_position_compare: 'Equivalent Market Position',
   pelmora_experience_summary_title_jobtype: 'Job Type: ',

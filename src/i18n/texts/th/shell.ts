@@ -139,6 +139,33 @@ const shell: ThaiTable<typeof english> = {
   show_less: 'ย่อรายละเอียด',
   show_more: 'อ่านต่อ',
   NETWORK_FAILURE_BTN: 'ลองอีกครั้ง',
+  alert_save: 'บันทึก',
+  pelmomatch: {
+    noJobUpdateTitle: 'รับตำแหน่งงานที่ตรงกับเงื่อนไขที่คุณต้องการ',
+    searchNow: 'ค้นหา',
+  },
+  applyStatus: {
+    experience: 'ประสบการณ์',
+  },
+  criteria: {
+    savedCriteria: 'เงื่อนไขที่บันทึกไว้',
+  },
+  job_list: {
+    positions: 'ตำแหน่ง',
+    position: 'ตำแหน่ง',
+  },
+  noti_job_list: {
+    positions: 'ตำแหน่ง',
+    position: 'ตำแหน่ง',
+    close_position: 'ตำแหน่งงานหมดอายุแล้ว',
+    new_position: 'ตำแหน่งงานใหม่',
+    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
+    notFound2: 'ตำแหน่งงานทั้งหมดที่ตรงตามเงื่อนไขของคุณ\n ณ วันที่ {{date}} หมดอายุแล้ว',
+  },
+  jobList: {
+    sort_by_relevance: 'ความเกี่ยวข้อง',
+    sort_by_date: 'วันที่ประกาศงาน',
+  },
   analysis: {
     education: 'การศึกษา',
     talent: 'ความสามารถ',
@@ -154,7 +181,6 @@ const shell: ThaiTable<typeof english> = {
     PLEASE_SPECIFY: 'โปรดระบุ',
   },
   search_button_apply_after: 'สมัครภายหลัง',
-  alert_save: 'บันทึก',
   alert_delete: 'ลบ',
   pelmora_experience_title_job_position_compare: 'ตำแหน่งงานที่เทียบเท่าในตลาดงาน',
   pelmora_experience_summary_title_jobtype: 'ประเภทงาน: ',
