@@ -154,7 +154,8 @@ describe('computer skills', () => {
     await notice.waitFor({ state: 'detached' });
 
     await apply.click();
-    await page.getByLabel(/^ApplySuccessPage: /).waitFor();
+    // The success screen, in the resume's language.
+    await page.getByText(/Your resume has been received\.|ได้รับเรซูเม่ของคุณเรียบร้อยแล้ว/).waitFor();
     const sent = (await a.admin.requests('/pelmora-api-v2/ApplyJob')).filter(
       (r) => r.method === 'POST',
     );

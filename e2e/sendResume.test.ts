@@ -5,7 +5,15 @@ import { SEEDED_USER } from '../local-backend/src/seed';
 import type { Application } from '../local-backend/src/store/apply';
 import { closeAfterEach, repliesHandled, type App } from './harness';
 import { somchaiInEnglish } from './seed';
-import { answerAlert, goBack, openFromDrawer, settled, startSignedIn } from './steps';
+import {
+  answerAlert,
+  currentRoute,
+  goBack,
+  openFromDrawer,
+  routeShown,
+  settled,
+  startSignedIn,
+} from './steps';
 
 // Sending a resume by e-mail from the resume list home: the card menu's Send
 // (after the readiness check) opens the send form with that resume chosen;
@@ -88,7 +96,7 @@ describe('sending a resume by e-mail', () => {
       message: 'Success',
       data: { REQUIRE_JOB_DESCRIPTION: false, REQUIRE_SKILL_COMPUTER: false },
     });
-    await page.getByLabel(/^ApplySuccessPage:/).waitFor({ timeout: 15000 });
+    await routeShown(page, 'ApplySuccessPage');
 
     // The backend recorded the send, as the app sent it.
     const [sent] = app.backend.requests.filter((r) => r.path === '/pelmora-api-v2/ApplyJob');
@@ -154,7 +162,7 @@ describe('sending a resume by e-mail', () => {
     assert.match(refusal, new RegExp(en.alert_title_warning));
     assert.match(refusal, /The resume could not be sent\s*\(SEND_FAILED\)/);
     await page.getByText(en.APPLY_RESUME_TITLE_SUB_HEADER).waitFor();
-    assert.equal(await page.getByLabel(/^ApplySuccessPage:/).count(), 0);
+    assert.notEqual((await currentRoute(page))?.name, 'ApplySuccessPage');
     assert.equal((await app.admin.received('applications')).length, 1);
     assert.equal(
       app.backend.requests.filter((r) => r.path === '/pelmora-api-v2/ApplyJob').length,
@@ -193,7 +201,7 @@ describe('sending a resume by e-mail', () => {
     await page.getByLabel(en.APPLY_RESUME_EMAIL, { exact: true }).fill('jobs@hatyai.example');
     await page.getByRole('button', { name: en.pelmora_button_next, exact: true }).click();
     await answerAlert(page, en.confirm);
-    await page.getByLabel(/^ApplySuccessPage:/).waitFor({ timeout: 15000 });
+    await routeShown(page, 'ApplySuccessPage');
     const [sent] = app.backend.requests.filter((r) => r.path === '/pelmora-api-v2/ApplyJob');
     assert.equal((sent.body as { idResume?: unknown }).idResume, 5003);
   });

@@ -77,6 +77,14 @@ export async function currentRoute(page: Page): Promise<{ name: string; params: 
   );
 }
 
+/** Waits until the screen on top is the route `name`. */
+export const routeShown = (page: Page, name: string, timeout = 15000) =>
+  page.waitForFunction(
+    (n) => (globalThis as unknown as Hooked).__qvnbPlatform.hooks.navigation.current()?.name === n,
+    name,
+    { timeout },
+  );
+
 /** Goes back one screen through the navigation hook. */
 export async function goBack(page: Page): Promise<void> {
   await waitForHook(page, 'navigation');

@@ -7,6 +7,7 @@ import { renderWithState, signedInSeed } from '../app/drawer/testKit';
 import { pendingAlerts, pressAlertButton } from '../platform/alert';
 import * as jobPost from '../services/jobPost';
 import * as match from '../services/matchWishList';
+import * as resume from '../services/resume';
 import * as reviews from '../services/reviews';
 import JobPostPage from './JobPostPage';
 import { I18n } from '../i18n/localize';
@@ -21,6 +22,7 @@ jest.mock('../services/reviews');
 jest.mock('../services/jobSimilarity', () => ({
   getJobSimilarity: jest.fn(async () => ({ success: 1, data: [] })),
 }));
+jest.mock('../services/resume');
 
 const calls: string[] = [];
 const record = <T,>(name: string, value: T | (() => T)) =>
@@ -69,6 +71,10 @@ function answer(a: Answers = {}) {
     .mockImplementation(record('remove', { success: 1 }) as never);
   jest.mocked(reviews.getSuggestReview).mockImplementation(record('suggest', null) as never);
   jest.mocked(reviews.getWhyJoinUs).mockImplementation(record('whyJoinUs', null) as never);
+  // The apply gate's resume check, asked whenever a user is signed in.
+  jest
+    .mocked(resume.ResumeForPersonalDataV2.getCheckResumeApplyJob)
+    .mockResolvedValue({ success: 1, data: { IsResumeExist: 'true', idResumeForApply: [5001] } });
 }
 
 beforeAll(() => {

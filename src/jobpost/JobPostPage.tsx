@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../navigation/navigateTo';
@@ -14,18 +14,13 @@ import { OutlineButton, PrimaryButton } from '../ui/components/buttons';
 import { HeaderBackButton, HeaderTitle } from '../ui/components/header';
 import { QueryFailure } from '../ui/components/QueryFailure';
 import { Colors } from '../ui/theme/tokens';
+import { useApplyPress, type PromptContent } from './apply/useApplyPress';
 import { JobPostBody } from './JobPostBody';
 import { JobPostSkeleton } from './JobPostSkeleton';
 import { useJobPost } from './queries';
 import { useText } from './useText';
 
-/** What the apply flow puts into the prompt dialog. */
-export type PromptContent = {
-  icon?: React.ReactNode;
-  description?: string;
-  firstBtn?: { text: string; onPress?: () => void };
-  secondBtn?: { text: string; onPress?: () => void };
-};
+export type { PromptContent };
 
 /** The prompt over the job post; a tap anywhere but its buttons closes it. */
 export function JobPostPrompt({
@@ -67,10 +62,7 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
   const positionItem = React.useMemo(() => given ?? { idEmp: '', idPosition: '' }, [given]);
   const t = useText();
   const post = useJobPost(positionItem);
-  const [prompt, setPrompt] = React.useState<{ visible: boolean; content: PromptContent }>({
-    visible: false,
-    content: {},
-  });
+  const apply = useApplyPress({ navigation, params, position: post.position, t });
 
   const { bookmarked, pressBookmark, tied } = post;
   useLayoutEffect(() => {
@@ -173,10 +165,9 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
           accessibilityRole="button"
           accessibilityLabel={applyText}
           // Nothing to apply to before a post is loaded, nor once applied.
-          disabled={applied || !position}
-          accessibilityState={{ disabled: applied || !position }}
-          // The apply flow fills this press.
-          onPress={() => undefined}
+          disabled={applied || !position || apply.busy}
+          accessibilityState={{ disabled: applied || !position, busy: apply.busy }}
+          onPress={() => void apply.press()}
           style={[styles.applyBox, hirvoUrl ? styles.applyAfterReview : null]}
         >
           <LinearGradient
@@ -186,14 +177,18 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
             end={{ x: 1.25, y: 1.25 }}
             style={styles.apply}
           >
-            <Text style={styles.applyText}>{applyText}</Text>
+            {apply.busy ? (
+              <ActivityIndicator color={Colors.white} />
+            ) : (
+              <Text style={styles.applyText}>{applyText}</Text>
+            )}
           </LinearGradient>
         </Pressable>
       </View>
       <JobPostPrompt
-        visible={prompt.visible}
-        content={prompt.content}
-        onClose={() => setPrompt((p) => ({ ...p, visible: false }))}
+        visible={apply.prompt.visible}
+        content={apply.prompt.content}
+        onClose={apply.closePrompt}
       />
     </SafeAreaView>
   );

@@ -69,22 +69,22 @@ export const jobpostRoutes = {
     in: { StackApplyStatus: { ...noHeader, gestureEnabled: true } },
   },
   ApplyWorkPage: {
-    notBuilt: true,
+    load: true,
     params: p<ApplyParams>(),
     in: { RootStack: o.editors, StackApplyStatus: o.white },
   },
   EditDataPage: {
-    notBuilt: true,
+    load: true,
     params: p<{ headerData?: HeaderData; idResume?: string | number }>(),
     in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
   },
   SelectResumeForApplyPage: {
-    notBuilt: true,
+    load: true,
     params: p<{ headerData?: HeaderData; defaultResumeId?: string | number }>(),
     in: { RootStack: o.editors },
   },
   UpdateResponsibilityPage: {
-    notBuilt: true,
+    load: true,
     params: p<UpdateResponsibilityParams>(),
     in: {
       RootStack: o.editors,
@@ -93,7 +93,7 @@ export const jobpostRoutes = {
     },
   },
   ApplySuccessPage: {
-    notBuilt: true,
+    load: true,
     params: p<ApplySuccessParams>(),
     in: {
       RootStack: o.editors,

@@ -11,6 +11,11 @@ import { default as TellvoHirvoPage } from './reviewWeb/TellvoHirvoPage';
 import { default as ApplyTimelineStatusPage } from './applications/ApplyTimelineStatusPage';
 import { default as ApplyStatusPage } from './applications/ApplyStatusPage';
 import { default as JobPosForTimeLinePage } from './applications/JobPosForTimeLinePage';
+import { default as ApplyWorkPage } from './apply/ApplyWorkPage';
+import { default as EditDataPage } from './apply/EditDataPage';
+import { default as SelectResumeForApplyPage } from './apply/SelectResumeForApplyPage';
+import { default as UpdateResponsibilityPage } from './apply/UpdateResponsibilityPage';
+import { default as ApplySuccessPage } from './apply/ApplySuccessPage';
 
 const screens = {
   JobPostPage,
@@ -21,6 +26,11 @@ const screens = {
   ApplyTimelineStatusPage,
   ApplyStatusPage,
   JobPosForTimeLinePage,
+  ApplyWorkPage,
+  EditDataPage,
+  SelectResumeForApplyPage,
+  UpdateResponsibilityPage,
+  ApplySuccessPage,
 } satisfies ScreensOf<typeof jobpostRoutes>;
 
 export default screens;

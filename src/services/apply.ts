@@ -8,20 +8,24 @@ import type { ApiReplyNew, ApiReplyV2 } from './rest';
 // the token and resolves the reply, the server's error body or the error
 // record; an application (a POST) is never sent twice by a retry.
 
-export type CheckBeforeApplyBody = { ID_EMP: number; ID_POSITION: number };
+/** The position's ids; null where the post's id holds no number. */
+export type CheckBeforeApplyBody = { ID_EMP: number | null; ID_POSITION: number | null };
 export type CheckBeforeApplyReply = ApiReplyV2<{
   REQUIRE_JOB_DESCRIPTION?: boolean;
   REQUIRE_SKILL_COMPUTER?: boolean;
 }>;
 
-/** The application; `idEmp` and `idPosition` are -1 for a company outside the job board. */
+/**
+ * The application; `idEmp` and `idPosition` are -1 for a company outside the
+ * job board, null where the post's id holds no number.
+ */
 export type ApplicationRecord = {
   attachments: string;
   companyName: string;
   email: string;
-  idEmp: number;
-  idPosition: number;
-  idResume: number;
+  idEmp: number | null;
+  idPosition: number | null;
+  idResume: number | null;
   positionName: string;
   idLanguage?: number;
 };

@@ -42,6 +42,8 @@ export const queryKeys = {
     /** The job-update criteria ("SAVE_SEARCH") the user keeps. */
     jobUpdateCriteria: (idUser: string) =>
       [...queryKeys.user.all(idUser), 'jobUpdateCriteria'] as const,
+    /** Whether the user has a resume, and the resumes usable for applying. */
+    applyReadiness: (idUser: string) => [...queryKeys.user.all(idUser), 'applyReadiness'] as const,
     /** The same criteria, as the settings screen lists them, in one language. */
     jobUpdateCriteriaList: (idUser: string, idLanguage: string) =>
       [...queryKeys.user.jobUpdateCriteria(idUser), 'list', idLanguage] as const,
@@ -128,6 +130,9 @@ export const queryKeys = {
     any: () => ['resume'] as const,
     /** Everything cached for one resume ("0": the resume being registered). */
     all: (idResume: string) => ['resume', idResume] as const,
+    /** The resume's latest job, as the contact check before applying shows it. */
+    latestJob: (idResume: string, idLanguage: number) =>
+      [...queryKeys.resume.all(idResume), 'latestJob', idLanguage] as const,
     /** Per-section completeness flags of the summary hub's badges. */
     completeStatus: (idResume: string) =>
       [...queryKeys.resume.all(idResume), 'completeStatus'] as const,

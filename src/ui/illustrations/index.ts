@@ -10,4 +10,5 @@ export {
   NotificationEmptyIllustration,
   NotificationLoginIllustration,
 } from './NotificationIllustrations';
+export { ApplySuccessIllustration } from './ApplySuccessIllustration';
 export { SuccessCheckIcon } from './SuccessCheckIcon';

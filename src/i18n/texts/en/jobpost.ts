@@ -113,6 +113,24 @@ const jobpost = {
   },
   wishlist_text_no_history: "You haven't applied for any jobs yet",
   wishlist_text_no_history1: 'Start searching and apply for a job you like.',
+  update_resume: {
+    header: 'Please verify your contact\nbefore applying for jobs',
+  },
+  pelmora_register_title_name: 'First Name',
+  pelmora_register_title_lastname: 'Last Name',
+  ADD_EXPERIENCE: 'Add experience',
+  ADD_LATEST_EXP_TITLE: 'Please add experience if the information below is not the latest.',
+  UPDATE_DESC1: 'To boost your chance of getting a job\nand make it easier for HR to find you.',
+  UPDATE_DESC2: 'We recommend you fill in the responsibilities and achievements section!',
+  VIEW_RESUME_TITLE_CONTACT_DATA: 'Contact Information',
+  BTN_VIEW_OTHER_RESUME: 'Choose Another Resume',
+  result_resume_text_title1: 'Your resume has been received.',
+  BACK_TOMAIN_PAGE: 'Go Back',
+  RESPONSIBILITIES: 'Responsibilities',
+  ACHIEVEMENTS: 'Achievements',
+  COUNT_TEXT_2: '{{count}} from 2,000 character',
+  SAVEAPPLY: 'Save and Apply',
+  SKIP: 'Skip This Step and Apply for Jobs',
 };
 
 export default jobpost;

@@ -116,6 +116,24 @@ const jobpost: ThaiTable<typeof english> = {
   },
   wishlist_text_no_history: 'คุณยังไม่มีประวัติการสมัครงาน',
   wishlist_text_no_history1: 'เริ่มค้นหาและสมัครงานที่คุณสนใจได้เลย',
+  update_resume: {
+    header: 'กรุณาตรวจสอบข้อมูลติดต่อของคุณ\nก่อนสมัครงาน',
+  },
+  pelmora_register_title_name: 'ชื่อ',
+  pelmora_register_title_lastname: 'นามสกุล',
+  ADD_EXPERIENCE: 'เพิ่มประสบการณ์ทำงาน',
+  ADD_LATEST_EXP_TITLE: 'กรุณาเพิ่มประสบการณ์ทำงาน หากข้อมูลด้านล่างไม่ใช่ข้อมูลล่าสุด',
+  UPDATE_DESC1: 'เพื่อเพิ่มโอกาสในการได้งาน\nและช่วยให้ HR ค้นหาคุณได้ง่ายขึ้น',
+  UPDATE_DESC2: 'เราแนะนำให้คุณกรอกข้อมูลหน้าที่ความรับผิดชอบและผลงาน!',
+  VIEW_RESUME_TITLE_CONTACT_DATA: 'ข้อมูลการติดต่อ',
+  BTN_VIEW_OTHER_RESUME: 'เลือกเรซูเม่ฉบับอื่น',
+  result_resume_text_title1: 'ได้รับเรซูเม่ของคุณเรียบร้อยแล้ว',
+  BACK_TOMAIN_PAGE: 'ย้อนกลับ',
+  RESPONSIBILITIES: 'หน้าที่ความรับผิดชอบ',
+  ACHIEVEMENTS: 'ผลงานที่โดดเด่น',
+  COUNT_TEXT_2: '{{count}} จาก 2,000 ตัวอักษร',
+  SAVEAPPLY: 'บันทึกและสมัครงาน',
+  SKIP: 'ข้ามขั้นตอนนี้และสมัครงาน',
 };
 
 export default jobpost;

@@ -1,0 +1,24 @@
+// What other features use of the resumes: the resume card and the file panel
+// of the apply screens, the resume hooks they share with the resume list, the
+// contact record and the wizard's entry rule.
+
+export { AttachedFilePanel } from './home/AttachedFilePanel';
+export { ResumeCard } from './home/ResumeCard';
+export { FAILURE_TEXT, readinessOf, type Readiness } from './home/homeRules';
+export {
+  useCopyResumeCheck,
+  useDocumentFiles,
+  useResumeFiles,
+  useResumeList,
+  type FileGroup,
+} from './home/queries';
+export { FormResumeMode } from './ResumeContext';
+export { usePersonalRecord, useSavePersonalRecord } from './sections/personalRecord/queries';
+export { registrationStepArgs, statusOfReply, wizardEntry } from './sections/wizard/entryRules';
+export {
+  applyCheckOf,
+  sendCardData,
+  toggleFile,
+  type ApplyCheckFlags,
+  type ChosenFile,
+} from './send/sendRules';
