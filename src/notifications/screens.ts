@@ -4,9 +4,15 @@
 import type { ScreensOf } from '../navigation/types';
 import type { notificationsRoutes } from './routes';
 import { default as NotificationJobListPage } from './NotificationJobListPage';
+import { default as SettingNotiAppPage } from './settings/SettingNotiAppPage';
+import { default as SettingNotiPage } from './settings/SettingNotiPage';
+import { default as SettingNotiEmailPage } from './settings/SettingNotiEmailPage';
 
 const screens = {
   NotificationJobListPage,
+  SettingNotiAppPage,
+  SettingNotiPage,
+  SettingNotiEmailPage,
 } satisfies ScreensOf<typeof notificationsRoutes>;
 
 export default screens;
