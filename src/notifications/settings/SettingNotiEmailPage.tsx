@@ -55,7 +55,8 @@ function MailChoices({
             key={choice.value}
             accessibilityRole="radio"
             accessibilityLabel={I18n.t(choice.label)}
-            accessibilityState={{ checked: on, disabled }}
+            aria-checked={on}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChoose(choice.value)}
             style={({ pressed }) => [styles.choice, pressed && styles.pressed]}

@@ -103,13 +103,14 @@ const choose = async (group: number, label: string) => {
     fireEvent.press(screen.getAllByRole('radio', { name: label })[group]);
   });
 };
+/** The label of the chosen value of radio group `group` (0: the match mail). */
 const checked = (group: number) =>
   mailChoices
     .map((c) => I18n.t(c.label))
-    .find(
-      (label) =>
-        screen.getAllByRole('radio', { name: label })[group].props.accessibilityState.checked,
-    );
+    .find((label) => {
+      const radio = screen.getAllByRole('radio', { name: label })[group];
+      return screen.queryAllByRole('radio', { name: label, checked: true }).includes(radio);
+    });
 
 beforeEach(() => {
   jest.clearAllMocks();
