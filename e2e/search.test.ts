@@ -196,7 +196,9 @@ describe('job search, signed in', () => {
     });
     assert.equal(recent.headers.authorization, `Bearer ${SEEDED_USER.token}`);
     assert.equal(recent.headers.device, `Bearer ${SEEDED_USER.token}`);
+    // One search for the submit: the list shows the page the submit asked for.
     const searched = (await searches(app)).length;
+    assert.equal(searched, 1);
 
     await app.page.getByRole('button', { name: 'back', exact: true }).click();
     await app.page.getByRole('search', { name: th.searchBox }).waitFor();

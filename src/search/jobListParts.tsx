@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type ListRenderItemInfo,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppUpdate } from '../core/state/appState';
@@ -29,6 +30,13 @@ const jobRowLayout = (_: unknown, index: number) => ({
 });
 /** Near the end: less than this share of the visible height is left below it. */
 const END_THRESHOLD = 0.8;
+/**
+ * On the web, no scroll anchoring for the list: with it, rows appended while
+ * the list is at its very end carry the view along to the new end, which asks
+ * for the next page at once, and so on through every page.
+ */
+const listStyle: (ViewStyle & { overflowAnchor?: 'none' }) | undefined =
+  Platform.OS === 'web' ? { overflowAnchor: 'none' } : undefined;
 
 type JobListQuery = ReturnType<typeof useJobList>;
 
@@ -104,6 +112,7 @@ export function usePagedJobList(
   );
   /** The list's own props: fixed rows, the footer's spinner, paging and the pull. */
   const listProps = {
+    style: listStyle,
     keyExtractor: jobKeyOf,
     renderItem,
     getItemLayout: jobRowLayout,
