@@ -10,14 +10,35 @@ import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 type SheetProps = {
   children?: React.ReactNode;
   snapPoints: string[];
+  index?: number;
+  enablePanDownToClose?: boolean;
   onClose?: () => void;
+  onChange?: (index: number) => void;
   backdropComponent?: (props: object) => React.ReactNode;
 };
 
-function BottomSheet({ children, snapPoints, onClose, backdropComponent }: SheetProps) {
+// A drag down (`drag-down`) closes a sheet that may be closed so, and brings
+// any other to its lowest snap point. The sheet's value is the index it opened at.
+function BottomSheet({
+  children,
+  snapPoints,
+  index = 0,
+  enablePanDownToClose,
+  onClose,
+  onChange,
+  backdropComponent,
+}: SheetProps) {
   return (
-    <View testID="sheet" accessibilityHint={snapPoints.join(',')}>
+    <View
+      testID="sheet"
+      accessibilityHint={snapPoints.join(',')}
+      accessibilityValue={{ now: index }}
+    >
       {backdropComponent?.({ close: onClose })}
+      <Pressable
+        testID="drag-down"
+        onPress={() => (enablePanDownToClose ? onClose?.() : onChange?.(0))}
+      />
       {children}
     </View>
   );

@@ -18,6 +18,16 @@ export type KitSheetProps = {
   backdropCloses?: boolean;
   /** The sheet's height as a percentage of the window. */
   snapPercent: number;
+  /**
+   * Several resting heights instead, in percent of the window from low to
+   * high; the sheet opens at `openIndex` (default the first).
+   */
+  snapPercents?: readonly number[];
+  openIndex?: number;
+  /** False: a drag down brings the sheet to its lowest height, not away. */
+  panDownToClose?: boolean;
+  /** Told the resting height the sheet has come to, by its index. */
+  onRest?: (index: number) => void;
   children: React.ReactNode;
 };
 
@@ -30,9 +40,14 @@ export function KitSheet({
   visible,
   onDismiss,
   snapPercent,
+  snapPercents,
+  openIndex = 0,
+  panDownToClose = true,
+  onRest,
   backdropCloses = true,
   children,
 }: KitSheetProps) {
+  const heights = snapPercents ?? [snapPercent];
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -49,11 +64,12 @@ export function KitSheet({
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
-          index={0}
-          snapPoints={[`${snapPercent}%`]}
+          index={openIndex}
+          snapPoints={heights.map((h) => `${h}%`)}
           enableDynamicSizing={false}
-          enablePanDownToClose
+          enablePanDownToClose={panDownToClose}
           onClose={onDismiss}
+          onChange={onRest}
           backdropComponent={renderBackdrop}
           keyboardBehavior="interactive"
           keyboardBlurBehavior="restore"
