@@ -45,7 +45,7 @@ export default function SettingFAQPage(_props: ScreenProps<'SettingFAQPage'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={I18n.t(group.title)}
-              accessibilityState={{ expanded: open[g] }}
+              aria-expanded={open[g]}
               onPress={() => flip(g)}
               style={({ pressed }) => [styles.header, pressed && styles.pressed]}
             >
