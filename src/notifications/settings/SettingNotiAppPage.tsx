@@ -11,7 +11,8 @@ import { ThemeStyles } from '../../ui/theme/styles';
 import { Colors } from '../../ui/theme/tokens';
 import { useChangePush, useSettingsProfile } from '../queries';
 import { pushFlagOn, pushRows, type PushRow } from './notiSettingsRules';
-import { rowLine, SettingsCard, SettingSwitch, showResultToast } from './settingsParts';
+import { rowLine, SettingsCard } from '../../ui/components/SettingsCard';
+import { SettingSwitch, showResultToast } from './settingsParts';
 
 // The push notifications by type: four switches read from the profile once
 // per opening. A switch moves only when the server has made the change;

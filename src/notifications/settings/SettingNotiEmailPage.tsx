@@ -23,7 +23,8 @@ import {
   useSettingsProfile,
 } from '../queries';
 import { mailChoices, newsOn, type MailPress } from './notiSettingsRules';
-import { rowLine, SettingsCard, SettingSwitch, showResultToast } from './settingsParts';
+import { rowLine, SettingsCard } from '../../ui/components/SettingsCard';
+import { SettingSwitch, showResultToast } from './settingsParts';
 
 // The e-mails: how often the match mail and each saved search's mail come,
 // and the news mail on or off. Profile and saved searches are read again on

@@ -8,7 +8,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { ThemeStyles } from '../../ui/theme/styles';
 import { Colors } from '../../ui/theme/tokens';
-import { rowLine, SettingsCard } from './settingsParts';
+import { rowLine, SettingsCard } from '../../ui/components/SettingsCard';
 
 // The notification settings' menu: push notifications and e-mails.
 

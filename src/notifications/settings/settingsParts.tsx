@@ -1,25 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { useToast } from 'react-native-toast-notifications';
 
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize } from '../../ui/theme/tokens';
 
-// What the three notification-settings screens share: the grey page with one
-// white card, the switch, and the result toast at the bottom.
-
-export function SettingsCard({ children }: { children: React.ReactNode }) {
-  return (
-    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-      <View style={styles.card}>{children}</View>
-    </SafeAreaView>
-  );
-}
-
-/** The line under every row of a card but its last. */
-export const rowLine = (last: boolean) => (last ? null : styles.line);
+// What the notification-settings screens share besides the settings card:
+// the switch and the result toast at the bottom.
 
 export function SettingSwitch({
   label,
@@ -81,20 +69,6 @@ export function showResultToast(
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.settingsBackground,
-    paddingTop: 10,
-    paddingBottom: 40,
-  },
-  card: {
-    margin: 15,
-    borderRadius: 15,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 20,
-    paddingVertical: 5,
-  },
-  line: { borderBottomWidth: 1, borderBottomColor: Colors.settingsRowLine },
   toastRow: { flexDirection: 'row', alignItems: 'center' },
   toastText: { marginLeft: 5, fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt14 },
 });

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '../../i18n/localize';
 import type { ScreenProps } from '../../navigation/types';
 import { Collapsible } from '../../ui/components/Collapsible';
 import { ScrollContainer } from '../../ui/components/ScrollContainer';
+import { SettingsScreen } from '../../ui/components/SettingsCard';
 import { KitSheet, SheetScrollView } from '../../ui/components/Sheet';
 import { useBackHeader } from '../../ui/components/header';
 import { ThemeFont } from '../../ui/theme/fonts';
@@ -38,7 +38,7 @@ export default function SettingFAQPage(_props: ScreenProps<'SettingFAQPage'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+    <SettingsScreen>
       <ScrollContainer style={styles.scroll}>
         {groups.map((group, g) => (
           <View key={group.title}>
@@ -94,17 +94,11 @@ export default function SettingFAQPage(_props: ScreenProps<'SettingFAQPage'>) {
           <FaqAnswer entry={chosen} />
         </SheetScrollView>
       </KitSheet>
-    </SafeAreaView>
+    </SettingsScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.settingsBackground,
-    paddingTop: 10,
-    paddingBottom: 40,
-  },
   scroll: { flex: 1, marginTop: 10 },
   header: {
     backgroundColor: Colors.faqGroupBackground,
