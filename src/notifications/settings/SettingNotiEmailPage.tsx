@@ -84,6 +84,8 @@ export default function SettingNotiEmailPage(_props: ScreenProps<'SettingNotiEma
   useFocusRefetch(searches);
   const client = useQueryClient();
   const idUser = useAppState((s) => String(s.user?.idUser ?? ''));
+  // Until the first read answers, the radio shows the signed-in user's record.
+  const signedInMatchMail = useAppState((s) => s.user?.settingPelmoMatchMailStatus);
   const toast = useToast();
 
   const mails = useChangeAccountMails();
@@ -161,7 +163,7 @@ export default function SettingNotiEmailPage(_props: ScreenProps<'SettingNotiEma
           </Text>
           <MailChoices
             label={I18n.t('noti.app.interested')}
-            chosen={profile.data?.settingPelmoMatchMailStatus}
+            chosen={profile.data ? profile.data.settingPelmoMatchMailStatus : signedInMatchMail}
             disabled={!mailsOpen}
             onChoose={(value) => pressMails({ pelmoMatch: value })}
           />
