@@ -19,7 +19,7 @@ export const notificationsRoutes = {
     in: { Notification: o.merge(o.t('notification.tabTitle'), centred) },
   },
   SettingNotiAppPage: {
-    notBuilt: true,
+    load: true,
     in: {
       Notification: o.merge(o.t('noti.app_title'), header(Colors.white, Colors.headerBlue), {
         presentation: 'formSheet',
@@ -29,11 +29,11 @@ export const notificationsRoutes = {
     },
   },
   SettingNotiPage: {
-    notBuilt: true,
+    load: true,
     in: { Settings: o.merge(o.t('noti.title'), o.settingsGrey) },
   },
   SettingNotiEmailPage: {
-    notBuilt: true,
+    load: true,
     in: { Settings: o.merge(o.t('noti.email_title'), o.settingsGrey) },
   },
 } satisfies RouteRows;

@@ -4,9 +4,15 @@
 import type { ScreensOf } from '../navigation/types';
 import type { notificationsRoutes } from './routes';
 import { default as NotificationPage } from './NotificationPage';
+import { default as SettingNotiAppPage } from './settings/SettingNotiAppPage';
+import { default as SettingNotiPage } from './settings/SettingNotiPage';
+import { default as SettingNotiEmailPage } from './settings/SettingNotiEmailPage';
 
 const screens = {
   NotificationPage,
+  SettingNotiAppPage,
+  SettingNotiPage,
+  SettingNotiEmailPage,
 } satisfies ScreensOf<typeof notificationsRoutes>;
 
 export default screens;

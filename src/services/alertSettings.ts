@@ -181,8 +181,9 @@ export function fetchSettingPelmoMatchMailStatus({
   settingMailOtherStatus,
   token,
 }: {
-  settingPelmoMatchMailStatus: PelmoMatchMailStatus;
-  settingMailOtherStatus: MailOtherStatus;
+  /** Empty when the profile holds none: the other mail is re-sent as it stands. */
+  settingPelmoMatchMailStatus: PelmoMatchMailStatus | '';
+  settingMailOtherStatus: MailOtherStatus | '';
   token: string | null | undefined;
 }): Promise<
   | { settingPelmoMatchMailStatus?: ChangeResult; settingMailOtherStatus?: ChangeResult }

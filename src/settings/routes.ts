@@ -13,7 +13,7 @@ export const settingsRoutes = {
     load: true,
     in: { Settings: o.stackHeadline('setting_text_title', Colors.accentDark) },
   },
-  SettingFAQPage: { notBuilt: true, in: { Settings: o.merge(o.t('faq.title'), o.settingsGrey) } },
+  SettingFAQPage: { load: true, in: { Settings: o.merge(o.t('faq.title'), o.settingsGrey) } },
   SettingTermPage: {
     load: true,
     in: {

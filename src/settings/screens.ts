@@ -4,6 +4,7 @@
 import type { ScreensOf } from '../navigation/types';
 import type { settingsRoutes } from './routes';
 import { default as SettingPage } from './SettingPage';
+import { default as SettingFAQPage } from './faq/SettingFAQPage';
 import { default as SettingTermPage } from './SettingTermPage';
 import { default as SettingPrivacyPage } from './SettingPrivacyPage';
 import { default as ContactUsPage } from './ContactUsPage';
@@ -11,6 +12,7 @@ import { default as ContactUsCompletePage } from './ContactUsCompletePage';
 
 const screens = {
   SettingPage,
+  SettingFAQPage,
   SettingTermPage,
   SettingPrivacyPage,
   ContactUsPage,

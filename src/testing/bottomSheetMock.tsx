@@ -10,25 +10,43 @@ import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 type SheetProps = {
   children?: React.ReactNode;
   snapPoints: string[];
+  index?: number;
+  enablePanDownToClose?: boolean;
   onClose?: () => void;
+  onChange?: (index: number) => void;
   backdropComponent?: (props: object) => React.ReactNode;
   handleComponent?: null;
   enableContentPanningGesture?: boolean;
 };
 
-// Whether the sheet shows its handle and lets its content drag it, as props a test reads.
+// Whether the sheet shows its handle and lets its content drag it, as props a
+// test reads. A drag down (`drag-down`) closes a sheet that may be closed so,
+// and brings any other to its lowest snap point. The sheet's value is the
+// index it opened at.
 function BottomSheet({
   children,
   snapPoints,
+  index = 0,
+  enablePanDownToClose,
   onClose,
+  onChange,
   backdropComponent,
   handleComponent,
   enableContentPanningGesture = true,
 }: SheetProps) {
   const shown = { handle: handleComponent !== null, contentDrags: enableContentPanningGesture };
   return (
-    <View testID="sheet" accessibilityHint={snapPoints.join(',')} {...shown}>
+    <View
+      testID="sheet"
+      accessibilityHint={snapPoints.join(',')}
+      accessibilityValue={{ now: index }}
+      {...shown}
+    >
       {backdropComponent?.({ close: onClose })}
+      <Pressable
+        testID="drag-down"
+        onPress={() => (enablePanDownToClose ? onClose?.() : onChange?.(0))}
+      />
       {children}
     </View>
   );

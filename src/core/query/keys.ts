@@ -50,6 +50,9 @@ export const queryKeys = {
     /** The same criteria in the alert panel's short form (a read per opening of the panel). */
     jobUpdateAlerts: (idUser: string, idLanguage: string) =>
       [...queryKeys.user.jobUpdateCriteria(idUser), 'alerts', idLanguage] as const,
+    /** The signed-in user's profile (its alert settings), in one language. */
+    profile: (idUser: string, idLanguage: string) =>
+      [...queryKeys.user.all(idUser), 'profile', idLanguage] as const,
     /** One stored criterion read by its id, deleted ones included (an alert's list). */
     storedCriterion: (idUser: string, idSearch: string, idLanguage: string) =>
       [...queryKeys.user.all(idUser), 'storedCriterion', idSearch, idLanguage] as const,

@@ -14,7 +14,9 @@ export type CollapsibleProps = {
 /**
  * A container whose height slides between a clipped height and the full
  * height of its content. The content is measured as it lays out, so a
- * content that grows later (a picture that loads) is followed.
+ * content that grows later (a picture that loads) is followed. Closed to
+ * nothing (`collapsedHeight` 0), its content is hidden from touch and from
+ * assistive technology.
  */
 export function Collapsible({
   collapsed,
@@ -39,8 +41,15 @@ export function Collapsible({
     slide.start();
     return () => slide.stop();
   }, [collapsed, collapsedHeight, full, duration, height]);
+  const hidden = collapsed && collapsedHeight === 0;
   return (
-    <Animated.View style={[styles.box, { height }]} testID={testID}>
+    <Animated.View
+      style={[styles.box, { height }]}
+      testID={testID}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
       <View
         style={styles.content}
         onLayout={(e) => setFull(Math.ceil(e.nativeEvent.layout.height))}

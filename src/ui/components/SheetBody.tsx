@@ -22,6 +22,16 @@ export type KitSheetProps = {
   handle?: boolean;
   /** False: dragging the sheet's content scrolls it and never moves the sheet. */
   contentDrags?: boolean;
+  /**
+   * Several resting heights instead, in percent of the window from low to
+   * high; the sheet opens at `openIndex` (default the first).
+   */
+  snapPercents?: readonly number[];
+  openIndex?: number;
+  /** False: a drag down brings the sheet to its lowest height, not away. */
+  panDownToClose?: boolean;
+  /** Told the resting height the sheet has come to, by its index. */
+  onRest?: (index: number) => void;
   children: React.ReactNode;
 };
 
@@ -34,11 +44,16 @@ export function KitSheet({
   visible,
   onDismiss,
   snapPercent,
+  snapPercents,
+  openIndex = 0,
+  panDownToClose = true,
+  onRest,
   backdropCloses = true,
   handle = true,
   contentDrags = true,
   children,
 }: KitSheetProps) {
+  const heights = snapPercents ?? [snapPercent];
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -55,13 +70,14 @@ export function KitSheet({
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
-          index={0}
-          snapPoints={[`${snapPercent}%`]}
+          index={openIndex}
+          snapPoints={heights.map((h) => `${h}%`)}
           enableDynamicSizing={false}
-          enablePanDownToClose
+          enablePanDownToClose={panDownToClose}
           enableContentPanningGesture={contentDrags}
           {...(handle ? {} : { handleComponent: null })}
           onClose={onDismiss}
+          onChange={onRest}
           backdropComponent={renderBackdrop}
           keyboardBehavior="interactive"
           keyboardBlurBehavior="restore"
