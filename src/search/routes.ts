@@ -14,7 +14,7 @@ import { Colors, FontSize } from '../ui/theme/tokens';
 
 export const searchRoutes = {
   // Search, recommendations, wish list
-  PelmoMatchPage: { notBuilt: true, in: { StackPelmoMatch: o.t('profile.recommendedJobs') } },
+  PelmoMatchPage: { load: true, in: { StackPelmoMatch: o.t('profile.recommendedJobs') } },
   CriteriaSave: {
     shows: 'CriteriaSavePage',
     in: {
@@ -77,12 +77,12 @@ export const searchRoutes = {
     },
   },
   PelmoMatchByDatePage: {
-    notBuilt: true,
+    load: true,
     params: p<PelmoMatchByDateParams>(),
     in: { RootStack: o.byDate, StackPelmoMatch: o.byDate, Notification: o.byDate },
   },
   WishListAPage: {
-    notBuilt: true,
+    load: true,
     in: { StackWishList: o.merge(o.t('wishlish_text_title'), centred) },
   },
   SearchFilterMainPage: {

@@ -3,16 +3,22 @@
 
 import type { ScreensOf } from '../navigation/types';
 import type { searchRoutes } from './routes';
+import { default as PelmoMatchPage } from './recommend/PelmoMatchPage';
 import { default as SearchPage } from './home/SearchPage';
 import { default as SearchInputPage } from './SearchInputPage';
 import { default as SearchJobListPage } from './SearchJobListPage';
 import { default as JobListPage } from './JobListPage';
+import { default as PelmoMatchByDatePage } from './recommend/PelmoMatchByDatePage';
+import { default as WishListAPage } from './recommend/WishListAPage';
 
 const screens = {
+  PelmoMatchPage,
   SearchPage,
   SearchInputPage,
   SearchJobListPage,
   JobListPage,
+  PelmoMatchByDatePage,
+  WishListAPage,
 } satisfies ScreensOf<typeof searchRoutes>;
 
 export default screens;

@@ -1,5 +1,6 @@
 import { createClient } from './graphqlClient';
 import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { searchLanguageId, type Locale } from './searchMasterData';
 import type { PagedResult } from './searchTypes';
 
 // Matches (jobs the server matched to the user's resume, grouped by date)
@@ -159,6 +160,41 @@ export const IS_PELMO_MATCH_POSITION_QUERY = /* GraphQL */ `
   }
 `;
 
+export const WISH_LISTS_QUERY = /* GraphQL */ `
+  query ($pg: Int, $vpp: Int, $idLanguage: String!) {
+    wishLists(idLanguage: $idLanguage, pg: $pg, vpp: $vpp) {
+      total
+      pg
+      totalPg
+      data {
+        __typename
+        ... on Position {
+          idEmp
+          idPosition
+          positionName
+          companyName
+          company {
+            logoUrlSmall
+            logoUrlMedium
+            tellvoHirvo {
+              flowerOfHeart
+            }
+            id
+          }
+          locationText
+          salaryText
+          salaryMin
+          salaryMax
+          expireDate
+          degreeText
+          experienceText
+          isOnline
+        }
+      }
+    }
+  }
+`;
+
 /** The documents this module sends, for the schema check. */
 export const matchWishListDocuments = [
   PELMOMATCH_DATE_GROUPS_QUERY,
@@ -168,6 +204,7 @@ export const matchWishListDocuments = [
   ADD_WISH_LIST_MUTATION,
   DELETE_WISH_LISTS_MUTATION,
   IS_PELMO_MATCH_POSITION_QUERY,
+  WISH_LISTS_QUERY,
 ];
 
 /** One date's matched jobs, or a page of them: a paged result with its date. */
@@ -295,4 +332,26 @@ export async function usePelmoMatchPosition({
     }),
   );
   return isErrorRecord(reply) ? reply : (reply.isPelmoMatchPosition ?? null);
+}
+
+/** One page of the user's saved jobs, asked in English for "en", else in Thai; null without one, or {error}. */
+export async function wishLists({
+  pg,
+  vpp,
+  locale,
+  token,
+}: {
+  pg: number;
+  vpp: number;
+  locale: Locale;
+  token: string | null | undefined;
+}): Promise<PagedResult | null | ErrorRecord> {
+  const reply = await settleGraphql(
+    client.request<{ wishLists?: PagedResult | null }>({
+      document: WISH_LISTS_QUERY,
+      variables: { pg, vpp, idLanguage: searchLanguageId(locale) },
+      requestHeaders: bearer(token),
+    }),
+  );
+  return isErrorRecord(reply) ? reply : (reply.wishLists ?? null);
 }

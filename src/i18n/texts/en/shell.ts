@@ -128,6 +128,11 @@ const shell = {
   show_less: 'Read Less',
   show_more: 'Read More',
   NETWORK_FAILURE_BTN: 'Try again',
+  EXPERIENCE: 'Work Experience',
+  BTN_CREATE_NEW_RESUME: 'Create a new Pelmora',
+  BTN_CONTINUE_CREATE_NEW_RESUME: 'Continue create a Pelmora',
+  not_ready_resume:
+    'Just a little bit more, and you can submit your job application! Simply complete your Pelmora.',
 };
 
 export default shell;

@@ -132,6 +132,10 @@ const shell: ThaiTable<typeof english> = {
   show_less: 'ย่อรายละเอียด',
   show_more: 'อ่านต่อ',
   NETWORK_FAILURE_BTN: 'ลองอีกครั้ง',
+  EXPERIENCE: 'ประสบการณ์ทำงาน',
+  BTN_CREATE_NEW_RESUME: 'สร้าง Pelmora ใหม่',
+  BTN_CONTINUE_CREATE_NEW_RESUME: 'สร้าง Pelmora ต่อ',
+  not_ready_resume: 'อีกนิดเดียวคุณก็สมัครงานได้แล้ว! เพียงกรอก Pelmora ของคุณให้ครบถ้วน',
 };
 
 export default shell;
