@@ -1,10 +1,10 @@
 import type { ParamsOf } from '../../navigation/types';
 import { FormResumeMode, routeForStatus, wholeResumeId } from '../../resume';
-
-type WizardRoute = ReturnType<typeof routeForStatus>;
 import { ZdLogEvent, ZdLogMenu } from '../../services/activityLog';
 import type { Position } from '../../services/searchTypes';
 import type { PelmoMatchDateGroup } from '../../services/matchWishList';
+
+type WizardRoute = ReturnType<typeof routeForStatus>;
 
 // The match tab's rules: the sections of the date groups, the readiness of
 // the user's resume and the empty view it picks, and what a card and a
