@@ -46,7 +46,8 @@ export default function PelmoMatchPage({ navigation }: ScreenProps<'PelmoMatchPa
   };
 
   return (
-    <View style={styles.screen}>
+    // The label names the home, as the journeys and the developer menu know it.
+    <View style={styles.screen} accessibilityLabel="PelmoMatchPage: recommended jobs">
       <View style={styles.band}>
         <View style={styles.panelTop}>
           <View style={styles.bar} accessibilityRole="tablist">
