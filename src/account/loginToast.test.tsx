@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { loginToastConfig } from './loginToast';
+import { outsideData } from '../testing/outsideData';
 
 describe('the sign-in error toast', () => {
   test('title 16 and text 14, two lines each, 95 % wide with a red left edge', async () => {
@@ -25,7 +26,7 @@ describe('the sign-in error toast', () => {
     expect(title.props.numberOfLines).toBe(2);
     expect(text.props.numberOfLines).toBe(2);
     const card = screen.toJSON() as unknown as { props: { style: unknown } };
-    const style = StyleSheet.flatten(card.props.style as never) as Record<string, unknown>;
+    const style = StyleSheet.flatten(outsideData(card.props.style)) as Record<string, unknown>;
     expect(style.width).toBe('95%');
     expect(style.borderLeftColor).toBe('red');
   });

@@ -21,6 +21,7 @@ import { RegisterV2 } from '../services/accountRegister';
 import { AfterRegusterSuccess, WELCOME_TEXTS } from './AfterRegusterSuccess';
 import { ModalLogin } from './ModalLogin';
 import { ModalRegister } from './ModalRegister';
+import { outsideData } from '../testing/outsideData';
 
 jest.mock('../services/accountLogin', () => ({
   getUIDV2: jest.fn(),
@@ -211,7 +212,7 @@ describe('sign-in screen', () => {
       { token: 'tok-1', data: [] },
       async () => ({
         error: new ClientError(
-          { errors: [{ message: 'Unauthorized' }], status: 200, headers: {} } as never,
+          outsideData({ errors: [{ message: 'Unauthorized' }], status: 200, headers: {} }),
           { query: '' },
         ),
       }),

@@ -5,6 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { fullPostMarkup, tracker } from '../../local-backend/src/domain/jobPost';
 import { parseHtml5 } from './parseHtml5';
 import { readStyle, RenderHtml } from './RenderHtml';
+import { outsideData } from '../testing/outsideData';
 
 // Employer markup drawn as native views: what is drawn, what is left out,
 // and that nothing in hostile markup runs, loads or opens.
@@ -39,7 +40,7 @@ function allTexts(): string {
   return out.join('');
 }
 const allStyles = () =>
-  JSON.stringify(hosts('Text').map((t) => StyleSheet.flatten(t.props.style as never)));
+  JSON.stringify(hosts('Text').map((t) => StyleSheet.flatten(outsideData(t.props.style))));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openURL.mockClear());

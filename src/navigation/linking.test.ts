@@ -4,6 +4,7 @@ import { routesOf } from './generate';
 import { linking, linkingConfig } from './linking';
 import type { NavigatorName, RouteRow } from './routeRow';
 import { routes, type RouteName } from './routes';
+import { outsideData } from '../testing/outsideData';
 
 // The web addresses come from the route table: one per place a route is
 // registered (its name under the routes that lead to it), and none carries
@@ -33,7 +34,7 @@ function stateOf(chain: string[], params?: object): { routes: object[] } {
 }
 
 const pathOf = (chain: string[], params?: object) =>
-  linking.getPathFromState!(stateOf(chain, params) as never, linking.config);
+  linking.getPathFromState!(outsideData(stateOf(chain, params)), linking.config);
 
 test('each place of each route has its own address, made of the names that lead to it', () => {
   const all = places();

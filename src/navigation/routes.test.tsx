@@ -16,6 +16,7 @@ import type { NavigatorName, RouteRow } from './routeRow';
 import { routes } from './routes';
 import { isDrawnStack, stackDefs, stackNavigator } from './stacks';
 import type { HomeTabParamList, ParamsOf, RootStackParamList } from './types';
+import { outsideData } from '../testing/outsideData';
 
 // The route table is the one list of routes: the navigators the app draws
 // register exactly its rows, and the param lists are composed from it.
@@ -80,10 +81,10 @@ describe('the route table', () => {
     const nav = { getState: () => ({ routeNames: [], routes: [] }), getParent: () => undefined };
     const call = (f: () => void) => expect(f).toThrow(/No navigator knows/);
     // @ts-expect-error a route no row names
-    call(() => navigateTo(nav as never, 'NoSuchPage'));
+    call(() => navigateTo(outsideData(nav), 'NoSuchPage'));
     // @ts-expect-error the job post needs its position
-    call(() => navigateTo(nav as never, 'JobPostPage'));
-    call(() => navigateTo(nav as never, 'HomeDrawer', { screen: 'Settings' }));
+    call(() => navigateTo(outsideData(nav), 'JobPostPage'));
+    call(() => navigateTo(outsideData(nav), 'HomeDrawer', { screen: 'Settings' }));
     const params: ParamsOf<'VerifyEmail'> = { email: 'a@b.test' };
     expect(params.email).toBe('a@b.test');
   });

@@ -18,6 +18,20 @@ import { Colors } from '../ui/theme/tokens';
 // (./screens, written from these rows by `npm run routes`). How to add a
 // screen: ../navigation/README.md.
 
+// Registrations several rows share: a wizard step opens in the root stack and
+// in the resume drawer under one title; the optional sections' editors open
+// over the resume drawer's education page.
+const wizardStep = (title: string) => ({
+  RootStack: o.wizard(title),
+  ResumeDrawerItem: o.resume(title),
+});
+const wizardStepWithDev = (title: string) => ({ ...wizardStep(title), Dev: { title } });
+const optionalSectionEditor = {
+  RootStack: o.editors,
+  ResumeDrawerItem: o.resume('EducationDataPage'),
+  Dev: { title: 'OptionalDataPage' },
+};
+
 export const resumeRoutes = {
   MyProfilePage: {
     load: true,
@@ -122,148 +136,87 @@ export const resumeRoutes = {
         dataExperienceInJobField?: unknown;
       }
     >(),
-    in: {
-      RootStack: o.wizard('ExperiencePage'),
-      ResumeDrawerItem: o.resume('ExperiencePage'),
-      Dev: { title: 'ExperiencePage' },
-    },
+    in: wizardStepWithDev('ExperiencePage'),
   },
   ExperienceInJobField: {
     load: true,
     params: p<ResumeFormParams & { expJobFieldList?: unknown[] }>(),
-    in: {
-      RootStack: o.wizard('ExperiencePage'),
-      ResumeDrawerItem: o.resume('ExperiencePage'),
-      Dev: { title: 'ExperiencePage' },
-    },
+    in: wizardStepWithDev('ExperiencePage'),
   },
   ZellrodTargetJobDataPage: {
     load: true,
     params: p<ResumeFormParams>(),
-    in: {
-      RootStack: o.wizard('ZellrodTargetJobDataPage'),
-      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
-      Dev: { title: 'ZellrodTargetJobDataPage' },
-    },
+    in: wizardStepWithDev('ZellrodTargetJobDataPage'),
   },
   JobFieldFormDataPage: {
     load: true,
     params: p<ResumeFormParams & { jobFieldList?: unknown[] }>(),
-    in: {
-      RootStack: o.wizard('ZellrodTargetJobDataPage'),
-      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
-      Dev: { title: 'ZellrodTargetJobDataPage' },
-    },
+    in: wizardStepWithDev('ZellrodTargetJobDataPage'),
   },
   IndustryFormDataPage: {
     load: true,
     params: p<ResumeFormParams & { industryList?: unknown[] }>(),
-    in: {
-      RootStack: o.wizard('ZellrodTargetJobDataPage'),
-      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
-      Dev: { title: 'ZellrodTargetJobDataPage' },
-    },
+    in: wizardStepWithDev('ZellrodTargetJobDataPage'),
   },
   LocationFormDataPage: {
     load: true,
     params: p<ResumeFormParams & { locationList?: unknown[]; newLocation?: unknown[] }>(),
-    in: {
-      RootStack: o.wizard('ZellrodTargetJobDataPage'),
-      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
-      Dev: { title: 'ZellrodTargetJobDataPage' },
-    },
+    in: wizardStepWithDev('ZellrodTargetJobDataPage'),
   },
   OutsideLocationFormDataPage: {
     load: true,
     params: p<ResumeFormParams & { outsideLocationList?: unknown[] }>(),
-    in: {
-      RootStack: o.wizard('ZellrodTargetJobDataPage'),
-      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
-      Dev: { title: 'ZellrodTargetJobDataPage' },
-    },
+    in: wizardStepWithDev('ZellrodTargetJobDataPage'),
   },
   TargetJobSuccessPage: {
     load: true,
     params: p<ResumeFormParams & { isFinishLater?: boolean }>(),
-    in: {
-      RootStack: o.wizard('ZellrodTargetJobDataPage'),
-      ResumeDrawerItem: o.resume('ZellrodTargetJobDataPage'),
-    },
+    in: wizardStep('ZellrodTargetJobDataPage'),
   },
   ZellrodStrengthDataPage: {
     load: true,
     params: p<ResumeFormParams>(),
-    in: {
-      RootStack: o.wizard('ZellrodStrengthDataPage'),
-      ResumeDrawerItem: o.resume('ZellrodStrengthDataPage'),
-      Dev: { title: 'ZellrodStrengthDataPage' },
-    },
+    in: wizardStepWithDev('ZellrodStrengthDataPage'),
   },
   ZellrodStrengthDesriptionDataPage: {
     load: true,
     params: p<ResumeFormParams>(),
-    in: {
-      RootStack: o.wizard('ZellrodStrengthDataPage'),
-      ResumeDrawerItem: o.resume('ZellrodStrengthDataPage'),
-      Dev: { title: 'ZellrodStrengthDataPage' },
-    },
+    in: wizardStepWithDev('ZellrodStrengthDataPage'),
   },
   ZellrodStrengthOrderDataPage: {
     load: true,
     params: p<ResumeFormParams>(),
-    in: {
-      RootStack: o.wizard('ZellrodStrengthDataPage'),
-      ResumeDrawerItem: o.resume('ZellrodStrengthDataPage'),
-      Dev: { title: 'ZellrodStrengthDataPage' },
-    },
+    in: wizardStepWithDev('ZellrodStrengthDataPage'),
   },
   ZellrodAptitude1Page: {
     load: true,
     params: p<ResumeFormParams>(),
-    in: {
-      RootStack: o.wizard('ZellrodAptitude1Page'),
-      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
-    },
+    in: wizardStep('ZellrodAptitude1Page'),
   },
   ZellrodAptitude2Page: {
     load: true,
     params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
-    in: {
-      RootStack: o.wizard('ZellrodAptitude1Page'),
-      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
-    },
+    in: wizardStep('ZellrodAptitude1Page'),
   },
   ZellrodAptitude3Page: {
     load: true,
     params: p<ResumeFormParams & { default?: unknown; data?: unknown }>(),
-    in: {
-      RootStack: o.wizard('ZellrodAptitude1Page'),
-      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
-    },
+    in: wizardStep('ZellrodAptitude1Page'),
   },
   ZellrodAptitude4Page: {
     load: true,
     params: p<ResumeFormParams & { default?: unknown }>(),
-    in: {
-      RootStack: o.wizard('ZellrodAptitude1Page'),
-      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
-    },
+    in: wizardStep('ZellrodAptitude1Page'),
   },
   PhotoProfileUploadPage: {
     load: true,
     params: p<{ idResume?: string }>(),
-    in: {
-      RootStack: o.wizard('ZellrodAptitude1Page'),
-      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
-    },
+    in: wizardStep('ZellrodAptitude1Page'),
   },
   ResumeUploadPage: {
     load: true,
     params: p<{ idResume?: string } | undefined>(),
-    in: {
-      RootStack: o.wizard('ZellrodAptitude1Page'),
-      ResumeDrawerItem: o.resume('ZellrodAptitude1Page'),
-    },
+    in: wizardStep('ZellrodAptitude1Page'),
   },
   ResumeRegisterSuccessDataPage: {
     load: true,
@@ -347,82 +300,46 @@ export const resumeRoutes = {
   OptionalBriefDataPage: {
     load: true,
     params: p<{ idResume?: string }>(),
-    in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('EducationDataPage'),
-      Dev: { title: 'OptionalDataPage' },
-    },
+    in: optionalSectionEditor,
   },
   CertificateDataPage: {
     load: true,
     params: p<ResumeFormParams & { idCert?: string | number }>(),
-    in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('EducationDataPage'),
-      Dev: { title: 'OptionalDataPage' },
-    },
+    in: optionalSectionEditor,
   },
   ReferenceDataPage: {
     load: true,
     params: p<ResumeFormParams & { idRef?: string | number }>(),
-    in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('EducationDataPage'),
-      Dev: { title: 'OptionalDataPage' },
-    },
+    in: optionalSectionEditor,
   },
   ActivityDataPage: {
     load: true,
     params: p<ResumeFormParams & { idAct?: string | number }>(),
-    in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('EducationDataPage'),
-      Dev: { title: 'OptionalDataPage' },
-    },
+    in: optionalSectionEditor,
   },
   TrainingDataPage: {
     load: true,
     params: p<ResumeFormParams & { idTraining?: string | number }>(),
-    in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('EducationDataPage'),
-      Dev: { title: 'OptionalDataPage' },
-    },
+    in: optionalSectionEditor,
   },
   AwardDataPage: {
     load: true,
     params: p<ResumeFormParams & { idAward?: string | number }>(),
-    in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('EducationDataPage'),
-      Dev: { title: 'OptionalDataPage' },
-    },
+    in: optionalSectionEditor,
   },
   MoreInfoDataPage: {
     load: true,
     params: p<ResumeFormParams & { additionalInfo?: unknown }>(),
-    in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('EducationDataPage'),
-      Dev: { title: 'OptionalDataPage' },
-    },
+    in: optionalSectionEditor,
   },
   AdditionDataPage: {
     load: true,
     params: p<ResumeFormParams & { additionalData?: unknown }>(),
-    in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('EducationDataPage'),
-      Dev: { title: 'OptionalDataPage' },
-    },
+    in: optionalSectionEditor,
   },
   FamilyDataPage: {
     load: true,
     params: p<ResumeFormParams & { idFamily?: string | number }>(),
-    in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('EducationDataPage'),
-      Dev: { title: 'OptionalDataPage' },
-    },
+    in: optionalSectionEditor,
   },
 } satisfies RouteRows;

@@ -16,6 +16,7 @@ import {
   topRoute,
   type Deferred,
 } from './testing';
+import { outsideData } from '../testing/outsideData';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
 jest.mock('../services/searchJobs');
@@ -261,7 +262,7 @@ describe('Get Job Update', () => {
       'something went wrong',
     ],
   ])('a failed save shows %s and opens nothing', async (_case, reply, message) => {
-    saveJobUpdate.mockResolvedValue(reply as never);
+    saveJobUpdate.mockResolvedValue(outsideData(reply));
     await open(signedInState);
     await release(0, jobsPage(1, 10));
     await press();

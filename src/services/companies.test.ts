@@ -4,6 +4,7 @@ import type { TestBackend } from '../../local-backend/src/testing/fixture';
 import { nodeFetch } from '../testing/nodeFetch';
 import { withLocalBackend } from '../testing/serviceTable';
 import type * as CompaniesModule from './companies';
+import { outsideData } from '../testing/outsideData';
 
 type Company = CompaniesModule.Company;
 type CompanyPage = CompaniesModule.CompanyPage;
@@ -35,7 +36,7 @@ function sentOne(): LoggedRequest & {
 } {
   const sent = t.backend.requests.filter((r) => r.rootFields?.includes('searchCompany'));
   expect(sent).toHaveLength(1);
-  return sent[0] as never;
+  return outsideData(sent[0]);
 }
 
 type Row = {

@@ -1,5 +1,5 @@
 import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { isErrorRecord, requestField, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
 import type { PagedResult } from './searchTypes';
 
@@ -59,8 +59,6 @@ export type CompanyPage = PagedResult<Company> & {
   rowNoEnd?: number | null;
 };
 
-type SearchCompanyReply = { searchCompany?: CompanyPage | null };
-
 /**
  * One page of companies. Asks in English for the locale "en" and in Thai for
  * anything else. Resolves the page, null when the reply holds none, or {error}.
@@ -76,16 +74,15 @@ export async function searchCompany({
   searchCompanyInput: SearchCompanyInput;
   locale: Locale;
 }): Promise<CompanyPage | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<SearchCompanyReply>(SEARCH_COMPANY_QUERY, {
+  return requestField<CompanyPage>(client, 'searchCompany', {
+    document: SEARCH_COMPANY_QUERY,
+    variables: {
       pg,
       vpp,
       searchCriteria: searchCompanyInput,
       idLanguage: searchLanguageId(locale),
-    }),
-  );
-  if (isErrorRecord(reply)) return reply;
-  return reply?.searchCompany ?? null;
+    },
+  });
 }
 
 /** The companies of a page, without the empty entries; none for null or a failure. */

@@ -13,6 +13,7 @@ import {
   withLocalBackend,
 } from '../testing/serviceTable';
 import type * as Module from './experience';
+import { outsideData } from '../testing/outsideData';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -272,7 +273,7 @@ const cases: SentCase[] = [
       m.ExperienceForEditV2.updateExperienceForEditV2({
         token: A,
         idResume: R,
-        data: { ...job, ID: 7101 } as never,
+        data: outsideData({ ...job, ID: 7101 }),
       }),
     method: 'POST',
     path: `${api}/ExperienceForEditV2/${R}`,
@@ -487,7 +488,7 @@ describe('the editor writes', () => {
     await m.ExperienceForEditV2.updateExperienceForEditV2({
       token: A,
       idResume: R,
-      data: { ...job, ID: id, POSITION_LAST: 'Lead' } as never,
+      data: outsideData({ ...job, ID: id, POSITION_LAST: 'Lead' }),
     });
     const list = await m.Experience.getAllFulltimes({ token: A, idResume: R, idLanguage: 11 });
     expect(

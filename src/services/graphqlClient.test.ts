@@ -14,6 +14,7 @@ import {
 } from './graphqlClient';
 
 import { nodeFetch } from '../testing/nodeFetch';
+import { outsideData } from '../testing/outsideData';
 
 let t: TestBackend;
 let backend: Backend;
@@ -190,7 +191,7 @@ describe('parseError', () => {
         { message: 'Invalid input: email: already used', extensions: { code: 'BAD_REQUEST' } },
       ],
     };
-    const error = new ClientError(response as never, {
+    const error = new ClientError(outsideData(response), {
       query: 'mutation ($p: String) { x }',
       variables: { p: 'secret-pw' },
     });
@@ -215,7 +216,7 @@ describe('parseError', () => {
     ['a message without colon or JSON', new Error('Network request failed')],
     [
       'a reply without an error list',
-      new ClientError({ status: 500, headers: {} } as never, { query: 'q' }),
+      new ClientError(outsideData({ status: 500, headers: {} }), { query: 'q' }),
     ],
     ['no message', { name: 'x' }],
     ['a message that is not text', { message: 42 }],

@@ -6,6 +6,14 @@ import { graphqlEndpoint } from './addresses';
 // client once and pass {Authorization: "Bearer " + token} per request; user
 // input always travels as declared variables, never inside the document.
 
+/**
+ * The `Authorization` of a signed-in request: "Bearer " and the token; without
+ * one, "Bearer " and `absent` (the empty text unless a server wants another).
+ */
+export const bearerHeader = (token: string | null | undefined, absent = '') => ({
+  Authorization: `Bearer ${token ?? absent}`,
+});
+
 /** A request that gets no answer is aborted after this long. */
 export const GRAPHQL_TIMEOUT_MS = 10000;
 

@@ -1,5 +1,5 @@
-import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { bearerHeader, createClient } from './graphqlClient';
+import { requestField, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
 import { withoutFilterText, type PagedResult, type SearchJobInput } from './searchTypes';
 
@@ -234,13 +234,10 @@ export async function getPositionById({
   idPosition,
   locale,
 }: PostKey): Promise<JobPostRecord | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ position?: JobPostRecord | null }>({
-      document: POSITION_QUERY,
-      variables: { idEmp, idPosition, idLanguage: languageOf(locale) },
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.position ?? null);
+  return requestField<JobPostRecord>(client, 'position', {
+    document: POSITION_QUERY,
+    variables: { idEmp, idPosition, idLanguage: languageOf(locale) },
+  });
 }
 
 /** The token's user's application to the post; {error} when the read failed (signed out too). */
@@ -252,14 +249,11 @@ export async function getApplicationPositionData({
 }: PostKey & { token: string | null | undefined }): Promise<
   ApplicationPositionData | null | ErrorRecord
 > {
-  const reply = await settleGraphql(
-    client.request<{ applicationPositionData?: ApplicationPositionData | null }>({
-      document: APPLICATION_POSITION_DATA_QUERY,
-      variables: { idEmp, idPosition, idLanguage: languageOf(locale) },
-      requestHeaders: { Authorization: `Bearer ${token ?? ''}` },
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.applicationPositionData ?? null);
+  return requestField<ApplicationPositionData>(client, 'applicationPositionData', {
+    document: APPLICATION_POSITION_DATA_QUERY,
+    variables: { idEmp, idPosition, idLanguage: languageOf(locale) },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 /**
@@ -277,16 +271,13 @@ export async function loadSearchJob({
   searchJobInput: SearchJobInput | null | undefined;
   locale: Locale;
 }): Promise<PagedResult | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ searchJob?: PagedResult | null }>({
-      document: LOAD_SEARCH_JOB_QUERY,
-      variables: {
-        pg,
-        vpp,
-        searchCriteria: withoutFilterText(searchJobInput),
-        idLanguage: languageOf(locale),
-      },
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJob ?? null);
+  return requestField<PagedResult>(client, 'searchJob', {
+    document: LOAD_SEARCH_JOB_QUERY,
+    variables: {
+      pg,
+      vpp,
+      searchCriteria: withoutFilterText(searchJobInput),
+      idLanguage: languageOf(locale),
+    },
+  });
 }

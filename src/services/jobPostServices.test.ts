@@ -5,6 +5,7 @@ import { nodeFetch } from '../testing/nodeFetch';
 import { A, withLocalBackend } from '../testing/serviceTable';
 import type * as JobPostModule from './jobPost';
 import type * as ReviewsModule from './reviews';
+import { outsideData } from '../testing/outsideData';
 
 // The job post's and the review platform's services through the real
 // GraphQL client against the local backend: what each operation sends
@@ -121,7 +122,7 @@ const rows: Row[] = [
 function sentOne(field: string): LoggedRequest & { body: { variables: unknown } } {
   const sent = t.backend.requests.filter((r) => r.rootFields?.includes(field));
   expect(sent).toHaveLength(1);
-  return sent[0] as never;
+  return outsideData(sent[0]);
 }
 
 describe('what each operation sends', () => {

@@ -1,5 +1,5 @@
-import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { bearerHeader, createClient } from './graphqlClient';
+import { requestField, type ErrorRecord } from './replies';
 import type { SearchJobCriteria } from './searchCriteria';
 import { searchLanguageId, type Locale } from './searchMasterData';
 import type { PagedResult } from './searchTypes';
@@ -10,8 +10,6 @@ import type { PagedResult } from './searchTypes';
 // "Bearer " and the token. Calls never reject: a failure resolves {error}.
 
 const client = createClient();
-
-const bearer = (token: string | null | undefined) => ({ Authorization: `Bearer ${token ?? ''}` });
 
 export const JOB_UPDATE_CONDITIONS_QUERY = /* GraphQL */ `
   query ($idLanguage: String!) {
@@ -102,14 +100,11 @@ export async function fetchJobUpdateConditions({
   idLanguage: string;
   token: string | null | undefined;
 }): Promise<SearchJobCriteria[] | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ searchJobCriterias?: SearchJobCriteria[] | null }>({
-      document: JOB_UPDATE_CONDITIONS_QUERY,
-      variables: { idLanguage },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJobCriterias ?? null);
+  return requestField<SearchJobCriteria[]>(client, 'searchJobCriterias', {
+    document: JOB_UPDATE_CONDITIONS_QUERY,
+    variables: { idLanguage },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 /** Deletes one stored criterion: {success}, 1 when deleted; or {error}. */
@@ -120,14 +115,11 @@ export async function deleteJobUpdateCondition({
   idSearch: string;
   token: string | null | undefined;
 }): Promise<{ success?: number | boolean | null } | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ deleteSearchJobCriteria?: { success?: number | boolean | null } | null }>({
-      document: DELETE_JOB_UPDATE_CONDITION_MUTATION,
-      variables: { idSearch },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.deleteSearchJobCriteria ?? null);
+  return requestField<{ success?: number | boolean | null }>(client, 'deleteSearchJobCriteria', {
+    document: DELETE_JOB_UPDATE_CONDITION_MUTATION,
+    variables: { idSearch },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 /**
@@ -146,14 +138,11 @@ export async function getJobUpdates({
   locale: Locale;
   token: string | null | undefined;
 }): Promise<PagedResult | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ jobUpdatePositions?: PagedResult | null }>({
-      document: JOB_UPDATE_POSITIONS_QUERY,
-      variables: { pg, vpp, idLanguage: searchLanguageId(locale) },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.jobUpdatePositions ?? null);
+  return requestField<PagedResult>(client, 'jobUpdatePositions', {
+    document: JOB_UPDATE_POSITIONS_QUERY,
+    variables: { pg, vpp, idLanguage: searchLanguageId(locale) },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 const JobUpdates = { fetchJobUpdateConditions, deleteJobUpdateCondition, getJobUpdates };

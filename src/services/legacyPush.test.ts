@@ -14,6 +14,7 @@ import {
   setReadNotification,
   updateLastViewNoti,
 } from './legacyPush';
+import { outsideData } from '../testing/outsideData';
 
 type Sent = { url: string; fields: Record<string, string> };
 
@@ -133,7 +134,7 @@ describe('calls without a caller', () => {
       { error: 'Network Error' },
     ],
   ])('sendTokenAndroid: %s', async (_n, answer, result) => {
-    const post = jest.spyOn(axios, 'post').mockImplementation(answer as never);
+    const post = jest.spyOn(axios, 'post').mockImplementation(outsideData(answer));
     expect(await sendTokenAndroid({ uid: 'dev-1', token: 't', version: '1.4.2' })).toEqual(result);
     const [url, body] = post.mock.calls[0] as [string, string];
     expect(url).toMatch(/\?Service=registerPushNotificationForAndroid&uid=dev-1$/);

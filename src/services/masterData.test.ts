@@ -2,6 +2,7 @@
 import { SEEDED_USER } from '../../local-backend/src/seed';
 import type { TestBackend } from '../../local-backend/src/testing/fixture';
 import { withLocalBackend, lastRequest, authOf } from '../testing/serviceTable';
+import { outsideData } from '../testing/outsideData';
 
 // Every master-data list against the local backend: the address and headers
 // that arrive there and the envelope the caller gets back.
@@ -38,7 +39,7 @@ const rows: [string, (m: Module) => Promise<unknown>, string, 'none' | 'token'][
   ['State', (m) => m.State(), '/pelmora-api/MasterData/State/216/38', 'none'],
   [
     'City ignores members it does not name',
-    (m) => m.City({ idState: '77', idRegion: 5, token, idResume: 3 } as never),
+    (m) => m.City(outsideData({ idState: '77', idRegion: 5, token, idResume: 3 })),
     '/pelmora-api/MasterData/City/216/77/38',
     'none',
   ],

@@ -1,5 +1,5 @@
-import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { bearerHeader, createClient } from './graphqlClient';
+import { requestField, settleGraphql, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
 import type { PagedResult } from './searchTypes';
 
@@ -11,7 +11,7 @@ import type { PagedResult } from './searchTypes';
 
 const client = createClient();
 
-const bearer = (token: string | null | undefined) => ({ Authorization: `Bearer ${token ?? ''}` });
+type DayField = 'pelmomatchPositions' | 'pelmomatchForNotifications';
 
 export const PELMOMATCH_DATE_GROUPS_QUERY = /* GraphQL */ `
   query ($vpp: Int, $idLanguage: String!) {
@@ -231,30 +231,23 @@ export async function getPelmomatchPositionDateGroups({
   idLanguage: string;
   token: string | null | undefined;
 }): Promise<PelmoMatchDateGroup[] | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ pelmomatchPositionDateGroups?: PelmoMatchDateGroup[] | null }>({
-      document: PELMOMATCH_DATE_GROUPS_QUERY,
-      variables: { vpp, idLanguage },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.pelmomatchPositionDateGroups ?? null);
+  return requestField<PelmoMatchDateGroup[]>(client, 'pelmomatchPositionDateGroups', {
+    document: PELMOMATCH_DATE_GROUPS_QUERY,
+    variables: { vpp, idLanguage },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
-async function dayPage(
+const dayPage = (
   document: string,
-  field: 'pelmomatchPositions' | 'pelmomatchForNotifications',
+  field: DayField,
   { pg, vpp, idLanguage, postDate, token }: DayArgs,
-): Promise<PelmoMatchDateGroup | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<Partial<Record<typeof field, PelmoMatchDateGroup | null>>>({
-      document,
-      variables: { pg, vpp, idLanguage, postDate },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply[field] ?? null);
-}
+) =>
+  requestField<PelmoMatchDateGroup>(client, field, {
+    document,
+    variables: { pg, vpp, idLanguage, postDate },
+    requestHeaders: bearerHeader(token),
+  });
 
 /** One page of the matched jobs of one date. */
 export const getPelmomatchPosition = (args: DayArgs) =>
@@ -277,65 +270,42 @@ export async function isWishListPosition({
     client.request<{ isWishListPosition?: boolean | null }>({
       document: IS_WISH_LIST_POSITION_QUERY,
       variables: { idEmp, idPosition },
-      requestHeaders: bearer(token),
+      requestHeaders: bearerHeader(token),
     }),
   );
 }
+
+/** One job's request of the signed-in user: the field's value, or {error}. */
+const jobRequest =
+  <T>(document: string, field: string) =>
+  ({ idEmp, idPosition, token }: WishListKey): Promise<T | null | ErrorRecord> =>
+    requestField<T>(client, field, {
+      document,
+      variables: { idEmp, idPosition },
+      requestHeaders: bearerHeader(token),
+    });
 
 /** Puts the job on the wish list: {success}, 1 when it was added; {error} on a failure. */
-export async function addToWishList({
-  idEmp,
-  idPosition,
-  token,
-}: WishListKey): Promise<ChangeReply | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ addWishList?: ChangeReply | null }>({
-      document: ADD_WISH_LIST_MUTATION,
-      variables: { idEmp, idPosition },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.addWishList ?? null);
-}
+export const addToWishList = jobRequest<ChangeReply>(ADD_WISH_LIST_MUTATION, 'addWishList');
 
 /** Takes the job off the wish list: {success}, 1 when it was removed; {error} on a failure. */
-export async function removeFromWishList({
-  idEmp,
-  idPosition,
-  token,
-}: WishListKey): Promise<ChangeReply | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ deleteWishLists?: ChangeReply | null }>({
-      document: DELETE_WISH_LISTS_MUTATION,
-      variables: { idEmp, idPosition },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.deleteWishLists ?? null);
-}
+export const removeFromWishList = jobRequest<ChangeReply>(
+  DELETE_WISH_LISTS_MUTATION,
+  'deleteWishLists',
+);
 
 /**
  * Whether the job is a match for the user's resume: the flag, or {error}.
  * A plain request despite its name; callers reach it as
  * `matchWishList.usePelmoMatchPosition`.
  */
-export async function usePelmoMatchPosition({
-  idEmp,
-  idPosition,
-  token,
-}: WishListKey): Promise<boolean | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ isPelmoMatchPosition?: boolean | null }>({
-      document: IS_PELMO_MATCH_POSITION_QUERY,
-      variables: { idEmp, idPosition },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.isPelmoMatchPosition ?? null);
-}
+export const usePelmoMatchPosition = jobRequest<boolean>(
+  IS_PELMO_MATCH_POSITION_QUERY,
+  'isPelmoMatchPosition',
+);
 
 /** One page of the user's saved jobs, asked in English for "en", else in Thai; null without one, or {error}. */
-export async function wishLists({
+export const wishLists = ({
   pg,
   vpp,
   locale,
@@ -345,13 +315,9 @@ export async function wishLists({
   vpp: number;
   locale: Locale;
   token: string | null | undefined;
-}): Promise<PagedResult | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ wishLists?: PagedResult | null }>({
-      document: WISH_LISTS_QUERY,
-      variables: { pg, vpp, idLanguage: searchLanguageId(locale) },
-      requestHeaders: bearer(token),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.wishLists ?? null);
-}
+}): Promise<PagedResult | null | ErrorRecord> =>
+  requestField<PagedResult>(client, 'wishLists', {
+    document: WISH_LISTS_QUERY,
+    variables: { pg, vpp, idLanguage: searchLanguageId(locale) },
+    requestHeaders: bearerHeader(token),
+  });

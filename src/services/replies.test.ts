@@ -18,11 +18,12 @@ import {
   settleGraphql,
   type ReplyFamily,
 } from './replies';
+import { outsideData } from '../testing/outsideData';
 
 const clientError = (message: string, variables?: object) =>
   new ClientError(
-    { errors: [{ message }], status: 200, headers: {} } as never,
-    { query: 'query q { q }', variables } as never,
+    outsideData({ errors: [{ message }], status: 200, headers: {} }),
+    outsideData({ query: 'query q { q }', variables }),
   );
 
 describe('reading a reply', () => {

@@ -1,4 +1,9 @@
-import { graphqlErrors, parseError, type GraphQLErrorEntry } from './graphqlClient';
+import {
+  graphqlErrors,
+  parseError,
+  type AppGraphQLClient,
+  type GraphQLErrorEntry,
+} from './graphqlClient';
 
 // The one reader of the servers' reply families. Nothing else tests an
 // envelope by hand (lint refuses reading `success`, `code` or `errorCode`
@@ -213,6 +218,27 @@ export async function settleGraphql<T>(request: Promise<T>): Promise<T | ErrorRe
     return { error: failure };
   }
 }
+
+/**
+ * Runs one GraphQL request and resolves the one field of its data the caller
+ * reads: the field's value, null when the reply lacks it, or the error record.
+ * Never rejects.
+ */
+export async function requestField<T>(
+  client: AppGraphQLClient,
+  field: string,
+  request: GraphqlRequest,
+): Promise<T | null | ErrorRecord> {
+  const reply = await settleGraphql(client.request<Record<string, T | null | undefined>>(request));
+  return isErrorRecord(reply) ? reply : (reply[field] ?? null);
+}
+
+/** A request as the services send it: the document, its declared variables, the headers. */
+export type GraphqlRequest = {
+  document: string;
+  variables?: Record<string, unknown>;
+  requestHeaders?: Record<string, string>;
+};
 
 /** The server's GraphQL error list of a failure, given as the error record or as the failure itself. */
 export function graphqlErrorsOf(value: unknown): GraphQLErrorEntry[] {

@@ -12,6 +12,7 @@ import {
   withLocalBackend,
 } from '../testing/serviceTable';
 import type * as FormModule from './resumeForm';
+import { outsideData } from '../testing/outsideData';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -260,7 +261,7 @@ const cases: SentCase[] = [
   // Training
   {
     op: 'getAllTraining',
-    call: () => m.Training.getAllTraining({ token: A, idResume: R, idLanguage: 11 } as never),
+    call: () => m.Training.getAllTraining(outsideData({ token: A, idResume: R, idLanguage: 11 })),
     method: 'GET',
     path: `${api}/ViewResume/getTraining/${R}`,
     token: A,

@@ -1,5 +1,5 @@
 import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { requestField, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
 
 // The company-review platform's data of one employer. One client, made when
@@ -125,10 +125,7 @@ async function ask<K extends string, T>(
   field: K,
   variables: { idEmp: string; idLanguage: string },
 ): Promise<T | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<Partial<Record<K, T | null>>>({ document, variables }),
-  );
-  return isErrorRecord(reply) ? reply : (reply[field] ?? null);
+  return requestField<T>(client, field, { document, variables });
 }
 
 /** The platform's summary of the employer; the language id comes from the app language ("en": "11", else "38"). */

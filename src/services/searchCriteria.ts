@@ -1,14 +1,7 @@
-import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { bearerHeader, createClient } from './graphqlClient';
+import { isErrorRecord, requestField, settleGraphql, type ErrorRecord } from './replies';
 import { EnumSearchJobCriteriaType, EnumSearchJobNotificationStatus } from './searchEnums';
-import type {
-  JobFieldCondition,
-  PagedResult,
-  PositionNameGroup,
-  SearchJobInput,
-  SearchKeyword,
-  WorkLocationCondition,
-} from './searchTypes';
+import type { PagedResult, SearchConditions, SearchJobInput } from './searchTypes';
 import { withoutFilterText } from './searchTypes';
 
 // Stored criteria of the signed-in user: storing a recent search or a new
@@ -172,7 +165,7 @@ export type SearchTag = {
  * A stored criterion as the server returns it: the criteria fields plus
  * identity, naming, alert and display fields. Each read selects only some.
  */
-export type SearchJobCriteria = {
+export type SearchJobCriteria = SearchConditions & {
   id?: string | null;
   type?: string | null;
   title?: string | null;
@@ -181,22 +174,6 @@ export type SearchJobCriteria = {
   searchTag?: SearchTag | null;
   mailFlag?: string | null;
   notificationFlag?: string | null;
-  keywords?: SearchKeyword[] | null;
-  positionNames?: PositionNameGroup[] | null;
-  positionNameSynonyms?: SearchKeyword[] | null;
-  jobFields?: JobFieldCondition[] | null;
-  workLocations?: WorkLocationCondition[] | null;
-  btsRadius?: number | null;
-  mrtRadius?: number | null;
-  salaryMin?: number | null;
-  salaryMax?: number | null;
-  expMin?: number | null;
-  expMax?: number | null;
-  degrees?: string[] | null;
-  industries?: string[] | null;
-  jobTypes?: string[] | null;
-  idEmp?: string | null;
-  idPosition?: string | null;
   sortBy?: string | null;
 };
 
@@ -276,14 +253,11 @@ export async function getSearchJobCriteriaById({
   userToken: string | null | undefined;
   ignoreDelete?: boolean;
 }): Promise<SearchJobCriteria | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ searchJobCriteriaById?: SearchJobCriteria | null }>({
-      document: SEARCH_JOB_CRITERIA_BY_ID_QUERY,
-      variables: { idSearch, idLanguage, ignoreDelete },
-      requestHeaders: whenGiven('Authorization', userToken),
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJobCriteriaById ?? null);
+  return requestField<SearchJobCriteria>(client, 'searchJobCriteriaById', {
+    document: SEARCH_JOB_CRITERIA_BY_ID_QUERY,
+    variables: { idSearch, idLanguage, ignoreDelete },
+    requestHeaders: whenGiven('Authorization', userToken),
+  });
 }
 
 /** The user's recent searches in the server's order, or {error}. */
@@ -294,14 +268,11 @@ export async function getSearchJobRecently({
   idLanguage: string;
   token: string | null | undefined;
 }): Promise<SearchJobCriteria[] | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ searchJobCriterias?: SearchJobCriteria[] | null }>({
-      document: SEARCH_JOB_RECENTLY_QUERY,
-      variables: { idLanguage, criteriaType: EnumSearchJobCriteriaType.RecentSearch },
-      requestHeaders: { Authorization: bearer(token) },
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJobCriterias ?? null);
+  return requestField<SearchJobCriteria[]>(client, 'searchJobCriterias', {
+    document: SEARCH_JOB_RECENTLY_QUERY,
+    variables: { idLanguage, criteriaType: EnumSearchJobCriteriaType.RecentSearch },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 /** The first job a stored criterion finds: {data, pg}, or {error}. */
@@ -314,14 +285,11 @@ export async function getSearchJobResultById({
   idLanguage: string;
   token: string | null | undefined;
 }): Promise<PagedResult | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ searchJobResultById?: PagedResult | null }>({
-      document: SEARCH_JOB_RESULT_BY_ID_QUERY,
-      variables: { idSearch, idLanguage },
-      requestHeaders: { Authorization: bearer(token) },
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJobResultById ?? null);
+  return requestField<PagedResult>(client, 'searchJobResultById', {
+    document: SEARCH_JOB_RESULT_BY_ID_QUERY,
+    variables: { idSearch, idLanguage },
+    requestHeaders: bearerHeader(token),
+  });
 }
 
 const SearchCriteria = {

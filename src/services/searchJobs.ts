@@ -1,5 +1,5 @@
-import { createClient } from './graphqlClient';
-import { isErrorRecord, settleGraphql, type ErrorRecord } from './replies';
+import { bearerHeader, createClient } from './graphqlClient';
+import { isErrorRecord, requestField, settleGraphql, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
 import { withoutFilterText, type PagedResult, type SearchJobInput } from './searchTypes';
 
@@ -109,19 +109,16 @@ export async function searchJob({
   locale: Locale;
   token: string | null | undefined;
 }): Promise<PagedResult | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<SearchJobReply>({
-      document: SEARCH_JOB_QUERY,
-      variables: {
-        pg,
-        vpp,
-        searchCriteria: withoutFilterText(searchJobInput),
-        idLanguage: searchLanguageId(locale),
-      },
-      requestHeaders: { Authorization: `Bearer ${token ?? 'null'}` },
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJob ?? null);
+  return requestField<PagedResult>(client, 'searchJob', {
+    document: SEARCH_JOB_QUERY,
+    variables: {
+      pg,
+      vpp,
+      searchCriteria: withoutFilterText(searchJobInput),
+      idLanguage: searchLanguageId(locale),
+    },
+    requestHeaders: bearerHeader(token, 'null'),
+  });
 }
 
 /**
@@ -134,15 +131,15 @@ export async function searchJobTotal({
 }: {
   searchCriteria: SearchJobInput | null | undefined;
 }): Promise<SearchJobTotal | null | ErrorRecord> {
-  const reply = await settleGraphql(
-    client.request<{ searchJob?: SearchJobTotal | null }>(SEARCH_JOB_TOTAL_QUERY, {
+  return requestField<SearchJobTotal>(client, 'searchJob', {
+    document: SEARCH_JOB_TOTAL_QUERY,
+    variables: {
       pg: 1,
       vpp: 1,
       searchCriteria: withoutFilterText(searchCriteria),
       idLanguage: '11',
-    }),
-  );
-  return isErrorRecord(reply) ? reply : (reply.searchJob ?? null);
+    },
+  });
 }
 
 /**

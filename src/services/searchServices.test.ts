@@ -9,6 +9,7 @@ import type * as CriteriaModule from './searchCriteria';
 import type * as SearchModule from './searchJobs';
 import type { PagedResult, SearchJobInput } from './searchTypes';
 import { positionsOf } from './searchTypes';
+import { outsideData } from '../testing/outsideData';
 
 // The search services through the real GraphQL client against the local
 // backend: what each operation sends (variables, headers, language id) for
@@ -338,7 +339,7 @@ function sentOne(
 ): LoggedRequest & { body: { query: string; variables: Record<string, unknown> } } {
   const sent = t.backend.requests.filter((r) => r.rootFields?.includes(field));
   expect(sent).toHaveLength(1);
-  return sent[0] as never;
+  return outsideData(sent[0]);
 }
 
 describe('what each operation sends', () => {

@@ -42,12 +42,8 @@ export type FilterText = {
   jobType?: string[] | null;
 };
 
-/**
- * The search criteria record. A field left out is not sent and sets no
- * condition; a facet cleared on its filter page is null (an empty list for
- * `jobTypes`). Stored criteria read -1 in a bound without a condition.
- */
-export type SearchJobInput = {
+/** The conditions a search and a stored criterion share (null or absent: no condition). */
+export type SearchConditions = {
   keywords?: SearchKeyword[] | null;
   positionNames?: PositionNameGroup[] | null;
   positionNameSynonyms?: SearchKeyword[] | null;
@@ -65,6 +61,14 @@ export type SearchJobInput = {
   jobTypes?: string[] | null;
   idEmp?: string | null;
   idPosition?: string | null;
+};
+
+/**
+ * The search criteria record. A field left out is not sent and sets no
+ * condition; a facet cleared on its filter page is null (an empty list for
+ * `jobTypes`). Stored criteria read -1 in a bound without a condition.
+ */
+export type SearchJobInput = SearchConditions & {
   sortBy?: SearchJobSortBy | null;
   title?: string | null;
   type?: SearchJobCriteriaType | null;

@@ -2,6 +2,7 @@
 import { SECOND_USER, SEEDED_USER } from '../../local-backend/src/seed';
 import type { TestBackend } from '../../local-backend/src/testing/fixture';
 import { withLocalBackend, lastRequest, authOf } from '../testing/serviceTable';
+import { outsideData } from '../testing/outsideData';
 
 // The target-location services against the local backend: addresses and
 // bodies, the two envelopes, and the resume's owner only.
@@ -218,7 +219,9 @@ describe('target-location services', () => {
     ['a list that is not one', { idResume: A, locations: 'all' }],
     ['an entry without numbers', { idResume: A, locations: [{ idCountry: '216' }] }],
   ])('saveTargetJobLocation refuses %s', async (_name, data) => {
-    await expect(lc.saveTargetJobLocation({ token, data: data as never })).resolves.toMatchObject({
+    await expect(
+      lc.saveTargetJobLocation({ token, data: outsideData(data) }),
+    ).resolves.toMatchObject({
       code: 'INVALID_LOCATION',
     });
   });

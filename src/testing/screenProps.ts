@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import type { AnyRouteName, ParamsOf, ScreenProps } from '../navigation/types';
 
 /**
@@ -14,4 +16,14 @@ export function screenProps<R extends AnyRouteName>(
     route: { key: `${name}-test`, name, params },
     navigation: navigation as ScreenProps<R>['navigation'],
   } as ScreenProps<R>;
+}
+
+/**
+ * A route's screen for a test's own navigator, which registers it by name
+ * without the app's route table: the navigator's props are the screen's.
+ */
+export function testScreen<P extends object>(
+  screen: React.ComponentType<P>,
+): React.ComponentType<object> {
+  return screen as React.ComponentType<object>;
 }

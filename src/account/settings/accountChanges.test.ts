@@ -5,6 +5,7 @@ import {
   rewriteCredentials,
   type DeletionDeps,
 } from './accountChanges';
+import { outsideData } from '../../testing/outsideData';
 
 function memoryStore(initial: Record<string, unknown>) {
   const data = new Map(Object.entries(initial));
@@ -141,7 +142,7 @@ describe('deletion and the push token', () => {
       ['delete'],
     ],
   ])('%s', async (_name, over, deleted, expected) => {
-    const { d, calls, mocks } = deps(over as never);
+    const { d, calls, mocks } = deps(outsideData(over));
     const result = await deleteWithPushToken(args, d);
     expect(result.ok).toBe(deleted);
     expect(calls).toEqual(expected);

@@ -5,6 +5,7 @@ import {
   deletionFailure,
   USERNAME_PATTERN,
 } from './accountSettingsRules';
+import { outsideData } from '../../testing/outsideData';
 
 describe('the new user name', () => {
   test.each([
@@ -80,7 +81,7 @@ describe('the change of password', () => {
 });
 
 describe('a refused deletion', () => {
-  const hasText = (key: string) => translate(key as never, 'en') !== '';
+  const hasText = (key: string) => translate(outsideData(key), 'en') !== '';
   test.each([
     [
       { success: 0, data: 'WRONG_AUTH' },

@@ -10,6 +10,7 @@ import {
   routeAfterSplash,
   type StoredRecords,
 } from './restore';
+import { outsideData } from '../../testing/outsideData';
 
 const none: StoredRecords = {
   formLogin: null,
@@ -86,7 +87,9 @@ describe('restored fields', () => {
     [null, { idUser: 1 }, 'SplashScreenSlide'],
     [null, null, 'SplashScreenSlide'],
   ])('install %j and user %j lead to %s', (install, user, route) => {
-    expect(routeAfterSplash({ appInstallData: install as never, user: user as never })).toBe(route);
+    expect(
+      routeAfterSplash({ appInstallData: outsideData(install), user: outsideData(user) }),
+    ).toBe(route);
   });
 });
 
@@ -134,7 +137,7 @@ describe('reading the store', () => {
       expect(read).toEqual(
         expect.objectContaining({ loginRes: null, profile: null, formv1: null, formLogin: null }),
       );
-      expect(routeAfterSplash(restoredFields(read, '1') as never)).toBe('AfterSplash');
+      expect(routeAfterSplash(outsideData(restoredFields(read, '1')))).toBe('AfterSplash');
       for (const key of SIGNED_IN_KEYS) expect(await readString(key)).toBe('');
       expect(await readString('UserNewAppInstall')).not.toBe('');
     },

@@ -7,6 +7,7 @@ import { recordedCalls } from '../../platform/recorder';
 import { renderWithState, signedInSeed } from '../drawer/testKit';
 import { storeUrl } from './NewVersionAlert';
 import VersionSessionWatcher from './VersionSessionWatcher';
+import { outsideData } from '../../testing/outsideData';
 
 jest.mock('./versionService', () => ({ getAppVersion: jest.fn() }));
 jest.mock('../../services/accountLogin', () => ({
@@ -29,7 +30,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as (state: string) => void);
-    return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) };
+    return { remove: () => listeners.splice(listeners.indexOf(outsideData(listener)), 1) };
   });
 });
 

@@ -30,6 +30,7 @@ import { TargetJob } from '../../services/targetJob';
 import { uploadFileBase64 } from '../../services/upload';
 import { alertTitles, dismissAlerts, stubScreens, TestSafeArea, TestStack } from '../testing';
 import ViewResumeDataPage from './ViewResumeDataPage';
+import { outsideData } from '../../testing/outsideData';
 
 jest.mock('../../services/resume', () => ({
   Resume: { getViewresumeUrl: jest.fn() },
@@ -111,7 +112,7 @@ function SignedIn({ children }: { children: React.ReactNode }) {
   const { update, state } = useAppState();
   useLayoutEffect(() => {
     update({ action: ActType.SetToken, value: 'tok' });
-    update({ action: ActType.SetUser, user: USER as never });
+    update({ action: ActType.SetUser, user: outsideData(USER) });
   }, [update]);
   return state.token && state.user ? children : null;
 }

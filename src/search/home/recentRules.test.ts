@@ -6,6 +6,7 @@ import {
   recentTitle,
   restoredRecord,
 } from './recentRules';
+import { outsideData } from '../../testing/outsideData';
 
 const stored = (over: Partial<SearchJobCriteria>): SearchJobCriteria => ({
   id: '8006',
@@ -52,7 +53,7 @@ describe('restoring a recent search', () => {
     ],
     [
       '`expMin` "-1" with `expMax` -1 drop the experience text',
-      { expMin: '-1' as never, expMax: -1 },
+      { expMin: outsideData('-1'), expMax: -1 },
       (r) => expect(r.filterText).not.toHaveProperty('exp'),
     ],
     [
@@ -102,7 +103,7 @@ describe('restoring a recent search', () => {
       'a list text that arrives as one text becomes a list of it',
       {
         degrees: ['4'],
-        searchTag: { desc: 'x', degree: 'ปริญญาตรี' as never },
+        searchTag: { desc: 'x', degree: outsideData('ปริญญาตรี') },
       },
       (r) => expect(r.filterText?.degree).toEqual(['ปริญญาตรี']),
     ],

@@ -5,9 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FormInputField } from './FormInputField';
 import { stepState, StepProgressBar } from './StepProgressBar';
+import { outsideData } from '../../testing/outsideData';
 
 const flat = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+  StyleSheet.flatten(outsideData(el.props.style)) as Record<string, unknown>;
 
 describe('FormInputField title row', () => {
   test.each([

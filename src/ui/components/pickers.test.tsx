@@ -10,6 +10,7 @@ import {
   type BottomSheetPickerHandle,
   type PickerItem,
 } from './BottomSheetPicker';
+import { outsideData } from '../../testing/outsideData';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -33,7 +34,7 @@ jest.mock('../../i18n/en', () => {
 });
 
 const flat = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+  StyleSheet.flatten(outsideData(el.props.style)) as Record<string, unknown>;
 
 describe('picker rows', () => {
   test('shows items whose value is set or exactly 0, in order', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { Colors } from '../theme/colors';
 
 // The product's round badge on a square canvas of 102.963 units: a pale-blue
 // halo, a white ring and a dark-blue disc carrying the product's emblem (a
@@ -25,12 +26,12 @@ export function ResumeBadgeIcon({ size = SIZE, width, height, ...props }: Resume
       {...props}
     >
       <Circle cx={C} cy={C} r={C} fill="#D7F1FC" />
-      <Circle cx={C} cy={C} r={C - 6} fill="#FFFFFF" />
+      <Circle cx={C} cy={C} r={C - 6} fill={Colors.white} />
       <Circle cx={C} cy={C} r={C - 10} fill="#0A2684" />
       <Path
         d={EMBLEM}
         fill="none"
-        stroke="#FFFFFF"
+        stroke={Colors.white}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -40,13 +41,13 @@ export function ResumeBadgeIcon({ size = SIZE, width, height, ...props }: Resume
         y={67}
         fontSize={10.5}
         fontWeight="bold"
-        fill="#FFFFFF"
+        fill={Colors.white}
         textAnchor="middle"
         letterSpacing={0.6}
       >
         PELMORA
       </SvgText>
-      <SvgText x={C} y={78} fontSize={6.5} fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={C} y={78} fontSize={6.5} fill={Colors.white} textAnchor="middle">
         RESUME
       </SvgText>
     </Svg>

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { Colors } from '../theme/colors';
 
 // Vector drawings of the drawer.
 
@@ -28,16 +29,16 @@ export function DrawerReviewLogo(props: SvgProps) {
             cx={17 + 7 * Math.cos((angle * Math.PI) / 180)}
             cy={17 + 7 * Math.sin((angle * Math.PI) / 180)}
             r={6}
-            fill="#F16085"
+            fill={Colors.highlight}
             opacity={0.85}
           />
         ))}
         <Circle cx={17} cy={17} r={4} fill="#FFD23F" />
       </G>
-      <SvgText x={36} y={15} fontSize={9} fontWeight="bold" fill="#C83EC2">
+      <SvgText x={36} y={15} fontSize={9} fontWeight="bold" fill={Colors.reviewBrand}>
         TELLVO
       </SvgText>
-      <SvgText x={36} y={27} fontSize={9} fontWeight="bold" fill="#C83EC2">
+      <SvgText x={36} y={27} fontSize={9} fontWeight="bold" fill={Colors.reviewBrand}>
         HIRVO
       </SvgText>
     </Svg>

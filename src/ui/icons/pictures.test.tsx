@@ -12,10 +12,11 @@ import {
 } from '../illustrations';
 import { ApplyStatusIcon } from './ApplyStatusIcon';
 import * as SectionIcons from './index';
+import { outsideData } from '../../testing/outsideData';
 
 /** The drawing area and the layout of a picture's root. */
 function rootOf(el: { props: Record<string, unknown> }) {
-  const style = StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+  const style = StyleSheet.flatten(outsideData(el.props.style)) as Record<string, unknown>;
   return { ...style, width: el.props.width, height: el.props.height };
 }
 

@@ -10,6 +10,7 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
+import { Colors } from '../theme/colors';
 
 const WIDTH = 144.493;
 const HEIGHT = 94.631;
@@ -20,9 +21,9 @@ export function EmptyStateIllustration(props: SvgProps) {
     <Svg {...props} width={WIDTH} height={HEIGHT}>
       <Defs>
         <LinearGradient id="emptyJacket" x1="0" y1="0" x2="0.5" y2="1">
-          <Stop offset="0" stopColor="#34e2f9" />
-          <Stop offset="0.651" stopColor="#34bafa" />
-          <Stop offset="1" stopColor="#79a8fd" />
+          <Stop offset="0" stopColor={Colors.brandGradientStart} />
+          <Stop offset="0.651" stopColor={Colors.brandBlue} />
+          <Stop offset="1" stopColor={Colors.brandGradientEnd} />
         </LinearGradient>
       </Defs>
       {/* paper plane with the badge */}
@@ -30,7 +31,7 @@ export function EmptyStateIllustration(props: SvgProps) {
       <Path d="M118 29l22-21-20 24z" fill="#829fad" />
       <Circle cx={108} cy={10} r={7} fill="#e5f4fd" stroke="#a1bcc6" strokeWidth={1} />
       <Circle cx={108} cy={10} r={4.2} fill="#0e71a7" />
-      <Path d="M106 10l1.5 1.5 3-3" stroke="#fff" strokeWidth={1.2} fill="none" />
+      <Path d="M106 10l1.5 1.5 3-3" stroke={Colors.white} strokeWidth={1.2} fill="none" />
       <Path
         d="M96 28c-3 2-6 2-9 1"
         stroke="#254e57"
@@ -56,7 +57,7 @@ export function EmptyStateIllustration(props: SvgProps) {
       <G>
         <Path d="M68 86l6-26h30l-6 26z" fill="#d8d8d8" />
         <Rect x={60} y={84} width={44} height={3} rx={1.5} fill="#d1d1d1" />
-        <Circle cx={87} cy={73} r={2} fill="#fff" />
+        <Circle cx={87} cy={73} r={2} fill={Colors.white} />
       </G>
       {/* coffee */}
       <Path d="M112 74h12l-1.5 12h-9z" fill="#707071" />

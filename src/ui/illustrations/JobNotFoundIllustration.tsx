@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Colors } from '../theme/colors';
 
 const WIDTH = 136.057;
 const HEIGHT = 107.032;
@@ -41,7 +42,7 @@ export function JobNotFoundIllustration(props: SvgProps) {
       <Path d="M53 26c0-9 6-13 12-13s11 4 11 10c-4-3-9-3-13-1-3 1-6 2-10 4z" fill="#212b53" />
       {/* sheet of paper */}
       <G rotation={-12} originX={28} originY={70}>
-        <Rect x={14} y={56} width={26} height={32} rx={2} fill="#fff" />
+        <Rect x={14} y={56} width={26} height={32} rx={2} fill={Colors.white} />
         <Line x1={18} y1={63} x2={36} y2={63} stroke="#f2f7fa" strokeWidth={2} />
         <Line x1={18} y1={69} x2={36} y2={69} stroke="#f2f7fa" strokeWidth={2} />
         <Line x1={18} y1={75} x2={32} y2={75} stroke="#f2f7fa" strokeWidth={2} />
@@ -49,10 +50,10 @@ export function JobNotFoundIllustration(props: SvgProps) {
       </G>
       {/* magnifier held over the sheet */}
       <Path d="M46 76l-9-6" stroke="#015d90" strokeWidth={4} strokeLinecap="round" />
-      <Circle cx={30} cy={64} r={11} fill="#e9edf7" stroke="#006fac" strokeWidth={3.5} />
+      <Circle cx={30} cy={64} r={11} fill="#e9edf7" stroke={Colors.accentDark} strokeWidth={3.5} />
       <Path
         d="M24 60a7 7 0 0 1 6-4"
-        stroke="#fff"
+        stroke={Colors.white}
         strokeWidth={2}
         strokeLinecap="round"
         fill="none"

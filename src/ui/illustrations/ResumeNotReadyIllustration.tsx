@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 import { Badge, Hexagon, Square } from './parts';
+import { Colors } from '../theme/colors';
 
 const WIDTH = 174.541;
 const HEIGHT = 161.932;
@@ -12,9 +13,9 @@ export function ResumeNotReadyIllustration(props: SvgProps) {
     <Svg {...props} width={WIDTH} height={HEIGHT}>
       <Defs>
         <LinearGradient id="resumeSheet" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#34e2f9" />
-          <Stop offset="0.651" stopColor="#34bafa" />
-          <Stop offset="1" stopColor="#79a8fd" />
+          <Stop offset="0" stopColor={Colors.brandGradientStart} />
+          <Stop offset="0.651" stopColor={Colors.brandBlue} />
+          <Stop offset="1" stopColor={Colors.brandGradientEnd} />
         </LinearGradient>
       </Defs>
       <Circle cx={88} cy={84} r={70} fill="#e5f4fd" />
@@ -22,7 +23,7 @@ export function ResumeNotReadyIllustration(props: SvgProps) {
         <Rect x={46} y={26} width={88} height={116} rx={6} fill="url(#resumeSheet)" />
       </G>
       <G rotation={4} originX={88} originY={84}>
-        <Rect x={42} y={22} width={88} height={116} rx={5} fill="#fff" />
+        <Rect x={42} y={22} width={88} height={116} rx={5} fill={Colors.white} />
         <Badge cx={58} cy={38} r={9} fill="#0e71a7" />
         <Rect x={72} y={32} width={46} height={5} rx={2.5} fill="#c4c4c4" />
         <Rect x={72} y={41} width={32} height={4} rx={2} fill="#e9e9e9" />

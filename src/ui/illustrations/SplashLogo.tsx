@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import { Colors } from '../theme/colors';
 
 // The brand mark: one closed outline (a speech drop with a notch) in the
 // brand gradient.
@@ -11,9 +12,9 @@ export function SplashLogo(props: SvgProps) {
     <Svg width={250} height={250} viewBox="0 0 250 250" {...props}>
       <Defs>
         <LinearGradient id="splashMark" x1={0.861} y1={0.144} x2={0.33} y2={0.884}>
-          <Stop offset={0} stopColor="#34e2f9" />
-          <Stop offset={0.651} stopColor="#34bafa" />
-          <Stop offset={1} stopColor="#79a8fd" />
+          <Stop offset={0} stopColor={Colors.brandGradientStart} />
+          <Stop offset={0.651} stopColor={Colors.brandBlue} />
+          <Stop offset={1} stopColor={Colors.brandGradientEnd} />
         </LinearGradient>
       </Defs>
       <Path d={MARK} fill="url(#splashMark)" fillRule="evenodd" />

@@ -1,34 +1,79 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { Colors, c_Allports, c_LightGray } from '../theme/colors';
+
 // Simple drawings for the intro pages and the welcome screen.
 
 type Size = { width: number; height: number };
+
+const STAR_GOLD = '#FFB400';
+
+/** A white sheet with a coloured outline: a phone, a resume, a job card. */
+function Sheet({
+  x,
+  y,
+  width,
+  height,
+  rx,
+  stroke,
+  strokeWidth,
+}: {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  rx: number;
+  stroke: string;
+  strokeWidth: number;
+}) {
+  return (
+    <Rect
+      x={x}
+      y={y}
+      width={width}
+      height={height}
+      rx={rx}
+      fill={Colors.white}
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+    />
+  );
+}
+
+/** Lines of text as rounded bars, one under the other, from (x, y) 16 apart. */
+function TextBars({ x, y, widths }: { x: number; y: number; widths: number[] }) {
+  return (
+    <>
+      {widths.map((width, i) => (
+        <Rect key={i} x={x} y={y + i * 16} width={width} height={8} rx={4} fill={Colors.mistBlue} />
+      ))}
+    </>
+  );
+}
 
 /** A phone with a star rating: company reviews. */
 export function ReviewPicture({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200" accessibilityLabel="reviews">
-      <Rect
+      <Sheet
         x={60}
         y={20}
         width={80}
         height={150}
         rx={12}
-        fill="#ffffff"
-        stroke="#34BAFA"
+        stroke={Colors.brandBlue}
         strokeWidth={4}
       />
       {[0, 1, 2, 3, 4].map((i) => (
         <Path
           key={i}
           d="M0 -8 L2.4 -2.5 L8 -2.5 L3.5 1 L5 7 L0 3.5 L-5 7 L-3.5 1 L-8 -2.5 L-2.4 -2.5 Z"
-          fill={i < 4 ? '#FFB400' : '#D0D0D0'}
+          fill={i < 4 ? STAR_GOLD : c_LightGray}
           transform={`translate(${76 + i * 12} 60)`}
         />
       ))}
-      <Rect x={72} y={80} width={56} height={8} rx={4} fill="#B4CCD9" />
-      <Rect x={72} y={96} width={40} height={8} rx={4} fill="#B4CCD9" />
+      <TextBars x={72} y={80} widths={[56, 40]} />
     </Svg>
   );
 }
@@ -37,20 +82,9 @@ export function ReviewPicture({ width, height }: Size) {
 export function ResumePicture({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200" accessibilityLabel="resume">
-      <Rect
-        x={50}
-        y={20}
-        width={100}
-        height={150}
-        rx={8}
-        fill="#ffffff"
-        stroke="#006FAC"
-        strokeWidth={4}
-      />
-      <Circle cx={100} cy={60} r={18} fill="#34BAFA" />
-      <Rect x={66} y={92} width={68} height={8} rx={4} fill="#B4CCD9" />
-      <Rect x={66} y={108} width={50} height={8} rx={4} fill="#B4CCD9" />
-      <Rect x={66} y={124} width={60} height={8} rx={4} fill="#B4CCD9" />
+      <Sheet x={50} y={20} width={100} height={150} rx={8} stroke={c_Allports} strokeWidth={4} />
+      <Circle cx={100} cy={60} r={18} fill={Colors.brandBlue} />
+      <TextBars x={66} y={92} widths={[68, 50, 60]} />
     </Svg>
   );
 }
@@ -59,28 +93,20 @@ export function ResumePicture({ width, height }: Size) {
 export function JobsPicture({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200" accessibilityLabel="jobs">
-      <Rect
-        x={30}
-        y={40}
-        width={110}
-        height={36}
-        rx={6}
-        fill="#ffffff"
-        stroke="#B4CCD9"
-        strokeWidth={3}
-      />
-      <Rect
-        x={30}
-        y={88}
-        width={110}
-        height={36}
-        rx={6}
-        fill="#ffffff"
-        stroke="#B4CCD9"
-        strokeWidth={3}
-      />
-      <Circle cx={135} cy={120} r={30} fill="none" stroke="#006FAC" strokeWidth={8} />
-      <Path d="M156 141 L180 165" stroke="#006FAC" strokeWidth={10} strokeLinecap="round" />
+      {[40, 88].map((y) => (
+        <Sheet
+          key={y}
+          x={30}
+          y={y}
+          width={110}
+          height={36}
+          rx={6}
+          stroke={Colors.mistBlue}
+          strokeWidth={3}
+        />
+      ))}
+      <Circle cx={135} cy={120} r={30} fill="none" stroke={c_Allports} strokeWidth={8} />
+      <Path d="M156 141 L180 165" stroke={c_Allports} strokeWidth={10} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -89,19 +115,24 @@ export function JobsPicture({ width, height }: Size) {
 export function StatusPicture({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200" accessibilityLabel="status">
-      <Path d="M40 100 H160" stroke="#B4CCD9" strokeWidth={6} />
+      <Path d="M40 100 H160" stroke={Colors.mistBlue} strokeWidth={6} />
       {[40, 100, 160].map((x, i) => (
         <G key={x}>
           <Circle
             cx={x}
             cy={100}
             r={18}
-            fill={i < 2 ? '#34BAFA' : '#ffffff'}
-            stroke="#34BAFA"
+            fill={i < 2 ? Colors.brandBlue : Colors.white}
+            stroke={Colors.brandBlue}
             strokeWidth={4}
           />
           {i < 2 ? (
-            <Path d={`M${x - 8} 100 l6 6 l10 -12`} stroke="#fff" strokeWidth={4} fill="none" />
+            <Path
+              d={`M${x - 8} 100 l6 6 l10 -12`}
+              stroke={Colors.white}
+              strokeWidth={4}
+              fill="none"
+            />
           ) : null}
         </G>
       ))}
@@ -112,11 +143,11 @@ export function StatusPicture({ width, height }: Size) {
 /** Scattered confetti for the welcome screen's upper corners. */
 export function ConfettiPicture({ size, flip = false }: { size: number; flip?: boolean }) {
   const pieces = [
-    [20, 30, '#F16085'],
-    [60, 15, '#34BAFA'],
-    [90, 50, '#FFB400'],
-    [40, 70, '#02BDB3'],
-    [75, 90, '#C83EC2'],
+    [20, 30, Colors.highlight],
+    [60, 15, Colors.brandBlue],
+    [90, 50, STAR_GOLD],
+    [40, 70, Colors.teal],
+    [75, 90, Colors.reviewBrand],
   ] as const;
   return (
     <Svg
@@ -148,7 +179,13 @@ export function BadgePicture({ size }: { size: number }) {
       <Circle cx={50} cy={50} r={48} fill="#e5f8ff" />
       <Circle cx={50} cy={50} r={36} fill="#0e71a7" />
       <Circle cx={50} cy={50} r={28} fill="#003c6f" />
-      <Path d="M36 51l9 9 19-20" fill="none" stroke="#fff" strokeWidth={7} strokeLinecap="round" />
+      <Path
+        d="M36 51l9 9 19-20"
+        fill="none"
+        stroke={Colors.white}
+        strokeWidth={7}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -13,6 +13,8 @@ import { Aptitude } from '../../../services/strengths';
 import { FormResumeMode } from '../../ResumeContext';
 
 import ZellrodAptitude2Page from './ZellrodAptitude2Page';
+import { outsideData } from '../../../testing/outsideData';
+import { testScreen } from '../../../testing/screenProps';
 
 jest.mock('../../../core/state/appState', () => ({
   ...jest.requireActual('../../../core/state/appState'),
@@ -35,7 +37,7 @@ async function show(data: unknown) {
           <Stack.Navigator>
             <Stack.Screen
               name="ZellrodAptitude2Page"
-              component={ZellrodAptitude2Page as never}
+              component={testScreen(ZellrodAptitude2Page)}
               initialParams={{
                 idResume: '5001',
                 formResumeMode: FormResumeMode.Edit,
@@ -56,16 +58,18 @@ describe('interest levels', () => {
   let update: jest.SpyInstance;
   beforeEach(() => {
     setTranslateLang('en');
-    jest.spyOn(MasterData, 'SkillLevel').mockResolvedValue({
-      success: 1,
-      data: [
-        { ID_LEVEL: '0', NAME: 'None' },
-        { ID_LEVEL: '3', NAME: 'Good' },
-      ],
-    } as never);
+    jest.spyOn(MasterData, 'SkillLevel').mockResolvedValue(
+      outsideData({
+        success: 1,
+        data: [
+          { ID_LEVEL: '0', NAME: 'None' },
+          { ID_LEVEL: '3', NAME: 'Good' },
+        ],
+      }),
+    );
     update = jest
       .spyOn(Aptitude, 'UpdateHobbyForAptitudeLevel')
-      .mockResolvedValue({ success: 1 } as never);
+      .mockResolvedValue(outsideData({ success: 1 }));
     while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -73,11 +77,13 @@ describe('interest levels', () => {
   it('a failed read blocks the save (nothing is erased); after a retry the levels save', async () => {
     jest
       .spyOn(Aptitude, 'getServiceForAptitudeLevel')
-      .mockResolvedValueOnce({ success: 0, data: [] } as never)
-      .mockResolvedValue({
-        success: 1,
-        data: [{ ID_HOBBY: '11', ID_GROUP: '3', INTEREST_NAME: 'Football', SKILL: '3' }],
-      } as never);
+      .mockResolvedValueOnce(outsideData({ success: 0, data: [] }))
+      .mockResolvedValue(
+        outsideData({
+          success: 1,
+          data: [{ ID_HOBBY: '11', ID_GROUP: '3', INTEREST_NAME: 'Football', SKILL: '3' }],
+        }),
+      );
     await show({ book: true, pet: false, travel: false });
     await waitFor(() => expect(pendingAlerts().length).toBeGreaterThan(0));
     pressAlertButton(pendingAlerts()[0].buttons[0].text);
@@ -100,7 +106,7 @@ describe('interest levels', () => {
   it('an empty list that loaded saves and, without details, leads to the ranking', async () => {
     jest
       .spyOn(Aptitude, 'getServiceForAptitudeLevel')
-      .mockResolvedValue({ success: 1, data: [] } as never);
+      .mockResolvedValue(outsideData({ success: 1, data: [] }));
     await show(null);
     await waitFor(() => expect(Aptitude.getServiceForAptitudeLevel).toHaveBeenCalled());
     await fireEvent.press(screen.getByText(translate('alert_save')));

@@ -10,6 +10,7 @@ import { apiServices } from '../../../services/baseUrls';
 import { Resume } from '../../../services/resume';
 import { screenProps } from '../../../testing/screenProps';
 import PhotoProfileUploadPage from './PhotoProfileUploadPage';
+import { outsideData } from '../../../testing/outsideData';
 
 const mockNavigation = {
   dispatch: jest.fn(),
@@ -53,10 +54,10 @@ beforeEach(async () => {
   jest.clearAllMocks();
   privacy = jest
     .spyOn(Resume, 'getResumePrivacy')
-    .mockResolvedValue({ code: 'OK', data: 'PUBLIC' } as never);
+    .mockResolvedValue(outsideData({ code: 'OK', data: 'PUBLIC' }));
   copy = jest
     .spyOn(apiServices.Resume, 'copyResume')
-    .mockResolvedValue({ success: 1, data: { ID_RESUME: 9 } } as never);
+    .mockResolvedValue(outsideData({ success: 1, data: { ID_RESUME: 9 } }));
 });
 afterEach(() => {
   while (pendingAlerts().length > 0) pressAlertButton(pendingAlerts()[0].buttons[0].text);
@@ -92,7 +93,7 @@ describe('the resume copy on opening', () => {
   });
 
   test('a refused copy is reported, and the step still moves on', async () => {
-    copy.mockResolvedValue({ success: 0, message: 'copy failed' } as never);
+    copy.mockResolvedValue(outsideData({ success: 0, message: 'copy failed' }));
     const { screen } = await open({
       ...signedInSeed,
       user: { ...signedInSeed.user!, avatarUrl: 'https://x/me.jpg' },

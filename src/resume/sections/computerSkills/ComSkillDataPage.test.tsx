@@ -9,6 +9,7 @@ import { SkillComputer } from '../../../services/computerSkills';
 import { dismissAlerts, openFromButton } from '../../testing';
 
 import ComSkillDataPage from './ComSkillDataPage';
+import { outsideData } from '../../../testing/outsideData';
 
 jest.mock('../../../core/state/appState', () => ({
   ...jest.requireActual('../../../core/state/appState'),
@@ -192,11 +193,13 @@ describe('computer skills list', () => {
 
     it("shows a refusal's code as the title and its message; OK goes back", async () => {
       read.mockResolvedValue({ code: 'OK', data: [skill] });
-      jest.spyOn(ApplyJob, 'resumeApplyJob').mockResolvedValue({
-        code: 'ALREADY_APPLIED',
-        messageEn: 'You have already applied',
-        messageTh: 'สมัครแล้ว',
-      } as never);
+      jest.spyOn(ApplyJob, 'resumeApplyJob').mockResolvedValue(
+        outsideData({
+          code: 'ALREADY_APPLIED',
+          messageEn: 'You have already applied',
+          messageTh: 'สมัครแล้ว',
+        }),
+      );
       await show({ actionApply: true, applyData });
       await screen.findByText('1. Figma');
       await fireEvent.press(applyButton());

@@ -50,7 +50,7 @@ export function useExperienceCountries(idResume: string, idLanguage: number) {
           idResume,
           idLanguage,
           token,
-        } as never),
+        }),
         'success',
       );
       const rows = isRecord(data) && Array.isArray(data.Country) ? data.Country : [];

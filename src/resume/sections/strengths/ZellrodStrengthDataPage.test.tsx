@@ -13,6 +13,8 @@ import { Strength, StrengthV2 } from '../../../services/strengths';
 import { FormResumeMode } from '../../ResumeContext';
 
 import ZellrodStrengthDataPage from './ZellrodStrengthDataPage';
+import { outsideData } from '../../../testing/outsideData';
+import { testScreen } from '../../../testing/screenProps';
 
 jest.mock('../../../core/state/appState', () => ({
   ...jest.requireActual('../../../core/state/appState'),
@@ -43,7 +45,7 @@ async function show(mode: FormResumeMode) {
           <Stack.Navigator>
             <Stack.Screen
               name="ZellrodStrengthDataPage"
-              component={ZellrodStrengthDataPage as never}
+              component={testScreen(ZellrodStrengthDataPage)}
               initialParams={{ idResume: '5001', formResumeMode: mode }}
             />
             <Stack.Screen name="ZellrodStrengthOrderDataPage" component={Ranking} />
@@ -60,8 +62,10 @@ describe('strengths checklist', () => {
   let create: jest.SpyInstance;
   beforeEach(() => {
     setTranslateLang('en');
-    jest.spyOn(MasterData, 'Strength').mockResolvedValue({ success: 1, data: master } as never);
-    create = jest.spyOn(StrengthV2, 'createAStrengthV2').mockResolvedValue({ success: 1 } as never);
+    jest.spyOn(MasterData, 'Strength').mockResolvedValue(outsideData({ success: 1, data: master }));
+    create = jest
+      .spyOn(StrengthV2, 'createAStrengthV2')
+      .mockResolvedValue(outsideData({ success: 1 }));
     while (pendingAlerts().length) pressAlertButton(pendingAlerts()[0].buttons[0].text);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -69,8 +73,8 @@ describe('strengths checklist', () => {
   it('Edit: a failed read of the saved strengths blocks the save until a retry brings them', async () => {
     const read = jest
       .spyOn(Strength, 'getallStrength')
-      .mockResolvedValueOnce({ error: { message: 'TimeOut' } } as never)
-      .mockResolvedValue({ success: 1, data: savedRows } as never);
+      .mockResolvedValueOnce(outsideData({ error: { message: 'TimeOut' } }))
+      .mockResolvedValue(outsideData({ success: 1, data: savedRows }));
     await show(FormResumeMode.Edit);
     await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
     await fireEvent.press(screen.getByText(translate('alert_save')));

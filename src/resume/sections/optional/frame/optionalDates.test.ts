@@ -8,6 +8,7 @@ import {
   wireDate,
 } from './optionalDates';
 import { errorText, withLineBreaks, withoutAbsent } from './frameRules';
+import { outsideData } from '../../../../testing/outsideData';
 
 describe('dates of the optional forms', () => {
   it.each([
@@ -74,7 +75,7 @@ describe('frame rules', () => {
     expect(errorText('ACTIVITY_CLUB_REQUIRED', 'en')).toBe(
       'Activities/Organizations/Clubs is required.',
     );
-    expect(errorText('ACTIVITY_START.NOPE' as never, 'en')).toBe('This field is required.');
+    expect(errorText(outsideData('ACTIVITY_START.NOPE'), 'en')).toBe('This field is required.');
     expect(errorText(undefined, 'en')).toBeUndefined();
   });
 });
