@@ -1,7 +1,7 @@
 import { bearerHeader, createClient } from './graphqlClient';
 import { requestField, settleGraphql, type ErrorRecord } from './replies';
-import { searchLanguageId, type Locale } from './searchMasterData';
-import type { PagedResult } from './searchTypes';
+import { searchLanguageId } from './searchMasterData';
+import type { PagedResult, UserPageArgs } from './searchTypes';
 
 // Matches (jobs the server matched to the user's resume, grouped by date)
 // and the wish list (the user's saved jobs). One client, made when the
@@ -310,12 +310,7 @@ export const wishLists = ({
   vpp,
   locale,
   token,
-}: {
-  pg: number;
-  vpp: number;
-  locale: Locale;
-  token: string | null | undefined;
-}): Promise<PagedResult | null | ErrorRecord> =>
+}: UserPageArgs): Promise<PagedResult | null | ErrorRecord> =>
   requestField<PagedResult>(client, 'wishLists', {
     document: WISH_LISTS_QUERY,
     variables: { pg, vpp, idLanguage: searchLanguageId(locale) },

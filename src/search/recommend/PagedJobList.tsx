@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,9 +14,10 @@ import type { Position } from '../../core/types';
 import { JobListSkeleton } from '../../ui/components/Skeleton';
 import { QueryFailure } from '../../ui/components/QueryFailure';
 import { Colors, Spacing } from '../../ui/theme/tokens';
-import { JobCard, type OpenedJob } from '../JobCard';
+import { cardFieldsOf, JobCard, type OpenedJob } from '../JobCard';
 import type { usePagedJobs } from './queries';
 import { FOOTER_HEIGHT, ROW_HEIGHT } from '../searchRules';
+import { usePagedHandlers } from '../usePagedHandlers';
 
 /** How a list draws its cards: the click record's values and the logo it shows. */
 export type CardSettings = {
@@ -70,35 +71,13 @@ export function PagedJobList({
   const pages = list.data?.pages;
   const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
 
-  const latest = useRef(paged);
-  useLayoutEffect(() => {
-    latest.current = paged;
-  });
-  const loadMore = useCallback(() => {
-    const current = latest.current.list;
-    if (!current.hasNextPage || current.isFetching) return;
-    void current.fetchNextPage({ cancelRefetch: false });
-  }, []);
-  const onRefresh = useCallback(() => {
-    const current = latest.current.list;
-    if (current.isFetching && !current.isFetchingNextPage) return;
-    void latest.current.reload();
-  }, []);
+  const { loadMore, onRefresh } = usePagedHandlers(list, reload);
 
   const { event, menu, hasPM_date, logo = 'small' } = cards;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Position>) => (
       <JobCard
-        idEmp={item.idEmp}
-        idPosition={item.idPosition}
-        positionName={item.positionName}
-        companyName={item.companyName}
-        companyLogo={logo === 'medium' ? item.company?.logoUrlMedium : item.company?.logoUrlSmall}
-        salaryText={item.salaryText}
-        locationText={item.locationText}
-        experienceText={item.experienceText}
-        degreeText={item.degreeText}
-        flowerOfHeart={item.company?.tellvoHirvo?.flowerOfHeart}
+        {...cardFieldsOf(item, logo)}
         event={event}
         menu={menu}
         rank={index + 1}

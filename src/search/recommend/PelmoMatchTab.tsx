@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -16,6 +11,7 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
+import { useFocusRefetch } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
 import { I18n, languageId, LangSupport, setTranslateLang } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -29,7 +25,7 @@ import { MatchInvitationIllustration } from '../../ui/illustrations/MatchInvitat
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { formatDateLabel, isTodayDate } from '../dateRules';
-import { JobCard, type OpenedJob } from '../JobCard';
+import { cardFieldsOf, JobCard, type OpenedJob } from '../JobCard';
 import {
   emptyViewOf,
   readinessOf,
@@ -108,16 +104,8 @@ export function PelmoMatchTab() {
     if (groups.data?.length === 0) noMatch.current = true;
   }, [groups.data]);
 
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      if (noMatch.current) void load();
-    }, [load]),
-  );
+  // Each later focus of the home loads again once a load found nothing.
+  useFocusRefetch({ refetch: () => (noMatch.current ? load() : undefined) });
 
   const onOpenJobPost = useCallback(
     ({ idEmp, idPosition, positionName, rank }: OpenedJob) =>
@@ -132,16 +120,7 @@ export function PelmoMatchTab() {
   const renderItem = useCallback(
     ({ item, index }: SectionListRenderItemInfo<MatchItem, MatchSection>) => (
       <JobCard
-        idEmp={item.idEmp}
-        idPosition={item.idPosition}
-        positionName={item.positionName}
-        companyName={item.companyName}
-        companyLogo={item.company?.logoUrlMedium}
-        salaryText={item.salaryText}
-        locationText={item.locationText}
-        experienceText={item.experienceText}
-        degreeText={item.degreeText}
-        flowerOfHeart={item.company?.tellvoHirvo?.flowerOfHeart}
+        {...cardFieldsOf(item, 'medium')}
         event={ZdLogEvent.PM}
         menu={ZdLogMenu.PM}
         rank={index + 1}
