@@ -5,8 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { GRAPHQL_PATH } from '../local-backend/src/server';
 import { closeAfterEach, startApp, type App } from './harness';
-import { installed, seedDevice, somchaiInEnglish, type DeviceStore } from './seed';
-import { currentRoute, graphqlRequests, homeShown } from './steps';
+import { signUp } from '../local-backend/src/testing/accounts';
+import { SECOND_USER } from '../local-backend/src/seed';
+import {
+  installed,
+  seedDevice,
+  signedIn,
+  signedInAs,
+  somchaiInEnglish,
+  type DeviceStore,
+} from './seed';
+import { currentRoute, graphqlRequests, homeShown, openSignedIn } from './steps';
 
 // Recommended jobs and the wish list: the match tab's date groups with their
 // labels, "See More" and the paged matches of one date, the Job Update tab,
@@ -113,6 +122,45 @@ describe('the match tab, the seeded user in English', () => {
         !document.body.innerText.includes('Edit criteria') ||
         location.pathname.includes('CriteriaSave'),
     );
+  });
+});
+
+describe('the match tab in Thai and its empty views', () => {
+  test('Thai labels: the day names and the Thai today and yesterday', async () => {
+    app = await start(signedIn);
+    const thaiDays = ['อาทิตย์ที่', 'จันทร์ที่', 'อังคารที่', 'พุธที่', 'พฤหัสบดีที่', 'ศุกร์ที่', 'เสาร์ที่'];
+    const thai = (back: number) => {
+      const at = new Date(Date.now() + 7 * 3600 * 1000 - back * 24 * 3600 * 1000);
+      return `${thaiDays[at.getUTCDay()]} ${at.getUTCDate()}`;
+    };
+    await app.page.getByRole('heading', { name: `วันนี้ (${thai(0)})` }).waitFor({ timeout: 15000 });
+    await app.page.getByRole('heading', { name: `เมื่อวาน (${thai(1)})` }).waitFor();
+  });
+
+  test('a finished resume without matches: "Data not found."', async () => {
+    app = await start({
+      plain: { ...installed, th: 'en' },
+      secure: {
+        UserProfileData: {
+          idUser: 1002,
+          idResume: 5002,
+          email: SECOND_USER.email,
+          fullName: 'Nicha',
+        },
+        UserLoginResData: { login: { token: SECOND_USER.token } },
+      },
+    });
+    await app.page.getByText('Data not found.').waitFor({ timeout: 15000 });
+  });
+
+  test('a new user without a resume: view A opens the registration in Register mode with "0"', async () => {
+    app = await startApp();
+    const { account, token } = signUp(app.backend.db, 'match');
+    const page = await openSignedIn(app, signedInAs(app.backend.db, account, token));
+    await page.getByRole('button', { name: 'Create a new Pelmora' }).click({ timeout: 15000 });
+    const route = await currentRoute(page);
+    assert.equal(route?.name, 'CreatePersonalPage');
+    assert.deepEqual(route?.params, { formResumeMode: 0, idResume: '0' });
   });
 });
 
