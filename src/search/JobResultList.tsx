@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,7 +29,7 @@ import { QueryFailure } from '../ui/components/QueryFailure';
 import { JobNotFoundIllustration } from '../ui/illustrations/JobNotFoundIllustration';
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
-import { cardFieldsOf, JobCard, type OpenedJob } from './JobCard';
+import { JobCard, type OpenedJob } from './JobCard';
 import {
   shownTotal,
   useJobList,
@@ -49,7 +49,6 @@ import {
 import { AlertPanelSheet } from './sheets/AlertPanelSheet';
 import { SignInSheet } from './sheets/SignInSheet';
 import { SortSheet } from './sheets/SortSheet';
-import { usePagedHandlers } from './usePagedHandlers';
 
 /** What a failed "Get Job Update" shows when the server gave no message. */
 export const JOB_UPDATE_FAILURE = 'something went wrong';
@@ -111,8 +110,22 @@ export function JobResultList({
     if (getState().token) storeRecent(criteria);
   }, [firstPage, criteria, getState, storeRecent]);
 
-  // Paging: a pull is a first load, nothing while one runs.
-  const { loadMore, onRefresh } = usePagedHandlers(list, reload);
+  // Paging: the latest state, read by stable handlers.
+  const latest = useRef({ list, reload });
+  useLayoutEffect(() => {
+    latest.current = { list, reload };
+  });
+  const loadMore = useCallback(() => {
+    const current = latest.current.list;
+    if (!current.hasNextPage || current.isFetching) return;
+    void current.fetchNextPage({ cancelRefetch: false });
+  }, []);
+  // A pull is a first load: nothing while one runs.
+  const onRefresh = useCallback(() => {
+    const current = latest.current.list;
+    if (current.isFetching && !current.isFetchingNextPage) return;
+    void latest.current.reload();
+  }, []);
 
   const onOpenJobPost = useCallback(
     ({ idEmp, idPosition, positionName, rank }: OpenedJob) => {
@@ -127,7 +140,16 @@ export function JobResultList({
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Position>) => (
       <JobCard
-        {...cardFieldsOf(item)}
+        idEmp={item.idEmp}
+        idPosition={item.idPosition}
+        positionName={item.positionName}
+        companyName={item.companyName}
+        companyLogo={item.company?.logoUrlSmall}
+        salaryText={item.salaryText}
+        locationText={item.locationText}
+        experienceText={item.experienceText}
+        degreeText={item.degreeText}
+        flowerOfHeart={item.company?.tellvoHirvo?.flowerOfHeart}
         event={event}
         menu={menu}
         rank={index + 1}

@@ -17,7 +17,7 @@ import { Colors, Spacing } from '../../ui/theme/tokens';
 import { cardFieldsOf, JobCard, type OpenedJob } from '../JobCard';
 import type { usePagedJobs } from './queries';
 import { FOOTER_HEIGHT, ROW_HEIGHT } from '../searchRules';
-import { usePagedHandlers } from '../usePagedHandlers';
+import { usePagedHandlers } from './usePagedHandlers';
 
 /** How a list draws its cards: the click record's values and the logo it shows. */
 export type CardSettings = {
