@@ -6,7 +6,15 @@ import { FormResumeMode } from '../../resume';
 import * as JobUpdates from '../../services/jobUpdates';
 import * as MatchWishList from '../../services/matchWishList';
 import { ResumeForPersonalDataV2, ResumeStatus } from '../../services/resume';
-import { deferred, jobsPage, renderSearch, signedInState, stub, topRoute } from '../testing';
+import {
+  deferred,
+  jobsPage,
+  renderSearch,
+  searchNavRef,
+  signedInState,
+  stub,
+  topRoute,
+} from '../testing';
 import PelmoMatchPage from './PelmoMatchPage';
 
 jest.mock('../../services/matchWishList');
@@ -137,6 +145,21 @@ describe('the match tab', () => {
     expect(groups).toHaveBeenCalledTimes(3);
     expect(screen.queryByText(I18n.t('alert_message_connection'))).toBeNull();
   });
+
+  test.each([
+    ['found nothing', [], 2],
+    ['found matches', null, 1],
+  ])(
+    'a focus of the home after a load that %s loads: %p times in all',
+    async (_n, reply, loads) => {
+      if (reply) groups.mockResolvedValue(reply);
+      await open();
+      await act(async () => searchNavRef.navigate('JobPostPage'));
+      await act(async () => searchNavRef.goBack());
+      await act(async () => {});
+      expect(groups).toHaveBeenCalledTimes(loads);
+    },
+  );
 
   test('signed out: the invitation, and nothing is asked', async () => {
     await open({});
