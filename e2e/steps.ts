@@ -11,6 +11,7 @@ type NavigationHook = {
   navigate: (name: string, params?: object) => void;
   current: () => { name: string; params: unknown } | null;
   goBack: () => void;
+  setResumeLanguage: (lang: string) => void;
 };
 type WizardHook = {
   open: (opener?: string) => Promise<boolean>;
@@ -33,7 +34,31 @@ export async function startSignedIn(
   const app = await startApp({ beforeLoad: (page) => seedDevice(page, store) });
   prepare?.(app);
   await homeShown(app.page);
+  await resumeLanguageAfterMatchCheck(app);
   return app;
+}
+
+/**
+ * The match tab's readiness check sets the resume language to Thai before it
+ * asks for the registration step. Journeys open resume screens by name,
+ * without the resume list that would set the language of the resume: once
+ * the check has asked (or after 5 s without it), the language is English
+ * again, as it was at start.
+ */
+async function resumeLanguageAfterMatchCheck(app: App): Promise<void> {
+  const until = Date.now() + 5000;
+  while (Date.now() < until) {
+    const asked = (await app.admin.requests()).some((r) =>
+      r.path.includes('resumeStatus/register/current'),
+    );
+    if (asked) break;
+    // The log is read again shortly; what is waited for is its content.
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await waitForHook(app.page, 'navigation');
+  await app.page.evaluate(() =>
+    (globalThis as unknown as Hooked).__qvnbPlatform.hooks.navigation.setResumeLanguage('en'),
+  );
 }
 
 /**
