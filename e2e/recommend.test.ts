@@ -98,6 +98,17 @@ describe('the match tab, the seeded user in English', () => {
       },
       { event: 'PM', rank: 2 },
     );
+    const logged = async () =>
+      (await app!.admin.received<Record<string, unknown>>('log')).filter(
+        (r) => r.activity === 'CLICK',
+      );
+    while ((await logged()).length === 0) await new Promise((r) => setTimeout(r, 50));
+    const [click] = await logged();
+    assert.equal(click.event, 'PM');
+    assert.equal(click.menu, 'PM');
+    const [position] = click.positions as { rank: number; pm_date: unknown }[];
+    assert.equal(position.rank, 2);
+    assert.equal(typeof position.pm_date, 'string');
   });
 
   test('Job Update: the event, 15 cards a page and Edit criteria', async () => {

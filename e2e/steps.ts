@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { GRAPHQL_PATH } from '../local-backend/src/server';
-import { startApp, waitForHook, type App } from './harness';
+import { openedRequests, startApp, waitForHook, type App } from './harness';
 import { seedDevice, signedIn, type DeviceStore } from './seed';
 
 // The steps many journeys share: signing in, moving through the web build's
@@ -19,9 +19,14 @@ type WizardHook = {
 };
 type Hooked = { __qvnbPlatform: { hooks: { navigation: NavigationHook; wizard: WizardHook } } };
 
-/** The home tabs are drawn (the first screen a signed-in start shows). */
-export const homeShown = (page: Page, timeout = 20000) =>
-  page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout });
+/**
+ * The home tabs are drawn (the first screen a signed-in start shows), and the
+ * resume language is English again after the match tab's readiness check.
+ */
+export async function homeShown(page: Page, timeout = 20000): Promise<void> {
+  await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout });
+  await resumeLanguageAfterMatchCheck(page);
+}
 
 /**
  * The app started with `store` on the device (the seeded user signed in by
@@ -34,7 +39,6 @@ export async function startSignedIn(
   const app = await startApp({ beforeLoad: (page) => seedDevice(page, store) });
   prepare?.(app);
   await homeShown(app.page);
-  await resumeLanguageAfterMatchCheck(app);
   return app;
 }
 
@@ -45,18 +49,16 @@ export async function startSignedIn(
  * the check has asked (or after 5 s without it), the language is English
  * again, as it was at start.
  */
-async function resumeLanguageAfterMatchCheck(app: App): Promise<void> {
+async function resumeLanguageAfterMatchCheck(page: Page): Promise<void> {
   const until = Date.now() + 5000;
   while (Date.now() < until) {
-    const asked = (await app.admin.requests()).some((r) =>
-      r.path.includes('resumeStatus/register/current'),
-    );
-    if (asked) break;
+    const opened = await openedRequests(page);
+    if (opened.some((url) => url.includes('resumeStatus/register/current'))) break;
     // The log is read again shortly; what is waited for is its content.
     await new Promise((r) => setTimeout(r, 50));
   }
-  await waitForHook(app.page, 'navigation');
-  await app.page.evaluate(() =>
+  await waitForHook(page, 'navigation');
+  await page.evaluate(() =>
     (globalThis as unknown as Hooked).__qvnbPlatform.hooks.navigation.setResumeLanguage('en'),
   );
 }
