@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { GRAPHQL_PATH } from '../local-backend/src/server';
-import { openedRequests, startApp, waitForHook, type App } from './harness';
+import { startApp, waitForHook, type App } from './harness';
 import { seedDevice, signedIn, type DeviceStore } from './seed';
 
 // The steps many journeys share: signing in, moving through the web build's
@@ -52,8 +52,13 @@ export async function startSignedIn(
 async function resumeLanguageAfterMatchCheck(page: Page): Promise<void> {
   const until = Date.now() + 5000;
   while (Date.now() < until) {
-    const opened = await openedRequests(page);
-    if (opened.some((url) => url.includes('resumeStatus/register/current'))) break;
+    // The browser's own record of the requests (pages opened without the journeys' tracker too).
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => e.name.includes('resumeStatus/register/current')),
+    );
+    if (asked) break;
     // The log is read again shortly; what is waited for is its content.
     await new Promise((r) => setTimeout(r, 50));
   }
