@@ -222,7 +222,7 @@ describe('the drawer and the version watcher', () => {
     }
     assert.equal(await page.getByRole('button', { name: 'KitPreview' }).count(), 0);
     await page.getByRole('button', { name: 'NoJobUpdatePage', exact: true }).click();
-    await page.getByLabel(/^NoJobUpdatePage: /).waitFor();
+    await page.getByLabel('no job update').waitFor();
 
     await page.getByRole('link', { name: 'QuorvaneDev, back' }).click();
     // The switch's input is drawn transparent over its track.

@@ -164,7 +164,7 @@ describe('job search, signed out in Thai', () => {
       count: 1,
       where: (r) => (r.variables.searchCriteria as { type?: string }).type === 'SAVE_SEARCH',
     });
-    await page.getByText('JobUpdateAlertPanel').waitFor();
+    await page.getByLabel('job update alerts').waitFor();
     const criterion = stored.variables.searchCriteria as Record<string, unknown>;
     assert.equal(criterion.title, 'วิศวกรไฟฟ้า');
     assert.equal(criterion.sortBy, 'POST_DATE_DESC');
@@ -196,7 +196,9 @@ describe('job search, signed in', () => {
     });
     assert.equal(recent.headers.authorization, `Bearer ${SEEDED_USER.token}`);
     assert.equal(recent.headers.device, `Bearer ${SEEDED_USER.token}`);
+    // One search for the submit: the list shows the page the submit asked for.
     const searched = (await searches(app)).length;
+    assert.equal(searched, 1);
 
     await app.page.getByRole('button', { name: 'back', exact: true }).click();
     await app.page.getByRole('search', { name: th.searchBox }).waitFor();

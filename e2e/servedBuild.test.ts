@@ -42,6 +42,18 @@ describe('the served build', { skip: !servedRoot && 'SERVED_WEB_ROOT is not set'
     );
   });
 
+  test('it carries no switch of the bench: its faults live in the bench’s own page script', () => {
+    const faults = JSON.parse(
+      readFileSync(resolve(__dirname, '..', 'scripts', 'benchFaults.json'), 'utf8'),
+    ) as string[];
+    const probes = [...faults, '__bench', 'BENCH_FAULT'];
+    const served = scriptsOf(servedRoot!);
+    assert.deepEqual(
+      probes.filter((name) => served.includes(name)),
+      [],
+    );
+  });
+
   test('the running app puts nothing on the page for tests', async () => {
     const withHooks = await startApp({
       beforeLoad: (page) => seedDevice(page, { plain: installed }),

@@ -8,13 +8,23 @@
 //   npm run bench -- --no-export APP_DIR [BLANK_DIR] measure exports that exist
 //                                                   (the blank one is exported
 //                                                   when not given)
+//   npm run bench -- --no-search                    the start-up figures only
+//   npm run bench -- --fault NAME                   the search figures with a
+//                                                   deliberate fault (see
+//                                                   scripts/benchSearch.js)
 //
-// Environment: BENCH_RUNS (5), CHROMIUM_PATH (/usr/bin/chromium).
+// After the start-up figures it prints the search chunks' sizes and the
+// search road's figures (scripts/benchSearch.js); it exits 1 when a target
+// or a gate does not hold.
+//
+// Environment: BENCH_RUNS (5), CHROMIUM_PATH (/usr/bin/chromium), and those
+// of scripts/benchSearch.js.
 const { readdirSync, readFileSync, mkdtempSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { basename, join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
+const { measureSearch, report, FAULTS } = require('./benchSearch');
 const { root, run, exportWeb, findChromium } = require('./setup');
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -160,10 +170,27 @@ function table(rows) {
     .join('\n');
 }
 
+/** The search group's chunks: its screens (the one with the result list) and its text tables. */
+function searchChunks(webDir) {
+  const dir = join(webDir, '_expo', 'static', 'js', 'web');
+  return jsFiles(dir).filter(
+    (p) =>
+      /^search-[0-9a-f]+\.js$/.test(basename(p)) ||
+      readFileSync(p, 'utf8').includes('"job-result-list"'),
+  );
+}
+
 async function main() {
   const args = process.argv.slice(2);
   let appDir;
   let blankDir;
+  const faultAt = args.indexOf('--fault');
+  const fault = faultAt >= 0 ? args.splice(faultAt, 2)[1] : process.env.BENCH_FAULT;
+  if (fault && !FAULTS.includes(fault)) {
+    console.error(`--fault: one of ${FAULTS.join(', ')}`);
+    process.exit(2);
+  }
+  const search = !args.includes('--no-search');
   const at = args.indexOf('--no-export');
   if (at >= 0) {
     appDir = resolve(args[at + 1] || join(root, 'dist-e2e'));
@@ -263,6 +290,19 @@ async function main() {
       `app, page load → welcome screen: ${ms(a.t.loadToWelcome)}; blank, page load → its first screen: ${ms(z.t.loadToWelcome)}`,
     ].join('\n'),
   );
+  let ok = fcRatio <= TARGETS.firstChunkGzip && fpRatio <= TARGETS.firstPaint;
+  if (search) {
+    console.log('\nsearch chunks, loaded with the first search screen:');
+    for (const p of searchChunks(a.dir)) {
+      const size = sizes([p]);
+      console.log(`  ${basename(p)}: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+    }
+    console.log('');
+    const found = report(await measureSearch(a.dir, { fault }));
+    console.log(found.lines.join('\n'));
+    ok = ok && found.ok;
+  }
+  if (!ok) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -58,9 +58,14 @@ describe('AppRoot', () => {
 
   test('a start on the splash draws it before the shell’s texts are in, looking up none', async () => {
     forgetTexts();
-    const held = jest
-      .spyOn(textTables.shell, 'th')
-      .mockImplementation(() => new Promise<never>(() => undefined));
+    const shellTh = textTables.shell.th;
+    let arrive: () => Promise<unknown> = async () => undefined;
+    const held = jest.spyOn(textTables.shell, 'th').mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          arrive = () => shellTh().then(resolve, reject);
+        }),
+    );
     const misses: TextMiss[] = [];
     onTextMissing((m) => misses.push(m));
     try {
@@ -70,9 +75,41 @@ describe('AppRoot', () => {
       // Nothing stored: Thai.
       expect(I18n.locale).toBe('th');
       expect(misses).toEqual([]);
+      await act(async () => {
+        await arrive();
+      });
       await screen.unmount();
     } finally {
       onTextMissing(null);
+      held.mockRestore();
+      storeAllTexts();
+      setAppLang('en');
+    }
+  });
+
+  test('developer mode, switched on before the shell’s texts are in, waits for them', async () => {
+    forgetTexts();
+    // (The start's own load has been made by the test before: the app language is set here.)
+    setAppLang('th');
+    const shellTh = textTables.shell.th;
+    let arrive: () => void = () => undefined;
+    const held = jest.spyOn(textTables.shell, 'th').mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          arrive = () => shellTh().then(resolve, reject);
+        }),
+    );
+    try {
+      const screen = await render(<AppRoot />);
+      expect(screen.getByLabelText('SplashScreen')).toBeTruthy();
+      const devMode = hooks().devMode as { set: (on: boolean) => void };
+      await act(async () => devMode.set(true));
+      expect(screen.queryByLabelText('SplashScreen')).toBeNull();
+      expect(screen.queryByText('Zefo')).toBeNull();
+      await act(async () => arrive());
+      expect(await screen.findByText('Zefo')).toBeTruthy();
+      await screen.unmount();
+    } finally {
       held.mockRestore();
       storeAllTexts();
       setAppLang('en');

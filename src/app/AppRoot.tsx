@@ -56,10 +56,12 @@ function NavigatorSwitch() {
   const [fontsLoaded, fontError] = useAppFonts();
   // And for the shell's texts in the stored language, which load beside the fonts.
   const textsReady = useStartTexts();
-  // Except for a start on the splash, which draws neither: it shows at once
-  // and waits for them before it hands over (splashRestore).
+  // Except for the main navigator of a start on the splash, which draws
+  // neither: it shows at once and waits for them before it hands over
+  // (splashRestore). Decided once: the splash's restore fills the install data.
   const [startsOnSplash] = useState(() => !stateDev.isOpenDevMode && !state.appInstallData);
-  if (!startsOnSplash && ((!fontsLoaded && !fontError) || !textsReady)) return null;
+  const waits = !startsOnSplash || stateDev.isOpenDevMode;
+  if (waits && ((!fontsLoaded && !fontError) || !textsReady)) return null;
   return stateDev.isOpenDevMode ? <DevNavigator /> : <MainNavigator />;
 }
 

@@ -34,6 +34,8 @@ export async function startTextsReady(): Promise<void> {
   while (!textsLoaded('shell')) {
     try {
       await loadStartTexts();
+      // That load may have been made in another language than the one now set.
+      await loadTexts('shell');
     } catch {
       await sleep(START_TEXTS_RETRY_MS);
     }

@@ -48,6 +48,13 @@ export type BuildEnv = {
   jobBoardWebHost: string;
   mapsHost: string;
   videoHost: string;
+  /** The office's telephone and fax numbers and its short link on a maps service. */
+  officeTel: string;
+  officeFax: string;
+  officeMapUrl: string;
+  /** Who answers for personal data, and the address the privacy statement mails. */
+  privacyContactName: string;
+  privacyContactMail: string;
   /**
    * The build the browser journeys drive (QVNB_TEST_HOOKS=1): it carries the
    * test hooks (recorders on `window`, holder probes, the developer-mode

@@ -60,6 +60,12 @@ function readBuildEnv(env) {
     jobBoardWebHost: v('QVNB_JOB_BOARD_WEB_HOST', host),
     mapsHost: v('QVNB_MAPS_HOST', 'https://www.google.com'),
     videoHost: v('QVNB_VIDEO_HOST', host),
+    // The office on the contact screen and the privacy contact of the legal texts.
+    officeTel: v('QVNB_OFFICE_TEL', '02-000-0001'),
+    officeFax: v('QVNB_OFFICE_FAX', '02-000-0002'),
+    officeMapUrl: v('QVNB_OFFICE_MAP_URL', 'https://maps.app.goo.gl/'),
+    privacyContactName: v('QVNB_PRIVACY_CONTACT_NAME', 'Data Protection Officer'),
+    privacyContactMail: v('QVNB_PRIVACY_CONTACT_MAIL', 'privacy@example.com'),
     testHooks: v('QVNB_TEST_HOOKS', '') === '1',
   };
 }

@@ -101,6 +101,19 @@ describe('loading the tables', () => {
     },
   );
 
+  test('the engine of t loads with the first table, not with the lookup', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./localize')>('./localize');
+      fresh.setAppLang('th');
+      expect(fresh.I18n.t(shellKey)).toBe('');
+      expect(fresh.textsLoaded('shell')).toBe(false);
+      await fresh.loadTexts('shell');
+      expect(fresh.textsLoaded('shell')).toBe(true);
+      expect(fresh.I18n.t(shellKey)).toBe('เข้าสู่ระบบ');
+      expect(fresh.I18n.t('no.such.key' as TextKey)).toBe('key');
+    });
+  });
+
   test('a loader made with withTexts resolves once its texts are in', async () => {
     const screens = { Screen: () => null };
     const load = withTexts('account', () => Promise.resolve(screens));

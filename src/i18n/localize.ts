@@ -1,4 +1,4 @@
-import { I18n as I18nJs } from 'i18n-js';
+import type { I18n as I18nEngine } from 'i18n-js';
 
 import { inBothLanguages, textTables, thaiFallsBack, type TextLang, type TextPart } from './texts';
 import type { TextKey } from './types';
@@ -32,13 +32,46 @@ export function flatten(table: Table): Map<string, string> {
 
 // The lookup starts empty: the tables are merged in as they load.
 const maps: Record<TextLang, Map<string, string>> = { en: new Map(), th: new Map() };
+/** The tables merged in so far, for an engine made after them. */
+const merged: [TextLang, object][] = [];
 
-const i18n = new I18nJs({});
-i18n.defaultLocale = LangSupport.en;
-i18n.enableFallback = true;
-i18n.locale = LangSupport.en;
-// A key no table holds (one built at run time) reads as words rather than an error text.
-i18n.missingBehavior = 'guess';
+// The engine of `t` (i18n-js, with its helpers: lodash, bignumber.js,
+// make-plural) loads with the first table rather than with the start-up
+// scripts: the splash, which is drawn first, shows no text.
+let engine: I18nEngine | undefined;
+let appLocale: string = LangSupport.en;
+
+function makeEngine(Engine: typeof I18nEngine): I18nEngine {
+  const made = new Engine({});
+  made.defaultLocale = LangSupport.en;
+  made.enableFallback = true;
+  made.locale = appLocale;
+  // A key no table holds (one built at run time) reads as words rather than an error text.
+  made.missingBehavior = 'guess';
+  for (const [lang, table] of merged) made.store({ [lang]: table });
+  return made;
+}
+
+let engineLoad: Promise<void> | undefined;
+
+function loadEngine(): Promise<void> {
+  if (engine) return Promise.resolve();
+  engineLoad ??= import('i18n-js').then(
+    (module) => {
+      engine ??= makeEngine(module.I18n);
+    },
+    (error: unknown) => {
+      engineLoad = undefined;
+      throw error;
+    },
+  );
+  return engineLoad;
+}
+
+/** Makes the engine at once from the library given (tests, whose set-up stores every table). */
+export function giveTextEngine(Engine: typeof I18nEngine): void {
+  engine ??= makeEngine(Engine);
+}
 
 const textLang = (lang: string): TextLang => (lang === LangSupport.en ? 'en' : 'th');
 
@@ -63,17 +96,19 @@ export type TextValues = Record<string, string | number>;
 export const I18n = {
   t: (key: TextKey, values?: TextValues): string => {
     if (missing) {
-      const lang = textLang(i18n.locale);
-      if (!maps[lang].has(key) && !(lang === 'th' && maps.en.has(key)))
+      const lang = textLang(appLocale);
+      if (!engine || (!maps[lang].has(key) && !(lang === 'th' && maps.en.has(key))))
         missing({ key, lang, by: 't' });
     }
-    return i18n.t(key, values);
+    // Nothing draws a text before its table, and so the engine, is in.
+    return engine ? engine.t(key, values) : '';
   },
   get locale(): string {
-    return i18n.locale;
+    return appLocale;
   },
   set locale(lang: string) {
-    i18n.locale = lang;
+    appLocale = lang;
+    if (engine) engine.locale = lang;
   },
 };
 
@@ -106,14 +141,16 @@ const wanted = new Set<TextPart>();
 
 /** Merges one table into the lookup. */
 export function storeTexts(part: TextPart, lang: TextLang, table: object): void {
-  i18n.store({ [lang]: table });
+  merged.push([lang, table]);
+  engine?.store({ [lang]: table });
   for (const [key, text] of flatten(table as Table)) maps[lang].set(key, text);
   stored.add(`${part}:${lang}`);
 }
 
 /** Empties the lookup, as at the start of a load (tests of the loading). */
 export function forgetTexts(): void {
-  i18n.translations = {};
+  merged.length = 0;
+  if (engine) engine.translations = {};
   maps.en.clear();
   maps.th.clear();
   stored.clear();
@@ -162,7 +199,7 @@ const missingOf = (pairs: [TextPart, TextLang][]) =>
 
 /** Whether a table is in the lookup in every language it needs now. */
 export function textsLoaded(part: TextPart): boolean {
-  return missingOf(needs(part, textLang(i18n.locale))).length === 0;
+  return engine !== undefined && missingOf(needs(part, textLang(appLocale))).length === 0;
 }
 
 /**
@@ -172,9 +209,10 @@ export function textsLoaded(part: TextPart): boolean {
  */
 export function loadTexts(part: TextPart): Promise<void> {
   wanted.add(part);
-  return Promise.all(
-    missingOf(needs(part, textLang(i18n.locale))).map(([p, lang]) => loadOne(p, lang)),
-  ).then(() => undefined);
+  return Promise.all([
+    loadEngine(),
+    ...missingOf(needs(part, textLang(appLocale))).map(([p, lang]) => loadOne(p, lang)),
+  ]).then(() => undefined);
 }
 
 /**
@@ -199,12 +237,12 @@ export function setAppLang(lang: string): Promise<void> {
   const call = ++languageCalls;
   const needed = missingOf([...wanted].flatMap((part) => needs(part, textLang(lang))));
   if (needed.length === 0) {
-    i18n.locale = lang;
+    I18n.locale = lang;
     return Promise.resolve();
   }
   return Promise.all(needed.map(([part, l]) => loadOne(part, l))).then(
     () => {
-      if (call === languageCalls) i18n.locale = lang;
+      if (call === languageCalls) I18n.locale = lang;
     },
     () => undefined,
   );

@@ -1,6 +1,8 @@
 // Test support: every table in the lookup, as if the screens of each had
 // loaded. The Jest set-up does this before each test file.
-import { storeTexts } from './localize';
+import { I18n as Engine } from 'i18n-js';
+
+import { storeTexts, giveTextEngine } from './localize';
 import enAccount from './texts/en/account';
 import enApplications from './texts/en/applications';
 import enJobpost from './texts/en/jobpost';
@@ -31,6 +33,7 @@ export const allTables: Record<TextPart, Record<TextLang, object>> = {
 };
 
 export function storeAllTexts(): void {
+  giveTextEngine(Engine);
   for (const [part, byLang] of Object.entries(allTables) as [
     TextPart,
     Record<TextLang, object>,

@@ -1,7 +1,8 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import type { DomUtils, parseDocument } from 'htmlparser2';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { loadHtmlParser, useHtmlParser } from '../core/htmlParser';
 import { isAllowedUrl, openExternalUrl } from '../platform/linking';
 import { Colors } from '../ui/theme/tokens';
 
@@ -12,6 +13,9 @@ import { Colors } from '../ui/theme/tokens';
 // styles only a few text properties are kept, and none that loads anything.
 // Pictures come only from http(s) addresses, and a link opens only through
 // the system guard (any other link is plain text).
+
+// The parser loads with the job post's chunk, before the post's reply comes.
+loadHtmlParser().catch(() => undefined);
 
 export type RenderHtmlProps = {
   source: string | null | undefined;
@@ -360,8 +364,10 @@ export function RenderHtml({
 }: RenderHtmlProps) {
   const tags = ignoredTags.join('\n');
   const styleNames = ignoredStyles.join('\n');
+  const parser = useHtmlParser();
   const content = useMemo(() => {
-    const document = parseDocument(source ?? '', { decodeEntities: true });
+    if (!parser) return null;
+    const document = parser.parseDocument(source ?? '', { decodeEntities: true });
     const options: Options = {
       width: contentWidth,
       ignoredTags: new Set(tags.split('\n').map((t) => t.toLowerCase())),
@@ -370,7 +376,7 @@ export function RenderHtml({
     };
     const base = baseStyle ?? {};
     return flow(walk(document.children, 'h', options, base), 'h', base);
-  }, [source, contentWidth, tags, styleNames, enableDefaultStyles, baseStyle]);
+  }, [parser, source, contentWidth, tags, styleNames, enableDefaultStyles, baseStyle]);
   return <View style={{ maxWidth: contentWidth }}>{content}</View>;
 }
 

@@ -8,6 +8,8 @@ export const screenGroups = {
   account: withTexts('account', () => import('../account/screens')),
   'app/devmode': () => import('../app/devmode/screens'),
   jobpost: withTexts('jobpost', () => import('../jobpost/screens')),
+  notifications: withTexts('notifications', () => import('../notifications/screens')),
   resume: withTexts('resume', () => import('../resume/screens')),
   search: withTexts('search', () => import('../search/screens')),
+  settings: withTexts('settings', () => import('../settings/screens')),
 };

@@ -10,7 +10,7 @@ import { Colors } from '../ui/theme/tokens';
 
 export const notificationsRoutes = {
   NotificationJobListPage: {
-    notBuilt: true,
+    load: true,
     params: p<NotificationJobListParams>(),
     in: { RootStack: o.lightList, Notification: o.lightList },
   },

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedUrl, openExternalUrl } from './linking';
+import { isAllowedUrl, openExternalUrl, openIfSupported } from './linking';
 
 describe('opening addresses in the system', () => {
   test.each<[string, ('mailto:' | 'tel:')[], boolean]>([
@@ -27,5 +27,21 @@ describe('opening addresses in the system', () => {
     expect(open).toHaveBeenCalledWith('https://example.org');
     open.mockRejectedValueOnce(new Error('no handler'));
     expect(await openExternalUrl('https://example.org')).toBe(false);
+  });
+
+  test.each([
+    ['the system can open it', async () => true, true],
+    ['the system cannot', async () => false, false],
+    ['the check fails', async () => Promise.reject(new Error('no')), false],
+  ])('a checked mail link opens only when %s', async (_, can, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(can);
+    const mail = "mailto:privacy@example.com?subject='Privacy Content'&body='Privacy Content'";
+    expect(await openIfSupported(mail, ['mailto:'])).toBe(opened);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    open.mockClear();
+    expect(await openIfSupported(mail)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -26,3 +26,19 @@ export async function openExternalUrl(url: string, extra: ExtraScheme[] = []): P
     return false;
   }
 }
+
+/**
+ * Opens an allowed address only when the system says it can (a mail link on
+ * a device without a mail app, say); a no or any error is dropped. Whether
+ * it opened.
+ */
+export async function openIfSupported(url: string, extra: ExtraScheme[] = []): Promise<boolean> {
+  record('linking', 'canOpen', url);
+  if (!isAllowedUrl(url, extra)) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+  } catch {
+    return false;
+  }
+  return openExternalUrl(url, extra);
+}

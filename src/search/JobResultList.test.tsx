@@ -22,6 +22,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomShe
 jest.mock('../services/searchJobs');
 jest.mock('../services/searchCriteria');
 jest.mock('../services/matchWishList');
+jest.mock('../services/alertSettings');
 jest.mock('../services/activityLog', () => ({
   ...jest.requireActual('../services/activityLog'),
   logJobClick: jest.fn(async () => ({})),
@@ -243,11 +244,11 @@ describe('Get Job Update', () => {
     });
     expect(screen.getByRole('button', { name: 'Get Job Update', busy: true })).toBeTruthy();
     await act(async () => stored.resolve({ saveSearchJobCriteria: { id: '9001' } }));
-    expect(screen.getByText('JobUpdateAlertPanel')).toBeTruthy();
+    expect(screen.getByLabelText('job update alerts')).toBeTruthy();
     expect(sheetSize()).toBe('60%');
     // A tap on its backdrop leaves the panel open.
     await fireEvent.press(screen.getByTestId('backdrop'));
-    expect(screen.getByText('JobUpdateAlertPanel')).toBeTruthy();
+    expect(screen.getByLabelText('job update alerts')).toBeTruthy();
   });
 
   test.each([
@@ -268,7 +269,7 @@ describe('Get Job Update', () => {
     await press();
     await act(async () => {});
     expect(pendingAlerts().map((a) => a.title)).toEqual([message]);
-    expect(screen.queryByText('JobUpdateAlertPanel')).toBeNull();
+    expect(screen.queryByLabelText('job update alerts')).toBeNull();
   });
 });
 

@@ -1,23 +1,21 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type ListRenderItemInfo,
 } from 'react-native';
 
 import { isReplyError, useSubmit } from '../core/query';
 import { ActType, useAppUpdate } from '../core/state/appState';
 import { useNavState } from '../core/state/navState';
-import type { Position, SearchJobInput } from '../core/types';
+import type { SearchJobInput } from '../core/types';
 import { I18n } from '../i18n/localize';
 import { navigateTo } from '../navigation/navigateTo';
 import { showAlert } from '../platform/alert';
@@ -29,23 +27,9 @@ import { QueryFailure } from '../ui/components/QueryFailure';
 import { JobNotFoundIllustration } from '../ui/illustrations/JobNotFoundIllustration';
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
-import { JobCard, type OpenedJob } from './JobCard';
-import {
-  shownTotal,
-  useJobList,
-  useSaveJobUpdate,
-  useSaveRecentSearch,
-  type JobPage,
-  type Opening,
-} from './queries';
-import {
-  currentSort,
-  FOOTER_HEIGHT,
-  ROW_HEIGHT,
-  showsSort,
-  totalText,
-  withSort,
-} from './searchRules';
+import { shownTotal, useJobList, useSaveJobUpdate, type Opening } from './queries';
+import { currentSort, showsSort, totalText, withSort } from './searchRules';
+import { notFoundStyles, usePagedJobList } from './jobListParts';
 import { AlertPanelSheet } from './sheets/AlertPanelSheet';
 import { SignInSheet } from './sheets/SignInSheet';
 import { SortSheet } from './sheets/SortSheet';
@@ -63,15 +47,6 @@ export type JobResultListProps = {
 };
 
 type Sheet = 'none' | 'sort' | 'signIn' | 'alertPanel';
-
-const keyOf = (item: Position) => `${item.idEmp ?? ''}-${item.idPosition ?? ''}`;
-const layoutOf = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-/** Near the end: less than this share of the visible height is left below it. */
-const END_THRESHOLD = 0.8;
 
 /**
  * The jobs of one opening: the count and the sort, the cards in pages of 50
@@ -91,73 +66,15 @@ export function JobResultList({
   const { update, getState } = useAppUpdate();
   const { stateNav, updateNav } = useNavState();
   const { height: windowHeight } = useWindowDimensions();
-  const { list, reload } = useJobList(criteria, opening);
   const [sheet, setSheet] = useState<Sheet>('none');
+  const jobList = useJobList(criteria, opening);
+  const { list } = jobList;
+  const { listProps } = usePagedJobList(criteria, jobList, { event, menu });
 
   const pages = list.data?.pages;
   const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
   const total = shownTotal(pages);
   const sort = currentSort(criteria.sortBy);
-
-  // The recent search: once for each first page that arrives, off the way to the first card.
-  const saveRecent = useSaveRecentSearch();
-  const { mutate: storeRecent } = saveRecent;
-  const firstPage: JobPage | undefined = pages?.[0];
-  const storedFor = useRef<JobPage | undefined>(undefined);
-  useEffect(() => {
-    if (!firstPage || storedFor.current === firstPage) return;
-    storedFor.current = firstPage;
-    if (getState().token) storeRecent(criteria);
-  }, [firstPage, criteria, getState, storeRecent]);
-
-  // Paging: the latest state, read by stable handlers.
-  const latest = useRef({ list, reload });
-  useLayoutEffect(() => {
-    latest.current = { list, reload };
-  });
-  const loadMore = useCallback(() => {
-    const current = latest.current.list;
-    if (!current.hasNextPage || current.isFetching) return;
-    void current.fetchNextPage({ cancelRefetch: false });
-  }, []);
-  // A pull is a first load: nothing while one runs.
-  const onRefresh = useCallback(() => {
-    const current = latest.current.list;
-    if (current.isFetching && !current.isFetchingNextPage) return;
-    void latest.current.reload();
-  }, []);
-
-  const onOpenJobPost = useCallback(
-    ({ idEmp, idPosition, positionName, rank }: OpenedJob) => {
-      navigateTo(navigation, 'JobPostPage', {
-        positionItem: { idEmp, idPosition, positionName },
-        event,
-        rank,
-      });
-    },
-    [navigation, event],
-  );
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Position>) => (
-      <JobCard
-        idEmp={item.idEmp}
-        idPosition={item.idPosition}
-        positionName={item.positionName}
-        companyName={item.companyName}
-        companyLogo={item.company?.logoUrlSmall}
-        salaryText={item.salaryText}
-        locationText={item.locationText}
-        experienceText={item.experienceText}
-        degreeText={item.degreeText}
-        flowerOfHeart={item.company?.tellvoHirvo?.flowerOfHeart}
-        event={event}
-        menu={menu}
-        rank={index + 1}
-        onOpenJobPost={onOpenJobPost}
-      />
-    ),
-    [event, menu, onOpenJobPost],
-  );
 
   const onSort = useCallback(
     (code: SearchJobSortBy) =>
@@ -212,8 +129,8 @@ export function JobResultList({
   const emptyView = (
     <View style={[styles.empty, { minHeight: windowHeight / 2 }]}>
       <JobNotFoundIllustration />
-      <Text style={styles.emptyTitle}>{I18n.t('job_list.notFound')}</Text>
-      <Text style={styles.emptyText}>{I18n.t('job_list.notFound2')}</Text>
+      <Text style={notFoundStyles.title}>{I18n.t('job_list.notFound')}</Text>
+      <Text style={notFoundStyles.text}>{I18n.t('job_list.notFound2')}</Text>
       <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'SearchPage')}>
         <Text style={styles.emptyLink}>{I18n.t('notification.see_all')}</Text>
       </Pressable>
@@ -243,29 +160,8 @@ export function JobResultList({
       </View>
       <FlatList
         data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={layoutOf}
+        {...listProps}
         ListEmptyComponent={emptyView}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {list.isFetchingNextPage ? (
-              <ActivityIndicator color={Colors.accent} accessibilityLabel="more jobs" />
-            ) : null}
-          </View>
-        }
-        // Sent once the end comes near, again only for more content or after
-        // scrolling away from the end and back: a failed page is asked again
-        // by the next scroll to the end.
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshing={false}
-        onRefresh={onRefresh}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        updateCellsBatchingPeriod={50}
-        windowSize={7}
-        removeClippedSubviews={Platform.OS === 'android'}
         testID="job-result-list"
       />
       <View style={styles.floating} pointerEvents="box-none">
@@ -339,22 +235,7 @@ const styles = StyleSheet.create({
     color: Colors.accent,
     marginRight: Spacing.xs,
   },
-  footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: Spacing.xl },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
-  emptyTitle: {
-    marginTop: Spacing.lg,
-    fontSize: FontSize.pt16,
-    fontFamily: ThemeFont.F_PromptMedium,
-    color: Colors.secondaryText,
-    textAlign: 'center',
-  },
-  emptyText: {
-    marginTop: 6,
-    fontSize: FontSize.pt13,
-    fontFamily: ThemeFont.F_PromptRegular,
-    color: Colors.secondaryText,
-    textAlign: 'center',
-  },
   emptyLink: {
     marginTop: Spacing.md,
     fontSize: FontSize.pt14,

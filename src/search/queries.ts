@@ -2,10 +2,11 @@ import {
   infiniteQueryOptions,
   keepPreviousData,
   useInfiniteQuery,
+  useQueries,
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   cachePresets,
@@ -30,6 +31,18 @@ import {
 import { searchLanguageId } from '../services/searchMasterData';
 import { positionsOf, withoutFilterText, type PagedResult } from '../services/searchTypes';
 import { jobUpdateCriterion, PAGE_SIZE } from './searchRules';
+import {
+  fetchJobConditionalEmail,
+  fetchSettingSearchJobCriteriaMailStatus,
+  fetchSettingSearchJobCriteriaNotification,
+  settingSearchJobCriteriaAppPushNotificationStatus,
+  type ShortCriterion,
+} from '../services/alertSettings';
+import { deleteJobUpdateCondition, fetchJobUpdateConditions } from '../services/jobUpdates';
+import { getSearchJobCriteriaById, type SearchJobCriteria } from '../services/searchCriteria';
+import { searchJobTotal } from '../services/searchJobs';
+import * as masterData from '../services/searchMasterData';
+import { countSearch, switchStatus, type MasterLists } from './criteria/criteriaRules';
 
 // Server state of the job search: the result list (one opening per criteria
 // record), the suggestions of the keyword entry, the wish-list
@@ -308,5 +321,178 @@ export function useSaveJobUpdate() {
     },
     onSuccess: () =>
       client.invalidateQueries({ queryKey: queryKeys.user.jobUpdateCriteria(idUser) }),
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Job-update criteria
+
+/**
+ * The signed-in user's job-update criteria as the settings screen lists
+ * them. One query: a newer load (a focus, a pull, a delete) replaces an
+ * older one still on its way, whose answer is dropped.
+ */
+export function useJobUpdateCriteria() {
+  const idUser = useAppState((s) => userKey(s.user));
+  const idLanguage = searchLanguageId(I18n.locale);
+  return useServerQuery({
+    queryKey: queryKeys.user.jobUpdateCriteriaList(idUser, idLanguage),
+    queryFn: async (token): Promise<SearchJobCriteria[]> => {
+      const list = graphqlData(await fetchJobUpdateConditions({ idLanguage, token }));
+      return Array.isArray(list) ? list : [];
+    },
+    ...cachePresets.everyMount,
+  });
+}
+
+/** The number of jobs each criterion finds, in list order; 0 for a count that failed or is on its way. */
+export function useCriteriaCounts(criteria: SearchJobCriteria[]) {
+  const counts = useQueries({
+    queries: criteria.map((criterion) => {
+      const record = countSearch(criterion);
+      return {
+        queryKey: queryKeys.search.jobTotal(record),
+        queryFn: async () => {
+          const total = graphqlData(await searchJobTotal({ searchCriteria: record }))?.total;
+          return typeof total === 'number' ? total : 0;
+        },
+        ...cachePresets.everyMount,
+      };
+    }),
+  });
+  return counts.map((count) => count.data ?? 0);
+}
+
+/** Asks every count again (the settings screen's load). */
+export function useRefetchCounts() {
+  const client = useQueryClient();
+  return useCallback(
+    () => client.invalidateQueries({ queryKey: [...queryKeys.search.all(), 'jobTotal'] }),
+    [client],
+  );
+}
+
+const MASTER_LISTS = [
+  ['degrees', 'searchDegree', masterData.getAllSearchDegree],
+  ['industries', 'searchIndustry', masterData.getAllIndustry],
+  ['regions', 'searchRegion', masterData.getAllSearchRegion],
+  ['jobFields', 'searchJobField', masterData.getAllJobFields],
+  ['jobTypes', 'searchJobType', masterData.getAllJobTypes],
+] as const;
+
+/** The five lists that name a criterion's tags; a list that could not be had is null. */
+export function useCriteriaMasterLists(): MasterLists {
+  const locale = I18n.locale;
+  const lists = useQueries({
+    queries: MASTER_LISTS.map(([, source, read]) => ({
+      queryKey: queryKeys.master.list(source, searchLanguageId(locale)),
+      queryFn: async () => {
+        const rows: unknown = await read({ locale });
+        if (masterData.isSearchFailure(rows)) throw new ReplyError('failed', rows, source);
+        return Array.isArray(rows) ? rows : [];
+      },
+    })),
+  });
+  return Object.fromEntries(
+    MASTER_LISTS.map(([name], i) => [name, lists[i].data ?? null]),
+  ) as MasterLists;
+}
+
+/**
+ * Deletes one criterion. Resolves whether the server deleted it; a reply
+ * that says no resolves false, and only a failed request rejects. Either
+ * answer reloads the list.
+ */
+export function useDeleteJobUpdate() {
+  const client = useQueryClient();
+  const idUser = useAppState((s) => userKey(s.user));
+  return useServerMutation({
+    mutationFn: async (idSearch: string, token) =>
+      isSuccessReply(graphqlData(await deleteJobUpdateCondition({ idSearch, token })), {
+        loose: true,
+      }),
+    onSuccess: () =>
+      client.invalidateQueries({ queryKey: queryKeys.user.jobUpdateCriteria(idUser) }),
+  });
+}
+
+/** The criteria in the alert panel's short form, read once per opening of the panel. */
+export function useJobUpdateAlerts() {
+  const idUser = useAppState((s) => userKey(s.user));
+  const idLanguage = searchLanguageId(I18n.locale);
+  return useServerQuery({
+    queryKey: queryKeys.user.jobUpdateAlerts(idUser, idLanguage),
+    queryFn: async (token): Promise<ShortCriterion[]> => {
+      const list = graphqlData(await fetchJobConditionalEmail(idLanguage, token));
+      if (!Array.isArray(list)) throw new ReplyError('refused', list, 'no list');
+      return list;
+    },
+    signedIn: false,
+    ...cachePresets.oncePerOpening,
+  });
+}
+
+export type AlertSwitch = { id: string; on: boolean };
+
+/**
+ * Sets every criterion's mail, notifications and push from its switch, all
+ * at once. Resolves once every change has ended; rejects unless each of
+ * them answered `success` 1.
+ */
+export function useSaveAlertSwitches() {
+  const client = useQueryClient();
+  const idUser = useAppState((s) => userKey(s.user));
+  return useServerMutation({
+    mutationFn: async (switches: AlertSwitch[], token) => {
+      const replies = await Promise.all(
+        switches.flatMap(({ id, on }) => {
+          const change = { jobId: id, jobMailFlag: switchStatus(on), token } as const;
+          return [
+            fetchSettingSearchJobCriteriaMailStatus(change).then(
+              (r) => graphqlData(r).settingSearchJobCriteriaMailStatus,
+            ),
+            fetchSettingSearchJobCriteriaNotification(change).then(
+              (r) => graphqlData(r).settingSearchJobCriteriaNotificationStatus,
+            ),
+            settingSearchJobCriteriaAppPushNotificationStatus(change).then(
+              (r) => graphqlData(r).settingSearchJobCriteriaAppPushNotificationStatus,
+            ),
+          ].map((p) =>
+            p.then(
+              (reply) => isSuccessReply(reply),
+              () => false,
+            ),
+          );
+        }),
+      );
+      if (replies.some((done) => !done)) throw new ReplyError('refused', replies, 'not saved');
+      return true;
+    },
+    onSettled: () =>
+      client.invalidateQueries({ queryKey: queryKeys.user.jobUpdateCriteria(idUser) }),
+  });
+}
+
+/**
+ * One stored criterion by its id, deleted ones included: the criterion, or
+ * null when the server has none with that id. A failed read is the query's error.
+ */
+export function useStoredCriterion(idSearch: string, { enabled = true } = {}) {
+  const idUser = useAppState((s) => userKey(s.user));
+  const idLanguage = searchLanguageId(I18n.locale);
+  return useServerQuery({
+    queryKey: queryKeys.user.storedCriterion(idUser, idSearch, idLanguage),
+    queryFn: async (token) =>
+      graphqlData(
+        await getSearchJobCriteriaById({
+          idSearch,
+          idLanguage,
+          userToken: token ?? '',
+          ignoreDelete: true,
+        }),
+      ),
+    enabled,
+    signedIn: false,
+    ...cachePresets.perOpening,
   });
 }

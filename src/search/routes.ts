@@ -28,11 +28,11 @@ export const searchRoutes = {
     },
   },
   CriteriaSavePage: {
-    notBuilt: true,
+    load: true,
     in: { CriteriaSaveDrawerItem: o.stackHeadline('drawer.job_update_setting', Colors.accentDark) },
   },
   CriteriaJobListPage: {
-    notBuilt: true,
+    load: true,
     params: p<CriteriaJobListParams>(),
     in: { CriteriaSaveDrawerItem: o.lightList },
   },
@@ -118,6 +118,6 @@ export const searchRoutes = {
     in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
   },
 
-  // The empty job-update view, on the developer menu (third) until a screen shows it.
-  NoJobUpdatePage: { notBuilt: true, devMenu: 3, in: { Dev: { title: 'NoJobUpdatePage' } } },
+  // The empty job-update view on its own, on the developer menu (third).
+  NoJobUpdatePage: { load: true, devMenu: 3, in: { Dev: { title: 'NoJobUpdatePage' } } },
 } satisfies RouteRows;

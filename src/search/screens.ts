@@ -4,21 +4,27 @@
 import type { ScreensOf } from '../navigation/types';
 import type { searchRoutes } from './routes';
 import { default as PelmoMatchPage } from './recommend/PelmoMatchPage';
+import { default as CriteriaSavePage } from './criteria/CriteriaSavePage';
+import { default as CriteriaJobListPage } from './criteria/CriteriaJobListPage';
 import { default as SearchPage } from './home/SearchPage';
 import { default as SearchInputPage } from './SearchInputPage';
 import { default as SearchJobListPage } from './SearchJobListPage';
 import { default as JobListPage } from './JobListPage';
 import { default as PelmoMatchByDatePage } from './recommend/PelmoMatchByDatePage';
 import { default as WishListAPage } from './recommend/WishListAPage';
+import { default as NoJobUpdatePage } from './criteria/NoJobUpdatePage';
 
 const screens = {
   PelmoMatchPage,
+  CriteriaSavePage,
+  CriteriaJobListPage,
   SearchPage,
   SearchInputPage,
   SearchJobListPage,
   JobListPage,
   PelmoMatchByDatePage,
   WishListAPage,
+  NoJobUpdatePage,
 } satisfies ScreensOf<typeof searchRoutes>;
 
 export default screens;

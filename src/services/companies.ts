@@ -1,7 +1,6 @@
 import { createClient } from './graphqlClient';
 import { isErrorRecord, requestField, type ErrorRecord } from './replies';
-import { searchLanguageId, type Locale } from './searchMasterData';
-import type { PagedResult } from './searchTypes';
+import { searchLanguageId, type Locale, type PagedResult } from './searchTypes';
 
 // The job board's companies, a page at a time, by tier and industry. One
 // client, made when the module loads, and no token: listing companies needs

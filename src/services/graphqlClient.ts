@@ -1,4 +1,4 @@
-import type { GraphQLClient } from 'graphql-request';
+import type { GraphQLClient, RequestOptions } from 'graphql-request';
 
 import { graphqlEndpoint } from './addresses';
 
@@ -59,21 +59,22 @@ export function createClient(
   { token }: { token?: string | null } = {},
   { endpoint = graphqlEndpoint, timeoutMs = GRAPHQL_TIMEOUT_MS, fetch }: CreateClientOptions = {},
 ): AppGraphQLClient {
-  let made: Promise<{ client: GraphQLClient; library: Library }> | undefined;
+  type Made = { client: GraphQLClient; library: Library };
+  let made: Promise<Made> | undefined;
+  // Once loaded, a request goes out within the caller's own call: a submit's
+  // request leaves before the screen it opens is drawn, not after.
+  let ready: Made | undefined;
   const make = () => {
     made ??= import('graphql-request').then(
-      (library) => ({
-        library,
-        client: new library.GraphQLClient(endpoint, {
-          mode: 'cors',
-          ...(fetch ? { fetch } : {}),
-          headers: { Authorization: token ?? '' },
-          requestMiddleware: (request) => ({
-            ...request,
-            signal: timeoutSignal(timeoutMs, request.signal),
+      (library) =>
+        (ready = {
+          library,
+          client: new library.GraphQLClient(endpoint, {
+            mode: 'cors',
+            ...(fetch ? { fetch } : {}),
+            headers: { Authorization: token ?? '' },
           }),
         }),
-      }),
       (error: unknown) => {
         // A load that failed (no connection) is tried again by the next request.
         made = undefined;
@@ -82,17 +83,29 @@ export function createClient(
     );
     return made;
   };
-  const request = async (...args: unknown[]) => {
-    const { client, library } = await make();
-    const data = await (client.request as (...a: unknown[]) => Promise<unknown>)(...args);
+  /** The request in its options form, with its own time-out (and the caller's signal). */
+  const withTimeout = (args: unknown[]): RequestOptions => {
+    const [first, variables, requestHeaders] = args;
+    const options: RequestOptions =
+      typeof first === 'object' && first !== null && 'document' in first
+        ? (first as RequestOptions)
+        : ({ document: first, variables, requestHeaders } as RequestOptions);
+    return { ...options, signal: timeoutSignal(timeoutMs, options.signal) } as RequestOptions;
+  };
+  const send = async ({ client, library }: Made, options: RequestOptions) => {
+    const data = await client.request(options);
     if (data === undefined || data === null) {
-      const query = typeof args[0] === 'string' ? args[0] : '';
+      const query = typeof options.document === 'string' ? options.document : '';
       throw new library.ClientError(
         { status: 200, headers: {}, data: data ?? undefined } as never,
         { query },
       );
     }
     return data;
+  };
+  const request = (...args: unknown[]) => {
+    const options = withTimeout(args);
+    return ready ? send(ready, options) : make().then((m) => send(m, options));
   };
   return { request: request as GraphQLClient['request'] };
 }

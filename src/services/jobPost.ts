@@ -1,7 +1,12 @@
 import { bearerHeader, createClient } from './graphqlClient';
 import { requestField, type ErrorRecord } from './replies';
-import { searchLanguageId, type Locale } from './searchMasterData';
-import { withoutFilterText, type PagedResult, type SearchJobInput } from './searchTypes';
+import {
+  searchLanguageId,
+  type Locale,
+  withoutFilterText,
+  type PagedResult,
+  type SearchJobInput,
+} from './searchTypes';
 
 // The job post's reads: the full post, the signed-in user's application to
 // it, and a paged search with a short selection. One client, made when the

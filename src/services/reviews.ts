@@ -1,6 +1,6 @@
 import { createClient } from './graphqlClient';
 import { requestField, type ErrorRecord } from './replies';
-import { searchLanguageId, type Locale } from './searchMasterData';
+import { searchLanguageId, type Locale } from './searchTypes';
 
 // The company-review platform's data of one employer. One client, made when
 // the module loads, without a token (its `Authorization` is empty). Calls

@@ -4,6 +4,9 @@ import {
   graphqlErrors,
   type GraphQLErrorEntry,
 } from './graphqlClient';
+import { searchLanguageId, type Locale } from './searchTypes';
+
+export { searchLanguageId, type Locale };
 
 // The choices of the job-search filters, from the job board's GraphQL API:
 // lists with a count of jobs per choice, job fields and places as trees. No
@@ -15,8 +18,6 @@ import {
 // A lookup by id resolves null only when the list came and holds no match.
 
 const client = createClient();
-
-export type Locale = string | null | undefined;
 
 export type SearchDegree = { id?: string; name?: string; totalJob?: number };
 export type SearchIndustry = SearchDegree;
@@ -59,7 +60,6 @@ export function isSearchFailure(value: unknown): value is SearchFailure {
 }
 
 /** The server's language id for a locale: exactly "en" is English. */
-export const searchLanguageId = (locale: Locale): string => (locale === 'en' ? '11' : '38');
 
 export const SEARCH_DEGREE_QUERY = /* GraphQL */ `
   query ($idLanguage: String!) {

@@ -9,6 +9,12 @@ import type {
 // display record, the paged reply and the job summary. Replies are data from
 // outside: every field of them may be missing.
 
+/** The app language a search is made in ("en", "th"; anything else reads as Thai). */
+export type Locale = string | null | undefined;
+
+/** The language id the search services send: 11 English, 38 Thai. */
+export const searchLanguageId = (locale: Locale): string => (locale === 'en' ? '11' : '38');
+
 /** One word to search for; every entry the app builds is `selected`. */
 export type SearchKeyword = { keyword: string; selected: boolean };
 

@@ -10,30 +10,30 @@ import { Colors } from '../ui/theme/tokens';
 export const settingsRoutes = {
   // Settings, help, legal
   SettingPage: {
-    notBuilt: true,
+    load: true,
     in: { Settings: o.stackHeadline('setting_text_title', Colors.accentDark) },
   },
   SettingFAQPage: { notBuilt: true, in: { Settings: o.merge(o.t('faq.title'), o.settingsGrey) } },
   SettingTermPage: {
-    notBuilt: true,
+    load: true,
     in: {
       RootStack: o.legalModal('register_button_term'),
       Settings: o.settingsLegal('เงื่อนไขและข้อตกลงการใช้บริการ'),
     },
   },
   SettingPrivacyPage: {
-    notBuilt: true,
+    load: true,
     in: {
       RootStack: o.legalModal('register_button_privacy'),
       Settings: o.settingsLegal('นโยบายการเก็บรักษาข้อมูลส่วนบุคคล'),
     },
   },
   ContactUsPage: {
-    notBuilt: true,
+    load: true,
     in: { ContactUsPageDrawerItem: o.merge(o.t('contact.title'), noHeader) },
   },
   ContactUsCompletePage: {
-    notBuilt: true,
+    load: true,
     in: { ContactUsPageDrawerItem: o.merge(o.t('contact.sent'), noHeader) },
   },
 } satisfies RouteRows;

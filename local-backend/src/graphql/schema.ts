@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 
 import { accountResolvers } from './accounts';
+import { contactResolvers } from './contact';
 import { criteriaResolvers } from './criteria';
 import type { Resolvers } from './errors';
 import { jobPostResolvers } from './jobPost';
@@ -30,6 +31,7 @@ export const domainResolvers: Resolvers[] = [
   notificationSettingResolvers,
   jobPostResolvers,
   reviewResolvers,
+  contactResolvers,
 ];
 
 /** The schema text: base.graphql first, then the domains in name order. */

@@ -67,7 +67,11 @@ describe('the developer menu', () => {
       'TestComSkillApply',
     ]);
     await fireEvent.press(rtl.getByRole('button', { name: 'NoJobUpdatePage' }));
-    expect(await rtl.findByLabelText(/^NoJobUpdatePage: /)).toBeTruthy();
+    expect(await rtl.findByLabelText('no job update')).toBeTruthy();
+    expect(
+      rtl.getByText('Get jobs that match your criteria you would like to receive.'),
+    ).toBeTruthy();
+    expect(rtl.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 
   test('its switch turns developer mode off', async () => {

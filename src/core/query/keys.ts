@@ -39,6 +39,15 @@ export const queryKeys = {
     /** The job-update criteria ("SAVE_SEARCH") the user keeps. */
     jobUpdateCriteria: (idUser: string) =>
       [...queryKeys.user.all(idUser), 'jobUpdateCriteria'] as const,
+    /** The same criteria, as the settings screen lists them, in one language. */
+    jobUpdateCriteriaList: (idUser: string, idLanguage: string) =>
+      [...queryKeys.user.jobUpdateCriteria(idUser), 'list', idLanguage] as const,
+    /** The same criteria in the alert panel's short form (a read per opening of the panel). */
+    jobUpdateAlerts: (idUser: string, idLanguage: string) =>
+      [...queryKeys.user.jobUpdateCriteria(idUser), 'alerts', idLanguage] as const,
+    /** One stored criterion read by its id, deleted ones included (an alert's list). */
+    storedCriterion: (idUser: string, idSearch: string, idLanguage: string) =>
+      [...queryKeys.user.all(idUser), 'storedCriterion', idSearch, idLanguage] as const,
     /** The matched jobs, by date and by day. */
     matches: (idUser: string) => [...queryKeys.user.all(idUser), 'matches'] as const,
     /** The match tab's date groups, a few jobs each. */
@@ -68,6 +77,9 @@ export const queryKeys = {
      */
     jobList: (idLanguage: string, criteria: SentSearchJobInput, opening: number) =>
       [...queryKeys.search.all(), 'jobList', idLanguage, criteria, opening] as const,
+    /** The number of jobs one criterion finds (a saved criterion's count). */
+    jobTotal: (criteria: SentSearchJobInput) =>
+      [...queryKeys.search.all(), 'jobTotal', criteria] as const,
     /** The suggestions for one typed text. */
     suggestions: (text: string) => [...queryKeys.search.all(), 'suggestions', text] as const,
   },

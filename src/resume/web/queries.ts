@@ -15,7 +15,7 @@ export function useResumeWebPage(url: string) {
     queryFn: async () => {
       const reply = await getResumeWebPage({ url });
       if (isRestError(reply)) throw new ReplyError('failed', reply, reply.error.message);
-      return { url: reply.url, html: cleanResumePage(reply.html, reply.url) };
+      return { url: reply.url, html: await cleanResumePage(reply.html, reply.url) };
     },
     enabled: url !== '',
     ...cachePresets.perOpeningSteady,

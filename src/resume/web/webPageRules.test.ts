@@ -48,12 +48,12 @@ describe('cleanResumePage', () => {
       '<div class="non-printable" align="center"><div class="contentPanel">n</div></div><p>cv</p>',
       `${BASE}<p>cv</p>`,
     ],
-  ])('%s', (_name, input, expected) => {
-    expect(cleanResumePage(input, PAGE)).toBe(expected);
+  ])('%s', async (_name, input, expected) => {
+    expect(await cleanResumePage(input, PAGE)).toBe(expected);
   });
 
-  test('the base address is written as an attribute value', () => {
-    expect(cleanResumePage('<p>x</p>', 'https://h.example/a?b=1&c="2"')).toMatch(
+  test('the base address is written as an attribute value', async () => {
+    expect(await cleanResumePage('<p>x</p>', 'https://h.example/a?b=1&c="2"')).toMatch(
       /<base href="https:\/\/h\.example\/a\?b=1&amp;c=&quot;2&quot;"><p>x<\/p>$/,
     );
   });

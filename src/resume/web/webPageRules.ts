@@ -1,4 +1,6 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import type { DomUtils, parseDocument } from 'htmlparser2';
+
+import { loadHtmlParser, type HtmlParser } from '../../core/htmlParser';
 
 // Rules of the resume's web page as the app shows it: the page the server
 // renders is cleaned before it is drawn (its own navigation panel and legal
@@ -8,12 +10,14 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 type Doc = ReturnType<typeof parseDocument>;
 type Node = Doc['children'][number];
 type Element = Parameters<typeof DomUtils.getAttributeValue>[0];
+type Dom = HtmlParser['DomUtils'];
 
-const classesOf = (el: Element) => (DomUtils.getAttributeValue(el, 'class') ?? '').split(/\s+/);
-const hasClass = (el: Element, name: string) => classesOf(el).includes(name);
+const classesOf = (dom: Dom, el: Element) =>
+  (dom.getAttributeValue(el, 'class') ?? '').split(/\s+/);
+const hasClass = (dom: Dom, el: Element, name: string) => classesOf(dom, el).includes(name);
 
-function firstElement(doc: Doc, test: (el: Element) => boolean): Element | null {
-  return DomUtils.findOne(test, doc.children, true);
+function firstElement(dom: Dom, doc: Doc, test: (el: Element) => boolean): Element | null {
+  return dom.findOne(test, doc.children, true);
 }
 
 function escapeAttribute(value: string): string {
@@ -21,13 +25,13 @@ function escapeAttribute(value: string): string {
 }
 
 /** The element whose children the `<base>` goes in front of (the head, else the page itself). */
-function headOf(doc: Doc): Element | Doc {
-  const head = firstElement(doc, (el) => el.name === 'head');
+function headOf({ DomUtils: dom, parseDocument: parse }: HtmlParser, doc: Doc): Element | Doc {
+  const head = firstElement(dom, doc, (el) => el.name === 'head');
   if (head) return head;
-  const html = firstElement(doc, (el) => el.name === 'html');
+  const html = firstElement(dom, doc, (el) => el.name === 'html');
   if (!html) return doc;
-  const made = parseDocument('<head></head>').children[0] as Element;
-  DomUtils.prependChild(html, made);
+  const made = parse('<head></head>').children[0] as Element;
+  dom.prependChild(html, made);
   return made;
 }
 
@@ -60,41 +64,44 @@ export function resumePagePolicy(pageUrl: string): string {
  * one `<base>`, so that its relative addresses (style sheets, pictures, links)
  * stay on the resume's host. Everything else is kept as the server sent it.
  */
-export function cleanResumePage(html: string, pageUrl: string): string {
-  const doc = parseDocument(html, { decodeEntities: false });
-  const panel = firstElement(doc, (el) => hasClass(el, 'contentPanel'));
-  if (panel) DomUtils.removeElement(panel);
+export async function cleanResumePage(html: string, pageUrl: string): Promise<string> {
+  const parser = await loadHtmlParser();
+  const { DomUtils: dom, parseDocument: parse } = parser;
+  const doc = parse(html, { decodeEntities: false });
+  const panel = firstElement(dom, doc, (el) => hasClass(dom, el, 'contentPanel'));
+  if (panel) dom.removeElement(panel);
   const footer = firstElement(
+    dom,
     doc,
     (el) =>
       el.name === 'div' &&
-      hasClass(el, 'non-printable') &&
-      (DomUtils.getAttributeValue(el, 'align') ?? '').toLowerCase() === 'center',
+      hasClass(dom, el, 'non-printable') &&
+      (dom.getAttributeValue(el, 'align') ?? '').toLowerCase() === 'center',
   );
-  if (footer) DomUtils.removeElement(footer);
-  const drop = DomUtils.findAll(
+  if (footer) dom.removeElement(footer);
+  const drop = dom.findAll(
     (el) =>
       el.name === 'script' ||
       el.name === 'base' ||
       (el.name === 'meta' &&
-        (DomUtils.getAttributeValue(el, 'http-equiv') ?? '').toLowerCase() === 'refresh'),
+        (dom.getAttributeValue(el, 'http-equiv') ?? '').toLowerCase() === 'refresh'),
     doc.children,
   );
-  for (const el of drop) DomUtils.removeElement(el);
+  for (const el of drop) dom.removeElement(el);
 
   // The policy first, so that it holds before anything of the page loads.
-  const added = parseDocument(
+  const added = parse(
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(resumePagePolicy(pageUrl))}">` +
       `<base href="${escapeAttribute(pageUrl)}">`,
     { decodeEntities: false },
   ).children as Node[];
-  const head = headOf(doc);
+  const head = headOf(parser, doc);
   for (const node of [...added].reverse()) {
-    if (head !== doc) DomUtils.prependChild(head as Element, node);
-    else if (doc.children[0]) DomUtils.prepend(doc.children[0], node);
-    else DomUtils.appendChild(doc as unknown as Element, node);
+    if (head !== doc) dom.prependChild(head as Element, node);
+    else if (doc.children[0]) dom.prepend(doc.children[0], node);
+    else dom.appendChild(doc as unknown as Element, node);
   }
-  return DomUtils.getOuterHTML(doc, { decodeEntities: false });
+  return dom.getOuterHTML(doc, { decodeEntities: false });
 }
 
 /** What following a link of the page does. */

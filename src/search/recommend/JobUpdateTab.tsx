@@ -10,7 +10,7 @@ import { ZdLogEvent, ZdLogMenu } from '../../services/activityLog';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import type { OpenedJob } from '../JobCard';
-import { NoJobUpdatePlaceholder } from './NoJobUpdatePlaceholder';
+import { NoJobUpdateView } from '../criteria/NoJobUpdatePage';
 import { PagedJobList } from './PagedJobList';
 import { useJobUpdates } from './queries';
 
@@ -36,7 +36,7 @@ export function JobUpdateTab() {
     [navigation],
   );
 
-  const empty = <NoJobUpdatePlaceholder onNavigateToSearch={toSearch} />;
+  const empty = <NoJobUpdateView onNavigateToSearch={toSearch} />;
   if (!signedIn) return <View style={styles.tab}>{empty}</View>;
 
   return (

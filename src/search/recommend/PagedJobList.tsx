@@ -15,6 +15,7 @@ import { JobListSkeleton } from '../../ui/components/Skeleton';
 import { QueryFailure } from '../../ui/components/QueryFailure';
 import { Colors, Spacing } from '../../ui/theme/tokens';
 import { cardFieldsOf, JobCard, type OpenedJob } from '../JobCard';
+import { listStyle } from '../jobListParts';
 import type { usePagedJobs } from './queries';
 import { FOOTER_HEIGHT, ROW_HEIGHT } from '../searchRules';
 import { usePagedHandlers } from './usePagedHandlers';
@@ -136,6 +137,7 @@ export function PagedJobList({
             maxToRenderPerBatch={10}
             windowSize={7}
             removeClippedSubviews={Platform.OS === 'android'}
+            style={listStyle}
             testID={testID}
           />
         </>

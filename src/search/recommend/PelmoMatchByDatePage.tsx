@@ -11,6 +11,7 @@ import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { emptyDayInfo, expiryDate, formatDateLabel, longDate } from '../dateRules';
 import type { OpenedJob } from '../JobCard';
+import { notFoundStyles } from '../jobListParts';
 import { shownTotal } from '../queries';
 import { dayCardRecord, expiredCount } from './matchRules';
 import { PagedJobList } from './PagedJobList';
@@ -80,9 +81,9 @@ export default function PelmoMatchByDatePage({
     <View style={styles.empty}>
       {info ? <Text style={styles.days}>{String(info.days)}</Text> : null}
       <JobNotFoundIllustration />
-      <Text style={styles.emptyTitle}>{I18n.t('noti_job_list.notFound')}</Text>
+      <Text style={notFoundStyles.title}>{I18n.t('noti_job_list.notFound')}</Text>
       {info?.expired ? (
-        <Text style={styles.emptyText}>
+        <Text style={notFoundStyles.text}>
           {I18n.t('noti_job_list.notFound2', { date: expiryDate(date, I18n.locale) })}
         </Text>
       ) : null}
@@ -120,18 +121,4 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', paddingTop: Spacing.xxl, paddingHorizontal: Spacing.xxl },
   days: { fontSize: FontSize.pt14, fontFamily: ThemeFont.F_PromptRegular, color: Colors.textBody },
-  emptyTitle: {
-    marginTop: Spacing.lg,
-    fontSize: FontSize.pt16,
-    fontFamily: ThemeFont.F_PromptMedium,
-    color: Colors.secondaryText,
-    textAlign: 'center',
-  },
-  emptyText: {
-    marginTop: 6,
-    fontSize: FontSize.pt13,
-    fontFamily: ThemeFont.F_PromptRegular,
-    color: Colors.secondaryText,
-    textAlign: 'center',
-  },
 });

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeFont } from '../theme/fonts';
@@ -62,6 +63,30 @@ export function HeaderTitle({ title, subTitle }: HeaderTitleProps) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * A screen's header: `title` centred, no system back arrow, and a back
+ * button with `backText` that goes back to the opener.
+ */
+export function useBackHeader(title: string, backText: string) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitle: () => <HeaderTitle title={title} />,
+      headerLeft: () => (
+        <HeaderBackButton
+          title={backText}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation, title, backText]);
 }
 
 const styles = StyleSheet.create({

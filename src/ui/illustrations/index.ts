@@ -4,3 +4,4 @@ export { ResumeNotReadyIllustration } from './ResumeNotReadyIllustration';
 export { JobNotFoundIllustration } from './JobNotFoundIllustration';
 export { EmptyStateIllustration } from './EmptyStateIllustration';
 export { ApplyBadgeIllustration } from './ApplyBadgeIllustration';
+export { SuccessCheckIcon } from './SuccessCheckIcon';

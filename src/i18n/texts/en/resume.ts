@@ -123,7 +123,6 @@ const resume = {
   CONFIRM_DELETE: 'Are you sure you want to delete?',
   CONFIRM_DELETE_RESUME: 'Are you sure to delete resume ?',
   CONFIRM_DELETE_INFORMATION: 'Do you insist on deleting this information?',
-  alert_save: 'Save',
   alert_delete: 'Delete',
   alert_title_confirm: 'Confirm',
   alert_choose_pelmora: 'Please select your Pelmora',

@@ -3,8 +3,6 @@ const search = {
   pelmomatch: {
     noPelmomatchTitle: 'We cannot choose the job for you because you still have no Pelmora',
     settingCriteria: 'Edit criteria',
-    noJobUpdateTitle: 'Get jobs that match your criteria you would like to receive.',
-    searchNow: 'Search',
     pelmomatchSubTitle_login: 'Get job recommendations based on your profile.',
     noJobByCriteria: {
       title: 'No jobs match your criteria yet',
@@ -42,13 +40,11 @@ const search = {
   },
   applyStatus: {
     sortBy: 'Sort by',
-    experience: 'Experience',
   },
   notification: {
     see_all: 'see all positions',
   },
   criteria: {
-    savedCriteria: 'Saved Criteria',
     delete: 'Delete',
     newPosition: '{{total}} new openings',
     max: 'Maximum 5 criterias can be saved.',
@@ -58,8 +54,6 @@ const search = {
     resetAll: 'Reset All',
   },
   job_list: {
-    positions: 'Positions',
-    position: 'Position',
     notFound: 'Not found position which you search',
     notFound2: 'Check the spelling correctly\nor adjust the filters and search again.',
     daily: 'Daily',
@@ -68,21 +62,9 @@ const search = {
     criteriaName: 'Criteria name',
     alert2Email: 'Send alerts to my email',
   },
-  noti_job_list: {
-    positions: 'Positions',
-    position: 'Position',
-    close_position: 'job positions have expired',
-    new_position: 'new job positions',
-    notFound: 'Not found position which you search',
-    notFound2: 'All job posts that match your criteria \nas of {{date}} have expired.',
-  },
   search: {
     jobNearBts: 'Job near BTS',
     jobNearMrt: 'Job near MRT',
-  },
-  jobList: {
-    sort_by_relevance: 'Relevance',
-    sort_by_date: 'Job post by date',
   },
   search_button_result_filter_more: 'more',
   search_button_result_filter_less: 'less',

@@ -133,6 +133,33 @@ const shell = {
   BTN_CONTINUE_CREATE_NEW_RESUME: 'Continue create a Pelmora',
   not_ready_resume:
     'Just a little bit more, and you can submit your job application! Simply complete your Pelmora.',
+  alert_save: 'Save',
+  pelmomatch: {
+    noJobUpdateTitle: 'Get jobs that match your criteria you would like to receive.',
+    searchNow: 'Search',
+  },
+  applyStatus: {
+    experience: 'Experience',
+  },
+  criteria: {
+    savedCriteria: 'Saved Criteria',
+  },
+  job_list: {
+    positions: 'Positions',
+    position: 'Position',
+  },
+  noti_job_list: {
+    positions: 'Positions',
+    position: 'Position',
+    close_position: 'job positions have expired',
+    new_position: 'new job positions',
+    notFound: 'Not found position which you search',
+    notFound2: 'All job posts that match your criteria \nas of {{date}} have expired.',
+  },
+  jobList: {
+    sort_by_relevance: 'Relevance',
+    sort_by_date: 'Job post by date',
+  },
 };
 
 export default shell;

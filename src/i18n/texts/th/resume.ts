@@ -124,7 +124,6 @@ const resume: ThaiTable<typeof english> = {
   CONFIRM_DELETE: 'คุณต้องการลบ ใช่หรือไม่?',
   CONFIRM_DELETE_RESUME: 'คุณต้องการลบเรซูเม่ ใช่หรือไม่?',
   CONFIRM_DELETE_INFORMATION: 'คุณยืนยันที่จะลบข้อมูลนี้ ใช่หรือไม่?',
-  alert_save: 'บันทึก',
   alert_delete: 'ลบ',
   alert_title_confirm: 'ยืนยัน',
   alert_choose_pelmora: 'กรุณาเลือก Pelmora ของคุณ',

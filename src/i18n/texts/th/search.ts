@@ -7,8 +7,6 @@ const search: ThaiTable<typeof english> = {
   pelmomatch: {
     noPelmomatchTitle: 'เรายังไม่สามารถเลือกงานที่เหมาะกับคุณได้ เนื่องจากคุณยังไม่มี Pelmora',
     settingCriteria: 'แก้ไขเงื่อนไข',
-    noJobUpdateTitle: 'รับตำแหน่งงานที่ตรงกับเงื่อนไขที่คุณต้องการ',
-    searchNow: 'ค้นหา',
     pelmomatchSubTitle_login: 'รับงานแนะนำที่ตรงกับโปรไฟล์ของคุณ',
     noJobByCriteria: {
       title: 'ยังไม่มีตำแหน่งงานที่ตรงกับเงื่อนไขของคุณ',
@@ -46,13 +44,11 @@ const search: ThaiTable<typeof english> = {
   },
   applyStatus: {
     sortBy: 'เรียงตาม',
-    experience: 'ประสบการณ์',
   },
   notification: {
     see_all: 'ดูตำแหน่งงานทั้งหมด',
   },
   criteria: {
-    savedCriteria: 'เงื่อนไขที่บันทึกไว้',
     delete: 'ลบ',
     newPosition: 'ตำแหน่งงานใหม่ {{total}} ตำแหน่ง',
     max: 'สามารถบันทึกได้สูงสุด 5 เงื่อนไข',
@@ -62,8 +58,6 @@ const search: ThaiTable<typeof english> = {
     resetAll: 'ล้างทั้งหมด',
   },
   job_list: {
-    positions: 'ตำแหน่ง',
-    position: 'ตำแหน่ง',
     notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
     notFound2: 'กรุณาตรวจสอบการสะกดคำให้ถูกต้อง\nหรือปรับตัวกรองแล้วค้นหาอีกครั้ง',
     daily: 'ทุกวัน',
@@ -72,21 +66,9 @@ const search: ThaiTable<typeof english> = {
     criteriaName: 'ชื่อเงื่อนไข',
     alert2Email: 'ส่งการแจ้งเตือนทางอีเมล',
   },
-  noti_job_list: {
-    positions: 'ตำแหน่ง',
-    position: 'ตำแหน่ง',
-    close_position: 'ตำแหน่งงานหมดอายุแล้ว',
-    new_position: 'ตำแหน่งงานใหม่',
-    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
-    notFound2: 'ตำแหน่งงานทั้งหมดที่ตรงตามเงื่อนไขของคุณ\n ณ วันที่ {{date}} หมดอายุแล้ว',
-  },
   search: {
     jobNearBts: 'งานใกล้ BTS',
     jobNearMrt: 'งานใกล้ MRT',
-  },
-  jobList: {
-    sort_by_relevance: 'ความเกี่ยวข้อง',
-    sort_by_date: 'วันที่ประกาศงาน',
   },
   search_button_result_filter_more: 'เพิ่มเติม',
   search_button_result_filter_less: 'ย่อ',

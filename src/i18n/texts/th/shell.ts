@@ -136,6 +136,33 @@ const shell: ThaiTable<typeof english> = {
   BTN_CREATE_NEW_RESUME: 'สร้าง Pelmora ใหม่',
   BTN_CONTINUE_CREATE_NEW_RESUME: 'สร้าง Pelmora ต่อ',
   not_ready_resume: 'อีกนิดเดียวคุณก็สมัครงานได้แล้ว! เพียงกรอก Pelmora ของคุณให้ครบถ้วน',
+  alert_save: 'บันทึก',
+  pelmomatch: {
+    noJobUpdateTitle: 'รับตำแหน่งงานที่ตรงกับเงื่อนไขที่คุณต้องการ',
+    searchNow: 'ค้นหา',
+  },
+  applyStatus: {
+    experience: 'ประสบการณ์',
+  },
+  criteria: {
+    savedCriteria: 'เงื่อนไขที่บันทึกไว้',
+  },
+  job_list: {
+    positions: 'ตำแหน่ง',
+    position: 'ตำแหน่ง',
+  },
+  noti_job_list: {
+    positions: 'ตำแหน่ง',
+    position: 'ตำแหน่ง',
+    close_position: 'ตำแหน่งงานหมดอายุแล้ว',
+    new_position: 'ตำแหน่งงานใหม่',
+    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
+    notFound2: 'ตำแหน่งงานทั้งหมดที่ตรงตามเงื่อนไขของคุณ\n ณ วันที่ {{date}} หมดอายุแล้ว',
+  },
+  jobList: {
+    sort_by_relevance: 'ความเกี่ยวข้อง',
+    sort_by_date: 'วันที่ประกาศงาน',
+  },
 };
 
 export default shell;

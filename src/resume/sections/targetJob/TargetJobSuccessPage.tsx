@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getLang, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
+import { SuccessCheckIcon } from '../../../ui/illustrations/SuccessCheckIcon';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { goToNextStep } from '../wizard/wizardNavigation';
@@ -32,7 +33,7 @@ export default function TargetJobSuccessPage({ route }: ScreenProps<'TargetJobSu
     <WizardFrame route="TargetJobSuccessPage" mode={FormResumeMode.Register} onNext={next}>
       <View style={styles.card}>
         <View style={styles.check} accessibilityLabel="success">
-          <FontAwesome5 name="check-circle" solid size={56} color={Colors.successAccent} />
+          <SuccessCheckIcon height={80} />
         </View>
         <Text style={[styles.text, styles.centred]}>{t('POPUP_ALERT_TITLE')}</Text>
         <View style={styles.divider} />

@@ -1,0 +1,403 @@
+// The search road's figures for `npm run bench` (scripts/bench.js runs them
+// after the start-up figures; alone: `node scripts/benchSearch.js APP_DIR`):
+//
+//   - submit to first card: on the keyword entry, from the submit key's event
+//     time to the first frame after the first job card is in the page, against
+//     the bare round trip (the page sends with `fetch` exactly the body and
+//     headers the app sent for that search, read from the request log), in
+//     alternating pairs, warm; the first, cold submit apart;
+//   - 500 results scrolled: an empty submit (every seeded job matches), then
+//     wheel scrolling until the 500th card is in the page, in three passes;
+//     long tasks, the paging requests, frame intervals, cards in the page and
+//     the bookmark checks from the first card to the 500th.
+//
+// The local backend adds a fixed latency to every GraphQL answer (a fault
+// with `delayMs` and no status). The app is the production web export, with
+// nothing for tests in it: every probe is the bench's own init script.
+//
+// `--fault NAME` (or BENCH_FAULT) runs the figures with a deliberate fault
+// that the init script puts into the page, so that no build ever carries a
+// switch for it; each is caught by one of the gates:
+//   first-page-twice  the first page of a submit is asked again at once
+//   slow-append       a 60 ms busy loop when a later page's answer arrives
+//   page-twice        the second page is asked again once it has arrived
+//
+// Environment: BENCH_LATENCY_MS (100), BENCH_PAIRS (10), CHROMIUM_PATH.
+const { resolve } = require('node:path');
+
+const { findChromium } = require('./setup');
+
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS || 100);
+const PAIRS = Number(process.env.BENCH_PAIRS || 10);
+const PASSES = Number(process.env.BENCH_PASSES ?? 3);
+const SCROLLED = 500;
+/** A row's height and the list footer's (src/search/searchRules.ts). */
+const ROW = 200;
+/** Target: the app's median at most this × the bare median + one frame. */
+const SUBMIT_TARGET = { factor: 1.2, frameMs: 16.7 };
+const LONG_TASK_MS = 50;
+/** The deliberate faults (their names, which the served build must not hold, in benchFaults.json). */
+const FAULTS = require('./benchFaults.json');
+
+const th = {
+  searchTab: 'ค้นหางาน',
+  searchBox: 'ค้นหางาน',
+  placeholder: 'พิมพ์คำค้นหาหรือชื่อบริษัท',
+  keyword: 'บัญชี',
+};
+
+/**
+ * The bench's probe, run in the page before the app: submit-key times, the
+ * first frame with a card after each submit, long tasks, frames and cards per
+ * frame while recording, and each `searchJob` the page sends (its page, when
+ * it went and arrived, how far the list was from its end), plus the fault.
+ */
+const probe = (fault) => `(() => {
+  const CARD = '[role="checkbox"][aria-label="bookmark"]';
+  const b = (window.__bench = {
+    fault: ${JSON.stringify(fault)},
+    submits: [], cards: [], longTasks: [], frames: [], maxCards: 0, searches: [],
+    recording: false, armed: false,
+  });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('keydown', (e) => {
+    if (e.key === 'Enter') { b.submits.push(e.timeStamp); b.armed = true; }
+  }, true);
+  new MutationObserver(() => {
+    if (!b.armed || !document.querySelector(CARD)) return;
+    b.armed = false;
+    requestAnimationFrame(() => b.cards.push(performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+  const frame = (t) => {
+    if (b.recording) {
+      b.frames.push(t);
+      b.maxCards = Math.max(b.maxCards, document.querySelectorAll(CARD).length);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const fetch0 = window.fetch.bind(window);
+  b.fetch = fetch0;
+  const listEnd = () => {
+    const el = document.querySelector('[data-testid="job-result-list"]');
+    return el ? { left: el.scrollHeight - el.scrollTop - el.clientHeight, seen: el.clientHeight } : null;
+  };
+  window.fetch = async (input, init) => {
+    let pg = null;
+    try {
+      const body = init && typeof init.body === 'string' ? JSON.parse(init.body) : null;
+      if (body && /\\bsearchJob\\s*\\(/.test(body.query || '')) pg = body.variables && body.variables.pg;
+    } catch {}
+    if (pg === null) return fetch0(input, init);
+    const entry = { pg, sent: performance.now(), end: listEnd(), arrived: null };
+    b.searches.push(entry);
+    if (b.fault === 'first-page-twice' && pg === 1) void fetch0(input, init).catch(() => {});
+    const reply = await fetch0(input, init);
+    entry.arrived = performance.now();
+    if (b.fault === 'page-twice' && pg === 2) void fetch0(input, init).catch(() => {});
+    if (b.fault === 'slow-append' && pg > 1) {
+      const t = performance.now();
+      while (performance.now() - t < 60) {}
+    }
+    return reply;
+  };
+})();`;
+
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const quantile = (xs, q) => {
+  const s = sorted(xs);
+  if (!s.length) return NaN;
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
+};
+const median = (xs) => quantile(xs, 0.5);
+const ms = (n) => `${n.toFixed(1)} ms`;
+
+/** Headers a page may set itself, of those the log holds. */
+const FORBIDDEN =
+  /^(host|connection|content-length|origin|referer|user-agent|accept-encoding|accept-language|cookie|sec-.*|pragma|cache-control|keep-alive|transfer-encoding)$/i;
+function sendableHeaders(headers) {
+  const out = {};
+  for (const [k, v] of Object.entries(headers)) {
+    if (!FORBIDDEN.test(k) && typeof v === 'string') out[k] = v;
+  }
+  return out;
+}
+
+/**
+ * Runs the search figures on the export in `webDir`; returns them (and
+ * prints nothing). `fault` is one of FAULTS or undefined.
+ */
+async function measureSearch(webDir, { fault } = {}) {
+  require('tsx/cjs/api').register();
+  const { createBackend, GRAPHQL_PATH } = require('../local-backend/src/server');
+  const { seedDevice, signedIn } = require('../e2e/seed');
+  const { chromium } = require('playwright-core');
+  const backend = createBackend({ webRoot: webDir });
+  const port = await backend.listen(0);
+  const base = `http://127.0.0.1:${port}`;
+  backend.faults.add({ path: GRAPHQL_PATH, delayMs: LATENCY_MS });
+  const browser = await chromium.launch({
+    executablePath: findChromium() || '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const logged = (rootField, from = 0) =>
+    backend.requests.slice(from).filter((r) => r.rootFields?.includes(rootField));
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'th-TH',
+      timezoneId: 'Asia/Bangkok',
+    });
+    const page = await context.newPage();
+    await seedDevice(page, signedIn);
+    await page.addInitScript(probe(fault ?? null));
+    await page.goto(base + '/');
+    await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout: 30000 });
+    await page.getByRole('tab', { name: new RegExp(th.searchTab) }).click();
+    const bench = (fn, arg) => page.evaluate(fn, arg);
+
+    /** One app submit of `word` from the search home; its time, and what it sent. */
+    const submit = async (word) => {
+      await page.getByRole('search', { name: th.searchBox }).click();
+      const field = page.getByPlaceholder(th.placeholder);
+      await field.waitFor();
+      await field.fill(word);
+      if (await bench(() => document.querySelector('[role="checkbox"][aria-label="bookmark"]'))) {
+        throw new Error('a job card is in the page before the submit');
+      }
+      const from = backend.requests.length;
+      const count = await bench(() => window.__bench.cards.length);
+      await field.press('Enter');
+      await page.waitForFunction((n) => window.__bench.cards.length > n, count, {
+        timeout: 30000,
+      });
+      return {
+        from,
+        ...(await bench(() => {
+          const b = window.__bench;
+          const submitted = b.submits[b.submits.length - 1];
+          const card = b.cards[b.cards.length - 1];
+          const first = b.searches.find((s) => s.sent >= submitted && s.pg === 1);
+          return {
+            time: card - submitted,
+            // Where the time went: to the request's send, and from its answer to the card.
+            toSend: first ? first.sent - submitted : NaN,
+            toDraw: first?.arrived ? card - first.arrived : NaN,
+          };
+        })),
+      };
+    };
+    const back = async () => {
+      await page.getByRole('button', { name: 'back', exact: true }).click();
+      await page.getByRole('search', { name: th.searchBox }).waitFor();
+    };
+    /** The searches and recent saves a submit sent, once its save has had time to go out. */
+    const sentBy = async (from) => {
+      const until = Date.now() + 5000;
+      while (Date.now() < until && logged('saveSearchJobCriteria', from).length === 0) {
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      return {
+        searches: logged('searchJob', from).length,
+        saves: logged('saveSearchJobCriteria', from).length,
+      };
+    };
+    const bare = async (request) =>
+      bench(
+        async ({ url, headers, body }) => {
+          const t = performance.now();
+          const reply = await window.__bench.fetch(url, { method: 'POST', headers, body });
+          await reply.json();
+          return performance.now() - t;
+        },
+        {
+          url: base + request.path,
+          headers: sendableHeaders(request.headers),
+          body: JSON.stringify(request.body),
+        },
+      );
+
+    // The cold submit (the result screen's chunk loads), then warm pairs.
+    const cold = await submit(th.keyword);
+    const submits = [{ ...cold, ...(await sentBy(cold.from)) }];
+    await back();
+    const app = [];
+    const bareTimes = [];
+    for (let i = 0; i < PAIRS; i++) {
+      const one = await submit(th.keyword);
+      submits.push({ ...one, ...(await sentBy(one.from)) });
+      const [request] = logged('searchJob', one.from);
+      await back();
+      // Each pair in either order, so that neither always runs first.
+      if (i % 2) app.push(one.time);
+      bareTimes.push(await bare(request));
+      if (!(i % 2)) app.push(one.time);
+    }
+
+    // 500 results scrolled, in three passes.
+    const passes = [];
+    for (let pass = 0; pass < PASSES; pass++) {
+      const started = await submit('');
+      const since = backend.requests.length;
+      const searchesBefore = await bench(() => window.__bench.searches.length - 1);
+      await bench(() => {
+        const b = window.__bench;
+        b.frames = [];
+        b.maxCards = 0;
+        b.recording = true;
+        b.passStart = performance.now();
+      });
+      const list = page.getByTestId('job-result-list');
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const reached = () =>
+        list.evaluate((el, needed) => el.scrollTop + el.clientHeight >= needed, SCROLLED * ROW);
+      const until = Date.now() + 120000;
+      while (!(await reached())) {
+        if (Date.now() > until) throw new Error('the 500th card never came into the page');
+        await page.mouse.wheel(0, 400);
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      }
+      // The 500th card drawn (by its place in the list), then one more frame.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[role="checkbox"][aria-label="bookmark"]').length > 0,
+      );
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      const seen = await bench((skip) => {
+        const b = window.__bench;
+        b.recording = false;
+        const first = b.cards[b.cards.length - 1];
+        const gaps = b.frames.slice(1).map((t, i) => t - b.frames[i]);
+        return {
+          longTasks: b.longTasks
+            .filter((t) => t.start >= first)
+            .map((t) => t.duration)
+            .sort((x, y) => y - x),
+          gaps,
+          maxCards: b.maxCards,
+          searches: b.searches.slice(skip).map((s) => ({ ...s })),
+        };
+      }, searchesBefore);
+      const pages = logged('searchJob', started.from).map((r) => r.body?.variables?.pg);
+      passes.push({
+        ...seen,
+        pages,
+        checks: logged('isWishListPosition', since).length,
+      });
+      await back();
+    }
+    await context.close();
+    return { fault: fault ?? null, submits, app, bare: bareTimes, passes };
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+/** The paging gate of one pass: each page once, in order, after the previous arrived, near the end. */
+function pagingFaults({ pages, searches }) {
+  const found = [];
+  pages.forEach((pg, i) => {
+    if (pg !== i + 1) found.push(`request ${i + 1} asked page ${pg}`);
+  });
+  searches.forEach((s, i) => {
+    if (i === 0) return;
+    const previous = searches[i - 1];
+    if (previous.arrived === null || s.sent < previous.arrived) {
+      found.push(`page ${s.pg} asked before page ${previous.pg} arrived`);
+    }
+    // Near the end: less than the list's own height left below what is seen.
+    if (!s.end || s.end.left > s.end.seen) {
+      found.push(`page ${s.pg} asked ${s.end ? Math.round(s.end.left) : '?'} px from the end`);
+    }
+  });
+  return found;
+}
+
+/** The figures and the gates as text lines; `ok` is whether every gate held. */
+function report(figures) {
+  const lines = [];
+  const gate = (name, held, detail = '') => {
+    lines.push(`  ${held ? 'ok  ' : 'FAIL'}  ${name}${detail ? `: ${detail}` : ''}`);
+    return held;
+  };
+  const { submits, app, bare, passes } = figures;
+  const [cold, ...warm] = submits;
+  const appMedian = median(app);
+  const bareMedian = median(bare);
+  const limit = SUBMIT_TARGET.factor * bareMedian + SUBMIT_TARGET.frameMs;
+  lines.push(
+    `search, GraphQL latency ${LATENCY_MS} ms${figures.fault ? `, fault: ${figures.fault}` : ''}`,
+    `  cold submit → first card: ${ms(cold.time)}`,
+    `  ${app.length} warm pairs   median      p90`,
+    `    app (submit → first card) ${ms(appMedian).padStart(9)} ${ms(quantile(app, 0.9)).padStart(9)}`,
+    `    bare round trip           ${ms(bareMedian).padStart(9)} ${ms(quantile(bare, 0.9)).padStart(9)}`,
+    `    app / bare: ${(appMedian / bareMedian).toFixed(2)}× (medians)`,
+    `    app, submit key → request sent ${ms(median(warm.map((s) => s.toSend)))},` +
+      ` answer → first card drawn ${ms(median(warm.map((s) => s.toDraw)))} (medians)`,
+  );
+  let ok = true;
+  ok &= gate(
+    `submit median ≤ ${SUBMIT_TARGET.factor} × bare + ${SUBMIT_TARGET.frameMs} ms (${ms(limit)})`,
+    appMedian <= limit,
+    ms(appMedian),
+  );
+  const wrongSends = submits.filter((s) => s.searches !== 1 || s.saves !== 1);
+  ok &= gate(
+    'each submit sends one searchJob and one recent save',
+    wrongSends.length === 0,
+    wrongSends.map((s) => `${s.searches} searchJob, ${s.saves} saves`).join('; '),
+  );
+  lines.push(
+    `  ${SCROLLED} results scrolled, ${passes.length} passes (first card → ${SCROLLED}th)`,
+  );
+  passes.forEach((p, i) => {
+    lines.push(
+      `    pass ${i + 1}: longest task ${p.longTasks.length ? ms(p.longTasks[0]) : 'none'}` +
+        ` (${p.longTasks.filter((d) => d > LONG_TASK_MS).length} over ${LONG_TASK_MS} ms),` +
+        ` frame interval p95 ${ms(quantile(p.gaps, 0.95))}, at most ${p.maxCards} cards in the page,` +
+        ` ${p.checks} bookmark checks, pages asked ${p.pages.join(',')}`,
+    );
+  });
+  const long = passes.flatMap((p) => p.longTasks).filter((d) => d > LONG_TASK_MS);
+  ok &= gate(
+    `no long task over ${LONG_TASK_MS} ms`,
+    long.length === 0,
+    long.map((d) => ms(d)).join(', '),
+  );
+  const paging = passes.flatMap((p, i) => pagingFaults(p).map((f) => `pass ${i + 1}: ${f}`));
+  ok &= gate(
+    'searchJob asked for each page once, in order, after the previous arrived, near the end',
+    paging.length === 0,
+    paging.slice(0, 4).join('; ') + (paging.length > 4 ? ` (+${paging.length - 4})` : ''),
+  );
+  return { lines, ok: Boolean(ok) };
+}
+
+module.exports = { measureSearch, report, FAULTS, LATENCY_MS };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--fault');
+  const fault = at >= 0 ? args[at + 1] : process.env.BENCH_FAULT;
+  if (fault && !FAULTS.includes(fault)) {
+    console.error(`--fault: one of ${FAULTS.join(', ')}`);
+    process.exit(2);
+  }
+  const dir = args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--fault');
+  measureSearch(resolve(dir || 'dist'), { fault })
+    .then((figures) => {
+      const { lines, ok } = report(figures);
+      console.log(lines.join('\n'));
+      process.exit(ok ? 0 : 1);
+    })
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,162 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppUpdate } from '../core/state/appState';
+import type { Position, SearchJobInput } from '../core/types';
+import { navigateTo } from '../navigation/navigateTo';
+import { JobCard, type OpenedJob } from './JobCard';
+import { useJobList, useSaveRecentSearch, type JobPage } from './queries';
+import { ThemeFont } from '../ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
+import { FOOTER_HEIGHT, ROW_HEIGHT } from './searchRules';
+
+// What every paged job list of the search shares: its keys and fixed rows,
+// the recent search each first page stores, the next page near the end, the
+// pull, and the cards that open the job post.
+
+const jobKeyOf = (item: Position) => `${item.idEmp ?? ''}-${item.idPosition ?? ''}`;
+const jobRowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+/** Near the end: less than this share of the visible height is left below it. */
+const END_THRESHOLD = 0.8;
+/**
+ * On the web, no scroll anchoring for the list: with it, rows appended while
+ * the list is at its very end carry the view along to the new end, which asks
+ * for the next page at once, and so on through every page.
+ */
+export const listStyle: (ViewStyle & { overflowAnchor?: 'none' }) | undefined =
+  Platform.OS === 'web' ? { overflowAnchor: 'none' } : undefined;
+
+type JobListQuery = ReturnType<typeof useJobList>;
+
+/**
+ * The handlers of one paged list: the recent search of a signed-in user once
+ * for each first page that arrives, the next page (one at a time), the pull
+ * (nothing while a first load runs; `onPull` is asked too) and the cards.
+ */
+export function usePagedJobList(
+  criteria: SearchJobInput,
+  { list, reload }: JobListQuery,
+  { event, menu, onPull }: { event: string; menu: string; onPull?: () => void },
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { getState } = useAppUpdate();
+
+  const { mutate: storeRecent } = useSaveRecentSearch();
+  const firstPage: JobPage | undefined = list.data?.pages[0];
+  const storedFor = useRef<JobPage | undefined>(undefined);
+  useEffect(() => {
+    if (!firstPage || storedFor.current === firstPage) return;
+    storedFor.current = firstPage;
+    if (getState().token) storeRecent(criteria);
+  }, [firstPage, criteria, getState, storeRecent]);
+
+  // The latest state, read by stable handlers.
+  const latest = useRef({ list, reload, onPull });
+  useLayoutEffect(() => {
+    latest.current = { list, reload, onPull };
+  });
+  const loadMore = useCallback(() => {
+    const current = latest.current.list;
+    if (!current.hasNextPage || current.isFetching) return;
+    void current.fetchNextPage({ cancelRefetch: false });
+  }, []);
+  const onRefresh = useCallback(() => {
+    const current = latest.current.list;
+    if (current.isFetching && !current.isFetchingNextPage) return;
+    latest.current.onPull?.();
+    void latest.current.reload();
+  }, []);
+
+  const onOpenJobPost = useCallback(
+    ({ idEmp, idPosition, positionName, rank }: OpenedJob) => {
+      navigateTo(navigation, 'JobPostPage', {
+        positionItem: { idEmp, idPosition, positionName },
+        event,
+        rank,
+      });
+    },
+    [navigation, event],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Position>) => (
+      <JobCard
+        idEmp={item.idEmp}
+        idPosition={item.idPosition}
+        positionName={item.positionName}
+        companyName={item.companyName}
+        companyLogo={item.company?.logoUrlSmall}
+        salaryText={item.salaryText}
+        locationText={item.locationText}
+        experienceText={item.experienceText}
+        degreeText={item.degreeText}
+        flowerOfHeart={item.company?.tellvoHirvo?.flowerOfHeart}
+        event={event}
+        menu={menu}
+        rank={index + 1}
+        onOpenJobPost={onOpenJobPost}
+      />
+    ),
+    [event, menu, onOpenJobPost],
+  );
+  /** The list's own props: fixed rows, the footer's spinner, paging and the pull. */
+  const listProps = {
+    style: listStyle,
+    keyExtractor: jobKeyOf,
+    renderItem,
+    getItemLayout: jobRowLayout,
+    ListFooterComponent: (
+      <View style={styles.footer}>
+        {list.isFetchingNextPage ? (
+          <ActivityIndicator color={Colors.accent} accessibilityLabel="more jobs" />
+        ) : null}
+      </View>
+    ),
+    // Sent once the end comes near, again only for more content or after
+    // scrolling away from the end and back: a failed page is asked again by
+    // the next scroll to the end.
+    onEndReached: loadMore,
+    onEndReachedThreshold: END_THRESHOLD,
+    refreshing: false,
+    onRefresh,
+    initialNumToRender: 6,
+    maxToRenderPerBatch: 8,
+    updateCellsBatchingPeriod: 50,
+    windowSize: 7,
+    removeClippedSubviews: Platform.OS === 'android',
+  };
+  return { listProps };
+}
+
+const styles = StyleSheet.create({
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: Spacing.xl },
+});
+
+/** The texts of a job list's empty view: its title and the line under it. */
+export const notFoundStyles = StyleSheet.create({
+  title: {
+    marginTop: Spacing.lg,
+    fontSize: FontSize.pt16,
+    fontFamily: ThemeFont.F_PromptMedium,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 6,
+    fontSize: FontSize.pt13,
+    fontFamily: ThemeFont.F_PromptRegular,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+  },
+});
