@@ -11,7 +11,9 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
-import { useFocusRefetch } from '../../core/query';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys, useFocusRefetch } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
 import { I18n, languageId, LangSupport, setTranslateLang } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -38,6 +40,8 @@ import { SignInInvitation } from './SignInInvitation';
 
 type Section = SectionListData<MatchItem, MatchSection>;
 
+const userKeyOf = (user: { idUser?: unknown } | null | undefined) => String(user?.idUser ?? '');
+
 /**
  * The readiness of the user's resume, asked at every load: the resumes,
  * then the resume language set to Thai, then the registration step. A
@@ -52,14 +56,22 @@ function useReadiness() {
   useLayoutEffect(() => {
     latest.current = { resumes, step };
   });
+  const client = useQueryClient();
   const check = useCallback(async () => {
     const rows = await latest.current.resumes.refetch();
-    if (rows.isError || rows.data === undefined) return;
+    if (rows.isError || rows.data === undefined) {
+      // The failure is the check's own: the resume list's screen reads the list anew and reports it once.
+      void client.resetQueries({
+        queryKey: queryKeys.user.resumeList(userKeyOf(user)),
+        exact: true,
+      });
+      return;
+    }
     setTranslateLang(LangSupport.th);
     const status = await latest.current.step.refetch();
     if (status.isError || status.data === undefined) return;
     setReadiness(readinessOf(rows.data, status.data));
-  }, []);
+  }, [client, user]);
   return { readiness, check };
 }
 
