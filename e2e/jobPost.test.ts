@@ -123,7 +123,8 @@ describe('the job post', () => {
     app = await startSignedIn(somchaiInEnglish('device-jobpost'));
     await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.full, 'Accountant'));
     await app.page.getByText('About Company').first().waitFor({ timeout: 20000 });
-    await app.page.getByText('Krung Siam Bank PCL').first().waitFor();
+    // The home's match cards below the post may name the company too: the post's own line.
+    await app.page.getByText('Krung Siam Bank PCL').filter({ visible: true }).first().waitFor();
     const [position] = await graphqlRequests(app, 'position', { count: 1 });
     assert.equal(position.variables.idLanguage, '11');
     const [review] = await graphqlRequests(app, 'tellvoSuggestReview', { count: 1 });

@@ -11,6 +11,7 @@ type NavigationHook = {
   navigate: (name: string, params?: object) => void;
   current: () => { name: string; params: unknown } | null;
   goBack: () => void;
+  setResumeLanguage: (lang: string) => void;
 };
 type WizardHook = {
   open: (opener?: string) => Promise<boolean>;
@@ -18,9 +19,14 @@ type WizardHook = {
 };
 type Hooked = { __qvnbPlatform: { hooks: { navigation: NavigationHook; wizard: WizardHook } } };
 
-/** The home tabs are drawn (the first screen a signed-in start shows). */
-export const homeShown = (page: Page, timeout = 20000) =>
-  page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout });
+/**
+ * The home tabs are drawn (the first screen a signed-in start shows), and the
+ * resume language is English again after the match tab's readiness check.
+ */
+export async function homeShown(page: Page, timeout = 20000): Promise<void> {
+  await page.getByLabel(/^PelmoMatchPage/).waitFor({ timeout });
+  await resumeLanguageAfterMatchCheck(page);
+}
 
 /**
  * The app started with `store` on the device (the seeded user signed in by
@@ -34,6 +40,32 @@ export async function startSignedIn(
   prepare?.(app);
   await homeShown(app.page);
   return app;
+}
+
+/**
+ * The match tab's readiness check sets the resume language to Thai before it
+ * asks for the registration step. Journeys open resume screens by name,
+ * without the resume list that would set the language of the resume: once
+ * the check has asked (or after 5 s without it), the language is English
+ * again, as it was at start.
+ */
+async function resumeLanguageAfterMatchCheck(page: Page): Promise<void> {
+  const until = Date.now() + 5000;
+  while (Date.now() < until) {
+    // The browser's own record of the requests (pages opened without the journeys' tracker too).
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => e.name.includes('resumeStatus/register/current')),
+    );
+    if (asked) break;
+    // The log is read again shortly; what is waited for is its content.
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await waitForHook(page, 'navigation');
+  await page.evaluate(() =>
+    (globalThis as unknown as Hooked).__qvnbPlatform.hooks.navigation.setResumeLanguage('en'),
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 // What other features use of the resumes: the resume card and the file panel
 // of the apply screens, the resume hooks they share with the resume list, the
-// contact record and the wizard's entry rule.
+// registration step (the match tab's readiness check), the contact record and
+// the wizard's entry rules.
 
 export { AttachedFilePanel } from './home/AttachedFilePanel';
 export { ResumeCard } from './home/ResumeCard';
@@ -12,9 +13,16 @@ export {
   useResumeList,
   type FileGroup,
 } from './home/queries';
+export { useRegistrationStep } from './home/resumeListQueries';
 export { FormResumeMode } from './ResumeContext';
 export { usePersonalRecord, useSavePersonalRecord } from './sections/personalRecord/queries';
-export { registrationStepArgs, statusOfReply, wizardEntry } from './sections/wizard/entryRules';
+export {
+  registrationStepArgs,
+  routeForStatus,
+  statusOfReply,
+  wholeResumeId,
+  wizardEntry,
+} from './sections/wizard/entryRules';
 export {
   applyCheckOf,
   sendCardData,

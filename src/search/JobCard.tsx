@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppUpdate } from '../core/state/appState';
+import type { Position } from '../core/types';
 import { I18n } from '../i18n/localize';
 import { logJobClick, logPosition } from '../services/activityLog';
 import { FlowerOfHeart } from '../ui/components/FlowerOfHeart';
@@ -40,6 +41,25 @@ export type JobCardProps = {
   /** The job was shown as a match: the click record carries today's date. */
   hasPM_date?: boolean;
 };
+
+/**
+ * The card's fields of a job as the lists receive it: the company's small
+ * logo (the match tab shows the medium one) and its flower count.
+ */
+export function cardFieldsOf(item: Position, logo: 'small' | 'medium' = 'small') {
+  return {
+    idEmp: item.idEmp,
+    idPosition: item.idPosition,
+    positionName: item.positionName,
+    companyName: item.companyName,
+    companyLogo: logo === 'medium' ? item.company?.logoUrlMedium : item.company?.logoUrlSmall,
+    salaryText: item.salaryText,
+    locationText: item.locationText,
+    experienceText: item.experienceText,
+    degreeText: item.degreeText,
+    flowerOfHeart: item.company?.tellvoHirvo?.flowerOfHeart,
+  };
+}
 
 /** Height of the card itself; a list reserves 200 for each. */
 export const CARD_HEIGHT = 190;

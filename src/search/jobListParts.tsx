@@ -35,7 +35,7 @@ const END_THRESHOLD = 0.8;
  * the list is at its very end carry the view along to the new end, which asks
  * for the next page at once, and so on through every page.
  */
-const listStyle: (ViewStyle & { overflowAnchor?: 'none' }) | undefined =
+export const listStyle: (ViewStyle & { overflowAnchor?: 'none' }) | undefined =
   Platform.OS === 'web' ? { overflowAnchor: 'none' } : undefined;
 
 type JobListQuery = ReturnType<typeof useJobList>;

@@ -77,7 +77,8 @@ export type JobPage = {
   entries: number;
 };
 
-function toPage(reply: PagedResult | null): JobPage {
+/** A reply's page as a list keeps it. */
+export function toPage(reply: PagedResult | null): JobPage {
   const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
   return {
     items: positionsOf(reply),

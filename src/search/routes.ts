@@ -21,7 +21,7 @@ export const searchRoutes = {
     in: { RootStack: o.lightList, Notification: o.lightList },
   },
   // Search, recommendations, wish list
-  PelmoMatchPage: { notBuilt: true, in: { StackPelmoMatch: o.t('profile.recommendedJobs') } },
+  PelmoMatchPage: { load: true, in: { StackPelmoMatch: o.t('profile.recommendedJobs') } },
   CriteriaSave: {
     shows: 'CriteriaSavePage',
     in: {
@@ -84,12 +84,12 @@ export const searchRoutes = {
     },
   },
   PelmoMatchByDatePage: {
-    notBuilt: true,
+    load: true,
     params: p<PelmoMatchByDateParams>(),
     in: { RootStack: o.byDate, StackPelmoMatch: o.byDate, Notification: o.byDate },
   },
   WishListAPage: {
-    notBuilt: true,
+    load: true,
     in: { StackWishList: o.merge(o.t('wishlish_text_title'), centred) },
   },
   SearchFilterMainPage: {

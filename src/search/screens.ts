@@ -4,12 +4,15 @@
 import type { ScreensOf } from '../navigation/types';
 import type { searchRoutes } from './routes';
 import { default as NotificationJobListPage } from './criteria/NotificationJobListPage';
+import { default as PelmoMatchPage } from './recommend/PelmoMatchPage';
 import { default as CriteriaSavePage } from './criteria/CriteriaSavePage';
 import { default as CriteriaJobListPage } from './criteria/CriteriaJobListPage';
 import { default as SearchPage } from './home/SearchPage';
 import { default as SearchInputPage } from './SearchInputPage';
 import { default as SearchJobListPage } from './SearchJobListPage';
 import { default as JobListPage } from './JobListPage';
+import { default as PelmoMatchByDatePage } from './recommend/PelmoMatchByDatePage';
+import { default as WishListAPage } from './recommend/WishListAPage';
 import { default as SearchFilterMainPage } from './filters/SearchFilterMainPage';
 import { default as SearchFilterJobFieldPage } from './filters/SearchFilterJobFieldPage';
 import { default as SearchFilterLocationPage } from './filters/SearchFilterLocationPage';
@@ -22,12 +25,15 @@ import { default as NoJobUpdatePage } from './criteria/NoJobUpdatePage';
 
 const screens = {
   NotificationJobListPage,
+  PelmoMatchPage,
   CriteriaSavePage,
   CriteriaJobListPage,
   SearchPage,
   SearchInputPage,
   SearchJobListPage,
   JobListPage,
+  PelmoMatchByDatePage,
+  WishListAPage,
   SearchFilterMainPage,
   SearchFilterJobFieldPage,
   SearchFilterLocationPage,

@@ -1,8 +1,8 @@
 import { bearerHeader, createClient } from './graphqlClient';
 import { requestField, type ErrorRecord } from './replies';
 import type { SearchJobCriteria } from './searchCriteria';
-import { searchLanguageId, type Locale } from './searchMasterData';
-import type { PagedResult } from './searchTypes';
+import { searchLanguageId } from './searchMasterData';
+import type { PagedResult, UserPageArgs } from './searchTypes';
 
 // The user's job-update criteria and the jobs they find: the list of
 // criteria, deleting one, and the pages of the Job Update tab. One client,
@@ -132,12 +132,7 @@ export async function getJobUpdates({
   vpp,
   locale,
   token,
-}: {
-  pg: number;
-  vpp: number;
-  locale: Locale;
-  token: string | null | undefined;
-}): Promise<PagedResult | null | ErrorRecord> {
+}: UserPageArgs): Promise<PagedResult | null | ErrorRecord> {
   return requestField<PagedResult>(client, 'jobUpdatePositions', {
     document: JOB_UPDATE_POSITIONS_QUERY,
     variables: { pg, vpp, idLanguage: searchLanguageId(locale) },

@@ -1,6 +1,7 @@
 import { bearerHeader, createClient } from './graphqlClient';
 import { requestField, settleGraphql, type ErrorRecord } from './replies';
-import type { PagedResult } from './searchTypes';
+import { searchLanguageId } from './searchMasterData';
+import type { PagedResult, UserPageArgs } from './searchTypes';
 
 // Matches (jobs the server matched to the user's resume, grouped by date)
 // and the wish list (the user's saved jobs). One client, made when the
@@ -159,6 +160,41 @@ export const IS_PELMO_MATCH_POSITION_QUERY = /* GraphQL */ `
   }
 `;
 
+export const WISH_LISTS_QUERY = /* GraphQL */ `
+  query ($pg: Int, $vpp: Int, $idLanguage: String!) {
+    wishLists(idLanguage: $idLanguage, pg: $pg, vpp: $vpp) {
+      total
+      pg
+      totalPg
+      data {
+        __typename
+        ... on Position {
+          idEmp
+          idPosition
+          positionName
+          companyName
+          company {
+            logoUrlSmall
+            logoUrlMedium
+            tellvoHirvo {
+              flowerOfHeart
+            }
+            id
+          }
+          locationText
+          salaryText
+          salaryMin
+          salaryMax
+          expireDate
+          degreeText
+          experienceText
+          isOnline
+        }
+      }
+    }
+  }
+`;
+
 /** The documents this module sends, for the schema check. */
 export const matchWishListDocuments = [
   PELMOMATCH_DATE_GROUPS_QUERY,
@@ -168,6 +204,7 @@ export const matchWishListDocuments = [
   ADD_WISH_LIST_MUTATION,
   DELETE_WISH_LISTS_MUTATION,
   IS_PELMO_MATCH_POSITION_QUERY,
+  WISH_LISTS_QUERY,
 ];
 
 /** One date's matched jobs, or a page of them: a paged result with its date. */
@@ -266,3 +303,16 @@ export const usePelmoMatchPosition = jobRequest<boolean>(
   IS_PELMO_MATCH_POSITION_QUERY,
   'isPelmoMatchPosition',
 );
+
+/** One page of the user's saved jobs, asked in English for "en", else in Thai; null without one, or {error}. */
+export const wishLists = ({
+  pg,
+  vpp,
+  locale,
+  token,
+}: UserPageArgs): Promise<PagedResult | null | ErrorRecord> =>
+  requestField<PagedResult>(client, 'wishLists', {
+    document: WISH_LISTS_QUERY,
+    variables: { pg, vpp, idLanguage: searchLanguageId(locale) },
+    requestHeaders: bearerHeader(token),
+  });

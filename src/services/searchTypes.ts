@@ -136,6 +136,14 @@ export type Position = {
 /** An entry of a job list: a `Position`, or another type that carries only its name. */
 export type JobListEntry = Position | { __typename?: string };
 
+/** The arguments of a paged job list of the signed-in user, asked in the app language. */
+export type UserPageArgs = {
+  pg: number;
+  vpp: number;
+  locale: string | null | undefined;
+  token: string | null | undefined;
+};
+
 /** The reply envelope of every paged job query. */
 export type PagedResult<T = JobListEntry> = {
   total?: number | null;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { setTranslateLang } from '../i18n/localize';
 import { rootNavigationRef } from '../navigation/rootRef';
 import { exposeTestHook } from '../platform/recorder';
 
@@ -18,6 +19,11 @@ export function NavigationTestHook() {
         const route = rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute() : undefined;
         return route ? { name: route.name, params: route.params ?? null } : null;
       },
+      /**
+       * The resume language, as the resume list sets it when it opens a
+       * resume: for journeys that open resume screens by name.
+       */
+      setResumeLanguage: (lang: string) => setTranslateLang(lang),
       /** Back, as a screen's own back control would (screens not built yet have none). */
       goBack: () => {
         if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {

@@ -85,6 +85,22 @@ export const queryKeys = {
     /** The notification list, its pages in one language. */
     notifications: (idUser: string, idLanguage: string) =>
       [...queryKeys.user.all(idUser), 'notifications', idLanguage] as const,
+    /** The match tab's date groups, a few jobs each. */
+    matchDateGroups: (idUser: string, idLanguage: string) =>
+      [...queryKeys.user.matches(idUser), 'dateGroups', idLanguage] as const,
+    /** The matched jobs of one date, in pages, as today's or a notification's matches. */
+    matchDay: (
+      idUser: string,
+      source: 'today' | 'notification',
+      date: string,
+      idLanguage: string,
+    ) => [...queryKeys.user.matches(idUser), 'day', source, date, idLanguage] as const,
+    /** The pages of the jobs the job-update criteria find. */
+    jobUpdates: (idUser: string, idLanguage: string) =>
+      [...queryKeys.user.all(idUser), 'jobUpdates', idLanguage] as const,
+    /** The pages of the wish list. */
+    wishList: (idUser: string, idLanguage: string) =>
+      [...queryKeys.user.all(idUser), 'wishList', idLanguage] as const,
   },
   search: {
     /** Everything of the job search that belongs to no user. */

@@ -5,7 +5,6 @@ import {
   queryKeys,
   ReplyError,
   replyData,
-  replyList,
   useServerMutation,
   useServerQuery,
 } from '../../core/query';
@@ -13,12 +12,11 @@ import { AttachedFiles, fileListOf, type AttachedFile } from '../../services/att
 import { Experience } from '../../services/experience';
 import { getAnalysis, type ResumeAnalysis } from '../../services/firstGenCalls';
 import { getFullName } from '../../services/fullName';
-import { dataOf, firstRecord, isRecord, readReply, recordsOf } from '../../services/replies';
+import { dataOf, firstRecord, isRecord, recordsOf } from '../../services/replies';
 import {
   Resume,
   ResumeCompleteStatus,
   ResumeForPersonalDataV2,
-  ResumeStatus,
   type CopyResumeBody,
   type Privacy,
   type ResumeListItem,
@@ -28,6 +26,8 @@ import { readinessOf, type Readiness } from './homeRules';
 
 // Server state of the resume list home, its cards and file panel, the copy
 // screen and the analysis: one hook per read and per write.
+
+export { useRegistrationStep, useResumeList } from './resumeListQueries';
 
 type User = { idUser?: unknown; idResume?: unknown } | null | undefined;
 
@@ -41,41 +41,6 @@ export type ReviewInvitation = {
   writeReviewUrl?: string | null;
 };
 export type FileGroup = { files: AttachedFile[]; size: string };
-
-/** The first unfinished registration step (`completeStatus`), "" when the reply names none. */
-export function useRegistrationStep(user: User, idLang: number) {
-  const idResume = wholeResumeId(user?.idResume);
-  return useServerQuery({
-    queryKey: queryKeys.resume.registrationStep(String(idResume), idLang),
-    queryFn: async (token) => {
-      const reply = await ResumeStatus.getRegistrationStep({ token, idResume, idLang });
-      const data = dataOf(reply);
-      // The reply has no envelope: a status or nothing.
-      if (!isRecord(data)) throw new ReplyError('failed', reply, 'no registration step');
-      return typeof data.completeStatus === 'string' ? data.completeStatus : '';
-    },
-  });
-}
-
-/**
- * The user's resumes. The server says "none" with `success` 0 and an empty
- * list: that is an empty list, not a failure.
- */
-export function useResumeList(user: User, enabled: boolean) {
-  return useServerQuery({
-    queryKey: queryKeys.user.resumeList(userKey(user)),
-    queryFn: async (token): Promise<ResumeListItem[]> => {
-      const reply = await ResumeForPersonalDataV2.getAllResume({ token });
-      const none = dataOf(reply);
-      const refused = readReply(reply, 'success');
-      if (!refused.ok && refused.kind === 'refused' && Array.isArray(none) && none.length === 0) {
-        return [];
-      }
-      return replyList<ResumeListItem>(reply, 'success');
-    },
-    enabled,
-  });
-}
 
 export function useHomeFullName(user: User, idLanguage: number, enabled: boolean) {
   return useServerQuery({

@@ -237,6 +237,13 @@ export const Colors = {
   // Headers
   headerBlue: '#3399FF',
   searchHeader: '#0DB9F8',
+  matchPanel: '#F7FCFF',
+  matchSwitchBar: '#E0F1FC',
+  matchSwitchOn: c_Blue,
+  matchSwitchIdleText: '#7EAFCB',
+  criteriaButtonBorder: '#5EC0FC',
+  sealBlue: '#59B0FB',
+  sealMark: '#5CB0FC',
   searchListHeader: '#7CD1FF',
   analysisHeaderTint: '#005990',
   devHeader: '#F4511E',

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { I18n } from '../../i18n/localize';
+import { recordedCalls } from '../../platform/recorder';
+import { FormResumeMode } from '../../resume';
+import * as JobUpdates from '../../services/jobUpdates';
+import * as MatchWishList from '../../services/matchWishList';
+import { ResumeForPersonalDataV2, ResumeStatus } from '../../services/resume';
+import {
+  deferred,
+  jobsPage,
+  renderSearch,
+  searchNavRef,
+  signedInState,
+  stub,
+  topRoute,
+} from '../testing';
+import PelmoMatchPage from './PelmoMatchPage';
+
+jest.mock('../../services/matchWishList');
+jest.mock('../../services/jobUpdates');
+jest.mock('../../services/activityLog', () => ({
+  ...jest.requireActual('../../services/activityLog'),
+  logJobClick: jest.fn(async () => ({})),
+}));
+
+const groups = jest.mocked(MatchWishList.getPelmomatchPositionDateGroups);
+const getAllResume = jest.spyOn(ResumeForPersonalDataV2, 'getAllResume');
+const getStep = jest.spyOn(ResumeStatus, 'getRegistrationStep');
+const jobUpdates = jest.mocked(JobUpdates.getJobUpdates);
+
+const group = (date: string, n: number, total = n) => ({
+  ...jobsPage(1, total, 5),
+  date,
+  data: jobsPage(1, n, 5).data,
+});
+const today = new Date(Date.now() + 7 * 3600 * 1000).toISOString().slice(0, 10);
+const yesterday = new Date(Date.now() + 7 * 3600 * 1000 - 86400000).toISOString().slice(0, 10);
+
+const routes = {
+  PelmoMatchPage,
+  JobPostPage: stub('JobPostPage'),
+  PelmoMatchByDatePage: stub('PelmoMatchByDatePage'),
+  CreatePersonalPage: stub('CreatePersonalPage'),
+  ResumeSummaryPage: stub('ResumeSummaryPage'),
+  CriteriaSaveDrawerItem: stub('CriteriaSaveDrawerItem'),
+  StackSearch: stub('StackSearch'),
+};
+const open = async (state = signedInState) => {
+  const r = await renderSearch({ routes, state });
+  await act(async () => {});
+  return r;
+};
+const events = () =>
+  recordedCalls('analytics')
+    .filter((c) => c.method === 'logEvent')
+    .map((c) => c.args[0]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  I18n.locale = 'en';
+  groups.mockResolvedValue([group(today, 5, 25), group(yesterday, 3)]);
+  getAllResume.mockResolvedValue({ success: 1, data: [{ ID_RESUME: 5001 }] } as never);
+  getStep.mockResolvedValue({ success: 1, data: { completeStatus: 'TRUE' } } as never);
+  jobUpdates.mockResolvedValue(jobsPage(1, 40, 15));
+});
+
+describe('the match tab', () => {
+  test('sections by date, ranks counted per section, See More of each date', async () => {
+    await open();
+    expect(groups).toHaveBeenCalledTimes(1);
+    expect(groups.mock.calls[0][0]).toMatchObject({ vpp: 5, idLanguage: '11' });
+    expect(screen.getByText(/^Today \(/)).toBeTruthy();
+    expect(screen.getByText(/^Yesterday \(/)).toBeTruthy();
+    // The second job of the second date: rank 2.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Job 2' })[1]);
+    expect(topRoute()).toEqual([
+      'JobPostPage',
+      expect.objectContaining({ event: 'PM', rank: 2, hasPM_date: true }),
+    ]);
+  });
+
+  test.each([
+    [0, { isToday: true, notiTotal: 25 }],
+    [1, { isToday: false, notiTotal: 3 }],
+  ])('See More of section %p', async (i, expected) => {
+    await open();
+    const date = i === 0 ? today : yesterday;
+    await fireEvent.press(screen.getByRole('button', { name: `See More ${date}` }));
+    expect(topRoute()).toEqual([
+      'PelmoMatchByDatePage',
+      { date, isReadMore: true, fromMenu: 'PM', ...expected },
+    ]);
+  });
+
+  test('the readiness check answers after the groups: view C turns into view A', async () => {
+    groups.mockResolvedValue([]);
+    getAllResume.mockResolvedValue({ success: 0, data: [] } as never);
+    const step = deferred<unknown>();
+    getStep.mockReturnValue(step.promise as never);
+    await open();
+    expect(screen.getByText(I18n.t('not_ready_resume'))).toBeTruthy();
+    await act(async () => step.resolve({ success: 1, data: { completeStatus: 'PERSONALDATA' } }));
+    await fireEvent.press(screen.getByRole('button', { name: I18n.t('BTN_CREATE_NEW_RESUME') }));
+    expect(topRoute()).toEqual([
+      'CreatePersonalPage',
+      { formResumeMode: FormResumeMode.Register, idResume: '0' },
+    ]);
+  });
+
+  test.each([
+    ['resumes', () => getAllResume.mockResolvedValue({ error: { message: 'down' } } as never)],
+    ['the step', () => getStep.mockResolvedValue({ error: { message: 'down' } } as never)],
+  ])(
+    'a failed check (%s) keeps view C, whose button opens the summary with "0"',
+    async (_n, fail) => {
+      groups.mockResolvedValue([]);
+      fail();
+      await open();
+      await fireEvent.press(
+        screen.getByRole('button', { name: I18n.t('BTN_CONTINUE_CREATE_NEW_RESUME') }),
+      );
+      expect(topRoute()).toEqual(['ResumeSummaryPage', { idResume: '0', resumeLength: 0 }]);
+    },
+  );
+
+  test('a finished resume without matches: view B; the resumes are asked before the step', async () => {
+    groups.mockResolvedValueOnce([]);
+    await open();
+    expect(screen.getByText(I18n.t('GLOBAL_NOT_FOUND'))).toBeTruthy();
+    expect(getAllResume.mock.invocationCallOrder[0]).toBeLessThan(
+      getStep.mock.invocationCallOrder[0],
+    );
+  });
+
+  test('a failed pull opens the overlay over the sections it keeps; its retry loads again', async () => {
+    await open();
+    groups.mockResolvedValueOnce({ error: { message: 'down' } } as never);
+    await fireEvent(screen.getByTestId('match-list'), 'onRefresh');
+    await act(async () => {});
+    expect(screen.getByText(I18n.t('alert_message_connection'))).toBeTruthy();
+    expect(screen.getByTestId('match-list', { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: I18n.t('NETWORK_FAILURE_BTN') }));
+    await act(async () => {});
+    expect(groups).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText(I18n.t('alert_message_connection'))).toBeNull();
+  });
+
+  test.each([
+    ['found nothing', [], 2],
+    ['found matches', null, 1],
+  ])(
+    'a focus of the home after a load that %s loads: %p times in all',
+    async (_n, reply, loads) => {
+      if (reply) groups.mockResolvedValue(reply);
+      await open();
+      await act(async () => searchNavRef.navigate('JobPostPage'));
+      await act(async () => searchNavRef.goBack());
+      await act(async () => {});
+      expect(groups).toHaveBeenCalledTimes(loads);
+    },
+  );
+
+  test('signed out: the invitation, and nothing is asked', async () => {
+    await open({});
+    expect(groups).not.toHaveBeenCalled();
+    expect(getAllResume).not.toHaveBeenCalled();
+    expect(screen.getByText(I18n.t('pelmomatch.pelmomatchSubTitle_login'))).toBeTruthy();
+  });
+});
+
+describe('the home switch', () => {
+  test('every press logs its event first, also on the selected half; a switch back loads again', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Pelmo Match' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Job Update' }));
+    await act(async () => {});
+    expect(jobUpdates).toHaveBeenCalledWith(expect.objectContaining({ pg: 1, vpp: 15 }));
+    expect(screen.getByRole('button', { name: 'Edit criteria' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Pelmo Match' }));
+    await act(async () => {});
+    expect(events()).toEqual([
+      'app_pelmomatch_button_click',
+      'app_criteria_job_button_click',
+      'app_pelmomatch_button_click',
+    ]);
+    expect(groups).toHaveBeenCalledTimes(2);
+  });
+});
