@@ -11,6 +11,8 @@ import * as resume from '../services/resume';
 import * as reviews from '../services/reviews';
 import JobPostPage from './JobPostPage';
 import { I18n } from '../i18n/localize';
+import { outsideData } from '../testing/outsideData';
+import { testScreen } from '../testing/screenProps';
 
 // The job post's load wired to the screen: what is asked, in which order,
 // and what the user sees for each answer. The services are stubs that
@@ -51,26 +53,26 @@ function answer(a: Answers = {}) {
   calls.length = 0;
   jest
     .mocked(jobPost.getPositionById)
-    .mockImplementation(record('position', 'position' in a ? a.position : post) as never);
+    .mockImplementation(outsideData(record('position', 'position' in a ? a.position : post)));
   jest
     .mocked(match.usePelmoMatchPosition)
-    .mockImplementation(record('match', a.match ?? false) as never);
+    .mockImplementation(outsideData(record('match', a.match ?? false)));
   jest
     .mocked(jobPost.getApplicationPositionData)
     .mockImplementation(
-      record('application', a.application ?? { isApply: false, applyDateText: '' }) as never,
+      outsideData(record('application', a.application ?? { isApply: false, applyDateText: '' })),
     );
   jest
     .mocked(match.isWishListPosition)
-    .mockImplementation(record('mark', a.mark ?? { isWishListPosition: false }) as never);
+    .mockImplementation(outsideData(record('mark', a.mark ?? { isWishListPosition: false })));
   jest
     .mocked(match.addToWishList)
-    .mockImplementation(record('add', a.add ?? { success: 1 }) as never);
+    .mockImplementation(outsideData(record('add', a.add ?? { success: 1 })));
   jest
     .mocked(match.removeFromWishList)
-    .mockImplementation(record('remove', { success: 1 }) as never);
-  jest.mocked(reviews.getSuggestReview).mockImplementation(record('suggest', null) as never);
-  jest.mocked(reviews.getWhyJoinUs).mockImplementation(record('whyJoinUs', null) as never);
+    .mockImplementation(outsideData(record('remove', { success: 1 })));
+  jest.mocked(reviews.getSuggestReview).mockImplementation(outsideData(record('suggest', null)));
+  jest.mocked(reviews.getWhyJoinUs).mockImplementation(outsideData(record('whyJoinUs', null)));
   // The apply gate's resume check, asked whenever a user is signed in.
   jest
     .mocked(resume.ResumeForPersonalDataV2.getCheckResumeApplyJob)
@@ -92,7 +94,7 @@ async function open(seed = {}) {
       <Stack.Navigator>
         <Stack.Screen
           name="JobPostPage"
-          component={JobPostPage as never}
+          component={testScreen(JobPostPage)}
           initialParams={{
             positionItem: { idEmp: '1002', idPosition: '3020', positionName: 'Accountant' },
           }}
@@ -145,7 +147,7 @@ describe('the load', () => {
         <Stack.Navigator>
           <Stack.Screen
             name="JobPostPage"
-            component={JobPostPage as never}
+            component={testScreen(JobPostPage)}
             initialParams={{ positionItem: { idEmp: '1002', idPosition: '3020' } }}
           />
         </Stack.Navigator>
@@ -170,7 +172,7 @@ describe('the load', () => {
       () =>
         new Promise((resolve) => {
           calls.push('position');
-          release = () => resolve(post as never);
+          release = () => resolve(outsideData(post));
         }),
     );
     await renderWithState(
@@ -178,7 +180,7 @@ describe('the load', () => {
         <Stack.Navigator>
           <Stack.Screen
             name="JobPostPage"
-            component={JobPostPage as never}
+            component={testScreen(JobPostPage)}
             initialParams={{ positionItem: { idEmp: '1002', idPosition: '3020' } }}
           />
           <Stack.Screen name="Other" component={Other} />

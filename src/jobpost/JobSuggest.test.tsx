@@ -9,6 +9,8 @@ import * as activityLog from '../services/activityLog';
 import * as similarity from '../services/jobSimilarity';
 import { JobSuggest } from './JobSuggest';
 import { I18n } from '../i18n/localize';
+import { outsideData } from '../testing/outsideData';
+import { testScreen } from '../testing/screenProps';
 
 // The similar jobs wired to the service, the view record and the navigator:
 // what is asked, what is shown and logged, and what a card opens.
@@ -48,10 +50,7 @@ async function show(
   reply: unknown,
   seed = signedInSeed,
 ) {
-  jest
-    .mocked(similarity.getJobSimilarity)
-    .mockReset()
-    .mockResolvedValue(reply as never);
+  jest.mocked(similarity.getJobSimilarity).mockReset().mockResolvedValue(outsideData(reply));
   jest.mocked(activityLog.logJobSimilarityView).mockClear();
   jest.mocked(activityLog.logJobClick).mockClear();
   function Host() {
@@ -61,7 +60,7 @@ async function show(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="JobPostPage" component={Opened as never} />
+        <Stack.Screen name="JobPostPage" component={testScreen(Opened)} />
       </Stack.Navigator>
     </NavigationContainer>,
     { lang: 'th', ...seed },

@@ -4,6 +4,7 @@ import type { TestBackend } from '../../local-backend/src/testing/fixture';
 import { nodeFetch } from '../testing/nodeFetch';
 import { A, B, withLocalBackend } from '../testing/serviceTable';
 import type * as ApplicationsModule from './applications';
+import { outsideData } from '../testing/outsideData';
 
 // The application list's query through the real GraphQL client against the
 // local backend: what it sends (declared variables, bearer), the pages and
@@ -27,7 +28,7 @@ withLocalBackend((backend) => {
 const list = { pg: 1, vpp: 20, idLanguage: '38', order: 1, keyword: '' };
 
 function sentTracks(): (LoggedRequest & { body: { variables: unknown } })[] {
-  return t.backend.requests.filter((r) => r.rootFields?.includes('tracks')) as never;
+  return outsideData(t.backend.requests.filter((r) => r.rootFields?.includes('tracks')));
 }
 
 const records = (page: unknown) => m.applicationsOf(page as ApplicationsModule.TrackPage | null);

@@ -11,6 +11,8 @@ import type { ApplicationRecord, GetTrackArgs, TrackPage } from '../../services/
 import * as Applications from '../../services/applications';
 import * as Reviews from '../../services/reviews';
 import ApplyStatusPage from './ApplyStatusPage';
+import { outsideData } from '../../testing/outsideData';
+import { testScreen } from '../../testing/screenProps';
 
 // The list wired to its screen: who is asked and when, the pages and the
 // orders as the replies come back in any order, the sign-in state, the
@@ -94,7 +96,7 @@ async function open(seed: object = signedInSeed) {
   const rendered = await renderWithState(
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
-        <Stack.Screen name="ApplyStatusPage" component={ApplyStatusPage as never} />
+        <Stack.Screen name="ApplyStatusPage" component={testScreen(ApplyStatusPage)} />
         {['ApplyTimelineStatusPage', 'ModalLogin', 'ModalRegister', 'StackSearch'].map((n) => (
           <Stack.Screen key={n} name={n} component={stub(n)} />
         ))}
@@ -300,7 +302,7 @@ describe('the sign-in state', () => {
         updateState: {
           ...handle.state,
           token: 'tok-2',
-          user: { ...signedInSeed.user, idUser: '1002' } as never,
+          user: outsideData({ ...signedInSeed.user, idUser: '1002' }),
         },
       }),
     );

@@ -15,6 +15,8 @@ import * as Resume from '../../services/resume';
 import * as Reviews from '../../services/reviews';
 import { Colors } from '../../ui/theme/tokens';
 import ApplyTimelineStatusPage from './ApplyTimelineStatusPage';
+import { outsideData } from '../../testing/outsideData';
+import { testScreen } from '../../testing/screenProps';
 
 // The timeline wired to its screen: the two reads on each focus and what
 // their failures leave, the header, the steps collapsed and expanded, the
@@ -73,26 +75,28 @@ beforeEach(() => {
       calls.push(name);
       return value;
     };
-  viewResume.mockImplementation(log('view', view) as never);
-  getTrack.mockImplementation(log('track', track()) as never);
+  viewResume.mockImplementation(outsideData(log('view', view)));
+  getTrack.mockImplementation(outsideData(log('track', track())));
   getPosition.mockImplementation(
-    log('position', {
-      idEmp: '1003',
-      idPosition: '3053',
-      positionName: 'Credit Officer',
-      companyName: 'Thai Auto Parts',
-      company: { tellvoHirvo: { hirvoUrl: 'https://reviews.example/1003' } },
-    }) as never,
+    outsideData(
+      log('position', {
+        idEmp: '1003',
+        idPosition: '3053',
+        positionName: 'Credit Officer',
+        companyName: 'Thai Auto Parts',
+        company: { tellvoHirvo: { hirvoUrl: 'https://reviews.example/1003' } },
+      }),
+    ),
   );
   jest
     .mocked(JobPost.getApplicationPositionData)
-    .mockImplementation(log('application', null) as never);
-  jest.mocked(Match.usePelmoMatchPosition).mockImplementation(log('match', false) as never);
+    .mockImplementation(outsideData(log('application', null)));
+  jest.mocked(Match.usePelmoMatchPosition).mockImplementation(outsideData(log('match', false)));
   jest
     .mocked(Match.isWishListPosition)
-    .mockImplementation(log('mark', { isWishListPosition: false }) as never);
-  jest.mocked(Reviews.getSuggestReview).mockImplementation(log('suggest', null) as never);
-  jest.mocked(Reviews.getWhyJoinUs).mockImplementation(log('whyJoinUs', null) as never);
+    .mockImplementation(outsideData(log('mark', { isWishListPosition: false })));
+  jest.mocked(Reviews.getSuggestReview).mockImplementation(outsideData(log('suggest', null)));
+  jest.mocked(Reviews.getWhyJoinUs).mockImplementation(outsideData(log('whyJoinUs', null)));
 });
 afterEach(() => {
   while (pendingAlerts().length > 0) pressAlertButton(pendingAlerts()[0].buttons[0]?.text ?? '');
@@ -119,7 +123,7 @@ async function open(headerData: HeaderData = ids) {
       <Stack.Navigator>
         <Stack.Screen
           name="ApplyTimelineStatusPage"
-          component={ApplyTimelineStatusPage as never}
+          component={testScreen(ApplyTimelineStatusPage)}
           initialParams={{ headerData }}
         />
         <Stack.Screen name="WebViewPage" component={stub('WebViewPage')} />
@@ -151,12 +155,14 @@ describe('the reads of each focus', () => {
   test('each failure shows the alert, the other read still runs, the last values stay', async () => {
     await open();
     expect(await screen.findByText('Track resume')).toBeTruthy();
-    viewResume.mockResolvedValue({
-      code: 'E500',
-      messageEn: 'View is down',
-      messageTh: 'x',
-    } as never);
-    getTrack.mockResolvedValue({ error: { message: 'Network Error' } } as never);
+    viewResume.mockResolvedValue(
+      outsideData({
+        code: 'E500',
+        messageEn: 'View is down',
+        messageTh: 'x',
+      }),
+    );
+    getTrack.mockResolvedValue(outsideData({ error: { message: 'Network Error' } }));
     // Away and back: a new focus.
     await act(async () => nav.navigate('WebViewPage'));
     await act(async () => nav.goBack());
@@ -197,11 +203,13 @@ describe('what the timeline shows', () => {
 
   test('a status without a date: teal, shown only expanded', async () => {
     getTrack.mockResolvedValue(
-      track([
-        step('Sent', '2024-12-20'),
-        step('Viewed', '2024-12-23'),
-        step('Invited', null, 'Awaiting'),
-      ]) as never,
+      outsideData(
+        track([
+          step('Sent', '2024-12-20'),
+          step('Viewed', '2024-12-23'),
+          step('Invited', null, 'Awaiting'),
+        ]),
+      ),
     );
     await open();
     expect(await screen.findByText('Viewed')).toBeTruthy();
@@ -212,25 +220,27 @@ describe('what the timeline shows', () => {
   });
 
   test('a single first step: one row, no connector', async () => {
-    getTrack.mockResolvedValue(track([step('Sent', '2025-01-06')]) as never);
+    getTrack.mockResolvedValue(outsideData(track([step('Sent', '2025-01-06')])));
     await open();
     expect(await screen.findByText('Sent')).toBeTruthy();
     expect(screen.queryByTestId('timeline-connector-0')).toBeNull();
   });
 
   test('the resume line: the track name or the route one, else "-"; a view at the top of data', async () => {
-    viewResume.mockResolvedValue({
-      code: 'OK',
-      data: { resumeURL: 'https://top/2', fileList: [] },
-    } as never);
-    getTrack.mockResolvedValue(track(six, { resumeName: null }) as never);
+    viewResume.mockResolvedValue(
+      outsideData({
+        code: 'OK',
+        data: { resumeURL: 'https://top/2', fileList: [] },
+      }),
+    );
+    getTrack.mockResolvedValue(outsideData(track(six, { resumeName: null })));
     await open();
     await fireEvent.press(await screen.findByText('Card resume'));
     expect(nav.getCurrentRoute()?.params).toEqual({ url: 'https://top/2', file: [] });
   });
 
   test('opened from a push, without names: "-" for the resume', async () => {
-    getTrack.mockResolvedValue({ code: 'OK', data: { tracks: [] } } as never);
+    getTrack.mockResolvedValue(outsideData({ code: 'OK', data: { tracks: [] } }));
     await open({ idResume: '5001', idEmp: '1003', idPosition: '3053' });
     await settled();
     expect(viewResume).toHaveBeenCalledWith({ idResume: 5001, idTrack: '0', token: 'tok-1' });
@@ -241,7 +251,7 @@ describe('what the timeline shows', () => {
 describe('the header', () => {
   test('drawn once the track is there, from its names', async () => {
     let release: (v: unknown) => void = () => undefined;
-    getTrack.mockImplementation(() => new Promise((r) => (release = r)) as never);
+    getTrack.mockImplementation(outsideData(() => new Promise((r) => (release = r))));
     await open();
     await settled();
     expect(screen.queryByTestId('header-title')).toBeNull();
@@ -252,7 +262,7 @@ describe('the header', () => {
   });
 
   test('names the track lacks come from the route', async () => {
-    getTrack.mockResolvedValue(track(six, { positionName: '', empName: null }) as never);
+    getTrack.mockResolvedValue(outsideData(track(six, { positionName: '', empName: null })));
     await open();
     await waitFor(() =>
       expect(screen.getByTestId('header-title')).toHaveTextContent(/From the card\s*Card company/),

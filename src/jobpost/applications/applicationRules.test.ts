@@ -1,6 +1,7 @@
 import type { ApplicationRecord } from '../../services/applications';
 import type { TrackStep } from '../../services/apply';
 import { cardLines, dayMonthYear, hasJobPost, timelineIds, timelineRows } from './applicationRules';
+import { outsideData } from '../../testing/outsideData';
 
 const round = (...steps: [string, string | null][]) => ({
   recruitProcessMobile: steps.map(([type, date]) => ({ type, date })),
@@ -143,7 +144,7 @@ describe('the ids the timeline may ask with', () => {
     ['no record', undefined, null],
   ];
   test.each(cases)('%s', (_name, headerData, ids) => {
-    expect(timelineIds(headerData as never)).toEqual(ids);
+    expect(timelineIds(outsideData(headerData))).toEqual(ids);
   });
 
   test.each([
@@ -152,6 +153,6 @@ describe('the ids the timeline may ask with', () => {
     ['1001', true],
     [undefined, true],
   ])('idEmp %p has a job post: %p', (idEmp, shown) => {
-    expect(hasJobPost({ idEmp: idEmp as never })).toBe(shown);
+    expect(hasJobPost({ idEmp: outsideData(idEmp) })).toBe(shown);
   });
 });

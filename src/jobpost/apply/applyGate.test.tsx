@@ -17,6 +17,8 @@ import * as match from '../../services/matchWishList';
 import * as resume from '../../services/resume';
 import * as reviews from '../../services/reviews';
 import JobPostPage from '../JobPostPage';
+import { outsideData } from '../../testing/outsideData';
+import { testScreen } from '../../testing/screenProps';
 
 // The apply press wired to the job post: the gate on each resume check, the
 // prompt and where its buttons lead, the funnel's events and the app state's
@@ -52,20 +54,22 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(jobPost.getPositionById).mockResolvedValue(post as never);
-  jest.mocked(match.usePelmoMatchPosition).mockResolvedValue(false as never);
+  jest.mocked(jobPost.getPositionById).mockResolvedValue(outsideData(post));
+  jest.mocked(match.usePelmoMatchPosition).mockResolvedValue(outsideData(false));
   jest
     .mocked(jobPost.getApplicationPositionData)
-    .mockResolvedValue({ isApply: false, applyDateText: '' } as never);
-  jest.mocked(match.isWishListPosition).mockResolvedValue({ isWishListPosition: false } as never);
-  jest.mocked(reviews.getSuggestReview).mockResolvedValue(null as never);
-  jest.mocked(reviews.getWhyJoinUs).mockResolvedValue(null as never);
+    .mockResolvedValue(outsideData({ isApply: false, applyDateText: '' }));
+  jest
+    .mocked(match.isWishListPosition)
+    .mockResolvedValue(outsideData({ isWishListPosition: false }));
+  jest.mocked(reviews.getSuggestReview).mockResolvedValue(outsideData(null));
+  jest.mocked(reviews.getWhyJoinUs).mockResolvedValue(outsideData(null));
   jest
     .mocked(resume.ResumeStatus.getRegistrationStep)
-    .mockResolvedValue({ data: { completeStatus: 'TARGETJOB' } } as never);
+    .mockResolvedValue(outsideData({ data: { completeStatus: 'TARGETJOB' } }));
   jest
     .mocked(resume.ResumeForPersonalDataV2.getCheckResumeApplyJob)
-    .mockImplementation(() => (checkAnswers.shift() ?? (async () => ready))() as never);
+    .mockImplementation(outsideData(() => (checkAnswers.shift() ?? (async () => ready))()));
   jest.mocked(activityLog.logApplyPosition).mockClear();
   clearRecordedCalls();
 });
@@ -95,7 +99,7 @@ async function open(seed: object, params: object = {}): Promise<StateHandle> {
       <Stack.Navigator>
         <Stack.Screen
           name="JobPostPage"
-          component={JobPostPage as never}
+          component={testScreen(JobPostPage)}
           initialParams={{
             positionItem: { idEmp: '1002', idPosition: '3020', positionName: 'Accountant' },
             ...params,
@@ -238,7 +242,7 @@ describe('the prompt buttons', () => {
     ],
     ['no registration reply: personal data', { error: { message: 'down' } }, 'CreatePersonalPage'],
   ])('%s, in Register mode with the own resume', async (_name, reply, route) => {
-    jest.mocked(resume.ResumeStatus.getRegistrationStep).mockResolvedValue(reply as never);
+    jest.mocked(resume.ResumeStatus.getRegistrationStep).mockResolvedValue(outsideData(reply));
     checkAnswers = [async () => ({ success: 1, data: { IsResumeExist: 'true' } })];
     await open(signedInWithResume);
     await act(async () => fireEvent.press(applyButton()));

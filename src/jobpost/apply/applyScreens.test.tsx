@@ -26,6 +26,7 @@ import ApplySuccessPage from './ApplySuccessPage';
 import ApplyWorkPage from './ApplyWorkPage';
 import EditDataPage from './EditDataPage';
 import UpdateResponsibilityPage from './UpdateResponsibilityPage';
+import { outsideData } from '../../testing/outsideData';
 
 // The apply screens wired to their services: what one press sends, what a
 // double press sends, what the user keeps after a failure.
@@ -132,7 +133,7 @@ async function open(name: string, component: React.ComponentType<never>, initial
             <TestStack
               navRef={navRef}
               screens={[
-                { name, component: component as never, initialParams },
+                { name, component: outsideData(component), initialParams },
                 ...stubScreens(
                   others.filter((o) => o !== name),
                   Other,
@@ -177,7 +178,7 @@ beforeEach(() => {
 
 describe('the apply screen', () => {
   test('ticks in order; a double press sends one application; the success screen follows', async () => {
-    await open('ApplyWorkPage', ApplyWorkPage as never, { headerData, rank: 2 });
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData, rank: 2 });
     await act(async () =>
       fireEvent.press(screen.getByRole('checkbox', { name: 'transcript.pdf' })),
     );
@@ -213,7 +214,7 @@ describe('the apply screen', () => {
       code: 'ALREADY_APPLIED',
       messageEn: 'You have already applied for this position',
     });
-    await open('ApplyWorkPage', ApplyWorkPage as never, { headerData });
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'cv.pdf' })));
     await press(en.APPLY_BUTTON);
     await waitFor(() => expect(alertTitles()).toHaveLength(1));
@@ -237,7 +238,7 @@ describe('the apply screen', () => {
       success: 1,
       data: [{ ID: 4, JOB_DESC: '', ACHIEVE: 'won' }],
     });
-    await open('ApplyWorkPage', ApplyWorkPage as never, { headerData });
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
     await press(en.APPLY_BUTTON);
     await waitFor(() => expect(topRoute(navRef)?.name).toBe(next));
     if (next === 'UpdateResponsibilityPage') {
@@ -251,7 +252,7 @@ describe('the apply screen', () => {
 
   test('a check without data shows the alert and stays', async () => {
     mocked(checkBeforeApply).mockResolvedValue({ error: { message: 'down' } });
-    await open('ApplyWorkPage', ApplyWorkPage as never, { headerData });
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
     await press(en.APPLY_BUTTON);
     await waitFor(() => expect(alertTitles()).toHaveLength(1));
     expect(topRoute(navRef)?.name).toBe('ApplyWorkPage');
@@ -283,7 +284,7 @@ describe('the responsibilities step', () => {
 
   test('the boxes start with the stored texts; a double press updates and applies once', async () => {
     mocked(Experience.updateExperience).mockResolvedValue({ success: 1 });
-    await open('UpdateResponsibilityPage', UpdateResponsibilityPage as never, params);
+    await open('UpdateResponsibilityPage', outsideData(UpdateResponsibilityPage), params);
     expect(screen.getByDisplayValue('Built things')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByLabelText(en.ACHIEVEMENTS), 'Won'));
     await press(en.SAVEAPPLY, 2);
@@ -300,7 +301,7 @@ describe('the responsibilities step', () => {
 
   test('a refused update: "something went wrong", then the application all the same', async () => {
     mocked(Experience.updateExperience).mockResolvedValue({ success: 0 });
-    await open('UpdateResponsibilityPage', UpdateResponsibilityPage as never, params);
+    await open('UpdateResponsibilityPage', outsideData(UpdateResponsibilityPage), params);
     await press(en.SAVEAPPLY);
     await waitFor(() => expect(alertTitles()).toEqual(['something went wrong']));
     await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
@@ -330,7 +331,7 @@ describe('the contact data', () => {
     mocked(ResumeForPersonalDataV2.updateAResumeForPersonalDataV2).mockImplementation(
       () => new Promise((resolve) => (answer = resolve)),
     );
-    await open('EditDataPage', EditDataPage as never, { idResume: '9001', headerData });
+    await open('EditDataPage', outsideData(EditDataPage), { idResume: '9001', headerData });
     expect(screen.getByDisplayValue('-')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByDisplayValue('081'), '0999'));
     await press(en.alert_save, 2);
@@ -344,7 +345,7 @@ describe('the contact data', () => {
   test('a failed load shows the retry and nothing to save', async () => {
     mocked(ResumeForPersonalDataV2.getResumeForPersonalDataV2).mockResolvedValue({ success: 0 });
     mocked(Experience.getLatestExperience).mockResolvedValue({ success: 1, data: [] });
-    await open('EditDataPage', EditDataPage as never, { idResume: '9001', headerData });
+    await open('EditDataPage', outsideData(EditDataPage), { idResume: '9001', headerData });
     expect(screen.queryByRole('button', { name: en.alert_save })).toBeNull();
   });
 });
@@ -354,9 +355,9 @@ describe('the success screen', () => {
     setTranslateLang('th');
     jest.spyOn(reviewPrompt, 'isAvailable').mockResolvedValue(true);
     const request = jest.spyOn(reviewPrompt, 'request').mockResolvedValue();
-    const log = jest.spyOn(activityLog, 'logApplyPosition').mockResolvedValue({} as never);
+    const log = jest.spyOn(activityLog, 'logApplyPosition').mockResolvedValue(outsideData({}));
     mocked(getApplyJobScore).mockResolvedValue({});
-    await open('ApplySuccessPage', ApplySuccessPage as never, {
+    await open('ApplySuccessPage', outsideData(ApplySuccessPage), {
       headerData: {
         positionName: 'Baker',
         companyName: 'Siam Bakery',

@@ -9,6 +9,8 @@ import * as companies from '../../services/companies';
 import * as masterData from '../../services/searchMasterData';
 import CompanyListPage from './CompanyListPage';
 import { I18n } from '../../i18n/localize';
+import { outsideData } from '../../testing/outsideData';
+import { testScreen } from '../../testing/screenProps';
 
 // The grid's paging against replies the test releases one by one, in any
 // order: which pages are asked, when, and what the screen keeps.
@@ -51,7 +53,7 @@ beforeEach(() => {
           pg,
           ...searchCompanyInput,
           answer: async (reply) => {
-            await act(async () => resolve(reply as never));
+            await act(async () => resolve(outsideData(reply)));
           },
         });
       }),
@@ -79,7 +81,7 @@ async function open(
       <Stack.Navigator>
         <Stack.Screen
           name="CompanyListPage"
-          component={CompanyListPage as never}
+          component={testScreen(CompanyListPage)}
           initialParams={params}
         />
         <Stack.Screen name="JobListPage" component={JobList} />

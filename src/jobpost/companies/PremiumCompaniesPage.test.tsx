@@ -8,6 +8,8 @@ import { renderWithState } from '../../app/drawer/testKit';
 import * as companies from '../../services/companies';
 import PremiumCompaniesPage from './PremiumCompaniesPage';
 import { I18n } from '../../i18n/localize';
+import { outsideData } from '../../testing/outsideData';
+import { testScreen } from '../../testing/screenProps';
 
 // The directory's three tiers wired to the company search: counts, "See
 // all", and a failed tier told apart from an empty one.
@@ -35,13 +37,13 @@ async function open(replies: Record<string, unknown>) {
     .mocked(companies.searchCompany)
     .mockReset()
     .mockImplementation(async ({ searchCompanyInput }) => {
-      return replies[searchCompanyInput.idPremiums[0]] as never;
+      return outsideData(replies[searchCompanyInput.idPremiums[0]]);
     });
   await renderWithState(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="PremiumCompaniesPage" component={PremiumCompaniesPage as never} />
-        <Stack.Screen name="CompanyListPage" component={List as never} />
+        <Stack.Screen name="PremiumCompaniesPage" component={testScreen(PremiumCompaniesPage)} />
+        <Stack.Screen name="CompanyListPage" component={testScreen(List)} />
       </Stack.Navigator>
     </NavigationContainer>,
     { lang: 'en' },

@@ -12,6 +12,7 @@ import Companies from '../../services/companies';
 import SearchCriteria, { type SearchJobCriteria } from '../../services/searchCriteria';
 import SearchMasterData from '../../services/searchMasterData';
 import SearchPage from './SearchPage';
+import { outsideData } from '../../testing/outsideData';
 
 // The search home with scripted services: the order of its focus load, that
 // a superseded or orphaned load changes nothing, the recent rows and their
@@ -63,7 +64,7 @@ function script() {
   Object.values(spies).forEach((spy) => spy.mockReset());
   spies.searchCompany.mockImplementation(async () => {
     log.push('strip');
-    return strip('Siam Tech') as never;
+    return outsideData(strip('Siam Tech'));
   });
   spies.recent.mockImplementation(async () => {
     log.push('recent');
@@ -75,17 +76,17 @@ function script() {
   });
   spies.jobFields.mockImplementation(async () => {
     log.push('jobFields');
-    return jobFields as never;
+    return outsideData(jobFields);
   });
   spies.industries.mockImplementation(async () => {
     log.push('industries');
-    return [{ id: '12', name: 'Banking' }] as never;
+    return outsideData([{ id: '12', name: 'Banking' }]);
   });
   spies.regions.mockImplementation(async () => {
     log.push('regions');
-    return [] as never;
+    return outsideData([]);
   });
-  spies.region.mockImplementation(async () => null as never);
+  spies.region.mockImplementation(outsideData(async () => null));
 }
 
 function Session({ signedIn, children }: { signedIn: boolean; children: React.ReactNode }) {
@@ -96,7 +97,7 @@ function Session({ signedIn, children }: { signedIn: boolean; children: React.Re
     update({ action: ActType.UpdateSearchInputs });
     if (signedIn) {
       update({ action: ActType.SetToken, value: 'tok' });
-      update({ action: ActType.SetUser, user: { idUser: '7001' } as never });
+      update({ action: ActType.SetUser, user: outsideData({ idUser: '7001' }) });
     }
     return true;
   });
@@ -167,7 +168,7 @@ describe('the focus load', () => {
     const held = deferred<unknown>();
     spies.searchCompany.mockImplementation(async () => {
       log.push('strip');
-      return (await held.promise) as never;
+      return outsideData(await held.promise);
     });
     await open(true);
     await flush();
@@ -196,8 +197,8 @@ describe('the focus load', () => {
   test("a second focus during the first leaves only the second's answers", async () => {
     const firstStrip = deferred<unknown>();
     spies.searchCompany
-      .mockImplementationOnce(async () => (await firstStrip.promise) as never)
-      .mockImplementationOnce(async () => strip('Newer Co') as never);
+      .mockImplementationOnce(outsideData(async () => await firstStrip.promise))
+      .mockImplementationOnce(outsideData(async () => strip('Newer Co')));
     spies.recent.mockImplementation(async () => [entry('8008', 'newer')]);
     await open(true);
     await flush();
@@ -219,7 +220,9 @@ describe('the focus load', () => {
   });
 
   test('a failed strip leaves it without cards and the load goes on', async () => {
-    spies.searchCompany.mockImplementation(async () => ({ error: { message: 'down' } }) as never);
+    spies.searchCompany.mockImplementation(
+      outsideData(async () => ({ error: { message: 'down' } })),
+    );
     await open(true);
     await flush();
     expect(screen.getByText('Leading companies')).toBeTruthy();
@@ -230,7 +233,7 @@ describe('the focus load', () => {
 
   test('an unmounted screen takes no answer and asks nothing more', async () => {
     const held = deferred<unknown>();
-    spies.searchCompany.mockImplementation(async () => (await held.promise) as never);
+    spies.searchCompany.mockImplementation(outsideData(async () => await held.promise));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = await open(true);
     await flush();
@@ -260,7 +263,7 @@ describe('the recent tab', () => {
     spies.recent.mockImplementation(async () => [entry('8008', 'ไอที'), entry('8007', 'บัญชี')]);
     spies.firstJob
       .mockImplementationOnce(async () => ({ pg: 1, data: [] }))
-      .mockImplementationOnce(async () => ({ error: { message: 'Network Error' } }) as never);
+      .mockImplementationOnce(outsideData(async () => ({ error: { message: 'Network Error' } })));
     await open(true);
     await flush();
     expect(screen.getByTestId('network-failure-overlay')).toBeTruthy();
@@ -276,7 +279,7 @@ describe('the recent tab', () => {
 
   test('when every first-job lookup fails the list is not "no history"', async () => {
     spies.firstJob.mockImplementation(
-      async () => ({ error: { message: 'Network Error' } }) as never,
+      outsideData(async () => ({ error: { message: 'Network Error' } })),
     );
     await open(true);
     await flush();
@@ -287,7 +290,9 @@ describe('the recent tab', () => {
   });
 
   test('a failed recent list opens the retry panel and is not "no history"', async () => {
-    spies.recent.mockImplementation(async () => ({ error: { message: 'Network Error' } }) as never);
+    spies.recent.mockImplementation(
+      outsideData(async () => ({ error: { message: 'Network Error' } })),
+    );
     await open(true);
     await flush();
     expect(screen.getByTestId('network-failure-overlay')).toBeTruthy();

@@ -16,6 +16,7 @@ import {
   topRoute,
 } from '../testing';
 import PelmoMatchPage from './PelmoMatchPage';
+import { outsideData } from '../../testing/outsideData';
 
 jest.mock('../../services/matchWishList');
 jest.mock('../../services/jobUpdates');
@@ -60,8 +61,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   I18n.locale = 'en';
   groups.mockResolvedValue([group(today, 5, 25), group(yesterday, 3)]);
-  getAllResume.mockResolvedValue({ success: 1, data: [{ ID_RESUME: 5001 }] } as never);
-  getStep.mockResolvedValue({ success: 1, data: { completeStatus: 'TRUE' } } as never);
+  getAllResume.mockResolvedValue(outsideData({ success: 1, data: [{ ID_RESUME: 5001 }] }));
+  getStep.mockResolvedValue(outsideData({ success: 1, data: { completeStatus: 'TRUE' } }));
   jobUpdates.mockResolvedValue(jobsPage(1, 40, 15));
 });
 
@@ -95,9 +96,9 @@ describe('the match tab', () => {
 
   test('the readiness check answers after the groups: view C turns into view A', async () => {
     groups.mockResolvedValue([]);
-    getAllResume.mockResolvedValue({ success: 0, data: [] } as never);
+    getAllResume.mockResolvedValue(outsideData({ success: 0, data: [] }));
     const step = deferred<unknown>();
-    getStep.mockReturnValue(step.promise as never);
+    getStep.mockReturnValue(outsideData(step.promise));
     await open();
     expect(screen.getByText(I18n.t('not_ready_resume'))).toBeTruthy();
     await act(async () => step.resolve({ success: 1, data: { completeStatus: 'PERSONALDATA' } }));
@@ -109,8 +110,8 @@ describe('the match tab', () => {
   });
 
   test.each([
-    ['resumes', () => getAllResume.mockResolvedValue({ error: { message: 'down' } } as never)],
-    ['the step', () => getStep.mockResolvedValue({ error: { message: 'down' } } as never)],
+    ['resumes', () => getAllResume.mockResolvedValue(outsideData({ error: { message: 'down' } }))],
+    ['the step', () => getStep.mockResolvedValue(outsideData({ error: { message: 'down' } }))],
   ])(
     'a failed check (%s) keeps view C, whose button opens the summary with "0"',
     async (_n, fail) => {
@@ -135,7 +136,7 @@ describe('the match tab', () => {
 
   test('a failed pull opens the overlay over the sections it keeps; its retry loads again', async () => {
     await open();
-    groups.mockResolvedValueOnce({ error: { message: 'down' } } as never);
+    groups.mockResolvedValueOnce(outsideData({ error: { message: 'down' } }));
     await fireEvent(screen.getByTestId('match-list'), 'onRefresh');
     await act(async () => {});
     expect(screen.getByText(I18n.t('alert_message_connection'))).toBeTruthy();
