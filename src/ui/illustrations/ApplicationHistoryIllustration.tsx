@@ -10,6 +10,7 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
+import { Colors } from '../theme/colors';
 
 const WIDTH = 158.491;
 const HEIGHT = 115.808;
@@ -45,9 +46,9 @@ export function ApplicationHistoryIllustration(props: SvgProps) {
       {/* laptop */}
       <Path d="M30 86h62l-6 14H36z" fill="#d8e3ea" />
       <Rect x={36} y={66} width={50} height={22} rx={2} fill="#c4c4c4" />
-      <Circle cx={61} cy={77} r={2.5} fill="#ffffff" />
+      <Circle cx={61} cy={77} r={2.5} fill={Colors.white} />
       {/* magnifying glass */}
-      <Circle cx={118} cy={66} r={20} fill="#ffffff" stroke="#0a6fa8" strokeWidth={6} />
+      <Circle cx={118} cy={66} r={20} fill={Colors.white} stroke="#0a6fa8" strokeWidth={6} />
       <Path d="M132 80l16 18" stroke="#0a6fa8" strokeWidth={8} strokeLinecap="round" />
       <Path
         d="M106 60a14 14 0 0 1 12-8"

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Colors } from '../theme/colors';
 
 const WIDTH = 148.602;
 const HEIGHT = 178.47;
@@ -8,8 +9,8 @@ function FormCard({ x, y }: { x: number; y: number }) {
   return (
     <G>
       <Rect x={x} y={y} width={62} height={46} rx={5} fill="#37bdf7" />
-      <Circle cx={x + 12} cy={y + 14} r={6} fill="#ffffff" />
-      <Rect x={x + 22} y={y + 10} width={32} height={4} rx={2} fill="#ffffff" />
+      <Circle cx={x + 12} cy={y + 14} r={6} fill={Colors.white} />
+      <Rect x={x + 22} y={y + 10} width={32} height={4} rx={2} fill={Colors.white} />
       <Rect x={x + 22} y={y + 18} width={24} height={4} rx={2} fill="#d6f0ff" />
       <Rect x={x + 8} y={y + 30} width={46} height={4} rx={2} fill="#d6f0ff" />
       <Rect x={x + 8} y={y + 37} width={34} height={4} rx={2} fill="#d6f0ff" />

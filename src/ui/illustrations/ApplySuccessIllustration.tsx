@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { Hexagon, Square } from './parts';
+import { Colors } from '../theme/colors';
 
 /** A paper plane flying up between two clusters of confetti, with a check badge over it. */
 export function ApplySuccessIllustration(props: SvgProps) {
@@ -21,14 +22,14 @@ export function ApplySuccessIllustration(props: SvgProps) {
         <Circle cx={164} cy={20} r={2} fill="#ffb959" />
       </G>
       <Rect x={70} y={74} width={34} height={14} rx={7} fill="#8ea3b8" />
-      <Path d="M76 81h22" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
-      <Path d="M84 62 L150 26 L128 80 L110 66 Z" fill="#ffffff" />
+      <Path d="M76 81h22" stroke={Colors.white} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M84 62 L150 26 L128 80 L110 66 Z" fill={Colors.white} />
       <Path d="M110 66 L150 26 L116 78 Z" fill="#cfeaff" />
       <Path d="M84 62 L110 66 L150 26 Z" fill="#e8f5ff" />
-      <Circle cx={218.096 - 105 - 12.5} cy={25 + 12.5} r={12.5} fill="#00BFF9" />
+      <Circle cx={218.096 - 105 - 12.5} cy={25 + 12.5} r={12.5} fill={Colors.accent} />
       <Path
         d="M96 37.5 l3.5 3.5 l7 -7"
-        stroke="#ffffff"
+        stroke={Colors.white}
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Colors } from '../theme/colors';
 
 /** The empty notification list: a pale tile with a dark-blue bell and a light-blue dot. */
 export function NotificationEmptyIllustration(props: SvgProps) {
@@ -27,7 +28,7 @@ export function NotificationLoginIllustration(props: SvgProps) {
         d="M55 14.5c0-6 4-9.5 8.5-9.5s8.5 3.5 8.5 9.5c-2.5-3-5-4-8.5-4s-6 1-8.5 4z"
         fill="#2D3E50"
       />
-      <Path d="M48 44c0-9 7-15 15.5-15S79 35 79 44v6H48z" fill="#34BAFA" />
+      <Path d="M48 44c0-9 7-15 15.5-15S79 35 79 44v6H48z" fill={Colors.brandBlue} />
       {/* the desk and the computer */}
       <Rect x={18} y={50} width={91} height={5} rx={1.5} fill="#829FAD" />
       <Rect x={26} y={55} width={4} height={27} fill="#829FAD" />

@@ -8,7 +8,7 @@ import { Colors } from '../theme/tokens';
 const blue = Colors.accent;
 const XML = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 145.576 150.413">
   <rect x="4" y="10" width="86" height="130" rx="10" fill="#f1f4f6"/>
-  <rect x="10" y="20" width="74" height="110" rx="6" fill="#ffffff"/>
+  <rect x="10" y="20" width="74" height="110" rx="6" fill={Colors.white}/>
   ${[0, 1, 2]
     .map((i) => {
       const y = 30 + i * 33;
