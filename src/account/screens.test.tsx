@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ClientError } from 'graphql-request';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { DataKey, readData, saveData } from '../core/DataStore';
@@ -22,6 +21,7 @@ import { AfterRegusterSuccess, WELCOME_TEXTS } from './AfterRegusterSuccess';
 import { ModalLogin } from './ModalLogin';
 import { ModalRegister } from './ModalRegister';
 import { outsideData } from '../testing/outsideData';
+import { TestSafeArea } from '../testing/TestSafeArea';
 
 jest.mock('../services/accountLogin', () => ({
   getUIDV2: jest.fn(),
@@ -75,12 +75,7 @@ type Entry = { name: string; params?: object };
 async function open(entries: Entry[]) {
   const names = new Set(['Home', 'HomeDrawer', 'SearchJobListPage', 'JobPostPage']);
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         {withTestQueryClient(
           <NavProviderHook>
@@ -101,7 +96,7 @@ async function open(entries: Entry[]) {
           </NavProviderHook>,
         )}
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
 }
 

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, withTestQueryClient } from '../core/query/testing';
 import {
@@ -24,6 +23,7 @@ import * as LegacyPush from '../services/legacyPush';
 import * as Service from '../services/notifications';
 import type { NotificationRecord } from '../services/notifications';
 import NotificationPage from './NotificationPage';
+import { TestSafeArea } from '../testing/TestSafeArea';
 
 // The notification list as the user meets it: the rows of each kind, a tap
 // on a read or an unread card (the read mark waited for, then the screen,
@@ -181,12 +181,7 @@ const SIGNED_IN: Partial<AppStateData> = {
 
 async function mount(state: Partial<AppStateData> = SIGNED_IN) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         <Seeded state={state}>
           {withTestQueryClient(
@@ -202,7 +197,7 @@ async function mount(state: Partial<AppStateData> = SIGNED_IN) {
           )}
         </Seeded>
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

@@ -8,40 +8,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, QueryTestProvider } from '../core/query/testing';
 import { pendingAlerts, pressAlertButton } from '../platform/alert';
+import { TestSafeArea } from '../testing/TestSafeArea';
 
 // Jest helpers of the resume screens: the safe area of a phone, a stack of
 // screens with a reference to its navigation, and the open alerts.
 
 export type TestNavRef = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
 
+export { TestSafeArea };
+
 // Screens of any props: the tests mount real pages and stubs side by side.
 type AnyScreen = React.ComponentType<any>;
 
 export type TestScreen = { name: string; component: AnyScreen; initialParams?: object };
-
-/** A phone's safe area (390 wide, no insets) around `children`. */
-export function TestSafeArea({
-  height = 844,
-  children,
-}: {
-  height?: number;
-  children: React.ReactNode;
-}) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      {children}
-    </SafeAreaProvider>
-  );
-}
 
 const Stack = createNativeStackNavigator();
 

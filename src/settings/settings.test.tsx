@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { DataKey, readData, saveData } from '../core/DataStore';
@@ -19,6 +18,7 @@ import ContactUsCompletePage from './ContactUsCompletePage';
 import ContactUsPage, { CONTACT_ERROR_TEXT } from './ContactUsPage';
 import SettingPage, { settingRows } from './SettingPage';
 import { LANGUAGE_ALERT } from './languageSwitch';
+import { TestSafeArea } from '../testing/TestSafeArea';
 
 // The settings menu and the contact form as they are wired: the menu's rows
 // and language switch on a stack, the form with its flags, its send and the
@@ -48,12 +48,7 @@ const others = [...settingRows.map((r) => r.route), 'HomeTab'] as const;
 
 async function open(first: 'SettingPage' | 'ContactUsPage', user: AppStateData['user'] = null) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         <Seed user={user}>
           <ToastProvider>
@@ -75,7 +70,7 @@ async function open(first: 'SettingPage' | 'ContactUsPage', user: AppStateData['
           </ToastProvider>
         </Seed>
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

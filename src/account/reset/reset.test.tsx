@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withTestQueryClient } from '../../core/query/testing';
 import { ProviderHook } from '../../core/state/appState';
@@ -31,6 +30,7 @@ import { VerifyPhoneNo } from './VerifyPhoneNo';
 // test's time-out; the screens still load them through `import()`.
 import '../screens';
 import '../../ui/components/SheetBody';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -56,12 +56,7 @@ type Entry = { name: string; params?: object };
 
 async function open(entries: Entry[]) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         {withTestQueryClient(
           <NavProviderHook>
@@ -81,7 +76,7 @@ async function open(entries: Entry[]) {
           </NavProviderHook>,
         )}
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

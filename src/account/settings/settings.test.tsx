@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DataKey, readData, saveData } from '../../core/DataStore';
 import { withTestQueryClient } from '../../core/query/testing';
@@ -17,6 +16,7 @@ import { registerFCMToken, unRegisterFCMToken } from '../../services/pushToken';
 import { SettingAccountEmailPage } from './SettingAccountEmailPage';
 import { SettingDeleteAccountPage } from './SettingDeleteAccountPage';
 import { SettingPasswordPage } from './SettingPasswordPage';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 jest.mock('../../services/accountGraphql', () => ({
   changePassword: jest.fn(),
@@ -61,12 +61,7 @@ const Stub = ({ route }: { route: { name: string } }) => <Text>{`stub:${route.na
 
 async function open(name: string, Screen: React.ComponentType) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         <Seed />
         {withTestQueryClient(
@@ -83,7 +78,7 @@ async function open(name: string, Screen: React.ComponentType) {
           </NavigationContainer>,
         )}
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { withTestQueryClient } from '../../core/query/testing';
@@ -22,6 +21,7 @@ import SettingNotiAppPage from './SettingNotiAppPage';
 import SettingNotiEmailPage, { MAIL_FAILURE_TEXT, MAIL_SUCCESS_TEXT } from './SettingNotiEmailPage';
 import SettingNotiPage, { notiRows } from './SettingNotiPage';
 import { mailChoices, mailsToSend, pushFlagOn } from './notiSettingsRules';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 // The notification settings as they are wired: the menu on a stack, the push
 // switches over the profile and their writes, the e-mail choices with their
@@ -57,12 +57,7 @@ const Stub = ({ route }: { route: { name: string } }) => <Text>{`stub:${route.na
 
 async function open(first: 'SettingNotiPage' | 'SettingNotiAppPage' | 'SettingNotiEmailPage') {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         <Seed>
           <ToastProvider>
@@ -85,7 +80,7 @@ async function open(first: 'SettingNotiPage' | 'SettingNotiAppPage' | 'SettingNo
           </ToastProvider>
         </Seed>
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
 import { ActType, ProviderHook, useAppState, useAppUpdate } from '../../core/state/appState';
@@ -21,6 +20,7 @@ import {
   ResumeStatus,
 } from '../../services/resume';
 import MyProfilePage from './MyProfilePage';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -99,12 +99,7 @@ function SignedIn({ children }: { children: React.ReactNode }) {
 
 async function open() {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         {withTestQueryClient(
           <SignedIn>
@@ -120,7 +115,7 @@ async function open() {
           createTestQueryClient(),
         )}
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

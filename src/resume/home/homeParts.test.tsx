@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
 import { ActType, ProviderHook, useAppUpdate } from '../../core/state/appState';
@@ -19,6 +18,7 @@ import CreateNewResumePage from './CreateNewResumePage';
 import PelmoAnalysisPage from './PelmoAnalysisPage';
 import { screenProps } from '../../testing/screenProps';
 import { ResumeCard } from './ResumeCard';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -56,16 +56,11 @@ const Stack = createNativeStackNavigator();
 async function mount(ui: React.ReactElement) {
   const Screen = () => ui;
   const tree = (element: React.ReactElement) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         {withTestQueryClient(<SignedIn>{element}</SignedIn>, createTestQueryClient())}
       </ProviderHook>
-    </SafeAreaProvider>
+    </TestSafeArea>
   );
   await render(
     tree(

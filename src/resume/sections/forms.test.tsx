@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
 import { ActType, initialAppState, ProviderHook, useAppUpdate } from '../../core/state/appState';
@@ -13,6 +12,7 @@ import { EducationV2 } from '../../services/education';
 import { ResumeForPersonalDataV2 } from '../../services/resume';
 import EducationDataPage, { EDUCATION_FAILURE } from './education/EducationDataPage';
 import CreatePersonalPage from './personal/CreatePersonalPage';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 // The two section forms against mocked services: the faults their forms guard
 // against (a refusal that would show nothing, a record that never loaded, a
@@ -98,12 +98,7 @@ function SignedIn({ children }: { children: React.ReactNode }) {
 
 async function open(name: string, params: object) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         <SignedIn>
           {withTestQueryClient(
@@ -122,7 +117,7 @@ async function open(name: string, params: object) {
           )}
         </SignedIn>
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

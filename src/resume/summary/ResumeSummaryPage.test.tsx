@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useQuery } from '@tanstack/react-query';
 import { queryKeys } from '../../core/query';
@@ -21,6 +20,7 @@ import { Resume, ResumeCompleteStatus } from '../../services/resume';
 import { TargetJob } from '../../services/targetJob';
 import { ResumeCard } from '../home/ResumeCard';
 import ResumeSummaryPage from './ResumeSummaryPage';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 jest.mock('../../services/resume', () => ({
   Resume: { getResume: jest.fn(), updateResumeName: jest.fn(), deleteResume: jest.fn() },
@@ -112,12 +112,7 @@ async function openHub(
   Home: (props: { route: { name: string; params?: object } }) => React.ReactElement = Stub,
 ) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         <SignedIn>
           {withTestQueryClient(
@@ -141,7 +136,7 @@ async function openHub(
           )}
         </SignedIn>
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '../../i18n/localize';
 import { openExternalUrl } from '../../platform/linking';
 import { testScreen } from '../../testing/screenProps';
 import SettingFAQPage, { faqTable } from './SettingFAQPage';
 import { memberSettingsUrl, type FaqBlock } from './faqContent';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 // The FAQ: its table's form (groups, questions, pictures, links) and the
 // screen as it is wired: independent groups, the answer sheet and the link.
@@ -89,18 +89,13 @@ const Stack = createNativeStackNavigator();
 
 async function open() {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="SettingFAQPage" component={testScreen(SettingFAQPage)} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

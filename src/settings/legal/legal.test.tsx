@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { I18n } from '../../i18n/localize';
@@ -14,6 +13,7 @@ import type { LegalBlock } from './legalBlocks';
 import { domainOf, privacyMailUrl, siteRoot } from './legalLinks';
 import { privacyStatementContent } from './privacyContent';
 import { termsOfUseContent } from './termsContent';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 // The two legal texts: their form (the blocks the outlines ask for, the
 // numbered sub-headings counted across the text), the addresses their links
@@ -57,19 +57,14 @@ test.each([
 const Stack = createNativeStackNavigator();
 async function show(name: 'SettingPrivacyPage' | 'SettingTermPage') {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name="SettingPrivacyPage" component={testScreen(SettingPrivacyPage)} />
           <Stack.Screen name="SettingTermPage" component={testScreen(SettingTermPage)} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient, QueryTestProvider } from '../../../core/query/testing';
 import { setTranslateLang, translate } from '../../../i18n/localize';
@@ -15,6 +14,7 @@ import { FormResumeMode } from '../../ResumeContext';
 import ZellrodStrengthDataPage from './ZellrodStrengthDataPage';
 import { outsideData } from '../../../testing/outsideData';
 import { testScreen } from '../../../testing/screenProps';
+import { TestSafeArea } from '../../../testing/TestSafeArea';
 
 jest.mock('../../../core/state/appState', () => ({
   ...jest.requireActual('../../../core/state/appState'),
@@ -34,12 +34,7 @@ const savedRows = ['1', '2', '3', '4', '5'].map((id, i) => ({
 
 async function show(mode: FormResumeMode) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={800}>
       <QueryTestProvider client={createTestQueryClient()}>
         <NavigationContainer>
           <Stack.Navigator>
@@ -52,7 +47,7 @@ async function show(mode: FormResumeMode) {
           </Stack.Navigator>
         </NavigationContainer>
       </QueryTestProvider>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
 }
 

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withTestQueryClient } from '../../../core/query/testing';
 import { ActType, ProviderHook, useAppUpdate } from '../../../core/state/appState';
@@ -12,6 +11,7 @@ import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
 import MasterData from '../../../services/masterData';
 import { getTargetJobLocation, saveTargetJobLocation } from '../../../services/targetLocations';
 import LocationFormDataPage from './LocationFormDataPage';
+import { TestSafeArea } from '../../../testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -45,12 +45,7 @@ const Stub = () => <Text>editor</Text>;
 
 async function open(params: object, token?: string) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <ProviderHook>
         <Token token={token}>
           {withTestQueryClient(
@@ -68,7 +63,7 @@ async function open(params: object, token?: string) {
           )}
         </Token>
       </ProviderHook>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
 }
 

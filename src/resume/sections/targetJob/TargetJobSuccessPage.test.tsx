@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n, setTranslateLang } from '../../../i18n/localize';
 import TargetJobSuccessPage from './TargetJobSuccessPage';
+import { TestSafeArea } from '../../../testing/TestSafeArea';
 
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -15,12 +15,7 @@ const Stub = () => <Text>stub</Text>;
 
 async function open(params: object) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <NavigationContainer
         ref={navRef}
         initialState={{
@@ -39,7 +34,7 @@ async function open(params: object) {
           <Stack.Screen name="ZellrodStrengthDataPage" component={Stub} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
 }
 

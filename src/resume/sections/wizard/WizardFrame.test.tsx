@@ -10,7 +10,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getLang, I18n, setTranslateLang } from '../../../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
@@ -19,6 +18,7 @@ import { modeOf } from './modeRules';
 import { finishWizardLater, goToNextStep, openWizard } from './wizardNavigation';
 import { WizardFrame } from './WizardFrame';
 import type { WizardRoute } from './wizardSteps';
+import { TestSafeArea } from '../../../testing/TestSafeArea';
 
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -82,12 +82,7 @@ const steps = ['CreatePersonalPage', 'EducationDataPage', 'ExperiencePage'];
 
 async function open(entries: Entry[]) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={844}>
       <NavigationContainer
         ref={navRef}
         initialState={{ index: entries.length - 1, routes: entries }}
@@ -99,7 +94,7 @@ async function open(entries: Entry[]) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
 }
 
