@@ -206,6 +206,14 @@ const rows: Row[] = [
     sees: signedInOnly((reply) => expect(reply).toEqual({ success: 0 })),
   },
   {
+    op: 'wishLists',
+    field: 'wishLists',
+    call: (token, locale) => match.wishLists({ pg: 1, vpp: 15, locale, token }),
+    variables: (_token, locale) => ({ pg: 1, vpp: 15, idLanguage: idOf(locale) }),
+    headers: bearerOnly,
+    sees: signedInOnly((reply) => expect(reply).toMatchObject({ pg: 1, data: expect.any(Array) })),
+  },
+  {
     op: 'usePelmoMatchPosition',
     field: 'isPelmoMatchPosition',
     call: (token) => match.usePelmoMatchPosition({ ...job, token }),
