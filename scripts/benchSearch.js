@@ -65,15 +65,20 @@ const probe = (fault) => `(() => {
   addEventListener('keydown', (e) => {
     if (e.key === 'Enter') { b.submits.push(e.timeStamp); b.armed = true; }
   }, true);
+  // The result list's cards only: the match tab's stay mounted, hidden, behind it.
+  const resultCards = () => {
+    const list = document.querySelector('[data-testid="job-result-list"]');
+    return list ? list.querySelectorAll(CARD) : [];
+  };
   new MutationObserver(() => {
-    if (!b.armed || !document.querySelector(CARD)) return;
+    if (!b.armed || !resultCards().length) return;
     b.armed = false;
     requestAnimationFrame(() => b.cards.push(performance.now()));
   }).observe(document, { childList: true, subtree: true });
   const frame = (t) => {
     if (b.recording) {
       b.frames.push(t);
-      b.maxCards = Math.max(b.maxCards, document.querySelectorAll(CARD).length);
+      b.maxCards = Math.max(b.maxCards, resultCards().length);
     }
     requestAnimationFrame(frame);
   };
@@ -167,7 +172,9 @@ async function measureSearch(webDir, { fault } = {}) {
       const field = page.getByPlaceholder(th.placeholder);
       await field.waitFor();
       await field.fill(word);
-      if (await bench(() => document.querySelector('[role="checkbox"][aria-label="bookmark"]'))) {
+      const shown = () =>
+        !!document.querySelector('[data-testid="job-result-list"] [role="checkbox"][aria-label="bookmark"]');
+      if (await bench(shown)) {
         throw new Error('a job card is in the page before the submit');
       }
       const from = backend.requests.length;
