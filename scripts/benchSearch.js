@@ -173,7 +173,9 @@ async function measureSearch(webDir, { fault } = {}) {
       await field.waitFor();
       await field.fill(word);
       const shown = () =>
-        !!document.querySelector('[data-testid="job-result-list"] [role="checkbox"][aria-label="bookmark"]');
+        !!document.querySelector(
+          '[data-testid="job-result-list"] [role="checkbox"][aria-label="bookmark"]',
+        );
       if (await bench(shown)) {
         throw new Error('a job card is in the page before the submit');
       }
