@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { Position } from '../core/types';
 import { I18n } from '../i18n/localize';
 import { logJobClick, logPosition } from '../services/activityLog';
 import { FlowerOfHeart } from '../ui/components/FlowerOfHeart';
+import { MaterialCommunityIcons } from '../ui/icons/glyphs';
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { shadowStyle } from '../ui/theme/shadow';
