@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
 import { I18n } from '../i18n/localize';
@@ -6,6 +5,7 @@ import { noHeader } from '../navigation/options';
 import * as o from '../navigation/routeOptions';
 import type { RouteRows } from '../navigation/routeRow';
 import { APPLY_STATUS_SIZE, ApplyStatusIcon } from '../ui/icons/ApplyStatusIcon';
+import { Ionicons } from '../ui/icons/glyphs';
 import { MatchTabIcon } from '../ui/illustrations/MatchTabIcon';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { AfterSplash } from './intro/AfterSplash';

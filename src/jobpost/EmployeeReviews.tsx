@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../ui/components/Carousel';
 import type { JobPostRecord } from '../services/jobPost';
 import type { TellvoQuestionGroup, TellvoSuggestReview } from '../services/reviews';
 import { RemotePicture } from '../ui/components/RemotePicture';

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../ui/components/Carousel';
 import { config } from '../config';
 import { shareMessage as share } from '../platform/share';
 import type { JobPostRecord } from '../services/jobPost';

@@ -1,16 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppUpdate } from '../core/state/appState';
-import type { Position } from '../core/types';
 import { I18n } from '../i18n/localize';
 import { logJobClick, logPosition } from '../services/activityLog';
 import { FlowerOfHeart } from '../ui/components/FlowerOfHeart';
+import { MaterialCommunityIcons } from '../ui/icons/glyphs';
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { shadowStyle } from '../ui/theme/shadow';
+import { CARD_HEIGHT, CARD_MARGIN_TOP } from './cardFields';
 import { WishListBookmark } from './WishListBookmark';
 
 /** The job a card opens: the position's ids and name, and its place in the list. */
@@ -41,28 +41,6 @@ export type JobCardProps = {
   /** The job was shown as a match: the click record carries today's date. */
   hasPM_date?: boolean;
 };
-
-/**
- * The card's fields of a job as the lists receive it: the company's small
- * logo (the match tab shows the medium one) and its flower count.
- */
-export function cardFieldsOf(item: Position, logo: 'small' | 'medium' = 'small') {
-  return {
-    idEmp: item.idEmp,
-    idPosition: item.idPosition,
-    positionName: item.positionName,
-    companyName: item.companyName,
-    companyLogo: logo === 'medium' ? item.company?.logoUrlMedium : item.company?.logoUrlSmall,
-    salaryText: item.salaryText,
-    locationText: item.locationText,
-    experienceText: item.experienceText,
-    degreeText: item.degreeText,
-    flowerOfHeart: item.company?.tellvoHirvo?.flowerOfHeart,
-  };
-}
-
-/** Height of the card itself; a list reserves 200 for each. */
-export const CARD_HEIGHT = 190;
 
 export type JobDetailTagProps = { icon: React.ReactNode; text?: string | null };
 
@@ -181,7 +159,7 @@ const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
     marginHorizontal: Spacing.lg,
-    marginTop: 10,
+    marginTop: CARD_MARGIN_TOP,
     padding: 14,
     borderRadius: 10,
     backgroundColor: Colors.white,

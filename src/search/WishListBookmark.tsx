@@ -7,7 +7,7 @@ import { useAppState } from '../core/state/appState';
 import { showAlert } from '../platform/alert';
 import { graphqlMessageOf } from '../services/replies';
 import { Colors, Spacing } from '../ui/theme/tokens';
-import { useChangeWishList, useWishListFlag } from './queries';
+import { useChangeWishList, useWishListFlag } from './wishListQueries';
 
 /** What a failed change shows when the server gave no message. */
 export const WISH_LIST_FAILURE = 'something went wrong';

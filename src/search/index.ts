@@ -1,12 +1,6 @@
-// What other features use of the job search: the job card of every job list.
+// What other features use of the job search: the job card of every job list,
+// loaded on first use (the search's own modules stay out of the other
+// features' downloads).
 
-export { JobCard, JobDetailTag, type JobCardProps, type OpenedJob } from './JobCard';
-export { NoJobUpdateView, type NoJobUpdateViewProps } from './criteria/NoJobUpdatePage';
-export {
-  StoredCriterionList,
-  StoredListEmpty,
-  useStoredListHeader,
-  type StoredCriterionListProps,
-} from './criteria/StoredCriterionList';
-export { alertDayText, alertSearch, dayBefore, leadingDay } from './criteria/criteriaRules';
-export { useStoredCriterion } from './queries';
+export { JobCard, loadJobCard } from './jobCardLoader';
+export type { JobCardProps, OpenedJob } from './JobCard';

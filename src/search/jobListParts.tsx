@@ -12,11 +12,15 @@ import {
 import { useAppUpdate } from '../core/state/appState';
 import type { Position, SearchJobInput } from '../core/types';
 import { navigateTo } from '../navigation/navigateTo';
-import { JobCard, type OpenedJob } from './JobCard';
+import type { OpenedJob } from './JobCard';
+import { JobCard, loadJobCard } from './jobCardLoader';
 import { useJobList, useSaveRecentSearch, type JobPage } from './queries';
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { FOOTER_HEIGHT, ROW_HEIGHT } from './searchRules';
+
+// The result list is the card's first user: its module loads with the list's.
+loadJobCard().catch(() => undefined);
 
 // What every paged job list of the search shares: its keys and fixed rows,
 // the recent search each first page stores, the next page near the end, the

@@ -19,7 +19,6 @@ import {
 import { useAppState, type AppStateData } from '../core/state/appState';
 import type { Position, SearchJobInput } from '../core/types';
 import { I18n } from '../i18n/localize';
-import * as matchWishList from '../services/matchWishList';
 import { isSuccessReply } from '../services/replies';
 import { saveFilterCriteria, saveSearchCriteriaService } from '../services/searchCriteria';
 import { EnumSearchJobCriteriaType } from '../services/searchEnums';
@@ -57,8 +56,7 @@ import { searchJobTotal } from '../services/searchJobs';
 import { countSearch, switchStatus, type MasterLists } from './criteria/criteriaRules';
 
 // Server state of the job search: the result list (one opening per criteria
-// record), the suggestions of the keyword entry, the wish-list
-// flag of a card with its change, the recent search each first page stores
+// record), the suggestions of the keyword entry, the recent search each first page stores
 // and the job-update criterion "Get Job Update" stores.
 
 const userKey = (user: AppStateData['user']) => String(user?.idUser ?? '');
@@ -243,50 +241,6 @@ export function useSuggestions(text: string, { enabled = true } = {}) {
     signedIn: false,
     placeholderData: keepPreviousData,
     ...cachePresets.perTypedText,
-  });
-}
-
-// ---------------------------------------------------------------------------
-// The wish list
-
-/**
- * Whether the job is on the signed-in user's wish list; nobody's while
- * signed out (nothing is asked then).
- */
-export function useWishListFlag(idEmp: string, idPosition: string) {
-  const idUser = useAppState((s) => userKey(s.user));
-  return useServerQuery({
-    queryKey: queryKeys.user.wishListMark(idUser, idEmp, idPosition),
-    queryFn: async (token) =>
-      graphqlData(await matchWishList.isWishListPosition({ idEmp, idPosition, token }))
-        .isWishListPosition === true,
-    enabled: idUser !== '',
-    ...cachePresets.rowMark,
-  });
-}
-
-export type WishListChange = { idEmp: string; idPosition: string; saved: boolean };
-
-/**
- * Adds the job to the wish list or takes it off. Resolves whether it is on
- * the list afterwards, as the server's answer says: an add counts only
- * with `success` 1, a removal likewise.
- */
-export function useChangeWishList() {
-  const client = useQueryClient();
-  const idUser = useAppState((s) => userKey(s.user));
-  return useServerMutation({
-    // A check still on its way was asked before this change: its answer must not land over it.
-    onMutate: ({ idEmp, idPosition }: WishListChange) =>
-      client.cancelQueries({ queryKey: queryKeys.user.wishListMark(idUser, idEmp, idPosition) }),
-    mutationFn: async ({ idEmp, idPosition, saved }: WishListChange, token) => {
-      const change = saved ? matchWishList.removeFromWishList : matchWishList.addToWishList;
-      const done = isSuccessReply(graphqlData(await change({ idEmp, idPosition, token })));
-      return saved ? !done : done;
-    },
-    onSuccess: (onList, { idEmp, idPosition }) => {
-      client.setQueryData(queryKeys.user.wishListMark(idUser, idEmp, idPosition), onList);
-    },
   });
 }
 

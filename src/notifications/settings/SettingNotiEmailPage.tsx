@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import type { SearchJobNotificationStatus } from '../../services/searchEnums';
 import { searchLanguageId } from '../../services/searchMasterData';
 import { QueryFailure } from '../../ui/components/QueryFailure';
 import { ScrollContainer } from '../../ui/components/ScrollContainer';
+import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { ThemeStyles } from '../../ui/theme/styles';
 import { Colors, FontSize } from '../../ui/theme/tokens';

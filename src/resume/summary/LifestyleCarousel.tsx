@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../ui/components/Carousel';
 import { ACCENT, cardStyles } from './cardParts';
 import type { LifestylePhoto } from './queries';
 import { captionText, fieldText } from './summaryRules';

@@ -27,7 +27,9 @@ import { MatchInvitationIllustration } from '../../ui/illustrations/MatchInvitat
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { formatDateLabel, isTodayDate } from '../dateRules';
-import { cardFieldsOf, JobCard, type OpenedJob } from '../JobCard';
+import { cardFieldsOf } from '../cardFields';
+import type { OpenedJob } from '../JobCard';
+import { JobCard } from '../jobCardLoader';
 import {
   emptyViewOf,
   readinessOf,

@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The glyphs of three icon fonts that the shell draws (the tab bar, the menu
-// button, the offline overlay and the drawer), each set made as the library
+// button, the offline overlay and the drawer) and that more than one feature
+// group draws (the job card, the e-mail setting's radio), each set made as the library
 // makes its own (the same font file under the same family name) but with a map
 // of only these glyphs: the library's sets carry a map of every glyph, and
 // these three maps alone were 260 kB of the start-up download. Another glyph
@@ -21,7 +22,7 @@ export const Ionicons = createIconSet(
 );
 
 export const MaterialCommunityIcons = createIconSet(
-  { 'wifi-off': 984490 },
+  { 'wifi-off': 984490, sack: 986414, 'radiobox-marked': 984126, 'radiobox-blank': 984125 },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );

@@ -1,6 +1,8 @@
 // English texts of the search screens, by key (written by scripts/textParts.js).
 const search = {
   pelmomatch: {
+    noJobUpdateTitle: 'Get jobs that match your criteria you would like to receive.',
+    searchNow: 'Search',
     noPelmomatchTitle: 'We cannot choose the job for you because you still have no Pelmora',
     settingCriteria: 'Edit criteria',
     pelmomatchSubTitle_login: 'Get job recommendations based on your profile.',
@@ -13,6 +15,7 @@ const search = {
     jobUpdateTitle: 'Job Update',
   },
   criteria: {
+    savedCriteria: 'Saved Criteria',
     delete: 'Delete',
     newPosition: '{{total}} new openings',
     max: 'Maximum 5 criterias can be saved.',
@@ -22,6 +25,8 @@ const search = {
     resetAll: 'Reset All',
   },
   job_list: {
+    positions: 'Positions',
+    position: 'Position',
     notFound: 'Not found position which you search',
     notFound2: 'Check the spelling correctly\nor adjust the filters and search again.',
     daily: 'Daily',
@@ -30,6 +35,26 @@ const search = {
     criteriaName: 'Criteria name',
     alert2Email: 'Send alerts to my email',
   },
+  noti_job_list: {
+    positions: 'Positions',
+    position: 'Position',
+    close_position: 'job positions have expired',
+    new_position: 'new job positions',
+    notFound: 'Not found position which you search',
+    notFound2: 'All job posts that match your criteria \nas of {{date}} have expired.',
+  },
+  jobList: {
+    sort_by_relevance: 'Relevance',
+    sort_by_date: 'Job post by date',
+  },
+  search: {
+    jobNearBts: 'Job near BTS',
+    jobNearMrt: 'Job near MRT',
+  },
+  filter_degree: 'Degree',
+  filter_salary_range: 'Salary',
+  filter_experience: 'Work experience',
+  filter_job_type: 'Job Type',
   searchJob: {
     new: 'New',
     recentSearchHeader: 'Recent Searches',

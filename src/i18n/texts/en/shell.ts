@@ -150,37 +150,6 @@ const shell = {
     sortBy: 'Sort by',
     experience: 'Experience',
   },
-  pelmomatch: {
-    noJobUpdateTitle: 'Get jobs that match your criteria you would like to receive.',
-    searchNow: 'Search',
-  },
-  criteria: {
-    savedCriteria: 'Saved Criteria',
-  },
-  job_list: {
-    positions: 'Positions',
-    position: 'Position',
-  },
-  noti_job_list: {
-    positions: 'Positions',
-    position: 'Position',
-    close_position: 'job positions have expired',
-    new_position: 'new job positions',
-    notFound: 'Not found position which you search',
-    notFound2: 'All job posts that match your criteria \nas of {{date}} have expired.',
-  },
-  jobList: {
-    sort_by_relevance: 'Relevance',
-    sort_by_date: 'Job post by date',
-  },
-  search: {
-    jobNearBts: 'Job near BTS',
-    jobNearMrt: 'Job near MRT',
-  },
-  filter_degree: 'Degree',
-  filter_salary_range: 'Salary',
-  filter_experience: 'Work experience',
-  filter_job_type: 'Job Type',
   analysis: {
     education: 'Education',
     talent: 'Talent',

@@ -5,6 +5,8 @@ import type english from '../en/search';
 // in the app language a key missing here falls back to English.
 const search: ThaiTable<typeof english> = {
   pelmomatch: {
+    noJobUpdateTitle: 'รับตำแหน่งงานที่ตรงกับเงื่อนไขที่คุณต้องการ',
+    searchNow: 'ค้นหา',
     noPelmomatchTitle: 'เรายังไม่สามารถเลือกงานที่เหมาะกับคุณได้ เนื่องจากคุณยังไม่มี Pelmora',
     settingCriteria: 'แก้ไขเงื่อนไข',
     pelmomatchSubTitle_login: 'รับงานแนะนำที่ตรงกับโปรไฟล์ของคุณ',
@@ -17,6 +19,7 @@ const search: ThaiTable<typeof english> = {
     jobUpdateTitle: 'Job Update',
   },
   criteria: {
+    savedCriteria: 'เงื่อนไขที่บันทึกไว้',
     delete: 'ลบ',
     newPosition: 'ตำแหน่งงานใหม่ {{total}} ตำแหน่ง',
     max: 'สามารถบันทึกได้สูงสุด 5 เงื่อนไข',
@@ -26,6 +29,8 @@ const search: ThaiTable<typeof english> = {
     resetAll: 'ล้างทั้งหมด',
   },
   job_list: {
+    positions: 'ตำแหน่ง',
+    position: 'ตำแหน่ง',
     notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
     notFound2: 'กรุณาตรวจสอบการสะกดคำให้ถูกต้อง\nหรือปรับตัวกรองแล้วค้นหาอีกครั้ง',
     daily: 'ทุกวัน',
@@ -34,6 +39,26 @@ const search: ThaiTable<typeof english> = {
     criteriaName: 'ชื่อเงื่อนไข',
     alert2Email: 'ส่งการแจ้งเตือนทางอีเมล',
   },
+  noti_job_list: {
+    positions: 'ตำแหน่ง',
+    position: 'ตำแหน่ง',
+    close_position: 'ตำแหน่งงานหมดอายุแล้ว',
+    new_position: 'ตำแหน่งงานใหม่',
+    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
+    notFound2: 'ตำแหน่งงานทั้งหมดที่ตรงตามเงื่อนไขของคุณ\n ณ วันที่ {{date}} หมดอายุแล้ว',
+  },
+  jobList: {
+    sort_by_relevance: 'ความเกี่ยวข้อง',
+    sort_by_date: 'วันที่ประกาศงาน',
+  },
+  search: {
+    jobNearBts: 'งานใกล้ BTS',
+    jobNearMrt: 'งานใกล้ MRT',
+  },
+  filter_degree: 'ระดับการศึกษา',
+  filter_salary_range: 'เงินเดือน',
+  filter_experience: 'ประสบการณ์ทำงาน',
+  filter_job_type: 'ประเภทงาน',
   searchJob: {
     new: 'ใหม่',
     recentSearchHeader: 'ค้นหาล่าสุด',

@@ -154,37 +154,6 @@ const shell: ThaiTable<typeof english> = {
     sortBy: 'เรียงตาม',
     experience: 'ประสบการณ์',
   },
-  pelmomatch: {
-    noJobUpdateTitle: 'รับตำแหน่งงานที่ตรงกับเงื่อนไขที่คุณต้องการ',
-    searchNow: 'ค้นหา',
-  },
-  criteria: {
-    savedCriteria: 'เงื่อนไขที่บันทึกไว้',
-  },
-  job_list: {
-    positions: 'ตำแหน่ง',
-    position: 'ตำแหน่ง',
-  },
-  noti_job_list: {
-    positions: 'ตำแหน่ง',
-    position: 'ตำแหน่ง',
-    close_position: 'ตำแหน่งงานหมดอายุแล้ว',
-    new_position: 'ตำแหน่งงานใหม่',
-    notFound: 'ไม่พบตำแหน่งงานที่คุณค้นหา',
-    notFound2: 'ตำแหน่งงานทั้งหมดที่ตรงตามเงื่อนไขของคุณ\n ณ วันที่ {{date}} หมดอายุแล้ว',
-  },
-  jobList: {
-    sort_by_relevance: 'ความเกี่ยวข้อง',
-    sort_by_date: 'วันที่ประกาศงาน',
-  },
-  search: {
-    jobNearBts: 'งานใกล้ BTS',
-    jobNearMrt: 'งานใกล้ MRT',
-  },
-  filter_degree: 'ระดับการศึกษา',
-  filter_salary_range: 'เงินเดือน',
-  filter_experience: 'ประสบการณ์ทำงาน',
-  filter_job_type: 'ประเภทงาน',
   analysis: {
     education: 'การศึกษา',
     talent: 'ความสามารถ',

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import {
   fieldText,
@@ -12,6 +11,7 @@ import {
   vt,
   type SectionViewProps,
 } from './contract';
+import { Carousel } from '../../../ui/components/Carousel';
 import { Colors, Spacing } from '../../../ui/theme/tokens';
 
 export type LifestylePhotoRow = { ID_FILE?: unknown; URL?: unknown; DESCRIPTION?: unknown };
