@@ -163,13 +163,37 @@ async function toGridEnd(page: Page) {
   await scrollGrid(page, 'end');
 }
 
-/** Scrolls to the end until the grid has asked for `count` pages in all. */
+const isGridPage = (body: string | null) => {
+  try {
+    const sent = JSON.parse(body ?? '') as { query?: string; variables?: { vpp?: number } };
+    return /\bsearchCompany\b/.test(sent.query ?? '') && sent.variables?.vpp === 50;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Scrolls to the end until the grid has asked for `count` pages in all. Each
+ * scroll waits for the page it asks and for that page's answer; a scroll the
+ * grid did not take as its end (no page asked) is made again, three times at
+ * most, which is also how a grid with nothing more to ask ends the wait.
+ */
 async function scrollUntilAsked(a: App, count: number) {
-  for (let tries = 0; tries < 40; tries++) {
-    await toGridEnd(a.page);
+  for (let unanswered = 0; unanswered < 3;) {
     const asked = await gridPages(a);
     if (asked.length >= count) return asked;
-    await a.page.waitForTimeout(400);
+    const next = a.page
+      .waitForRequest((r) => isGridPage(r.postData()), { timeout: 3000 })
+      .then(
+        (r) =>
+          r.response().then(
+            () => true,
+            () => true,
+          ),
+        () => false,
+      );
+    await toGridEnd(a.page);
+    if (!(await next)) unanswered += 1;
   }
   return gridPages(a);
 }
