@@ -208,7 +208,7 @@ describe('delete', () => {
     async (_n, reply, toast) => {
       deleteCriterion.mockResolvedValue(reply);
       await open();
-      listCriteria.mockResolvedValue(four.slice(0, 3).concat(reply.success ? [] : [four[3]]));
+      listCriteria.mockResolvedValue(four.slice(0, 3).concat(toast ? [] : [four[3]]));
       await chooseAndDelete(4);
       expect(deleteCriterion).toHaveBeenCalledWith({ idSearch: '8004', token: 'tok-1001' });
       expect(screen.queryByLabelText('criterion options')).toBeNull();
