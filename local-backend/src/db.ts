@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 
 import { FileStore } from './fileStore';
-import { DataFile } from './persistence';
+import { DataFile, type Synchronous } from './persistence';
+import { TrackedData } from './records';
 import { seed, type SeedData } from './store';
 
 /** How many records of one name `keep` holds; older ones go first. */
@@ -9,34 +10,53 @@ export const RECEIVED_SIZE = 1000;
 /** How many bytes (of JSON) the records of one name hold at most; older ones go first. */
 export const RECEIVED_BYTES = 2 * 1024 * 1024;
 
+/** Settings only the load bench gives (scripts/benchBackendServer.ts); `npm start` has none. */
+export type BenchSettings = {
+  /** How SQLite commits (FULL unless set). */
+  synchronous?: Synchronous;
+  /** The planted fault of the bench: every save serialises every store as well. */
+  saveEveryStore?: boolean;
+};
+
 /**
  * The data of one run. In memory only (tests, journeys: fresh from the seed
  * each run), or kept in a data folder (npm start): the database there holds
- * the data, its files/ the uploaded bytes. The seed is written once into an
- * empty database; a field the database lacks (a store added since) starts
- * from the seed. `reset` puts the seed back.
+ * the data, a row per record, its files/ the uploaded bytes. The seed is
+ * written once into an empty database; a store the database lacks (one added
+ * since) starts from the seed; a database of the earlier layout is converted.
+ * `reset` puts the seed back. The stores mark what a request changes
+ * (records.ts) and `save` writes only that.
  */
 export class Db {
-  data: SeedData;
   /** Anything a test may want to read back (log records, pings, uploads). */
   received: Record<string, unknown[]> = {};
   /** The bytes of uploaded files. */
   readonly files: FileStore;
   private readonly receivedBytes = new Map<string, number[]>();
   private readonly dataFile: DataFile | null;
+  private tracked: TrackedData<SeedData>;
   private clockOffsetMs = 0;
+  private readonly saveEveryStore: boolean;
 
   /** `folder`: the data folder to keep the data in; none keeps it in memory. */
-  constructor(folder?: string) {
-    this.dataFile = folder ? new DataFile(folder) : null;
+  constructor(folder?: string, bench: BenchSettings = {}) {
+    this.dataFile = folder ? new DataFile(folder, { synchronous: bench.synchronous }) : null;
+    this.saveEveryStore = bench.saveEveryStore === true;
     this.files = new FileStore(folder ? join(folder, 'files') : undefined);
-    const kept = this.dataFile?.load() ?? null;
-    this.data = kept ? withSeed(kept) : seed();
+    const kept = this.dataFile?.load();
+    this.tracked = kept?.earlier
+      ? new TrackedData(withSeed(kept.earlier))
+      : new TrackedData(seed(), kept?.rows);
     this.save();
   }
 
+  /** The stores; domain code reads and changes them in place. */
+  get data(): SeedData {
+    return this.tracked.data;
+  }
+
   reset(): void {
-    this.data = seed();
+    this.tracked = new TrackedData(seed());
     this.received = {};
     this.receivedBytes.clear();
     this.clockOffsetMs = 0;
@@ -44,9 +64,13 @@ export class Db {
     this.save();
   }
 
-  /** Writes what changed to the data folder (nothing in memory). */
+  /** Writes what changed to the data folder (in memory it forgets the marks). */
   save(): void {
-    this.dataFile?.save(this.data);
+    const changes = this.tracked.take();
+    if (this.saveEveryStore) {
+      for (const value of Object.values(this.tracked.data)) JSON.stringify(value);
+    }
+    this.dataFile?.save(changes);
   }
 
   close(): void {
@@ -84,9 +108,9 @@ export class Db {
 const byteSize = (value: unknown): number => (JSON.stringify(value) ?? '').length;
 
 /**
- * The kept fields over the seed: every field of the seed, the kept value
- * where there is one. A record the seed makes without prototype (read by own
- * keys only) stays one.
+ * The stores of a database of the earlier layout over the seed: every field
+ * of the seed, the kept value where there is one. A record the seed makes
+ * without prototype (read by own keys only) stays one.
  */
 function withSeed(kept: Record<string, unknown>): SeedData {
   const data = seed() as unknown as Record<string, unknown>;

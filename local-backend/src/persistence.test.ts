@@ -104,7 +104,8 @@ describe('a backend with a data folder', () => {
     new Db(folder).close();
     const sqlite = new Database(join(folder, DATABASE_FILE));
     // As after a new store joined the data: the database has no row for it yet.
-    sqlite.prepare('DELETE FROM store WHERE field = ?').run('lifestylePhotos');
+    sqlite.prepare('DELETE FROM stores WHERE store = ?').run('lifestylePhotos');
+    sqlite.prepare('DELETE FROM records WHERE store = ?').run('lifestylePhotos');
     sqlite.close();
     const db = new Db(folder);
     try {
@@ -114,12 +115,11 @@ describe('a backend with a data folder', () => {
       db.close();
     }
     const rows = new Database(join(folder, DATABASE_FILE));
-    const fields = rows.prepare('SELECT field FROM store').all() as { field: string }[];
+    const kept = rows
+      .prepare('SELECT COUNT(*) AS n FROM records WHERE store = ?')
+      .get('lifestylePhotos') as { n: number };
     rows.close();
-    assert.ok(
-      fields.some((f) => f.field === 'lifestylePhotos'),
-      'and keeps it from then on',
-    );
+    assert.equal(kept.n, seed().lifestylePhotos.length, 'and keeps it from then on');
   });
 
   test('without a data folder keeps nothing: the fixture starts from the seed each time', async () => {

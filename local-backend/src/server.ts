@@ -7,7 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { adminCall } from './admin';
 import { requestToken } from './auth';
 import { JSON_BODY_MAX, readBody } from './body';
-import { Db } from './db';
+import { Db, type BenchSettings } from './db';
 import { accountOfToken } from './domain/accounts';
 import { requireResume } from './domain/resumes';
 import { sectionsOf } from './domain/resumeSections';
@@ -53,6 +53,8 @@ export type BackendOptions = {
   dataFolder?: string;
   /** The connection time-outs (defaults: SERVER_TIMEOUTS). */
   timeouts?: Partial<ServerTimeouts>;
+  /** The load bench's settings (scripts/benchBackendServer.ts). */
+  bench?: BenchSettings;
 };
 
 /** How long the server waits on a connection before it closes it (ms). */
@@ -213,7 +215,7 @@ async function runRoute(route: MountedRoute, ctx: Ctx): Promise<Reply> {
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
-  const db = new Db(options.dataFolder);
+  const db = new Db(options.dataFolder, options.bench);
   const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
   const faults = new Faults();
   const log = new RequestLog();
@@ -325,8 +327,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
         if (!(error instanceof HttpError)) console.error(error);
         reply = error instanceof HttpError ? error.reply : serverError();
       }
-      // What a request changed is kept before it is answered (a read changes nothing).
-      if (isGraphql || (method !== 'GET' && method !== 'HEAD')) db.save();
+      // What a request changed is kept before it is answered (a read marks nothing).
+      db.save();
       send(res, reply, cors);
       return;
     }

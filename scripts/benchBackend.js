@@ -1,0 +1,421 @@
+// `npm run bench -- --backend` (or `node scripts/benchBackend.js`): the local
+// backend under load, not part of `npm test`. It starts the backend on a
+// temporary data folder of its own (scripts/benchBackendServer.ts) and talks
+// to it over loopback only:
+//
+//  1. 200 clients, each with its own account, for 30 s with the app's mix
+//     (8 % sign-in, 35 % a job search over 1 to 3 pages, 20 % a job post,
+//     22 % resume reads, 15 % saves of a bookmark): requests/s, p50, p99,
+//     errors, and the server's memory before and after.
+//  2. The median of a cheap read (`{ ping }`) and of a save (a bookmark) on
+//     the fresh store, then again after 10,000 more accounts signed up
+//     through the API, and their ratio.
+//
+// Targets (on a quiet machine): no errors, p99 at most 1 s, each ratio at
+// most 1.5. It exits 1 when one fails.
+//
+//   --fault save-all      the planted fault: every save serialises every store
+//                         again (the ratio gate must fail)
+//   --synchronous NORMAL  the database's synchronous setting (FULL by default)
+//
+// Environment: BENCH_CLIENTS (200), BENCH_SECONDS (30), BENCH_ACCOUNTS (10000),
+// BENCH_SAMPLES (200).
+const { spawn } = require('node:child_process');
+const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join, resolve } = require('node:path');
+
+const root = resolve(__dirname, '..');
+const CLIENTS = Number(process.env.BENCH_CLIENTS || 200);
+const SECONDS = Number(process.env.BENCH_SECONDS || 30);
+const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS || 10000);
+const SAMPLES = Number(process.env.BENCH_SAMPLES || 200);
+/** How long one request may take before it counts as an error. */
+const REQUEST_TIMEOUT_MS = 30_000;
+/** How many requests the load phase sends at most, whatever the machine. */
+const MAX_REQUESTS = 500_000;
+/** How many sign-ups run at once while the data grows. */
+const SIGN_UP_CONCURRENCY = 16;
+const TARGETS = { p99Ms: 1000, ratio: 1.5 };
+const FAULTS = ['save-all'];
+
+/** A GraphQL document the app sends, read from its service module. */
+function appDocument(file, name) {
+  const source = readFileSync(join(root, 'src', 'services', file), 'utf8');
+  const found = source.match(new RegExp(`export const ${name} = /\\* GraphQL \\*/ \`([^\`]*)\``));
+  if (!found) throw new Error(`${name} not found in src/services/${file}`);
+  return found[1];
+}
+
+const SEARCH_JOB = appDocument('searchJobs.ts', 'SEARCH_JOB_QUERY');
+const POSITION = appDocument('jobPost.ts', 'POSITION_QUERY');
+const ADD_WISH_LIST = appDocument('matchWishList.ts', 'ADD_WISH_LIST_MUTATION');
+const DELETE_WISH_LISTS = appDocument('matchWishList.ts', 'DELETE_WISH_LISTS_MUTATION');
+/** The resume reads of the app's resume screens. */
+const RESUME_READS = [
+  '/pelmora-api/Resume/0',
+  '/pelmora-api/ViewResume/getResume/0',
+  '/pelmora-api/Resume/getAllServiceForHome/',
+  '/pelmora-api/ViewResume/getAward/0',
+];
+/** The search page size the app asks for. */
+const VPP = 50;
+
+function startServer({ fault, synchronous }) {
+  const data = mkdtempSync(join(tmpdir(), 'qvnb-bench-data-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/benchBackendServer.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      BENCH_DATA: data,
+      BENCH_SYNCHRONOUS: synchronous,
+      ...(fault ? { BENCH_FAULT: fault } : {}),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const port = new Promise((resolvePort, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const m = out.match(/listening (\d+)/);
+      if (m) resolvePort(Number(m[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`the backend ended (${code})`)));
+  });
+  return {
+    port,
+    pid: child.pid,
+    stop: () =>
+      new Promise((done) => {
+        child.once('exit', () => {
+          rmSync(data, { recursive: true, force: true });
+          done();
+        });
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** The server's resident memory (MB), from /proc. */
+function memoryMb(pid) {
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    const kb = Number(status.match(/VmRSS:\s+(\d+)/)?.[1] ?? NaN);
+    return kb / 1024;
+  } catch {
+    return NaN;
+  }
+}
+
+function client(base) {
+  async function call(method, path, body, token) {
+    const headers = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const res = await fetch(base + path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    });
+    const text = await res.text();
+    let json = null;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = null;
+    }
+    return { status: res.status, json };
+  }
+  async function gql(query, variables, token) {
+    const r = await call('POST', '/quorvane_api/graphql', { query, variables }, token);
+    const failed = r.status !== 200 || !r.json || (r.json.errors && r.json.errors.length > 0);
+    return { ...r, failed, data: r.json?.data };
+  }
+  return { call, gql };
+}
+
+function person(n) {
+  return {
+    username: `bench${n}@example.com`,
+    password: `Bench-${n}`,
+    primaryPhone: `08${String(n).padStart(8, '0')}`,
+    firstName: `Bench${n}`,
+    lastName: 'Load',
+  };
+}
+
+async function signUp(api, n) {
+  const who = person(n);
+  const r = await api.call('POST', '/pelmora-api-v2/register', who);
+  if (r.status !== 200) throw new Error(`sign-up ${n}: ${r.status} ${JSON.stringify(r.json)}`);
+  return who;
+}
+
+async function signIn(api, who) {
+  const r = await api.call('POST', '/pelmora-api/auth/login', {
+    username: who.username,
+    password: who.password,
+  });
+  if (r.status !== 200 || !r.json?.token) throw new Error(`sign-in: ${r.status}`);
+  return r.json.token;
+}
+
+/** Runs `job(i)` for i in [from, to) with `width` at once. */
+async function pool(from, to, width, job) {
+  let next = from;
+  const runners = Array.from({ length: width }, async () => {
+    while (next < to) await job(next++);
+  });
+  await Promise.all(runners);
+}
+
+const pick = (list) => list[Math.floor(Math.random() * list.length)];
+
+function percentile(sorted, p) {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const median = (xs) =>
+  percentile(
+    [...xs].sort((a, b) => a - b),
+    50,
+  );
+
+/** Each client signs up, signs in and makes its resume before the clock starts. */
+async function prepareClients(api, jobs) {
+  const clients = [];
+  await pool(0, CLIENTS, SIGN_UP_CONCURRENCY, async (i) => {
+    const who = await signUp(api, 900_000 + i);
+    const token = await signIn(api, who);
+    const award = { awardName: 'Bench award', INSTITUTE: 'Bench', awardDate: '2023-05-01' };
+    const made = await api.call('POST', '/pelmora-api/Award/0', award, token);
+    if (made.json?.success !== 1) throw new Error(`resume of client ${i}: ${made.status}`);
+    clients[i] = { who, token, saved: new Set(), jobs };
+  });
+  return clients;
+}
+
+/** One step of a client's mix; returns the latencies of its requests and their errors. */
+async function step(api, c) {
+  const roll = Math.random() * 100;
+  const timed = async (send) => {
+    const start = performance.now();
+    let failed;
+    try {
+      failed = await send();
+    } catch {
+      failed = true;
+    }
+    return { ms: performance.now() - start, failed };
+  };
+  if (roll < 8) {
+    return [
+      await timed(async () => {
+        const r = await api.call('POST', '/pelmora-api/auth/login', {
+          username: c.who.username,
+          password: c.who.password,
+        });
+        if (r.status === 200 && r.json?.token) c.token = r.json.token;
+        return r.status !== 200 || !r.json?.token;
+      }),
+    ];
+  }
+  if (roll < 43) {
+    const pages = 1 + Math.floor(Math.random() * 3);
+    const idLanguage = pick(['38', '11']);
+    const out = [];
+    for (let pg = 1; pg <= pages; pg += 1) {
+      out.push(
+        await timed(
+          async () =>
+            (await api.gql(SEARCH_JOB, { pg, vpp: VPP, searchCriteria: null, idLanguage }, c.token))
+              .failed,
+        ),
+      );
+    }
+    return out;
+  }
+  if (roll < 63) {
+    const [idEmp, idPosition] = pick(c.jobs);
+    return [
+      await timed(
+        async () =>
+          (await api.gql(POSITION, { idEmp, idPosition, idLanguage: pick(['38', '11']) }, c.token))
+            .failed,
+      ),
+    ];
+  }
+  if (roll < 85) {
+    const path = pick(RESUME_READS);
+    return [
+      await timed(async () => {
+        const r = await api.call('GET', path, undefined, c.token);
+        return r.status !== 200;
+      }),
+    ];
+  }
+  const job = pick(c.jobs);
+  const key = job.join('/');
+  const adding = !c.saved.has(key);
+  return [
+    await timed(async () => {
+      const [idEmp, idPosition] = job;
+      const r = await api.gql(
+        adding ? ADD_WISH_LIST : DELETE_WISH_LISTS,
+        { idEmp, idPosition },
+        c.token,
+      );
+      if (!r.failed) {
+        if (adding) c.saved.add(key);
+        else c.saved.delete(key);
+      }
+      return r.failed;
+    }),
+  ];
+}
+
+async function load(api, clients) {
+  const latencies = [];
+  let errors = 0;
+  let sent = 0;
+  const until = Date.now() + SECONDS * 1000;
+  const started = performance.now();
+  await Promise.all(
+    clients.map(async (c) => {
+      while (Date.now() < until && sent < MAX_REQUESTS) {
+        for (const r of await step(api, c)) {
+          sent += 1;
+          latencies.push(r.ms);
+          if (r.failed) errors += 1;
+        }
+      }
+    }),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  latencies.sort((a, b) => a - b);
+  return {
+    requests: latencies.length,
+    perSecond: latencies.length / seconds,
+    p50: percentile(latencies, 50),
+    p99: percentile(latencies, 99),
+    errors,
+  };
+}
+
+/** The medians of `{ ping }` and of a bookmark save (added, then taken away again). */
+async function medians(api, token, job) {
+  const [idEmp, idPosition] = job;
+  const ping = [];
+  const save = [];
+  for (let i = 0; i < SAMPLES + 20; i += 1) {
+    let start = performance.now();
+    const p = await api.gql('{ ping }', {}, token);
+    if (p.failed) throw new Error('ping failed');
+    if (i >= 20) ping.push(performance.now() - start);
+    start = performance.now();
+    const s = await api.gql(
+      i % 2 ? DELETE_WISH_LISTS : ADD_WISH_LIST,
+      { idEmp, idPosition },
+      token,
+    );
+    if (s.failed || s.data?.[i % 2 ? 'deleteWishLists' : 'addWishList']?.success !== 1) {
+      throw new Error(`save failed: ${JSON.stringify(s.json)}`);
+    }
+    if (i >= 20) save.push(performance.now() - start);
+  }
+  return { ping: median(ping), save: median(save) };
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const faultAt = args.indexOf('--fault');
+  const fault = faultAt >= 0 ? args[faultAt + 1] : undefined;
+  if (fault !== undefined && !FAULTS.includes(fault)) {
+    console.error(`--fault: one of ${FAULTS.join(', ')}`);
+    process.exit(2);
+  }
+  const syncAt = args.indexOf('--synchronous');
+  const synchronous = syncAt >= 0 ? String(args[syncAt + 1]).toUpperCase() : 'FULL';
+  if (!['FULL', 'NORMAL'].includes(synchronous)) {
+    console.error('--synchronous: FULL or NORMAL');
+    process.exit(2);
+  }
+  const server = startServer({ fault, synchronous });
+  const lines = [];
+  const say = (line) => {
+    console.log(line);
+    lines.push(line);
+  };
+  let ok = true;
+  try {
+    const api = client(`http://127.0.0.1:${await server.port}`);
+    say(
+      `Local backend bench (synchronous ${synchronous}${fault ? `, planted fault ${fault}` : ''}):`,
+    );
+    const found = await api.gql(SEARCH_JOB, {
+      pg: 1,
+      vpp: VPP,
+      searchCriteria: null,
+      idLanguage: '38',
+    });
+    const jobs = (found.data?.searchJob?.data ?? [])
+      .filter((d) => d.__typename === 'Position')
+      .map((d) => [String(d.idEmp), String(d.idPosition)]);
+    if (jobs.length === 0) throw new Error('the job search found no posts');
+
+    const probe = await signUp(api, 800_000);
+    const probeToken = await signIn(api, probe);
+    const fresh = await medians(api, probeToken, jobs[0]);
+
+    const clients = await prepareClients(api, jobs);
+    const before = memoryMb(server.pid);
+    const run = await load(api, clients);
+    const after = memoryMb(server.pid);
+    say(
+      `  ${CLIENTS} clients for ${SECONDS} s: ${run.requests} requests, ` +
+        `${run.perSecond.toFixed(0)} requests/s, p50 ${run.p50.toFixed(1)} ms, ` +
+        `p99 ${run.p99.toFixed(1)} ms, ${run.errors} errors`,
+    );
+    say(`  server memory: ${before.toFixed(0)} MB before, ${after.toFixed(0)} MB after`);
+
+    const growStart = performance.now();
+    await pool(1, ACCOUNTS + 1, SIGN_UP_CONCURRENCY, (n) => signUp(api, n));
+    const growSeconds = (performance.now() - growStart) / 1000;
+    say(`  ${ACCOUNTS} more accounts signed up in ${growSeconds.toFixed(0)} s`);
+    const grown = await medians(api, probeToken, jobs[0]);
+    say(`  server memory with them: ${memoryMb(server.pid).toFixed(0)} MB`);
+    const pingRatio = grown.ping / fresh.ping;
+    const saveRatio = grown.save / fresh.save;
+    say(
+      `  { ping }: median ${fresh.ping.toFixed(2)} ms fresh, ${grown.ping.toFixed(2)} ms with ` +
+        `${ACCOUNTS} more accounts, ratio ${pingRatio.toFixed(2)}`,
+    );
+    say(
+      `  save:     median ${fresh.save.toFixed(2)} ms fresh, ${grown.save.toFixed(2)} ms with ` +
+        `${ACCOUNTS} more accounts, ratio ${saveRatio.toFixed(2)}`,
+    );
+    const gates = [
+      ['no errors', run.errors === 0],
+      [`p99 at most ${TARGETS.p99Ms} ms`, run.p99 <= TARGETS.p99Ms],
+      [`{ ping } ratio at most ${TARGETS.ratio}`, pingRatio <= TARGETS.ratio],
+      [`save ratio at most ${TARGETS.ratio}`, saveRatio <= TARGETS.ratio],
+    ];
+    for (const [name, held] of gates) {
+      say(`  ${held ? 'ok  ' : 'FAIL'} ${name}`);
+      ok = ok && held;
+    }
+  } finally {
+    await server.stop();
+  }
+  if (!ok) process.exitCode = 1;
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { main };
