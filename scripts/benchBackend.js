@@ -20,7 +20,9 @@
 //
 // Environment: BENCH_CLIENTS (200), BENCH_SECONDS (30), BENCH_ACCOUNTS (10000),
 // BENCH_SAMPLES (200).
+const { Buffer } = require('node:buffer');
 const { spawn } = require('node:child_process');
+const { Agent, request } = require('node:http');
 const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join, resolve } = require('node:path');
@@ -63,16 +65,25 @@ const VPP = 50;
 
 function startServer({ fault, synchronous }) {
   const data = mkdtempSync(join(tmpdir(), 'qvnb-bench-data-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/benchBackendServer.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      BENCH_DATA: data,
-      BENCH_SYNCHRONOUS: synchronous,
-      ...(fault ? { BENCH_FAULT: fault } : {}),
+  const child = spawn(
+    process.execPath,
+    [
+      ...(process.env.BENCH_PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/bsd/prof'] : []),
+      '--import',
+      'tsx',
+      'scripts/benchBackendServer.ts',
+    ],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        BENCH_DATA: data,
+        BENCH_SYNCHRONOUS: synchronous,
+        ...(fault ? { BENCH_FAULT: fault } : {}),
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  );
   const port = new Promise((resolvePort, reject) => {
     let out = '';
     child.stdout.on('data', (chunk) => {
@@ -107,31 +118,48 @@ function memoryMb(pid) {
   }
 }
 
-function client(base) {
-  async function call(method, path, body, token) {
+/**
+ * One client: its own kept-alive connection (as each phone has its own), so
+ * 200 clients are 200 connections.
+ */
+function client(port) {
+  // An idle connection is closed here before the server closes it (5 s), so
+  // that no request goes out on a connection the server is closing.
+  const agent = new Agent({ keepAlive: true, maxSockets: 1, timeout: 4000 });
+  function call(method, path, body, token) {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
     const headers = { 'Content-Type': 'application/json' };
+    if (payload !== undefined) headers['Content-Length'] = Buffer.byteLength(payload);
     if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(base + path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    return new Promise((resolveCall, reject) => {
+      const req = request(
+        { host: '127.0.0.1', port, method, path, headers, agent, timeout: REQUEST_TIMEOUT_MS },
+        (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => {
+            let json = null;
+            try {
+              json = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+            } catch {
+              json = null;
+            }
+            resolveCall({ status: res.statusCode, json });
+          });
+          res.on('error', reject);
+        },
+      );
+      req.on('timeout', () => req.destroy(new Error('timed out')));
+      req.on('error', reject);
+      req.end(payload);
     });
-    const text = await res.text();
-    let json = null;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = null;
-    }
-    return { status: res.status, json };
   }
   async function gql(query, variables, token) {
     const r = await call('POST', '/quorvane_api/graphql', { query, variables }, token);
     const failed = r.status !== 200 || !r.json || (r.json.errors && r.json.errors.length > 0);
     return { ...r, failed, data: r.json?.data };
   }
-  return { call, gql };
+  return { call, gql, close: () => agent.destroy() };
 }
 
 function person(n) {
@@ -183,31 +211,34 @@ const median = (xs) =>
   );
 
 /** Each client signs up, signs in and makes its resume before the clock starts. */
-async function prepareClients(api, jobs) {
+async function prepareClients(port, jobs) {
   const clients = [];
   await pool(0, CLIENTS, SIGN_UP_CONCURRENCY, async (i) => {
+    const api = client(port);
     const who = await signUp(api, 900_000 + i);
     const token = await signIn(api, who);
     const award = { awardName: 'Bench award', INSTITUTE: 'Bench', awardDate: '2023-05-01' };
     const made = await api.call('POST', '/pelmora-api/Award/0', award, token);
     if (made.json?.success !== 1) throw new Error(`resume of client ${i}: ${made.status}`);
-    clients[i] = { who, token, saved: new Set(), jobs };
+    clients[i] = { api, who, token, saved: new Set(), jobs };
   });
   return clients;
 }
 
 /** One step of a client's mix; returns the latencies of its requests and their errors. */
-async function step(api, c) {
+async function step(c) {
+  const { api } = c;
   const roll = Math.random() * 100;
-  const timed = async (send) => {
+  const timed = async (send, kind) => {
     const start = performance.now();
     let failed;
     try {
       failed = await send();
-    } catch {
+    } catch (error) {
       failed = true;
+      if (process.env.BENCH_VERBOSE) console.error(kind, error.message);
     }
-    return { ms: performance.now() - start, failed };
+    return { ms: performance.now() - start, failed, kind };
   };
   if (roll < 8) {
     return [
@@ -218,7 +249,7 @@ async function step(api, c) {
         });
         if (r.status === 200 && r.json?.token) c.token = r.json.token;
         return r.status !== 200 || !r.json?.token;
-      }),
+      }, 'sign-in'),
     ];
   }
   if (roll < 43) {
@@ -231,6 +262,7 @@ async function step(api, c) {
           async () =>
             (await api.gql(SEARCH_JOB, { pg, vpp: VPP, searchCriteria: null, idLanguage }, c.token))
               .failed,
+          'search',
         ),
       );
     }
@@ -243,6 +275,7 @@ async function step(api, c) {
         async () =>
           (await api.gql(POSITION, { idEmp, idPosition, idLanguage: pick(['38', '11']) }, c.token))
             .failed,
+        'job post',
       ),
     ];
   }
@@ -252,7 +285,7 @@ async function step(api, c) {
       await timed(async () => {
         const r = await api.call('GET', path, undefined, c.token);
         return r.status !== 200;
-      }),
+      }, 'resume read'),
     ];
   }
   const job = pick(c.jobs);
@@ -271,12 +304,13 @@ async function step(api, c) {
         else c.saved.delete(key);
       }
       return r.failed;
-    }),
+    }, 'save'),
   ];
 }
 
-async function load(api, clients) {
+async function load(clients) {
   const latencies = [];
+  const kinds = new Map();
   let errors = 0;
   let sent = 0;
   const until = Date.now() + SECONDS * 1000;
@@ -284,10 +318,15 @@ async function load(api, clients) {
   await Promise.all(
     clients.map(async (c) => {
       while (Date.now() < until && sent < MAX_REQUESTS) {
-        for (const r of await step(api, c)) {
+        for (const r of await step(c)) {
           sent += 1;
           latencies.push(r.ms);
-          if (r.failed) errors += 1;
+          if (!kinds.has(r.kind)) kinds.set(r.kind, { ms: [], errors: 0 });
+          kinds.get(r.kind).ms.push(r.ms);
+          if (r.failed) {
+            errors += 1;
+            kinds.get(r.kind).errors += 1;
+          }
         }
       }
     }),
@@ -300,6 +339,16 @@ async function load(api, clients) {
     p50: percentile(latencies, 50),
     p99: percentile(latencies, 99),
     errors,
+    kinds: [...kinds].map(([kind, k]) => {
+      const sorted = k.ms.sort((a, b) => a - b);
+      return {
+        kind,
+        count: sorted.length,
+        p50: percentile(sorted, 50),
+        p99: percentile(sorted, 99),
+        errors: k.errors,
+      };
+    }),
   };
 }
 
@@ -349,7 +398,8 @@ async function main() {
   };
   let ok = true;
   try {
-    const api = client(`http://127.0.0.1:${await server.port}`);
+    const port = await server.port;
+    const api = client(port);
     say(
       `Local backend bench (synchronous ${synchronous}${fault ? `, planted fault ${fault}` : ''}):`,
     );
@@ -368,19 +418,31 @@ async function main() {
     const probeToken = await signIn(api, probe);
     const fresh = await medians(api, probeToken, jobs[0]);
 
-    const clients = await prepareClients(api, jobs);
+    const clients = await prepareClients(port, jobs);
     const before = memoryMb(server.pid);
-    const run = await load(api, clients);
+    const run = await load(clients);
     const after = memoryMb(server.pid);
+    for (const c of clients) c.api.close();
     say(
       `  ${CLIENTS} clients for ${SECONDS} s: ${run.requests} requests, ` +
         `${run.perSecond.toFixed(0)} requests/s, p50 ${run.p50.toFixed(1)} ms, ` +
         `p99 ${run.p99.toFixed(1)} ms, ${run.errors} errors`,
     );
+    for (const k of run.kinds) {
+      say(
+        `    ${k.kind.padEnd(12)} ${String(k.count).padStart(6)} requests, p50 ${k.p50.toFixed(1)} ms, ` +
+          `p99 ${k.p99.toFixed(1)} ms, ${k.errors} errors`,
+      );
+    }
     say(`  server memory: ${before.toFixed(0)} MB before, ${after.toFixed(0)} MB after`);
 
     const growStart = performance.now();
-    await pool(1, ACCOUNTS + 1, SIGN_UP_CONCURRENCY, (n) => signUp(api, n));
+    const signers = Array.from({ length: SIGN_UP_CONCURRENCY }, () => client(port));
+    let turn = 0;
+    await pool(1, ACCOUNTS + 1, SIGN_UP_CONCURRENCY, (n) =>
+      signUp(signers[turn++ % signers.length], n),
+    );
+    for (const s of signers) s.close();
     const growSeconds = (performance.now() - growStart) / 1000;
     say(`  ${ACCOUNTS} more accounts signed up in ${growSeconds.toFixed(0)} s`);
     const grown = await medians(api, probeToken, jobs[0]);
@@ -405,6 +467,7 @@ async function main() {
       say(`  ${held ? 'ok  ' : 'FAIL'} ${name}`);
       ok = ok && held;
     }
+    api.close();
   } finally {
     await server.stop();
   }

@@ -97,6 +97,14 @@ export class DataFile {
     this.hasEarlier = false;
   }
 
+  /** The journal mode and synchronous level the database runs with (2 is FULL). */
+  settings(): { journalMode: string; synchronous: number } {
+    return {
+      journalMode: this.db.pragma('journal_mode', { simple: true }) as string,
+      synchronous: this.db.pragma('synchronous', { simple: true }) as number,
+    };
+  }
+
   close(): void {
     this.db.close();
   }
