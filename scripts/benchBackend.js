@@ -222,6 +222,9 @@ async function prepareClients(port, jobs) {
     if (made.json?.success !== 1) throw new Error(`resume of client ${i}: ${made.status}`);
     clients[i] = { api, who, token, saved: new Set(), jobs };
   });
+  // Each connection is open when the clock starts (the first clients' ones
+  // have been idle long enough to be closed).
+  await Promise.all(clients.map((c) => c.api.gql('{ ping }', {}, c.token)));
   return clients;
 }
 

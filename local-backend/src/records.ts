@@ -69,7 +69,7 @@ function track<T>(value: T, owner: Owner): T {
   if (typeof value !== 'object' || value === null) return value;
   const target = TARGET.get(value) ?? value;
   if (TARGET.has(value) && OWNER.get(target) === owner) return value;
-  if (!isPlain(target)) return value;
+  if (!isPlain(target) || Object.isFrozen(target)) return value;
   OWNER.set(target, owner);
   const fields = target as Record<string, unknown>;
   for (const key of Object.keys(fields)) fields[key] = track(fields[key], owner);
