@@ -37,6 +37,7 @@ export class Db {
   private tracked: TrackedData<SeedData>;
   private clockOffsetMs = 0;
   private readonly saveEveryStore: boolean;
+  private committing: { resolve: () => void; reject: (error: unknown) => void }[] = [];
 
   /** `folder`: the data folder to keep the data in; none keeps it in memory. */
   constructor(folder?: string, bench: BenchSettings = {}) {
@@ -64,7 +65,36 @@ export class Db {
     this.save();
   }
 
-  /** Writes what changed to the data folder (in memory it forgets the marks). */
+  /**
+   * Writes what changed and resolves once it is on disk, so that a request
+   * is answered after its writes. The requests that end in one turn of the
+   * event loop share one commit (one sync to disk under load). In memory, or
+   * with nothing changed, it resolves at once.
+   */
+  commit(): Promise<void> {
+    if (!this.dataFile || (!this.tracked.changed() && this.committing.length === 0)) {
+      this.save();
+      return Promise.resolve();
+    }
+    return new Promise((resolve, reject) => {
+      this.committing.push({ resolve, reject });
+      if (this.committing.length === 1) setImmediate(() => this.commitNow());
+    });
+  }
+
+  private commitNow(): void {
+    const waiting = this.committing;
+    this.committing = [];
+    try {
+      this.save();
+    } catch (error) {
+      for (const w of waiting) w.reject(error);
+      return;
+    }
+    for (const w of waiting) w.resolve();
+  }
+
+  /** Writes what changed to the data folder at once (in memory it forgets the marks). */
   save(): void {
     const changes = this.tracked.take();
     if (this.saveEveryStore) {
@@ -74,6 +104,7 @@ export class Db {
   }
 
   close(): void {
+    this.commitNow();
     this.dataFile?.close();
     this.files.close();
   }

@@ -89,6 +89,8 @@ interface Store {
   readonly value: unknown;
   /** Puts a new value in the field (a whole store, say a filtered list). */
   replace(value: unknown): unknown;
+  /** Whether anything changed since the last `take`. */
+  changed(): boolean;
   /** What changed since the last call, or null. */
   take(): StoreChanges | null;
 }
@@ -243,8 +245,12 @@ class ListStore implements Store {
     return list;
   }
 
+  changed(): boolean {
+    return this.whole || this.dirty.size > 0 || this.dropped.length > 0;
+  }
+
   take(): StoreChanges | null {
-    if (!this.whole && this.dirty.size === 0 && this.dropped.length === 0) return null;
+    if (!this.changed()) return null;
     const rows = this.whole ? this.value[ROWS].rows : [...this.dirty];
     const changes: StoreChanges = {
       store: this.name,
@@ -344,8 +350,12 @@ class MapStore implements Store {
     return this.value;
   }
 
+  changed(): boolean {
+    return this.whole || this.dirty.size > 0;
+  }
+
   take(): StoreChanges | null {
-    if (!this.whole && this.dirty.size === 0) return null;
+    if (!this.changed()) return null;
     const keys = this.whole ? Object.keys(this.target) : [...this.dirty];
     const put: [RowId, string][] = [];
     const drop: RowId[] = [];
@@ -385,6 +395,10 @@ class ValueStore implements Store {
     return this.value;
   }
 
+  changed(): boolean {
+    return this.dirty;
+  }
+
   take(): StoreChanges | null {
     if (!this.dirty) return null;
     this.dirty = false;
@@ -420,6 +434,12 @@ export class TrackedData<T extends object> {
         return true;
       },
     }) as T;
+  }
+
+  /** Whether anything changed since the last `take`. */
+  changed(): boolean {
+    for (const store of this.stores.values()) if (store.changed()) return true;
+    return false;
   }
 
   /** What changed since the last call, store by store. */

@@ -278,7 +278,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     if (isAdmin) {
       const reply = adminCall(ctx, path.slice('/__admin/'.length), { db, faults, requests: log });
-      db.save();
+      await db.commit();
       send(res, reply ?? { status: 404, json: { error: 'unknown admin call' } }, cors);
       return;
     }
@@ -327,8 +327,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
         if (!(error instanceof HttpError)) console.error(error);
         reply = error instanceof HttpError ? error.reply : serverError();
       }
-      // What a request changed is kept before it is answered (a read marks nothing).
-      db.save();
+      // What a request changed is on disk before it is answered (a read marks nothing).
+      await db.commit();
       send(res, reply, cors);
       return;
     }
