@@ -32,6 +32,8 @@ const CLIENTS = Number(process.env.BENCH_CLIENTS || 200);
 const SECONDS = Number(process.env.BENCH_SECONDS || 30);
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS || 10000);
 const SAMPLES = Number(process.env.BENCH_SAMPLES || 200);
+/** The first samples of each median are not counted (the server warms up). */
+const WARM_UP = 100;
 /** How long one request may take before it counts as an error. */
 const REQUEST_TIMEOUT_MS = 30_000;
 /** How many requests the load phase sends at most, whatever the machine. */
@@ -360,11 +362,11 @@ async function medians(api, token, job) {
   const [idEmp, idPosition] = job;
   const ping = [];
   const save = [];
-  for (let i = 0; i < SAMPLES + 20; i += 1) {
+  for (let i = 0; i < SAMPLES + WARM_UP; i += 1) {
     let start = performance.now();
     const p = await api.gql('{ ping }', {}, token);
     if (p.failed) throw new Error('ping failed');
-    if (i >= 20) ping.push(performance.now() - start);
+    if (i >= WARM_UP) ping.push(performance.now() - start);
     start = performance.now();
     const s = await api.gql(
       i % 2 ? DELETE_WISH_LISTS : ADD_WISH_LIST,
@@ -374,7 +376,7 @@ async function medians(api, token, job) {
     if (s.failed || s.data?.[i % 2 ? 'deleteWishLists' : 'addWishList']?.success !== 1) {
       throw new Error(`save failed: ${JSON.stringify(s.json)}`);
     }
-    if (i >= 20) save.push(performance.now() - start);
+    if (i >= WARM_UP) save.push(performance.now() - start);
   }
   return { ping: median(ping), save: median(save) };
 }
