@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../i18n/localize';
-import { recordedCalls } from '../../platform/recorder';
+import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import { FormResumeMode } from '../../resume';
+import * as ActivityLog from '../../services/activityLog';
 import * as JobUpdates from '../../services/jobUpdates';
 import * as MatchWishList from '../../services/matchWishList';
 import { ResumeForPersonalDataV2, ResumeStatus } from '../../services/resume';
@@ -60,6 +61,7 @@ const events = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearRecordedCalls();
   I18n.locale = 'en';
   groups.mockResolvedValue([group(today, 5, 25), group(yesterday, 3)]);
   getAllResume.mockResolvedValue(outsideData({ success: 1, data: [{ ID_RESUME: 5001 }] }));
@@ -217,6 +219,27 @@ describe('the match tab', () => {
     expect(groups).not.toHaveBeenCalled();
     expect(getAllResume).not.toHaveBeenCalled();
     expect(screen.getByText(I18n.t('pelmomatch.pelmomatchSubTitle_login'))).toBeTruthy();
+  });
+});
+
+describe('the Job Update tab', () => {
+  test('a card opens the job post with "JU" and no rank; its click logs the rank', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Job Update' }));
+    await act(async () => {});
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Job 2' })[0]);
+    expect(topRoute()).toEqual([
+      'JobPostPage',
+      {
+        positionItem: { idEmp: '1002', idPosition: '3002', positionName: 'Job 2' },
+        event: 'JU',
+      },
+    ]);
+    expect(jest.mocked(ActivityLog.logJobClick).mock.calls[0][0]).toMatchObject({
+      event: 'JU',
+      menu: 'PM',
+      positions: [expect.objectContaining({ rank: 2 })],
+    });
   });
 });
 
