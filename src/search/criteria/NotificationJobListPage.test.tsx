@@ -186,6 +186,23 @@ describe('the criterion list', () => {
     ]);
   });
 
+  test.each([
+    ['missing', undefined],
+    ['larger than the total gives', 5],
+  ])(
+    'a reply whose totalPg is %s: once every job of the total is in, the end asks nothing more',
+    async (_case, totalPg) => {
+      searchJob.mockImplementation(async ({ pg }) => ({ ...jobsPage(pg, 100), totalPg }));
+      await openCriterion();
+      for (let i = 0; i < 3; i++) await nearEnd();
+      expect(pagesAsked()).toEqual([
+        [1, 50],
+        [2, 50],
+      ]);
+      expect(screen.getByText('100 Positions')).toBeTruthy();
+    },
+  );
+
   test('a total of 1 shows the singular text', async () => {
     searchJob.mockResolvedValue(jobsPage(1, 1));
     await openCriterion();
