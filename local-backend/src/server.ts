@@ -9,7 +9,7 @@ import { requestToken } from './auth';
 import { JSON_BODY_MAX, readBody } from './body';
 import { Db } from './db';
 import { accountOfToken } from './domain/accounts';
-import { requireResume } from './domain/resumes';
+import { withResume } from './domain/resumes';
 import { sectionsOf } from './domain/resumeSections';
 import { apiError, HttpError, isRecord, unauthorized } from './errors';
 import { Faults } from './faults';
@@ -195,7 +195,8 @@ function ownedId(ctx: Ctx, field: string): unknown {
 
 /**
  * Runs a row: its sign-in need and resume ownership first, then its handler.
- * This is the one ownership check of the route rows.
+ * This is the one ownership check of the route rows. A resume made for
+ * a write ("0" of a user without one) is not kept when the write is refused.
  */
 async function runRoute(route: MountedRoute, ctx: Ctx): Promise<Reply> {
   if (route.auth === undefined) return route.handler(ctx);
@@ -203,13 +204,18 @@ async function runRoute(route: MountedRoute, ctx: Ctx): Promise<Reply> {
   const signedIn = ctx as SignedInCtx;
   if (route.owns === undefined) return route.handler(signedIn);
   const reading = ctx.method === 'GET';
-  const resume = requireResume(
+  const { handler } = route;
+  return withResume(
     signedIn,
     ownedId(ctx, route.owns),
     route.registering ? { register: !reading, draft: reading } : {},
+    (resume) =>
+      handler({
+        ...signedIn,
+        resume,
+        sections: sectionsOf(ctx.db, resume.idResume),
+      } satisfies ResumeCtx),
   );
-  const sections = sectionsOf(ctx.db, resume.idResume);
-  return route.handler({ ...signedIn, resume, sections } satisfies ResumeCtx);
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {

@@ -70,3 +70,33 @@ export function requireResume(
   }
   return resume;
 }
+
+/**
+ * Runs `use` on the resume a request names (see requireResume). A resume
+ * made for it ("0" with `register`, the user having none) goes again when
+ * `use` refuses (throws), with its sections: a refused request makes nothing.
+ */
+export async function withResume<T>(
+  ctx: { db: Db; account: Account },
+  idResume: unknown,
+  options: { register?: boolean; draft?: boolean },
+  use: (resume: Resume) => T | Promise<T>,
+): Promise<T> {
+  const { db } = ctx;
+  const had = resumeOfUser(db, ctx.account.idUser) !== null;
+  const resume = requireResume(ctx, idResume, options);
+  const made = !had && db.data.resumes.includes(resume);
+  try {
+    return await use(resume);
+  } catch (error) {
+    if (made) forgetResume(db, resume);
+    throw error;
+  }
+}
+
+/** Takes back a resume just made: the resume, its sections and its id. */
+function forgetResume(db: Db, resume: Resume): void {
+  db.data.resumes = db.data.resumes.filter((r) => r !== resume);
+  delete db.data.resumeSections[String(resume.idResume)];
+  if (db.data.nextIdResume === resume.idResume + 1) db.data.nextIdResume = resume.idResume;
+}
