@@ -72,22 +72,22 @@ export function requireResume(
 }
 
 /**
- * Runs `use` on the resume a request names (see requireResume). A resume
+ * Runs `write` on the resume a request names (see requireResume). A resume
  * made for it ("0" with `register`, the user having none) goes again when
- * `use` refuses (throws), with its sections: a refused request makes nothing.
+ * `write` refuses (throws), with its sections: a refused request makes nothing.
  */
 export async function withResume<T>(
   ctx: { db: Db; account: Account },
   idResume: unknown,
   options: { register?: boolean; draft?: boolean },
-  use: (resume: Resume) => T | Promise<T>,
+  write: (resume: Resume) => T | Promise<T>,
 ): Promise<T> {
   const { db } = ctx;
   const had = resumeOfUser(db, ctx.account.idUser) !== null;
   const resume = requireResume(ctx, idResume, options);
   const made = !had && db.data.resumes.includes(resume);
   try {
-    return await use(resume);
+    return await write(resume);
   } catch (error) {
     if (made) forgetResume(db, resume);
     throw error;
