@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { mount } from './roles';
 import { findRoute } from './router';
 import { routes } from './routes';
-import { SEEDED_USER } from './seed';
+import { SECOND_USER, SEEDED_USER } from './seed';
 import { bearer, startBackend, type TestBackend } from './testing/fixture';
 import type { Route } from './types';
 
@@ -95,14 +95,20 @@ describe('a literal row behind a parameter row, against the server', () => {
   before(async () => (t = await startBackend()));
   after(() => t.close());
 
-  test('the owner reaches PUT Experience/updateWorkingExpTotal/:idResume', async () => {
-    const reply = await t.json(
-      'PUT',
-      `/pelmora-api/Experience/updateWorkingExpTotal/${SEEDED_USER.idResume}`,
-      {},
-      bearer(SEEDED_USER.token),
-    );
-    assert.equal(reply.status, 200);
-    assert.equal(reply.body.success, 1);
-  });
+  for (const [who, token, status] of [
+    ['the owner reaches it', SEEDED_USER.token, 200],
+    ["another user is refused by the row's own ownership check", SECOND_USER.token, 403],
+  ] as const) {
+    test(`PUT Experience/updateWorkingExpTotal/:idResume: ${who}`, async () => {
+      const reply = await t.json(
+        'PUT',
+        `/pelmora-api/Experience/updateWorkingExpTotal/${SEEDED_USER.idResume}`,
+        {},
+        bearer(token),
+      );
+      assert.equal(reply.status, status);
+      if (status === 200) assert.equal(reply.body.success, 1);
+      else assert.equal(reply.body.code, 'RESUME_NOT_OWNED');
+    });
+  }
 });
