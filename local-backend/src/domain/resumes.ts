@@ -82,10 +82,11 @@ export async function withResume<T>(
   options: { register?: boolean; draft?: boolean },
   write: (resume: Resume) => T | Promise<T>,
 ): Promise<T> {
-  const { db } = ctx;
-  const had = resumeOfUser(db, ctx.account.idUser) !== null;
+  const { db, account } = ctx;
+  const had = resumeOfUser(db, account.idUser) !== null;
   const resume = requireResume(ctx, idResume, options);
-  const made = !had && db.data.resumes.includes(resume);
+  // A draft is kept nowhere; a resume the user has now and had not is made here.
+  const made = !had && resumeOfUser(db, account.idUser) !== null;
   try {
     return await write(resume);
   } catch (error) {
@@ -96,7 +97,7 @@ export async function withResume<T>(
 
 /** Takes back a resume just made: the resume, its sections and its id. */
 function forgetResume(db: Db, resume: Resume): void {
-  db.data.resumes = db.data.resumes.filter((r) => r !== resume);
+  db.data.resumes = db.data.resumes.filter((r) => r.idResume !== resume.idResume);
   delete db.data.resumeSections[String(resume.idResume)];
   if (db.data.nextIdResume === resume.idResume + 1) db.data.nextIdResume = resume.idResume;
 }
