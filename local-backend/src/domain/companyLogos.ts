@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-import { jobBoard } from './jobBoardSeed';
+import { jobBoard } from '../store/jobBoardSeed';
 
 // The companies' logos as the job board serves them: a small picture per
 // company in two sizes, drawn from its id (a coloured tile with a lighter

@@ -7,8 +7,8 @@ import {
   TITLES,
   type BoardCompany,
   type BoardJob,
-} from './jobBoardSeed';
-import * as m from './masterDataSeed';
+} from '../store/jobBoardSeed';
+import * as m from '../store/masterDataSeed';
 
 // Searching the job board: every condition of a search record, the order,
 // pages, and the display texts of a post in the asked language. A search

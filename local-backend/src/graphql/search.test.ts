@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { jobBoard, jobKey, makeJobBoard, type BoardJob } from '../domain/jobBoardSeed';
-import { BANGKOK, districts } from '../domain/masterDataSeed';
+import { jobBoard, jobKey, makeJobBoard, type BoardJob } from '../store/jobBoardSeed';
+import { BANGKOK, districts } from '../store/masterDataSeed';
 import { SECOND_USER, SEEDED_USER } from '../seed';
 import { bearer, startBackend, type TestBackend } from '../testing/fixture';
 import type { SearchConditions } from '../store/search';
