@@ -105,6 +105,37 @@ describe('the job post', () => {
     ]);
   });
 
+  test("the post's pictures load, its video frame shows the video's page, the review button its picture", async () => {
+    app = await startSignedIn(somchaiInEnglish('device-jobpost-pictures'));
+    const { page } = app;
+    await navigate(page, 'JobPostPage', item(SEEDED_POSTS.full, 'Accountant'));
+    await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+    await graphqlRequests(app, 'tellvoWhyJoinUs', { count: 1 });
+    // Every picture of the stand-in that the post draws has loaded as a picture.
+    const loaded = (selector: string, count: number) =>
+      page.waitForFunction(
+        ([css, n]) => {
+          const images = [...document.querySelectorAll<HTMLImageElement>(css)];
+          return images.length >= n && images.every((i) => i.complete && i.naturalWidth > 0);
+        },
+        [selector, count] as const,
+        { timeout: 20000 },
+      );
+    await loaded('img[src*="/stand-in/pictures/banner-"]', 2);
+    await loaded('img[src*="/stand-in/pictures/gallery-"]', 2);
+    await loaded('img[src*="/stand-in/pictures/map"]', 1);
+    const video = page.frameLocator('iframe[src*="/video-embed/"]');
+    assert.equal(await video.locator('#video-title').textContent(), 'Video seeded-video');
+    assert.equal(await video.locator('#root').count(), 0);
+    const review = page.getByRole('button', { name: 'Reviews', exact: true });
+    await review.locator('img').waitFor({ state: 'attached' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[aria-label="Reviews"] img')].some(
+        (i) => i.complete && i.naturalWidth > 0,
+      ),
+    );
+  });
+
   test('the applied post shows the grey "Apply on" button with its date', async () => {
     app = await startSignedIn();
     await navigate(app.page, 'JobPostPage', item(SEEDED_POSTS.applied));
