@@ -117,3 +117,5 @@ export function useResumeHomeLoads(
     fullLoad,
   };
 }
+
+export type ResumeHomeLoads = ReturnType<typeof useResumeHomeLoads>;

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 
 import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError, useSubmit, useSubmitGuard } from '../../core/query';
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
+import { ActType, useAppState, useAppUpdate, type AppStateData } from '../../core/state/appState';
 import { I18n, languageId, setTranslateLang } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenNavigation } from '../../navigation/types';
@@ -30,46 +30,30 @@ import {
   useDeleteResume,
   useUpdatePrivacy,
 } from './queries';
-import { LOAD_FAILURE, useResumeHomeLoads } from './useResumeHome';
+import { LOAD_FAILURE, useResumeHomeLoads, type ResumeHomeLoads } from './useResumeHome';
 
 const reportFailure = (error: unknown) =>
   showErrorAlert({ error: alertableError(error), langType: 'app' });
 
 /**
- * The resume list home: its loads (see `useResumeHomeLoads`), the visibility
- * switch, opening a resume through the copy check, the card menu, the second
- * resume and the readiness dialog, and the way into the wizard.
+ * The visibility switch: what the server holds (the visibility read, or the
+ * list's when that is newer), a tap's value until its save has settled, and
+ * the tap itself (one save at a time; a refused save puts the switch back).
  */
-export function useResumeHome(
-  navigation: ScreenNavigation<'MyProfilePage'>,
-  overlay: RefObject<NetworkFailureOverlayHandle | null>,
-  menu: RefObject<BottomSheetPickerHandle | null>,
+function useVisibility(
+  user: AppStateData['user'],
+  resumes: ResumeHomeLoads['resumes'],
+  privacy: ResumeHomeLoads['privacy'],
 ) {
-  const openWizard = useOpenWizard();
-  const user = useAppState((s) => s.user);
   const { update } = useAppUpdate();
-  const loads = useResumeHomeLoads(user, languageId(I18n.locale), overlay);
-  const { resumes, privacy } = loads;
-
-  const copyCheck = useCopyResumeCheck();
-  const readiness = useApplyReadiness();
-  const deleteResume = useDeleteResume();
-  const submitDelete = useSubmit(deleteResume);
   const savePrivacy = useUpdatePrivacy(user);
   const privacyGuard = useSubmitGuard();
   const submitPrivacy = useSubmit(savePrivacy, privacyGuard);
-
-  const [menuResume, setMenuResume] = useState<string | null>(null);
-  const [dialog, setDialog] = useState<DialogKind | null>(null);
-  const [openingCard, setOpeningCard] = useState(false);
   const [flipped, setFlipped] = useState<boolean | null>(null);
-  const rows = resumes.data ?? [];
-
-  // --- visibility: what the switch shows, and its tap -------------------------------------
   const serverOn =
     privacy.data !== undefined && privacy.dataUpdatedAt >= resumes.dataUpdatedAt
       ? privacy.data === 'PUBLIC'
-      : switchFromList(rows);
+      : switchFromList(resumes.data ?? []);
   const visible = flipped ?? serverOn;
   const flip = () => {
     if (savePrivacy.isPending || privacyGuard.isBusy()) return;
@@ -85,6 +69,35 @@ export function useResumeHome(
       onSettled: () => setFlipped(null),
     });
   };
+  return { visible, flip };
+}
+
+/**
+ * The resume list home: its loads (see `useResumeHomeLoads`), the visibility
+ * switch, opening a resume through the copy check, the card menu, the second
+ * resume and the readiness dialog, and the way into the wizard.
+ */
+export function useResumeHome(
+  navigation: ScreenNavigation<'MyProfilePage'>,
+  overlay: RefObject<NetworkFailureOverlayHandle | null>,
+  menu: RefObject<BottomSheetPickerHandle | null>,
+) {
+  const openWizard = useOpenWizard();
+  const user = useAppState((s) => s.user);
+  const loads = useResumeHomeLoads(user, languageId(I18n.locale), overlay);
+  const { resumes, privacy } = loads;
+
+  const copyCheck = useCopyResumeCheck();
+  const readiness = useApplyReadiness();
+  const deleteResume = useDeleteResume();
+  const submitDelete = useSubmit(deleteResume);
+
+  const [menuResume, setMenuResume] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<DialogKind | null>(null);
+  const [openingCard, setOpeningCard] = useState(false);
+  const rows = resumes.data ?? [];
+
+  const { visible, flip } = useVisibility(user, resumes, privacy);
 
   // --- opening a resume, the menu, the second resume --------------------------------------
   const openResume = (idResume: string, viaCard: boolean, then?: () => void) => {
