@@ -25,7 +25,7 @@ export const failureTexts: Record<SignInFailure, [TextKey, TextKey]> = {
   connection: ['loginProcess.errorTitles', 'alert_message_network'],
 };
 
-type LoginState = {
+export type LoginState = {
   email: string;
   password: string;
   remember: boolean;
@@ -52,7 +52,7 @@ type LoginAction =
   | { type: 'forgotUsed' }
   | { type: 'forgotOpen'; open: boolean };
 
-function loginReducer(state: LoginState, action: LoginAction): LoginState {
+export function loginReducer(state: LoginState, action: LoginAction): LoginState {
   switch (action.type) {
     case 'email':
       return { ...state, email: action.email };
@@ -84,19 +84,17 @@ function loginReducer(state: LoginState, action: LoginAction): LoginState {
 }
 
 /** The pair the fields show on a return to the screen: the remembered one, or the address handed over. */
-function filledFrom(saved: RememberMeRecord | null | undefined, givenEmail: string | null) {
-  const kept = !!saved && typeof saved.email === 'string' && saved.email !== '';
+export function filledFrom(
+  saved: Partial<RememberMeRecord> | null | undefined,
+  givenEmail: string | null,
+): { email: string; password: string; remember: boolean } {
+  const keptEmail = typeof saved?.email === 'string' && saved.email !== '' ? saved.email : null;
+  const keptPassword = typeof saved?.password === 'string' ? saved.password : '';
   if (givenEmail !== null) {
-    const password =
-      kept && saved.email === givenEmail && typeof saved.password === 'string'
-        ? saved.password
-        : '';
-    return { email: givenEmail, password, remember: kept };
+    const password = keptEmail === givenEmail ? keptPassword : '';
+    return { email: givenEmail, password, remember: keptEmail !== null };
   }
-  if (kept) {
-    const password = typeof saved.password === 'string' ? saved.password : '';
-    return { email: saved.email, password, remember: true };
-  }
+  if (keptEmail !== null) return { email: keptEmail, password: keptPassword, remember: true };
   return { email: '', password: '', remember: false };
 }
 
