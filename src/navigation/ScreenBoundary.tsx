@@ -1,4 +1,5 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,20 +11,39 @@ import {
 // place (under its header), so the navigators around it and the other
 // screens go on working. "Try again" draws the screen anew; Back leaves it.
 
-type Props = {
-  children: React.ReactNode;
-  /** Given when there is a screen to go back to. */
-  onBack?: () => void;
-};
+/** Where the screen sits: whether there is a screen to go back to, and going there. */
+export type BoundaryNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'canGoBack' | 'goBack' | 'addListener'
+>;
 
-function FailedScreen({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+type Props = { children: React.ReactNode; navigation: BoundaryNavigation };
+
+function FailedScreen({
+  onRetry,
+  navigation,
+}: {
+  onRetry: () => void;
+  navigation: BoundaryNavigation;
+}) {
   const panel = useRef<NetworkFailureOverlayHandle>(null);
+  // Asked again whenever the navigators settle (a parent may hold the way
+  // back, and it may change), and at the press.
+  const [back, setBack] = useState(() => navigation.canGoBack());
   useLayoutEffect(() => {
     panel.current?.open();
   }, []);
+  useEffect(() => {
+    const update = () => setBack(navigation.canGoBack());
+    const offs = [navigation.addListener('focus', update), navigation.addListener('state', update)];
+    return () => offs.forEach((off) => off());
+  }, [navigation]);
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
   return (
     <View style={styles.screen} testID="screen-failure">
-      <NetworkFailureOverlay ref={panel} onRefresh={onRetry} onBack={onBack} />
+      <NetworkFailureOverlay ref={panel} onRefresh={onRetry} onBack={back ? goBack : undefined} />
     </View>
   );
 }
@@ -39,7 +59,7 @@ export class ScreenBoundary extends React.Component<Props, { failed: boolean }> 
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <FailedScreen onRetry={this.retry} onBack={this.props.onBack} />;
+    return <FailedScreen onRetry={this.retry} navigation={this.props.navigation} />;
   }
 }
 

@@ -2,7 +2,7 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NotBuiltScreen } from './NotBuiltScreen';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, type BoundaryNavigation } from './ScreenBoundary';
 import type { Options } from './routeOptions';
 import type { NavigatorName, RouteRow } from './routeRow';
 import { routes, routesFiles, type RouteName } from './routes';
@@ -110,18 +110,11 @@ export function componentOf(name: RouteName): ComponentType<any> {
 
 type ScreenElement = ComponentType<any>;
 
-type LayoutArgs = {
-  children: React.ReactElement;
-  navigation: { canGoBack: () => boolean; goBack: () => void };
-};
+type LayoutArgs = { children: React.ReactElement; navigation: BoundaryNavigation };
 
 /** Each screen inside its own error boundary: one that throws leaves the rest working. */
 function guardedLayout({ children, navigation }: LayoutArgs): React.ReactElement {
-  return (
-    <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-      {children}
-    </ScreenBoundary>
-  );
+  return <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>;
 }
 
 /**
