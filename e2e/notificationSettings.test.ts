@@ -216,8 +216,11 @@ describe('e-mails', () => {
     await waitForRoute(page, 'SettingNotiEmailPage');
     await graphqlRequests(app, 'searchJobCriterias', { count: 1 });
     await choice(page, th.match, th.weekly).waitFor();
-    // Its match mail is "MON" and its news mail "FALSE".
-    assert.equal(await choice(page, th.match, th.weekly).getAttribute('aria-checked'), 'true');
+    // Its match mail is "MON" (shown once the profile's reload is drawn) and its news mail "FALSE".
+    await until(
+      'the reloaded match mail',
+      async () => (await choice(page, th.match, th.weekly).getAttribute('aria-checked')) === 'true',
+    );
     assert.equal(await switchOf(page, th.news).isChecked(), false);
     assert.equal(await page.getByText(th.saved).count(), 0);
   });
