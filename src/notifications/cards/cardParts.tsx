@@ -19,7 +19,8 @@ import type { NotiItem } from '../notiItem';
 /**
  * A card's tap: the list's read mark first while the notification is unread
  * (what it answers is not looked at), then `next`. A tap while the card's
- * previous sequence still waits (for the mark or a lookup) does nothing.
+ * previous sequence still runs (the banner's moment, a status lookup) does
+ * nothing.
  */
 export function useCardTap(
   noti: NotiItem,
