@@ -439,7 +439,7 @@ describe("the account's alert settings", () => {
         A,
       ],
       [`mutation { settingPelmoMatchMailStatus(status: "WEEKLY") { success } }`, {}, A],
-      [`mutation { settingMailOtherStatus(status: "MON") { success } }`, {}, A],
+      [`mutation { settingMailOtherStatus(status: "WEEKLY") { success } }`, {}, A],
       [`mutation { settingMailOtherStatus(status: "TRUE") { success } }`, {}, undefined],
     ] as const) {
       assert.ok((await t.gql(query, variables, token)).errors, query);
