@@ -8,7 +8,7 @@ import { after, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { Db } from './db';
-import { jobBoard } from './domain/jobBoardSeed';
+import { jobBoard } from './store/jobBoardSeed';
 import { hashPasswordSync } from './passwords';
 import { DATABASE_FILE, DataFile } from './persistence';
 import { SECOND_USER, SEEDED_USER } from './seed';
