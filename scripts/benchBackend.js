@@ -16,7 +16,6 @@
 //
 //   --fault save-all      the planted fault: every save serialises every store
 //                         again (the ratio gate must fail)
-//   --synchronous NORMAL  the database's synchronous setting (FULL by default)
 //
 // Environment: BENCH_CLIENTS (200), BENCH_SECONDS (30), BENCH_ACCOUNTS (10000),
 // BENCH_SAMPLES (200).
@@ -65,27 +64,13 @@ const RESUME_READS = [
 /** The search page size the app asks for. */
 const VPP = 50;
 
-function startServer({ fault, synchronous }) {
+function startServer({ fault }) {
   const data = mkdtempSync(join(tmpdir(), 'qvnb-bench-data-'));
-  const child = spawn(
-    process.execPath,
-    [
-      ...(process.env.BENCH_PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/bsd/prof'] : []),
-      '--import',
-      'tsx',
-      'scripts/benchBackendServer.ts',
-    ],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        BENCH_DATA: data,
-        BENCH_SYNCHRONOUS: synchronous,
-        ...(fault ? { BENCH_FAULT: fault } : {}),
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/benchBackendServer.ts'], {
+    cwd: root,
+    env: { ...process.env, BENCH_DATA: data, ...(fault ? { BENCH_FAULT: fault } : {}) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const port = new Promise((resolvePort, reject) => {
     let out = '';
     child.stdout.on('data', (chunk) => {
@@ -389,13 +374,7 @@ async function main() {
     console.error(`--fault: one of ${FAULTS.join(', ')}`);
     process.exit(2);
   }
-  const syncAt = args.indexOf('--synchronous');
-  const synchronous = syncAt >= 0 ? String(args[syncAt + 1]).toUpperCase() : 'FULL';
-  if (!['FULL', 'NORMAL'].includes(synchronous)) {
-    console.error('--synchronous: FULL or NORMAL');
-    process.exit(2);
-  }
-  const server = startServer({ fault, synchronous });
+  const server = startServer({ fault });
   const lines = [];
   const say = (line) => {
     console.log(line);
@@ -405,9 +384,7 @@ async function main() {
   try {
     const port = await server.port;
     const api = client(port);
-    say(
-      `Local backend bench (synchronous ${synchronous}${fault ? `, planted fault ${fault}` : ''}):`,
-    );
+    say(`Local backend bench${fault ? ` (planted fault: ${fault})` : ''}:`);
     const found = await api.gql(SEARCH_JOB, {
       pg: 1,
       vpp: VPP,

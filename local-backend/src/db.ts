@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { FileStore } from './fileStore';
-import { DataFile, type Synchronous } from './persistence';
+import { DataFile } from './persistence';
 import { TrackedData } from './records';
 import { seed, type SeedData } from './store';
 
@@ -9,14 +9,6 @@ import { seed, type SeedData } from './store';
 export const RECEIVED_SIZE = 1000;
 /** How many bytes (of JSON) the records of one name hold at most; older ones go first. */
 export const RECEIVED_BYTES = 2 * 1024 * 1024;
-
-/** Settings only the load bench gives (scripts/benchBackendServer.ts); `npm start` has none. */
-export type BenchSettings = {
-  /** How SQLite commits (FULL unless set). */
-  synchronous?: Synchronous;
-  /** The planted fault of the bench: every save serialises every store as well. */
-  saveEveryStore?: boolean;
-};
 
 /**
  * The data of one run. In memory only (tests, journeys: fresh from the seed
@@ -36,13 +28,11 @@ export class Db {
   private readonly dataFile: DataFile | null;
   private tracked: TrackedData<SeedData>;
   private clockOffsetMs = 0;
-  private readonly saveEveryStore: boolean;
   private committing: { resolve: () => void; reject: (error: unknown) => void }[] = [];
 
   /** `folder`: the data folder to keep the data in; none keeps it in memory. */
-  constructor(folder?: string, bench: BenchSettings = {}) {
-    this.dataFile = folder ? new DataFile(folder, { synchronous: bench.synchronous }) : null;
-    this.saveEveryStore = bench.saveEveryStore === true;
+  constructor(folder?: string) {
+    this.dataFile = folder ? new DataFile(folder) : null;
     this.files = new FileStore(folder ? join(folder, 'files') : undefined);
     const kept = this.dataFile?.load();
     this.tracked = kept?.earlier
@@ -96,11 +86,7 @@ export class Db {
 
   /** Writes what changed to the data folder at once (in memory it forgets the marks). */
   save(): void {
-    const changes = this.tracked.take();
-    if (this.saveEveryStore) {
-      for (const value of Object.values(this.tracked.data)) JSON.stringify(value);
-    }
-    this.dataFile?.save(changes);
+    this.dataFile?.save(this.tracked.take());
   }
 
   close(): void {

@@ -186,16 +186,14 @@ const DELETE_WISH_LISTS = `mutation ($idEmp: String!, $idPosition: String!) {
 }`;
 
 describe('what a request costs on disk', () => {
-  test('a read writes nothing and serialises no store; one bookmark writes its one row', async () => {
+  test('a read writes nothing and serialises no store', async () => {
     const folder = dataFolder();
     const t = await startBackend({ dataFolder: folder });
+    const watcher = new Database(join(folder, DATABASE_FILE), { readonly: true });
     try {
-      const watcher = new Database(join(folder, DATABASE_FILE), { readonly: true });
       const version = () => watcher.pragma('data_version', { simple: true }) as number;
       const stores: unknown[] = Object.values(t.backend.db.data);
-      const before = rowsOf(folder);
       const atFirst = version();
-
       const reads = await stringified(async () => {
         assert.deepEqual((await t.gql('{ ping }')).data, { ping: true });
         const read = await t.json(
@@ -212,8 +210,18 @@ describe('what a request costs on disk', () => {
         'no store is serialised for a read',
       );
       assert.equal(version(), atFirst, 'nothing was committed');
-      assert.deepEqual(changedRows(before, rowsOf(folder)), []);
+    } finally {
+      watcher.close();
+      await t.close();
+    }
+  });
 
+  test('a bookmark writes its one row and its removal drops that row', async () => {
+    const folder = dataFolder();
+    const t = await startBackend({ dataFolder: folder });
+    try {
+      const stores: unknown[] = Object.values(t.backend.db.data);
+      const before = rowsOf(folder);
       const job = { idEmp: '1001', idPosition: '3001' };
       const saves = await stringified(async () => {
         const saved = await t.gql<{ addWishList: { success: number } }>(
@@ -239,7 +247,6 @@ describe('what a request costs on disk', () => {
       );
       assert.equal(gone.data?.deleteWishLists.success, 1);
       assert.deepEqual(changedRows(afterAdd, rowsOf(folder)), [[key, now, undefined]]);
-      watcher.close();
     } finally {
       await t.close();
     }
@@ -278,25 +285,8 @@ describe('what a request costs on disk', () => {
     for (const [field, value] of Object.entries(earlier)) put.run(field, JSON.stringify(value));
     old.close();
 
-    const first = await startBackend({ dataFolder: folder });
-    let token: string;
-    try {
-      token = await signIn(first);
-      const list = await first.json<{ data: { idResume: number }[] }>(
-        'GET',
-        '/pelmora-api/Resume/0',
-        undefined,
-        bearer(token),
-      );
-      assert.equal(list.status, 200);
-      assert.deepEqual(
-        first.backend.db.data.wishLists.filter((w) => w.idUser === 1500),
-        [{ idUser: 1500, idEmp: '1001', idPosition: '3001' }],
-      );
-      assert.equal(first.backend.db.data.notifications.length, seed().notifications.length);
-    } finally {
-      await first.close();
-    }
+    // The first start converts it, before any request.
+    await (await startBackend({ dataFolder: folder })).close();
     const sqlite = new Database(join(folder, DATABASE_FILE), { readonly: true });
     const tables = sqlite
       .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
@@ -307,21 +297,55 @@ describe('what a request costs on disk', () => {
       ['records', 'stores'],
       'the earlier table goes once converted',
     );
-    const rows = rowsOf(folder);
     assert.equal(
-      [...rows.keys()].filter((k) => k.startsWith('accounts/')).length,
+      [...rowsOf(folder).keys()].filter((k) => k.startsWith('accounts/')).length,
       seed().accounts.length + 1,
       'a row per account',
     );
-
-    const second = new Db(folder);
+    const kept = new Db(folder);
     try {
-      const account = second.data.accounts.find((a) => a.idUser === 1500);
-      assert.equal(account?.email, malee.username);
-      assert.equal(second.data.resumes.find((r) => r.idUser === 1500)?.name, 'Malee CV');
-      assert.equal(second.data.nextIdUser, 1501);
+      const plainOf = (value: unknown): unknown => JSON.parse(JSON.stringify(value) ?? 'null');
+      for (const [field, value] of Object.entries(earlier)) {
+        assert.deepEqual(plainOf(kept.data[field as keyof typeof earlier]), plainOf(value), field);
+      }
+      assert.equal(
+        kept.data.notifications.length,
+        seed().notifications.length,
+        'a store it lacked starts from the seed',
+      );
     } finally {
-      second.close();
+      kept.close();
+    }
+
+    // And the running server serves what was kept.
+    const t = await startBackend({ dataFolder: folder });
+    try {
+      const token = await signIn(t);
+      const list = await t.json<{ data: { RESUME_NAME: string }[] }>(
+        'GET',
+        '/pelmora-api/Resume/0',
+        undefined,
+        bearer(token),
+      );
+      assert.deepEqual(
+        list.body.data.map((r) => r.RESUME_NAME),
+        ['Malee CV'],
+      );
+      const again = await t.json('POST', '/pelmora-api-v2/register', malee);
+      assert.notEqual(again.status, 200, 'the converted account still holds its e-mail');
+      const next = await t.json('POST', '/pelmora-api-v2/register', {
+        ...malee,
+        username: 'malee2@example.com',
+        primaryPhone: '0899999998',
+      });
+      assert.equal(next.status, 200);
+      assert.equal(
+        t.backend.db.data.accounts.find((a) => a.email === 'malee2@example.com')?.idUser,
+        1501,
+        'new ids go on from the converted counter',
+      );
+    } finally {
+      await t.close();
     }
   });
 

@@ -18,9 +18,6 @@ import type { RowId, StoreChanges, StoredRows } from './records';
 
 export const DATABASE_FILE = 'backend.sqlite';
 
-/** How SQLite commits: FULL has an answered write on disk before the answer (NORMAL loses the last ones on a power cut). */
-export type Synchronous = 'FULL' | 'NORMAL';
-
 /** What the database holds: each store's rows, or the stores of the earlier layout. */
 export type Kept = { rows: Map<string, StoredRows>; earlier: Record<string, unknown> | null };
 
@@ -32,11 +29,13 @@ export class DataFile {
   private readonly hold: Database.Statement;
   private hasEarlier = false;
 
-  constructor(folder: string, { synchronous = 'FULL' }: { synchronous?: Synchronous } = {}) {
+  constructor(folder: string) {
     mkdirSync(folder, { recursive: true });
     this.db = new Database(join(folder, DATABASE_FILE));
     this.db.pragma('journal_mode = WAL');
-    this.db.pragma(`synchronous = ${synchronous === 'NORMAL' ? 'NORMAL' : 'FULL'}`);
+    // NORMAL, SQLite's default in WAL mode, survives a killed process but may
+    // lose the last answered writes on a power cut; FULL syncs each commit.
+    this.db.pragma('synchronous = FULL');
     this.db.exec(
       'CREATE TABLE IF NOT EXISTS stores (store TEXT PRIMARY KEY);' +
         'CREATE TABLE IF NOT EXISTS records (store TEXT NOT NULL, id NOT NULL, value TEXT NOT NULL,' +

@@ -91,6 +91,21 @@ describe('tracked stores', () => {
     ],
     ['splice drops one row', (d) => d.items.splice(1, 1), [['items', false, [], [2]]]],
     [
+      'a record assigned over another takes its row',
+      (d) => (d.items[1] = { id: 7, name: 'seven', tags: [] }),
+      [['items', false, [2], []]],
+    ],
+    [
+      'a record assigned past the end is a new row',
+      (d) => (d.items[3] = { id: 4, name: 'four', tags: [] }),
+      [['items', false, [4], []]],
+    ],
+    [
+      'a shorter length drops the rows cut off',
+      (d) => (d.items.length = 1),
+      [['items', false, [], [2, 3]]],
+    ],
+    [
       'a filtered list keeps the ids of what it keeps',
       (d) => (d.items = d.items.filter((i) => i.id !== 1)),
       [['items', false, [], [1]]],

@@ -7,8 +7,8 @@
 // - A list (an array in the seed) is an array whose push, pop, shift,
 //   unshift, splice, sort, reverse, fill and copyWithin mark what they add,
 //   remove or move; assigning a new array to the field (say a `filter` of it)
-//   keeps the ids of the records it still holds. Assigning to an index or to
-//   `length` is not seen: change a list with its methods or assign a new one.
+//   keeps the ids of the records it still holds, and so does assigning to an
+//   index or to `length`.
 // - A map (a record in the seed) marks the keys set or deleted.
 // - Inside a record or an entry, any change at any depth marks that record.
 
@@ -111,8 +111,8 @@ class ListRow implements Owner {
 
 const ROWS = Symbol('rows');
 
-/** A store's list: a plain array whose own methods mark what they change. */
-type RecordList = unknown[] & { [ROWS]: { store: ListStore; rows: ListRow[] } };
+/** A store's list: an array whose own methods mark what they change. */
+type RecordList = unknown[] & { [ROWS]: { rows: ListRow[]; view: unknown[] } };
 
 const plain = Array.prototype;
 /** The methods that change a list in place, besides push. */
@@ -127,23 +127,58 @@ const CHANGING = [
   'copyWithin',
 ] as const;
 
+const isIndex = (key: string | symbol): boolean =>
+  key === 'length' || (typeof key === 'string' && /^(0|[1-9]\d*)$/.test(key));
+
+/**
+ * A new list of `store` and the view the data's field holds: the list's
+ * methods work on the list itself (push marks the rows it adds, the others
+ * bring the rows in line once they are done); an assignment to an index or
+ * to `length` through the view does the same (a record assigned over
+ * another takes that one's row).
+ */
 function recordList(store: ListStore): RecordList {
   const list = [] as unknown as RecordList;
   const hidden = (value: unknown) => ({ value, enumerable: false, writable: true });
-  Object.defineProperty(list, ROWS, hidden({ store, rows: [] }));
+  const view = new Proxy(list, {
+    set(target, key, value) {
+      // A record put in the place of another takes its row.
+      const row = key !== 'length' && isIndex(key) ? target[ROWS].rows[Number(key)] : undefined;
+      if (row) {
+        row.value = track(value, row);
+        target[Number(key)] = row.value;
+        row.mark();
+        return true;
+      }
+      const done = Reflect.set(target, key, value);
+      if (isIndex(key)) store.follow(target);
+      return done;
+    },
+    deleteProperty(target, key) {
+      const done = Reflect.deleteProperty(target, key);
+      if (isIndex(key)) store.follow(target);
+      return done;
+    },
+    defineProperty(target, key, descriptor) {
+      const done = Reflect.defineProperty(target, key, descriptor);
+      if (isIndex(key)) store.follow(target);
+      return done;
+    },
+  });
+  Object.defineProperty(list, ROWS, hidden({ rows: [], view }));
   Object.defineProperty(
     list,
     'push',
-    hidden(function push(this: RecordList, ...items: unknown[]): number {
-      const { rows } = this[ROWS];
+    hidden(function push(...items: unknown[]): number {
+      const { rows } = list[ROWS];
       for (const item of items) {
         const row = store.newRow();
         row.value = track(item, row);
-        plain.push.call(this, row.value);
+        plain.push.call(list, row.value);
         rows.push(row);
         row.mark();
       }
-      return this.length;
+      return list.length;
     }),
   );
   for (const name of CHANGING) {
@@ -151,10 +186,10 @@ function recordList(store: ListStore): RecordList {
     Object.defineProperty(
       list,
       name,
-      hidden(function (this: RecordList, ...args: unknown[]): unknown {
-        const result = method.apply(this, args);
-        store.follow(this);
-        return result === this ? this : result;
+      hidden(function (...args: unknown[]): unknown {
+        const result = method.apply(list, args);
+        store.follow(list);
+        return result === list ? view : result;
       }),
     );
   }
@@ -166,26 +201,30 @@ class ListStore implements Store {
   private dropped: number[] = [];
   private whole = false;
   private nextId = 1;
-  value: RecordList;
+  private list: RecordList;
 
   constructor(
     readonly name: string,
     stored: StoredRows | null,
     fresh: unknown[],
   ) {
-    this.value = recordList(this);
+    this.list = recordList(this);
     if (stored) {
       for (const [id, text] of stored) {
         const row = new ListRow(this, Number(id));
         row.value = track(JSON.parse(text) as unknown, row);
-        plain.push.call(this.value, row.value);
-        this.value[ROWS].rows.push(row);
+        plain.push.call(this.list, row.value);
+        this.list[ROWS].rows.push(row);
         this.nextId = Math.max(this.nextId, row.id + 1);
       }
     } else {
-      this.value.push(...fresh);
+      this.list.push(...fresh);
       this.whole = true;
     }
+  }
+
+  get value(): unknown[] {
+    return this.list[ROWS].view;
   }
 
   newRow(): ListRow {
@@ -238,11 +277,11 @@ class ListStore implements Store {
     if (value === this.value) return value;
     if (!Array.isArray(value)) throw new TypeError(`${this.name} holds a list`);
     const list = recordList(this);
-    list[ROWS].rows = this.value[ROWS].rows;
+    list[ROWS].rows = this.list[ROWS].rows;
     for (const item of value as unknown[]) plain.push.call(list, item);
-    this.value = list;
+    this.list = list;
     this.follow(list);
-    return list;
+    return this.value;
   }
 
   changed(): boolean {
@@ -251,7 +290,7 @@ class ListStore implements Store {
 
   take(): StoreChanges | null {
     if (!this.changed()) return null;
-    const rows = this.whole ? this.value[ROWS].rows : [...this.dirty];
+    const rows = this.whole ? this.list[ROWS].rows : [...this.dirty];
     const changes: StoreChanges = {
       store: this.name,
       whole: this.whole,

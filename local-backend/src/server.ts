@@ -7,7 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { adminCall } from './admin';
 import { requestToken } from './auth';
 import { JSON_BODY_MAX, readBody } from './body';
-import { Db, type BenchSettings } from './db';
+import { Db } from './db';
 import { accountOfToken } from './domain/accounts';
 import { withResume } from './domain/resumes';
 import { sectionsOf } from './domain/resumeSections';
@@ -54,8 +54,6 @@ export type BackendOptions = {
   dataFolder?: string;
   /** The connection time-outs (defaults: SERVER_TIMEOUTS). */
   timeouts?: Partial<ServerTimeouts>;
-  /** The load bench's settings (scripts/benchBackendServer.ts). */
-  bench?: BenchSettings;
 };
 
 /** How long the server waits on a connection before it closes it (ms). */
@@ -219,7 +217,7 @@ async function runRoute(route: MountedRoute, ctx: Ctx): Promise<Reply> {
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
-  const db = new Db(options.dataFolder, options.bench);
+  const db = new Db(options.dataFolder);
   const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
   const faults = new Faults();
   const log = new RequestLog();
