@@ -1,4 +1,4 @@
-// `npm run bench -- --backend` (or `node scripts/benchBackend.js`): the local
+// `npm run bench:backend` (or `npm run bench -- --backend`): the local
 // backend under load, not part of `npm test`. It starts the backend on a
 // temporary data folder of its own (scripts/benchBackendServer.ts) and talks
 // to it over loopback only:
@@ -7,22 +7,24 @@
 //     (8 % sign-in, 35 % a job search over 1 to 3 pages, 20 % a job post,
 //     22 % resume reads, 15 % saves of a bookmark): requests/s, p50, p99,
 //     errors, and the server's memory before and after.
-//  2. The median of a cheap read (`{ ping }`) and of a save (a bookmark) on
-//     the fresh store, then again after 10,000 more accounts signed up
-//     through the API, and their ratio.
+//  2. 10,000 more accounts signed up through the API; then the median of a
+//     cheap read (`{ ping }`) and of a save (a bookmark) on that store and on
+//     a fresh one (a second backend on a data folder of its own, started
+//     with the first), sampled in turns so that a machine that gets busier
+//     or quieter meanwhile weighs on both alike, and their ratios.
 //
 // Targets (on a quiet machine): no errors, p99 at most 1 s, each ratio at
 // most 1.5. It exits 1 when one fails.
 //
-//   --fault save-all      the planted fault: every save serialises every store
-//                         again (the ratio gate must fail)
+//   --fault save-all      the planted fault: every commit serialises every
+//                         store again (the ratio gates must fail)
 //
 // Environment: BENCH_CLIENTS (200), BENCH_SECONDS (30), BENCH_ACCOUNTS (10000),
 // BENCH_SAMPLES (200).
 const { Buffer } = require('node:buffer');
 const { spawn } = require('node:child_process');
 const { Agent, request } = require('node:http');
-const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
+const { mkdtempSync, readdirSync, readFileSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join, resolve } = require('node:path');
 
@@ -42,12 +44,35 @@ const SIGN_UP_CONCURRENCY = 16;
 const TARGETS = { p99Ms: 1000, ratio: 1.5 };
 const FAULTS = ['save-all'];
 
-/** A GraphQL document the app sends, read from its service module. */
+const SERVICES = join(root, 'src', 'services');
+
+/** The text of the app's fragment `name` (`fragment NAME on …`), from the service modules. */
+function fragmentText(name) {
+  for (const file of readdirSync(SERVICES)) {
+    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+    const source = readFileSync(join(SERVICES, file), 'utf8');
+    const found = source.match(new RegExp(`\`(\\s*fragment ${name} on [^\`]*)\``));
+    if (found) return found[1];
+  }
+  throw new Error(`fragment ${name} not found in src/services`);
+}
+
+/**
+ * A GraphQL document the app sends, read from its service module, with the
+ * fragments it spreads appended, as the app sends them.
+ */
 function appDocument(file, name) {
-  const source = readFileSync(join(root, 'src', 'services', file), 'utf8');
-  const found = source.match(new RegExp(`export const ${name} = /\\* GraphQL \\*/ \`([^\`]*)\``));
+  const source = readFileSync(join(SERVICES, file), 'utf8');
+  const found = source.match(
+    new RegExp(`export const ${name} = (?:\\w+\\()?/\\* GraphQL \\*/ \`([^\`]*)\``),
+  );
   if (!found) throw new Error(`${name} not found in src/services/${file}`);
-  return found[1];
+  let text = found[1];
+  const spread = new Set(
+    [...text.matchAll(/\.\.\.\s*([A-Za-z_]\w*)/g)].map((m) => m[1]).filter((n) => n !== 'on'),
+  );
+  for (const fragment of spread) text += fragmentText(fragment);
+  return text;
 }
 
 const SEARCH_JOB = appDocument('searchJobs.ts', 'SEARCH_JOB_QUERY');
@@ -342,28 +367,56 @@ async function load(clients) {
   };
 }
 
-/** The medians of `{ ping }` and of a bookmark save (added, then taken away again). */
-async function medians(api, token, job) {
-  const [idEmp, idPosition] = job;
-  const ping = [];
-  const save = [];
-  for (let i = 0; i < SAMPLES + WARM_UP; i += 1) {
-    let start = performance.now();
-    const p = await api.gql('{ ping }', {}, token);
-    if (p.failed) throw new Error('ping failed');
-    if (i >= WARM_UP) ping.push(performance.now() - start);
-    start = performance.now();
-    const s = await api.gql(
-      i % 2 ? DELETE_WISH_LISTS : ADD_WISH_LIST,
-      { idEmp, idPosition },
-      token,
-    );
-    if (s.failed || s.data?.[i % 2 ? 'deleteWishLists' : 'addWishList']?.success !== 1) {
-      throw new Error(`save failed: ${JSON.stringify(s.json)}`);
-    }
-    if (i >= WARM_UP) save.push(performance.now() - start);
+/** A probe of one backend: its own account, signed in, and a job to bookmark. */
+async function probeOf(port) {
+  const api = client(port);
+  const found = await api.gql(SEARCH_JOB, {
+    pg: 1,
+    vpp: VPP,
+    searchCriteria: null,
+    idLanguage: '38',
+  });
+  const jobs = (found.data?.searchJob?.data ?? [])
+    .filter((d) => d.__typename === 'Position')
+    .map((d) => [String(d.idEmp), String(d.idPosition)]);
+  if (jobs.length === 0) throw new Error('the job search found no posts');
+  const token = await signIn(api, await signUp(api, 800_000));
+  return { api, token, jobs, samples: 0 };
+}
+
+/** One `{ ping }` and one bookmark save (added, then taken away again) of a probe: their times. */
+async function sample(probe) {
+  const { api, token } = probe;
+  const [idEmp, idPosition] = probe.jobs[0];
+  const adding = probe.samples++ % 2 === 0;
+  let start = performance.now();
+  const p = await api.gql('{ ping }', {}, token);
+  if (p.failed) throw new Error('ping failed');
+  const ping = performance.now() - start;
+  start = performance.now();
+  const s = await api.gql(adding ? ADD_WISH_LIST : DELETE_WISH_LISTS, { idEmp, idPosition }, token);
+  if (s.failed || s.data?.[adding ? 'addWishList' : 'deleteWishLists']?.success !== 1) {
+    throw new Error(`save failed: ${JSON.stringify(s.json)}`);
   }
-  return { ping: median(ping), save: median(save) };
+  return { ping, save: performance.now() - start };
+}
+
+/**
+ * The medians of `{ ping }` and of a save on each probe, sampled in turns
+ * (the order changing each round), so that both see the machine as it is.
+ */
+async function medians(probes) {
+  const times = probes.map(() => ({ ping: [], save: [] }));
+  for (let i = 0; i < SAMPLES + WARM_UP; i += 1) {
+    const order = i % 2 ? [...probes.keys()].reverse() : [...probes.keys()];
+    for (const k of order) {
+      const t = await sample(probes[k]);
+      if (i < WARM_UP) continue;
+      times[k].ping.push(t.ping);
+      times[k].save.push(t.save);
+    }
+  }
+  return times.map((t) => ({ ping: median(t.ping), save: median(t.save) }));
 }
 
 async function main() {
@@ -374,49 +427,33 @@ async function main() {
     console.error(`--fault: one of ${FAULTS.join(', ')}`);
     process.exit(2);
   }
+  // The one under load and growing, and a fresh one for the medians beside it.
   const server = startServer({ fault });
-  const lines = [];
-  const say = (line) => {
-    console.log(line);
-    lines.push(line);
-  };
+  const reference = startServer({ fault });
   let ok = true;
   try {
     const port = await server.port;
-    const api = client(port);
-    say(`Local backend bench${fault ? ` (planted fault: ${fault})` : ''}:`);
-    const found = await api.gql(SEARCH_JOB, {
-      pg: 1,
-      vpp: VPP,
-      searchCriteria: null,
-      idLanguage: '38',
-    });
-    const jobs = (found.data?.searchJob?.data ?? [])
-      .filter((d) => d.__typename === 'Position')
-      .map((d) => [String(d.idEmp), String(d.idPosition)]);
-    if (jobs.length === 0) throw new Error('the job search found no posts');
+    console.log(`Local backend bench${fault ? ` (planted fault: ${fault})` : ''}:`);
+    const probe = await probeOf(port);
+    const freshProbe = await probeOf(await reference.port);
 
-    const probe = await signUp(api, 800_000);
-    const probeToken = await signIn(api, probe);
-    const fresh = await medians(api, probeToken, jobs[0]);
-
-    const clients = await prepareClients(port, jobs);
+    const clients = await prepareClients(port, probe.jobs);
     const before = memoryMb(server.pid);
     const run = await load(clients);
     const after = memoryMb(server.pid);
     for (const c of clients) c.api.close();
-    say(
+    console.log(
       `  ${CLIENTS} clients for ${SECONDS} s: ${run.requests} requests, ` +
         `${run.perSecond.toFixed(0)} requests/s, p50 ${run.p50.toFixed(1)} ms, ` +
         `p99 ${run.p99.toFixed(1)} ms, ${run.errors} errors`,
     );
     for (const k of run.kinds) {
-      say(
+      console.log(
         `    ${k.kind.padEnd(12)} ${String(k.count).padStart(6)} requests, p50 ${k.p50.toFixed(1)} ms, ` +
           `p99 ${k.p99.toFixed(1)} ms, ${k.errors} errors`,
       );
     }
-    say(`  server memory: ${before.toFixed(0)} MB before, ${after.toFixed(0)} MB after`);
+    console.log(`  server memory: ${before.toFixed(0)} MB before, ${after.toFixed(0)} MB after`);
 
     const growStart = performance.now();
     const signers = Array.from({ length: SIGN_UP_CONCURRENCY }, () => client(port));
@@ -426,18 +463,19 @@ async function main() {
     );
     for (const s of signers) s.close();
     const growSeconds = (performance.now() - growStart) / 1000;
-    say(`  ${ACCOUNTS} more accounts signed up in ${growSeconds.toFixed(0)} s`);
-    const grown = await medians(api, probeToken, jobs[0]);
-    say(`  server memory with them: ${memoryMb(server.pid).toFixed(0)} MB`);
+    console.log(`  ${ACCOUNTS} more accounts signed up in ${growSeconds.toFixed(0)} s`);
+    console.log(`  server memory with them: ${memoryMb(server.pid).toFixed(0)} MB`);
+    const [fresh, grown] = await medians([freshProbe, probe]);
     const pingRatio = grown.ping / fresh.ping;
     const saveRatio = grown.save / fresh.save;
-    say(
-      `  { ping }: median ${fresh.ping.toFixed(2)} ms fresh, ${grown.ping.toFixed(2)} ms with ` +
-        `${ACCOUNTS} more accounts, ratio ${pingRatio.toFixed(2)}`,
+    const them = `with ${ACCOUNTS} more accounts (and the load's)`;
+    console.log(
+      `  { ping }: median ${fresh.ping.toFixed(2)} ms fresh, ${grown.ping.toFixed(2)} ms ${them}, ` +
+        `ratio ${pingRatio.toFixed(2)}`,
     );
-    say(
-      `  save:     median ${fresh.save.toFixed(2)} ms fresh, ${grown.save.toFixed(2)} ms with ` +
-        `${ACCOUNTS} more accounts, ratio ${saveRatio.toFixed(2)}`,
+    console.log(
+      `  save:     median ${fresh.save.toFixed(2)} ms fresh, ${grown.save.toFixed(2)} ms ${them}, ` +
+        `ratio ${saveRatio.toFixed(2)}`,
     );
     const gates = [
       ['no errors', run.errors === 0],
@@ -446,12 +484,13 @@ async function main() {
       [`save ratio at most ${TARGETS.ratio}`, saveRatio <= TARGETS.ratio],
     ];
     for (const [name, held] of gates) {
-      say(`  ${held ? 'ok  ' : 'FAIL'} ${name}`);
+      console.log(`  ${held ? 'ok  ' : 'FAIL'} ${name}`);
       ok = ok && held;
     }
-    api.close();
+    probe.api.close();
+    freshProbe.api.close();
   } finally {
-    await server.stop();
+    await Promise.all([server.stop(), reference.stop()]);
   }
   if (!ok) process.exitCode = 1;
 }

@@ -1,7 +1,7 @@
 // The local backend as the load bench runs it (scripts/benchBackend.js): on
 // the data folder BENCH_DATA, on a free loopback port that it prints.
 // BENCH_FAULT=save-all plants the bench's fault here, in this process only:
-// every save serialises every store again, as a save that compared whole
+// every commit serialises every store again, as a save that compared whole
 // stores would. `npm start` runs none of this.
 import { resolve } from 'node:path';
 
@@ -13,10 +13,10 @@ if (!dataFolder) throw new Error('BENCH_DATA names the data folder');
 const backend = createBackend({ dataFolder, webRoot: resolve(__dirname, '..', 'dist') });
 if (process.env.BENCH_FAULT === 'save-all') {
   const { db } = backend;
-  const save = db.save.bind(db);
-  db.save = () => {
+  const commit = db.commit.bind(db);
+  db.commit = () => {
     for (const store of Object.values(db.data)) JSON.stringify(store);
-    save();
+    return commit();
   };
 }
 backend

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { FileStore } from './fileStore';
-import { DataFile } from './persistence';
+import { DataFile, DataWriter, type Settings } from './persistence';
 import { TrackedData } from './records';
 import { seed, type SeedData } from './store';
 
@@ -17,7 +17,7 @@ export const RECEIVED_BYTES = 2 * 1024 * 1024;
  * written once into an empty database; a store the database lacks (one added
  * since) starts from the seed; a database of the earlier layout is converted.
  * `reset` puts the seed back. The stores mark what a request changes
- * (records.ts) and `save` writes only that.
+ * (records.ts) and `commit` writes only that.
  */
 export class Db {
   /** Anything a test may want to read back (log records, pings, uploads). */
@@ -25,20 +25,35 @@ export class Db {
   /** The bytes of uploaded files. */
   readonly files: FileStore;
   private readonly receivedBytes = new Map<string, number[]>();
-  private readonly dataFile: DataFile | null;
+  private readonly writer: DataWriter | null;
   private tracked: TrackedData<SeedData>;
   private clockOffsetMs = 0;
-  private committing: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+  /** The write on its way to disk, if any. */
+  private writing: Promise<void> | null = null;
+  /** The commits whose changes go with the next write. */
+  private waiting: Waiting[] = [];
 
   /** `folder`: the data folder to keep the data in; none keeps it in memory. */
   constructor(folder?: string) {
-    this.dataFile = folder ? new DataFile(folder) : null;
     this.files = new FileStore(folder ? join(folder, 'files') : undefined);
-    const kept = this.dataFile?.load();
-    this.tracked = kept?.earlier
-      ? new TrackedData(withSeed(kept.earlier))
-      : new TrackedData(seed(), kept?.rows);
-    this.save();
+    if (!folder) {
+      this.tracked = new TrackedData(seed());
+      this.tracked.take();
+      this.writer = null;
+      return;
+    }
+    // Read, and the seed, a new store or a conversion written, before any request.
+    const file = new DataFile(folder);
+    try {
+      const kept = file.load();
+      this.tracked = kept.earlier
+        ? new TrackedData(withSeed(kept.earlier))
+        : new TrackedData(seed(), kept.rows);
+      file.save(this.tracked.take());
+    } finally {
+      file.close();
+    }
+    this.writer = new DataWriter(folder);
   }
 
   /** The stores; domain code reads and changes them in place. */
@@ -46,52 +61,67 @@ export class Db {
     return this.tracked.data;
   }
 
+  /** The seed again, all of it (written with the next commit). */
   reset(): void {
     this.tracked = new TrackedData(seed());
     this.received = {};
     this.receivedBytes.clear();
     this.clockOffsetMs = 0;
     this.files.clear();
-    this.save();
+    if (!this.writer) this.tracked.take();
   }
 
   /**
    * Writes what changed and resolves once it is on disk, so that a request
-   * is answered after its writes. The requests that end in one turn of the
-   * event loop share one commit (one sync to disk under load). In memory, or
-   * with nothing changed, it resolves at once.
+   * is answered after its writes, and a read after the writes it may have
+   * seen. One write is on its way at a time, on the writer's thread; the
+   * commits that come meanwhile, or in the same turn of the event loop, go
+   * together with the next (one sync to disk for all). In memory, or with
+   * nothing changed nor on its way, it resolves at once.
    */
   commit(): Promise<void> {
-    if (!this.dataFile || (!this.tracked.changed() && this.committing.length === 0)) {
-      this.save();
+    if (!this.writer) {
+      this.tracked.take();
+      return Promise.resolve();
+    }
+    if (!this.writing && this.waiting.length === 0 && !this.tracked.changed()) {
       return Promise.resolve();
     }
     return new Promise((resolve, reject) => {
-      this.committing.push({ resolve, reject });
-      if (this.committing.length === 1) setImmediate(() => this.commitNow());
+      this.waiting.push({ resolve, reject });
+      if (!this.writing && this.waiting.length === 1) setImmediate(() => this.write());
     });
   }
 
-  private commitNow(): void {
-    const waiting = this.committing;
-    this.committing = [];
-    try {
-      this.save();
-    } catch (error) {
-      for (const w of waiting) w.reject(error);
+  private write(): void {
+    if (!this.writer || this.writing) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    const changes = this.tracked.take();
+    if (changes.length === 0) {
+      // Reads that waited for the write before: it is on disk.
+      for (const w of waiting) w.resolve();
       return;
     }
-    for (const w of waiting) w.resolve();
+    this.writing = settle(waiting, this.writer.write(changes));
+    void this.writing.then(() => {
+      this.writing = null;
+      if (this.waiting.length > 0) this.write();
+    });
   }
 
-  /** Writes what changed to the data folder at once (in memory it forgets the marks). */
-  save(): void {
-    this.dataFile?.save(this.tracked.take());
+  /** The settings of the connection that writes (null in memory). */
+  async storage(): Promise<Settings | null> {
+    return this.writer ? this.writer.settings() : null;
   }
 
+  /** Writes what is still to write, waiting for it, and closes the data folder. */
   close(): void {
-    this.commitNow();
-    this.dataFile?.close();
+    if (this.writer) {
+      void settle(this.waiting, this.writer.write(this.tracked.take()));
+      this.waiting = [];
+      this.writer.close();
+    }
     this.files.close();
   }
 
@@ -120,6 +150,20 @@ export class Db {
   setNow(iso: string | null): void {
     this.clockOffsetMs = iso ? new Date(iso).getTime() - Date.now() : 0;
   }
+}
+
+type Waiting = { resolve: () => void; reject: (error: unknown) => void };
+
+/** Answers the commits that `written` carries to disk once it is there (or failed). */
+function settle(waiting: Waiting[], written: Promise<void>): Promise<void> {
+  return written.then(
+    () => {
+      for (const w of waiting) w.resolve();
+    },
+    (error: unknown) => {
+      for (const w of waiting) w.reject(error);
+    },
+  );
 }
 
 const byteSize = (value: unknown): number => (JSON.stringify(value) ?? '').length;

@@ -10,7 +10,7 @@ import Database from 'better-sqlite3';
 import { Db } from './db';
 import { jobBoard } from './store/jobBoardSeed';
 import { hashPasswordSync } from './passwords';
-import { DATABASE_FILE, DataFile } from './persistence';
+import { DATABASE_FILE } from './persistence';
 import { SECOND_USER, SEEDED_USER } from './seed';
 import { seed } from './store';
 import { bearer, startBackend, type TestBackend } from './testing/fixture';
@@ -252,12 +252,12 @@ describe('what a request costs on disk', () => {
     }
   });
 
-  test('runs with synchronous FULL in WAL mode: an answered write is on disk', () => {
-    const file = new DataFile(dataFolder());
+  test('writes with synchronous FULL in WAL mode: an answered write is on disk', async () => {
+    const t = await startBackend({ dataFolder: dataFolder() });
     try {
-      assert.deepEqual(file.settings(), { journalMode: 'wal', synchronous: 2 });
+      assert.deepEqual(await t.backend.db.storage(), { journalMode: 'wal', synchronous: 2 });
     } finally {
-      file.close();
+      await t.close();
     }
   });
 
