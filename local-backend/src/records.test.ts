@@ -91,6 +91,14 @@ describe('tracked stores', () => {
     ],
     ['splice drops one row', (d) => d.items.splice(1, 1), [['items', false, [], [2]]]],
     [
+      'pop and shift drop their rows',
+      (d) => {
+        d.items.pop();
+        d.items.shift();
+      },
+      [['items', false, [], [3, 1]]],
+    ],
+    [
       'a record assigned over another takes its row',
       (d) => (d.items[1] = { id: 7, name: 'seven', tags: [] }),
       [['items', false, [2], []]],

@@ -11,6 +11,10 @@
 //   index or to `length`.
 // - A map (a record in the seed) marks the keys set or deleted.
 // - Inside a record or an entry, any change at any depth marks that record.
+//
+// A record is read through the proxy that marks its changes; a list's own
+// scans (filter, find, for…of) run on the list itself, so that reading the
+// data costs little more than reading plain arrays.
 
 /** A row's id: the key of a map's entry, the position id of a list's record. */
 export type RowId = string | number;
@@ -140,7 +144,21 @@ const isIndex = (key: string | symbol): boolean =>
 function recordList(store: ListStore): RecordList {
   const list = [] as unknown as RecordList;
   const hidden = (value: unknown) => ({ value, enumerable: false, writable: true });
+  // The list's own methods, and the array's run on the list itself: a scan
+  // (filter, find, for…of) then reads the list at full speed, not through
+  // the view.
+  const bound = new Map<string | symbol, unknown>();
   const view = new Proxy(list, {
+    get(target, key) {
+      const value = (target as unknown as Record<string | symbol, unknown>)[key];
+      if (typeof value !== 'function' || key === 'constructor') return value;
+      let method = bound.get(key);
+      if (method === undefined) {
+        method = (value as (...args: unknown[]) => unknown).bind(target);
+        bound.set(key, method);
+      }
+      return method;
+    },
     set(target, key, value) {
       // A record put in the place of another takes its row.
       const row = key !== 'length' && isIndex(key) ? target[ROWS].rows[Number(key)] : undefined;
@@ -238,6 +256,7 @@ class ListStore implements Store {
    */
   follow(list: RecordList): void {
     const state = list[ROWS];
+    if (this.followInStep(list)) return;
     const byValue = new Map<unknown, ListRow[]>();
     for (const row of state.rows) {
       const same = byValue.get(row.value);
@@ -271,6 +290,34 @@ class ListStore implements Store {
       this.nextId = rows.length + 1;
       this.whole = true;
     }
+  }
+
+  /**
+   * The usual case of `follow`, without a map: the list holds some of its
+   * records, in their order, and nothing new (a filter, a splice that
+   * removes, a pop or a shift). False when it does not.
+   */
+  private followInStep(list: RecordList): boolean {
+    const state = list[ROWS];
+    const old = state.rows;
+    const rows: ListRow[] = [];
+    let j = 0;
+    for (let i = 0; i < list.length; i += 1) {
+      while (j < old.length && old[j].value !== list[i]) j += 1;
+      if (j === old.length) return false;
+      rows.push(old[j]);
+      j += 1;
+    }
+    let k = 0;
+    for (const row of old) {
+      if (rows[k] === row) k += 1;
+      else {
+        this.dirty.delete(row);
+        this.dropped.push(row.id);
+      }
+    }
+    state.rows = rows;
+    return true;
   }
 
   replace(value: unknown): unknown {
