@@ -367,9 +367,8 @@ async function load(clients) {
   };
 }
 
-/** A probe of one backend: its own account, signed in, and a job to bookmark. */
-async function probeOf(port) {
-  const api = client(port);
+/** The posts of the job search's first page, as [idEmp, idPosition]. */
+async function jobsOf(api) {
   const found = await api.gql(SEARCH_JOB, {
     pg: 1,
     vpp: VPP,
@@ -380,6 +379,12 @@ async function probeOf(port) {
     .filter((d) => d.__typename === 'Position')
     .map((d) => [String(d.idEmp), String(d.idPosition)]);
   if (jobs.length === 0) throw new Error('the job search found no posts');
+  return jobs;
+}
+
+/** A probe of one backend: an account of its own, the newest, signed in, and a job to bookmark. */
+async function probeOf(port, jobs) {
+  const api = client(port);
   const token = await signIn(api, await signUp(api, 800_000));
   return { api, token, jobs, samples: 0 };
 }
@@ -434,10 +439,12 @@ async function main() {
   try {
     const port = await server.port;
     console.log(`Local backend bench${fault ? ` (planted fault: ${fault})` : ''}:`);
-    const probe = await probeOf(port);
-    const freshProbe = await probeOf(await reference.port);
+    const api = client(port);
+    const jobs = await jobsOf(api);
+    api.close();
+    const freshProbe = await probeOf(await reference.port, jobs);
 
-    const clients = await prepareClients(port, probe.jobs);
+    const clients = await prepareClients(port, jobs);
     const before = memoryMb(server.pid);
     const run = await load(clients);
     const after = memoryMb(server.pid);
@@ -465,6 +472,8 @@ async function main() {
     const growSeconds = (performance.now() - growStart) / 1000;
     console.log(`  ${ACCOUNTS} more accounts signed up in ${growSeconds.toFixed(0)} s`);
     console.log(`  server memory with them: ${memoryMb(server.pid).toFixed(0)} MB`);
+    // The probe signs up last: a look-up that goes through all accounts shows.
+    const probe = await probeOf(port, jobs);
     const [fresh, grown] = await medians([freshProbe, probe]);
     const pingRatio = grown.ping / fresh.ping;
     const saveRatio = grown.save / fresh.save;
