@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
+import { Db } from './db';
+import { addComment, MAX_COMMENTS } from './domain/contact';
 import { startBackend, type TestBackend } from './testing/fixture';
 
 // The contact form's messages are kept with the other stores: a restart on
@@ -48,4 +50,14 @@ test('contact messages outlive a restart and their ids go on', async () => {
   } finally {
     await second.close();
   }
+});
+
+test('the newest messages are kept, at most MAX_COMMENTS of them', () => {
+  const db = new Db();
+  const sent = { message: 'm', email: 'a@example.com', tel: '0812345678' };
+  for (let i = 0; i <= MAX_COMMENTS; i += 1) addComment(db, sent);
+  const ids = db.data.comments.map((c) => c.id);
+  assert.equal(ids.length, MAX_COMMENTS);
+  assert.deepEqual([ids[0], ids.at(-1)], ['2', String(MAX_COMMENTS + 1)], 'the oldest went');
+  db.close();
 });

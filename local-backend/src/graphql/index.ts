@@ -30,6 +30,8 @@ const refused = (status: number, message: string): Reply => json({ errors: [{ me
 
 /** How many checked documents are kept: the app sends the same few again and again. */
 const CHECKED_MAX = 500;
+/** The longest document kept (the app's are a few kB; a long one is checked each time). */
+const CHECKED_TEXT_MAX = 8 * 1024;
 /** Documents that passed the limits and validation, by their text (oldest first). */
 const checked = new Map<string, DocumentNode>();
 
@@ -57,8 +59,10 @@ function checkedDocument(query: string): DocumentNode | Reply {
   const invalid = validate(getSchema(), document);
   // Like graphql-js's own graphql(): an invalid document is an error list with 200.
   if (invalid.length > 0) return json({ errors: invalid.map((e) => e.toJSON()) }, 200);
-  if (checked.size >= CHECKED_MAX) checked.delete(checked.keys().next().value as string);
-  checked.set(query, document);
+  if (query.length <= CHECKED_TEXT_MAX) {
+    if (checked.size >= CHECKED_MAX) checked.delete(checked.keys().next().value as string);
+    checked.set(query, document);
+  }
   return document;
 }
 
