@@ -84,9 +84,8 @@ export function useExperienceForm(
   const [state, dispatch] = useReducer(experienceFormReducer, undefined, initialExperienceForm);
   const { values, errors, stillWorking, flags } = state;
   const set = (patch: Partial<ExperienceValues>) => dispatch({ type: 'values', patch });
-  const lists = useExperienceLists(opened, idLang, t, state);
-
   useEffect(() => registerThaiLocaleOnce(), []);
+  const lists = useExperienceLists(opened, idLang, t, state);
 
   // The job-field screen hands one job field back each time it returns.
   const returned = route.params?.dataExperienceInJobField;
