@@ -76,7 +76,11 @@ afterEach(() => {
 async function open(mode: FormResumeMode, idResume = '0') {
   const rendered = await renderWithState(
     <LifestylePhotoFormDataPage
-      {...screenProps('LifestylePhotoFormDataPage', { idResume, formResumeMode: mode })}
+      {...screenProps(
+        'LifestylePhotoFormDataPage',
+        { idResume, formResumeMode: mode },
+        mockNavigation,
+      )}
     />,
     signedInSeed,
   );
