@@ -10,6 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import type { EducationWriteOutcome } from '../../../services/education';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import {
   buildEducationBody,
@@ -226,8 +227,8 @@ function useEducationWrites({
   const updateQ = useUpdateEducation(idResume, idEducation);
   const remove = useDeleteEducation(idResume);
   const guard = useSubmitGuard();
-  const submitCreate = useSubmit(create, guard);
-  const submitUpdate = useSubmit(updateQ, guard);
+  const submitCreate = useSettledSubmit(create, guard);
+  const submitUpdate = useSettledSubmit(updateQ, guard);
   const submitRemove = useSubmit(remove, guard);
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -283,20 +284,20 @@ function useEducationWrites({
     void degreesQ.refetch();
   };
 
-  const submit = (then: Then) => {
+  const submit = async (then: Then) => {
     const { values } = state;
     const found = checkEducation(values, { stateList: lists.stateList });
     dispatch({ type: 'form', patch: { errors: found } });
     if (Object.keys(found).length > 0) return;
     if (edit) {
       if (!lists.entryQ.data) return;
-      submitUpdate(buildEducationBody(values, 'update'), {
+      await submitUpdate(buildEducationBody(values, 'update'), {
         onError: () => showFailure(),
         onSuccess: back,
       });
       return;
     }
-    submitCreate(buildEducationBody(values, 'create'), {
+    await submitCreate(buildEducationBody(values, 'create'), {
       onError: () => showFailure(),
       onSuccess: (outcome) => afterCreate(then, outcome),
     });

@@ -10,6 +10,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import {
   experienceFormReducer,
@@ -272,8 +273,8 @@ function useExperienceWrites(
   const noExperience = useNoExperience(idResume);
   const remove = useDeleteExperience(idResume);
   const guard = useSubmitGuard();
-  const submitSave = useSubmit(save, guard);
-  const submitNoExperience = useSubmit(noExperience, guard);
+  const submitSave = useSettledSubmit(save, guard);
+  const submitNoExperience = useSettledSubmit(noExperience, guard);
   const submitRemove = useSubmit(remove, guard);
 
   const failed = (error: unknown) =>
@@ -284,10 +285,10 @@ function useExperienceWrites(
     else goToNextStep(navigation, 'ExperiencePage', received, options);
   };
 
-  const submit = (then: Then) => {
+  const submit = async (then: Then) => {
     if (register && !state.hasExperience) {
       // "No": only the answer is stored, whether the user goes on or finishes later.
-      submitNoExperience(undefined, {
+      await submitNoExperience(undefined, {
         onSuccess: () => onward(then, { outcome: 'noExperience' }),
         onError: failed,
       });
@@ -310,7 +311,7 @@ function useExperienceWrites(
       summaries,
       entry: lists.entryQ.data?.entry ?? null,
     });
-    submitSave(body, {
+    await submitSave(body, {
       // The form keeps every value as typed.
       onError: failed,
       onSuccess: () => {

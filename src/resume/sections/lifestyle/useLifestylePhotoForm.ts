@@ -11,6 +11,7 @@ import { pickLifestylePhoto } from '../../../platform/photoPicker';
 import { FormResumeMode } from '../../ResumeContext';
 import { askAgainIfLibraryRefused } from '../shared/photoAccess';
 import { modeOf } from '../wizard/modeRules';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import {
   captionEntries,
@@ -62,7 +63,7 @@ export function useLifestylePhotoForm(
   const remove = useDeleteLifestylePhoto();
   const save = useSaveLifestyleCaptions();
   const submitRemove = useSubmit(remove);
-  const submitSave = useSubmit(save);
+  const submitSave = useSettledSubmit(save);
 
   const [edits, setEdits] = useState<CaptionEdits>({});
   const [missing, setMissing] = useState<ReadonlySet<string>>(() => new Set());
@@ -110,7 +111,7 @@ export function useLifestylePhotoForm(
     else navigation.goBack();
   };
 
-  const submit = (then: Then) => {
+  const submit = async (then: Then) => {
     // Captions are saved over what was read: never before the list came.
     if (!register && photos === undefined) {
       failed(photosQuery.error);
@@ -126,7 +127,7 @@ export function useLifestylePhotoForm(
       return;
     }
     setMissing(new Set());
-    submitSave(decision.body, { onError: failed, onSuccess: () => leave(then) });
+    await submitSave(decision.body, { onError: failed, onSuccess: () => leave(then) });
   };
 
   return {

@@ -2,13 +2,14 @@ import { useEffect, useMemo, useReducer, useState } from 'react';
 
 import { bangkokDay } from '../../../core/dates';
 import { showErrorAlert } from '../../../core/errorAlert';
-import { alertableError, useSubmit } from '../../../core/query';
+import { alertableError } from '../../../core/query';
 import { ActType, useAppState, useAppUpdate } from '../../../core/state/appState';
 import { getLang, I18n, LangSupport, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import type { ScreenNavigation, ScreenRoute } from '../../../navigation/types';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import {
   birthDateBounds,
@@ -90,7 +91,7 @@ export function usePersonalForm(
   const lists = usePersonalLists({ idLang, resumeLang, t, values, idResume, register, edit });
   const { salutations, phoneTypes, citizenships, provinces, districts, preData, detail } = lists;
   const save = useSavePersonal();
-  const submitSave = useSubmit(save);
+  const submitSave = useSettledSubmit(save);
 
   // The prefill (Register) or the record (Edit) fills the form once, after the lists.
   const [filled, setFilled] = useState(mode === FormResumeMode.Create);
@@ -120,7 +121,7 @@ export function usePersonalForm(
   const [pickingDate, setPickingDate] = useState(false);
   const today = bangkokDay();
 
-  const submit = (then: Then) => {
+  const submit = async (then: Then) => {
     setTried(true);
     if (Object.keys(checkPersonal(values, ctx)).length > 0) return;
     if (edit && !detail.data) return;
@@ -132,7 +133,7 @@ export function usePersonalForm(
       provinceRows: provinces.length,
       districtRows: districts.length,
     });
-    submitSave(body, {
+    await submitSave(body, {
       onError: (error) => showErrorAlert({ error: alertableError(error), langType: 'resume' }),
       onSuccess: () => {
         const received = { idResume, formResumeMode: mode };

@@ -1,7 +1,6 @@
 import { useMemo, useReducer, useState } from 'react';
 
 import { bangkokDay } from '../../../core/dates';
-import { useSubmit } from '../../../core/query';
 import { ActType, useAppUpdate } from '../../../core/state/appState';
 import { getLang, I18n, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
@@ -11,6 +10,7 @@ import type { PickerItem } from '../../../ui';
 import { FormResumeMode } from '../../ResumeContext';
 import { birthDateBounds } from '../personal/personalRules';
 import { modeOf } from '../wizard/modeRules';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import {
   buildRecordBody,
@@ -59,7 +59,7 @@ export function usePersonalRecordForm(
   const { update, getState } = useAppUpdate();
   const record = usePersonalRecord(idResume, idLang);
   const save = useSavePersonalRecord(idResume);
-  const submitSave = useSubmit(save);
+  const submitSave = useSettledSubmit(save);
 
   const [values, set] = useReducer(patched, undefined, emptyRecordValues);
   // Register and Edit fill the form once from the record; Create starts empty.
@@ -86,11 +86,11 @@ export function usePersonalRecordForm(
   const [pickingDate, setPickingDate] = useState(false);
   const today = bangkokDay();
 
-  const submit = (then: Then) => {
+  const submit = async (then: Then) => {
     setTried(true);
     if (!record.data) return;
     if (Object.keys(checkRecord(values, ctx)).length > 0) return;
-    submitSave(buildRecordBody(record.data.row, values, filledWith), {
+    await submitSave(buildRecordBody(record.data.row, values, filledWith), {
       onError: () =>
         showAlert(t('reset_password.error_title'), t('EXP_SUM_UPDATE_ERROR'), [
           { text: t('alert_ok') },

@@ -11,6 +11,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { showTargetJobFailure } from './failure';
 import {
@@ -68,7 +69,7 @@ export function useTargetJobForm(
   const save = useSaveTargetJob(idResume, register);
   const remove = useDeleteTargetItem(idResume);
   const guard = useSubmitGuard();
-  const submitSave = useSubmit(save, guard);
+  const submitSave = useSettledSubmit(save, guard);
   const submitRemove = useSubmit(remove, guard);
 
   // The job types fill the card once (a later answer, after a save elsewhere,
@@ -118,11 +119,11 @@ export function useTargetJobForm(
     ]);
   };
 
-  const submit = (then: Then) => {
+  const submit = async (then: Then) => {
     const found = checkTargetJob(values);
     dispatch({ type: 'form', patch: { errors: found } });
     if (Object.keys(found).length > 0) return;
-    submitSave(buildTargetJobBody(values, { idUser: user?.idUser ?? '', idResume }), {
+    await submitSave(buildTargetJobBody(values, { idUser: user?.idUser ?? '', idResume }), {
       onError: (error) => showTargetJobFailure(error),
       onSuccess: () => {
         if (then === 'next') goToNextStep(navigation, 'ZellrodTargetJobDataPage', received);
