@@ -12,6 +12,7 @@ import { modeOf } from '../wizard/modeRules';
 import { RadioOption } from '../wizard/RadioOption';
 import { SelectBox } from '../wizard/SelectField';
 import { goToNextStep } from '../wizard/wizardNavigation';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { WizardFrame } from '../wizard/WizardFrame';
 
 import {
@@ -42,6 +43,7 @@ export default function ZellrodAptitude2Page({ route }: ScreenProps<'ZellrodApti
   const loaded = useLevelRows(idResume, idLang);
   const levels = useSkillLevels(idResume, idLang);
   const save = useSaveLevels(idResume);
+  const submitSave = useSettledSubmit(save);
   const options = levelOptions(levels.data ?? []);
   const [rows, setRows] = useState<LevelRow[] | null>(null);
   const [missing, setMissing] = useState<Set<number>>(new Set());
@@ -54,7 +56,7 @@ export default function ZellrodAptitude2Page({ route }: ScreenProps<'ZellrodApti
     if (failed) showAssessmentFailure();
   }, [failed]);
 
-  const submit = async () => {
+  const submit = () => {
     // Without the stored rows a save would send empty lists over them.
     if (rows === null) {
       showAssessmentFailure();
@@ -66,23 +68,22 @@ export default function ZellrodAptitude2Page({ route }: ScreenProps<'ZellrodApti
       return;
     }
     setMissing(new Set());
-    try {
-      await save.mutateAsync(levelBody(rows));
-    } catch {
-      showAssessmentFailure();
-      return;
-    }
-    const received = { idResume, formResumeMode: mode };
-    if (params.data) {
-      goToNextStep(navigation, 'ZellrodAptitude2Page', received, {
-        extra: { data: params.data, default: params.default },
-      });
-    } else {
-      goToNextStep(navigation, 'ZellrodAptitude2Page', received, {
-        outcome: 'withoutData',
-        extra: { default: params.default },
-      });
-    }
+    return submitSave(levelBody(rows), {
+      onError: showAssessmentFailure,
+      onSuccess: () => {
+        const received = { idResume, formResumeMode: mode };
+        if (params.data) {
+          goToNextStep(navigation, 'ZellrodAptitude2Page', received, {
+            extra: { data: params.data, default: params.default },
+          });
+        } else {
+          goToNextStep(navigation, 'ZellrodAptitude2Page', received, {
+            outcome: 'withoutData',
+            extra: { default: params.default },
+          });
+        }
+      },
+    });
   };
 
   const current = openAt !== null && rows ? rows[openAt] : null;

@@ -4,12 +4,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showErrorAlert } from '../../../core/errorAlert';
-import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../core/query';
+import { alertableError, failureRefusal, useFocusRefetch, useSubmit } from '../../../core/query';
 import { getLang, I18n, languageId, LangSupport } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import type { ComputerSkillRecord } from '../../../services/computerSkills';
-import { errorReplyOf, isErrorReply } from '../../../services/replies';
 import { GradientButton, PrimaryButton, ScrollContainer, TechnicalSkillIcon } from '../../../ui';
 import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
@@ -87,10 +86,10 @@ export default function ComSkillDataPage({ route }: ScreenProps<'ComSkillDataPag
           successParams(applyData, params.rank, params.hasPM_date),
         ),
       onError: (error) => {
-        const reply = isReplyError(error) ? error.reply : undefined;
-        if (isErrorReply(reply)) {
+        const refusal = failureRefusal(error);
+        if (refusal) {
           const english = I18n.locale === LangSupport.en;
-          const { code, messageEn, messageTh } = errorReplyOf(reply);
+          const { code, messageEn, messageTh } = refusal;
           showAlert(`(${code})`, english ? messageEn : messageTh, [
             { text: 'OK', onPress: () => navigation.goBack() },
           ]);
