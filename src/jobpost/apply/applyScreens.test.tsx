@@ -258,6 +258,29 @@ describe('the apply screen', () => {
     }
   });
 
+  test('a failed read of the full-time jobs: "something went wrong", and the press goes on', async () => {
+    mocked(Experience.getAllFulltimes).mockResolvedValue({ error: { message: 'down' } });
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
+    await press(en.APPLY_BUTTON);
+    await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
+    expect(alertTitles()).toEqual(['something went wrong']);
+    expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
+  });
+
+  test('busy from the press to the answer: a press while the check waits sends nothing more', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    mocked(checkBeforeApply).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
+    await press(en.APPLY_BUTTON);
+    await waitFor(() => expect(mocked(checkBeforeApply)).toHaveBeenCalledTimes(1));
+    await press(en.APPLY_BUTTON);
+    await act(async () => answer(flags(false, false)));
+    await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
+    expect(mocked(Experience.getAllFulltimes)).toHaveBeenCalledTimes(1);
+    expect(mocked(checkBeforeApply)).toHaveBeenCalledTimes(1);
+    expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
+  });
+
   test('a check without data shows the alert and stays', async () => {
     mocked(checkBeforeApply).mockResolvedValue({ error: { message: 'down' } });
     await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
