@@ -95,11 +95,7 @@ module.exports = defineConfig([
   {
     // One way to save: a component's press that writes goes through useSubmit, never mutateAsync.
     files: ['src/**/*.tsx'],
-    ignores: [
-      '**/*.test.tsx',
-      // Still saving through mutateAsync, until its form hook takes over its sends.
-      'src/jobpost/apply/ApplyWorkPage.tsx',
-    ],
+    ignores: ['**/*.test.tsx'],
     plugins: { save: { rules: { 'no-mutate-async': noMutateAsync } } },
     rules: { 'save/no-mutate-async': 'error' },
   },

@@ -50,7 +50,7 @@ export function useResumeCheck(user: User) {
 }
 
 /** The registration step's reply as it came (the wizard's entry rule reads it). */
-export async function readRegistrationStep(
+export async function requestRegistrationStep(
   { idResume, idLang }: { idResume: number; idLang: number },
   token: Token,
 ): Promise<unknown> {

@@ -31,7 +31,7 @@ import {
   type Readiness,
 } from './applyRules';
 import { onOwnStack } from './parts';
-import { readRegistrationStep, useResumeCheck } from './queries';
+import { requestRegistrationStep, useResumeCheck } from './queries';
 
 // The job post's apply press: it records where the job came from, posts the
 // "APPLY" record and the funnel events, then passes the gate: a signed-in
@@ -163,7 +163,7 @@ export function useApplyPress({
         }
         return;
       }
-      const reply = await readRegistrationStep(
+      const reply = await requestRegistrationStep(
         registrationStepArgs(user?.idResume, lang),
         token,
       ).catch(() => null);
