@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigateTo, pushRoute } from '../navigation/navigateTo';
 import { JobCard, type OpenedJob } from '../search';
 import { ZdLogEvent, ZdLogMenu } from '../services/activityLog';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { useSimilarJobs } from './queries';
 import { similarCard } from './reviewRules';
 import { useText } from './useText';
@@ -78,7 +78,12 @@ export function JobSuggest({
 
 const styles = StyleSheet.create({
   list: { backgroundColor: Colors.white, paddingVertical: 10 },
-  title: { fontSize: 16, color: Colors.suggestTitle, marginHorizontal: 15, marginBottom: 8 },
+  title: {
+    fontSize: FontSize.pt16,
+    color: Colors.suggestTitle,
+    marginHorizontal: 15,
+    marginBottom: Spacing.sm,
+  },
 });
 
 export default JobSuggest;

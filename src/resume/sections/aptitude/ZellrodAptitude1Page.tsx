@@ -6,7 +6,6 @@ import { Pressable, Text, View } from 'react-native';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { AptitudeIcon, FormInputField } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
 import { FormResumeMode } from '../../ResumeContext';
 import { CheckRow, CommaNote, errorToast, showAssessmentFailure, styles } from '../strengths/parts';
 import { modeOf } from '../wizard/modeRules';
@@ -176,8 +175,12 @@ export default function ZellrodAptitude1Page({ route }: ScreenProps<'ZellrodApti
             onPress={() => setHelpOpen((o) => !o)}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 }}
           >
-            <Text style={{ color: c_Blue }}>{t('strength.strengthHelpButton')}</Text>
-            <FontAwesome5 name={helpOpen ? 'angle-up' : 'angle-down'} size={14} color={c_Blue} />
+            <Text style={{ color: Colors.accent }}>{t('strength.strengthHelpButton')}</Text>
+            <FontAwesome5
+              name={helpOpen ? 'angle-up' : 'angle-down'}
+              size={14}
+              color={Colors.accent}
+            />
           </Pressable>
         </View>
       ) : (

@@ -13,7 +13,6 @@ import {
   PrimaryButton,
   ScrollContainer,
 } from '../../../ui';
-import { c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { lookupIn, RetryLine, styles as s, useEditorHeader } from '../computerSkills/parts';
 import {
@@ -65,7 +64,7 @@ function CareerObjectiveCheckRow({
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View pointerEvents="none" style={[styles.box, checked ? styles.boxOn : null]}>
-        {checked ? <FontAwesome5 name="check" size={11} color={c_White} /> : null}
+        {checked ? <FontAwesome5 name="check" size={11} color={Colors.white} /> : null}
       </View>
       <Text style={styles.label} numberOfLines={2}>
         {label}

@@ -12,7 +12,6 @@ import { I18n, translate } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import { pickProfilePhoto } from '../../../platform/photoPicker';
 import { OutlineButton } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { askAgainIfLibraryRefused } from '../shared/photoAccess';
@@ -135,7 +134,7 @@ export default function PhotoProfileUploadPage({ route }: ScreenProps<'PhotoProf
           {avatar ? (
             <Image testID="profile-photo" source={{ uri: avatar }} style={styles.photo} />
           ) : (
-            <FontAwesome name="user" size={72} color={c_Blue} />
+            <FontAwesome name="user" size={72} color={Colors.accent} />
           )}
           <View style={styles.badge}>
             <FontAwesome name="camera" size={14} color={Colors.white} />
@@ -172,7 +171,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     borderWidth: 2,
-    borderColor: c_Blue,
+    borderColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
@@ -185,7 +184,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: c_Blue,
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,6 @@ import { showAlert } from '../../../platform/alert';
 import type { ComputerSkillRecord } from '../../../services/computerSkills';
 import { errorReplyOf, isErrorReply } from '../../../services/replies';
 import { GradientButton, PrimaryButton, ScrollContainer, TechnicalSkillIcon } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { applicationOf, canApply, entryLines, readApplyData, successParams } from './comSkillRules';
 import {
@@ -163,7 +162,7 @@ export default function ComSkillDataPage({ route }: ScreenProps<'ComSkillDataPag
               onPress={add}
               style={[styles.addLink, current ? null : styles.faded]}
             >
-              <FontAwesome5 name="plus-circle" size={16} color={c_Blue} />
+              <FontAwesome5 name="plus-circle" size={16} color={Colors.accent} />
               <Text style={styles.addText}>{t('EDIT_PELMORA.ADD_SKILL')}</Text>
             </TouchableOpacity>
           </View>
@@ -225,7 +224,7 @@ const styles = StyleSheet.create({
   },
   faded: { opacity: 0.4 },
   addText: {
-    color: c_Blue,
+    color: Colors.accent,
     textDecorationLine: 'underline',
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt15,

@@ -8,7 +8,7 @@ import { getLang, languageId, translate } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import { FormInputField, StrengthIcon } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
+import { Colors } from '../../../ui/theme/tokens';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
 import { finishWizardLater } from '../wizard/wizardNavigation';
@@ -115,8 +115,12 @@ export default function ZellrodStrengthDataPage({ route }: ScreenProps<'ZellrodS
             onPress={() => setHelpOpen((o) => !o)}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 }}
           >
-            <Text style={{ color: c_Blue }}>{t('strength.strengthHelpButton')}</Text>
-            <FontAwesome5 name={helpOpen ? 'angle-up' : 'angle-down'} size={14} color={c_Blue} />
+            <Text style={{ color: Colors.accent }}>{t('strength.strengthHelpButton')}</Text>
+            <FontAwesome5
+              name={helpOpen ? 'angle-up' : 'angle-down'}
+              size={14}
+              color={Colors.accent}
+            />
           </Pressable>
         </View>
       ) : (

@@ -19,7 +19,6 @@ import {
   ScrollContainer,
   StepProgressBar,
 } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { formConvention, type FormConvention } from './modeRules';
@@ -240,7 +239,7 @@ function BottomBar({
       {bottom === 'nextAndLater' ? (
         <ColorTextButton
           text={translate('pelmora_button_finish_later')}
-          colorHex={c_Blue}
+          colorHex={Colors.accent}
           onPressed={onFinishLater}
         />
       ) : null}

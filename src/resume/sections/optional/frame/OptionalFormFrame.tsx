@@ -18,7 +18,6 @@ import {
   PrimaryButton,
   ScrollContainer,
 } from '../../../../ui';
-import { c_Blue } from '../../../../ui/theme/colors';
 import { ThemeFont } from '../../../../ui/theme/fonts';
 import { showFrameFailure, type EntryLoad } from './entryHooks';
 import { DeleteLink } from './fields';
@@ -143,7 +142,7 @@ export function OptionalFormFrame({
 function LoadWaiting() {
   return (
     <View style={styles.waiting} accessibilityLabel="loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={c_Blue} />
+      <ActivityIndicator size="large" color={Colors.accent} />
     </View>
   );
 }
