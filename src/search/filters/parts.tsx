@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppState, useAppUpdate } from '../../core/state/appState';
 import type { SearchJobInput } from '../../core/types';
 import { I18n } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
+import type { AppNavigation } from '../../navigation/navigateTo';
 import { HeaderBackButton, HeaderTitle, PrimaryButton } from '../../ui';
 import { QueryFailure } from '../../ui/components/QueryFailure';
 import { ThemeFont } from '../../ui/theme/fonts';
@@ -16,7 +16,7 @@ import { editedRecord, flowOf, writeRecord, type FilterFlow } from './filterRule
 // What the filter pages share: the flow and the edited record, the header,
 // the one write of Save, the filter-text box, the check lines and the Save bar.
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** The flow of the stack that holds the page (fixed for the page's life). */
 export function useFilterFlow(navigation: Navigation): FilterFlow {
