@@ -179,9 +179,9 @@ export type AppNavigation = Pick<
 >;
 
 /**
- * The navigation of the screen a component is drawn in, with the app's name
- * resolution (`navigate`, `resetTo`). A screen itself uses its `navigation`
- * prop; this is for the components and hooks below it.
+ * The navigation of the screen a component or hook is drawn in, with the
+ * app's name resolution (`navigate`, `resetTo`). A screen has the same object
+ * as its `navigation` prop.
  */
 export function useAppNavigation() {
   const navigation = useNavigation<AppNavigation>();
