@@ -1,8 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, pushRoute } from '../navigation/navigateTo';
+import {
+  navigateTo,
+  pushRoute,
+  useAppNavigation,
+  type AppNavigation,
+} from '../navigation/navigateTo';
 import { JobCard, type OpenedJob } from '../search';
 import { ZdLogEvent, ZdLogMenu } from '../services/activityLog';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
@@ -12,7 +16,7 @@ import { useText } from './useText';
 
 export type JobSuggestProps = {
   /** The hosting screen's navigation (by default the one the list is drawn in). */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   idEmp?: string | null;
   idPosition?: string | null;
   /** Carried to every post opened from the list: such a post leads back to the apply success. */
@@ -32,7 +36,7 @@ export function JobSuggest({
   isJobPost,
 }: JobSuggestProps) {
   const t = useText();
-  const own = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation: own } = useAppNavigation();
   const navigation = given ?? own;
   const similar = useSimilarJobs(idEmp, idPosition, !isJobPost);
   const rows = similar.data ?? [];

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ActType, useAppUpdate } from '../../core/state/appState';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, type AppNavigation } from '../../navigation/navigateTo';
 import { ZdLogMenu } from '../../services/activityLog';
 import type { Company } from '../../services/companies';
 import { RemotePicture } from '../../ui/components/RemotePicture';
@@ -14,7 +13,7 @@ import { tierEvent } from './companyRules';
 
 export type CompanyCardProps = {
   company: Company;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   idPremium: string;
 };
 

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../navigation/navigateTo';
 import type { Company } from '../../services/companies';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { useText } from '../useText';
@@ -13,7 +13,7 @@ export type CompanyTierBlockProps = {
   total: number;
   data: Company[];
   idPremiums: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   onPressViewMore?: () => void;
   /** The tier's request failed: a retry line instead of "no company". */
   onRetry?: () => void;

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -54,8 +53,10 @@ const CARDS: {
 ];
 
 /** The interests checklist: wizard step 7 and the first page of the interests editor. */
-export default function ZellrodAptitude1Page({ route }: ScreenProps<'ZellrodAptitude1Page'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ZellrodAptitude1Page({
+  navigation,
+  route,
+}: ScreenProps<'ZellrodAptitude1Page'>) {
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);

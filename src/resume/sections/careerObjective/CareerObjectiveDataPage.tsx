@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -77,8 +76,10 @@ function CareerObjectiveCheckRow({
  * The career objectives of a resume: master objectives and two typed slots,
  * at most two ticked. A save replaces the whole set.
  */
-export default function CareerObjectiveDataPage({ route }: ScreenProps<'CareerObjectiveDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function CareerObjectiveDataPage({
+  navigation,
+  route,
+}: ScreenProps<'CareerObjectiveDataPage'>) {
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);
   const t = lookupIn(lang);

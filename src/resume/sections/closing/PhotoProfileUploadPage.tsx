@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -27,8 +26,10 @@ import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
  * opening, to copy the registered resume as "My Pelmora"; the step never waits
  * for that copy, and a refused copy is reported without stopping the user.
  */
-export default function PhotoProfileUploadPage({ route }: ScreenProps<'PhotoProfileUploadPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function PhotoProfileUploadPage({
+  navigation,
+  route,
+}: ScreenProps<'PhotoProfileUploadPage'>) {
   const idResume = route.params?.idResume ?? '0';
   const received = { idResume, formResumeMode: FormResumeMode.Register };
   const user = useAppState((s) => s.user);

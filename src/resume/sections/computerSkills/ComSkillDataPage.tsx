@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -30,8 +29,7 @@ import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
  * link to the add form. In the apply flow (`actionApply`) it explains why it is
  * shown and its bottom button sends the application.
  */
-export default function ComSkillDataPage({ route }: ScreenProps<'ComSkillDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ComSkillDataPage({ navigation, route }: ScreenProps<'ComSkillDataPage'>) {
   const params = route.params ?? {};
   const idResume = String(params.idResume ?? '0');
   const isApply = params.actionApply === true;

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -30,8 +29,10 @@ import {
 import type { ScreenProps } from '../../../navigation/types';
 
 /** The strengths checklist: wizard step 6 and the strengths editor of a resume. */
-export default function ZellrodStrengthDataPage({ route }: ScreenProps<'ZellrodStrengthDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ZellrodStrengthDataPage({
+  navigation,
+  route,
+}: ScreenProps<'ZellrodStrengthDataPage'>) {
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../../../i18n/localize';
+import { useAppNavigation } from '../../../../navigation/navigateTo';
 import {
   HeaderBackButton,
   HeaderTitle,
@@ -52,7 +52,7 @@ export type OptionalFormFrameProps = {
 
 /** The header of the optional forms: "Optional" centred, "Back" leaving without saving. */
 export function useOptionalHeader(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -149,7 +149,7 @@ function LoadWaiting() {
 
 /** A failed Edit load: the error alert once per failure, and retry or back. */
 function LoadFailed({ load }: { load: EntryLoad }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { error, errorUpdatedAt } = load;
   useEffect(() => {
     showFrameFailure(error);
