@@ -46,6 +46,14 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/ui/theme/' },
     },
     {
+      name: 'palette-stays-in-theme',
+      severity: 'error',
+      comment:
+        "Only the theme reads its raw colour table (./colors, names such as c_Allports); everything else draws with the colours named for their roles, from the theme's tokens.",
+      from: { path: '^(src/|index\\.ts$)', pathNot: '^src/ui/theme/' },
+      to: { path: '^src/ui/theme/colors\\.ts$' },
+    },
+    {
       name: 'services-stay-below',
       severity: 'error',
       comment: 'Services import no ui, navigation, state, text, feature or shell.',

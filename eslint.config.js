@@ -112,9 +112,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens take their route from the route rows (ScreenProps), and navigation
-    // calls pass what the rows type; the navigation layer and the test helpers
-    // are where the untyped ends meet.
+    // Screens take their route from the route rows (ScreenProps), navigation
+    // calls pass what the rows type, and navigation objects are typed by the
+    // rows (no ParamListBase); the navigation layer and the test helpers are
+    // where the untyped ends meet.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/navigation/**',
@@ -124,7 +125,11 @@ module.exports = defineConfig([
       '**/testing.tsx',
     ],
     plugins: { routes: routeRules },
-    rules: { 'routes/no-param-casts': 'error', 'routes/no-own-route-params': 'error' },
+    rules: {
+      'routes/no-param-casts': 'error',
+      'routes/no-own-route-params': 'error',
+      'routes/no-param-list-base': 'error',
+    },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

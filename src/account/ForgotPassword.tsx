@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   Modal,
@@ -21,7 +15,7 @@ import {
 import { useSubmit, useSubmitGuard } from '../core/query';
 import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../navigation/navigateTo';
 import type { RootStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import type { AccountListItem } from '../services/accountRecovery';
@@ -58,7 +52,7 @@ type ResetRoute = 'VerifyEmail' | 'VerifyPhoneNo';
 type ResetTarget = { [R in ResetRoute]: { name: R; params: RootStackParamList[R] } }[ResetRoute];
 
 export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const signInKey = useRoute().key;
   const [identifier, setIdentifier] = useState('');
   const [error, setError] = useState<IdentifierError | null>(null);

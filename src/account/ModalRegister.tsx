@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useSubmit } from '../core/query';
 import { ActType, useAppState } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
 import { replaceWith } from '../navigation/navigateTo';
+import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { HeaderBackButton } from '../ui/components/header';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
@@ -26,8 +26,7 @@ const GRADIENT = [
   Colors.registerSheetBottom,
 ] as const;
 
-export function ModalRegister() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ModalRegister({ navigation }: ScreenProps<'ModalRegister'>) {
   const { getState: current, update } = useAppState();
   // Busy until the device id has come (a sign-up waits for it), then while a sign-up is out.
   const [loading, setLoading] = useState(true);

@@ -5,12 +5,12 @@ import type {
   ResumeFormParams,
   WebViewParams,
 } from '../navigation/params';
-import * as o from '../navigation/routeOptions';
 import { p, type RouteRows } from '../navigation/routeRow';
 import type { ComputerSkillRecord } from '../services/computerSkills';
 import type { LanguageScoreRecord, LanguageSkillRecord } from '../services/languageSkills';
 import type { ResumeStatusInfo } from '../services/resume';
 import { Colors } from '../ui/theme/tokens';
+import { editors, profileDrawer, resume, webView, wizard } from './routeOptions';
 
 // The resume's routes: its home, the registration wizard and the section
 // editors. A `load: true` row's screen is the module named after the route
@@ -22,13 +22,13 @@ import { Colors } from '../ui/theme/tokens';
 // in the resume drawer under one title; the optional sections' editors open
 // over the resume drawer's education page.
 const wizardStep = (title: string) => ({
-  RootStack: o.wizard(title),
-  ResumeDrawerItem: o.resume(title),
+  RootStack: wizard(title),
+  ResumeDrawerItem: resume(title),
 });
 const wizardStepWithDev = (title: string) => ({ ...wizardStep(title), Dev: { title } });
 const optionalSectionEditor = {
-  RootStack: o.editors,
-  ResumeDrawerItem: o.resume('EducationDataPage'),
+  RootStack: editors,
+  ResumeDrawerItem: resume('EducationDataPage'),
   Dev: { title: 'OptionalDataPage' },
 };
 
@@ -36,23 +36,23 @@ export const resumeRoutes = {
   MyProfilePage: {
     load: true,
     in: {
-      HomeDrawer: o.profileDrawer,
-      ResumeDrawerItem: o.resume('My Profile', centred),
+      HomeDrawer: profileDrawer,
+      ResumeDrawerItem: resume('My Profile', centred),
     },
   },
   UploadDocForApplyPage: {
     load: true,
     params: p<{ headerData?: HeaderData }>(),
-    in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
+    in: { RootStack: editors, ResumeDrawerItem: resume(undefined, centred) },
   },
   WebViewPage: {
     load: true,
     params: p<WebViewParams>(),
     in: {
       RootStack: { title: 'WebView Page' },
-      StackPelmoMatch: o.webView,
-      StackSearch: o.webView,
-      StackWishList: o.webView,
+      StackPelmoMatch: webView,
+      StackSearch: webView,
+      StackWishList: webView,
       StackApplyStatus: { title: 'WebView Page', presentation: 'card', gestureEnabled: true },
     },
   },
@@ -77,27 +77,27 @@ export const resumeRoutes = {
   SendResumePage: {
     load: true,
     params: p<{ idResume?: string }>(),
-    in: { ResumeDrawerItem: o.resume('My Profile', centred) },
+    in: { ResumeDrawerItem: resume('My Profile', centred) },
   },
   ResumeSummaryPage: {
     load: true,
     params: p<{ idResume?: string; resumeLength?: number }>(),
-    in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('ResumeSummary') },
+    in: { RootStack: wizard(), ResumeDrawerItem: resume('ResumeSummary') },
   },
   CreateNewResumePage: {
     load: true,
     params: p<{ idResume?: string }>(),
-    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage', centred) },
+    in: { RootStack: editors, ResumeDrawerItem: resume('ViewResumeDataPage', centred) },
   },
   ViewResumeDataPage: {
     load: true,
     params: p<{ idResume?: string; completeStatus?: ResumeStatusInfo }>(),
-    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
+    in: { RootStack: editors, ResumeDrawerItem: resume('ViewResumeDataPage') },
   },
   ViewResumeHrViewPage: {
     load: true,
     params: p<{ url?: string }>(),
-    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('ViewResumeDataPage') },
+    in: { RootStack: editors, ResumeDrawerItem: resume('ViewResumeDataPage') },
   },
 
   // The registration wizard and the resume sections. `Dev` rows are the
@@ -111,19 +111,19 @@ export const resumeRoutes = {
   CreatePersonalPage: {
     load: true,
     params: p<ResumeFormParams>(),
-    in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
+    in: { RootStack: wizard(), ResumeDrawerItem: resume('PersonalPage') },
   },
   PersonalPage: {
     load: true,
     params: p<ResumeFormParams>(),
-    in: { RootStack: o.wizard(), ResumeDrawerItem: o.resume('PersonalPage') },
+    in: { RootStack: wizard(), ResumeDrawerItem: resume('PersonalPage') },
   },
   EducationDataPage: {
     load: true,
     params: p<ResumeFormParams & { idEducation?: string | number }>(),
     in: {
-      RootStack: o.wizard(),
-      ResumeDrawerItem: o.resume('EducationDataPage'),
+      RootStack: wizard(),
+      ResumeDrawerItem: resume('EducationDataPage'),
       Dev: { title: 'EducationDataPage' },
     },
   },
@@ -222,20 +222,20 @@ export const resumeRoutes = {
     load: true,
     params: p<{ idResume?: string } | undefined>(),
     in: {
-      RootStack: { ...o.wizard(), ...noHeader },
-      ResumeDrawerItem: o.resume('ZellrodAptitude1Page', noHeader),
+      RootStack: { ...wizard(), ...noHeader },
+      ResumeDrawerItem: resume('ZellrodAptitude1Page', noHeader),
     },
   },
   LifestylePhotoFormDataPage: {
     load: true,
     params: p<ResumeFormParams>(),
-    in: { RootStack: o.editors, ResumeDrawerItem: o.resume('LifestylePhotoPage') },
+    in: { RootStack: editors, ResumeDrawerItem: resume('LifestylePhotoPage') },
   },
   LifestylePhotoExamplePage: {
     load: true,
     params: p<{ isExample?: boolean } | undefined>(),
     in: {
-      ResumeDrawerItem: o.resume('LifestylePhotoPage', {
+      ResumeDrawerItem: resume('LifestylePhotoPage', {
         presentation: 'formSheet',
         gestureEnabled: true,
       }),
@@ -245,8 +245,8 @@ export const resumeRoutes = {
     load: true,
     params: p<ResumeFormParams & { actionApply?: boolean; skillComData?: ComputerSkillRecord[] }>(),
     in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('ComSkillDataPage'),
+      RootStack: editors,
+      ResumeDrawerItem: resume('ComSkillDataPage'),
       Dev: { title: 'ComSkillDataPage' },
     },
   },
@@ -254,8 +254,8 @@ export const resumeRoutes = {
     load: true,
     params: p<ComSkillDataParams>(),
     in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('ComSkillDataPage'),
+      RootStack: editors,
+      ResumeDrawerItem: resume('ComSkillDataPage'),
       Dev: { title: 'ComSkillDataPage' },
     },
   },
@@ -263,8 +263,8 @@ export const resumeRoutes = {
     load: true,
     params: p<ResumeFormParams>(),
     in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
+      RootStack: editors,
+      ResumeDrawerItem: resume('LanguageSkillDataPage'),
       Dev: { title: 'LanguageSkillDataPage' },
     },
   },
@@ -273,8 +273,8 @@ export const resumeRoutes = {
     params: p<ResumeFormParams & { skillLang?: LanguageSkillRecord }>(),
     in: {
       // Beside the list wherever it opened, so a form never opens beneath it.
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
+      RootStack: editors,
+      ResumeDrawerItem: resume('LanguageSkillDataPage'),
       Dev: { title: 'LanguageSkillDataPage' },
     },
   },
@@ -283,8 +283,8 @@ export const resumeRoutes = {
     params: p<ResumeFormParams & { skillType?: LanguageScoreRecord }>(),
     in: {
       // Beside the list wherever it opened, so a form never opens beneath it.
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('LanguageSkillDataPage'),
+      RootStack: editors,
+      ResumeDrawerItem: resume('LanguageSkillDataPage'),
       Dev: { title: 'LanguageSkillDataPage' },
     },
   },
@@ -292,8 +292,8 @@ export const resumeRoutes = {
     load: true,
     params: p<ResumeFormParams>(),
     in: {
-      RootStack: o.editors,
-      ResumeDrawerItem: o.resume('CareerObjectiveDataPage'),
+      RootStack: editors,
+      ResumeDrawerItem: resume('CareerObjectiveDataPage'),
       Dev: { title: 'CareerObjectiveDataPage' },
     },
   },

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
@@ -17,7 +16,7 @@ import { ActType, useAppUpdate } from '../core/state/appState';
 import { useNavState } from '../core/state/navState';
 import type { SearchJobInput } from '../core/types';
 import { I18n } from '../i18n/localize';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../navigation/navigateTo';
 import { showAlert } from '../platform/alert';
 import { ZdLogEvent, ZdLogMenu } from '../services/activityLog';
 import type { SearchJobSortBy } from '../services/searchEnums';
@@ -61,7 +60,7 @@ export function JobResultList({
   event = ZdLogEvent.SEARCH,
   menu = ZdLogMenu.SEARCH,
 }: JobResultListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { update, getState } = useAppUpdate();
   const { stateNav, updateNav } = useNavState();
   const { height: windowHeight } = useWindowDimensions();

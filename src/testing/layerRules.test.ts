@@ -26,6 +26,28 @@ const probes: Probe[] = [
   },
   { rule: 'theme-is-a-leaf', from: 'src/ui/theme/a.ts', imports: 'src/core/state.ts' },
   { rule: 'theme-is-a-leaf', from: 'src/ui/theme/b.ts', imports: 'src/ui/kit.ts' },
+  {
+    rule: 'palette-stays-in-theme',
+    from: 'src/settings/a.ts',
+    imports: 'src/ui/theme/colors.ts',
+  },
+  {
+    rule: 'palette-stays-in-theme',
+    from: 'src/ui/components/a.ts',
+    imports: 'src/ui/theme/colors.ts',
+  },
+  {
+    rule: 'palette-stays-in-theme',
+    from: 'src/ui/theme/c.ts',
+    imports: 'src/ui/theme/colors.ts',
+    allowed: true,
+  },
+  {
+    rule: 'palette-stays-in-theme',
+    from: 'src/settings/b.ts',
+    imports: 'src/ui/theme/tokens.ts',
+    allowed: true,
+  },
   { rule: 'services-stay-below', from: 'src/services/a.ts', imports: 'src/navigation/nav.ts' },
   { rule: 'services-stay-below', from: 'src/services/b.ts', imports: 'src/core/state.ts' },
   { rule: 'services-stay-below', from: 'src/services/c.ts', imports: 'src/search/x.ts' },

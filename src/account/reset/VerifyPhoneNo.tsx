@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
@@ -26,8 +25,7 @@ export const RESEND_SECONDS = 60;
 const failureAlert = (text: Parameters<typeof I18n.t>[0]) =>
   showAlert(I18n.t('reset_password.error_title'), I18n.t(text));
 
-export function VerifyPhoneNo({ route }: ScreenProps<'VerifyPhoneNo'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function VerifyPhoneNo({ navigation, route }: ScreenProps<'VerifyPhoneNo'>) {
   const { update } = useAppUpdate();
   // Without its record the screen still draws: no number to show, and a code
   // that the server refuses.

@@ -30,6 +30,7 @@ import { VerifyPhoneNo } from './VerifyPhoneNo';
 // test's time-out; the screens still load them through `import()`.
 import '../screens';
 import '../../ui/components/SheetBody';
+import { testScreen } from '../../testing/screenProps';
 import { TestSafeArea } from '../../testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -70,7 +71,10 @@ async function open(entries: Entry[]) {
                 <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
                 <Stack.Screen name="VerifyPhoneNo" component={VerifyPhoneNo} />
                 <Stack.Screen name="ChangePassword" component={ChangePassword} />
-                <Stack.Screen name="AfterVerifySuccess" component={AfterVerifySuccess} />
+                <Stack.Screen
+                  name="AfterVerifySuccess"
+                  component={testScreen(AfterVerifySuccess)}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </NavProviderHook>,

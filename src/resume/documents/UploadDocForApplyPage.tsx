@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError, useSubmit } from '../../core/query';
 import sleep from '../../core/sleep';
 import { I18n } from '../../i18n/localize';
+import { useAppNavigation } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { pickDocument, type PickedDocument } from '../../platform/documentPicker';
@@ -44,7 +44,7 @@ type Props = {
  * successful upload; embedded it stays on its success view.
  */
 export default function UploadDocForApplyPage({ isComponent = false, route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const headerData = route?.params?.headerData;
   const upload = useUploadDocument();
   const submitUpload = useSubmit(upload);

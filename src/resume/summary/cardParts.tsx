@@ -1,12 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { failureMessage } from '../../core/query';
 import { languageId, getLang, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../../navigation/navigateTo';
 import type { AnyRouteName, ParamsOf } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ThemeFont } from '../../ui/theme/fonts';
@@ -85,13 +84,9 @@ export function CardSpinner() {
 
 /** Opens a section editor by route name, from the hub's navigation. */
 export function useOpenEditor() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   return <R extends AnyRouteName>(name: R, params: ParamsOf<R>) =>
-    (navigateTo as (n: typeof navigation, r: R, p: ParamsOf<R>) => boolean)(
-      navigation,
-      name,
-      params,
-    );
+    navigateTo(navigation, name, params);
 }
 
 /** The pen at a content's top right; `label` names what it edits for screen readers and tests. */

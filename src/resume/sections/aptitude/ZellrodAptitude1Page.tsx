@@ -1,12 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { AptitudeIcon, FormInputField } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
 import { FormResumeMode } from '../../ResumeContext';
 import { CheckRow, CommaNote, errorToast, showAssessmentFailure, styles } from '../strengths/parts';
 import { modeOf } from '../wizard/modeRules';
@@ -56,8 +54,10 @@ const CARDS: {
 ];
 
 /** The interests checklist: wizard step 7 and the first page of the interests editor. */
-export default function ZellrodAptitude1Page({ route }: ScreenProps<'ZellrodAptitude1Page'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ZellrodAptitude1Page({
+  navigation,
+  route,
+}: ScreenProps<'ZellrodAptitude1Page'>) {
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);
@@ -176,8 +176,12 @@ export default function ZellrodAptitude1Page({ route }: ScreenProps<'ZellrodApti
             onPress={() => setHelpOpen((o) => !o)}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 }}
           >
-            <Text style={{ color: c_Blue }}>{t('strength.strengthHelpButton')}</Text>
-            <FontAwesome5 name={helpOpen ? 'angle-up' : 'angle-down'} size={14} color={c_Blue} />
+            <Text style={{ color: Colors.accent }}>{t('strength.strengthHelpButton')}</Text>
+            <FontAwesome5
+              name={helpOpen ? 'angle-up' : 'angle-down'}
+              size={14}
+              color={Colors.accent}
+            />
           </Pressable>
         </View>
       ) : (

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -31,8 +30,10 @@ import { Spacing } from '../../../ui/theme/tokens';
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A skill level for each chosen interest the server asks about. */
-export default function ZellrodAptitude2Page({ route }: ScreenProps<'ZellrodAptitude2Page'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ZellrodAptitude2Page({
+  navigation,
+  route,
+}: ScreenProps<'ZellrodAptitude2Page'>) {
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);
   const idResume = String(params.idResume ?? '0');

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -41,8 +40,10 @@ import { useDetailChoices, useDetailSelection, useSaveDetails } from './queries'
 import type { ScreenProps } from '../../../navigation/types';
 
 /** Travel, reading and pet details of the chosen interests. */
-export default function ZellrodAptitude3Page({ route }: ScreenProps<'ZellrodAptitude3Page'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ZellrodAptitude3Page({
+  navigation,
+  route,
+}: ScreenProps<'ZellrodAptitude3Page'>) {
   const params = route.params ?? {};
   const mode = modeOf(params.formResumeMode);
   const idResume = String(params.idResume ?? '0');

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -32,8 +31,10 @@ import { useHobbyRows, useSaveHobbyRank } from './queries';
 import type { ScreenProps } from '../../../navigation/types';
 
 /** The ranking of up to five favourite interests: the last interests page. */
-export default function ZellrodAptitude4Page({ route }: ScreenProps<'ZellrodAptitude4Page'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ZellrodAptitude4Page({
+  navigation,
+  route,
+}: ScreenProps<'ZellrodAptitude4Page'>) {
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const given = route.params?.default;

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +12,6 @@ import {
   PrimaryButton,
   ScrollContainer,
 } from '../../../ui';
-import { c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { lookupIn, RetryLine, styles as s, useEditorHeader } from '../computerSkills/parts';
 import {
@@ -65,7 +63,7 @@ function CareerObjectiveCheckRow({
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View pointerEvents="none" style={[styles.box, checked ? styles.boxOn : null]}>
-        {checked ? <FontAwesome5 name="check" size={11} color={c_White} /> : null}
+        {checked ? <FontAwesome5 name="check" size={11} color={Colors.white} /> : null}
       </View>
       <Text style={styles.label} numberOfLines={2}>
         {label}
@@ -78,8 +76,10 @@ function CareerObjectiveCheckRow({
  * The career objectives of a resume: master objectives and two typed slots,
  * at most two ticked. A save replaces the whole set.
  */
-export default function CareerObjectiveDataPage({ route }: ScreenProps<'CareerObjectiveDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function CareerObjectiveDataPage({
+  navigation,
+  route,
+}: ScreenProps<'CareerObjectiveDataPage'>) {
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);
   const t = lookupIn(lang);

@@ -64,7 +64,11 @@ afterEach(() => {
 });
 
 const open = (seed = signedInSeed, idResume = '0', strict = false) => {
-  const page = <PhotoProfileUploadPage {...screenProps('PhotoProfileUploadPage', { idResume })} />;
+  const page = (
+    <PhotoProfileUploadPage
+      {...screenProps('PhotoProfileUploadPage', { idResume }, mockNavigation)}
+    />
+  );
   // Strict mode runs the mount effects twice, as development builds do.
   return renderWithState(strict ? <React.StrictMode>{page}</React.StrictMode> : page, seed);
 };

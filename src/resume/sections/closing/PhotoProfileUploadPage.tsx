@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,6 @@ import { I18n, translate } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import { pickProfilePhoto } from '../../../platform/photoPicker';
 import { OutlineButton } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { askAgainIfLibraryRefused } from '../shared/photoAccess';
@@ -28,8 +26,10 @@ import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
  * opening, to copy the registered resume as "My Pelmora"; the step never waits
  * for that copy, and a refused copy is reported without stopping the user.
  */
-export default function PhotoProfileUploadPage({ route }: ScreenProps<'PhotoProfileUploadPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function PhotoProfileUploadPage({
+  navigation,
+  route,
+}: ScreenProps<'PhotoProfileUploadPage'>) {
   const idResume = route.params?.idResume ?? '0';
   const received = { idResume, formResumeMode: FormResumeMode.Register };
   const user = useAppState((s) => s.user);
@@ -135,7 +135,7 @@ export default function PhotoProfileUploadPage({ route }: ScreenProps<'PhotoProf
           {avatar ? (
             <Image testID="profile-photo" source={{ uri: avatar }} style={styles.photo} />
           ) : (
-            <FontAwesome name="user" size={72} color={c_Blue} />
+            <FontAwesome name="user" size={72} color={Colors.accent} />
           )}
           <View style={styles.badge}>
             <FontAwesome name="camera" size={14} color={Colors.white} />
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     borderWidth: 2,
-    borderColor: c_Blue,
+    borderColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: c_Blue,
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -14,8 +13,7 @@ import { Colors } from '../../../ui/theme/tokens';
  * Wizard step 9: a resume file of the user's own, which the user may skip.
  * Next and finish later do not look at whether a file was uploaded.
  */
-export default function ResumeUploadPage({ route }: ScreenProps<'ResumeUploadPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ResumeUploadPage({ navigation, route }: ScreenProps<'ResumeUploadPage'>) {
   const received = {
     idResume: route.params?.idResume ?? '0',
     formResumeMode: FormResumeMode.Register,

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,7 +9,6 @@ import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import type { ComputerSkillRecord } from '../../../services/computerSkills';
 import { GradientButton, PrimaryButton, ScrollContainer, TechnicalSkillIcon } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { applicationOf, canApply, entryLines, readApplyData, successParams } from './comSkillRules';
 import {
@@ -30,8 +28,7 @@ import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
  * link to the add form. In the apply flow (`actionApply`) it explains why it is
  * shown and its bottom button sends the application.
  */
-export default function ComSkillDataPage({ route }: ScreenProps<'ComSkillDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ComSkillDataPage({ navigation, route }: ScreenProps<'ComSkillDataPage'>) {
   const params = route.params ?? {};
   const idResume = String(params.idResume ?? '0');
   const isApply = params.actionApply === true;
@@ -162,7 +159,7 @@ export default function ComSkillDataPage({ route }: ScreenProps<'ComSkillDataPag
               onPress={add}
               style={[styles.addLink, current ? null : styles.faded]}
             >
-              <FontAwesome5 name="plus-circle" size={16} color={c_Blue} />
+              <FontAwesome5 name="plus-circle" size={16} color={Colors.accent} />
               <Text style={styles.addText}>{t('EDIT_PELMORA.ADD_SKILL')}</Text>
             </TouchableOpacity>
           </View>
@@ -224,7 +221,7 @@ const styles = StyleSheet.create({
   },
   faded: { opacity: 0.4 },
   addText: {
-    color: c_Blue,
+    color: Colors.accent,
     textDecorationLine: 'underline',
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt15,

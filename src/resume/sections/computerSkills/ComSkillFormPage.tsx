@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -46,8 +45,7 @@ const noErrors: ComSkillErrors = { group: false, skill: false, otherSkill: false
  * level. The save sends the whole list the list screen showed, the new entry
  * first, and goes back.
  */
-export default function ComSkillFormPage({ route }: ScreenProps<'ComSkillFormPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ComSkillFormPage({ navigation, route }: ScreenProps<'ComSkillFormPage'>) {
   const params = route.params ?? {};
   const idResume = String(params.idResume ?? '0');
   const shown = Array.isArray(params.skillComData) ? params.skillComData : [];

@@ -6,7 +6,6 @@ import { alertableError } from '../../../core/query';
 import { translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { ApplyBadgeIllustration } from '../../../ui';
-import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
@@ -71,12 +70,17 @@ export const styles = StyleSheet.create({
   heading: FormStyles.sectionTitle,
   intro: FormStyles.sectionIntro,
   rule: { height: 1, backgroundColor: Colors.formRule, marginVertical: Spacing.md },
-  card: { backgroundColor: c_White, borderRadius: 8, padding: Spacing.md, marginTop: Spacing.sm },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: Spacing.md,
+    marginTop: Spacing.sm,
+  },
   bottom: {
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.sm,
     paddingBottom: Spacing.md,
-    backgroundColor: c_White,
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: Colors.footerBorder,
   },
@@ -106,5 +110,9 @@ export const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', top: 0, right: -4 },
   retry: { paddingVertical: 10, alignItems: 'center' },
-  retryText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt15 },
+  retryText: {
+    color: Colors.accent,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt15,
+  },
 });

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -32,8 +31,10 @@ import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
 /** One job field with the years and months spent in it, handed back to the experience form. */
-export default function ExperienceInJobField({ route }: ScreenProps<'ExperienceInJobField'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ExperienceInJobField({
+  navigation,
+  route,
+}: ScreenProps<'ExperienceInJobField'>) {
   const params = route.params ?? {};
   const [resumeLang] = useState(getLang);
   const t = (key: TextKey) => translate(key, resumeLang);

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { UseMutationResult } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } fro
 import sleep from '../../../core/sleep';
 import { getLang, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
+import { useAppNavigation } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
@@ -52,7 +52,7 @@ export function useEntryWrites<A>(
   save: EntryWrite<A>,
   remove: EntryDelete,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const [leaving, setLeaving] = useState(false);
   const submitSave = useSettledSubmit(save);
 

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -27,8 +26,10 @@ const ACCENT = Colors.accentSky;
  * scores, each with a pen to its form and an add link. Nothing is saved
  * here; both lists read again each time the screen shows.
  */
-export default function LanguageSkillDataPage({ route }: ScreenProps<'LanguageSkillDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function LanguageSkillDataPage({
+  navigation,
+  route,
+}: ScreenProps<'LanguageSkillDataPage'>) {
   const idResume = route.params?.idResume ?? '0';
   const { t, lang } = useResumeTexts();
   const lists = useLanguageLists(idResume, languageId(lang));

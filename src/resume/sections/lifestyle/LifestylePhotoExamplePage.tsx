@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,9 +13,9 @@ import { FormStyles } from '../../../ui/theme/tokens';
  * its own page.
  */
 export default function LifestylePhotoExamplePage({
+  navigation,
   route,
 }: ScreenProps<'LifestylePhotoExamplePage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isExample = route.params?.isExample === true;
 
   useLayoutEffect(() => {

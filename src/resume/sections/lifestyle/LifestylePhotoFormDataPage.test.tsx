@@ -362,7 +362,9 @@ describe('a failed load', () => {
 describe('the example sheet', () => {
   const openExample = (isExample?: boolean) =>
     renderWithState(
-      <LifestylePhotoExamplePage {...screenProps('LifestylePhotoExamplePage', { isExample })} />,
+      <LifestylePhotoExamplePage
+        {...screenProps('LifestylePhotoExamplePage', { isExample }, mockNavigation)}
+      />,
       {},
     );
 

@@ -4,9 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { secureUrl } from '../../../app/drawer/profilePhoto';
 import { FormInputField, OutlineButton } from '../../../ui';
-import { c_Blue, KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, KitColor, Spacing } from '../../../ui/theme/tokens';
 import { LifestylePhotoExample } from './LifestylePhotoExample';
 import { photoKey, shownCaption, type LifestylePhotoRecord } from './lifestyleRules';
 import type { LifestylePhotoForm } from './useLifestylePhotoForm';
@@ -46,7 +45,7 @@ export function LifestyleUploadBox({ form }: Props) {
   const { t } = form;
   return (
     <View style={styles.uploadBox} testID="lifestyle-upload-box">
-      <FontAwesome5 name="image" size={56} color={c_Blue} />
+      <FontAwesome5 name="image" size={56} color={Colors.accent} />
       <OutlineButton
         text={t('lifeStyle.upload_photo')}
         onPressed={() => void form.choosePhoto()}
@@ -127,7 +126,7 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: c_Blue,
+    borderColor: Colors.accent,
     backgroundColor: Colors.white,
     alignItems: 'center',
   },

@@ -3,7 +3,6 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormInputField } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
@@ -69,7 +68,7 @@ export function EntryDialog({
           <View style={styles.dialogTop}>
             <Text style={styles.dialogTitle}>{title}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
-              <FontAwesome5 name="times" size={18} color={c_Blue} />
+              <FontAwesome5 name="times" size={18} color={Colors.accent} />
             </Pressable>
           </View>
           <Text style={styles.dialogText}>{text}</Text>

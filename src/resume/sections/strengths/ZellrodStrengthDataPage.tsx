@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { getLang, languageId, translate } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import { FormInputField, StrengthIcon } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
+import { Colors } from '../../../ui/theme/tokens';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
 import { finishWizardLater } from '../wizard/wizardNavigation';
@@ -31,8 +30,10 @@ import {
 import type { ScreenProps } from '../../../navigation/types';
 
 /** The strengths checklist: wizard step 6 and the strengths editor of a resume. */
-export default function ZellrodStrengthDataPage({ route }: ScreenProps<'ZellrodStrengthDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ZellrodStrengthDataPage({
+  navigation,
+  route,
+}: ScreenProps<'ZellrodStrengthDataPage'>) {
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);
@@ -120,8 +121,12 @@ export default function ZellrodStrengthDataPage({ route }: ScreenProps<'ZellrodS
             onPress={() => setHelpOpen((o) => !o)}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 }}
           >
-            <Text style={{ color: c_Blue }}>{t('strength.strengthHelpButton')}</Text>
-            <FontAwesome5 name={helpOpen ? 'angle-up' : 'angle-down'} size={14} color={c_Blue} />
+            <Text style={{ color: Colors.accent }}>{t('strength.strengthHelpButton')}</Text>
+            <FontAwesome5
+              name={helpOpen ? 'angle-up' : 'angle-down'}
+              size={14}
+              color={Colors.accent}
+            />
           </Pressable>
         </View>
       ) : (

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -29,9 +24,9 @@ import { Spacing } from '../../../ui/theme/tokens';
 
 /** The reasons of the five ranked strengths (Create and Edit only). */
 export default function ZellrodStrengthDesriptionDataPage({
+  navigation,
   route,
 }: ScreenProps<'ZellrodStrengthDesriptionDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);

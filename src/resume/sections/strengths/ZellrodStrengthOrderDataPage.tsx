@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -25,9 +24,9 @@ import type { ScreenProps } from '../../../navigation/types';
 
 /** The ranking of five strengths, most outstanding first. */
 export default function ZellrodStrengthOrderDataPage({
+  navigation,
   route,
 }: ScreenProps<'ZellrodStrengthOrderDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mode = modeOf(route.params?.formResumeMode);
   const idResume = String(route.params?.idResume ?? '0');
   const [lang] = useState(getLang);

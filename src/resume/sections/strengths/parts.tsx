@@ -12,7 +12,6 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
-import { c_Blue, c_White } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 
 import type { RankSlot } from './rankRules';
@@ -65,7 +64,7 @@ export function CheckRow({
       style={styles.checkRow}
     >
       <View pointerEvents="none" style={[styles.box, checked ? styles.boxOn : null]}>
-        {checked ? <FontAwesome5 name="check" size={11} color={c_White} /> : null}
+        {checked ? <FontAwesome5 name="check" size={11} color={Colors.white} /> : null}
       </View>
       <Text style={styles.checkLabel} numberOfLines={2}>
         {label}
@@ -192,7 +191,7 @@ export function RankList({
                 <FontAwesome5
                   name="chevron-up"
                   size={12}
-                  color={position === 0 ? Colors.disabledIcon : c_Blue}
+                  color={position === 0 ? Colors.disabledIcon : Colors.accent}
                 />
               </Pressable>
               <Pressable
@@ -205,7 +204,7 @@ export function RankList({
                 <FontAwesome5
                   name="chevron-down"
                   size={12}
-                  color={position === slots.length - 1 ? Colors.disabledIcon : c_Blue}
+                  color={position === slots.length - 1 ? Colors.disabledIcon : Colors.accent}
                 />
               </Pressable>
             </View>
@@ -223,7 +222,12 @@ export function RankList({
 export { reorderItems };
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: c_White, borderRadius: 8, padding: Spacing.md, marginTop: Spacing.md },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: Spacing.md,
+    marginTop: Spacing.md,
+  },
   red: {
     color: RED,
     fontFamily: ThemeFont.F_PromptRegular,
@@ -236,19 +240,19 @@ export const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 1.5,
-    borderColor: c_Blue,
+    borderColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  boxOn: { backgroundColor: c_Blue },
+  boxOn: { backgroundColor: Colors.accent },
   checkLabel: {
     flex: 1,
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt15,
     color: Colors.textDark,
   },
-  slotRow: { justifyContent: 'center', backgroundColor: c_White, paddingVertical: 6 },
+  slotRow: { justifyContent: 'center', backgroundColor: Colors.white, paddingVertical: 6 },
   slotLine: { flexDirection: 'row', alignItems: 'center' },
   lifted: { shadowColor: Colors.shadow, shadowOpacity: 0.25, shadowRadius: 6, elevation: 6 },
   grip: { paddingHorizontal: Spacing.sm, paddingVertical: 10 },
@@ -278,6 +282,10 @@ export const styles = StyleSheet.create({
     marginVertical: Spacing.sm,
   },
   clear: { alignSelf: 'flex-end', paddingVertical: 10 },
-  clearText: { color: c_Blue, fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt15 },
+  clearText: {
+    color: Colors.accent,
+    fontFamily: ThemeFont.F_PromptRegular,
+    fontSize: FontSize.pt15,
+  },
   indent: { marginLeft: 30 },
 });

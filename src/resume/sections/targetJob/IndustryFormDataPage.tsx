@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { useSubmit } from '../../../core/query';
@@ -20,8 +19,10 @@ import { SubFormFrame } from './SubFormFrame';
 import type { ScreenProps } from '../../../navigation/types';
 
 /** Adds one preferred industry to the resume, saved at once. */
-export default function IndustryFormDataPage({ route }: ScreenProps<'IndustryFormDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function IndustryFormDataPage({
+  navigation,
+  route,
+}: ScreenProps<'IndustryFormDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const [resumeLang] = useState(getLang);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { useSubmit } from '../../../core/query';
@@ -27,8 +26,10 @@ const emptyJobField = (): JobFieldValues => ({
 });
 
 /** Adds one preferred job field with one position in it, saved at once. */
-export default function JobFieldFormDataPage({ route }: ScreenProps<'JobFieldFormDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function JobFieldFormDataPage({
+  navigation,
+  route,
+}: ScreenProps<'JobFieldFormDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const [resumeLang] = useState(getLang);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { showErrorAlert } from '../../../core/errorAlert';
@@ -37,8 +36,10 @@ const TITLES: Record<SecondKind, TextKey> = {
 };
 
 /** Adds one preferred work location in Thailand; the save sends the resume's whole list. */
-export default function LocationFormDataPage({ route }: ScreenProps<'LocationFormDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function LocationFormDataPage({
+  navigation,
+  route,
+}: ScreenProps<'LocationFormDataPage'>) {
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const [resumeLang] = useState(getLang);

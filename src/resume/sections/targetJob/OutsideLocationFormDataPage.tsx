@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,9 +24,9 @@ import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /** Adds one preferred work location outside Thailand, saved at once. */
 export default function OutsideLocationFormDataPage({
+  navigation,
   route,
 }: ScreenProps<'OutsideLocationFormDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params ?? {};
   const idResume = params.idResume ?? '0';
   const [resumeLang] = useState(getLang);

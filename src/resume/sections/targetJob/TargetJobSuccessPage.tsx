@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,8 +14,10 @@ import type { ScreenProps } from '../../../navigation/types';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
 /** After the wizard's target-job step: what the target job feeds, then on or out of the wizard. */
-export default function TargetJobSuccessPage({ route }: ScreenProps<'TargetJobSuccessPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function TargetJobSuccessPage({
+  navigation,
+  route,
+}: ScreenProps<'TargetJobSuccessPage'>) {
   const params = route.params ?? {};
   const [resumeLang] = useState(getLang);
   const t = (key: TextKey) => translate(key, resumeLang);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
 
@@ -59,8 +58,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 1,
   },
-  ringOn: { borderColor: c_Blue },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c_Blue },
+  ringOn: { borderColor: Colors.accent },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.accent },
   texts: { marginLeft: Spacing.sm, flexShrink: 1 },
   label: { fontFamily: ThemeFont.F_SarabunMedium, fontSize: FontSize.pt14, color: Colors.text },
 });

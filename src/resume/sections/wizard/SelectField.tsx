@@ -8,9 +8,8 @@ import {
   type BottomSheetPickerHandle,
   type PickerItem,
 } from '../../../ui';
-import { KitColor } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, KitColor, Spacing } from '../../../ui/theme/tokens';
 
 export type SelectBoxProps = {
   /** The chosen item's label; empty shows the placeholder. */

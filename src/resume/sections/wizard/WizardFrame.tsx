@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../../i18n/localize';
+import { useAppNavigation } from '../../../navigation/navigateTo';
 import {
   ColorTextButton,
   HeaderBackButton,
@@ -19,7 +19,6 @@ import {
   ScrollContainer,
   StepProgressBar,
 } from '../../../ui';
-import { c_Blue } from '../../../ui/theme/colors';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { FormResumeMode } from '../../ResumeContext';
 import { formConvention, type FormConvention } from './modeRules';
@@ -98,7 +97,7 @@ export function usePressGuard(busy: boolean) {
 
 /** The header of a section form, set on the screen's own navigator options. */
 function useFormHeader(convention: FormConvention, title?: string, back?: boolean) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const shownTitle =
     title ?? (convention.headerTitle ? translate(convention.headerTitle) : undefined);
   const withBack = back ?? convention.headerBack;
@@ -240,7 +239,7 @@ function BottomBar({
       {bottom === 'nextAndLater' ? (
         <ColorTextButton
           text={translate('pelmora_button_finish_later')}
-          colorHex={c_Blue}
+          colorHex={Colors.accent}
           onPressed={onFinishLater}
         />
       ) : null}

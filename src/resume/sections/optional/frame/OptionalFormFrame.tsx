@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../../../i18n/localize';
+import { useAppNavigation } from '../../../../navigation/navigateTo';
 import {
   HeaderBackButton,
   HeaderTitle,
@@ -18,7 +18,6 @@ import {
   PrimaryButton,
   ScrollContainer,
 } from '../../../../ui';
-import { c_Blue } from '../../../../ui/theme/colors';
 import { ThemeFont } from '../../../../ui/theme/fonts';
 import { showFrameFailure, type EntryLoad } from './entryHooks';
 import { DeleteLink } from './fields';
@@ -53,7 +52,7 @@ export type OptionalFormFrameProps = {
 
 /** The header of the optional forms: "Optional" centred, "Back" leaving without saving. */
 export function useOptionalHeader(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -143,14 +142,14 @@ export function OptionalFormFrame({
 function LoadWaiting() {
   return (
     <View style={styles.waiting} accessibilityLabel="loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={c_Blue} />
+      <ActivityIndicator size="large" color={Colors.accent} />
     </View>
   );
 }
 
 /** A failed Edit load: the error alert once per failure, and retry or back. */
 function LoadFailed({ load }: { load: EntryLoad }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { error, errorUpdatedAt } = load;
   useEffect(() => {
     showFrameFailure(error);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
@@ -16,6 +15,7 @@ import {
   type Token,
 } from '../../../../core/query';
 import { translate } from '../../../../i18n/localize';
+import { useAppNavigation } from '../../../../navigation/navigateTo';
 import { showAlert } from '../../../../platform/alert';
 import { graphqlMessageOf } from '../../../../services/replies';
 
@@ -125,7 +125,7 @@ export function useEntryWrites<B>({
   /** Sends the delete with the token (Edit mode). */
   remove?: (token: Token) => Reply;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const client = useQueryClient();
 
   const changed = () => client.invalidateQueries(invalidateResume(idResume));

@@ -6,7 +6,6 @@ import { translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
 import { DatePicker } from '../../../../platform/datePicker';
 import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../../../ui';
-import { KitColor, c_Blue } from '../../../../ui/theme/colors';
 import { ThemeFont } from '../../../../ui/theme/fonts';
 import { RadioOption } from '../../wizard/RadioOption';
 import { SelectBox } from '../../wizard/SelectField';
@@ -18,7 +17,7 @@ import {
   shownDate,
   type DayStyle,
 } from './optionalDates';
-import { Colors, FontSize, FormStyles, Spacing } from '../../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, KitColor, Spacing } from '../../../../ui/theme/tokens';
 
 // The field kinds of the optional-entry forms. Each draws its label above it
 // and its error line under it; texts come in already translated.
@@ -458,7 +457,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkBoxOn: { backgroundColor: c_Blue, borderColor: c_Blue },
+  checkBoxOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   checkLabel: {
     marginLeft: Spacing.sm,
     flexShrink: 1,

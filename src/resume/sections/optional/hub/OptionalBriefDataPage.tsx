@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,8 +19,10 @@ import { Colors, FontSize, Spacing } from '../../../../ui/theme/tokens';
 
 const t = (key: TextKey) => translate(key);
 
-export default function OptionalBriefDataPage({ route }: ScreenProps<'OptionalBriefDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function OptionalBriefDataPage({
+  navigation,
+  route,
+}: ScreenProps<'OptionalBriefDataPage'>) {
   const idResume = route.params?.idResume ?? '0';
   const resumeLang = getLang();
   const idLanguage = languageId(resumeLang);

@@ -1,17 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../../../i18n/localize';
 import type { TextKey } from '../../../../i18n/types';
-import { navigateTo } from '../../../../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../../../../navigation/navigateTo';
 import type { ResumeFormParams } from '../../../../navigation/params';
 import { ThemeFont } from '../../../../ui/theme/fonts';
 import { FormResumeMode } from '../../../ResumeContext';
@@ -107,17 +102,13 @@ type FormRoute =
   | 'MoreInfoDataPage';
 
 function useOpen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const latest = useRef(navigation);
   useLayoutEffect(() => {
     latest.current = navigation;
   });
   return (name: FormRoute, params: ResumeFormParams & Record<string, unknown>) =>
-    (navigateTo as (n: typeof navigation, r: FormRoute, p: object) => boolean)(
-      latest.current,
-      name,
-      params,
-    );
+    navigateTo(latest.current, name, params);
 }
 
 function Pen({ label, onPress }: { label: string; onPress: () => void }) {
