@@ -6,6 +6,7 @@ const prettier = require('eslint-config-prettier');
 const noColourLiteral = require('./lint/noColourLiteral');
 const routeRules = require('./scripts/eslintRouteRules');
 const replyFields = require('./scripts/eslint/replyFields');
+const noMutateAsync = require('./scripts/eslint/noMutateAsync');
 
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
@@ -90,6 +91,13 @@ module.exports = defineConfig([
     ignores: ['src/services/replies.ts', 'src/core/query/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { local: { rules: { 'reply-fields': replyFields } } },
     rules: { 'local/reply-fields': 'error' },
+  },
+  {
+    // One way to save: a component's press that writes goes through useSubmit, never mutateAsync.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { save: { rules: { 'no-mutate-async': noMutateAsync } } },
+    rules: { 'save/no-mutate-async': 'error' },
   },
   {
     files: ['scripts/**/*.js', 'src/config/buildEnv.js'],

@@ -10,7 +10,6 @@ import { I18n } from '../i18n/localize';
 import { replaceWith } from '../navigation/navigateTo';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
-import { getPublicIp } from '../services/accountPublicIp';
 import { HeaderBackButton } from '../ui/components/header';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
@@ -18,8 +17,7 @@ import { VerticalBackdrop } from './Backdrop';
 import { RegisterForm } from './RegisterForm';
 import type { RegisterValues } from './registerRules';
 import { commitSignUp, requestSignUp } from './signUp';
-import { isRecord } from '../services/replies';
-import { fetchDeviceId } from './screenState';
+import { fetchDeviceId, fetchPublicIp } from './screenState';
 import { Colors, Spacing } from '../ui/theme/tokens';
 
 const GRADIENT = [
@@ -42,15 +40,10 @@ export function ModalRegister({ navigation }: ScreenProps<'ModalRegister'>) {
       if (!live) return;
       if (id !== null) deviceId.current = id;
       // The address lookup is not waited for; a submission uses what it has by then.
-      void getPublicIp().then((result) => {
-        if (!live || !('status' in result)) return;
-        const body = isRecord(result.body) ? result.body : {};
-        if (result.status === 200) {
-          if (typeof body.ip === 'string') publicIp.current = body.ip;
-        } else {
-          const message = typeof body.message === 'string' ? body.message : '';
-          showAlert(message !== '' ? message : 'something went wrong');
-        }
+      void fetchPublicIp().then((found) => {
+        if (!live || found === null) return;
+        if (!found.ok) showAlert(found.message !== '' ? found.message : 'something went wrong');
+        else if (found.ip !== null) publicIp.current = found.ip;
       });
       setLoading(false);
     })();

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { isReplyError, useSubmit } from '../core/query';
+import { failureMessage, useSubmit } from '../core/query';
 import { ActType, useAppUpdate } from '../core/state/appState';
 import { useNavState } from '../core/state/navState';
 import type { SearchJobInput } from '../core/types';
@@ -19,7 +19,6 @@ import { I18n } from '../i18n/localize';
 import { navigateTo, useAppNavigation } from '../navigation/navigateTo';
 import { showAlert } from '../platform/alert';
 import { ZdLogEvent, ZdLogMenu } from '../services/activityLog';
-import { graphqlMessageOf } from '../services/replies';
 import type { SearchJobSortBy } from '../services/searchEnums';
 import { JobListSkeleton } from '../ui/components/Skeleton';
 import { QueryFailure } from '../ui/components/QueryFailure';
@@ -93,8 +92,7 @@ export function JobResultList({
     }
     submitJobUpdate(criteria, {
       onSuccess: () => setSheet('alertPanel'),
-      onError: (error) =>
-        showAlert(graphqlMessageOf(isReplyError(error) ? error.reply : error, JOB_UPDATE_FAILURE)),
+      onError: (error) => showAlert(failureMessage(error, JOB_UPDATE_FAILURE)),
     });
   };
   const closeSheet = () => setSheet('none');

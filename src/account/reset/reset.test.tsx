@@ -94,6 +94,21 @@ const press = async (name: string | RegExp) => {
   });
 };
 
+/** An answer the test gives when it chooses. */
+function answerLater() {
+  let resolve!: (reply: unknown) => void;
+  const promise = new Promise<unknown>((r) => (resolve = r));
+  return { promise, resolve };
+}
+/** Two presses that land before the screen draws again. */
+const pressTwice = async (name: string) => {
+  await act(async () => {
+    const button = screen.getByRole('button', { name });
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+  });
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
   I18n.locale = 'en';
@@ -178,6 +193,28 @@ describe('the forgot-password sheet and the account choice', () => {
     expect(routeNames()).toEqual(['Home', 'VerifyEmail']);
     expect(screen.getByText('*omc***@company.co.th')).toBeTruthy();
     expect(screen.queryByText(/somchai@/)).toBeNull();
+  });
+
+  test('two presses in one frame look up once and ask for one code, Yes busy until it comes', async () => {
+    const found = answerLater();
+    const sent = answerLater();
+    mocked(checkUserExist).mockReturnValue(found.promise);
+    mocked(forgotPasswordByPhone).mockReturnValue(sent.promise);
+    await openSheet();
+    await fireEvent.changeText(
+      screen.getByLabelText('provide email or phone number.'),
+      '0812345678',
+    );
+    await pressTwice('confirm');
+    expect(checkUserExist).toHaveBeenCalledTimes(1);
+    await act(async () => found.resolve(one));
+
+    await pressTwice('Yes');
+    expect(forgotPasswordByPhone).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    await act(async () => sent.resolve({ code: 2000, data: { id_otp: 77, otp_reference: 'R' } }));
+    expect(routeNames()).toEqual(['Home', 'VerifyPhoneNo']);
   });
 
   test('no account: the alert follows the at sign; a refused reset keeps the dialog', async () => {
@@ -270,13 +307,14 @@ describe('the code screen', () => {
     pressAlertButton('OK');
     expect(link()).not.toBeDisabled();
 
-    mocked(forgotPasswordByPhone).mockResolvedValueOnce({
-      code: 2000,
-      data: { id_otp: 78, otp_reference: 'NEW999' },
-    });
-    await act(async () => {
-      fireEvent.press(link());
-    });
+    // Two presses in one frame ask for one new code.
+    const sent = answerLater();
+    mocked(forgotPasswordByPhone).mockClear().mockReturnValueOnce(sent.promise);
+    await pressTwice('Resend code');
+    expect(forgotPasswordByPhone).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      sent.resolve({ code: 2000, data: { id_otp: 78, otp_reference: 'NEW999' } }),
+    );
     expect(forgotPasswordByPhone).toHaveBeenLastCalledWith({
       phone: '0812345678',
       email: 'a@b.co',

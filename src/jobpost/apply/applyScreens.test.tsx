@@ -330,6 +330,24 @@ describe('the responsibilities step', () => {
     expect(mocked(resumeApplyJob).mock.calls[0][0].data).not.toHaveProperty('idLanguage');
   });
 
+  test('the button is busy from the press until the application answers, the update between', async () => {
+    let updated!: (reply: unknown) => void;
+    let applied!: (reply: unknown) => void;
+    mocked(Experience.updateExperience).mockReturnValue(new Promise((r) => (updated = r)));
+    mocked(resumeApplyJob).mockReturnValue(new Promise((r) => (applied = r)));
+    await open('UpdateResponsibilityPage', outsideData(UpdateResponsibilityPage), params);
+    const busy = () =>
+      screen.getByRole('button', { name: en.SAVEAPPLY }).props.accessibilityState.busy;
+    await press(en.SAVEAPPLY);
+    expect(busy()).toBe(true);
+    expect(mocked(resumeApplyJob)).not.toHaveBeenCalled();
+    await act(async () => updated({ success: 1 }));
+    expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
+    expect(busy()).toBe(true);
+    await act(async () => applied({ code: 'OK', data: { idApply: 1 } }));
+    await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
+  });
+
   test('a refused update: "something went wrong", then the application all the same', async () => {
     mocked(Experience.updateExperience).mockResolvedValue({ success: 0 });
     await open('UpdateResponsibilityPage', outsideData(UpdateResponsibilityPage), params);

@@ -50,11 +50,11 @@ export function useResumeCheck(user: User) {
 }
 
 /** The registration step's reply as it came (the wizard's entry rule reads it). */
-export function useRegistrationStepRead() {
-  return useServerMutation({
-    mutationFn: async ({ idResume, idLang }: { idResume: number; idLang: number }, token) =>
-      (await ResumeStatus.getRegistrationStep({ token, idResume, idLang })) ?? null,
-  });
+export async function requestRegistrationStep(
+  { idResume, idLang }: { idResume: number; idLang: number },
+  token: Token,
+): Promise<unknown> {
+  return (await ResumeStatus.getRegistrationStep({ token, idResume, idLang })) ?? null;
 }
 
 /** The full-time jobs of the chosen resume, read at an apply press (never throws). */

@@ -2,13 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isReplyError } from '../../core/query';
+import { failureMessage } from '../../core/query';
 import { languageId, getLang, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { navigateTo, useAppNavigation } from '../../navigation/navigateTo';
 import type { AnyRouteName, ParamsOf } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { graphqlMessageOf } from '../../services/replies';
 import { ThemeFont } from '../../ui/theme/fonts';
 import type { SectionArgs } from './queries';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
@@ -38,7 +37,7 @@ export const LOAD_FAILURE = 'something went wrong';
 
 /** The load-failure alert: the first server error message found in the failure, else the generic one. */
 export function showLoadFailure(error: unknown): void {
-  showAlert(graphqlMessageOf(isReplyError(error) ? error.reply : error, LOAD_FAILURE));
+  showAlert(failureMessage(error, LOAD_FAILURE));
 }
 
 type LoadingQuery = {

@@ -9,6 +9,7 @@ import { FormResumeMode } from '../../ResumeContext';
 import { CheckRow, CommaNote, errorToast, showAssessmentFailure, styles } from '../strengths/parts';
 import { modeOf } from '../wizard/modeRules';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { WizardFrame } from '../wizard/WizardFrame';
 
 import {
@@ -66,6 +67,7 @@ export default function ZellrodAptitude1Page({
   const master = useInterestGroups(idResume, idLang);
   const saved = useSavedInterests(idResume, idLang);
   const save = useSaveInterests(idResume);
+  const submitSave = useSettledSubmit(save);
   const [groups, setGroups] = useState<InterestGroup[] | null>(null);
   const [opened, setOpened] = useState<Set<number>>(new Set());
   const [expanded, setExpanded] = useState<Set<number>>(new Set());
@@ -91,7 +93,7 @@ export default function ZellrodAptitude1Page({
     });
   };
 
-  const submit = async (later: boolean) => {
+  const submit = (later: boolean) => {
     const refusal = checkInterests(groups);
     if (refusal?.kind === 'otherEmpty') {
       errorToast(`${refusal.count} ${t('APTITUDE_ERROR_OTHER')}`, 3000);
@@ -106,24 +108,22 @@ export default function ZellrodAptitude1Page({
       return;
     }
     const body = interestBody(groups);
-    let flags;
-    try {
-      flags = await save.mutateAsync(body);
-    } catch {
-      showAssessmentFailure();
-      return;
-    }
-    const received = { idResume, formResumeMode: mode };
-    if (later) {
-      finishWizardLater(navigation, 'ZellrodAptitude1Page', received);
-      return;
-    }
-    const next = pageAfterInterests(body.HOBBIES ?? '', flags);
-    goToNextStep(navigation, 'ZellrodAptitude1Page', received, {
-      outcome: next.outcome,
-      extra: {
-        ...(next.outcome === 'aptitude4' ? {} : { data: next.data }),
-        default: checkedInterests(groups).length,
+    return submitSave(body, {
+      onError: showAssessmentFailure,
+      onSuccess: (flags) => {
+        const received = { idResume, formResumeMode: mode };
+        if (later) {
+          finishWizardLater(navigation, 'ZellrodAptitude1Page', received);
+          return;
+        }
+        const next = pageAfterInterests(body.HOBBIES ?? '', flags);
+        goToNextStep(navigation, 'ZellrodAptitude1Page', received, {
+          outcome: next.outcome,
+          extra: {
+            ...(next.outcome === 'aptitude4' ? {} : { data: next.data }),
+            default: checkedInterests(groups).length,
+          },
+        });
       },
     });
   };

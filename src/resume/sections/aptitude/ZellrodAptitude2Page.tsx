@@ -11,6 +11,7 @@ import { modeOf } from '../wizard/modeRules';
 import { RadioOption } from '../wizard/RadioOption';
 import { SelectBox } from '../wizard/SelectField';
 import { goToNextStep } from '../wizard/wizardNavigation';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { WizardFrame } from '../wizard/WizardFrame';
 
 import {
@@ -43,6 +44,7 @@ export default function ZellrodAptitude2Page({
   const loaded = useLevelRows(idResume, idLang);
   const levels = useSkillLevels(idResume, idLang);
   const save = useSaveLevels(idResume);
+  const submitSave = useSettledSubmit(save);
   const options = levelOptions(levels.data ?? []);
   const [rows, setRows] = useState<LevelRow[] | null>(null);
   const [missing, setMissing] = useState<Set<number>>(new Set());
@@ -55,7 +57,7 @@ export default function ZellrodAptitude2Page({
     if (failed) showAssessmentFailure();
   }, [failed]);
 
-  const submit = async () => {
+  const submit = () => {
     // Without the stored rows a save would send empty lists over them.
     if (rows === null) {
       showAssessmentFailure();
@@ -67,23 +69,22 @@ export default function ZellrodAptitude2Page({
       return;
     }
     setMissing(new Set());
-    try {
-      await save.mutateAsync(levelBody(rows));
-    } catch {
-      showAssessmentFailure();
-      return;
-    }
-    const received = { idResume, formResumeMode: mode };
-    if (params.data) {
-      goToNextStep(navigation, 'ZellrodAptitude2Page', received, {
-        extra: { data: params.data, default: params.default },
-      });
-    } else {
-      goToNextStep(navigation, 'ZellrodAptitude2Page', received, {
-        outcome: 'withoutData',
-        extra: { default: params.default },
-      });
-    }
+    return submitSave(levelBody(rows), {
+      onError: showAssessmentFailure,
+      onSuccess: () => {
+        const received = { idResume, formResumeMode: mode };
+        if (params.data) {
+          goToNextStep(navigation, 'ZellrodAptitude2Page', received, {
+            extra: { data: params.data, default: params.default },
+          });
+        } else {
+          goToNextStep(navigation, 'ZellrodAptitude2Page', received, {
+            outcome: 'withoutData',
+            extra: { default: params.default },
+          });
+        }
+      },
+    });
   };
 
   const current = openAt !== null && rows ? rows[openAt] : null;

@@ -22,6 +22,7 @@ import {
 import { modeOf } from '../wizard/modeRules';
 import { SelectBox } from '../wizard/SelectField';
 import { goToNextStep } from '../wizard/wizardNavigation';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { WizardFrame } from '../wizard/WizardFrame';
 
 import {
@@ -53,6 +54,7 @@ export default function ZellrodAptitude3Page({
   const choices = useDetailChoices(idResume, idLang);
   const selection = useDetailSelection(idResume);
   const save = useSaveDetails(idResume);
+  const submitSave = useSettledSubmit(save);
   const [lists, setLists] = useState<DetailLists | null>(null);
   const [check, setCheck] = useState<DetailCheck>({ travel: false, reading: null, pet: null });
   const [placeAt, setPlaceAt] = useState<number | null>(null);
@@ -68,7 +70,7 @@ export default function ZellrodAptitude3Page({
 
   const update = (change: (l: DetailLists) => DetailLists) => setLists((l) => (l ? change(l) : l));
 
-  const submit = async () => {
+  const submit = () => {
     // Without the lists a save would send empty lists over the stored details.
     if (lists === null) {
       showAssessmentFailure();
@@ -80,20 +82,19 @@ export default function ZellrodAptitude3Page({
     if (next.reading) errorToast(t(next.reading), 2000);
     if (next.travel) errorToast(t('YOU_HAVE_TRAVAL_TO'), 2000);
     if (detailsRefuse(next)) return;
-    try {
-      await save.mutateAsync(detailBody(lists));
-    } catch {
-      showAssessmentFailure();
-      return;
-    }
-    goToNextStep(
-      navigation,
-      'ZellrodAptitude3Page',
-      { idResume, formResumeMode: mode },
-      {
-        extra: { default: params.default },
+    return submitSave(detailBody(lists), {
+      onError: showAssessmentFailure,
+      onSuccess: () => {
+        goToNextStep(
+          navigation,
+          'ZellrodAptitude3Page',
+          { idResume, formResumeMode: mode },
+          {
+            extra: { default: params.default },
+          },
+        );
       },
-    );
+    });
   };
 
   const pickBlock = (

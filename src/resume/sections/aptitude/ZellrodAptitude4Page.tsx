@@ -16,6 +16,7 @@ import {
 } from '../strengths/rankRules';
 import { modeOf } from '../wizard/modeRules';
 import { goToNextStep } from '../wizard/wizardNavigation';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { WizardFrame } from '../wizard/WizardFrame';
 
 import {
@@ -44,6 +45,7 @@ export default function ZellrodAptitude4Page({
 
   const loaded = useHobbyRows(idResume, idLang);
   const save = useSaveHobbyRank(idResume);
+  const submitSave = useSettledSubmit(save);
   const rows = useMemo(() => keyedHobbies(loaded.data ?? []), [loaded.data]);
   const items = useMemo(() => hobbyItems(rows, placeholder), [rows, placeholder]);
   const [slots, setSlots] = useState<RankSlot[]>(() => emptySlots(firstSlotCount(given)));
@@ -60,22 +62,21 @@ export default function ZellrodAptitude4Page({
     if (loaded.isError) showAssessmentFailure();
   }, [loaded.isError]);
 
-  const submit = async () => {
+  const submit = () => {
     setTried(true);
     if (slots.some(slotIsEmpty)) return;
-    try {
-      await save.mutateAsync(hobbyRankBody(slots, rows));
-    } catch {
-      showAssessmentFailure();
-      return;
-    }
-    if (mode === FormResumeMode.Register) {
-      goToNextStep(navigation, 'ZellrodAptitude4Page', { idResume, formResumeMode: mode });
-      return;
-    }
-    // Back to the resume hub below (its own parameters kept), closing what is above it.
-    const inStack = navigation.getState()?.routes.some((r) => r.name === 'ResumeSummaryPage');
-    if (inStack) popBackTo(navigation, 'ResumeSummaryPage');
+    return submitSave(hobbyRankBody(slots, rows), {
+      onError: showAssessmentFailure,
+      onSuccess: () => {
+        if (mode === FormResumeMode.Register) {
+          goToNextStep(navigation, 'ZellrodAptitude4Page', { idResume, formResumeMode: mode });
+          return;
+        }
+        // Back to the resume hub below (its own parameters kept), closing what is above it.
+        const inStack = navigation.getState()?.routes.some((r) => r.name === 'ResumeSummaryPage');
+        if (inStack) popBackTo(navigation, 'ResumeSummaryPage');
+      },
+    });
   };
 
   const current = openAt !== null ? slots[openAt] : null;

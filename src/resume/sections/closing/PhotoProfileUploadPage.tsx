@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DataKey, readData, saveData } from '../../../core/DataStore';
 import { fileNameOf, secureUrl } from '../../../app/drawer/profilePhoto';
 import { showErrorAlert } from '../../../core/errorAlert';
-import { alertableError } from '../../../core/query';
+import { alertableError, useSubmit } from '../../../core/query';
 import { ActType, useAppState, useAppUpdate } from '../../../core/state/appState';
 import { I18n, translate } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
@@ -37,15 +37,17 @@ export default function PhotoProfileUploadPage({
 
   const copy = useResumeCopy();
   const upload = useProfilePhotoUpload();
+  const submitUpload = useSubmit(upload);
 
   // Once per opening, even when the effect runs twice.
   const copyStarted = useRef(false);
   useEffect(() => {
     if (copyStarted.current) return;
     copyStarted.current = true;
-    copy.mutateAsync({ idResume, appLang: I18n.locale }).catch((error: unknown) => {
-      showErrorAlert({ error: alertableError(error), langType: 'resume' });
-    });
+    copy.mutate(
+      { idResume, appLang: I18n.locale },
+      { onError: (error) => showErrorAlert({ error: alertableError(error), langType: 'resume' }) },
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -80,20 +82,18 @@ export default function PhotoProfileUploadPage({
       return;
     }
     const owner = getState().user?.idUser;
-    let url: string;
-    try {
-      url = await upload.mutateAsync({
-        fileName: fileNameOf(result.photo.path),
-        content: result.photo.base64,
-      });
-    } catch (error) {
-      showErrorAlert({ error: alertableError(error), langType: 'resume' });
-      return;
-    }
-    // The user as of the reply: after a logout, or for another user, nothing is stored.
-    const current = getState().user;
-    if (!current || current.idUser !== owner) return;
-    update({ action: ActType.SetUser, user: { ...current, avatarUrl: secureUrl(url) } });
+    submitUpload(
+      { fileName: fileNameOf(result.photo.path), content: result.photo.base64 },
+      {
+        onSuccess: (url) => {
+          // The user as of the reply: after a logout, or for another user, nothing is stored.
+          const current = getState().user;
+          if (!current || current.idUser !== owner) return;
+          update({ action: ActType.SetUser, user: { ...current, avatarUrl: secureUrl(url) } });
+        },
+        onError: (error) => showErrorAlert({ error: alertableError(error), langType: 'resume' }),
+      },
+    );
   };
 
   /** Without a photo the user confirms the skip first. */

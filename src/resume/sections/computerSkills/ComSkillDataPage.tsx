@@ -3,12 +3,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showErrorAlert } from '../../../core/errorAlert';
-import { alertableError, isReplyError, useFocusRefetch, useSubmit } from '../../../core/query';
+import { alertableError, failureRefusal, useFocusRefetch, useSubmit } from '../../../core/query';
 import { getLang, I18n, languageId, LangSupport } from '../../../i18n/localize';
 import { pushRoute } from '../../../navigation/navigateTo';
 import { showAlert } from '../../../platform/alert';
 import type { ComputerSkillRecord } from '../../../services/computerSkills';
-import { errorReplyOf, isErrorReply } from '../../../services/replies';
 import { GradientButton, PrimaryButton, ScrollContainer, TechnicalSkillIcon } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { applicationOf, canApply, entryLines, readApplyData, successParams } from './comSkillRules';
@@ -84,10 +83,10 @@ export default function ComSkillDataPage({ navigation, route }: ScreenProps<'Com
           successParams(applyData, params.rank, params.hasPM_date),
         ),
       onError: (error) => {
-        const reply = isReplyError(error) ? error.reply : undefined;
-        if (isErrorReply(reply)) {
+        const refusal = failureRefusal(error);
+        if (refusal) {
           const english = I18n.locale === LangSupport.en;
-          const { code, messageEn, messageTh } = errorReplyOf(reply);
+          const { code, messageEn, messageTh } = refusal;
           showAlert(`(${code})`, english ? messageEn : messageTh, [
             { text: 'OK', onPress: () => navigation.goBack() },
           ]);

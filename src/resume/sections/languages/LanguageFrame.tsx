@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { UseMutationResult } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../../ui';
 import { ThemeFont } from '../../../ui/theme/fonts';
 import { showLoadFailure } from '../../summary/cardParts';
 import { useEditorHeader } from '../shared/editorHeader';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { usePressGuard } from '../wizard/WizardFrame';
 import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
 
@@ -30,9 +32,8 @@ export function useResumeTexts() {
   return { lang, t };
 }
 
-type EntryWrite<A> = {
-  mutateAsync: (args: A) => Promise<string>;
-};
+/** A save of the two forms: it resolves "duplicate" when the server says the entry exists. */
+type EntryWrite<A> = UseMutationResult<string, Error, A>;
 type EntryDelete = {
   mutate: (
     id: string,
@@ -53,25 +54,24 @@ export function useEntryWrites<A>(
 ) {
   const { navigation } = useAppNavigation();
   const [leaving, setLeaving] = useState(false);
+  const submitSave = useSettledSubmit(save);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const saveEntry = async (args: A) => {
-    let outcome;
-    try {
-      outcome = await save.mutateAsync(args);
-    } catch (error) {
-      showLanguageFailure(error);
-      return;
-    }
-    if (outcome === 'duplicate') {
-      showAlert(t('SKILL_DUPLICATE_LANGUAGE_SKILL'), '', [{ text: 'OK', onPress: goBack }]);
-      return;
-    }
-    goBack();
-  };
+  /** Resolves when the save has settled (the frame's button waits for it). */
+  const saveEntry = (args: A) =>
+    submitSave(args, {
+      onSuccess: (outcome) => {
+        if (outcome === 'duplicate') {
+          showAlert(t('SKILL_DUPLICATE_LANGUAGE_SKILL'), '', [{ text: 'OK', onPress: goBack }]);
+          return;
+        }
+        goBack();
+      },
+      onError: (error) => showLanguageFailure(error),
+    });
 
   /** Deletes the entry with `id` (the one the form was opened with) once confirmed. */
   const confirmDelete = (id: string) => {

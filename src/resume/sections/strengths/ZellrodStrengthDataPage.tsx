@@ -11,6 +11,7 @@ import { Colors } from '../../../ui/theme/tokens';
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
 import { finishWizardLater } from '../wizard/wizardNavigation';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { WizardFrame } from '../wizard/WizardFrame';
 
 import { CheckRow, CommaNote, errorToast, RedLine, showAssessmentFailure, styles } from './parts';
@@ -44,6 +45,7 @@ export default function ZellrodStrengthDataPage({
   // Edit saves over the stored strengths: a failed read must not start from nothing.
   const saved = useSavedStrengths(idResume, idLang, { enabled: isEdit, strict: true });
   const save = useSaveStrengths(idResume);
+  const submitSave = useSettledSubmit(save);
 
   const [items, setItems] = useState<StrengthChecklistItem[] | null>(null);
   const [otherText, setOtherText] = useState('');
@@ -74,7 +76,7 @@ export default function ZellrodStrengthDataPage({
     if (result.clearOther) setOtherText('');
   };
 
-  const submit = async (later: boolean) => {
+  const submit = (later: boolean) => {
     // Edit: the stored strengths did not load; saving now would erase them.
     if (isEdit && saved.data === undefined) {
       showAssessmentFailure();
@@ -85,15 +87,18 @@ export default function ZellrodStrengthDataPage({
     if (next.minimumSelectReq) errorToast(t('STRENGTH_TITLE2'), 3000);
     setFlags(next);
     if (flagsRefuse(next)) return;
-    try {
-      await save.mutateAsync(checklistBody(list, otherText));
-    } catch {
-      showAssessmentFailure();
-      return;
-    }
-    if (later)
-      finishWizardLater(navigation, 'ZellrodStrengthDataPage', { idResume, formResumeMode: mode });
-    else pushRoute(navigation, 'ZellrodStrengthOrderDataPage', { idResume, formResumeMode: mode });
+    return submitSave(checklistBody(list, otherText), {
+      onError: showAssessmentFailure,
+      onSuccess: () => {
+        if (later)
+          finishWizardLater(navigation, 'ZellrodStrengthDataPage', {
+            idResume,
+            formResumeMode: mode,
+          });
+        else
+          pushRoute(navigation, 'ZellrodStrengthOrderDataPage', { idResume, formResumeMode: mode });
+      },
+    });
   };
 
   return (

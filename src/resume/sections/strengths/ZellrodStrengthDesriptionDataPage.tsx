@@ -6,6 +6,7 @@ import { getLang, languageId, translate } from '../../../i18n/localize';
 import { FormInputField, StrengthIcon } from '../../../ui';
 import type { StrengthRecord } from '../../../services/strengths';
 import { modeOf } from '../wizard/modeRules';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { WizardFrame } from '../wizard/WizardFrame';
 
 import { CommaNote, showAssessmentFailure, styles } from './parts';
@@ -34,6 +35,7 @@ export default function ZellrodStrengthDesriptionDataPage({
 
   const loaded = useSavedStrengths(idResume, idLang);
   const save = useSaveStrengthReasons(idResume);
+  const submitSave = useSettledSubmit(save);
   const [rows, setRows] = useState<StrengthRecord[] | null>(null);
   if (loaded.data !== undefined && rows === null) {
     setRows(loaded.data.map((r) => ({ ...r, STRENGTH_REASON: shownReason(r.STRENGTH_REASON) })));
@@ -44,21 +46,20 @@ export default function ZellrodStrengthDesriptionDataPage({
   const shown = reasonRows(list);
   const anyComma = shown.some((r) => hasComma(String(r.STRENGTH_REASON ?? '')));
 
-  const submit = async () => {
+  const submit = () => {
     if (anyComma) return;
     // Rows not edited go back exactly as they were stored.
     const original = loaded.data ?? [];
     const body = reasonsBody(
       list.map((r, i) => (edited.has(String(r.ID_STRENGTH)) ? r : (original[i] ?? r))),
     );
-    try {
-      await save.mutateAsync(body);
-    } catch {
-      showAssessmentFailure();
-      return;
-    }
-    // Closes the reasons, the ranking and the checklist.
-    navigation.dispatch(StackActions.pop(3));
+    return submitSave(body, {
+      onError: showAssessmentFailure,
+      onSuccess: () => {
+        // Closes the reasons, the ranking and the checklist.
+        navigation.dispatch(StackActions.pop(3));
+      },
+    });
   };
 
   return (

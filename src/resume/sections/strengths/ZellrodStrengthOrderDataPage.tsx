@@ -7,6 +7,7 @@ import { BottomSheetPicker, StrengthIcon, type BottomSheetPickerHandle } from '.
 import { FormResumeMode } from '../../ResumeContext';
 import { modeOf } from '../wizard/modeRules';
 import { goToNextStep } from '../wizard/wizardNavigation';
+import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { WizardFrame } from '../wizard/WizardFrame';
 
 import { RankList, showAssessmentFailure, styles } from './parts';
@@ -34,6 +35,7 @@ export default function ZellrodStrengthOrderDataPage({
 
   const rows = useSavedStrengths(idResume, idLang);
   const save = useSaveStrengthOrder(idResume);
+  const submitSave = useSettledSubmit(save);
   const arranged = useMemo(() => arrangeStrengths(rows.data ?? []), [rows.data]);
   const items = useMemo(() => strengthItems(arranged), [arranged]);
 
@@ -55,19 +57,18 @@ export default function ZellrodStrengthOrderDataPage({
     sheet.current?.open();
   };
 
-  const submit = async () => {
+  const submit = () => {
     setTried(true);
     if (slots.some(slotIsEmpty)) return;
-    try {
-      await save.mutateAsync(strengthOrderBody(slots));
-    } catch {
-      showAssessmentFailure();
-      return;
-    }
-    const received = { idResume, formResumeMode: mode };
-    if (mode === FormResumeMode.Register)
-      goToNextStep(navigation, 'ZellrodStrengthOrderDataPage', received);
-    else pushRoute(navigation, 'ZellrodStrengthDesriptionDataPage', received);
+    return submitSave(strengthOrderBody(slots), {
+      onError: showAssessmentFailure,
+      onSuccess: () => {
+        const received = { idResume, formResumeMode: mode };
+        if (mode === FormResumeMode.Register)
+          goToNextStep(navigation, 'ZellrodStrengthOrderDataPage', received);
+        else pushRoute(navigation, 'ZellrodStrengthDesriptionDataPage', received);
+      },
+    });
   };
 
   const current = openAt !== null ? slots[openAt] : null;

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
+import { useSubmit } from '../../../core/query';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { PickerField } from '../wizard/SelectField';
@@ -35,6 +36,7 @@ export default function IndustryFormDataPage({
   const [errors, setErrors] = useState<SubFormErrors<keyof IndustryValues>>({});
   const industriesQ = useIndustries(idLang);
   const save = useSaveIndustry(idResume);
+  const submitSave = useSubmit(save);
   useEffect(() => {
     if (industriesQ.error) showTargetJobFailure(industriesQ.error);
   }, [industriesQ.error]);
@@ -51,20 +53,22 @@ export default function IndustryFormDataPage({
     [industriesQ.data, other, params.industryList],
   );
 
-  const submit = async () => {
+  const submit = () => {
     const found = checkIndustry(values);
     setErrors(found);
     if (Object.keys(found).length > 0 || !values.industry) return;
-    try {
-      await save.mutateAsync({
+    submitSave(
+      {
         idIndustry: String(values.industry.value),
         data: industryBody(values),
-      });
-    } catch (error) {
-      showTargetJobFailure(error);
-      return;
-    }
-    if (navigation.canGoBack()) navigation.goBack();
+      },
+      {
+        onSuccess: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+        onError: (error) => showTargetJobFailure(error),
+      },
+    );
   };
 
   return (

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
+import { useSubmit } from '../../../core/query';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { PickerField } from '../wizard/SelectField';
@@ -42,6 +43,7 @@ export default function JobFieldFormDataPage({
   // Keyed by the picked field: a late reply of an earlier pick never shows here.
   const positionsQ = usePositions(idJobField, idLang);
   const save = useSaveJobField(idResume);
+  const submitSave = useSubmit(save);
   useEffect(() => {
     if (fieldsQ.error) showTargetJobFailure(fieldsQ.error);
   }, [fieldsQ.error]);
@@ -74,21 +76,23 @@ export default function JobFieldFormDataPage({
     if (again) void positionsQ.refetch();
   };
 
-  const submit = async () => {
+  const submit = () => {
     const found = checkJobField(values);
     setErrors(found);
     if (Object.keys(found).length > 0 || !values.work || !values.position) return;
-    try {
-      await save.mutateAsync({
+    submitSave(
+      {
         idJobField: String(values.work.value),
         idSubField: String(values.position.value),
         data: jobFieldBody(values),
-      });
-    } catch (error) {
-      showTargetJobFailure(error);
-      return;
-    }
-    if (navigation.canGoBack()) navigation.goBack();
+      },
+      {
+        onSuccess: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+        onError: (error) => showTargetJobFailure(error),
+      },
+    );
   };
 
   const err = (field: keyof JobFieldValues) => (errors[field] ? t(errors[field]) : undefined);

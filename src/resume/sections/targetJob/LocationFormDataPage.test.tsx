@@ -147,4 +147,24 @@ describe('the location form', () => {
     });
     expect(screen.getByText('editor')).toBeTruthy();
   });
+
+  it('two presses in one frame save once, busy until the answer, then back to the editor', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    save.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const held = [{ idCountry: 216, idLocation: 12, idSubLocation: 1004, radius: 0 }];
+    await open({ idResume: '5001', locationList: [], newLocation: held });
+    await pick('Region/Area', 'Bangkok');
+    await pick('District', 'Phra Nakhon');
+    const saveButton = () => screen.getAllByRole('button', { name: 'Save' }).at(-1)!;
+    await act(async () => {
+      const button = saveButton();
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(saveButton().props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByText('editor')).toBeNull();
+    await act(async () => answer({ code: 'OK', data: [] }));
+    expect(screen.getByText('editor')).toBeTruthy();
+  });
 });

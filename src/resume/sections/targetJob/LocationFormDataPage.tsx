@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { showErrorAlert } from '../../../core/errorAlert';
-import { alertableError } from '../../../core/query';
+import { alertableError, useSubmit } from '../../../core/query';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import type { TargetLocation } from '../../../services/targetLocations';
@@ -60,6 +60,7 @@ export default function LocationFormDataPage({
   // Keyed by the region: a late reply of an earlier pick never fills this list.
   const placesQ = useRegionPlaces(region, idLang);
   const save = useSaveLocations(idResume);
+  const submitSave = useSubmit(save);
 
   useEffect(() => {
     if (regionsQ.error)
@@ -89,7 +90,7 @@ export default function LocationFormDataPage({
     region && placesQ.isPending ? [{ label: '', value: '' }] : provinces;
   const provinceVisible = provinceShown(values.region, provincesForRules);
 
-  const submit = async () => {
+  const submit = () => {
     const found = checkLocation(values, provincesForRules);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
@@ -101,13 +102,12 @@ export default function LocationFormDataPage({
       ]);
       return;
     }
-    try {
-      await save.mutateAsync(locationSaveBody(idResume, newLocationEntry(values), held));
-    } catch (error) {
-      showErrorAlert({ error: alertableError(error), langType: 'resume' });
-      return;
-    }
-    if (navigation.canGoBack()) navigation.goBack();
+    submitSave(locationSaveBody(idResume, newLocationEntry(values), held), {
+      onSuccess: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      onError: (error) => showErrorAlert({ error: alertableError(error), langType: 'resume' }),
+    });
   };
 
   const err = (field: keyof LocationValues) => (errors[field] ? t(errors[field]) : undefined);

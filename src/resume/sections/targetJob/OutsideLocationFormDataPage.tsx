@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSubmit } from '../../../core/query';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
 import { ThemeFont } from '../../../ui/theme/fonts';
@@ -44,6 +45,7 @@ export default function OutsideLocationFormDataPage({
   // Keyed by the country: a late reply of an earlier pick never fills this list.
   const provincesQ = useCountryProvinces(idCountry, idLang);
   const save = useSaveAbroad(idResume);
+  const submitSave = useSubmit(save);
   useEffect(() => {
     if (countriesQ.error) showTargetJobFailure(countriesQ.error);
   }, [countriesQ.error]);
@@ -59,17 +61,16 @@ export default function OutsideLocationFormDataPage({
   // Before a country (or while its provinces load) the select shows, disabled.
   const withSelect = provinces === null || provinces.length > 0;
 
-  const submit = async () => {
+  const submit = () => {
     const found = checkOutside(values, provinces ?? [{ label: '', value: '' }]);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    try {
-      await save.mutateAsync(outsideBody(values));
-    } catch (error) {
-      showTargetJobFailure(error);
-      return;
-    }
-    if (navigation.canGoBack()) navigation.goBack();
+    submitSave(outsideBody(values), {
+      onSuccess: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      onError: (error) => showTargetJobFailure(error),
+    });
   };
 
   const err = (field: keyof OutsideValues) => (errors[field] ? t(errors[field]) : undefined);
