@@ -15,14 +15,14 @@ export {
 } from './home/queries';
 export { useRegistrationStep } from './home/resumeListQueries';
 export { FormResumeMode } from './ResumeContext';
-export { usePersonalRecord, useSavePersonalRecord } from './sections/personalRecord/queries';
+export { usePersonalRecord, useSavePersonalRecord } from './personalRecord/queries';
 export {
   registrationStepArgs,
   routeForStatus,
   statusOfReply,
   wholeResumeId,
   wizardEntry,
-} from './sections/wizard/entryRules';
+} from './entry/entryRules';
 export {
   applyCheckOf,
   sendCardData,
