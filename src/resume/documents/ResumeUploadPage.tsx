@@ -4,8 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n/localize';
 import UploadDocForApplyPage from './UploadDocForApplyPage';
 import { FormResumeMode } from '../ResumeContext';
-import { finishWizardLater, goToNextStep } from '../../resumeSections/wizard/wizardNavigation';
-import { WizardFrame } from '../../resumeSections/wizard/WizardFrame';
+import { finishWizardLater, goToNextStep, WizardFrame } from '../../resumeSections';
 import type { ScreenProps } from '../../navigation/types';
 import { Colors } from '../../ui/theme/tokens';
 

@@ -8,7 +8,7 @@ import {
   type ResumeListItem,
 } from '../../services/resume';
 import { routeForStatus } from '../entry/entryRules';
-import type { WizardRoute } from '../../resumeSections/wizard/wizardSteps';
+import type { WizardRoute } from '../../resumeSections';
 import { Colors } from '../../ui/theme/tokens';
 
 // The decisions of the resume list home, its cards, the file panel, the copy

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getLang, languageId, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { AptitudeIcon, FormInputField } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { CheckRow, CommaNote, errorToast, showAssessmentFailure, styles } from '../strengths/parts';
 import { modeOf } from '../wizard/modeRules';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';

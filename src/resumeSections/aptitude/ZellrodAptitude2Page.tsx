@@ -5,7 +5,7 @@ import { QueryFailure } from '../../ui/components/QueryFailure';
 import { getLang, languageId, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { AptitudeIcon, BottomSheetPicker, type BottomSheetPickerHandle } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { RedLine, showAssessmentFailure, styles } from '../strengths/parts';
 import { modeOf } from '../wizard/modeRules';
 import { RadioOption } from '../wizard/RadioOption';

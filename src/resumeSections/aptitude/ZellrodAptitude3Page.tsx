@@ -10,7 +10,7 @@ import {
   FormInputField,
   type BottomSheetPickerHandle,
 } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import {
   CheckRow,
   CommaNote,

@@ -5,7 +5,7 @@ import { getLang, languageId, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { popBackTo } from '../../navigation/navigateTo';
 import { AptitudeIcon, BottomSheetPicker, type BottomSheetPickerHandle } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { RankList, showAssessmentFailure, styles } from '../strengths/parts';
 import {
   chooseForSlot,

@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { pickProfilePhoto } from '../../platform/photoPicker';
 import { OutlineButton } from '../../ui';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { askAgainIfLibraryRefused } from '../shared/photoAccess';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';

@@ -1,6 +1,6 @@
 import type { TextKey } from '../../i18n/types';
 import type { PickerItem, SuggestionItem } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { recordsOf } from '../../services/replies';
 
 // The education form's rules: the lists and how they depend on each other,

@@ -8,7 +8,7 @@ import type { TextKey } from '../../i18n/types';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { EducationWriteOutcome } from '../../services/education';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';

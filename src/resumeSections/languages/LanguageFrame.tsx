@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';
 import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../ui';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { showLoadFailure } from '../../resume/summary/cardParts';
+import { showLoadFailure } from '../shared/loadFailure';
 import { useEditorHeader } from '../shared/editorHeader';
 import { usePressGuard } from '../wizard/WizardFrame';
 import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
@@ -18,7 +18,7 @@ import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
 // body with the busy overlay, the bottom button, the failure alert, the
 // delete link and the texts in the resume language.
 
-export { LOAD_FAILURE as LANGUAGE_FAILURE } from '../../resume/summary/cardParts';
+export { LOAD_FAILURE as LANGUAGE_FAILURE } from '../shared/loadFailure';
 
 /** The failure alert: the server's first error message when the failure carries one. */
 export const showLanguageFailure = (failure?: unknown) => showLoadFailure(failure);

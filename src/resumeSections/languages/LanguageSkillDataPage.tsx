@@ -7,7 +7,7 @@ import { languageId } from '../../i18n/localize';
 import { navigateTo } from '../../navigation/navigateTo';
 import { LanguageSkillIcon } from '../../ui';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import {
   LanguageFrame,
   languageStyles as ls,

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { languageId } from '../../i18n/localize';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { modeOf } from '../wizard/modeRules';
 import { PickerField } from '../wizard/SelectField';
 import {

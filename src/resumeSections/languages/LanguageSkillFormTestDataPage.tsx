@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { FormInputField } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { modeOf } from '../wizard/modeRules';
 import { PickerField } from '../wizard/SelectField';
 import {

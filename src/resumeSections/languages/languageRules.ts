@@ -3,7 +3,7 @@ import type { LanguageScoreRecord, LanguageSkillRecord } from '../../services/la
 import { LANGUAGE_ALREADY_HELD } from '../../services/languageSkills';
 import { isRecord, isSuccessReply, outcomeByCode } from '../../services/replies';
 import type { PickerItem } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 
 // The language section: the two lists of the list screen, the language-skill
 // form (a language and four levels) and the test-score form (a test and up

@@ -8,7 +8,7 @@ import type { TextKey } from '../../i18n/types';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { pickLifestylePhoto } from '../../platform/photoPicker';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { askAgainIfLibraryRefused } from '../shared/photoAccess';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';

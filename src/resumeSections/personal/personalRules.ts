@@ -3,7 +3,7 @@ import type { UserProfile } from '../../core/types';
 import { LangSupport, languageId } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import type { PickerItem } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { recordsOf } from '../../services/replies';
 
 // The personal-data form's rules: field checks, the pick lists, the body of

@@ -8,7 +8,7 @@ import { Colors, Spacing } from '../../ui/theme/tokens';
 import { formatBirthDate, pickerLocale } from '../personal/personalRules';
 import { RadioOption } from '../wizard/RadioOption';
 import { PickerField, SelectBox } from '../wizard/SelectField';
-import { phoneChars, pickerDayOf, type RecordValues } from '../../resume/personalRecord/personalRecordRules';
+import { phoneChars, pickerDayOf, type RecordValues } from '../../resume';
 import type { PersonalRecordForm } from './usePersonalRecordForm';
 
 type Props = { form: PersonalRecordForm };

@@ -7,7 +7,6 @@ import type { TextKey } from '../../i18n/types';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { PickerItem } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
 import { birthDateBounds } from '../personal/personalRules';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
@@ -18,17 +17,16 @@ import {
   countryItems,
   emptyRecordValues,
   fillFromRecord,
+  FormResumeMode,
   shownFields,
-  userAfterRecordSave,
-  type CheckContext,
-  type RecordValues,
-} from '../../resume/personalRecord/personalRecordRules';
-import {
   usePersonalRecord,
   useRecordDistricts,
   useRecordStates,
+  userAfterRecordSave,
   useSavePersonalRecord,
-} from '../../resume/personalRecord/queries';
+  type CheckContext,
+  type RecordValues,
+} from '../../resume';
 
 type Then = 'next' | 'later' | 'back';
 

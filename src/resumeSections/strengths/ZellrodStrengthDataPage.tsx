@@ -8,7 +8,7 @@ import { pushRoute } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';
 import { FormInputField, StrengthIcon } from '../../ui';
 import { Colors } from '../../ui/theme/tokens';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { modeOf } from '../wizard/modeRules';
 import { finishWizardLater } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getLang, languageId, translate } from '../../i18n/localize';
 import { pushRoute } from '../../navigation/navigateTo';
 import { BottomSheetPicker, StrengthIcon, type BottomSheetPickerHandle } from '../../ui';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { modeOf } from '../wizard/modeRules';
 import { goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';

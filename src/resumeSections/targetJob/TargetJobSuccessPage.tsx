@@ -7,7 +7,7 @@ import type { TextKey } from '../../i18n/types';
 import { PelmoMatchIcon } from '../../ui/icons/PelmoMatchIcon';
 import { SuccessCheckIcon } from '../../ui/illustrations/SuccessCheckIcon';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import type { ScreenProps } from '../../navigation/types';

@@ -9,7 +9,7 @@ import type { TextKey } from '../../i18n/types';
 import { pushRoute } from '../../navigation/navigateTo';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';

@@ -20,7 +20,7 @@ import {
   StepProgressBar,
 } from '../../ui';
 import { ThemeFont } from '../../ui/theme/fonts';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '../../resume';
 import { formConvention, type FormConvention } from './modeRules';
 import { WIZARD_STEP_COUNT, type WizardRoute } from './wizardSteps';
 import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Token } from '../../../core/query';
 import { getLang, languageId, translate } from '../../../i18n/localize';
 import type { TextKey } from '../../../i18n/types';
-import { FormResumeMode } from '../../../resume/ResumeContext';
+import { FormResumeMode } from '../../../resume';
 import { modeOf } from '../../wizard/modeRules';
 import {
   errorText,

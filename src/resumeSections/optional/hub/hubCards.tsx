@@ -9,8 +9,8 @@ import type { TextKey } from '../../../i18n/types';
 import { navigateTo, useAppNavigation } from '../../../navigation/navigateTo';
 import type { ResumeFormParams } from '../../../navigation/params';
 import { ThemeFont } from '../../../ui/theme/fonts';
-import { FormResumeMode } from '../../../resume/ResumeContext';
-import { showLoadFailure } from '../../../resume/summary/cardParts';
+import { FormResumeMode } from '../../../resume';
+import { showLoadFailure } from '../../shared/loadFailure';
 import {
   activityTitle,
   additionalInfoText,
