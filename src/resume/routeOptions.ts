@@ -4,13 +4,20 @@ import { header, menuLeft } from '../navigation/options';
 import { white, type OptionsProps } from '../navigation/routeOptions';
 import { Colors } from '../ui/theme/tokens';
 
-// The resume's header presets, for the rows of ./routes.
+// The resume's header presets, for the rows of ./routes and of
+// ../resumeSections/routes (offered through ./index).
 
 /** The registration wizard in the root stack; `title` names the wizard step's group. */
 export const wizard = (title?: string): NativeStackNavigationOptions => ({
   title: 'สร้างเรซูเม่',
   ...header(Colors.white),
   ...(title ? { title } : {}),
+});
+
+/** A wizard step: in the root stack and in the resume drawer under its group's title. */
+export const wizardStep = (title: string) => ({
+  RootStack: wizard(title),
+  ResumeDrawerItem: resume(title),
 });
 
 /** The section editors in the root stack. */

@@ -54,6 +54,36 @@ const probes: Probe[] = [
   { rule: 'core-stays-below', from: 'src/core/a.ts', imports: 'src/ui/kit.ts' },
   { rule: 'i18n-stays-below', from: 'src/i18n/a.ts', imports: 'src/services/svc.ts' },
   { rule: 'features-through-index', from: 'src/search/a.ts', imports: 'src/resume/screen.ts' },
+  // The resume's two rooms are features of their own to each other and to the rest.
+  {
+    rule: 'features-through-index',
+    from: 'src/jobpost/a.ts',
+    imports: 'src/resumeSections/wizard/frame.ts',
+  },
+  {
+    rule: 'features-through-index',
+    from: 'src/resume/c.ts',
+    imports: 'src/resumeSections/wizard/frame.ts',
+  },
+  {
+    rule: 'features-through-index',
+    from: 'src/resumeSections/a.ts',
+    imports: 'src/resume/screen.ts',
+  },
+  {
+    rule: 'features-through-index',
+    from: 'src/resume/d.ts',
+    imports: 'src/resumeSections/index.ts',
+    allowed: true,
+  },
+  {
+    rule: 'features-through-index',
+    from: 'src/resumeSections/b.ts',
+    imports: 'src/resumeSections/wizard/frame.ts',
+    allowed: true,
+  },
+  { rule: 'ui-stays-below-features', from: 'src/ui/e.ts', imports: 'src/resumeSections/index.ts' },
+  { rule: 'core-stays-below', from: 'src/core/b.ts', imports: 'src/resumeSections/index.ts' },
   { rule: 'navigation-below-shell', from: 'src/navigation/a.ts', imports: 'src/app/drawer/x.ts' },
   {
     rule: 'navigation-below-shell',

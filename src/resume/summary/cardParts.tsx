@@ -2,12 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { failureMessage } from '../../core/query';
 import { languageId, getLang, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
 import { navigateTo, useAppNavigation } from '../../navigation/navigateTo';
 import type { AnyRouteName, ParamsOf } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
+import { LOAD_FAILURE, showLoadFailure } from '../../resumeSections';
 import { ThemeFont } from '../../ui/theme/fonts';
 import type { SectionArgs } from './queries';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
@@ -33,12 +32,7 @@ export function useSectionArgs(idResume: string): SectionArgs {
   return useMemo(() => ({ idResume, idLanguage }), [idResume, idLanguage]);
 }
 
-export const LOAD_FAILURE = 'something went wrong';
-
-/** The load-failure alert: the first server error message found in the failure, else the generic one. */
-export function showLoadFailure(error: unknown): void {
-  showAlert(failureMessage(error, LOAD_FAILURE));
-}
+export { LOAD_FAILURE, showLoadFailure };
 
 type LoadingQuery = {
   isPending: boolean;
