@@ -6,6 +6,7 @@ const prettier = require('eslint-config-prettier');
 const noColourLiteral = require('./lint/noColourLiteral');
 const routeRules = require('./scripts/eslintRouteRules');
 const replyFields = require('./scripts/eslint/replyFields');
+const noMutateAsync = require('./scripts/eslint/noMutateAsync');
 
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
@@ -92,6 +93,13 @@ module.exports = defineConfig([
     rules: { 'local/reply-fields': 'error' },
   },
   {
+    // One way to save: a component's press that writes goes through useSubmit, never mutateAsync.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { save: { rules: { 'no-mutate-async': noMutateAsync } } },
+    rules: { 'save/no-mutate-async': 'error' },
+  },
+  {
     files: ['scripts/**/*.js', 'src/config/buildEnv.js'],
     languageOptions: {
       globals: {
@@ -104,9 +112,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens take their route from the route rows (ScreenProps), and navigation
-    // calls pass what the rows type; the navigation layer and the test helpers
-    // are where the untyped ends meet.
+    // Screens take their route from the route rows (ScreenProps), navigation
+    // calls pass what the rows type, and navigation objects are typed by the
+    // rows (no ParamListBase); the navigation layer and the test helpers are
+    // where the untyped ends meet.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/navigation/**',
@@ -116,7 +125,11 @@ module.exports = defineConfig([
       '**/testing.tsx',
     ],
     plugins: { routes: routeRules },
-    rules: { 'routes/no-param-casts': 'error', 'routes/no-own-route-params': 'error' },
+    rules: {
+      'routes/no-param-casts': 'error',
+      'routes/no-own-route-params': 'error',
+      'routes/no-param-list-base': 'error',
+    },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,12 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo, type AppNavigation } from '../navigation/navigateTo';
 import { PrimaryButton } from '../ui/components/buttons';
 import { QVNLogo } from '../ui/illustrations';
 import {
@@ -118,7 +117,7 @@ function RegisterInput({
 }
 
 export type RegisterFormProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   isLoading?: boolean;
   onSubmit: (values: RegisterValues) => void;
 };

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +10,7 @@ import {
 
 import { useAppUpdate } from '../core/state/appState';
 import type { Position, SearchJobInput } from '../core/types';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../navigation/navigateTo';
 import type { OpenedJob } from './JobCard';
 import { JobCard, loadJobCard } from './jobCardLoader';
 import { useJobList, useSaveRecentSearch, type JobPage } from './queries';
@@ -60,7 +59,7 @@ export function usePagedJobList(
     withoutRank = false,
   }: { event: string; menu: string; onPull?: () => void; withoutRank?: boolean },
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { getState } = useAppUpdate();
 
   const { mutate: storeRecent } = useSaveRecentSearch();

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -52,8 +47,7 @@ const inputs: [Field, 'register.enterPWD1' | 'register.enterPWD2'][] = [
   ['confPassword', 'register.enterPWD2'],
 ];
 
-export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ChangePassword({ navigation, route }: ScreenProps<'ChangePassword'>) {
   // Without its code record the screen still draws; the server refuses the reset.
   const id_otp = route.params?.data?.id_otp ?? '';
   const otp_code = route.params?.data?.otp_code ?? '';

@@ -30,6 +30,7 @@ import { VerifyPhoneNo } from './VerifyPhoneNo';
 // test's time-out; the screens still load them through `import()`.
 import '../screens';
 import '../../ui/components/SheetBody';
+import { testScreen } from '../../testing/screenProps';
 import { TestSafeArea } from '../../testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -70,7 +71,10 @@ async function open(entries: Entry[]) {
                 <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
                 <Stack.Screen name="VerifyPhoneNo" component={VerifyPhoneNo} />
                 <Stack.Screen name="ChangePassword" component={ChangePassword} />
-                <Stack.Screen name="AfterVerifySuccess" component={AfterVerifySuccess} />
+                <Stack.Screen
+                  name="AfterVerifySuccess"
+                  component={testScreen(AfterVerifySuccess)}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </NavProviderHook>,
@@ -87,6 +91,21 @@ const alertShown = () => pendingAlerts().map((a) => [a.title, a.message]);
 const press = async (name: string | RegExp) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+/** An answer the test gives when it chooses. */
+function answerLater() {
+  let resolve!: (reply: unknown) => void;
+  const promise = new Promise<unknown>((r) => (resolve = r));
+  return { promise, resolve };
+}
+/** Two presses that land before the screen draws again. */
+const pressTwice = async (name: string) => {
+  await act(async () => {
+    const button = screen.getByRole('button', { name });
+    void fireEvent.press(button);
+    void fireEvent.press(button);
   });
 };
 
@@ -174,6 +193,28 @@ describe('the forgot-password sheet and the account choice', () => {
     expect(routeNames()).toEqual(['Home', 'VerifyEmail']);
     expect(screen.getByText('*omc***@company.co.th')).toBeTruthy();
     expect(screen.queryByText(/somchai@/)).toBeNull();
+  });
+
+  test('two presses in one frame look up once and ask for one code, Yes busy until it comes', async () => {
+    const found = answerLater();
+    const sent = answerLater();
+    mocked(checkUserExist).mockReturnValue(found.promise);
+    mocked(forgotPasswordByPhone).mockReturnValue(sent.promise);
+    await openSheet();
+    await fireEvent.changeText(
+      screen.getByLabelText('provide email or phone number.'),
+      '0812345678',
+    );
+    await pressTwice('confirm');
+    expect(checkUserExist).toHaveBeenCalledTimes(1);
+    await act(async () => found.resolve(one));
+
+    await pressTwice('Yes');
+    expect(forgotPasswordByPhone).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    await act(async () => sent.resolve({ code: 2000, data: { id_otp: 77, otp_reference: 'R' } }));
+    expect(routeNames()).toEqual(['Home', 'VerifyPhoneNo']);
   });
 
   test('no account: the alert follows the at sign; a refused reset keeps the dialog', async () => {
@@ -266,13 +307,14 @@ describe('the code screen', () => {
     pressAlertButton('OK');
     expect(link()).not.toBeDisabled();
 
-    mocked(forgotPasswordByPhone).mockResolvedValueOnce({
-      code: 2000,
-      data: { id_otp: 78, otp_reference: 'NEW999' },
-    });
-    await act(async () => {
-      fireEvent.press(link());
-    });
+    // Two presses in one frame ask for one new code.
+    const sent = answerLater();
+    mocked(forgotPasswordByPhone).mockClear().mockReturnValueOnce(sent.promise);
+    await pressTwice('Resend code');
+    expect(forgotPasswordByPhone).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      sent.resolve({ code: 2000, data: { id_otp: 78, otp_reference: 'NEW999' } }),
+    );
     expect(forgotPasswordByPhone).toHaveBeenLastCalledWith({
       phone: '0812345678',
       email: 'a@b.co',

@@ -16,6 +16,7 @@ import { registerFCMToken, unRegisterFCMToken } from '../../services/pushToken';
 import { SettingAccountEmailPage } from './SettingAccountEmailPage';
 import { SettingDeleteAccountPage } from './SettingDeleteAccountPage';
 import { SettingPasswordPage } from './SettingPasswordPage';
+import { testScreen } from '../../testing/screenProps';
 import { TestSafeArea } from '../../testing/TestSafeArea';
 
 jest.mock('../../services/accountGraphql', () => ({
@@ -59,7 +60,7 @@ const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{`stub:${route.name}`}</Text>;
 
-async function open(name: string, Screen: React.ComponentType) {
+async function open<P extends object>(name: string, Screen: React.ComponentType<P>) {
   await render(
     <TestSafeArea height={844}>
       <ProviderHook>
@@ -73,7 +74,7 @@ async function open(name: string, Screen: React.ComponentType) {
               <Stack.Screen name="SettingAccountPage" component={Stub} />
               <Stack.Screen name="AfterSplash" component={Stub} />
               <Stack.Screen name="HomeTab" component={Stub} />
-              <Stack.Screen name={name} component={Screen} />
+              <Stack.Screen name={name} component={testScreen(Screen)} />
             </Stack.Navigator>
           </NavigationContainer>,
         )}

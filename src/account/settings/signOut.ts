@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logoutDeps } from '../../app/drawer/DrawerFooter';
 import { runLogout } from '../../app/drawer/logout';
 import { ActType, useAppUpdate } from '../../core/state/appState';
 import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';
 
 /**
@@ -13,7 +12,7 @@ import { showAlert } from '../../platform/alert';
  * server refused as "Unauthorized" (the sign-in has ended elsewhere).
  */
 export function useSignOutOnUnauthorized(): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { getState, update } = useAppUpdate();
   return useCallback(async () => {
     const { token, formv1 } = getState();

@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../../navigation/navigateTo';
+import { resetTo, type AppNavigation } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { logAppOpen } from '../../services/activityLog';
 import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
@@ -41,7 +40,7 @@ export async function splashRestore({
 }: {
   current: () => AppStateData;
   update: AppStateUpdate;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }): Promise<void> {
   const lastversion = await dailyRemoteCheck();
   const records = await readStoredRecords();

@@ -258,6 +258,29 @@ describe('the apply screen', () => {
     }
   });
 
+  test('a failed read of the full-time jobs: "something went wrong", and the press goes on', async () => {
+    mocked(Experience.getAllFulltimes).mockResolvedValue({ error: { message: 'down' } });
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
+    await press(en.APPLY_BUTTON);
+    await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
+    expect(alertTitles()).toEqual(['something went wrong']);
+    expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
+  });
+
+  test('busy from the press to the answer: a press while the check waits sends nothing more', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    mocked(checkBeforeApply).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
+    await press(en.APPLY_BUTTON);
+    await waitFor(() => expect(mocked(checkBeforeApply)).toHaveBeenCalledTimes(1));
+    await press(en.APPLY_BUTTON);
+    await act(async () => answer(flags(false, false)));
+    await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
+    expect(mocked(Experience.getAllFulltimes)).toHaveBeenCalledTimes(1);
+    expect(mocked(checkBeforeApply)).toHaveBeenCalledTimes(1);
+    expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
+  });
+
   test('a check without data shows the alert and stays', async () => {
     mocked(checkBeforeApply).mockResolvedValue({ error: { message: 'down' } });
     await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
@@ -305,6 +328,24 @@ describe('the responsibilities step', () => {
     });
     expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
     expect(mocked(resumeApplyJob).mock.calls[0][0].data).not.toHaveProperty('idLanguage');
+  });
+
+  test('the button is busy from the press until the application answers, the update between', async () => {
+    let updated!: (reply: unknown) => void;
+    let applied!: (reply: unknown) => void;
+    mocked(Experience.updateExperience).mockReturnValue(new Promise((r) => (updated = r)));
+    mocked(resumeApplyJob).mockReturnValue(new Promise((r) => (applied = r)));
+    await open('UpdateResponsibilityPage', outsideData(UpdateResponsibilityPage), params);
+    const busy = () =>
+      screen.getByRole('button', { name: en.SAVEAPPLY }).props.accessibilityState.busy;
+    await press(en.SAVEAPPLY);
+    expect(busy()).toBe(true);
+    expect(mocked(resumeApplyJob)).not.toHaveBeenCalled();
+    await act(async () => updated({ success: 1 }));
+    expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
+    expect(busy()).toBe(true);
+    await act(async () => applied({ code: 'OK', data: { idApply: 1 } }));
+    await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
   });
 
   test('a refused update: "something went wrong", then the application all the same', async () => {

@@ -1,6 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useSubmit } from '../../core/query';
 import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
 import type { TextKey } from '../../i18n/types';
 import { navigateTo, pushRoute } from '../../navigation/navigateTo';
@@ -29,7 +31,7 @@ import {
   type Readiness,
 } from './applyRules';
 import { onOwnStack } from './parts';
-import { useRegistrationStepRead, useResumeCheck } from './queries';
+import { requestRegistrationStep, useResumeCheck } from './queries';
 
 // The job post's apply press: it records where the job came from, posts the
 // "APPLY" record and the funnel events, then passes the gate: a signed-in
@@ -79,15 +81,12 @@ export function useApplyPress({
   const { update } = useAppUpdate();
   const signedIn = !!token;
   const check = useResumeCheck(user);
-  const step = useRegistrationStepRead();
   useCheckFailure(check);
 
   const [prompt, setPrompt] = useState<{ visible: boolean; content: PromptContent }>({
     visible: false,
     content: {},
   });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const close = useCallback(() => setPrompt((p) => ({ ...p, visible: false })), []);
 
   const latest = useRef({ check, user, position, params, lang, t });
@@ -95,11 +94,10 @@ export function useApplyPress({
     latest.current = { check, user, position, params, lang, t };
   });
 
-  const press = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  // The whole press is one write (the APPLY record goes first), so a second
+  // press before it has ended starts nothing.
+  const run = useMutation({
+    mutationFn: async () => {
       const { user, position, params, lang, t } = latest.current;
       const values = postAttribution(user, position);
       update({ action: ActType.JobPostEvent, jobPostEvent: params.event });
@@ -165,9 +163,10 @@ export function useApplyPress({
         }
         return;
       }
-      const reply = await step
-        .mutateAsync(registrationStepArgs(user?.idResume, lang))
-        .catch(() => null);
+      const reply = await requestRegistrationStep(
+        registrationStepArgs(user?.idResume, lang),
+        token,
+      ).catch(() => null);
       const entry = wizardEntry({
         opener: 'jobPost',
         status: statusOfReply(reply),
@@ -197,11 +196,10 @@ export function useApplyPress({
           secondBtn: { text: t('search_button_apply_after'), onPress: close },
         },
       });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [close, navigation, signedIn, step, update]);
+    },
+  });
+  const submit = useSubmit(run);
+  const press = useCallback(() => submit(), [submit]);
 
-  return { press, busy, prompt, closePrompt: close };
+  return { press, busy: run.isPending, prompt, closePrompt: close };
 }

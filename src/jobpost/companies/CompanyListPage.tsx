@@ -15,7 +15,7 @@ import {
   type PickerItem,
 } from '../../ui';
 import { QueryFailure } from '../../ui/components/QueryFailure';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors, Spacing } from '../../ui/theme/tokens';
 import { useText } from '../useText';
 import { CARD_HEIGHT, CompanyCard } from './CompanyCard';
 import { ALL_INDUSTRIES, industryEntries, type IndustryChoice } from './companyRules';
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.jobPostRule,
   },
   filterText: { flex: 1, marginHorizontal: 10, color: Colors.textBody },
-  total: { padding: 12, color: Colors.textBody },
+  total: { padding: Spacing.md, color: Colors.textBody },
   row: { justifyContent: 'center' },
   placeholders: {
     flexDirection: 'row',
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { marginTop: 8 },
+  bar: { marginTop: Spacing.sm },
   empty: { alignItems: 'center', paddingTop: 40 },
-  emptyText: { marginTop: 12, color: Colors.textBody, textAlign: 'center' },
+  emptyText: { marginTop: Spacing.md, color: Colors.textBody, textAlign: 'center' },
 });

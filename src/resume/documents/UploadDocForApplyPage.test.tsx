@@ -130,6 +130,28 @@ describe('uploading', () => {
     },
   );
 
+  test('two presses of a type in one frame upload once; the button is busy until the answer', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    pickDocument.mockResolvedValue(pdf());
+    uploadDocumentFile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { screen } = await renderWithState(<UploadDocForApplyPage isComponent />, signedInSeed);
+    await pick(screen);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Upload file'));
+    });
+    await act(async () => {
+      const choice = screen.getByRole('button', { name: 'Upload Resume' });
+      void fireEvent.press(choice);
+      void fireEvent.press(choice);
+    });
+    expect(uploadDocumentFile).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Upload file').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await act(async () => answer({ code: 'OK', data: { id: 'x' } }));
+    expect(screen.getByText('Upload file successful')).toBeTruthy();
+  });
+
   test('a refusal shows the server message and keeps the file for another try', async () => {
     pickDocument.mockResolvedValue(pdf());
     uploadDocumentFile.mockResolvedValue({

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
+import { alertableError, useSubmit } from '../../core/query';
 import sleep from '../../core/sleep';
 import { I18n } from '../../i18n/localize';
+import { useAppNavigation } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { pickDocument, type PickedDocument } from '../../platform/documentPicker';
@@ -44,9 +44,10 @@ type Props = {
  * successful upload; embedded it stays on its success view.
  */
 export default function UploadDocForApplyPage({ isComponent = false, route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const headerData = route?.params?.headerData;
   const upload = useUploadDocument();
+  const submitUpload = useSubmit(upload);
 
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [title, setTitle] = useState('');
@@ -95,21 +96,23 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
     setTitle(picked.name);
   };
 
-  const send = async (item: PickerItem) => {
+  const send = (item: PickerItem) => {
     sheet.current?.close();
     const documentType = documentTypeOf(item.value);
-    if (!file || !documentType || titleError(title) || upload.isPending) return;
-    try {
-      await upload.mutateAsync({ part: file.part, fileName: title.trim(), documentType });
-    } catch (error) {
-      showErrorAlert({ error: alertableError(error), langType: 'app' });
-      return;
-    }
-    setUploaded(true);
-    if (!isComponent) {
-      await sleep(1000);
-      if (navigation.canGoBack()) navigation.goBack();
-    }
+    if (!file || !documentType || titleError(title)) return;
+    submitUpload(
+      { part: file.part, fileName: title.trim(), documentType },
+      {
+        onSuccess: async () => {
+          setUploaded(true);
+          if (!isComponent) {
+            await sleep(1000);
+            if (navigation.canGoBack()) navigation.goBack();
+          }
+        },
+        onError: (error) => showErrorAlert({ error: alertableError(error), langType: 'app' }),
+      },
+    );
   };
 
   const busy = upload.isPending;
@@ -200,7 +203,7 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
         ref={sheet}
         listItem={choices}
         percentMaxHeight={20}
-        onChangeValue={(item) => void send(item)}
+        onChangeValue={send}
       />
     </View>
   );

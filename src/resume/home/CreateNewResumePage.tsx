@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -31,8 +30,10 @@ import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 // A second resume, made on the server as a copy of the user's latest one,
 // under a name, a language and an access setting the user picks.
 
-export default function CreateNewResumePage({ route }: ScreenProps<'CreateNewResumePage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function CreateNewResumePage({
+  navigation,
+  route,
+}: ScreenProps<'CreateNewResumePage'>) {
   const user = useAppState((s) => s.user);
   const { update } = useAppUpdate();
   const idResume = route.params?.idResume ?? '0';

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -41,8 +40,7 @@ function Section({
   );
 }
 
-export default function PelmoAnalysisPage({ route }: ScreenProps<'PelmoAnalysisPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function PelmoAnalysisPage({ navigation, route }: ScreenProps<'PelmoAnalysisPage'>) {
   const user = useAppState((s) => s.user);
   const uid = useAppState((s) => s.formv1?.uid);
   const { update } = useAppUpdate();

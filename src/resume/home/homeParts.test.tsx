@@ -53,8 +53,10 @@ function SignedIn({ children }: { children: React.ReactNode }) {
 
 const Stack = createNativeStackNavigator();
 
-async function mount(ui: React.ReactElement) {
-  const Screen = () => ui;
+async function mount(ui: React.ReactElement<{ navigation?: object }>) {
+  // A screen's element gets the navigation of the test's stack, as a navigator gives it.
+  const Screen = ({ navigation }: { navigation: object }) =>
+    'navigation' in ui.props ? React.cloneElement(ui, { navigation }) : ui;
   const tree = (element: React.ReactElement) => (
     <TestSafeArea height={844}>
       <ProviderHook>

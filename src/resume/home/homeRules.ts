@@ -7,8 +7,8 @@ import {
   type Privacy,
   type ResumeListItem,
 } from '../../services/resume';
-import { routeForStatus } from '../sections/wizard/entryRules';
-import type { WizardRoute } from '../sections/wizard/wizardSteps';
+import { routeForStatus } from '../entry/entryRules';
+import type { WizardRoute } from '../../resumeSections';
 import { Colors } from '../../ui/theme/tokens';
 
 // The decisions of the resume list home, its cards, the file panel, the copy

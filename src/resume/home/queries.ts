@@ -21,7 +21,7 @@ import {
   type Privacy,
   type ResumeListItem,
 } from '../../services/resume';
-import { wholeResumeId } from '../sections/wizard/entryRules';
+import { wholeResumeId } from '../entry/entryRules';
 import { readinessOf, type Readiness } from './homeRules';
 
 // Server state of the resume list home, its cards and file panel, the copy

@@ -9,7 +9,7 @@ import type { ScreenNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ResumeStatus } from '../../services/resume';
 import type { BottomSheetPickerHandle, NetworkFailureOverlayHandle, PickerItem } from '../../ui';
-import { useOpenWizard } from '../sections/wizard/wizardNavigation';
+import { useOpenWizard } from '../../resumeSections';
 import {
   dialogKind,
   MENU_ANALYZE,

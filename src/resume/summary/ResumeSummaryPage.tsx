@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -144,8 +143,7 @@ function badgeOf(row: CardRow, status: ResumeStatusInfo): boolean | null {
   return flagSet(status, row.badge);
 }
 
-export default function ResumeSummaryPage({ route }: ScreenProps<'ResumeSummaryPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ResumeSummaryPage({ navigation, route }: ScreenProps<'ResumeSummaryPage'>) {
   const { params } = route;
   const idResume = fieldText(params?.idResume);
   const resumeLength = Number(params?.resumeLength ?? 0) || 0;

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect, useMemo } from 'react';
 import {
@@ -78,8 +77,10 @@ export const VIEW_RESUME_TITLE = 'ดูเรซูเม่';
 
 const { Edit } = FormResumeMode;
 
-export default function ViewResumeDataPage({ route }: ScreenProps<'ViewResumeDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ViewResumeDataPage({
+  navigation,
+  route,
+}: ScreenProps<'ViewResumeDataPage'>) {
   const { params } = route;
   const idResume = fieldText(params?.idResume);
   const completeStatus: ResumeStatusInfo = params?.completeStatus ?? {};

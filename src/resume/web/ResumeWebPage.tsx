@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import { useAppState } from '../../core/state/appState';
 import { config } from '../../config';
 import { I18n, translate } from '../../i18n/localize';
 import type { TextKey } from '../../i18n/types';
+import { useAppNavigation } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';
 import { HtmlView } from '../../platform/htmlView';
 import { openExternalUrl } from '../../platform/linking';
@@ -54,7 +54,7 @@ export function ResumeWebPage({
   alertLang,
   whiteHeader,
 }: ResumeWebPageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const user = useAppState((s) => s.user);
   const window = useWindowDimensions();
   const [screenHeight, setScreenHeight] = useState(0);

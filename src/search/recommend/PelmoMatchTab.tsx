@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -16,7 +15,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { queryKeys, useFocusRefetch } from '../../core/query';
 import { useAppState } from '../../core/state/appState';
 import { I18n, languageId, LangSupport, setTranslateLang } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../../navigation/navigateTo';
 import { useRegistrationStep, useResumeList } from '../../resume';
 import { ZdLogEvent, ZdLogMenu } from '../../services/activityLog';
 import { PrimaryButton } from '../../ui/components/buttons';
@@ -99,7 +98,7 @@ const keyOfMatch = (item: MatchItem, index: number) =>
  * them; nothing while one runs.
  */
 export function PelmoMatchTab() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const user = useAppState((s) => s.user);
   const token = useAppState((s) => s.token);
   const { height } = useWindowDimensions();

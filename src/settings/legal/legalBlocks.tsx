@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { c_Allports } from '../../ui/theme/colors';
 import { ThemeStyles } from '../../ui/theme/styles';
 import { Colors } from '../../ui/theme/tokens';
 
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
   after: { marginLeft: 10, flexShrink: 1 },
   paragraph: { marginTop: 15 },
   bullet: { flexDirection: 'row', marginTop: 5 },
-  dot: { color: c_Allports, marginTop: -5 },
+  dot: { color: Colors.accentDark, marginTop: -5 },
   privacyLine: { height: 1, marginTop: 10, backgroundColor: Colors.mistBlue },
   firstTermsLine: { borderBottomColor: Colors.mistBlue },
 });
