@@ -9,6 +9,8 @@
 //                                                   (the blank one is exported
 //                                                   when not given)
 //   npm run bench -- --no-search                    the start-up figures only
+//   npm run bench -- --backend [--fault save-all]   the local backend under load
+//                                                   instead (scripts/benchBackend.js)
 //   npm run bench -- --fault NAME                   the search figures with a
 //                                                   deliberate fault (see
 //                                                   scripts/benchSearch.js)
@@ -182,6 +184,7 @@ function searchChunks(webDir) {
 
 async function main() {
   const args = process.argv.slice(2);
+  if (args.includes('--backend')) return require('./benchBackend').main();
   let appDir;
   let blankDir;
   const faultAt = args.indexOf('--fault');
