@@ -40,3 +40,7 @@ require('./src/i18n/testing').storeAllTexts();
 // loaded it (the app loads it then; src/services/httpLoader.test.ts tests
 // that loading).
 require('./src/services/httpLoader').giveHttp(require('./src/services/httpLibrary'));
+
+// Likewise the form library, as if a form's screens had loaded it
+// (src/ui/forms/formHooks.test.tsx tests that loading).
+require('./src/ui/forms/formHooks').giveFormLibrary(require('./src/ui/forms/formLibrary'));
