@@ -22,6 +22,24 @@ const serverAndDeviceLibraries = [
   'expo-document-picker',
 ].map((name) => ({ name, message: layerMessage }));
 
+// Libraries that load on first use, each as a web chunk of its own: a static
+// import anywhere would put one back into the start-up download. Each is
+// imported by the one module behind its loader (or reached by `import()`
+// there); its types may be imported anywhere.
+const loadedOnFirstUse = [
+  ['axios', 'src/services/httpLoader.ts'],
+  ['axios-retry', 'src/services/httpLoader.ts'],
+  ['react-hook-form', 'src/ui/forms/formHooks.tsx'],
+  ['graphql-request', 'createClient of src/services/graphqlClient.ts'],
+  ['htmlparser2', 'src/core/htmlParser.ts'],
+  ['i18n-js', 'src/i18n/localize.ts'],
+  ['react-native-reanimated-carousel', 'src/ui/components/Carousel.tsx'],
+].map(([name, loader]) => ({
+  name,
+  allowTypeImports: true,
+  message: `It loads on first use: reach it through ${loader}.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -53,6 +71,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [
+      'src/services/httpLibrary.ts',
+      'src/ui/forms/formLibrary.ts',
+      'src/testing/**',
+      '**/testing.{ts,tsx}',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: loadedOnFirstUse }] },
   },
   {
     // Services know nothing of screens, holders or texts: the language comes in as an argument.

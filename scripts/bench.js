@@ -34,7 +34,7 @@ const RUNS = Number(process.env.BENCH_RUNS || 5);
 const DELAYS_END = 'qvnb:startup-delays-end';
 const WELCOME = 'qvnb:welcome-interactive';
 /** The targets: the app's first chunk (gzip) and first paint against the blank app's. */
-const TARGETS = { firstChunkGzip: 1.6, firstPaint: 1.3 };
+const TARGETS = { firstChunkGzip: 1.5, firstPaint: 1.25 };
 
 function jsFiles(dir) {
   const out = [];

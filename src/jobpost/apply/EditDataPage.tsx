@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusRefetch, useSubmit } from '../../core/query';
@@ -17,6 +16,7 @@ import {
 } from '../../resume';
 import { FormInputField, PrimaryButton, ScrollContainer } from '../../ui';
 import { QueryFailure } from '../../ui/components/QueryFailure';
+import { Controller, loadFormLibrary, useForm } from '../../ui/forms/formHooks';
 import { ThemeFont } from '../../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { contactFormOf, contactRowOf, periodLine, placeLine, type ContactForm } from './applyRules';
@@ -26,6 +26,9 @@ import { useLatestJobRecord } from './queries';
 // The contact data of the resume that goes with an application, corrected
 // just before applying, and its latest job with links to the experience form.
 // The English form of the resume is shown whatever the languages.
+
+// The form library loads with the job post's screens, before this form is drawn.
+loadFormLibrary().catch(() => undefined);
 
 const ENGLISH = 11;
 const empty: ContactForm = { firstName: '', lastName: '', email: '', phone: '' };

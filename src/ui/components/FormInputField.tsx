@@ -9,8 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import { useController, type Control, type FieldPath, type FieldValues } from '../forms/formHooks';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
 import { Colors, FontSize, FormStyles, KitColor, Spacing } from '../theme/tokens';
