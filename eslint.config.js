@@ -94,7 +94,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|core|i18n)(/|$)',
+              regex: '^((\\.\\./)+|@/)(app|core|i18n)(/|$)',
               message: 'Services import neither src/app, src/core nor src/i18n.',
             },
           ],

@@ -41,6 +41,12 @@ const joinedDir = join(src, 'navigation', 'joinedScreens');
 const GENERATED = '// Written by `npm run routes`';
 
 const posix = (p) => p.split(sep).join('/');
+/** The import path of a module of src/ from a folder: `@/…` when it would climb two folders or more. */
+const importPath = (fromDir, file) => {
+  const path = posix(relative(fromDir, file));
+  if (path.startsWith('../../')) return `@/${posix(relative(src, file))}`;
+  return path.startsWith('.') ? path : `./${path}`;
+};
 const isRoutesFile = (name) => name === 'routes.ts' || name === 'routes.tsx';
 
 /** Every routes file of the features and the shell (the navigation merges them). */
@@ -173,7 +179,7 @@ function expected() {
     }
     const modules = modulesIn(dir);
     const routesModule = './' + posix(relative(dir, file)).replace(/\.tsx?$/, '');
-    const typesModule = posix(relative(dir, join(src, 'navigation', 'types')));
+    const typesModule = importPath(dir, join(src, 'navigation', 'types'));
     const imports = [...loads, ...also].map(
       (id) => `import { default as ${id} } from '${moduleOf(modules, id, file)}';`,
     );

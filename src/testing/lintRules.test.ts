@@ -91,3 +91,26 @@ describe('components save through useSubmit, never through mutateAsync', () => {
     expect(await refusals(code, file, RULE)).toEqual(lines);
   });
 });
+
+describe('services import neither the shell, the shared basics nor the texts', () => {
+  const RULE = 'no-restricted-imports';
+  test.each([
+    ['the shared basics by a relative path', "import { a } from '../core/query';"],
+    ['the shell by a relative path', "import { a } from '../app/AppRoot';"],
+    ['the shared basics through the alias', "import { a } from '@/core/query';"],
+    ['the texts through the alias', "import { a } from '@/i18n/localize';"],
+    ['the shell through the alias', "import type { A } from '@/app/AppRoot';"],
+  ])('%s is refused in a service', async (_name, line) => {
+    expect(await refusals(`${line}\nexport const b = a;`, 'src/services/probe.ts', RULE)).toEqual([
+      1,
+    ]);
+  });
+
+  test.each([
+    ['another service', 'src/services/probe.ts', "import { a } from '@/services/replies';"],
+    ['a device module', 'src/services/probe.ts', "import { a } from '@/platform/alert';"],
+    ['a screen', 'src/resume/probe.ts', "import { a } from '@/core/query';"],
+  ])('%s is allowed (%s)', async (_name, file, line) => {
+    expect(await refusals(`${line}\nexport const b = a;`, file, RULE)).toEqual([]);
+  });
+});
