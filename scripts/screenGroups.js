@@ -240,7 +240,7 @@ function expected() {
         `// The screens of ${all.map((g) => `src/${g}/`).join(' and ')}, which load together as one web chunk`,
         '// (their routes files’ `loadsWith`).',
         '',
-        ...all.map((g) => `import ${g} from '../../${g}/screens';`),
+        ...all.map((g) => `import ${g} from '${importPath(joinedDir, join(src, g, 'screens'))}';`),
         '',
         `const screens = { ${all.map((g) => `...${g}`).join(', ')} };`,
         '',
