@@ -4,15 +4,15 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSubmit } from '../../core/query';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { HeaderBackButton } from '../../ui/components/header';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { useSubmit } from '@/core/query';
+import { I18n } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { HeaderBackButton } from '@/ui/components/header';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { failedReply, useUpdatePasswordByOtp } from '../queries';
 import {
   checkNewPassword,
@@ -20,7 +20,7 @@ import {
   type NewPasswordError,
   type NewPasswordValues,
 } from '../recoveryRules';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 // The new password of a reset by one-time code.
 

@@ -3,18 +3,18 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSubmit } from '../../core/query';
-import sleep from '../../core/sleep';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { HeaderBackButton } from '../../ui/components/header';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { useSubmit } from '@/core/query';
+import sleep from '@/core/sleep';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { HeaderBackButton } from '@/ui/components/header';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { failedReply, useForgotPasswordByPhone, useVerifyOtpCode } from '../queries';
 import { maskPhone, verifyFailureText } from '../recoveryRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // Entry of the six-digit code sent to the account's phone, with a resend
 // after a countdown.

@@ -4,20 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { withTestQueryClient } from '../../core/query/testing';
-import { ProviderHook } from '../../core/state/appState';
-import { NavProviderHook } from '../../core/state/navState';
-import { I18n } from '../../i18n/localize';
-import type { RootStackParamList } from '../../navigation/types';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { getUIDV2 } from '../../services/accountLogin';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ProviderHook } from '@/core/state/appState';
+import { NavProviderHook } from '@/core/state/navState';
+import { I18n } from '@/i18n/localize';
+import type { RootStackParamList } from '@/navigation/types';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { getUIDV2 } from '@/services/accountLogin';
 import {
   checkUserExist,
   forgotPasswordByEmail,
   forgotPasswordByPhone,
   updatePasswordByOtp,
   verifyOtpCode,
-} from '../../services/accountRecovery';
+} from '@/services/accountRecovery';
 import { ModalLogin } from '../ModalLogin';
 import { AfterVerifySuccess } from './AfterVerifySuccess';
 import { ChangePassword } from './ChangePassword';
@@ -29,18 +29,18 @@ import { VerifyPhoneNo } from './VerifyPhoneNo';
 // cache (over 20 s on a busy machine) does not count against the first
 // test's time-out; the screens still load them through `import()`.
 import '../screens';
-import '../../ui/components/SheetBody';
-import { testScreen } from '../../testing/screenProps';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import '@/ui/components/SheetBody';
+import { testScreen } from '@/testing/screenProps';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/accountLogin', () => ({ getUIDV2: jest.fn(), loginV2: jest.fn() }));
-jest.mock('../../services/accountGraphql', () => ({ userProfile: jest.fn() }));
-jest.mock('../../services/accountRecovery', () => ({
-  ...jest.requireActual('../../services/accountRecovery'),
+jest.mock('@/services/accountLogin', () => ({ getUIDV2: jest.fn(), loginV2: jest.fn() }));
+jest.mock('@/services/accountGraphql', () => ({ userProfile: jest.fn() }));
+jest.mock('@/services/accountRecovery', () => ({
+  ...jest.requireActual('@/services/accountRecovery'),
   checkUserExist: jest.fn(),
   forgotPasswordByEmail: jest.fn(),
   forgotPasswordByPhone: jest.fn(),

@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readData, saveData } from '../../core/DataStore';
-import { useServerMutation, useSubmit } from '../../core/query';
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { useAppNavigation } from '../../navigation/navigateTo';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { ThemeStyles } from '../../ui/theme/styles';
+import { readData, saveData } from '@/core/DataStore';
+import { useServerMutation, useSubmit } from '@/core/query';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { ThemeStyles } from '@/ui/theme/styles';
 import { reloadProfile, requestUsernameChange } from '../queries';
 import { checkUsername } from './accountSettingsRules';
 import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize, FormStyles } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles } from '@/ui/theme/tokens';
 
 // Change of the user name (the account's e-mail address).
 

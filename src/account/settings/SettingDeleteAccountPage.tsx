@@ -13,23 +13,23 @@ import {
   View,
 } from 'react-native';
 
-import { appVersion } from '../../config';
-import { DataKey, multiRemove, readData } from '../../core/DataStore';
-import { useServerMutation, useSubmit } from '../../core/query';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { I18n, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { navigatorHolding } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { deleteAccount } from '../../services/accountDelete';
-import { registerFCMToken, unRegisterFCMToken } from '../../services/pushToken';
-import { ColorTextButton, OutlineButton, PrimaryButton } from '../../ui/components/buttons';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { appVersion } from '@/config';
+import { DataKey, multiRemove, readData } from '@/core/DataStore';
+import { useServerMutation, useSubmit } from '@/core/query';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { I18n, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigatorHolding } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { deleteAccount } from '@/services/accountDelete';
+import { registerFCMToken, unRegisterFCMToken } from '@/services/pushToken';
+import { ColorTextButton, OutlineButton, PrimaryButton } from '@/ui/components/buttons';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { deletionFailure } from './accountSettingsRules';
 import { DELETION_KEYS, deleteWithPushToken, type DeletionDeps } from './accountChanges';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 // Deletion of the account, confirmed with the password.
 

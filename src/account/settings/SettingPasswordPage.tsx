@@ -2,13 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readData, saveData } from '../../core/DataStore';
-import { useServerMutation, useSubmit } from '../../core/query';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { useAppNavigation } from '../../navigation/navigateTo';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { ThemeStyles } from '../../ui/theme/styles';
+import { readData, saveData } from '@/core/DataStore';
+import { useServerMutation, useSubmit } from '@/core/query';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { ThemeStyles } from '@/ui/theme/styles';
 import { requestPasswordChange } from '../queries';
 import {
   checkPasswordChange,
@@ -22,7 +22,7 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FormStyles } from '../../ui/theme/tokens';
+import { Colors, FormStyles } from '@/ui/theme/tokens';
 
 // Change of password: the current one and the new one twice.
 

@@ -4,29 +4,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DataKey, readData, saveData } from '../../core/DataStore';
-import { withTestQueryClient } from '../../core/query/testing';
-import { ProviderHook, useAppState, type AppStateData } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { changePassword, changeUsername, userProfile } from '../../services/accountGraphql';
-import { deleteAccount } from '../../services/accountDelete';
-import { logoutV2 } from '../../services/accountLogin';
-import { registerFCMToken, unRegisterFCMToken } from '../../services/pushToken';
+import { DataKey, readData, saveData } from '@/core/DataStore';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ProviderHook, useAppState, type AppStateData } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { changePassword, changeUsername, userProfile } from '@/services/accountGraphql';
+import { deleteAccount } from '@/services/accountDelete';
+import { logoutV2 } from '@/services/accountLogin';
+import { registerFCMToken, unRegisterFCMToken } from '@/services/pushToken';
 import { SettingAccountEmailPage } from './SettingAccountEmailPage';
 import { SettingDeleteAccountPage } from './SettingDeleteAccountPage';
 import { SettingPasswordPage } from './SettingPasswordPage';
-import { testScreen } from '../../testing/screenProps';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { testScreen } from '@/testing/screenProps';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
-jest.mock('../../services/accountGraphql', () => ({
+jest.mock('@/services/accountGraphql', () => ({
   changePassword: jest.fn(),
   changeUsername: jest.fn(),
   userProfile: jest.fn(),
 }));
-jest.mock('../../services/accountDelete', () => ({ deleteAccount: jest.fn() }));
-jest.mock('../../services/accountLogin', () => ({ logoutV2: jest.fn() }));
-jest.mock('../../services/pushToken', () => ({
+jest.mock('@/services/accountDelete', () => ({ deleteAccount: jest.fn() }));
+jest.mock('@/services/accountLogin', () => ({ logoutV2: jest.fn() }));
+jest.mock('@/services/pushToken', () => ({
   registerFCMToken: jest.fn(),
   unRegisterFCMToken: jest.fn(),
 }));

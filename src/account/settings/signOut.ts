@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { logoutDeps } from '../../app/drawer/DrawerFooter';
-import { runLogout } from '../../app/drawer/logout';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo, useAppNavigation } from '../../navigation/navigateTo';
-import { showAlert } from '../../platform/alert';
+import { logoutDeps } from '@/app/drawer/DrawerFooter';
+import { runLogout } from '@/app/drawer/logout';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, useAppNavigation } from '@/navigation/navigateTo';
+import { showAlert } from '@/platform/alert';
 
 /**
  * Signs the user out the way the drawer's logout does, for a change the

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { ActType, useAppState } from '../../core/state/appState';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { ActType, useAppState } from '@/core/state/appState';
 import { devProfile, devSignInToken } from './devSignIn';
 import { stateDump } from './stateDump';
-import { FontSize, Spacing } from '../../ui/theme/tokens';
+import { FontSize, Spacing } from '@/ui/theme/tokens';
 
 /** Whether the state's token is long enough to ask for the profile with. */
 export function canLoadProfile(token: unknown): boolean {

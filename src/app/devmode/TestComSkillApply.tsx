@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { pushRoute } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { FormResumeMode } from '../../resume/ResumeContext';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { useAppState } from '../../core/state/appState';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { pushRoute } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { FormResumeMode } from '@/resume/ResumeContext';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { useAppState } from '@/core/state/appState';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // Opens the computer-skills list as the apply flow does (`actionApply`), for
 // an application the developer describes here, until job posts can start it.

@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import { loginUser, userProfile, type UserProfile } from '../../services/accountGraphql';
-import { isErrorRecord } from '../../services/replies';
+import { config } from '@/config';
+import { loginUser, userProfile, type UserProfile } from '@/services/accountGraphql';
+import { isErrorRecord } from '@/services/replies';
 
 // The developer screen's GraphQL sign-in and profile read, each answering a
 // value or null (a failed request: the screen shows nothing).

@@ -1,20 +1,20 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetTo, type AppNavigation } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { logAppOpen } from '../../services/activityLog';
-import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
-import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { resetTo, type AppNavigation } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { logAppOpen } from '@/services/activityLog';
+import { analyticsUserId, setFBAnalyticsUserProperties } from '@/services/analytics';
+import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { PerfMark, perfMark } from '../perfMarks';
 import { startAssetsReady } from '../startAssets';
-import sleep from '../../core/sleep';
+import sleep from '@/core/sleep';
 import {
   ActType,
   useAppState,
   type AppStateData,
   type AppStateUpdate,
-} from '../../core/state/appState';
+} from '@/core/state/appState';
 import { askNotificationOnce, askTrackingThenAttribution } from './permissions';
 import {
   dailyRemoteCheck,

@@ -8,7 +8,7 @@ import {
   recordsOf,
   type ErrorRecord,
   type ReplyFamily,
-} from '../../services/replies';
+} from '@/services/replies';
 
 // Services never throw: they resolve a reply, an error reply or the error
 // record. A query or mutation function has to throw to fail, so it hands the

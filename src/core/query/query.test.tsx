@@ -20,7 +20,7 @@ import {
 } from './adapter';
 import { invalidateResume, queryKeys } from './keys';
 import { useServerMutation, useServerQuery } from './serverQuery';
-import { QueryFailure } from '../../ui/components/QueryFailure';
+import { QueryFailure } from '@/ui/components/QueryFailure';
 import { createTestQueryClient, queryWrapper, QueryTestProvider } from './testing';
 import { useFocusRefetch } from './useFocusRefetch';
 import { useSubmit, useSubmitGuard } from './useSubmit';

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TrackStep } from '../../services/apply';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { TrackStep } from '@/services/apply';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { useAppText } from './useAppText';
 import { dayMonthYear, timelineRows } from './applicationRules';
 

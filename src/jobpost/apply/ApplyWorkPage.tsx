@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
-import { LoadingOverlay, ScrollContainer } from '../../ui';
-import { Colors, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { LoadingOverlay, ScrollContainer } from '@/ui';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 import {
   ApplyBar,
   ApplyTopRow,

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import { AttachedFilePanel, ResumeCard } from '../../resume';
-import { GradientButton, OutlineButton } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { I18n } from '@/i18n/localize';
+import { AttachedFilePanel, ResumeCard } from '@/resume';
+import { GradientButton, OutlineButton } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import type { ApplyWorkForm } from './useApplyWorkForm';
 
 // The parts of the apply screen: the top row, the chosen resume, the
 // attachments to tick and the bar with the apply button.
 
-const ROCKET = require('../../images/rocketIcon.png') as number;
+const ROCKET = require('@/images/rocketIcon.png') as number;
 
 type Props = { form: ApplyWorkForm };
 

@@ -2,23 +2,18 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusRefetch, useSubmit } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import {
-  FAILURE_TEXT,
-  FormResumeMode,
-  usePersonalRecord,
-  useSavePersonalRecord,
-} from '../../resume';
-import { FormInputField, PrimaryButton, ScrollContainer } from '../../ui';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { Controller, loadFormLibrary, useForm } from '../../ui/forms/formHooks';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useFocusRefetch, useSubmit } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { FAILURE_TEXT, FormResumeMode, usePersonalRecord, useSavePersonalRecord } from '@/resume';
+import { FormInputField, PrimaryButton, ScrollContainer } from '@/ui';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { Controller, loadFormLibrary, useForm } from '@/ui/forms/formHooks';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { contactFormOf, contactRowOf, periodLine, placeLine, type ContactForm } from './applyRules';
 import { useApplyHeader } from './parts';
 import { useLatestJobRecord } from './queries';

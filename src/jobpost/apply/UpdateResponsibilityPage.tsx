@@ -2,19 +2,19 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useSubmit, useSubmitGuard } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo, pushRoute } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { AF_ApplyNow_To_Responsible } from '../../services/analyticsKeys';
-import { AFLogEvent } from '../../services/attributionEvents';
-import { FAILURE_TEXT } from '../../resume';
-import { ApplyBadgeIllustration, OutlineButton, PrimaryButton, ScrollContainer } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit, useSubmitGuard } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, pushRoute } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { AF_ApplyNow_To_Responsible } from '@/services/analyticsKeys';
+import { AFLogEvent } from '@/services/attributionEvents';
+import { FAILURE_TEXT } from '@/resume';
+import { ApplyBadgeIllustration, OutlineButton, PrimaryButton, ScrollContainer } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import {
   applyAttribution,
   applyDataFrom,

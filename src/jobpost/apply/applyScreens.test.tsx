@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
-import { ActType, ProviderHook, useAppUpdate } from '../../core/state/appState';
-import en from '../../i18n/en';
-import th from '../../i18n/th';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import * as activityLog from '../../services/activityLog';
-import { checkBeforeApply, getApplyJobScore, resumeApplyJob } from '../../services/apply';
-import { reviewPrompt } from '../../platform/reviewPrompt';
-import { AttachedFiles } from '../../services/attachedFiles';
-import { Experience } from '../../services/experience';
-import { Resume, ResumeCompleteStatus, ResumeForPersonalDataV2 } from '../../services/resume';
+import { createTestQueryClient, withTestQueryClient } from '@/core/query/testing';
+import { ActType, ProviderHook, useAppUpdate } from '@/core/state/appState';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import * as activityLog from '@/services/activityLog';
+import { checkBeforeApply, getApplyJobScore, resumeApplyJob } from '@/services/apply';
+import { reviewPrompt } from '@/platform/reviewPrompt';
+import { AttachedFiles } from '@/services/attachedFiles';
+import { Experience } from '@/services/experience';
+import { Resume, ResumeCompleteStatus, ResumeForPersonalDataV2 } from '@/services/resume';
 import {
   alertTitles,
   dismissAlerts,
@@ -21,12 +21,12 @@ import {
   TestSafeArea,
   TestStack,
   topRoute as topOf,
-} from '../../resume/testing';
+} from '@/resume/testing';
 import ApplySuccessPage from './ApplySuccessPage';
 import ApplyWorkPage from './ApplyWorkPage';
 import EditDataPage from './EditDataPage';
 import UpdateResponsibilityPage from './UpdateResponsibilityPage';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 // The apply screens wired to their services: what one press sends, what a
 // double press sends, what the user keeps after a failure.
@@ -35,8 +35,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/resume', () => ({
-  ...jest.requireActual('../../services/resume'),
+jest.mock('@/services/resume', () => ({
+  ...jest.requireActual('@/services/resume'),
   Resume: { getCopyResumeCheck: jest.fn() },
   ResumeCompleteStatus: { getResumeCompleteStatus: jest.fn() },
   ResumeForPersonalDataV2: {
@@ -45,20 +45,20 @@ jest.mock('../../services/resume', () => ({
     updateAResumeForPersonalDataV2: jest.fn(),
   },
 }));
-jest.mock('../../services/attachedFiles', () => ({
-  ...jest.requireActual('../../services/attachedFiles'),
+jest.mock('@/services/attachedFiles', () => ({
+  ...jest.requireActual('@/services/attachedFiles'),
   AttachedFiles: { getResumeFile: jest.fn(), getDocumentFile: jest.fn(), deleteFileNew: jest.fn() },
 }));
-jest.mock('../../services/experience', () => ({
-  ...jest.requireActual('../../services/experience'),
+jest.mock('@/services/experience', () => ({
+  ...jest.requireActual('@/services/experience'),
   Experience: {
     getAllFulltimes: jest.fn(),
     getLatestExperience: jest.fn(),
     updateExperience: jest.fn(),
   },
 }));
-jest.mock('../../services/apply', () => ({
-  ...jest.requireActual('../../services/apply'),
+jest.mock('@/services/apply', () => ({
+  ...jest.requireActual('@/services/apply'),
   checkBeforeApply: jest.fn(),
   resumeApplyJob: jest.fn(),
   getApplyJobScore: jest.fn(),
@@ -213,7 +213,7 @@ describe('the apply screen', () => {
     await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
     expect(screen.getByText(en.update_resume.header)).toBeTruthy();
     expect(screen.getByTestId('apply-rocket').props.source).toEqual(
-      require('../../images/rocketIcon.png'),
+      require('@/images/rocketIcon.png'),
     );
   });
 

@@ -9,18 +9,18 @@ import {
   useServerMutation,
   useServerQuery,
   type Token,
-} from '../../core/query';
+} from '@/core/query';
 import {
   checkBeforeApply,
   getApplyJobScore,
   resumeApplyJob,
   type ApplicationRecord,
   type CheckBeforeApplyBody,
-} from '../../services/apply';
-import { Experience, type ExperienceEntry } from '../../services/experience';
-import { dataOf, isSuccessReply } from '../../services/replies';
-import { ResumeForPersonalDataV2, ResumeStatus } from '../../services/resume';
-import { applyCheckOf, type ApplyCheckFlags } from '../../resume';
+} from '@/services/apply';
+import { Experience, type ExperienceEntry } from '@/services/experience';
+import { dataOf, isSuccessReply } from '@/services/replies';
+import { ResumeForPersonalDataV2, ResumeStatus } from '@/services/resume';
+import { applyCheckOf, type ApplyCheckFlags } from '@/resume';
 import {
   fullTimeOutcome,
   readinessOfCheck,

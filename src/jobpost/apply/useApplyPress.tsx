@@ -2,14 +2,14 @@ import { useMutation } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useSubmit } from '../../core/query';
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import type { TextKey } from '../../i18n/types';
-import { navigateTo, pushRoute } from '../../navigation/navigateTo';
-import type { JobPostParams } from '../../navigation/params';
-import { showAlert } from '../../platform/alert';
-import { logApplyPosition } from '../../services/activityLog';
-import { logAnalyticEvent } from '../../services/analytics';
+import { useSubmit } from '@/core/query';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo, pushRoute } from '@/navigation/navigateTo';
+import type { JobPostParams } from '@/navigation/params';
+import { showAlert } from '@/platform/alert';
+import { logApplyPosition } from '@/services/activityLog';
+import { logAnalyticEvent } from '@/services/analytics';
 import {
   AF_ApplyNow_Click,
   AF_ApplyNow_To_Continue_Resume,
@@ -17,11 +17,11 @@ import {
   AF_ApplyNow_To_Login,
   AF_ApplyNow_To_Register,
   AnalyticKey,
-} from '../../services/analyticsKeys';
-import { AFLogEvent } from '../../services/attributionEvents';
-import type { JobPostRecord } from '../../services/jobPost';
-import { EmptyStateIllustration, ResumeNotReadyIllustration } from '../../ui';
-import { FAILURE_TEXT, registrationStepArgs, statusOfReply, wizardEntry } from '../../resume';
+} from '@/services/analyticsKeys';
+import { AFLogEvent } from '@/services/attributionEvents';
+import type { JobPostRecord } from '@/services/jobPost';
+import { EmptyStateIllustration, ResumeNotReadyIllustration } from '@/ui';
+import { FAILURE_TEXT, registrationStepArgs, statusOfReply, wizardEntry } from '@/resume';
 import {
   gateCase,
   hasDate,

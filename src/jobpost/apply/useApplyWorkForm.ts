@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useFocusRefetch, useSubmit } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { getLang, languageId } from '../../i18n/localize';
-import { navigateTo, pushRoute } from '../../navigation/navigateTo';
-import type { HeaderData } from '../../navigation/params';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { AF_ApplyNow_To_Select_Resume } from '../../services/analyticsKeys';
-import { AFLogEvent } from '../../services/attributionEvents';
-import type { ResumeListItem } from '../../services/resume';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useFocusRefetch, useSubmit } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { getLang, languageId } from '@/i18n/localize';
+import { navigateTo, pushRoute } from '@/navigation/navigateTo';
+import type { HeaderData } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { AF_ApplyNow_To_Select_Resume } from '@/services/analyticsKeys';
+import { AFLogEvent } from '@/services/attributionEvents';
+import type { ResumeListItem } from '@/services/resume';
 import {
   FAILURE_TEXT,
   sendCardData,
@@ -20,7 +20,7 @@ import {
   useResumeFiles,
   useResumeList,
   type ChosenFile,
-} from '../../resume';
+} from '@/resume';
 import {
   applyAttribution,
   applyDataOf,

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { navigateTo, type AppNavigation } from '../../navigation/navigateTo';
-import { ZdLogMenu } from '../../services/activityLog';
-import type { Company } from '../../services/companies';
-import { RemotePicture } from '../../ui/components/RemotePicture';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { navigateTo, type AppNavigation } from '@/navigation/navigateTo';
+import { ZdLogMenu } from '@/services/activityLog';
+import type { Company } from '@/services/companies';
+import { RemotePicture } from '@/ui/components/RemotePicture';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { pictureAddress } from '../RenderHtml';
 import { useText } from '../useText';
 import { tierEvent } from './companyRules';

@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { useFocusRefetch } from '../../core/query';
-import type { ScreenProps } from '../../navigation/types';
-import type { Company } from '../../services/companies';
+import { useFocusRefetch } from '@/core/query';
+import type { ScreenProps } from '@/navigation/types';
+import type { Company } from '@/services/companies';
 import {
   BottomSheetPicker,
   HeaderBackButton,
@@ -13,9 +13,9 @@ import {
   SkeletonBlock,
   type BottomSheetPickerHandle,
   type PickerItem,
-} from '../../ui';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { Colors, Spacing } from '../../ui/theme/tokens';
+} from '@/ui';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 import { useText } from '../useText';
 import { CARD_HEIGHT, CompanyCard } from './CompanyCard';
 import { ALL_INDUSTRIES, industryEntries, type IndustryChoice } from './companyRules';

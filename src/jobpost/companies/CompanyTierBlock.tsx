@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/navigateTo';
-import type { Company } from '../../services/companies';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { AppNavigation } from '@/navigation/navigateTo';
+import type { Company } from '@/services/companies';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { useText } from '../useText';
 import { CompanyCard } from './CompanyCard';
 import { companyUnit, showsSeeAll } from './companyRules';

@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalize } from '../../i18n/localize';
-import { ApplyStatusIcon } from '../../ui/icons/ApplyStatusIcon';
-import { DrawerReviewLogo } from '../../ui/icons/drawerIcons';
-import { GradientCircleIcon } from '../../ui/icons/GradientCircleIcon';
-import { Ionicons } from '../../ui/icons/glyphs';
-import { PelmoMatchIcon } from '../../ui/icons/PelmoMatchIcon';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useLocalize } from '@/i18n/localize';
+import { ApplyStatusIcon } from '@/ui/icons/ApplyStatusIcon';
+import { DrawerReviewLogo } from '@/ui/icons/drawerIcons';
+import { GradientCircleIcon } from '@/ui/icons/GradientCircleIcon';
+import { Ionicons } from '@/ui/icons/glyphs';
+import { PelmoMatchIcon } from '@/ui/icons/PelmoMatchIcon';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import type { NotiItem } from '../notiItem';
 import {
   ActionPill,

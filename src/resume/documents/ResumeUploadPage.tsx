@@ -1,12 +1,12 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n/localize';
+import { translate } from '@/i18n/localize';
 import UploadDocForApplyPage from './UploadDocForApplyPage';
 import { FormResumeMode } from '../ResumeContext';
-import { finishWizardLater, goToNextStep, WizardFrame } from '../../resumeSections';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors } from '../../ui/theme/tokens';
+import { finishWizardLater, goToNextStep, WizardFrame } from '@/resumeSections';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors } from '@/ui/theme/tokens';
 
 /**
  * Wizard step 9: a resume file of the user's own, which the user may skip.

@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithState, signedInSeed } from '../../app/drawer/testKit';
-import { I18n } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
+import { renderWithState, signedInSeed } from '@/app/drawer/testKit';
+import { I18n } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
 import UploadDocForApplyPage from './UploadDocForApplyPage';
-import { screenProps } from '../../testing/screenProps';
+import { screenProps } from '@/testing/screenProps';
 
 const mockNavigation = {
   dispatch: jest.fn(),
@@ -21,13 +21,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../services/upload', () => ({ uploadDocumentFile: jest.fn() }));
+jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('@/services/upload', () => ({ uploadDocumentFile: jest.fn() }));
 
-const { pickDocument } = jest.requireMock('../../platform/documentPicker') as {
+const { pickDocument } = jest.requireMock('@/platform/documentPicker') as {
   pickDocument: jest.Mock;
 };
-const { uploadDocumentFile } = jest.requireMock('../../services/upload') as {
+const { uploadDocumentFile } = jest.requireMock('@/services/upload') as {
   uploadDocumentFile: jest.Mock;
 };
 

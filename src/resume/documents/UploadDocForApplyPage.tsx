@@ -2,14 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useSubmit } from '../../core/query';
-import sleep from '../../core/sleep';
-import { I18n } from '../../i18n/localize';
-import { useAppNavigation } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { pickDocument, type PickedDocument } from '../../platform/documentPicker';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit } from '@/core/query';
+import sleep from '@/core/sleep';
+import { I18n } from '@/i18n/localize';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import {
   BottomSheetPicker,
   HeaderBackButton,
@@ -19,8 +19,8 @@ import {
   ScrollContainer,
   type BottomSheetPickerHandle,
   type PickerItem,
-} from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+} from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import {
   DOCUMENT_CHOICES,
   documentRefusal,
@@ -29,7 +29,7 @@ import {
   titleError,
 } from './documentRules';
 import { useUploadDocument } from './queries';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 type Props = {
   /** Embedded in a host screen (the wizard's resume-file step): the host's header stands. */
@@ -123,7 +123,7 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
       {uploaded ? (
         <>
           <Image
-            source={require('../../ui/images/after_regist_1.png')}
+            source={require('@/ui/images/after_regist_1.png')}
             style={styles.success}
             resizeMode="contain"
           />

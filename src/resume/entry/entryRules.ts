@@ -1,7 +1,7 @@
-import { LangSupport, languageId } from '../../i18n/localize';
-import { isErrorRecord, isOkReply, isRecord } from '../../services/replies';
+import { LangSupport, languageId } from '@/i18n/localize';
+import { isErrorRecord, isOkReply, isRecord } from '@/services/replies';
 import { FormResumeMode } from '../ResumeContext';
-import type { WizardRoute } from '../../resumeSections';
+import type { WizardRoute } from '@/resumeSections';
 
 // Entering the wizard: the server keeps the progress, so an opener asks for
 // the registration step and opens the first unfinished step in Register mode.

@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSubmit } from '../../core/query';
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
+import { useSubmit } from '@/core/query';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
 import {
   BottomSheetPicker,
   HeaderBackButton,
@@ -13,8 +13,8 @@ import {
   PrimaryButton,
   ScrollContainer,
   type BottomSheetPickerHandle,
-} from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+} from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import {
   checkCopyForm,
   COPY_LANGUAGES,
@@ -24,8 +24,8 @@ import {
   type CopyForm,
 } from './homeRules';
 import { useCopyResume, useLatestResume } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // A second resume, made on the server as a copy of the user's latest one,
 // under a name, a language and an access setting the user picks.

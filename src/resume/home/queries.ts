@@ -7,12 +7,12 @@ import {
   replyData,
   useServerMutation,
   useServerQuery,
-} from '../../core/query';
-import { AttachedFiles, fileListOf, type AttachedFile } from '../../services/attachedFiles';
-import { Experience } from '../../services/experience';
-import { getAnalysis, type ResumeAnalysis } from '../../services/firstGenCalls';
-import { getFullName } from '../../services/fullName';
-import { dataOf, firstRecord, isRecord, recordsOf } from '../../services/replies';
+} from '@/core/query';
+import { AttachedFiles, fileListOf, type AttachedFile } from '@/services/attachedFiles';
+import { Experience } from '@/services/experience';
+import { getAnalysis, type ResumeAnalysis } from '@/services/firstGenCalls';
+import { getFullName } from '@/services/fullName';
+import { dataOf, firstRecord, isRecord, recordsOf } from '@/services/replies';
 import {
   Resume,
   ResumeCompleteStatus,
@@ -20,7 +20,7 @@ import {
   type CopyResumeBody,
   type Privacy,
   type ResumeListItem,
-} from '../../services/resume';
+} from '@/services/resume';
 import { wholeResumeId } from '../entry/entryRules';
 import { readinessOf, type Readiness } from './homeRules';
 

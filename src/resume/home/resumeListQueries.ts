@@ -1,6 +1,6 @@
-import { queryKeys, ReplyError, replyList, useServerQuery } from '../../core/query';
-import { dataOf, isRecord, readReply } from '../../services/replies';
-import { ResumeForPersonalDataV2, ResumeStatus, type ResumeListItem } from '../../services/resume';
+import { queryKeys, ReplyError, replyList, useServerQuery } from '@/core/query';
+import { dataOf, isRecord, readReply } from '@/services/replies';
+import { ResumeForPersonalDataV2, ResumeStatus, type ResumeListItem } from '@/services/resume';
 import { wholeResumeId } from '../entry/entryRules';
 
 // The user's resumes and the registration step: read by the resume list home

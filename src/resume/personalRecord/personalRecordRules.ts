@@ -1,6 +1,6 @@
-import type { TextKey } from '../../i18n/types';
+import type { TextKey } from '@/i18n/types';
 import { FormResumeMode } from '../ResumeContext';
-import { isAccepted, isSuccessReply } from '../../services/replies';
+import { isAccepted, isSuccessReply } from '@/services/replies';
 
 // The rules of the personal-data form on the resume record: the fill from the
 // record as read, the checks by the resume language and the mode, and the

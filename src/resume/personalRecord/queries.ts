@@ -8,10 +8,10 @@ import {
   replyList,
   useServerMutation,
   useServerQuery,
-} from '../../core/query';
-import { getAllState, getCity } from '../../services/masterDataLookup';
-import { isRecord, recordsOf } from '../../services/replies';
-import { ResumeForPersonalDataV2 } from '../../services/resume';
+} from '@/core/query';
+import { getAllState, getCity } from '@/services/masterDataLookup';
+import { isRecord, recordsOf } from '@/services/replies';
+import { ResumeForPersonalDataV2 } from '@/services/resume';
 import { recordSaved } from './personalRecordRules';
 
 // Server state of the personal-data form on the resume record: the record

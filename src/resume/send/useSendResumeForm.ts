@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useFocusRefetch, useSubmit, useSubmitGuard } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { getLang, I18n, languageId } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenNavigation } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { loadFormLibrary, useForm } from '../../ui/forms/formHooks';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useFocusRefetch, useSubmit, useSubmitGuard } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { getLang, I18n, languageId } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenNavigation } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { loadFormLibrary, useForm } from '@/ui/forms/formHooks';
 import { FAILURE_TEXT } from '../home/homeRules';
 import {
   useCopyResumeCheck,

@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isReplyError, useFocusRefetch } from '../../core/query';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import type { ResumeStatusInfo } from '../../services/resume';
+import { isReplyError, useFocusRefetch } from '@/core/query';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import type { ResumeStatusInfo } from '@/services/resume';
 import {
   AptitudeIcon,
   CareerObjectiveIcon,
@@ -20,11 +20,11 @@ import {
   StrengthIcon,
   TargetJobIcon,
   TechnicalSkillIcon,
-} from '../../ui/icons';
-import { HeaderBackButton, HeaderTitle } from '../../ui/components/header';
-import { OutlineButton } from '../../ui/components/buttons';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { ThemeFont } from '../../ui/theme/fonts';
+} from '@/ui/icons';
+import { HeaderBackButton, HeaderTitle } from '@/ui/components/header';
+import { OutlineButton } from '@/ui/components/buttons';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { LOAD_FAILURE, rt, showLoadFailure, type SectionCardProps } from './cardParts';
 import {
   EducationSummary,
@@ -46,7 +46,7 @@ import {
 } from './skillCards';
 import { SummarySectionCard } from './SummarySectionCard';
 import { fieldText, flagSet, renameToSend, type StatusFlag } from './summaryRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The summary hub of one resume: its name and language (with renaming), the
 // way to the full view, twelve collapsible section cards with their badges,

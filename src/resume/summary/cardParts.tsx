@@ -2,14 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { languageId, getLang, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { navigateTo, useAppNavigation } from '../../navigation/navigateTo';
-import type { AnyRouteName, ParamsOf } from '../../navigation/types';
-import { LOAD_FAILURE, showLoadFailure } from '../../resumeSections';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { languageId, getLang, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo, useAppNavigation } from '@/navigation/navigateTo';
+import type { AnyRouteName, ParamsOf } from '@/navigation/types';
+import { LOAD_FAILURE, showLoadFailure } from '@/resumeSections';
+import { ThemeFont } from '@/ui/theme/fonts';
 import type { SectionArgs } from './queries';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // What the hub's section cards share: the props every card body gets, the
 // reload on the hub's signal, the load-failure alert, the spinner, the pen

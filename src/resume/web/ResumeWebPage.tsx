@@ -8,23 +8,23 @@ import {
   View,
 } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { config } from '../../config';
-import { I18n, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { useAppNavigation } from '../../navigation/navigateTo';
-import { showAlert } from '../../platform/alert';
-import { HtmlView } from '../../platform/htmlView';
-import { openExternalUrl } from '../../platform/linking';
-import { HeaderBackButton, HeaderTitle } from '../../ui/components/header';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { config } from '@/config';
+import { I18n, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { showAlert } from '@/platform/alert';
+import { HtmlView } from '@/platform/htmlView';
+import { openExternalUrl } from '@/platform/linking';
+import { HeaderBackButton, HeaderTitle } from '@/ui/components/header';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { AttachedFilePanel } from '../home/AttachedFilePanel';
 import { useDocumentFiles, useResumeFiles } from '../home/queries';
 import { useResumeWebPage } from './queries';
 import { filesToList, isPageAddress, resumeOriginOf, routeLink } from './webPageRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The resume's web page as the server renders it for employers, with the
 // user's attached files beneath it. The page is read by the app, cleaned

@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { AptitudeIcon, FormInputField } from '../../ui';
-import { FormResumeMode } from '../../resume';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { AptitudeIcon, FormInputField } from '@/ui';
+import { FormResumeMode } from '@/resume';
 import { CheckRow, CommaNote, errorToast, showAssessmentFailure, styles } from '../strengths/parts';
 import { modeOf } from '../wizard/modeRules';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
@@ -26,8 +26,8 @@ import {
   type InterestGroup,
 } from './aptitudeRules';
 import { useInterestGroups, useSavedInterests, useSaveInterests } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors } from '@/ui/theme/tokens';
 
 /** The five cards over the first ten groups by position, with their headings. */
 const CARDS: {

@@ -5,19 +5,19 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, QueryTestProvider } from '../../core/query/testing';
-import { setTranslateLang, translate } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import MasterData from '../../services/masterData';
-import { Aptitude } from '../../services/strengths';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { createTestQueryClient, QueryTestProvider } from '@/core/query/testing';
+import { setTranslateLang, translate } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import MasterData from '@/services/masterData';
+import { Aptitude } from '@/services/strengths';
+import { FormResumeMode } from '@/resume/ResumeContext';
 
 import ZellrodAptitude2Page from './ZellrodAptitude2Page';
-import { outsideData } from '../../testing/outsideData';
-import { testScreen } from '../../testing/screenProps';
+import { outsideData } from '@/testing/outsideData';
+import { testScreen } from '@/testing/screenProps';
 
-jest.mock('../../core/state/appState', () => ({
-  ...jest.requireActual('../../core/state/appState'),
+jest.mock('@/core/state/appState', () => ({
+  ...jest.requireActual('@/core/state/appState'),
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { AptitudeIcon, BottomSheetPicker, type BottomSheetPickerHandle } from '../../ui';
-import { FormResumeMode } from '../../resume';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { AptitudeIcon, BottomSheetPicker, type BottomSheetPickerHandle } from '@/ui';
+import { FormResumeMode } from '@/resume';
 import { RedLine, showAssessmentFailure, styles } from '../strengths/parts';
 import { modeOf } from '../wizard/modeRules';
 import { RadioOption } from '../wizard/RadioOption';
@@ -24,8 +24,8 @@ import {
   type LevelRow,
 } from './aptitudeRules';
 import { useLevelRows, useSaveLevels, useSkillLevels } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Spacing } from '@/ui/theme/tokens';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
 import {
   AptitudeIcon,
   BottomSheetPicker,
   FormInputField,
   type BottomSheetPickerHandle,
-} from '../../ui';
-import { FormResumeMode } from '../../resume';
+} from '@/ui';
+import { FormResumeMode } from '@/resume';
 import {
   CheckRow,
   CommaNote,
@@ -37,7 +37,7 @@ import {
   type Pick,
 } from './aptitudeRules';
 import { useDetailChoices, useDetailSelection, useSaveDetails } from './queries';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** Travel, reading and pet details of the chosen interests. */
 export default function ZellrodAptitude3Page({

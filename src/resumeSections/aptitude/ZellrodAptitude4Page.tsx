@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { popBackTo } from '../../navigation/navigateTo';
-import { AptitudeIcon, BottomSheetPicker, type BottomSheetPickerHandle } from '../../ui';
-import { FormResumeMode } from '../../resume';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { popBackTo } from '@/navigation/navigateTo';
+import { AptitudeIcon, BottomSheetPicker, type BottomSheetPickerHandle } from '@/ui';
+import { FormResumeMode } from '@/resume';
 import { RankList, showAssessmentFailure, styles } from '../strengths/parts';
 import {
   chooseForSlot,
@@ -28,7 +28,7 @@ import {
   keyedHobbies,
 } from './aptitudeRules';
 import { useHobbyRows, useSaveHobbyRank } from './queries';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The ranking of up to five favourite interests: the last interests page. */
 export default function ZellrodAptitude4Page({

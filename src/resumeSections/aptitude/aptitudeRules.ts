@@ -9,7 +9,7 @@ import {
   type HobbyRecord,
   type HobbyV2Body,
   type HobbyV2Flags,
-} from '../../services/strengths';
+} from '@/services/strengths';
 import {
   emptySlots,
   renumberRanked,

@@ -8,9 +8,9 @@ import {
   useServerMutation,
   useServerQuery,
   type Token,
-} from '../../core/query';
-import MasterData from '../../services/masterData';
-import { isRecord, recordsOf } from '../../services/replies';
+} from '@/core/query';
+import MasterData from '@/services/masterData';
+import { isRecord, recordsOf } from '@/services/replies';
 import {
   Aptitude,
   type HobbyChoice,
@@ -22,7 +22,7 @@ import {
   type HobbyRecord,
   type HobbyV2Body,
   type HobbyV2Flags,
-} from '../../services/strengths';
+} from '@/services/strengths';
 
 // Server state of the four interests pages. Each read must answer `success`
 // 1 (anything else fails, so that a page never saves over what it could not

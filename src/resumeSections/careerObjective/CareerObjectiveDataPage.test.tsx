@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setTranslateLang, translate } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { CareerObjectiveService } from '../../services/careerObjective';
-import MasterData from '../../services/masterData';
-import { FormResumeMode } from '../../resume/ResumeContext';
-import { dismissAlerts, openFromButton } from '../../resume/testing';
+import { setTranslateLang, translate } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { CareerObjectiveService } from '@/services/careerObjective';
+import MasterData from '@/services/masterData';
+import { FormResumeMode } from '@/resume/ResumeContext';
+import { dismissAlerts, openFromButton } from '@/resume/testing';
 
 import CareerObjectiveDataPage, { CAREER_FAILURE } from './CareerObjectiveDataPage';
 
-jest.mock('../../core/state/appState', () => ({
-  ...jest.requireActual('../../core/state/appState'),
+jest.mock('@/core/state/appState', () => ({
+  ...jest.requireActual('@/core/state/appState'),
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 

@@ -2,17 +2,17 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSubmit } from '../../core/query';
-import { getLang, languageId } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
+import { useSubmit } from '@/core/query';
+import { getLang, languageId } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
 import {
   CareerObjectiveIcon,
   FormInputField,
   LoadingOverlay,
   PrimaryButton,
   ScrollContainer,
-} from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+} from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { lookupIn, RetryLine, styles as s, useEditorHeader } from '../computerSkills/parts';
 import {
   buildChecklist,
@@ -33,8 +33,8 @@ import {
   useReplaceCareerObjectives,
   useSavedCareerObjectives,
 } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 /** The failure alert of this screen: its replies carry no message. */
 export const CAREER_FAILURE = 'something went wrong';

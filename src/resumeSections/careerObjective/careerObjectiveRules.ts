@@ -1,6 +1,6 @@
-import type { CareerObjectiveItem, CareerObjectiveRecord } from '../../services/careerObjective';
-import type { CareerObjectiveRow } from '../../services/masterData';
-import { isRecord } from '../../services/replies';
+import type { CareerObjectiveItem, CareerObjectiveRecord } from '@/services/careerObjective';
+import type { CareerObjectiveRow } from '@/services/masterData';
+import { isRecord } from '@/services/replies';
 
 // The career-objective checklist: master rows and two free-text slots, at
 // most two ticked.

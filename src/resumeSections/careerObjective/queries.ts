@@ -8,14 +8,14 @@ import {
   replyList,
   useServerMutation,
   useServerQuery,
-} from '../../core/query';
+} from '@/core/query';
 import {
   CareerObjectiveService,
   type CareerObjectiveItem,
   type CareerObjectiveRecord,
-} from '../../services/careerObjective';
-import MasterData, { type CareerObjectiveRow } from '../../services/masterData';
-import { isRecord, isSuccessReply } from '../../services/replies';
+} from '@/services/careerObjective';
+import MasterData, { type CareerObjectiveRow } from '@/services/masterData';
+import { isRecord, isSuccessReply } from '@/services/replies';
 
 // Server state of the career-objective checklist. Both reads run once per
 // opening; a save replaces the whole set and reloads the resume's records.

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithState, signedInSeed } from '../../app/drawer/testKit';
-import { ActType } from '../../core/state/appState';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { apiServices } from '../../services/baseUrls';
-import { Resume } from '../../services/resume';
-import { screenProps } from '../../testing/screenProps';
+import { renderWithState, signedInSeed } from '@/app/drawer/testKit';
+import { ActType } from '@/core/state/appState';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { apiServices } from '@/services/baseUrls';
+import { Resume } from '@/services/resume';
+import { screenProps } from '@/testing/screenProps';
 import PhotoProfileUploadPage from './PhotoProfileUploadPage';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 const mockNavigation = {
   dispatch: jest.fn(),
@@ -23,15 +23,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../platform/photoPicker', () => ({
+jest.mock('@/platform/photoPicker', () => ({
   pickProfilePhoto: jest.fn(),
   requestPhotoAccess: jest.fn(),
   openAppSettings: jest.fn(),
 }));
-jest.mock('../../services/upload', () => ({ uploadFileBase64: jest.fn() }));
+jest.mock('@/services/upload', () => ({ uploadFileBase64: jest.fn() }));
 
-const picker = jest.requireMock('../../platform/photoPicker') as Record<string, jest.Mock>;
-const { uploadFileBase64 } = jest.requireMock('../../services/upload') as {
+const picker = jest.requireMock('@/platform/photoPicker') as Record<string, jest.Mock>;
+const { uploadFileBase64 } = jest.requireMock('@/services/upload') as {
   uploadFileBase64: jest.Mock;
 };
 

@@ -2,24 +2,24 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DataKey, readData, saveData } from '../../core/DataStore';
-import { fileNameOf, secureUrl } from '../../app/drawer/profilePhoto';
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useSubmit } from '../../core/query';
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import { I18n, translate } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { pickProfilePhoto } from '../../platform/photoPicker';
-import { OutlineButton } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { FormResumeMode } from '../../resume';
+import { DataKey, readData, saveData } from '@/core/DataStore';
+import { fileNameOf, secureUrl } from '@/app/drawer/profilePhoto';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit } from '@/core/query';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import { I18n, translate } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { pickProfilePhoto } from '@/platform/photoPicker';
+import { OutlineButton } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { FormResumeMode } from '@/resume';
 import { askAgainIfLibraryRefused } from '../shared/photoAccess';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { hasProfilePhoto, photoRefusal } from './closingRules';
 import { useProfilePhotoUpload, useResumeCopy } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 /**
  * Wizard step 8: the profile photo. Opening it also asks the server, once per

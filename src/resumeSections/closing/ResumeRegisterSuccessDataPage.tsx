@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import sleep from '../../core/sleep';
-import { getLang, setTranslateLang, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { navigateTo, popToTop } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { OutlineButton, PrimaryButton, ResumeNotReadyIllustration } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+import sleep from '@/core/sleep';
+import { getLang, setTranslateLang, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo, popToTop } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { OutlineButton, PrimaryButton, ResumeNotReadyIllustration } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { COPY_RESUME_NAME, jobPostToReturnTo } from './closingRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 /**
  * The end of the registration wizard. From here on the resume screens use

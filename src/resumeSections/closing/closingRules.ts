@@ -1,7 +1,7 @@
-import { COPY_COUNTRY_ID, type CopyResumeBody, type Privacy } from '../../services/resume';
-import { isOkReply, isRecord } from '../../services/replies';
-import type { TextKey } from '../../i18n/types';
-import type { JobPostParams } from '../../navigation/params';
+import { COPY_COUNTRY_ID, type CopyResumeBody, type Privacy } from '@/services/resume';
+import { isOkReply, isRecord } from '@/services/replies';
+import type { TextKey } from '@/i18n/types';
+import type { JobPostParams } from '@/navigation/params';
 
 // The rules of the wizard's closing steps: the copy of the registered resume
 // that the photo step starts, the checks of a picked photo, and where the

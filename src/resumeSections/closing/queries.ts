@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData, useServerMutation } from '../../core/query';
-import { apiServices } from '../../services/baseUrls';
-import { Resume } from '../../services/resume';
-import { uploadFileBase64 } from '../../services/upload';
+import { queryKeys, replyData, useServerMutation } from '@/core/query';
+import { apiServices } from '@/services/baseUrls';
+import { Resume } from '@/services/resume';
+import { uploadFileBase64 } from '@/services/upload';
 import { copyBody, privacyOfReply } from './closingRules';
 
 // Server state of the wizard's closing steps: the copy of the registered

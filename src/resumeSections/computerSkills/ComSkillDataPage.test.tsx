@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { I18n, setAppLang, setTranslateLang, translate } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import ApplyJob from '../../services/apply';
-import { SkillComputer } from '../../services/computerSkills';
-import { dismissAlerts, openFromButton } from '../../resume/testing';
+import { I18n, setAppLang, setTranslateLang, translate } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import ApplyJob from '@/services/apply';
+import { SkillComputer } from '@/services/computerSkills';
+import { dismissAlerts, openFromButton } from '@/resume/testing';
 
 import ComSkillDataPage from './ComSkillDataPage';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
-jest.mock('../../core/state/appState', () => ({
-  ...jest.requireActual('../../core/state/appState'),
+jest.mock('@/core/state/appState', () => ({
+  ...jest.requireActual('@/core/state/appState'),
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 

@@ -2,14 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, failureRefusal, useFocusRefetch, useSubmit } from '../../core/query';
-import { getLang, I18n, languageId, LangSupport } from '../../i18n/localize';
-import { pushRoute } from '../../navigation/navigateTo';
-import { showAlert } from '../../platform/alert';
-import type { ComputerSkillRecord } from '../../services/computerSkills';
-import { GradientButton, PrimaryButton, ScrollContainer, TechnicalSkillIcon } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, failureRefusal, useFocusRefetch, useSubmit } from '@/core/query';
+import { getLang, I18n, languageId, LangSupport } from '@/i18n/localize';
+import { pushRoute } from '@/navigation/navigateTo';
+import { showAlert } from '@/platform/alert';
+import type { ComputerSkillRecord } from '@/services/computerSkills';
+import { GradientButton, PrimaryButton, ScrollContainer, TechnicalSkillIcon } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { applicationOf, canApply, entryLines, readApplyData, successParams } from './comSkillRules';
 import {
   ComputerSkillApplyNotice,
@@ -20,8 +20,8 @@ import {
   useLoadFailureAlert,
 } from './parts';
 import { useApplyJob, useComputerSkills, useDeleteComputerSkill } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 /**
  * The resume's computer skills: each entry with its delete button and the

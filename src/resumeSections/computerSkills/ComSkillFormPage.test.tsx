@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setTranslateLang, translate } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { SkillComputer } from '../../services/computerSkills';
-import MasterV2 from '../../services/masterDataV2';
-import { dismissAlerts, openFromButton } from '../../resume/testing';
+import { setTranslateLang, translate } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { SkillComputer } from '@/services/computerSkills';
+import MasterV2 from '@/services/masterDataV2';
+import { dismissAlerts, openFromButton } from '@/resume/testing';
 
 import ComSkillFormPage from './ComSkillFormPage';
 
@@ -12,8 +12,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../core/state/appState', () => ({
-  ...jest.requireActual('../../core/state/appState'),
+jest.mock('@/core/state/appState', () => ({
+  ...jest.requireActual('@/core/state/appState'),
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useSubmit } from '../../core/query';
-import { getLang, languageId } from '../../i18n/localize';
-import { FormInputField, LoadingOverlay, PrimaryButton, ScrollContainer } from '../../ui';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit } from '@/core/query';
+import { getLang, languageId } from '@/i18n/localize';
+import { FormInputField, LoadingOverlay, PrimaryButton, ScrollContainer } from '@/ui';
 import { PickerField } from '../wizard/SelectField';
 import {
   emptyForm,
@@ -36,7 +36,7 @@ import {
   useSaveComputerSkills,
   useSkillLevels,
 } from './queries';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const noErrors: ComSkillErrors = { group: false, skill: false, otherSkill: false, level: false };
 

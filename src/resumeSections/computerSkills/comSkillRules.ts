@@ -1,12 +1,8 @@
-import type { ApplicationRecord } from '../../services/apply';
-import type { ComputerSkillRecord, SkillComputerBody } from '../../services/computerSkills';
-import type {
-  ComputerGroupRow,
-  ComputerSkillRow,
-  SkillLevelV2Row,
-} from '../../services/masterDataV2';
-import { isRecord, recordsOf } from '../../services/replies';
-import type { PickerItem } from '../../ui';
+import type { ApplicationRecord } from '@/services/apply';
+import type { ComputerSkillRecord, SkillComputerBody } from '@/services/computerSkills';
+import type { ComputerGroupRow, ComputerSkillRow, SkillLevelV2Row } from '@/services/masterDataV2';
+import { isRecord, recordsOf } from '@/services/replies';
+import type { PickerItem } from '@/ui';
 
 // The rules of the computer-skills list, its add form and its apply step.
 

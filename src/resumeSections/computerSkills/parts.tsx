@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
-import { translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { ApplyBadgeIllustration } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError } from '@/core/query';
+import { translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { ApplyBadgeIllustration } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 // Pieces shared by the computer-skill screens and the career objective.
 

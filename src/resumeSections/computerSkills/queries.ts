@@ -7,18 +7,18 @@ import {
   useServerMutation,
   useServerQuery,
   type Token,
-} from '../../core/query';
-import ApplyJob, { type ApplicationRecord } from '../../services/apply';
+} from '@/core/query';
+import ApplyJob, { type ApplicationRecord } from '@/services/apply';
 import {
   SkillComputer,
   type ComputerSkillRecord,
   type SkillComputerBody,
-} from '../../services/computerSkills';
+} from '@/services/computerSkills';
 import MasterV2, {
   type ComputerGroupRow,
   type ComputerSkillRow,
   type SkillLevelV2Row,
-} from '../../services/masterDataV2';
+} from '@/services/masterDataV2';
 
 // Server state of the computer-skills list, its add form and its apply step.
 // The list is read anew on every opening and every focus; a write reloads

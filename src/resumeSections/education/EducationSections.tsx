@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { AutoCompleteInput, FormInputField } from '../../ui';
-import { Colors } from '../../ui/theme/tokens';
+import { AutoCompleteInput, FormInputField } from '@/ui';
+import { Colors } from '@/ui/theme/tokens';
 import { PickerField } from '../wizard/SelectField';
 import { ErrorLine, FieldLabel, styles } from './educationParts';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 export function FieldLabel({ text }: { text: string }) {
   return (

@@ -1,7 +1,7 @@
-import type { TextKey } from '../../i18n/types';
-import type { PickerItem, SuggestionItem } from '../../ui';
-import { FormResumeMode } from '../../resume';
-import { recordsOf } from '../../services/replies';
+import type { TextKey } from '@/i18n/types';
+import type { PickerItem, SuggestionItem } from '@/ui';
+import { FormResumeMode } from '@/resume';
+import { recordsOf } from '@/services/replies';
 
 // The education form's rules: the lists and how they depend on each other,
 // what each field shows, the checks, the entry body, the fill from a saved

@@ -9,18 +9,18 @@ import {
   useServerMutation,
   type Token,
   useServerQuery,
-} from '../../core/query';
+} from '@/core/query';
 import {
   Education,
   EducationV2,
   educationWriteOutcome,
   readAnEducation,
   type EducationWriteOutcome,
-} from '../../services/education';
-import MasterData from '../../services/masterData';
-import { getAllState, getSchool, getSearchSchool } from '../../services/masterDataLookup';
-import { isNoneReply, isRecord, listOf } from '../../services/replies';
-import type { SuggestionItem } from '../../ui';
+} from '@/services/education';
+import MasterData from '@/services/masterData';
+import { getAllState, getSchool, getSearchSchool } from '@/services/masterDataLookup';
+import { isNoneReply, isRecord, listOf } from '@/services/replies';
+import type { SuggestionItem } from '@/ui';
 import {
   joinByTitle,
   suggestionItems,

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { bangkokDay } from '../../core/dates';
-import { useSubmit, useSubmitGuard } from '../../core/query';
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import type { EducationWriteOutcome } from '../../services/education';
-import { FormResumeMode } from '../../resume';
+import { bangkokDay } from '@/core/dates';
+import { useSubmit, useSubmitGuard } from '@/core/query';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import type { EducationWriteOutcome } from '@/services/education';
+import { FormResumeMode } from '@/resume';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';

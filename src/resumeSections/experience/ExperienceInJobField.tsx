@@ -1,10 +1,10 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { navigateTo } from '../../navigation/navigateTo';
-import { showAlert } from '../../platform/alert';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo } from '@/navigation/navigateTo';
+import { showAlert } from '@/platform/alert';
 import {
   FormInputField,
   HeaderBackButton,
@@ -12,8 +12,8 @@ import {
   LoadingOverlay,
   PrimaryButton,
   ScrollContainer,
-} from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+} from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { modeOf } from '../wizard/modeRules';
 import { PickerField } from '../wizard/SelectField';
 import {
@@ -27,8 +27,8 @@ import {
   type JobFieldExperience,
 } from './experienceRules';
 import { useJobFields } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 /** One job field with the years and months spent in it, handed back to the experience form. */
 export default function ExperienceInJobField({

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AutoCompleteInput, FormInputField } from '../../ui';
-import { Colors } from '../../ui/theme/tokens';
+import { AutoCompleteInput, FormInputField } from '@/ui';
+import { Colors } from '@/ui/theme/tokens';
 import { PickerField, SelectBox } from '../wizard/SelectField';
 import { ErrorLine, FieldLabel, LongTextField, SalaryPickers, styles } from './experienceParts';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../navigation/types';
-import { ExperienceIcon } from '../../ui';
-import { QueryFailure } from '../../ui/components/QueryFailure';
+import type { ScreenProps } from '@/navigation/types';
+import { ExperienceIcon } from '@/ui';
+import { QueryFailure } from '@/ui/components/QueryFailure';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { ExperienceJobSection } from './ExperienceJobSection';
 import {

@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DatePicker } from '../../platform/datePicker';
-import { AutoCompleteInput, FormInputField } from '../../ui';
-import { Colors } from '../../ui/theme/tokens';
+import { DatePicker } from '@/platform/datePicker';
+import { AutoCompleteInput, FormInputField } from '@/ui';
+import { Colors } from '@/ui/theme/tokens';
 import { RadioOption } from '../wizard/RadioOption';
 import { PickerField } from '../wizard/SelectField';
 import {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { TextKey } from '../../i18n/types';
-import { FormInputField, type PickerItem } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import type { TextKey } from '@/i18n/types';
+import { FormInputField, type PickerItem } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 import { PickerField } from '../wizard/SelectField';
 import { itemOf, text, type TextField } from './experienceRules';
 import type { ExperienceForm } from './useExperienceForm';

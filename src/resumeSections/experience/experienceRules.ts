@@ -1,6 +1,6 @@
-import type { TextKey } from '../../i18n/types';
-import type { PickerItem } from '../../ui';
-import { FormResumeMode } from '../../resume';
+import type { TextKey } from '@/i18n/types';
+import type { PickerItem } from '@/ui';
+import { FormResumeMode } from '@/resume';
 
 // The experience form's rules: input filters, the months and their order,
 // the checks, the entry body, the fill from a saved entry, the industries,

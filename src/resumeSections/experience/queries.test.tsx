@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getCompanyAI } from '../../services/masterDataLookup';
+import { getCompanyAI } from '@/services/masterDataLookup';
 import { requestEmployerProposal, useLatestRequest } from './queries';
 
-jest.mock('../../services/masterDataLookup', () => ({
+jest.mock('@/services/masterDataLookup', () => ({
   __esModule: true,
   default: {},
   getCompanyAI: jest.fn(),

@@ -11,7 +11,7 @@ import {
   useServerMutation,
   useServerQuery,
   type Token,
-} from '../../core/query';
+} from '@/core/query';
 import {
   Experience,
   ExperienceForEditV2,
@@ -19,7 +19,7 @@ import {
   readExperienceIndustries,
   type ExperienceEditBody,
   type ExperienceIndustryRow,
-} from '../../services/experience';
+} from '@/services/experience';
 import Master, {
   getAllIndustry,
   getAllState,
@@ -28,10 +28,10 @@ import Master, {
   getJobFieldAll,
   getNumberOfEmployee,
   getPositionAll,
-} from '../../services/masterDataLookup';
-import { errorReplyOf, isErrorRecord, isRecord, listOf, recordOf } from '../../services/replies';
-import { ResumeForPersonalDataV2 } from '../../services/resume';
-import type { PickerItem, SuggestionItem } from '../../ui';
+} from '@/services/masterDataLookup';
+import { errorReplyOf, isErrorRecord, isRecord, listOf, recordOf } from '@/services/replies';
+import { ResumeForPersonalDataV2 } from '@/services/resume';
+import type { PickerItem, SuggestionItem } from '@/ui';
 import {
   industryItems,
   pickerItems,

@@ -1,14 +1,14 @@
 import { useEffect, useReducer, useState, type Dispatch } from 'react';
 
-import { bangkokDay, dayjs, registerThaiLocaleOnce } from '../../core/dates';
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useSubmit, useSubmitGuard } from '../../core/query';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { FormResumeMode } from '../../resume';
+import { bangkokDay, dayjs, registerThaiLocaleOnce } from '@/core/dates';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit, useSubmitGuard } from '@/core/query';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { FormResumeMode } from '@/resume';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';

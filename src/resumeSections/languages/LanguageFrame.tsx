@@ -3,18 +3,18 @@ import type { UseMutationResult } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import sleep from '../../core/sleep';
-import { getLang, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { useAppNavigation } from '../../navigation/navigateTo';
-import { showAlert } from '../../platform/alert';
-import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+import sleep from '@/core/sleep';
+import { getLang, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { showAlert } from '@/platform/alert';
+import { LoadingOverlay, PrimaryButton, ScrollContainer } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { showLoadFailure } from '../shared/loadFailure';
 import { useEditorHeader } from '../shared/editorHeader';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { usePressGuard } from '../wizard/WizardFrame';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 // What the three language screens share: the editor's header, the scrolling
 // body with the busy overlay, the bottom button, the failure alert, the

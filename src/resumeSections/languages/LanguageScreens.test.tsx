@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
-import { ActType, initialAppState, ProviderHook, useAppUpdate } from '../../core/state/appState';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pressAlertButton } from '../../platform/alert';
-import { LanguageSkillService } from '../../services/languageSkills';
-import { alertTitles, dismissAlerts, TestSafeArea, TestStack } from '../../resume/testing';
+import { createTestQueryClient, withTestQueryClient } from '@/core/query/testing';
+import { ActType, initialAppState, ProviderHook, useAppUpdate } from '@/core/state/appState';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { pressAlertButton } from '@/platform/alert';
+import { LanguageSkillService } from '@/services/languageSkills';
+import { alertTitles, dismissAlerts, TestSafeArea, TestStack } from '@/resume/testing';
 import { LANGUAGE_FAILURE } from './LanguageFrame';
 import LanguageSkillDataPage from './LanguageSkillDataPage';
 import LanguageSkillFormDataPage from './LanguageSkillFormDataPage';
@@ -22,9 +22,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../core/sleep', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock('../../services/languageSkills', () => ({
-  ...jest.requireActual('../../services/languageSkills'),
+jest.mock('@/core/sleep', () => ({ __esModule: true, default: async () => undefined }));
+jest.mock('@/services/languageSkills', () => ({
+  ...jest.requireActual('@/services/languageSkills'),
   LanguageSkillService: {
     getAllSkilllanguage: jest.fn(),
     getAllSkillTestlanguage: jest.fn(),
@@ -36,7 +36,7 @@ jest.mock('../../services/languageSkills', () => ({
     deleteSkillScore: jest.fn(),
   },
 }));
-jest.mock('../../services/masterData', () => ({
+jest.mock('@/services/masterData', () => ({
   __esModule: true,
   default: {
     LanguageMeaning: jest.fn(async () => ({

@@ -2,12 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusRefetch } from '../../core/query';
-import { languageId } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import { LanguageSkillIcon } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { FormResumeMode } from '../../resume';
+import { useFocusRefetch } from '@/core/query';
+import { languageId } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import { LanguageSkillIcon } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { FormResumeMode } from '@/resume';
 import {
   LanguageFrame,
   languageStyles as ls,
@@ -16,8 +16,8 @@ import {
 } from './LanguageFrame';
 import { scoreRowLines, skillRowLines, type RowLines } from './languageRules';
 import { useLanguageLists } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 const ACCENT = Colors.accentSky;
 

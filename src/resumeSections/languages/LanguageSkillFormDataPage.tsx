@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { languageId } from '../../i18n/localize';
-import { FormResumeMode } from '../../resume';
+import { languageId } from '@/i18n/localize';
+import { FormResumeMode } from '@/resume';
 import { modeOf } from '../wizard/modeRules';
 import { PickerField } from '../wizard/SelectField';
 import {
@@ -25,7 +25,7 @@ import {
   type SkillValues,
 } from './languageRules';
 import { useDeleteSkill, useLanguageLevels, useLanguageMeanings, useSaveSkill } from './queries';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** Shows the failure alert once for each new failure of a read. */
 function useReadFailure(error: unknown, errorUpdatedAt: number) {

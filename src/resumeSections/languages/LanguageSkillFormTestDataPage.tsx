@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { FormInputField } from '../../ui';
-import { FormResumeMode } from '../../resume';
+import { showAlert } from '@/platform/alert';
+import { FormInputField } from '@/ui';
+import { FormResumeMode } from '@/resume';
 import { modeOf } from '../wizard/modeRules';
 import { PickerField } from '../wizard/SelectField';
 import {
@@ -33,7 +33,7 @@ import {
   type SkillPart,
 } from './languageRules';
 import { useDeleteScore, useSaveScore } from './queries';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** One language test result of a resume: add it, or change or delete it. */
 export default function LanguageSkillFormTestDataPage({

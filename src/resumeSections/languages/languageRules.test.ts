@@ -1,5 +1,5 @@
-import type { TextKey } from '../../i18n/types';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import type { TextKey } from '@/i18n/types';
+import { FormResumeMode } from '@/resume/ResumeContext';
 import {
   checkScore,
   checkSkill,

@@ -1,9 +1,9 @@
-import type { TextKey } from '../../i18n/types';
-import type { LanguageScoreRecord, LanguageSkillRecord } from '../../services/languageSkills';
-import { LANGUAGE_ALREADY_HELD } from '../../services/languageSkills';
-import { isRecord, isSuccessReply, outcomeByCode } from '../../services/replies';
-import type { PickerItem } from '../../ui';
-import { FormResumeMode } from '../../resume';
+import type { TextKey } from '@/i18n/types';
+import type { LanguageScoreRecord, LanguageSkillRecord } from '@/services/languageSkills';
+import { LANGUAGE_ALREADY_HELD } from '@/services/languageSkills';
+import { isRecord, isSuccessReply, outcomeByCode } from '@/services/replies';
+import type { PickerItem } from '@/ui';
+import { FormResumeMode } from '@/resume';
 
 // The language section: the two lists of the list screen, the language-skill
 // form (a language and four levels) and the test-score form (a test and up

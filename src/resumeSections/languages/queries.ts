@@ -9,15 +9,15 @@ import {
   useServerMutation,
   useServerQuery,
   type Token,
-} from '../../core/query';
+} from '@/core/query';
 import {
   LanguageSkillService,
   type LanguageScoreRecord,
   type LanguageSkillRecord,
-} from '../../services/languageSkills';
-import MasterData from '../../services/masterData';
-import { isRecord, isSuccessReply, recordsOf } from '../../services/replies';
-import type { PickerItem } from '../../ui';
+} from '@/services/languageSkills';
+import MasterData from '@/services/masterData';
+import { isRecord, isSuccessReply, recordsOf } from '@/services/replies';
+import type { PickerItem } from '@/ui';
 import {
   languageItems,
   levelItems,

@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextKey } from '../../i18n/types';
-import { translate } from '../../i18n/localize';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import type { TextKey } from '@/i18n/types';
+import { translate } from '@/i18n/localize';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 // Which life-style photos to upload and which not: two foldable sections,
 // each with three example pictures and its tips. The pictures come in a Thai

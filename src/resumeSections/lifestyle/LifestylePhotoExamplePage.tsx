@@ -1,11 +1,11 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLang, translate } from '../../i18n/localize';
-import { HeaderBackButton, ScrollContainer } from '../../ui';
+import { getLang, translate } from '@/i18n/localize';
+import { HeaderBackButton, ScrollContainer } from '@/ui';
 import { LifestylePhotoExample } from './LifestylePhotoExample';
-import type { ScreenProps } from '../../navigation/types';
-import { FormStyles } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { FormStyles } from '@/ui/theme/tokens';
 
 /**
  * The example sheet of the life-style photos, opened from the hub's card: a

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithState, signedInSeed } from '../../app/drawer/testKit';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { screenProps } from '../../testing/screenProps';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { renderWithState, signedInSeed } from '@/app/drawer/testKit';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { screenProps } from '@/testing/screenProps';
+import { FormResumeMode } from '@/resume/ResumeContext';
 import LifestylePhotoExamplePage from './LifestylePhotoExamplePage';
 import LifestylePhotoFormDataPage from './LifestylePhotoFormDataPage';
 
@@ -21,24 +21,24 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../platform/photoPicker', () => ({
+jest.mock('@/platform/photoPicker', () => ({
   pickLifestylePhoto: jest.fn(),
   requestPhotoAccess: jest.fn(),
   openAppSettings: jest.fn(),
 }));
-jest.mock('../../services/lifestylePhotos', () => ({
+jest.mock('@/services/lifestylePhotos', () => ({
   getLifeStyleImage: jest.fn(),
   deleteLifeStyle: jest.fn(),
   updateLifeStyleDescription: jest.fn(),
 }));
-jest.mock('../../services/upload', () => ({
-  ...jest.requireActual('../../services/upload'),
+jest.mock('@/services/upload', () => ({
+  ...jest.requireActual('@/services/upload'),
   uploadFileBase64: jest.fn(),
 }));
 
-const picker = jest.requireMock('../../platform/photoPicker') as Record<string, jest.Mock>;
-const service = jest.requireMock('../../services/lifestylePhotos') as Record<string, jest.Mock>;
-const { uploadFileBase64 } = jest.requireMock('../../services/upload') as {
+const picker = jest.requireMock('@/platform/photoPicker') as Record<string, jest.Mock>;
+const service = jest.requireMock('@/services/lifestylePhotos') as Record<string, jest.Mock>;
+const { uploadFileBase64 } = jest.requireMock('@/services/upload') as {
   uploadFileBase64: jest.Mock;
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { canAddPhoto, photoKey } from './lifestyleRules';
 import {

@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { secureUrl } from '../../app/drawer/profilePhoto';
-import { FormInputField, OutlineButton } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, KitColor, Spacing } from '../../ui/theme/tokens';
+import { secureUrl } from '@/app/drawer/profilePhoto';
+import { FormInputField, OutlineButton } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, KitColor, Spacing } from '@/ui/theme/tokens';
 import { LifestylePhotoExample } from './LifestylePhotoExample';
 import { photoKey, shownCaption, type LifestylePhotoRecord } from './lifestyleRules';
 import type { LifestylePhotoForm } from './useLifestylePhotoForm';

@@ -1,8 +1,8 @@
-import type { TextKey } from '../../i18n/types';
-import type { LifeStyleDescriptionBody } from '../../services/lifestylePhotos';
-import { isRecord } from '../../services/replies';
-import { uploadFileName } from '../../services/upload';
-import { FormResumeMode } from '../../resume';
+import type { TextKey } from '@/i18n/types';
+import type { LifeStyleDescriptionBody } from '@/services/lifestylePhotos';
+import { isRecord } from '@/services/replies';
+import { uploadFileName } from '@/services/upload';
+import { FormResumeMode } from '@/resume';
 import { base64Bytes, MAX_PHOTO_BYTES, photoKind } from '../closing/closingRules';
 
 // The rules of the life-style photo editor: the photos as read, the caption

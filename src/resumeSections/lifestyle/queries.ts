@@ -6,14 +6,14 @@ import {
   replyData,
   useServerMutation,
   useServerQuery,
-} from '../../core/query';
+} from '@/core/query';
 import {
   deleteLifeStyle,
   getLifeStyleImage,
   updateLifeStyleDescription,
   type LifeStyleDescriptionBody,
-} from '../../services/lifestylePhotos';
-import { uploadFileBase64 } from '../../services/upload';
+} from '@/services/lifestylePhotos';
+import { uploadFileBase64 } from '@/services/upload';
 import { photosOfList } from './lifestyleRules';
 
 // Server state of the life-style photo editor: the account's photos (one set

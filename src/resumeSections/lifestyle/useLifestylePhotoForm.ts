@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { DataKey, readData, saveData } from '../../core/DataStore';
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useSubmit } from '../../core/query';
-import { getLang, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { pickLifestylePhoto } from '../../platform/photoPicker';
-import { FormResumeMode } from '../../resume';
+import { DataKey, readData, saveData } from '@/core/DataStore';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit } from '@/core/query';
+import { getLang, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { pickLifestylePhoto } from '@/platform/photoPicker';
+import { FormResumeMode } from '@/resume';
 import { askAgainIfLibraryRefused } from '../shared/photoAccess';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';

@@ -3,16 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setTranslateLang } from '../../i18n/localize';
-import { pressAlertButton } from '../../platform/alert';
-import MasterData from '../../services/masterData';
-import {
-  AdditionalInfoService,
-  Award,
-  CertificateService,
-  Training,
-} from '../../services/resumeForm';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { setTranslateLang } from '@/i18n/localize';
+import { pressAlertButton } from '@/platform/alert';
+import MasterData from '@/services/masterData';
+import { AdditionalInfoService, Award, CertificateService, Training } from '@/services/resumeForm';
+import { FormResumeMode } from '@/resume/ResumeContext';
 import MoreInfoDataPage from './additionalInfo/MoreInfoDataPage';
 import AwardDataPage from './award/AwardDataPage';
 import CertificateDataPage from './certificate/CertificateDataPage';
@@ -27,7 +22,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/resumeForm', () => ({
+jest.mock('@/services/resumeForm', () => ({
   Award: {
     getAward: jest.fn(),
     createAward: jest.fn(),
@@ -52,7 +47,7 @@ jest.mock('../../services/resumeForm', () => ({
     deleteAdditionalInfo: jest.fn(),
   },
 }));
-jest.mock('../../services/masterData', () => ({
+jest.mock('@/services/masterData', () => ({
   __esModule: true,
   default: { CertificateField: jest.fn(), CertificateSubField: jest.fn() },
 }));

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient } from '../../core/query/testing';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { ActivityService, AdditionalPersonService, Family } from '../../services/resumeForm';
+import { createTestQueryClient } from '@/core/query/testing';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { ActivityService, AdditionalPersonService, Family } from '@/services/resumeForm';
 import ActivityDataPage from './activity/ActivityDataPage';
 import AdditionDataPage from './additionalPersonal/AdditionDataPage';
 import FamilyDataPage from './family/FamilyDataPage';
@@ -22,8 +22,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/resumeForm', () => {
-  const actual = jest.requireActual('../../services/resumeForm');
+jest.mock('@/services/resumeForm', () => {
+  const actual = jest.requireActual('@/services/resumeForm');
   return {
     ...actual,
     ActivityService: {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { LangSupport } from '../../i18n/localize';
-import { DatePicker } from '../../platform/datePicker';
-import { FormInputField } from '../../ui';
+import { LangSupport } from '@/i18n/localize';
+import { DatePicker } from '@/platform/datePicker';
+import { FormInputField } from '@/ui';
 import { RadioOption } from '../wizard/RadioOption';
 import { PickerField, SelectBox } from '../wizard/SelectField';
 import { styles, TextField } from './personalParts';

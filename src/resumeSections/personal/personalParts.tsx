@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormInputField } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { FormInputField } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 export function TextField({
   title,

@@ -1,4 +1,4 @@
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '@/resume/ResumeContext';
 import {
   birthDateAfterPick,
   birthDateBounds,

@@ -1,10 +1,10 @@
-import { dayjs, registerThaiLocaleOnce } from '../../core/dates';
-import type { UserProfile } from '../../core/types';
-import { LangSupport, languageId } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import type { PickerItem } from '../../ui';
-import { FormResumeMode } from '../../resume';
-import { recordsOf } from '../../services/replies';
+import { dayjs, registerThaiLocaleOnce } from '@/core/dates';
+import type { UserProfile } from '@/core/types';
+import { LangSupport, languageId } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import type { PickerItem } from '@/ui';
+import { FormResumeMode } from '@/resume';
+import { recordsOf } from '@/services/replies';
 
 // The personal-data form's rules: field checks, the pick lists, the body of
 // the one create-or-update request, the prefill and the record read back,

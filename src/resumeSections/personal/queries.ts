@@ -8,10 +8,10 @@ import {
   replyList,
   useServerMutation,
   useServerQuery,
-} from '../../core/query';
-import MasterV2 from '../../services/masterDataV2';
-import { ResumeForPersonalDataV2 } from '../../services/resume';
-import { dataOf, isRecord } from '../../services/replies';
+} from '@/core/query';
+import MasterV2 from '@/services/masterDataV2';
+import { ResumeForPersonalDataV2 } from '@/services/resume';
+import { dataOf, isRecord } from '@/services/replies';
 import type { PersonalBody } from './personalRules';
 
 // Server state of the personal-data form: its pick lists (the second

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 
-import { bangkokDay } from '../../core/dates';
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import { getLang, I18n, LangSupport, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
-import { FormResumeMode } from '../../resume';
+import { bangkokDay } from '@/core/dates';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError } from '@/core/query';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import { getLang, I18n, LangSupport, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/types';
+import { FormResumeMode } from '@/resume';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';

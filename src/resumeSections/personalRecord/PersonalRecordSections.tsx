@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '../../i18n/types';
-import { DatePicker } from '../../platform/datePicker';
-import { FormInputField, type PickerItem } from '../../ui';
-import { Colors, Spacing } from '../../ui/theme/tokens';
+import type { TextKey } from '@/i18n/types';
+import { DatePicker } from '@/platform/datePicker';
+import { FormInputField, type PickerItem } from '@/ui';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 import { formatBirthDate, pickerLocale } from '../personal/personalRules';
 import { RadioOption } from '../wizard/RadioOption';
 import { PickerField, SelectBox } from '../wizard/SelectField';
-import { phoneChars, pickerDayOf, type RecordValues } from '../../resume';
+import { phoneChars, pickerDayOf, type RecordValues } from '@/resume';
 import type { PersonalRecordForm } from './usePersonalRecordForm';
 
 type Props = { form: PersonalRecordForm };

@@ -1,12 +1,12 @@
 import { useMemo, useReducer, useState } from 'react';
 
-import { bangkokDay } from '../../core/dates';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { getLang, I18n, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import type { PickerItem } from '../../ui';
+import { bangkokDay } from '@/core/dates';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { getLang, I18n, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import type { PickerItem } from '@/ui';
 import { birthDateBounds } from '../personal/personalRules';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
@@ -26,7 +26,7 @@ import {
   useSavePersonalRecord,
   type CheckContext,
   type RecordValues,
-} from '../../resume';
+} from '@/resume';
 
 type Then = 'next' | 'later' | 'back';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { correctedMonth, monthBounds, pickedMonth } from '../experience/experienceRules';
 import { birthDateBounds } from '../personal/personalRules';
-import { DatePicker, type DatePickerProps } from '../../platform/datePicker';
+import { DatePicker, type DatePickerProps } from '@/platform/datePicker';
 
 // The web picker with the bounds and corrections of the fields that use it:
 // a typed value is corrected first, and one still outside the bounds is

@@ -1,5 +1,5 @@
-import type { TextKey } from '../../i18n/types';
-import { useBackHeader } from '../../ui';
+import type { TextKey } from '@/i18n/types';
+import { useBackHeader } from '@/ui';
 
 /** A section editor's header (the shared back header). */
 export { useBackHeader };

@@ -1,5 +1,5 @@
-import { failureMessage } from '../../core/query';
-import { showAlert } from '../../platform/alert';
+import { failureMessage } from '@/core/query';
+import { showAlert } from '@/platform/alert';
 
 // The alert of a failed load, shared by the resume's summary cards and the
 // sections' cards and lists.

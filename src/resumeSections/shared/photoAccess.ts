@@ -1,7 +1,7 @@
-import { ErrorMsg } from '../../core/DataStore';
-import { I18n } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { openAppSettings, requestPhotoAccess } from '../../platform/photoPicker';
+import { ErrorMsg } from '@/core/DataStore';
+import { I18n } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { openAppSettings, requestPhotoAccess } from '@/platform/photoPicker';
 
 function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;

@@ -4,20 +4,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, QueryTestProvider } from '../../core/query/testing';
-import { setTranslateLang, translate } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import MasterData from '../../services/masterData';
-import { Strength, StrengthV2 } from '../../services/strengths';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { createTestQueryClient, QueryTestProvider } from '@/core/query/testing';
+import { setTranslateLang, translate } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import MasterData from '@/services/masterData';
+import { Strength, StrengthV2 } from '@/services/strengths';
+import { FormResumeMode } from '@/resume/ResumeContext';
 
 import ZellrodStrengthDataPage from './ZellrodStrengthDataPage';
-import { outsideData } from '../../testing/outsideData';
-import { testScreen } from '../../testing/screenProps';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { outsideData } from '@/testing/outsideData';
+import { testScreen } from '@/testing/screenProps';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
-jest.mock('../../core/state/appState', () => ({
-  ...jest.requireActual('../../core/state/appState'),
+jest.mock('@/core/state/appState', () => ({
+  ...jest.requireActual('@/core/state/appState'),
   useAppState: (select: (s: { token: string }) => unknown) => select({ token: 't' }),
 }));
 

@@ -2,13 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { getLang, languageId, translate } from '../../i18n/localize';
-import { pushRoute } from '../../navigation/navigateTo';
-import { showAlert } from '../../platform/alert';
-import { FormInputField, StrengthIcon } from '../../ui';
-import { Colors } from '../../ui/theme/tokens';
-import { FormResumeMode } from '../../resume';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import { pushRoute } from '@/navigation/navigateTo';
+import { showAlert } from '@/platform/alert';
+import { FormInputField, StrengthIcon } from '@/ui';
+import { Colors } from '@/ui/theme/tokens';
+import { FormResumeMode } from '@/resume';
 import { modeOf } from '../wizard/modeRules';
 import { finishWizardLater } from '../wizard/wizardNavigation';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
@@ -27,7 +27,7 @@ import {
   type ChecklistFlags,
   type StrengthChecklistItem,
 } from './strengthRules';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The strengths checklist: wizard step 6 and the strengths editor of a resume. */
 export default function ZellrodStrengthDataPage({

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getLang, languageId, translate } from '../../i18n/localize';
-import { FormInputField, StrengthIcon } from '../../ui';
-import type { StrengthRecord } from '../../services/strengths';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import { FormInputField, StrengthIcon } from '@/ui';
+import type { StrengthRecord } from '@/services/strengths';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { WizardFrame } from '../wizard/WizardFrame';
@@ -19,8 +19,8 @@ import {
   strengthLabel,
   withReason,
 } from './strengthRules';
-import type { ScreenProps } from '../../navigation/types';
-import { Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Spacing } from '@/ui/theme/tokens';
 
 /** The reasons of the five ranked strengths (Create and Edit only). */
 export default function ZellrodStrengthDesriptionDataPage({

@@ -1,10 +1,10 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getLang, languageId, translate } from '../../i18n/localize';
-import { pushRoute } from '../../navigation/navigateTo';
-import { BottomSheetPicker, StrengthIcon, type BottomSheetPickerHandle } from '../../ui';
-import { FormResumeMode } from '../../resume';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import { pushRoute } from '@/navigation/navigateTo';
+import { BottomSheetPicker, StrengthIcon, type BottomSheetPickerHandle } from '@/ui';
+import { FormResumeMode } from '@/resume';
 import { modeOf } from '../wizard/modeRules';
 import { goToNextStep } from '../wizard/wizardNavigation';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
@@ -20,7 +20,7 @@ import {
   strengthOrderBody,
   strengthSlots,
 } from './strengthRules';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The ranking of five strengths, most outstanding first. */
 export default function ZellrodStrengthOrderDataPage({

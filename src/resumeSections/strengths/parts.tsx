@@ -10,12 +10,12 @@ import ReorderableList, {
 } from 'react-native-reorderable-list';
 import Toast from 'react-native-toast-message';
 
-import { translate } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { translate } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { ThemeFont } from '@/ui/theme/fonts';
 
 import type { RankSlot } from './rankRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // Pieces shared by the strengths and interests screens.
 

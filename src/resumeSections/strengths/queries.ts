@@ -9,15 +9,15 @@ import {
   useServerMutation,
   useServerQuery,
   type Token,
-} from '../../core/query';
-import MasterData from '../../services/masterData';
-import { dataOf, listOf, recordsOf } from '../../services/replies';
+} from '@/core/query';
+import MasterData from '@/services/masterData';
+import { dataOf, listOf, recordsOf } from '@/services/replies';
 import {
   Strength,
   StrengthV2,
   type StrengthRecord,
   type StrengthV2Body,
-} from '../../services/strengths';
+} from '@/services/strengths';
 
 import type { MasterStrength } from './strengthRules';
 

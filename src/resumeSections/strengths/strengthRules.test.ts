@@ -1,4 +1,4 @@
-import type { StrengthRecord } from '../../services/strengths';
+import type { StrengthRecord } from '@/services/strengths';
 
 import { chooseForSlot, emptySlots, moveSlot } from './rankRules';
 import {

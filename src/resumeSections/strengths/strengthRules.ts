@@ -1,4 +1,4 @@
-import { listText, type StrengthRecord, type StrengthV2Body } from '../../services/strengths';
+import { listText, type StrengthRecord, type StrengthV2Body } from '@/services/strengths';
 
 import { renumberRanked, slotsFromRanked, type PickItem, type RankSlot } from './rankRules';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { useSubmit } from '../../core/query';
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
+import { useSubmit } from '@/core/query';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
 import { PickerField } from '../wizard/SelectField';
 import { showTargetJobFailure } from './failure';
 import { OtherText } from './OtherText';
@@ -16,7 +16,7 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const emptyJobField = (): JobFieldValues => ({
   work: null,

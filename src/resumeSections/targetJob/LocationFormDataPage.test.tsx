@@ -4,24 +4,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { withTestQueryClient } from '../../core/query/testing';
-import { ActType, ProviderHook, useAppUpdate } from '../../core/state/appState';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import MasterData from '../../services/masterData';
-import { getTargetJobLocation, saveTargetJobLocation } from '../../services/targetLocations';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ActType, ProviderHook, useAppUpdate } from '@/core/state/appState';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import MasterData from '@/services/masterData';
+import { getTargetJobLocation, saveTargetJobLocation } from '@/services/targetLocations';
 import LocationFormDataPage from './LocationFormDataPage';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/masterData', () => ({
+jest.mock('@/services/masterData', () => ({
   __esModule: true,
   default: { RegionNew: jest.fn(), City: jest.fn(), BTS: jest.fn(), Metropolis: jest.fn() },
 }));
-jest.mock('../../services/targetLocations', () => ({
+jest.mock('@/services/targetLocations', () => ({
   __esModule: true,
   saveTargetJobLocation: jest.fn(),
   getTargetJobLocation: jest.fn(),

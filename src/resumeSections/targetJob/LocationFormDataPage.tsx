@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useSubmit } from '../../core/query';
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import type { TargetLocation } from '../../services/targetLocations';
-import { showAlert } from '../../platform/alert';
-import type { PickerItem } from '../../ui';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit } from '@/core/query';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import type { TargetLocation } from '@/services/targetLocations';
+import { showAlert } from '@/platform/alert';
+import type { PickerItem } from '@/ui';
 import { PickerField } from '../wizard/SelectField';
 import { ErrorLine } from './OtherText';
 import { useRegionPlaces, useRegions, useSaveLocations, useTargetLocations } from './queries';
@@ -25,7 +25,7 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const TITLES: Record<SecondKind, TextKey> = {
   metroprolis: 'pelmora_personaldata_province',

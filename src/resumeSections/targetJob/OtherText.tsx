@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 /** The "please specify" box under a select field whose Other item is picked. */
 export function OtherText({

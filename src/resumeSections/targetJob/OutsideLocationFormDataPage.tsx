@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSubmit } from '../../core/query';
-import { getLang, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { useSubmit } from '@/core/query';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { RadioOption } from '../wizard/RadioOption';
 import { PickerField } from '../wizard/SelectField';
 import { showTargetJobFailure } from './failure';
@@ -19,8 +19,8 @@ import {
   type SubFormErrors,
 } from './subFormRules';
 import { SubFormFrame } from './SubFormFrame';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 /** Adds one preferred work location outside Thailand, saved at once. */
 export default function OutsideLocationFormDataPage({

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { LoadingOverlay, PrimaryButton, ScrollContainer } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { useBackHeader } from '../shared/editorHeader';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export type SubFormFrameProps = {
   title: string;

@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { LangSupport } from '../../i18n/localize';
-import { DatePicker } from '../../platform/datePicker';
-import { Colors } from '../../ui/theme/tokens';
+import { LangSupport } from '@/i18n/localize';
+import { DatePicker } from '@/platform/datePicker';
+import { Colors } from '@/ui/theme/tokens';
 import { RadioOption } from '../wizard/RadioOption';
 import { SelectBox } from '../wizard/SelectField';
 import { AddLink, Amount, Card, ListRow, SheetSelect, styles } from './targetJobParts';

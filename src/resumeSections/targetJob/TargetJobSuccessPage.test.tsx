@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { I18n, setTranslateLang } from '../../i18n/localize';
+import { I18n, setTranslateLang } from '@/i18n/localize';
 import TargetJobSuccessPage from './TargetJobSuccessPage';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -2,16 +2,16 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getLang, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { PelmoMatchIcon } from '../../ui/icons/PelmoMatchIcon';
-import { SuccessCheckIcon } from '../../ui/illustrations/SuccessCheckIcon';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { FormResumeMode } from '../../resume';
+import { getLang, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { PelmoMatchIcon } from '@/ui/icons/PelmoMatchIcon';
+import { SuccessCheckIcon } from '@/ui/illustrations/SuccessCheckIcon';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { FormResumeMode } from '@/resume';
 import { goToNextStep } from '../wizard/wizardNavigation';
 import { WizardFrame } from '../wizard/WizardFrame';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 /** After the wizard's target-job step: what the target job feeds, then on or out of the wizard. */
 export default function TargetJobSuccessPage({

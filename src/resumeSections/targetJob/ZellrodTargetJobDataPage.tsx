@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../navigation/types';
-import { TargetJobIcon } from '../../ui';
+import type { ScreenProps } from '@/navigation/types';
+import { TargetJobIcon } from '@/ui';
 import { WizardFrame } from '../wizard/WizardFrame';
 import {
   IndustrySection,

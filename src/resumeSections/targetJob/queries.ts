@@ -9,9 +9,9 @@ import {
   useServerMutation,
   useServerQuery,
   type Token,
-} from '../../core/query';
-import MasterData from '../../services/masterData';
-import { isRecord, listOf, recordsOf } from '../../services/replies';
+} from '@/core/query';
+import MasterData from '@/services/masterData';
+import { isRecord, listOf, recordsOf } from '@/services/replies';
 import {
   JobType,
   readJobTypeIds,
@@ -19,7 +19,7 @@ import {
   TargetJob,
   TargetJobExtension,
   type TargetJobBody,
-} from '../../services/targetJob';
+} from '@/services/targetJob';
 import {
   deleteByIdRegion,
   deleteIndustrialbyID,
@@ -30,8 +30,8 @@ import {
   type PlaceAbroad,
   type SaveTargetLocationsBody,
   type TargetLocation,
-} from '../../services/targetLocations';
-import type { PickerItem } from '../../ui';
+} from '@/services/targetLocations';
+import type { PickerItem } from '@/ui';
 import {
   pickItems,
   type JobTypeChoice,

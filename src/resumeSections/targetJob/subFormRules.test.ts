@@ -1,4 +1,4 @@
-import type { TargetLocation } from '../../services/targetLocations';
+import type { TargetLocation } from '@/services/targetLocations';
 import {
   checkIndustry,
   checkJobField,

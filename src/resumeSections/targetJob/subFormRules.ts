@@ -1,7 +1,7 @@
-import type { TextKey } from '../../i18n/types';
-import type { SaveTargetLocationsBody, TargetLocation } from '../../services/targetLocations';
-import type { PickerItem } from '../../ui';
-import { recordsOf } from '../../services/replies';
+import type { TextKey } from '@/i18n/types';
+import type { SaveTargetLocationsBody, TargetLocation } from '@/services/targetLocations';
+import type { PickerItem } from '@/ui';
+import { recordsOf } from '@/services/replies';
 import { pickItems, uniqueRows } from './targetJobRules';
 
 // The rules of the target job's sub-forms: the industry and job-field pick

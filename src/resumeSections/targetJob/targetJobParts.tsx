@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 import { SelectBox } from '../wizard/SelectField';
 import { amountDigits, amountShown } from './targetJobRules';
 

@@ -1,7 +1,7 @@
-import type { TextKey } from '../../i18n/types';
-import type { TargetJobBody, TargetJobExtensionRow } from '../../services/targetJob';
-import type { PickerItem } from '../../ui';
-import { recordsOf } from '../../services/replies';
+import type { TextKey } from '@/i18n/types';
+import type { TargetJobBody, TargetJobExtensionRow } from '@/services/targetJob';
+import type { PickerItem } from '@/ui';
+import { recordsOf } from '@/services/replies';
 
 // The target-job editor's rules: the form values, the first and later loads
 // of the record (a later load keeps what the user entered and has not saved),

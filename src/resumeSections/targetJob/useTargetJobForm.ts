@@ -1,15 +1,15 @@
 import { useEffect, useReducer, useState } from 'react';
 
-import { bangkokDay, dayjs, registerThaiLocaleOnce } from '../../core/dates';
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useFocusRefetch, useSubmit, useSubmitGuard } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { getLang, LangSupport, languageId, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { pushRoute } from '../../navigation/navigateTo';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { FormResumeMode } from '../../resume';
+import { bangkokDay, dayjs, registerThaiLocaleOnce } from '@/core/dates';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useFocusRefetch, useSubmit, useSubmitGuard } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { getLang, LangSupport, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { pushRoute } from '@/navigation/navigateTo';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { FormResumeMode } from '@/resume';
 import { modeOf } from '../wizard/modeRules';
 import { useSettledSubmit } from '../wizard/useSettledSubmit';
 import { finishWizardLater, goToNextStep } from '../wizard/wizardNavigation';

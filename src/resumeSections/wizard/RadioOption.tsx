@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export type RadioOptionProps = {
   label: string;

@@ -7,9 +7,9 @@ import {
   FormInputField,
   type BottomSheetPickerHandle,
   type PickerItem,
-} from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, KitColor, Spacing } from '../../ui/theme/tokens';
+} from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, KitColor, Spacing } from '@/ui/theme/tokens';
 
 export type SelectBoxProps = {
   /** The chosen item's label; empty shows the placeholder. */

@@ -11,14 +11,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { getLang, I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { getLang, I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { FormResumeMode } from '@/resume/ResumeContext';
 import { modeOf } from './modeRules';
 import { finishWizardLater, goToNextStep, openWizard } from './wizardNavigation';
 import { WizardFrame } from './WizardFrame';
 import type { WizardRoute } from './wizardSteps';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -8,8 +8,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { translate } from '../../i18n/localize';
-import { useAppNavigation } from '../../navigation/navigateTo';
+import { translate } from '@/i18n/localize';
+import { useAppNavigation } from '@/navigation/navigateTo';
 import {
   ColorTextButton,
   HeaderBackButton,
@@ -18,12 +18,12 @@ import {
   PrimaryButton,
   ScrollContainer,
   StepProgressBar,
-} from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { FormResumeMode } from '../../resume';
+} from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { FormResumeMode } from '@/resume';
 import { formConvention, type FormConvention } from './modeRules';
 import { WIZARD_STEP_COUNT, type WizardRoute } from './wizardSteps';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 type Handler = (() => void | Promise<unknown>) | undefined;
 

@@ -1,5 +1,5 @@
-import type { TextKey } from '../../i18n/types';
-import { FormResumeMode } from '../../resume';
+import type { TextKey } from '@/i18n/types';
+import { FormResumeMode } from '@/resume';
 import { wizardSteps, type WizardButtons, type WizardRoute } from './wizardSteps';
 
 // What a section form draws in each mode. Register takes the step's row of

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSubmitGuard } from '../../core/query';
-import { queryWrapper } from '../../core/query/testing';
+import { useSubmitGuard } from '@/core/query';
+import { queryWrapper } from '@/core/query/testing';
 import { useSettledSubmit } from './useSettledSubmit';
 
 function deferred<T>() {

@@ -1,7 +1,7 @@
 import type { MutateOptions, UseMutationResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useSubmit, useSubmitGuard, type SubmitGuard } from '../../core/query';
+import { useSubmit, useSubmitGuard, type SubmitGuard } from '@/core/query';
 
 /**
  * `useSubmit` for a handler of the wizard frame's bar: the press resolves

@@ -1,8 +1,8 @@
-import { useAppState } from '../../core/state/appState';
-import { showErrorAlert } from '../../core/errorAlert';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { navigateTo, popToTop, pushRoute } from '../../navigation/navigateTo';
-import { registrationStepArgs, statusOfReply, wizardEntry, type WizardOpener } from '../../resume';
+import { useAppState } from '@/core/state/appState';
+import { showErrorAlert } from '@/core/errorAlert';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { navigateTo, popToTop, pushRoute } from '@/navigation/navigateTo';
+import { registrationStepArgs, statusOfReply, wizardEntry, type WizardOpener } from '@/resume';
 import {
   finishLaterStep,
   nextStep,

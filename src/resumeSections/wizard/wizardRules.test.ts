@@ -1,11 +1,11 @@
-import { FormResumeMode } from '../../resume/ResumeContext';
+import { FormResumeMode } from '@/resume/ResumeContext';
 import {
   registrationStepArgs,
   routeForStatus,
   statusOfReply,
   wholeResumeId,
   wizardEntry,
-} from '../../resume/entry/entryRules';
+} from '@/resume/entry/entryRules';
 import { formConvention, modeOf } from './modeRules';
 import {
   finishLaterStep,

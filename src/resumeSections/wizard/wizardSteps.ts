@@ -1,6 +1,6 @@
-import type { TextKey } from '../../i18n/types';
-import type { ResumeFormParams } from '../../navigation/params';
-import { FormResumeMode } from '../../resume';
+import type { TextKey } from '@/i18n/types';
+import type { ResumeFormParams } from '@/navigation/params';
+import { FormResumeMode } from '@/resume';
 
 // The registration wizard has no controller: each step is a section screen
 // that, in Register mode, saves and then opens the next step itself. This

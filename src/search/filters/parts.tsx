@@ -2,15 +2,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppState, useAppUpdate } from '../../core/state/appState';
-import type { SearchJobInput } from '../../core/types';
-import { I18n } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import type { AppNavigation } from '../../navigation/navigateTo';
-import { HeaderBackButton, HeaderTitle, PrimaryButton } from '../../ui';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useAppState, useAppUpdate } from '@/core/state/appState';
+import type { SearchJobInput } from '@/core/types';
+import { I18n } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import type { AppNavigation } from '@/navigation/navigateTo';
+import { HeaderBackButton, HeaderTitle, PrimaryButton } from '@/ui';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { editedRecord, flowOf, writeRecord, type FilterFlow } from './filterRules';
 
 // What the filter pages share: the flow and the edited record, the header,

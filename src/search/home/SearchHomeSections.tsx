@@ -12,12 +12,12 @@ import {
   View,
 } from 'react-native';
 
-import { useLocalize } from '../../i18n/localize';
-import type { Company } from '../../services/companies';
-import type { SearchJobCriteria } from '../../services/searchCriteria';
-import { EmptyStateIllustration } from '../../ui/illustrations/EmptyStateIllustration';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { useLocalize } from '@/i18n/localize';
+import type { Company } from '@/services/companies';
+import type { SearchJobCriteria } from '@/services/searchCriteria';
+import { EmptyStateIllustration } from '@/ui/illustrations/EmptyStateIllustration';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize } from '@/ui/theme/tokens';
 import { BrowseTile } from './BrowseTile';
 import { FreshGradTabs } from './FreshGradTabs';
 import { needsToggle, recentDescription, recentTitle } from './recentRules';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkFailureOverlay } from '../../ui/components/NetworkFailureOverlay';
-import { Colors } from '../../ui/theme/tokens';
+import { NetworkFailureOverlay } from '@/ui/components/NetworkFailureOverlay';
+import { Colors } from '@/ui/theme/tokens';
 import { HomeTabBar, HomeTabBody, SearchBand } from './SearchHomeSections';
 import { useSearchHomeScreen } from './useSearchHomeScreen';
 

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import { useLocalize } from '../../i18n/localize';
-import { useAppNavigation } from '../../navigation/navigateTo';
-import type { Company } from '../../services/companies';
-import type { SearchJobCriteria } from '../../services/searchCriteria';
-import type { SearchJobInput } from '../../services/searchTypes';
-import type { NetworkFailureOverlayHandle } from '../../ui/components/NetworkFailureOverlay';
-import { Colors } from '../../ui/theme/tokens';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import { useLocalize } from '@/i18n/localize';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import type { Company } from '@/services/companies';
+import type { SearchJobCriteria } from '@/services/searchCriteria';
+import type { SearchJobInput } from '@/services/searchTypes';
+import type { NetworkFailureOverlayHandle } from '@/ui/components/NetworkFailureOverlay';
+import { Colors } from '@/ui/theme/tokens';
 import {
   freshGradIcon,
   industryIcon,

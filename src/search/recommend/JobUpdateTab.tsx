@@ -2,12 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo, useAppNavigation } from '../../navigation/navigateTo';
-import { ZdLogEvent, ZdLogMenu } from '../../services/activityLog';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, useAppNavigation } from '@/navigation/navigateTo';
+import { ZdLogEvent, ZdLogMenu } from '@/services/activityLog';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import type { OpenedJob } from '../JobCard';
 import { NoJobUpdateView } from '../criteria/NoJobUpdatePage';
 import { PagedJobList } from './PagedJobList';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openExternalUrl } from '../../platform/linking';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { openExternalUrl } from '@/platform/linking';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { memberSettingsUrl, type FaqBlock, type FaqEntry } from './faqContent';
 
 // An answer of the FAQ: its blocks in a centred column.

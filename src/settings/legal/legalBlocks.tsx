@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeStyles } from '../../ui/theme/styles';
-import { Colors } from '../../ui/theme/tokens';
+import { ThemeStyles } from '@/ui/theme/styles';
+import { Colors } from '@/ui/theme/tokens';
 
 // The blocks the two legal texts are built from: headings, numbered
 // sub-headings, paragraphs (with inline links and paragraph breaks) and

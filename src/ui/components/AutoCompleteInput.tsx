@@ -11,8 +11,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import sleep from '../../core/sleep';
-import { useLocalize } from '../../i18n/localize';
+import sleep from '@/core/sleep';
+import { useLocalize } from '@/i18n/localize';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
 import { KitSheet, SheetFlatList, SheetTextInput } from './Sheet';

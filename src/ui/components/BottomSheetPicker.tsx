@@ -17,7 +17,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import sleep from '../../core/sleep';
+import sleep from '@/core/sleep';
 import { ThemeFont } from '../theme/fonts';
 import { KitSheet, SheetFlatList } from './Sheet';
 import { Colors, FontSize, KitColor, Spacing } from '../theme/tokens';

@@ -9,13 +9,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getLang, translate } from '../../../i18n/localize';
-import type { TextKey } from '../../../i18n/types';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigateTo';
-import type { AnyRouteName, ParamsOf } from '../../../navigation/types';
-import type { ResumeStatusInfo } from '../../../services/resume';
-import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { getLang, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo, type AppNavigation } from '@/navigation/navigateTo';
+import type { AnyRouteName, ParamsOf } from '@/navigation/types';
+import type { ResumeStatusInfo } from '@/services/resume';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export * from './viewRules';
 

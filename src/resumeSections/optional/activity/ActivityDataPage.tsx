@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { replyFirstRow } from '../../../core/query';
-import { ActivityService } from '../../../services/resumeForm';
+import { replyFirstRow } from '@/core/query';
+import { ActivityService } from '@/services/resumeForm';
 import {
   DatePairField,
   LongTextField,
@@ -19,7 +19,7 @@ import {
   checkActivity,
   emptyActivity,
 } from './activityRules';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** One activity of a resume: add (Create) or change and delete (Edit, `idAct`). */
 export default function ActivityDataPage({ route }: ScreenProps<'ActivityDataPage'>) {

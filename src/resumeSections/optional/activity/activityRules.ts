@@ -1,4 +1,4 @@
-import type { ActivityFields } from '../../../services/resumeForm';
+import type { ActivityFields } from '@/services/resumeForm';
 import {
   bodyDate,
   datePairErrors,

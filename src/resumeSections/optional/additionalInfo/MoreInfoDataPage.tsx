@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AdditionalInfoService } from '../../../services/resumeForm';
+import { AdditionalInfoService } from '@/services/resumeForm';
 import { LongTextField, OptionalFormFrame, useEntryForm } from '../frame';
 import {
   ADDITIONAL_INFO_MAX,
@@ -10,7 +10,7 @@ import {
   checkAdditionalInfo,
   emptyAdditionalInfo,
 } from './additionalInfoRules';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /**
  * The resume's one text of additional information: write it (Create), or

@@ -1,4 +1,4 @@
-import type { AdditionalInfoRecord } from '../../../services/resumeForm';
+import type { AdditionalInfoRecord } from '@/services/resumeForm';
 import { isMissing, loadedText, withLineBreaks, type FieldErrors, type FieldValue } from '../frame';
 
 // The additional-information form's rules: the one text, at most 1000

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdditionalPersonService } from '../../../services/resumeForm';
+import { AdditionalPersonService } from '@/services/resumeForm';
 import {
   CheckRow,
   Divider,
@@ -20,8 +20,8 @@ import {
   emptyAdditionalPerson,
   toggled,
 } from './additionalPersonalRules';
-import type { ScreenProps } from '../../../navigation/types';
-import { Spacing } from '../../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Spacing } from '@/ui/theme/tokens';
 
 /** The resume's one record of additional personal data: driving and disabilities. */
 export default function AdditionDataPage({ route }: ScreenProps<'AdditionDataPage'>) {

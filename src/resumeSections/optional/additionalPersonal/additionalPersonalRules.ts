@@ -1,6 +1,6 @@
-import type { TextKey } from '../../../i18n/types';
-import type { AdditionalPersonBody, AdditionalPersonRecord } from '../../../services/resumeForm';
-import { isRecord } from '../../../services/replies';
+import type { TextKey } from '@/i18n/types';
+import type { AdditionalPersonBody, AdditionalPersonRecord } from '@/services/resumeForm';
+import { isRecord } from '@/services/replies';
 import { isMissing, loadedText, type FieldErrors, type FieldValue } from '../frame';
 
 // The additional personal data form's rules: the values of the record the

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { replyFirstRow } from '../../../core/query';
-import { Award } from '../../../services/resumeForm';
+import { replyFirstRow } from '@/core/query';
+import { Award } from '@/services/resumeForm';
 import {
   DateField,
   LongTextField,
@@ -19,7 +19,7 @@ import {
   checkAward,
   emptyAward,
 } from './awardRules';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** One award of a resume: add (Create) or change and delete (Edit, `idAward`). */
 export default function AwardDataPage({ route }: ScreenProps<'AwardDataPage'>) {

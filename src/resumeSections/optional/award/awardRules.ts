@@ -1,4 +1,4 @@
-import type { AwardBody } from '../../../services/resumeForm';
+import type { AwardBody } from '@/services/resumeForm';
 import {
   bodyDate,
   requiredErrors,

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { replyFirstRow } from '../../../core/query';
-import { CertificateService } from '../../../services/resumeForm';
-import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../../ui';
+import { replyFirstRow } from '@/core/query';
+import { CertificateService } from '@/services/resumeForm';
+import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '@/ui';
 import {
   DateField,
   LongTextField,
@@ -29,7 +29,7 @@ import {
   withField,
 } from './certificateRules';
 import { useCertificateFields, useCertificatesOfField } from './queries';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** Shows the form's error alert once for each failed answer of a list. */
 function useListFailure(query: { error: unknown; errorUpdatedAt: number }) {

@@ -1,5 +1,5 @@
-import en from '../../../i18n/en';
-import type { TextKey } from '../../../i18n/types';
+import en from '@/i18n/en';
+import type { TextKey } from '@/i18n/types';
 import {
   certificateBody,
   certificateFromRow,

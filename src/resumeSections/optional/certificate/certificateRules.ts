@@ -1,6 +1,6 @@
-import type { TextKey } from '../../../i18n/types';
-import type { CertificateFields } from '../../../services/resumeForm';
-import type { PickerItem } from '../../../ui';
+import type { TextKey } from '@/i18n/types';
+import type { CertificateFields } from '@/services/resumeForm';
+import type { PickerItem } from '@/ui';
 import {
   bodyDate,
   isMissing,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys, replyList } from '../../../core/query';
-import MasterData from '../../../services/masterData';
+import { queryKeys, replyList } from '@/core/query';
+import MasterData from '@/services/masterData';
 
 // The certificate form's two master lists. The certificates are keyed by
 // their field, so a late reply for a field chosen before never lands in the

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 
-import { replyFirstRow } from '../../../core/query';
-import { translate } from '../../../i18n/localize';
-import type { TextKey } from '../../../i18n/types';
-import { Family } from '../../../services/resumeForm';
-import type { PickerItem } from '../../../ui';
+import { replyFirstRow } from '@/core/query';
+import { translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { Family } from '@/services/resumeForm';
+import type { PickerItem } from '@/ui';
 import {
   Divider,
   OptionalFormFrame,
@@ -32,7 +32,7 @@ import {
   type FamilyStatus,
   type SiblingRelationship,
 } from './familyRules';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** One family member of a resume: add (Create) or change and delete (Edit, `idFamily`). */
 export default function FamilyDataPage({ route }: ScreenProps<'FamilyDataPage'>) {

@@ -1,11 +1,11 @@
-import type { TextKey } from '../../../i18n/types';
+import type { TextKey } from '@/i18n/types';
 import {
   familyStatusOf,
   siblingRelationshipOf,
   type FamilyFields,
   type FamilyStatus,
   type SiblingRelationship,
-} from '../../../services/resumeForm';
+} from '@/services/resumeForm';
 import { isMissing, loadedText, type FieldErrors, type FieldValue } from '../frame';
 
 // The family member form's rules: which fields a member kind asks for, the

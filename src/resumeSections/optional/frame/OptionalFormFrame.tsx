@@ -9,19 +9,13 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { translate } from '../../../i18n/localize';
-import { useAppNavigation } from '../../../navigation/navigateTo';
-import {
-  HeaderBackButton,
-  HeaderTitle,
-  OutlineButton,
-  PrimaryButton,
-  ScrollContainer,
-} from '../../../ui';
-import { ThemeFont } from '../../../ui/theme/fonts';
+import { translate } from '@/i18n/localize';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { HeaderBackButton, HeaderTitle, OutlineButton, PrimaryButton, ScrollContainer } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { showFrameFailure, type EntryLoad } from './entryHooks';
 import { DeleteLink } from './fields';
-import { Colors, FontSize, FormStyles, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 export type OptionalFormFrameProps = {
   /** The section title over the card (translated). */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { Token } from '../../../core/query';
-import { getLang, languageId, translate } from '../../../i18n/localize';
-import type { TextKey } from '../../../i18n/types';
-import { FormResumeMode } from '../../../resume';
-import { modeOf } from '../../wizard/modeRules';
+import type { Token } from '@/core/query';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { FormResumeMode } from '@/resume';
+import { modeOf } from '@/resumeSections/wizard/modeRules';
 import {
   errorText,
   firstInError,

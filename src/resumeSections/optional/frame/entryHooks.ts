@@ -13,11 +13,11 @@ import {
   useSubmit,
   useSubmitGuard,
   type Token,
-} from '../../../core/query';
-import { translate } from '../../../i18n/localize';
-import { useAppNavigation } from '../../../navigation/navigateTo';
-import { showAlert } from '../../../platform/alert';
-import { graphqlMessageOf } from '../../../services/replies';
+} from '@/core/query';
+import { translate } from '@/i18n/localize';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { showAlert } from '@/platform/alert';
+import { graphqlMessageOf } from '@/services/replies';
 
 // The server side of an optional-entry form: the Edit load of its entry, the
 // values it fills in once, the save and the delete (one request at a time,

@@ -2,13 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { forwardRef, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { translate } from '../../../i18n/localize';
-import type { TextKey } from '../../../i18n/types';
-import { DatePicker } from '../../../platform/datePicker';
-import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../../ui';
-import { ThemeFont } from '../../../ui/theme/fonts';
-import { RadioOption } from '../../wizard/RadioOption';
-import { SelectBox } from '../../wizard/SelectField';
+import { translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { DatePicker } from '@/platform/datePicker';
+import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { RadioOption } from '@/resumeSections/wizard/RadioOption';
+import { SelectBox } from '@/resumeSections/wizard/SelectField';
 import {
   heldFromPicked,
   pickedFromHeld,
@@ -17,7 +17,7 @@ import {
   shownDate,
   type DayStyle,
 } from './optionalDates';
-import { Colors, FontSize, FormStyles, KitColor, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, KitColor, Spacing } from '@/ui/theme/tokens';
 
 // The field kinds of the optional-entry forms. Each draws its label above it
 // and its error line under it; texts come in already translated.

@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n/localize';
-import type { TextKey } from '../../../i18n/types';
+import { translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
 
 // Pure rules every optional-entry form shares: what counts as "no value",
 // how a body leaves out what was never entered, the escaped line breaks of

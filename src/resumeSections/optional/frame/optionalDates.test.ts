@@ -8,7 +8,7 @@ import {
   wireDate,
 } from './optionalDates';
 import { errorText, withLineBreaks, withoutAbsent } from './frameRules';
-import { outsideData } from '../../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 describe('dates of the optional forms', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { bangkokDay, dayjs, registerThaiLocaleOnce } from '../../../core/dates';
-import type { TextKey } from '../../../i18n/types';
-import { resumeWireDate } from '../../../services/resumeDates';
+import { bangkokDay, dayjs, registerThaiLocaleOnce } from '@/core/dates';
+import type { TextKey } from '@/i18n/types';
+import { resumeWireDate } from '@/services/resumeDates';
 import { isMissing, type FieldErrors } from './frameRules';
 
 // Dates of the dated optional forms (activity, award, certificate, training).

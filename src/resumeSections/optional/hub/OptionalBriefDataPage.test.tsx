@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setTranslateLang } from '../../../i18n/localize';
+import { setTranslateLang } from '@/i18n/localize';
 import {
   ActivityService,
   AdditionalInfoService,
@@ -13,7 +13,7 @@ import {
   Family,
   Reference,
   Training,
-} from '../../../services/resumeForm';
+} from '@/services/resumeForm';
 import { alertTitles, clearAlerts, deferred, renderStack, settle } from '../testing/renderStack';
 import OptionalBriefDataPage from './OptionalBriefDataPage';
 
@@ -22,7 +22,7 @@ import OptionalBriefDataPage from './OptionalBriefDataPage';
 // back what a later one removed, each card reports its own failure, and the
 // add links follow the lists.
 
-jest.mock('../../../services/resumeForm', () => ({
+jest.mock('@/services/resumeForm', () => ({
   CertificateService: { getAllCertificate: jest.fn() },
   Reference: { getReferencePerson: jest.fn() },
   ActivityService: { getAllActivity: jest.fn() },

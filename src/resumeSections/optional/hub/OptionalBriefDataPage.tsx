@@ -1,17 +1,17 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getLang, languageId, translate } from '../../../i18n/localize';
-import type { TextKey } from '../../../i18n/types';
-import { HeaderBackButton, HeaderTitle } from '../../../ui/components/header';
-import { ScrollContainer } from '../../../ui/components/ScrollContainer';
-import { OptionalInfoIcon } from '../../../ui/icons';
-import { ThemeFont } from '../../../ui/theme/fonts';
+import { getLang, languageId, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { HeaderBackButton, HeaderTitle } from '@/ui/components/header';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { OptionalInfoIcon } from '@/ui/icons';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { HUB_CARDS } from './hubCards';
 import { OptionalSectionCard } from './OptionalSectionCard';
 import type { HubArgs } from './queries';
-import type { ScreenProps } from '../../../navigation/types';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The optional sections of one resume, eight collapsible cards in a fixed
 // order. The hub saves nothing: each card lists its section and opens the

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 /** A collapsed card shows only its title row. */
 export const COLLAPSED_HEIGHT = 65;

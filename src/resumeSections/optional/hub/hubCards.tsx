@@ -4,13 +4,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../../i18n/localize';
-import type { TextKey } from '../../../i18n/types';
-import { navigateTo, useAppNavigation } from '../../../navigation/navigateTo';
-import type { ResumeFormParams } from '../../../navigation/params';
-import { ThemeFont } from '../../../ui/theme/fonts';
-import { FormResumeMode } from '../../../resume';
-import { showLoadFailure } from '../../shared/loadFailure';
+import { translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo, useAppNavigation } from '@/navigation/navigateTo';
+import type { ResumeFormParams } from '@/navigation/params';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { FormResumeMode } from '@/resume';
+import { showLoadFailure } from '@/resumeSections/shared/loadFailure';
 import {
   activityTitle,
   additionalInfoText,
@@ -39,7 +39,7 @@ import {
   type HubArgs,
   type HubSection,
 } from './queries';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The contents of the hub's eight cards. Each loads its own section on every
 // focus of the hub (collapsed or not), shows what the resume holds now, and

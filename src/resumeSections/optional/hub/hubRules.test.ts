@@ -1,6 +1,6 @@
-import en from '../../../i18n/en';
-import th from '../../../i18n/th';
-import type { TextKey } from '../../../i18n/types';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import type { TextKey } from '@/i18n/types';
 import {
   additionalInfoText,
   additionalPersonView,

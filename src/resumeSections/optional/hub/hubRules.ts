@@ -1,6 +1,6 @@
-import { dayjs, registerThaiLocaleOnce } from '../../../core/dates';
-import { LangSupport } from '../../../i18n/localize';
-import type { TextKey } from '../../../i18n/types';
+import { dayjs, registerThaiLocaleOnce } from '@/core/dates';
+import { LangSupport } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
 import type {
   AdditionalPersonRecord,
   AwardRow,
@@ -10,7 +10,7 @@ import type {
   TrainingRow,
   ActivityRow,
   AdditionalInfoRecord,
-} from '../../../services/resumeForm';
+} from '@/services/resumeForm';
 
 // What the optional-sections hub shows of each section: the lines of an
 // entry, the dates in the resume language (Buddhist-era years for Thai), the

@@ -1,11 +1,5 @@
-import {
-  queryKeys,
-  replyData,
-  replyList,
-  useServerQuery,
-  type Token,
-} from '../../../core/query';
-import { isRecord } from '../../../services/replies';
+import { queryKeys, replyData, replyList, useServerQuery, type Token } from '@/core/query';
+import { isRecord } from '@/services/replies';
 import {
   ActivityService,
   AdditionalInfoService,
@@ -23,7 +17,7 @@ import {
   type FamilyRow,
   type ReferenceRow,
   type TrainingRow,
-} from '../../../services/resumeForm';
+} from '@/services/resumeForm';
 
 // Server state of the optional-sections hub: one read per card. Each card's
 // list has its own key, so a reload of one card never waits for another,

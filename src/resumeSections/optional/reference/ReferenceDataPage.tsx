@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { replyFirstRow } from '../../../core/query';
-import { Reference } from '../../../services/resumeForm';
+import { replyFirstRow } from '@/core/query';
+import { Reference } from '@/services/resumeForm';
 import { OptionalFormFrame, PickerSelectorField, TextField, entryId, useEntryForm } from '../frame';
 import {
   TELEPHONE_MAX,
@@ -14,7 +14,7 @@ import {
   relationItems,
   telephoneOf,
 } from './referenceRules';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** One reference person of a resume: add (Create) or change and delete (Edit, `idRef`). */
 export default function ReferenceDataPage({ route }: ScreenProps<'ReferenceDataPage'>) {

@@ -1,6 +1,6 @@
-import type { TextKey } from '../../../i18n/types';
-import type { ReferenceFields } from '../../../services/resumeForm';
-import type { PickerItem } from '../../../ui';
+import type { TextKey } from '@/i18n/types';
+import type { ReferenceFields } from '@/services/resumeForm';
+import type { PickerItem } from '@/ui';
 import { isMissing, loadedText, withoutAbsent, type FieldErrors, type FieldValue } from '../frame';
 
 // The reference form's rules: the relationship list (not in the order of its

@@ -8,14 +8,9 @@ import { act, render } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { withTestQueryClient } from '../../../core/query/testing';
-import {
-  ActType,
-  initialAppState,
-  ProviderHook,
-  useAppState,
-} from '../../../core/state/appState';
-import { pendingAlerts, pressAlertButton } from '../../../platform/alert';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ActType, initialAppState, ProviderHook, useAppState } from '@/core/state/appState';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
 
 // What the screen tests of the optional sections share: a signed-in app with
 // a query client and a stack of the screens under test, and small helpers.

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { replyFirstRow } from '../../../core/query';
-import { Training } from '../../../services/resumeForm';
+import { replyFirstRow } from '@/core/query';
+import { Training } from '@/services/resumeForm';
 import {
   DatePairField,
   LongTextField,
@@ -19,7 +19,7 @@ import {
   trainingFromRow,
   trainingTextOrder,
 } from './trainingRules';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** One training course of a resume: add (Create) or change and delete (Edit, `idTraining`). */
 export default function TrainingDataPage({ route }: ScreenProps<'TrainingDataPage'>) {

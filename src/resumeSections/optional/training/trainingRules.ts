@@ -1,4 +1,4 @@
-import type { TrainingFields } from '../../../services/resumeForm';
+import type { TrainingFields } from '@/services/resumeForm';
 import {
   bodyDate,
   datePairErrors,
