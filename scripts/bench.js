@@ -12,6 +12,10 @@
 //   npm run bench -- --fault NAME                   the search figures with a
 //                                                   deliberate fault (see
 //                                                   scripts/benchSearch.js)
+//   npm run bench -- --cpu-throttle N               the search figures as they
+//                                                   are and with the CPU slowed
+//                                                   N times (2 unless given;
+//                                                   1: as they are only)
 //
 // After the start-up figures it prints the search chunks' sizes and the
 // search road's figures (scripts/benchSearch.js); it exits 1 when a target
@@ -24,7 +28,7 @@ const { tmpdir } = require('node:os');
 const { basename, join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { measureSearch, report, FAULTS } = require('./benchSearch');
+const { measureSearchRuns, report, throttleArg, FAULTS } = require('./benchSearch');
 const { root, run, exportWeb, findChromium } = require('./setup');
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -33,6 +37,8 @@ const DELAYS_END = 'qvnb:startup-delays-end';
 const WELCOME = 'qvnb:welcome-interactive';
 /** The targets: the app's first chunk (gzip) and first paint against the blank app's. */
 const TARGETS = { firstChunkGzip: 1.6, firstPaint: 1.3 };
+/** The search figures also run with the CPU this many times slower: the margin for a slower core. */
+const SEARCH_THROTTLE = 2;
 
 function jsFiles(dir) {
   const out = [];
@@ -190,6 +196,7 @@ async function main() {
     console.error(`--fault: one of ${FAULTS.join(', ')}`);
     process.exit(2);
   }
+  const cpuThrottle = throttleArg(args, SEARCH_THROTTLE);
   const search = !args.includes('--no-search');
   const at = args.indexOf('--no-export');
   if (at >= 0) {
@@ -298,7 +305,7 @@ async function main() {
       console.log(`  ${basename(p)}: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
     }
     console.log('');
-    const found = report(await measureSearch(a.dir, { fault }));
+    const found = report(await measureSearchRuns(a.dir, { fault, cpuThrottle }));
     console.log(found.lines.join('\n'));
     ok = ok && found.ok;
   }

@@ -15,6 +15,12 @@
 // with `delayMs` and no status). The app is the production web export, with
 // nothing for tests in it: every probe is the bench's own init script.
 //
+// `--cpu-throttle N` (or BENCH_CPU_THROTTLE) runs the figures twice: as they
+// are, then with Chromium's CPU slowed N times (the DevTools protocol's
+// `Emulation.setCPUThrottlingRate`, for the whole run, the bare round trip
+// included), and prints the two side by side; every gate holds for both, the
+// submit target with N frames in place of one.
+//
 // `--fault NAME` (or BENCH_FAULT) runs the figures with a deliberate fault
 // that the init script puts into the page, so that no build ever carries a
 // switch for it; each is caught by one of the gates:
@@ -33,9 +39,11 @@ const PASSES = Number(process.env.BENCH_PASSES ?? 3);
 const SCROLLED = 500;
 /** A row's height and the list footer's (src/search/searchRules.ts). */
 const ROW = 200;
-/** Target: the app's median at most this × the bare median + one frame. */
+/** Target: the app's median at most this × the bare median + one frame (one per throttle step). */
 const SUBMIT_TARGET = { factor: 1.2, frameMs: 16.7 };
 const LONG_TASK_MS = 50;
+/** The first pass's frame interval, 95th percentile, at most this. */
+const FRAME_P95_MS = 20;
 /** The deliberate faults (their names, which the served build must not hold, in benchFaults.json). */
 const FAULTS = require('./benchFaults.json');
 
@@ -136,7 +144,7 @@ function sendableHeaders(headers) {
  * Runs the search figures on the export in `webDir`; returns them (and
  * prints nothing). `fault` is one of FAULTS or undefined.
  */
-async function measureSearch(webDir, { fault } = {}) {
+async function measureSearch(webDir, { fault, cpuThrottle = 1 } = {}) {
   require('tsx/cjs/api').register();
   const { createBackend, GRAPHQL_PATH } = require('../local-backend/src/server');
   const { seedDevice, signedIn } = require('../e2e/seed');
@@ -159,6 +167,10 @@ async function measureSearch(webDir, { fault } = {}) {
       timezoneId: 'Asia/Bangkok',
     });
     const page = await context.newPage();
+    if (cpuThrottle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    }
     await seedDevice(page, signedIn);
     await page.addInitScript(probe(fault ?? null));
     await page.goto(base + '/');
@@ -301,7 +313,7 @@ async function measureSearch(webDir, { fault } = {}) {
       await back();
     }
     await context.close();
-    return { fault: fault ?? null, submits, app, bare: bareTimes, passes };
+    return { fault: fault ?? null, cpuThrottle, submits, app, bare: bareTimes, passes };
   } finally {
     await browser.close();
     await backend.close();
@@ -328,70 +340,130 @@ function pagingFaults({ pages, searches }) {
   return found;
 }
 
-/** The figures and the gates as text lines; `ok` is whether every gate held. */
-function report(figures) {
-  const lines = [];
-  const gate = (name, held, detail = '') => {
-    lines.push(`  ${held ? 'ok  ' : 'FAIL'}  ${name}${detail ? `: ${detail}` : ''}`);
-    return held;
-  };
-  const { submits, app, bare, passes } = figures;
+const throttleName = (rate) => (rate > 1 ? `CPU ÷${rate}` : 'as is');
+
+/** One run's figures as rows of the side-by-side table, and its gates. */
+function summarise(figures) {
+  const { submits, app, bare, passes, cpuThrottle = 1 } = figures;
   const [cold, ...warm] = submits;
   const appMedian = median(app);
   const bareMedian = median(bare);
-  const limit = SUBMIT_TARGET.factor * bareMedian + SUBMIT_TARGET.frameMs;
-  lines.push(
-    `search, GraphQL latency ${LATENCY_MS} ms${figures.fault ? `, fault: ${figures.fault}` : ''}`,
-    `  cold submit → first card: ${ms(cold.time)}`,
-    `  ${app.length} warm pairs   median      p90`,
-    `    app (submit → first card) ${ms(appMedian).padStart(9)} ${ms(quantile(app, 0.9)).padStart(9)}`,
-    `    bare round trip           ${ms(bareMedian).padStart(9)} ${ms(quantile(bare, 0.9)).padStart(9)}`,
-    `    app / bare: ${(appMedian / bareMedian).toFixed(2)}× (medians)`,
-    `    app, submit key → request sent ${ms(median(warm.map((s) => s.toSend)))},` +
-      ` answer → first card drawn ${ms(median(warm.map((s) => s.toDraw)))} (medians)`,
-  );
-  let ok = true;
-  ok &= gate(
-    `submit median ≤ ${SUBMIT_TARGET.factor} × bare + ${SUBMIT_TARGET.frameMs} ms (${ms(limit)})`,
+  const frameMs = SUBMIT_TARGET.frameMs * cpuThrottle;
+  const limit = SUBMIT_TARGET.factor * bareMedian + frameMs;
+  const over = (p) => p.longTasks.filter((d) => d > LONG_TASK_MS);
+  const rows = [
+    ['cold submit → first card', ms(cold.time)],
+    [`app, submit → first card (median of ${app.length} warm pairs)`, ms(appMedian)],
+    ['  p90', ms(quantile(app, 0.9))],
+    ['bare round trip (median)', ms(bareMedian)],
+    ['  p90', ms(quantile(bare, 0.9))],
+    ['app / bare (medians)', `${(appMedian / bareMedian).toFixed(2)}×`],
+    [`limit: ${SUBMIT_TARGET.factor} × bare + ${frameMs.toFixed(1)} ms`, ms(limit)],
+    ['submit key → request sent (median)', ms(median(warm.map((s) => s.toSend)))],
+    ['answer → first card drawn (median)', ms(median(warm.map((s) => s.toDraw)))],
+  ];
+  passes.forEach((p, i) => {
+    rows.push(
+      [
+        `${SCROLLED} results, pass ${i + 1}: longest task`,
+        p.longTasks.length ? ms(p.longTasks[0]) : 'none',
+      ],
+      [`  tasks over ${LONG_TASK_MS} ms`, String(over(p).length)],
+      ['  frame interval p95', ms(quantile(p.gaps, 0.95))],
+      ['  most cards in the page', String(p.maxCards)],
+      ['  bookmark checks', String(p.checks)],
+      ['  pages asked', p.pages.join(',')],
+    );
+  });
+  const gates = [];
+  const gate = (name, held, detail = '') => gates.push({ name, held, detail });
+  gate(
+    `submit median ≤ ${SUBMIT_TARGET.factor} × bare + ${frameMs.toFixed(1)} ms (${ms(limit)})`,
     appMedian <= limit,
     ms(appMedian),
   );
   const wrongSends = submits.filter((s) => s.searches !== 1 || s.saves !== 1);
-  ok &= gate(
+  gate(
     'each submit sends one searchJob and one recent save',
     wrongSends.length === 0,
     wrongSends.map((s) => `${s.searches} searchJob, ${s.saves} saves`).join('; '),
   );
-  lines.push(
-    `  ${SCROLLED} results scrolled, ${passes.length} passes (first card → ${SCROLLED}th)`,
-  );
-  passes.forEach((p, i) => {
-    lines.push(
-      `    pass ${i + 1}: longest task ${p.longTasks.length ? ms(p.longTasks[0]) : 'none'}` +
-        ` (${p.longTasks.filter((d) => d > LONG_TASK_MS).length} over ${LONG_TASK_MS} ms),` +
-        ` frame interval p95 ${ms(quantile(p.gaps, 0.95))}, at most ${p.maxCards} cards in the page,` +
-        ` ${p.checks} bookmark checks, pages asked ${p.pages.join(',')}`,
-    );
-  });
-  const long = passes.flatMap((p) => p.longTasks).filter((d) => d > LONG_TASK_MS);
-  ok &= gate(
-    `no long task over ${LONG_TASK_MS} ms`,
+  const long = passes.flatMap((p, i) => over(p).map((d) => `pass ${i + 1}: ${ms(d)}`));
+  gate(
+    `no task over ${LONG_TASK_MS} ms in any pass`,
     long.length === 0,
-    long.map((d) => ms(d)).join(', '),
+    long.slice(0, 6).join(', ') + (long.length > 6 ? ` (+${long.length - 6})` : ''),
   );
+  if (passes.length) {
+    const p95 = quantile(passes[0].gaps, 0.95);
+    gate(`first pass: frame interval p95 ≤ ${FRAME_P95_MS} ms`, p95 <= FRAME_P95_MS, ms(p95));
+  }
   const paging = passes.flatMap((p, i) => pagingFaults(p).map((f) => `pass ${i + 1}: ${f}`));
-  ok &= gate(
+  gate(
     'searchJob asked for each page once, in order, after the previous arrived, near the end',
     paging.length === 0,
     paging.slice(0, 4).join('; ') + (paging.length > 4 ? ` (+${paging.length - 4})` : ''),
   );
-  return { lines, ok: Boolean(ok) };
+  return { rows, gates };
 }
 
-module.exports = { measureSearch, report, FAULTS, LATENCY_MS };
+/**
+ * The figures of one run, or of several side by side (as is, then with the
+ * CPU throttled), and every run's gates, as text lines; `ok` is whether every
+ * gate of every run held.
+ */
+function report(runs) {
+  const list = Array.isArray(runs) ? runs : [runs];
+  const fault = list[0].fault;
+  const summaries = list.map(summarise);
+  const lines = [`search, GraphQL latency ${LATENCY_MS} ms${fault ? `, fault: ${fault}` : ''}`];
+  const table = [['', ...list.map((f) => throttleName(f.cpuThrottle ?? 1))]];
+  summaries[0].rows.forEach(([label], i) => {
+    table.push([label, ...summaries.map((s) => s.rows[i]?.[1] ?? '')]);
+  });
+  const widths = table[0].map((_, c) => Math.max(...table.map((r) => String(r[c]).length)));
+  for (const row of table) {
+    lines.push(
+      '  ' + row.map((cell, c) => String(cell)[c ? 'padStart' : 'padEnd'](widths[c])).join('   '),
+    );
+  }
+  let ok = true;
+  summaries.forEach((s, i) => {
+    const name = list.length > 1 ? `[${throttleName(list[i].cpuThrottle ?? 1)}] ` : '';
+    for (const g of s.gates) {
+      lines.push(
+        `  ${g.held ? 'ok  ' : 'FAIL'}  ${name}${g.name}${g.detail ? `: ${g.detail}` : ''}`,
+      );
+      ok = ok && g.held;
+    }
+  });
+  return { lines, ok };
+}
+
+/** The search figures as they are and, when `cpuThrottle` is above 1, throttled. */
+async function measureSearchRuns(webDir, { fault, cpuThrottle = 1 } = {}) {
+  const runs = [await measureSearch(webDir, { fault })];
+  if (cpuThrottle > 1) runs.push(await measureSearch(webDir, { fault, cpuThrottle }));
+  return runs;
+}
+
+/** `--cpu-throttle N` (or BENCH_CPU_THROTTLE, else `fallback`); 1 runs only as is. */
+function throttleArg(args, fallback = 1) {
+  const at = args.indexOf('--cpu-throttle');
+  const given = at >= 0 ? args.splice(at, 2)[1] : process.env.BENCH_CPU_THROTTLE;
+  const rate = given === undefined ? fallback : Number(given);
+  if (!Number.isFinite(rate) || rate < 1) {
+    console.error('--cpu-throttle: a number, 1 or more');
+    process.exit(2);
+  }
+  return rate;
+}
+
+module.exports = { measureSearch, measureSearchRuns, report, throttleArg, FAULTS, LATENCY_MS };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
+  const cpuThrottle = throttleArg(args);
   const at = args.indexOf('--fault');
   const fault = at >= 0 ? args[at + 1] : process.env.BENCH_FAULT;
   if (fault && !FAULTS.includes(fault)) {
@@ -399,9 +471,9 @@ if (require.main === module) {
     process.exit(2);
   }
   const dir = args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--fault');
-  measureSearch(resolve(dir || 'dist'), { fault })
-    .then((figures) => {
-      const { lines, ok } = report(figures);
+  measureSearchRuns(resolve(dir || 'dist'), { fault, cpuThrottle })
+    .then((runs) => {
+      const { lines, ok } = report(runs);
       console.log(lines.join('\n'));
       process.exit(ok ? 0 : 1);
     })
