@@ -44,21 +44,17 @@ export type JobCardProps = {
 
 export type JobDetailTagProps = { icon: React.ReactNode; text?: string | null };
 
-/** One icon-and-text line of the card, cut at the end of the line. */
+/** One icon-and-text line of the card, cut at the end of the line (the icon keeps its own box). */
 export function JobDetailTag({ icon, text }: JobDetailTagProps) {
   return (
     <View style={styles.tag}>
-      <View style={styles.tagIcon}>{icon}</View>
+      {icon}
       <Text style={styles.tagText} numberOfLines={1} ellipsizeMode="tail">
         {text ?? ''}
       </Text>
     </View>
   );
 }
-
-const tagIcon = (name: string, size: number) => (
-  <FontAwesome5 name={name} solid size={size} color={Colors.accentDark} />
-);
 
 /**
  * The card by which every job list shows one job. A press anywhere but the
@@ -137,18 +133,15 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       </Text>
       <View style={styles.columns}>
         <View style={styles.column}>
+          <JobDetailTag icon={icons.salary} text={salaryText} />
           <JobDetailTag
-            icon={<MaterialCommunityIcons name="sack" size={12} color={Colors.accentDark} />}
-            text={salaryText}
-          />
-          <JobDetailTag
-            icon={tagIcon('briefcase', 12)}
+            icon={icons.experience}
             text={`${I18n.t('applyStatus.experience')} ${experienceText ?? ''}`}
           />
         </View>
         <View style={styles.column}>
-          <JobDetailTag icon={tagIcon('map-marker-alt', 12)} text={locationText} />
-          <JobDetailTag icon={tagIcon('graduation-cap', 14)} text={degreeText} />
+          <JobDetailTag icon={icons.location} text={locationText} />
+          <JobDetailTag icon={icons.degree} text={degreeText} />
         </View>
       </View>
     </Pressable>
@@ -198,7 +191,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, paddingRight: Spacing.sm },
   tag: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  tagIcon: { width: 18, alignItems: 'center', marginRight: Spacing.xs },
+  tagIcon: { width: 18, textAlign: 'center', marginRight: Spacing.xs },
   tagText: {
     flex: 1,
     fontSize: FontSize.pt12,
@@ -206,5 +199,24 @@ const styles = StyleSheet.create({
     color: Colors.hintText,
   },
 });
+
+const tagIcon = (name: string, size: number) => (
+  <FontAwesome5 name={name} solid size={size} color={Colors.accentDark} style={styles.tagIcon} />
+);
+
+/** The tags' icons, the same for every card: made once. */
+const icons = {
+  salary: (
+    <MaterialCommunityIcons
+      name="sack"
+      size={12}
+      color={Colors.accentDark}
+      style={styles.tagIcon}
+    />
+  ),
+  experience: tagIcon('briefcase', 12),
+  location: tagIcon('map-marker-alt', 12),
+  degree: tagIcon('graduation-cap', 14),
+};
 
 export default JobCard;

@@ -1,42 +1,51 @@
 // The bookmark checks of the cards a list has just drawn go out a few at a
 // time: sending a request costs the page's thread about a millisecond or
 // more, and a batch of cards that all send at once makes one long task of a
-// scroll. The first few of a task go at once (a lone card asks at once); the
-// rest follow in tasks of their own, in the order they were asked for, each
-// sent exactly as it would have been.
+// scroll. The first few asked in one run of script go at once (a lone card
+// asks at once); the rest follow in tasks of their own, in the order they
+// were asked for, each sent exactly as it would have been.
 
-/** Requests started in one task; the rest wait for the next tasks. */
+/** Requests started in one run of script; the rest wait for the next tasks. */
 export const SENDS_PER_TASK = 2;
 
 const waiting: (() => void)[] = [];
-let startedThisTask = 0;
-let planned = false;
+let startedThisRun = 0;
+let drainPlanned = false;
 
-function nextTask() {
-  planned = false;
-  startedThisTask = 0;
-  for (const start of waiting.splice(0, SENDS_PER_TASK)) {
-    startedThisTask += 1;
-    start();
+/** Counts a start; the count ends with the run of script (at its microtask checkpoint). */
+function countStart() {
+  if (startedThisRun === 0) {
+    // A promise's reaction, not a timer: it runs however timers are kept.
+    void Promise.resolve().then(() => {
+      startedThisRun = 0;
+    });
   }
-  if (waiting.length > 0 || startedThisTask > 0) plan();
+  startedThisRun += 1;
 }
 
-function plan() {
-  if (planned) return;
-  planned = true;
-  setTimeout(nextTask, 0);
+function drain() {
+  drainPlanned = false;
+  while (waiting.length > 0 && startedThisRun < SENDS_PER_TASK) {
+    countStart();
+    waiting.shift()!();
+  }
+  planDrain();
 }
 
-/** Resolves when the caller may send: at once, or in a later task when this one has sent its share. */
+function planDrain() {
+  if (drainPlanned || waiting.length === 0) return;
+  drainPlanned = true;
+  setTimeout(drain, 0);
+}
+
+/** Resolves when the caller may send: at once, or in a later task when this run has sent its share. */
 export function sendTurn(): Promise<void> {
-  if (waiting.length === 0 && startedThisTask < SENDS_PER_TASK) {
-    startedThisTask += 1;
-    plan();
+  if (waiting.length === 0 && startedThisRun < SENDS_PER_TASK) {
+    countStart();
     return Promise.resolve();
   }
   return new Promise((resolve) => {
     waiting.push(resolve);
-    plan();
+    planDrain();
   });
 }
