@@ -4,6 +4,11 @@
 // feature reaches another feature only through that feature's index.ts.
 const features = '(account|resume|search|jobpost|notifications|settings)';
 const notTests = '(\\.test\\.tsx?$|/testing(/|\\.tsx?$)|/testKit\\.tsx?$)';
+// The local backend's layers, from the bottom: the stores (typed data and
+// its seed), the domain rules that read and change them, and the route rows
+// that each call a domain function and shape its answer with the reply
+// helper; the server, the GraphQL resolvers and the test controls sit above.
+const backend = '^local-backend/src/';
 
 module.exports = {
   forbidden: [
@@ -91,10 +96,41 @@ module.exports = {
         dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
     },
+    {
+      name: 'backend-rows-call-domain',
+      severity: 'error',
+      comment:
+        "A route row reads the request, calls a domain function and answers with the reply helper: of the backend it imports the domain, the reply helper, other rows and the request's plumbing (types, body caps and fields, hosts, roles), never a store, the data or the server.",
+      from: { path: `${backend}routes/`, pathNot: notTests },
+      to: {
+        path: backend,
+        pathNot: `${backend}(routes/|domain/|(reply|errors|types|body|requestHost|roles)\\.ts$)`,
+      },
+    },
+    {
+      name: 'backend-domain-below-rows',
+      severity: 'error',
+      comment:
+        'Domain functions work on the stores: they import no route row, resolver, server or test control.',
+      from: { path: `${backend}domain/`, pathNot: notTests },
+      to: {
+        path: `${backend}(routes/|graphql/|testing/|(server|admin|main)\\.ts$)`,
+      },
+    },
+    {
+      name: 'backend-stores-at-the-bottom',
+      severity: 'error',
+      comment:
+        'The stores are typed data and its seed: they import neither route rows nor domain functions (nor anything above them).',
+      from: { path: `${backend}store/`, pathNot: notTests },
+      to: {
+        path: `${backend}(routes/|domain/|graphql/|testing/|(server|admin|main|db|persistence)\\.ts$)`,
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    includeOnly: '^(src/|index\.ts$)',
+    includeOnly: '^(src/|index\\.ts$|local-backend/src/)',
     exclude: { path: '(^|/)(node_modules|dist[^/]*|\\.expo)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

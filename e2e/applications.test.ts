@@ -162,10 +162,15 @@ describe('the timeline', () => {
     // The latest update first: the software developer post at Siam Tech.
     await cards(page).first().click();
     await page.getByText(th.more).waitFor({ timeout: 15000 });
-    const rows = () => page.locator('[data-testid^="timeline-step-"]').evaluateAll((n) => n.length);
-    assert.equal(await rows(), 2);
+    // A count is read once the last row it expects is drawn: the "more" text
+    // can show before the rows under it.
+    const rows = async (last: number) => {
+      await page.getByTestId(`timeline-step-${last - 1}`).waitFor({ timeout: 15000 });
+      return page.locator('[data-testid^="timeline-step-"]').evaluateAll((n) => n.length);
+    };
+    assert.equal(await rows(2), 2);
     await page.getByText(th.more).click();
-    assert.equal(await rows(), 6);
+    assert.equal(await rows(6), 6);
     const colours = await page
       .locator('[data-testid^="timeline-type-"]')
       .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).color));

@@ -258,22 +258,27 @@ describe(
   'the criteria flow',
   { skip: !filterPagesBuilt && 'the filter pages are not built yet' },
   () => {
-    test('Add opens the summary page; a job field saved there makes a fifth card', async () => {
+    test('Add then Save at once stores nothing and the page stays; a job field saved there makes a fifth card', async () => {
       app = await openSettings();
       const { page } = app;
       await press(page, th.add);
       assert.equal((await currentRoute(page))?.name, 'SearchFilterMainPage');
-      // The summary's Save stays hidden until a facet is set.
+      // A record without conditions: Save sends nothing and the summary stays,
+      // so its rows still open their pages. The one save request below is the
+      // job field's (an empty save would have been sent before it).
+      await page.getByRole('button', { name: th.save, exact: true }).click();
       await page.getByRole('button', { name: 'สายงาน', exact: true }).click();
       await page.getByRole('checkbox', { name: 'การศึกษา (ครู/อาจารย์) check', exact: true }).click();
       await page.getByRole('button', { name: th.save, exact: true }).click();
       await page.getByTestId('summary-jobField').first().waitFor();
       await page.getByRole('button', { name: th.save, exact: true }).click();
-      await graphqlRequests(app, 'saveSearchJobCriteria', {
+      const saves = await graphqlRequests(app, 'saveSearchJobCriteria', {
         count: 1,
         where: (r) => (r.variables.searchCriteria as { type?: string }).type === 'SAVE_SEARCH',
       });
       await page.getByLabel(/^criterion .*การศึกษา/).waitFor({ timeout: 15000 });
+      assert.equal(saves.length, 1);
+      assert.ok((saves[0].variables.searchCriteria as { jobFields?: unknown[] }).jobFields?.length);
       assert.equal(await cards(page).count(), 5);
       await press(page, th.add);
       await page.getByText(th.max).waitFor();

@@ -25,6 +25,30 @@ const recorded = (a: App, service: string) =>
     service,
   );
 
+/** The list's scroll position once a tap has moved it and it has stood still for ten frames. */
+async function scrollSettled(page: App['page'], before: number): Promise<number> {
+  await page.waitForFunction(
+    (from) => {
+      const list = document.querySelector<HTMLElement>('[data-testid="job-post-list"]');
+      const w = window as unknown as { __e2eScroll?: { top: number; frames: number } };
+      if (!list) return false;
+      const top = list.scrollTop;
+      if (!w.__e2eScroll && top === from) return false;
+      const still = w.__e2eScroll?.top === top;
+      w.__e2eScroll = { top, frames: still ? (w.__e2eScroll?.frames ?? 0) + 1 : 0 };
+      return w.__e2eScroll.frames >= 10;
+    },
+    before,
+    { polling: 'raf', timeout: 20000 },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as { __e2eScroll?: { top: number } };
+    const top = w.__e2eScroll?.top ?? 0;
+    delete w.__e2eScroll;
+    return top;
+  });
+}
+
 describe('the job post', () => {
   test('the full post draws its sections; its hostile markup does nothing; share is recorded', async () => {
     app = await startSignedIn();
@@ -79,6 +103,37 @@ describe('the job post', () => {
     assert.deepEqual(shared.at(-1), [
       `${app.base}/job/${SEEDED_POSTS.full.idEmp}-${SEEDED_POSTS.full.idPosition}`,
     ]);
+  });
+
+  test("the post's pictures load, its video frame shows the video's page, the review button its picture", async () => {
+    app = await startSignedIn(somchaiInEnglish('device-jobpost-pictures'));
+    const { page } = app;
+    await navigate(page, 'JobPostPage', item(SEEDED_POSTS.full, 'Accountant'));
+    await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+    await graphqlRequests(app, 'tellvoWhyJoinUs', { count: 1 });
+    // Every picture of the stand-in that the post draws has loaded as a picture.
+    const loaded = (selector: string, count: number) =>
+      page.waitForFunction(
+        ([css, n]) => {
+          const images = [...document.querySelectorAll<HTMLImageElement>(css)];
+          return images.length >= n && images.every((i) => i.complete && i.naturalWidth > 0);
+        },
+        [selector, count] as const,
+        { timeout: 20000 },
+      );
+    await loaded('img[src*="/stand-in/pictures/banner-"]', 2);
+    await loaded('img[src*="/stand-in/pictures/gallery-"]', 2);
+    await loaded('img[src*="/stand-in/pictures/map"]', 1);
+    const video = page.frameLocator('iframe[src*="/video-embed/"]');
+    assert.equal(await video.locator('#video-title').textContent(), 'Video seeded-video');
+    assert.equal(await video.locator('#root').count(), 0);
+    const review = page.getByRole('button', { name: 'Reviews', exact: true });
+    await review.locator('img').waitFor({ state: 'attached' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[aria-label="Reviews"] img')].some(
+        (i) => i.complete && i.naturalWidth > 0,
+      ),
+    );
   });
 
   test('the applied post shows the grey "Apply on" button with its date', async () => {
@@ -167,6 +222,44 @@ describe('the job post', () => {
     assert.equal((await graphqlRequests(app, 'isPelmoMatchPosition')).length, 0);
     assert.equal(await page.getByTestId('job-suggest').count(), 0);
     assert.equal((await app.admin.requests('/job-similarity/')).length, 0);
+  });
+
+  test('each tab lands its section 50 below the top of the list, just under the tab bar', async () => {
+    app = await startSignedIn(somchaiInEnglish('device-jobpost-tabs'));
+    const { page } = app;
+    await navigate(page, 'JobPostPage', item(SEEDED_POSTS.full, 'Accountant'));
+    await page.getByTestId('job-post-company').waitFor({ timeout: 20000 });
+    await graphqlRequests(app, 'tellvoWhyJoinUs', { count: 1 });
+    await graphqlRequests(app, 'tellvoSuggestReview', { count: 1 });
+    await page.getByRole('tab', { name: 'Reviews' }).waitFor();
+    const where = (id: number) =>
+      page.evaluate((n) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="job-post-list"]');
+        const section = document.querySelector(`[data-testid="job-post-item-${n}"]`);
+        const bar = document.querySelector('[data-testid="job-post-tabs"]');
+        return {
+          list: list?.getBoundingClientRect().top ?? NaN,
+          section: section?.getBoundingClientRect().top ?? NaN,
+          barBottom: bar?.getBoundingClientRect().bottom ?? NaN,
+          scrollTop: list?.scrollTop ?? 0,
+        };
+      }, id);
+
+    // Away from the top first, so that every tap moves the list.
+    for (const [tab, id] of [
+      ['Why Join Us', 3],
+      ['Reviews', 4],
+      ['About Company', 5],
+      ['Job', 2],
+    ] as const) {
+      const { scrollTop } = await where(id);
+      await page.getByTestId('job-post-tabs').getByRole('tab', { name: tab, exact: true }).click();
+      await scrollSettled(page, scrollTop);
+      const at = await where(id);
+      const gap = at.section - at.list;
+      assert.ok(Math.abs(gap - 50) <= 2, `${tab}: its section lies ${gap} below the list's top`);
+      assert.ok(at.section >= at.barBottom - 2, `${tab}: its section starts under the tab bar`);
+    }
   });
 
   test('signed in: the bookmark set and unset survives a return to the post', async () => {

@@ -163,6 +163,26 @@ describe('e-mails', () => {
     assert.equal(await never.getAttribute('aria-checked'), 'true');
   });
 
+  test('a weekly news mail goes back as held when the match mail changes', async () => {
+    app = await openSettings(signedIn, th.email, {
+      before: (started) => {
+        accountOf(started, SEEDED_USER.email).mailOtherStatus = 'MON';
+      },
+    });
+    const { page } = app;
+    await waitForRoute(page, 'SettingNotiEmailPage');
+    await graphqlRequests(app, 'userProfile', { count: 1 });
+    const news = switchOf(page, th.news);
+    await until('the news switch on', () => news.isChecked());
+    await choice(page, th.match, th.never).click();
+    const [both] = await graphqlRequests(app, 'settingPelmoMatchMailStatus', { count: 1 });
+    assert.deepEqual(both.variables, { pelmoMatchMail: 'FALSE', mailOther: 'MON' });
+    await page.getByText('สำเร็จ', { exact: true }).waitFor();
+    const account = accountOf(app, SEEDED_USER.email);
+    assert.deepEqual([account.pelmoMatchMailStatus, account.mailOtherStatus], ['FALSE', 'MON']);
+    assert.equal(await news.isChecked(), true);
+  });
+
   test('in English the toasts still read "สำเร็จ" and "ไม่สำเร็จ"; a refusal puts the radio back', async () => {
     app = await openSettings(signedIn, 'Email Notification', { lang: 'en' });
     const { page } = app;
@@ -196,8 +216,11 @@ describe('e-mails', () => {
     await waitForRoute(page, 'SettingNotiEmailPage');
     await graphqlRequests(app, 'searchJobCriterias', { count: 1 });
     await choice(page, th.match, th.weekly).waitFor();
-    // Its match mail is "MON" and its news mail "FALSE".
-    assert.equal(await choice(page, th.match, th.weekly).getAttribute('aria-checked'), 'true');
+    // Its match mail is "MON" (shown once the profile's reload is drawn) and its news mail "FALSE".
+    await until(
+      'the reloaded match mail',
+      async () => (await choice(page, th.match, th.weekly).getAttribute('aria-checked')) === 'true',
+    );
     assert.equal(await switchOf(page, th.news).isChecked(), false);
     assert.equal(await page.getByText(th.saved).count(), 0);
   });

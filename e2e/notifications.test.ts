@@ -12,6 +12,7 @@ import {
   goBack,
   graphqlRequests,
   homeShown,
+  navigate,
   startSignedIn,
 } from './steps';
 
@@ -256,13 +257,26 @@ describe('the push token', () => {
     assert.equal(sent.headers.authorization, `Bearer ${sent.headers.token}`);
     await page.reload();
     await homeShown(page);
+    // The mount's registration has begun once it asked for the token (the
+    // set-up asks first, the registration after it).
     await until(
       () => calls(page, 'push'),
-      (c) => c.some((x) => x.method === 'getDeviceToken'),
-      'token asked',
+      (c) => c.filter((x) => x.method === 'getDeviceToken').length >= 2,
+      "the mount's registration",
     );
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-    assert.equal((await registers(app)).length, 1);
+    // Registrations run one after another: a new token now is registered
+    // only when the mount's has ended, so a second registration of the
+    // mount's would be in the log before it.
+    await pushControl(page, 'setToken', 'web-push-token-2');
+    const all = await until(
+      () => registers(app!),
+      (r) => r.some((x) => (x.body as Record<string, unknown>).token === 'web-push-token-2'),
+      'the new token registered',
+    );
+    assert.deepEqual(
+      all.map((r) => (r.body as Record<string, unknown>).token),
+      ['web-push-token', 'web-push-token-2'],
+    );
   });
 
   test('a refused registration shows the alert and is retried at the next mount', async () => {
@@ -334,6 +348,63 @@ describe('the notification list', () => {
     assert.equal((await readMarks(app)).length, 1);
     await goBack(page);
     await page.getByTestId('noti-6001').getByLabel('read', { exact: true }).waitFor();
+  });
+
+  test('a tap opens the post at once while its read mark is still unanswered', async () => {
+    app = await startSignedIn(signedInIn('th'));
+    const { page } = app;
+    const isMark = (url: string) => url.includes('Service=getAllNotification');
+    let markAnswered = false;
+    page.on('response', (r) => {
+      if (isMark(r.url())) markAnswered = true;
+    });
+    page.on('requestfailed', (r) => {
+      if (isMark(r.url())) markAnswered = true;
+    });
+    await openList(page, /แจ้งเตือน/);
+    const card = page.getByTestId('noti-6002');
+    await card.getByLabel('unread').waitFor();
+    // The legacy push service answers nothing for a while.
+    await app.admin.fault({ path: '/QVNPushService/iServApps.php', delayMs: 8000 });
+    await card.getByRole('button').first().click();
+    const route = await routeNamed(page, 'JobPostPage');
+    assert.deepEqual(route?.params, { positionItem: { idEmp: '1001', idPosition: '3001' } });
+    // The mark was sent, and its answer has not come.
+    await until(
+      () => readMarks(app!),
+      (m) => m.some((x) => x.idNotification === '6002'),
+      'read mark sent',
+    );
+    assert.equal(markAnswered, false);
+  });
+
+  test('a recommended-jobs page opens inside the app only from the configured sites', async () => {
+    app = await startSignedIn(signedInIn('th'));
+    const { page } = app;
+    const openPage = (url: string) =>
+      navigate(page, 'HomeDrawer', {
+        screen: 'HomeTab',
+        params: {
+          screen: 'Notification',
+          params: { screen: 'WebViewBestRecommendJobPage', params: { url, noti: true } },
+        },
+      });
+    const own = `${app.base}/review-platform/recommend`;
+    await openPage(own);
+    await routeNamed(page, 'WebViewBestRecommendJobPage');
+    const frame = page.locator('iframe[title="Web View Best Recommend Job Page"]');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), own);
+    await page.getByText('Web View Best Recommend Job Page').first().waitFor();
+
+    await openPage('https://elsewhere.example.org/jobs');
+    await until(
+      () => currentRoute(page),
+      (r) => (r?.params as { url?: string } | null)?.url === 'https://elsewhere.example.org/jobs',
+      'the other address',
+    );
+    await page.getByTestId('recommend-web-empty').waitFor();
+    assert.equal(await page.locator('iframe[src^="https://elsewhere"]').count(), 0);
   });
 
   test('a campaign opens its address, a banner shares without marking, a javascript: address opens nothing', async () => {

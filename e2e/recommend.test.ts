@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { GRAPHQL_PATH } from '../local-backend/src/server';
 import { closeAfterEach, startApp, type App } from './harness';
 import { signUp } from '../local-backend/src/testing/accounts';
-import { SECOND_USER } from '../local-backend/src/seed';
+import { sectionsOf } from '../local-backend/src/domain/resumeSections';
+import { createResume } from '../local-backend/src/domain/resumes';
+import { SECOND_USER, SEEDED_USER } from '../local-backend/src/seed';
 import {
   installed,
   seedDevice,
@@ -15,7 +17,7 @@ import {
   somchaiInEnglish,
   type DeviceStore,
 } from './seed';
-import { currentRoute, graphqlRequests, homeShown, openSignedIn } from './steps';
+import { currentRoute, graphqlRequests, homeShown, openSignedIn, routeShown } from './steps';
 
 // Recommended jobs and the wish list: the match tab's date groups with their
 // labels, "See More" and the paged matches of one date, the Job Update tab,
@@ -36,6 +38,17 @@ const labels = [
   `Yesterday (${bangkokDay(1).text})`,
   `2 days ago (${bangkokDay(2).text} )`,
 ];
+
+/** The second seeded user, whose one resume is finished, the app in English. */
+const nichaInEnglish: DeviceStore = {
+  plain: { ...installed, th: 'en' },
+  secure: {
+    UserProfileData: { idUser: 1002, idResume: 5002, email: SECOND_USER.email, fullName: 'Nicha' },
+    UserLoginResData: { login: { token: SECOND_USER.token } },
+  },
+};
+/** Where the match tab's check asks for the registration step. */
+const STEP_PATH = '/dev/v2/resumeStatus/register/current/';
 
 let app: App | undefined;
 closeAfterEach(() => app);
@@ -149,19 +162,39 @@ describe('the match tab in Thai and its empty views', () => {
   });
 
   test('a finished resume without matches: "Data not found."', async () => {
-    app = await start({
-      plain: { ...installed, th: 'en' },
-      secure: {
-        UserProfileData: {
-          idUser: 1002,
-          idResume: 5002,
-          email: SECOND_USER.email,
-          fullName: 'Nicha',
-        },
-        UserLoginResData: { login: { token: SECOND_USER.token } },
-      },
-    });
+    app = await start(nichaInEnglish);
     await app.page.getByText('Data not found.').waitFor({ timeout: 15000 });
+  });
+
+  test('a failed check before any answer: the retry panel, whose retry asks again and finds the finished resume', async () => {
+    app = await startApp();
+    await app.admin.fault({ path: STEP_PATH, status: 500 });
+    const page = await openSignedIn(app, nichaInEnglish);
+    // Not view C with a resume "0" to continue: the retry panel.
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15000 });
+    const asked = (await app.admin.requests(STEP_PATH)).length;
+    await app.admin.clearFaults();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Data not found.').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ state: 'hidden' });
+    assert.ok((await app.admin.requests(STEP_PATH)).length > asked);
+    assert.equal(await page.getByText('Continue create a Pelmora').count(), 0);
+  });
+
+  test('no resume, the registration stopped at education: view C opens the wizard at that step', async () => {
+    app = await startApp();
+    const db = app.backend.db;
+    const { account, token } = signUp(db, 'match-education');
+    const resume = createResume(db, account);
+    sectionsOf(db, resume.idResume).personal = {
+      ...sectionsOf(db, SEEDED_USER.idResume).personal!,
+    };
+    const page = await openSignedIn(app, signedInAs(db, account, token));
+    await page.getByRole('button', { name: 'Continue create a Pelmora' }).click({ timeout: 15000 });
+    await routeShown(page, 'EducationDataPage');
+    const route = await currentRoute(page);
+    assert.equal(route?.name, 'EducationDataPage');
+    assert.deepEqual(route?.params, { formResumeMode: 0, idResume: '0' });
   });
 
   test('a new user without a resume: view A opens the registration in Register mode with "0"', async () => {

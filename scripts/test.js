@@ -215,9 +215,13 @@ const STEPS = [
   {
     name: 'layers',
     run: () =>
-      check(bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs'], {
-        background: true,
-      }),
+      check(
+        bin('depcruise'),
+        ['src', 'index.ts', 'local-backend/src', '--config', '.dependency-cruiser.cjs'],
+        {
+          background: true,
+        },
+      ),
   },
   {
     name: 'route modules',

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { GROUP_FILES } from './domain/files';
+import { TEXT_MAX } from './domain/limits';
 import { SECOND_USER, SEEDED_USER } from './seed';
 import { bearer, startBackend, type TestBackend } from './testing/fixture';
 import { pdfOf, uploadDocument } from './testing/uploads';
@@ -87,5 +91,88 @@ describe('uploaded files', () => {
     const second = new URL((await picture(2)).body.data).pathname;
     assert.equal((await fetch(t.base + first)).status, 404);
     assert.equal((await fetch(t.base + second)).status, 200);
+  });
+});
+
+describe('refused uploads store nothing', () => {
+  // A backend on a data folder of its own, so that what lands on disk can be counted.
+  let kept: TestBackend;
+  let folder: string;
+  before(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'qvnb-refused-'));
+    kept = await startBackend({ webRoot: __dirname, dataFolder: folder });
+  });
+  after(async () => {
+    await kept.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  beforeEach(() => kept.admin.reset());
+
+  const onDisk = () => readdirSync(join(folder, 'files')).length;
+  const stored = () => kept.backend.db.data.storedFiles.length;
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+  test('a life-style picture with a caption over its limit: 400, no file, no record', async () => {
+    const photos = kept.backend.db.data.lifestylePhotos.length;
+    const before = { disk: onDisk(), records: stored() };
+    const reply = await kept.json(
+      'POST',
+      '/pelmora-file/upload/base64',
+      {
+        fileName: 'me.jpg',
+        fileType: 'LIFESTYLE',
+        content: JPEG.toString('base64'),
+        description: 'x'.repeat(TEXT_MAX + 1),
+      },
+      bearer(SEEDED_USER.token),
+    );
+    assert.equal(reply.status, 400);
+    assert.equal(reply.body.code, 'TEXT_TOO_LONG');
+    assert.deepEqual({ disk: onDisk(), records: stored() }, before);
+    assert.equal(kept.backend.db.data.lifestylePhotos.length, photos);
+    assert.deepEqual(await kept.admin.received('files'), []);
+  });
+
+  /** The older multipart upload with its DocType. */
+  async function uploadOld(docType: string) {
+    const form = new FormData();
+    form.append(
+      'photo',
+      new Blob([new Uint8Array(pdfOf(100))], { type: 'application/pdf' }),
+      'a.pdf',
+    );
+    form.append('fileTitle', 'a.pdf');
+    form.append('DocType', docType);
+    const reply = await fetch(`${kept.base}/pelmora-api/UploadFile`, {
+      method: 'POST',
+      headers: bearer(SEEDED_USER.token),
+      body: form,
+    });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  }
+
+  for (const docType of ['LIFESTYLE', 'PHOTOGRAPH', 'OTHER', '']) {
+    test(`the older upload refuses DocType "${docType}", which the room does not count`, async () => {
+      const before = { disk: onDisk(), records: stored() };
+      const reply = await uploadOld(docType);
+      assert.equal(reply.status, 400);
+      assert.equal(reply.body.success, 0);
+      assert.deepEqual({ disk: onDisk(), records: stored() }, before);
+    });
+  }
+
+  test('the older upload keeps resume files and documents, within their room', async () => {
+    for (const docType of ['RESUME', 'DOCUMENT']) {
+      const reply = await uploadOld(docType);
+      assert.equal(reply.status, 200, docType);
+      assert.equal(reply.body.success, 1, docType);
+    }
+    // Somchai's document group holds two seeded files and the one above.
+    let accepted = 0;
+    for (let i = 0; i <= GROUP_FILES; i++) {
+      if ((await uploadOld('DOCUMENT')).status !== 200) break;
+      accepted += 1;
+    }
+    assert.equal(accepted, GROUP_FILES - 3);
   });
 });

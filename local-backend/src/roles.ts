@@ -38,6 +38,10 @@ export const ROLE_BASE = {
   reviewPlatform: '/review-platform',
   /** The resume's web page as employers see it. */
   resumeWeb: '/resume-view',
+  /** The stand-in's own pictures, which the job posts' records point at. */
+  standIn: '/stand-in',
+  /** The video host's embed pages (a post's video frame). */
+  videoEmbed: '/video-embed',
 } as const;
 
 export type Role = keyof typeof ROLE_BASE;

@@ -9,13 +9,14 @@ import { requestToken } from './auth';
 import { JSON_BODY_MAX, readBody } from './body';
 import { Db } from './db';
 import { accountOfToken } from './domain/accounts';
-import { requireResume } from './domain/resumes';
+import { withResume } from './domain/resumes';
 import { sectionsOf } from './domain/resumeSections';
 import { apiError, HttpError, isRecord, unauthorized } from './errors';
 import { Faults } from './faults';
 import { executeGraphql } from './graphql';
 import { graphqlAsk } from './graphql/rootFields';
 import { RequestLog, type LoggedRequest } from './requestLog';
+import { timeRequests } from './requestTimers';
 import { mount, ROLE_BASE, type MountedRoute } from './roles';
 import { findRoute } from './router';
 import { routes as defaultRoutes } from './routes';
@@ -59,14 +60,12 @@ export type BackendOptions = {
 export type ServerTimeouts = {
   /** For the first bytes of a new connection. */
   firstBytes: number;
-  /** For a request's complete headers. */
+  /** For a request's complete headers (and a TLS handshake), from its first byte. */
   headers: number;
-  /** For a complete request, body included. */
+  /** For a complete request, body included, from its first byte. */
   request: number;
   /** For the next request on a kept-alive connection. */
   keepAlive: number;
-  /** How often connections are checked against the header and request time-outs. */
-  checkEvery: number;
 };
 
 export const SERVER_TIMEOUTS: ServerTimeouts = {
@@ -74,7 +73,6 @@ export const SERVER_TIMEOUTS: ServerTimeouts = {
   headers: 15_000,
   request: 120_000,
   keepAlive: 5_000,
-  checkEvery: 5_000,
 };
 
 /** The most bytes a GraphQL request's body may carry. */
@@ -195,7 +193,8 @@ function ownedId(ctx: Ctx, field: string): unknown {
 
 /**
  * Runs a row: its sign-in need and resume ownership first, then its handler.
- * This is the one ownership check of the route rows.
+ * This is the one ownership check of the route rows. A resume made for
+ * a write ("0" of a user without one) is not kept when the write is refused.
  */
 async function runRoute(route: MountedRoute, ctx: Ctx): Promise<Reply> {
   if (route.auth === undefined) return route.handler(ctx);
@@ -203,13 +202,18 @@ async function runRoute(route: MountedRoute, ctx: Ctx): Promise<Reply> {
   const signedIn = ctx as SignedInCtx;
   if (route.owns === undefined) return route.handler(signedIn);
   const reading = ctx.method === 'GET';
-  const resume = requireResume(
+  const { handler } = route;
+  return withResume(
     signedIn,
     ownedId(ctx, route.owns),
     route.registering ? { register: !reading, draft: reading } : {},
+    (resume) =>
+      handler({
+        ...signedIn,
+        resume,
+        sections: sectionsOf(ctx.db, resume.idResume),
+      } satisfies ResumeCtx),
   );
-  const sections = sectionsOf(ctx.db, resume.idResume);
-  return route.handler({ ...signedIn, resume, sections } satisfies ResumeCtx);
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
@@ -346,17 +350,21 @@ export function createBackend(options: BackendOptions = {}): Backend {
       else send(res, serverError(), {});
     });
   };
-  // Idle and slow connections are closed: headers and whole requests have
-  // their time-outs (checked every `checkEvery`), kept-alive connections theirs.
-  const serverOptions = {
-    headersTimeout: timeouts.headers,
-    requestTimeout: timeouts.request,
-    keepAliveTimeout: timeouts.keepAlive,
-    connectionsCheckingInterval: timeouts.checkEvery,
-  };
-  const server = createServer(serverOptions, onRequest);
+  // Idle and slow connections are closed: each request has its header and
+  // request time-outs (requestTimers.ts: these servers never listen, so
+  // Node's own checks do not run), a TLS handshake the header time-out,
+  // kept-alive connections their wait for the next request, and any
+  // connection that goes quiet the request time-out.
+  const server = createServer({ keepAliveTimeout: timeouts.keepAlive }, onRequest);
+  timeRequests(server, 'connection', timeouts);
   const tls = loopbackCertificate();
-  const secure = tls ? createSecureServer({ ...tls, ...serverOptions }, onRequest) : null;
+  const secure = tls
+    ? createSecureServer(
+        { ...tls, keepAliveTimeout: timeouts.keepAlive, handshakeTimeout: timeouts.headers },
+        onRequest,
+      )
+    : null;
+  if (secure) timeRequests(secure, 'secureConnection', timeouts);
   for (const s of [server, secure]) s?.setTimeout(timeouts.request);
   // One port for both: a connection that opens with a TLS handshake goes to
   // the secure server, any other to the plain one. A connection that sends

@@ -100,6 +100,36 @@ describe('the wizard on the local backend', () => {
     assert.equal(refused.status, 400);
   });
 
+  for (const [name, method, path, body] of [
+    [
+      'personal data',
+      'PUT',
+      '/pelmora-api-v2/personalData',
+      { ...personal, firstNameTH: 'ม'.repeat(101) },
+    ],
+    [
+      'an education entry',
+      'POST',
+      '/pelmora-api/EducationV2/0',
+      { ...entry(2, 15), AWARD: 'x'.repeat(1001) },
+    ],
+  ] as const) {
+    test(`a first save of ${name} refused as too long makes no resume`, async () => {
+      const { data } = t.backend.db;
+      const before = { resumes: data.resumes.length, nextIdResume: data.nextIdResume };
+      const refused = await t.json<{ code: string }>(method, path, body, bearer(token));
+      assert.equal(refused.status, 400);
+      assert.equal(refused.body.code, 'TEXT_TOO_LONG');
+      assert.deepEqual({ resumes: data.resumes.length, nextIdResume: data.nextIdResume }, before);
+      assert.equal(Object.hasOwn(data.resumeSections, String(before.nextIdResume)), false);
+      assert.equal(await status(), 'PERSONALDATA');
+      // The save that is accepted makes the resume.
+      const saved = await t.json('PUT', '/pelmora-api-v2/personalData', personal, bearer(token));
+      assert.equal(saved.status, 200);
+      assert.equal(data.resumes.length, before.resumes + 1);
+    });
+  }
+
   test('education reason codes follow the picker degrees; the status moves on once education is saved', async () => {
     await t.json('PUT', '/pelmora-api-v2/personalData', personal, bearer(token));
     const create = async (body: object) =>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { openExternalUrl } from '../platform/linking';
 import { logAnalyticEvent } from '../services/analytics';
@@ -12,7 +12,7 @@ import { EmployeeReviews } from './EmployeeReviews';
 import { JobPostCompanyInfo } from './JobPostCompanyInfo';
 import { JobPostDetails } from './JobPostDetails';
 import { JobPostHeader } from './JobPostHeader';
-import { bodyItems } from './jobPostRules';
+import { bodyItems, itemOffset } from './jobPostRules';
 import { JobPostTabBar } from './JobPostTabBar';
 import { JobSuggest } from './JobSuggest';
 import { WhyJoinUsBlock } from './WhyJoinUsBlock';
@@ -33,6 +33,8 @@ export type JobPostBodyProps = {
 const IDS = [0, 1, 2, 3, 4, 5];
 const FOOTER_COLOURS = [Colors.footerStart, Colors.footerMid, Colors.footerEnd] as const;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
+/** A pressed tab's section lands this far below the top of the list. */
+const SECTION_GAP = 50;
 
 /**
  * Which section a viewability report selects: the first changed item when
@@ -60,6 +62,12 @@ export function JobPostBody({
   signedIn = false,
 }: JobPostBodyProps) {
   const list = useRef<FlatList<number>>(null);
+  // The heights the items and the host's part above them last reported. The
+  // list's own record of where each item starts goes stale on the web when
+  // a section above it changes height (a moved item reports no new layout),
+  // so a tab scrolls by these instead.
+  const heights = useRef<(number | undefined)[]>([]);
+  const aboveHeight = useRef<number | undefined>(undefined);
   const [selected, setSelected] = useState(2);
   const shown = bodyItems({
     position: positionData,
@@ -78,14 +86,33 @@ export function JobPostBody({
       },
   );
 
-  const onSetSelectTab = useCallback((place: number, id: number) => {
-    if (place === 2) logAnalyticEvent(AnalyticKey.AppJobpostReadReviewButtonClick);
-    list.current?.scrollToIndex({ index: id, animated: true, viewOffset: 50 });
-    setSelected(place + 2);
-  }, []);
+  const onSetSelectTab = useCallback(
+    (place: number, id: number) => {
+      if (place === 2) logAnalyticEvent(AnalyticKey.AppJobpostReadReviewButtonClick);
+      const offset = itemOffset(heights.current, id, header ? aboveHeight.current : 0);
+      if (offset === null) {
+        list.current?.scrollToIndex({ index: id, animated: true, viewOffset: SECTION_GAP });
+      } else {
+        list.current?.scrollToOffset({ offset: Math.max(0, offset - SECTION_GAP), animated: true });
+      }
+      setSelected(place + 2);
+    },
+    [header],
+  );
 
-  const renderItem = ({ item: id }: { item: number }) => {
-    if (!shown[id]) return <View />;
+  const renderItem = ({ item: id }: { item: number }) => (
+    <View
+      testID={`job-post-item-${id}`}
+      onLayout={(e: LayoutChangeEvent) => {
+        heights.current[id] = e.nativeEvent.layout.height;
+      }}
+    >
+      {renderSection(id)}
+    </View>
+  );
+
+  const renderSection = (id: number) => {
+    if (!shown[id]) return null;
     switch (id) {
       case 0:
         return (
@@ -136,9 +163,7 @@ export function JobPostBody({
             tellvoUrl={company?.tellvoHirvo?.tellvoUrl ?? ''}
             onOpenWebView={(url) => void openExternalUrl(url)}
           />
-        ) : (
-          <View />
-        );
+        ) : null;
       default:
         return <JobPostCompanyInfo position={positionData} />;
     }
@@ -147,11 +172,23 @@ export function JobPostBody({
   return (
     <FlatList
       ref={list}
+      testID="job-post-list"
       data={IDS}
       keyExtractor={(id) => String(id)}
       renderItem={renderItem}
       extraData={[selected, shown.join(), positionData, whyJoinUsData, suggestReviewData]}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        header ? (
+          <View
+            testID="job-post-above"
+            onLayout={(e: LayoutChangeEvent) => {
+              aboveHeight.current = e.nativeEvent.layout.height;
+            }}
+          >
+            {header}
+          </View>
+        ) : null
+      }
       stickyHeaderIndices={timelineCheck ? undefined : [1]}
       showsVerticalScrollIndicator={false}
       bounces={false}

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithState, signedInSeed } from '../app/drawer/testKit';
@@ -227,6 +227,15 @@ describe('the load', () => {
     answer({ position: { ...post, company: { tellvoHirvo: { hirvoUrl: '' } } } });
     await open();
     expect(screen.queryByRole('button', { name: 'Reviews' })).toBeNull();
+  });
+
+  test("the read-review button holds the review platform's picture", async () => {
+    answer();
+    await open();
+    const button = await screen.findByRole('button', { name: 'Reviews' });
+    expect(within(button).getByTestId('review-button-picture').props.source).toEqual(
+      require('../images/tellvo_hirvo_button.png'),
+    );
   });
 });
 

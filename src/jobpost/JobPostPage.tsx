@@ -18,6 +18,7 @@ import { useApplyPress, type PromptContent } from './apply/useApplyPress';
 import { JobPostBody } from './JobPostBody';
 import { JobPostSkeleton } from './JobPostSkeleton';
 import { useJobPost } from './queries';
+import { ReviewButtonPicture } from './reviewParts';
 import { useText } from './useText';
 
 export type { PromptContent };
@@ -158,6 +159,7 @@ export default function JobPostPage({ navigation, route }: ScreenProps<'JobPostP
               void openExternalUrl(`${hirvoUrl}?autoplay=0`);
             }}
           >
+            <ReviewButtonPicture />
             <Text style={styles.reviewText}>{t('jobPost.read_review')}</Text>
           </Pressable>
         ) : null}

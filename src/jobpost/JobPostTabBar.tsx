@@ -31,7 +31,7 @@ export function JobPostTabBar({
   }, [highlighted]);
   if (!isShowFixedTab) return null;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="job-post-tabs">
       <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} bounces={false}>
         {tabs.map((tab) => {
           const selected = tab.place === highlighted;

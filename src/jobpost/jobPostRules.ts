@@ -43,6 +43,25 @@ export function shownTabs(whyJoinUs: unknown, suggestReview: unknown): Tab[] {
   return table.flatMap(([title, shown], place) => (shown ? [{ place, id: place + 2, title }] : []));
 }
 
+/**
+ * Where item `id` starts in the list's content: the height of what the host
+ * draws above the items plus the heights the items above it last reported.
+ * Null while one of them has reported none.
+ */
+export function itemOffset(
+  heights: readonly (number | undefined)[],
+  id: number,
+  above: number | undefined = 0,
+): number | null {
+  let offset = above;
+  for (let i = 0; i < id; i++) {
+    const h = heights[i];
+    if (offset === undefined || h === undefined) return null;
+    offset += h;
+  }
+  return offset ?? null;
+}
+
 const DECIMAL = /^-?\d{1,3}(\.\d+)?$/;
 
 /** Whether the map picture shows: coordinates other than "" and "0", and a picture address. */

@@ -1,10 +1,25 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/theme/tokens';
 
-// Parts the review blocks share: the pager's dots and the outlined button to
-// the review platform's pages.
+// Parts the review blocks share: the pager's dots, the outlined button to
+// the review platform's pages and the platform's picture on the job post's
+// read-review buttons.
+
+const PLATFORM_BUTTON_PICTURE = require('../images/tellvo_hirvo_button.png') as number;
+
+/** The review platform's picture of the read-review buttons, 50.5 by 23.5. */
+export function ReviewButtonPicture() {
+  return (
+    <Image
+      source={PLATFORM_BUTTON_PICTURE}
+      style={styles.picture}
+      resizeMode="contain"
+      testID="review-button-picture"
+    />
+  );
+}
 
 /** One dot per page, the current one cyan. */
 export function PagerDots({ count, page, gap }: { count: number; page: number; gap: number }) {
@@ -30,6 +45,7 @@ export function PlatformButton({ text, onPress }: { text: string; onPress: () =>
 }
 
 const styles = StyleSheet.create({
+  picture: { width: 50.5, height: 23.5 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   on: { backgroundColor: Colors.galleryDot },

@@ -2,6 +2,7 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NotBuiltScreen } from './NotBuiltScreen';
+import { ScreenBoundary, type BoundaryNavigation } from './ScreenBoundary';
 import type { Options } from './routeOptions';
 import type { NavigatorName, RouteRow } from './routeRow';
 import { routes, routesFiles, type RouteName } from './routes';
@@ -9,7 +10,8 @@ import { screenGroups } from './screenGroups';
 import { Colors } from '../ui/theme/tokens';
 
 // Navigators draw their screens from the route table: the routes that name
-// them, in the table's order, with the options the row gives there.
+// them, in the table's order, with the options the row gives there, each
+// screen inside its own error boundary.
 
 const table: Record<string, RouteRow> = routes;
 
@@ -108,6 +110,13 @@ export function componentOf(name: RouteName): ComponentType<any> {
 
 type ScreenElement = ComponentType<any>;
 
+type LayoutArgs = { children: React.ReactElement; navigation: BoundaryNavigation };
+
+/** Each screen inside its own error boundary: one that throws leaves the rest working. */
+function guardedLayout({ children, navigation }: LayoutArgs): React.ReactElement {
+  return <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>;
+}
+
 /**
  * The `<Screen>` elements of a navigator. `nested` gives the component of a
  * route that is itself a navigator; `options` may wrap a row's options (a
@@ -139,6 +148,8 @@ export function screensOf(
         name={name}
         component={component}
         options={options(name, optionsIn(navigator, name))}
+        // A nested navigator's own screens are guarded each.
+        {...(row.nests ? {} : { layout: guardedLayout })}
         {...extra?.(name)}
       />
     );

@@ -66,6 +66,8 @@ describe('the route table', () => {
         .filter(([, row]) => row.notBuilt === true)
         .map(([name]) => name),
     );
+    // Every screen is built; only the kit preview stands in outside the journeys' build.
+    expect(notBuiltRoutes.filter((name) => name !== 'KitPreview')).toEqual([]);
     expect(notBuiltRoutes).not.toContain('JobPostPage');
     expect(notBuiltRoutes).not.toContain('CompanyListPage');
     expect(notBuiltRoutes).not.toContain('ModalLogin');

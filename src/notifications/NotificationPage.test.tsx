@@ -26,8 +26,8 @@ import NotificationPage from './NotificationPage';
 import { TestSafeArea } from '../testing/TestSafeArea';
 
 // The notification list as the user meets it: the rows of each kind, a tap
-// on a read or an unread card (the read mark waited for, then the screen,
-// the address or the share), a double tap, the lookup of a status card, the
+// on a read or an unread card (the read mark started, then at once the
+// screen, the address or the share), a double tap, the lookup of a status card, the
 // failure overlay and the signed-out prompt.
 
 jest.mock('../services/notifications', () => ({
@@ -255,30 +255,31 @@ describe('NotificationPage', () => {
     ],
     ['9', 'unread', null, 'https://review.example.com/c'],
   ])(
-    'card %s (%s): the read mark first, waited for, then where it leads',
+    'card %s (%s): the mark, when unread, is started, and the card leads on without waiting for it',
     async (id, read, route, url) => {
-      await mount();
-      const mark = deferred();
-      setRead.mockReturnValue(mark.promise);
-      await pressCard(id);
-      if (read === 'unread') {
-        expect(setRead).toHaveBeenCalledWith({
-          uid: 'dev-1',
-          idJsk: '1001',
-          idLang: 'en',
-          idNotification: id,
-          idType: ITEMS.find((n) => n.id === id)!.idType,
-        });
-        // Nothing happens before the mark has its answer.
-        expect(top()[0]).toBe('NotificationPage');
-        expect(openUrl).not.toHaveBeenCalled();
-        await act(async () => mark.resolve({ success: 1 }));
-      } else {
-        expect(setRead).not.toHaveBeenCalled();
+      jest.useFakeTimers();
+      try {
+        await mount();
+        // The mark never answers, and no time passes.
+        setRead.mockReturnValue(deferred().promise);
+        await pressCard(id);
+        await act(async () => {});
+        if (read === 'unread') {
+          expect(setRead).toHaveBeenCalledWith({
+            uid: 'dev-1',
+            idJsk: '1001',
+            idLang: 'en',
+            idNotification: id,
+            idType: ITEMS.find((n) => n.id === id)!.idType,
+          });
+        } else {
+          expect(setRead).not.toHaveBeenCalled();
+        }
+        if (route) expect(top()).toEqual(route);
+        if (url) expect(openUrl).toHaveBeenCalledWith(url);
+      } finally {
+        jest.useRealTimers();
       }
-      await act(async () => {});
-      if (route) expect(top()).toEqual(route);
-      if (url) expect(openUrl).toHaveBeenCalledWith(url);
     },
   );
 
@@ -289,18 +290,23 @@ describe('NotificationPage', () => {
     expect(holder!.getState().homePageInitailTab).toBe(true);
   });
 
-  test('a double tap while the mark waits sends one mark and opens once', async () => {
+  test('a double tap while the status lookup waits marks once and opens once', async () => {
     await mount();
-    const mark = deferred();
-    setRead.mockReturnValue(mark.promise);
-    await pressCard('1');
-    await pressCard('1');
-    await act(async () => mark.resolve({}));
+    const lookup = deferred();
+    getTrack.mockReturnValue(lookup.promise as ReturnType<typeof Applications.getTrack>);
+    await pressCard('5');
+    await pressCard('5');
+    await act(async () =>
+      lookup.resolve({
+        data: [{ __typename: 'ApplicationRecord', idPosition: 3001, idEmp: 1001, resume: {} }],
+      }),
+    );
     await act(async () => {});
     expect(setRead).toHaveBeenCalledTimes(1);
+    expect(getTrack).toHaveBeenCalledTimes(1);
     expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'NotificationPage',
-      'NotificationJobListPage',
+      'ApplyTimelineStatusPage',
     ]);
   });
 
@@ -378,6 +384,8 @@ describe('NotificationPage', () => {
     jest.useFakeTimers();
     try {
       await mount();
+      // The mark is not waited for here either: the moment is the banner's own.
+      setRead.mockReturnValue(deferred().promise);
       await fireEvent.press(screen.getByLabelText('Share'));
       expect(share).toHaveBeenCalledWith('https://news.example.com/a');
       expect(setRead).not.toHaveBeenCalled();
@@ -432,6 +440,58 @@ describe('NotificationPage', () => {
     await fireEvent(list, 'onEndReached');
     await act(async () => {});
     expect(getNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  describe('pulls', () => {
+    const row = (id: string): NotificationRecord => ({
+      __typename: 'Notification',
+      id,
+      idType: '6',
+      topic: id,
+      read: '1',
+    });
+    const paged = (pg: number, ids: string[]) => ({
+      total: 20,
+      pg,
+      totalPg: 2,
+      vpp: 15,
+      data: ids.map(row),
+    });
+    const FIRST = Array.from({ length: 15 }, (_, i) => `a${i}`);
+    const pull = () => screen.getByTestId('noti-list').props.refreshControl.props.onRefresh;
+
+    test('a pull while page 2 is on its way drops the late page', async () => {
+      const late = deferred();
+      getNotifications.mockResolvedValueOnce(paged(1, FIRST));
+      await mount();
+      getNotifications.mockReturnValueOnce(late.promise as never);
+      await fireEvent(screen.getByTestId('noti-list'), 'onEndReached');
+      expect(getNotifications.mock.calls.map((c) => c[0].pg)).toEqual([1, 2]);
+      getNotifications.mockResolvedValueOnce(paged(1, ['fresh']));
+      const onRefresh = pull();
+      await act(async () => onRefresh());
+      await act(async () => late.resolve(paged(2, ['b0', 'b1'])));
+      await act(async () => {});
+      expect(screen.getByTestId('noti-fresh')).toBeTruthy();
+      expect(screen.queryByTestId('noti-b0')).toBeNull();
+      expect(screen.queryByTestId('noti-a0')).toBeNull();
+    });
+
+    test('two pulls at once ask for page 1 once', async () => {
+      getNotifications.mockResolvedValue(paged(1, FIRST));
+      await mount();
+      const page1 = deferred();
+      getNotifications.mockReturnValueOnce(page1.promise as never);
+      const onRefresh = pull();
+      await act(async () => {
+        onRefresh();
+        onRefresh();
+      });
+      await act(async () => page1.resolve(paged(1, ['fresh'])));
+      await act(async () => {});
+      expect(getNotifications.mock.calls.map((c) => c[0].pg)).toEqual([1, 1]);
+      expect(screen.getByTestId('noti-fresh')).toBeTruthy();
+    });
   });
 
   test('an empty first page shows "No notification"', async () => {

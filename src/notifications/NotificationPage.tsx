@@ -96,10 +96,11 @@ export default function NotificationPage({ navigation }: ScreenProps<'Notificati
 
   const actions = useMemo(
     () => ({
-      onNotiClick: (noti: NotiItem) => markRead(noti),
-      // A banner marked read reloads the list a moment later.
+      onNotiClick: async (noti: NotiItem) => markRead(noti),
+      // A banner's mark is followed, a moment later, by a reload of the list;
+      // the banner opens its address after that moment.
       onBannerClick: async (noti: NotiItem) => {
-        await markRead(noti);
+        markRead(noti);
         await sleep(200);
         void reloadShowing();
       },

@@ -114,18 +114,18 @@ export function useNotificationList() {
 }
 
 /**
- * The read mark of one notification, resolved when the service answered
- * (its outcome is not looked at). Without the user's own job-seeker id
- * nothing is sent.
+ * The read mark of one notification: started, not waited for (its outcome
+ * is not looked at), so a tap leads on at once. Without the user's own
+ * job-seeker id nothing is sent.
  */
 export function useMarkRead() {
   const { getState } = useAppUpdate();
   return useCallback(
-    async (item: NotiItem): Promise<void> => {
+    (item: NotiItem): void => {
       const s = getState();
       const idJsk = ownIdJsk(s.loginv1);
       if (idJsk === null) return;
-      await setReadNotification({
+      void setReadNotification({
         uid: s.uid,
         idJsk,
         idLang: I18n.locale,

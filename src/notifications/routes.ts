@@ -9,7 +9,7 @@ import { Colors } from '../ui/theme/tokens';
 
 export const notificationsRoutes = {
   WebViewBestRecommendJobPage: {
-    notBuilt: true,
+    load: true,
     params: p<{ url?: string; noti?: unknown }>(),
     in: { StackApplyStatus: o.recommendWeb, Notification: o.recommendWeb },
   },

@@ -3,12 +3,14 @@
 
 import type { ScreensOf } from '../navigation/types';
 import type { notificationsRoutes } from './routes';
+import { default as WebViewBestRecommendJobPage } from './WebViewBestRecommendJobPage';
 import { default as NotificationPage } from './NotificationPage';
 import { default as SettingNotiAppPage } from './settings/SettingNotiAppPage';
 import { default as SettingNotiPage } from './settings/SettingNotiPage';
 import { default as SettingNotiEmailPage } from './settings/SettingNotiEmailPage';
 
 const screens = {
+  WebViewBestRecommendJobPage,
   NotificationPage,
   SettingNotiAppPage,
   SettingNotiPage,

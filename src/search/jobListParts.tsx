@@ -47,12 +47,18 @@ type JobListQuery = ReturnType<typeof useJobList>;
 /**
  * The handlers of one paged list: the recent search of a signed-in user once
  * for each first page that arrives, the next page (one at a time), the pull
- * (nothing while a first load runs; `onPull` is asked too) and the cards.
+ * (nothing while a first load runs; `onPull` is asked too) and the cards,
+ * which open the job post with their rank unless `withoutRank`.
  */
 export function usePagedJobList(
   criteria: SearchJobInput,
   { list, reload }: JobListQuery,
-  { event, menu, onPull }: { event: string; menu: string; onPull?: () => void },
+  {
+    event,
+    menu,
+    onPull,
+    withoutRank = false,
+  }: { event: string; menu: string; onPull?: () => void; withoutRank?: boolean },
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getState } = useAppUpdate();
@@ -88,10 +94,10 @@ export function usePagedJobList(
       navigateTo(navigation, 'JobPostPage', {
         positionItem: { idEmp, idPosition, positionName },
         event,
-        rank,
+        ...(withoutRank ? {} : { rank }),
       });
     },
-    [navigation, event],
+    [navigation, event, withoutRank],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Position>) => (

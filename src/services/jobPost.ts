@@ -1,6 +1,7 @@
 import { bearerHeader, createClient } from './graphqlClient';
 import { requestField, type ErrorRecord } from './replies';
 import {
+  withJobCardFields,
   searchLanguageId,
   type Locale,
   withoutFilterText,
@@ -199,7 +200,7 @@ export const APPLICATION_POSITION_DATA_QUERY = /* GraphQL */ `
   }
 `;
 
-export const LOAD_SEARCH_JOB_QUERY = /* GraphQL */ `
+export const LOAD_SEARCH_JOB_QUERY = withJobCardFields(/* GraphQL */ `
   query ($pg: Int, $vpp: Int, $searchCriteria: SearchJobInput, $idLanguage: String!) {
     searchJob(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, searchCriteria: $searchCriteria) {
       total
@@ -209,25 +210,17 @@ export const LOAD_SEARCH_JOB_QUERY = /* GraphQL */ `
       data {
         __typename
         ... on Position {
-          idEmp
-          idPosition
-          positionName
-          companyName
+          ...JobCardFields
           postDateText
-          locationText
-          salaryText
           jobDescription
-          experienceText
-          degreeText
           company {
-            logoUrlMedium
             tellvoFlowerOfHeart
           }
         }
       }
     }
   }
-`;
+`);
 
 type PostKey = { idEmp: string; idPosition: string; locale: Locale };
 

@@ -2,7 +2,7 @@ import { bearerHeader, createClient } from './graphqlClient';
 import { requestField, type ErrorRecord } from './replies';
 import type { SearchJobCriteria } from './searchCriteria';
 import { searchLanguageId } from './searchMasterData';
-import type { PagedResult, UserPageArgs } from './searchTypes';
+import { withJobCardFields, type PagedResult, type UserPageArgs } from './searchTypes';
 
 // The user's job-update criteria and the jobs they find: the list of
 // criteria, deleting one, and the pages of the Job Update tab. One client,
@@ -52,7 +52,7 @@ export const DELETE_JOB_UPDATE_CONDITION_MUTATION = /* GraphQL */ `
   }
 `;
 
-export const JOB_UPDATE_POSITIONS_QUERY = /* GraphQL */ `
+export const JOB_UPDATE_POSITIONS_QUERY = withJobCardFields(/* GraphQL */ `
   query ($pg: Int, $vpp: Int, $idLanguage: String!) {
     jobUpdatePositions(idLanguage: $idLanguage, pg: $pg, vpp: $vpp) {
       total
@@ -61,29 +61,17 @@ export const JOB_UPDATE_POSITIONS_QUERY = /* GraphQL */ `
       data {
         __typename
         ... on Position {
-          idEmp
-          idPosition
-          positionName
-          companyName
+          ...JobCardFields
           company {
             name
             centerName
-            logoUrlSmall
-            logoUrlMedium
-            tellvoHirvo {
-              flowerOfHeart
-            }
             id
           }
-          salaryText
-          degreeText
-          locationText
-          experienceText
         }
       }
     }
   }
-`;
+`);
 
 /** The documents this module sends, for the schema check. */
 export const jobUpdateDocuments = [

@@ -1,7 +1,7 @@
 import { bearerHeader, createClient } from './graphqlClient';
 import { requestField, settleGraphql, type ErrorRecord } from './replies';
 import { searchLanguageId } from './searchMasterData';
-import type { PagedResult, UserPageArgs } from './searchTypes';
+import { withJobCardFields, type PagedResult, type UserPageArgs } from './searchTypes';
 
 // Matches (jobs the server matched to the user's resume, grouped by date)
 // and the wish list (the user's saved jobs). One client, made when the
@@ -13,7 +13,7 @@ const client = createClient();
 
 type DayField = 'pelmomatchPositions' | 'pelmomatchForNotifications';
 
-export const PELMOMATCH_DATE_GROUPS_QUERY = /* GraphQL */ `
+export const PELMOMATCH_DATE_GROUPS_QUERY = withJobCardFields(/* GraphQL */ `
   query ($vpp: Int, $idLanguage: String!) {
     pelmomatchPositionDateGroups(idLanguage: $idLanguage, vpp: $vpp) {
       total
@@ -24,37 +24,25 @@ export const PELMOMATCH_DATE_GROUPS_QUERY = /* GraphQL */ `
       data {
         __typename
         ... on Position {
-          idEmp
-          idPosition
-          positionName
-          companyName
+          ...JobCardFields
           postDateText
-          locationText
           jobTypeText
-          salaryText
           salaryMin
           salaryMax
           jobDescription
-          degreeText
-          experienceText
           company {
             id
             name
             centerName
-            logoUrlSmall
-            logoUrlMedium
             tellvoFlowerOfHeart
-            tellvoHirvo {
-              flowerOfHeart
-            }
           }
         }
       }
     }
   }
-`;
+`);
 
-export const PELMOMATCH_POSITIONS_QUERY = /* GraphQL */ `
+export const PELMOMATCH_POSITIONS_QUERY = withJobCardFields(/* GraphQL */ `
   query ($pg: Int, $vpp: Int, $idLanguage: String!, $postDate: String) {
     pelmomatchPositions(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
       total
@@ -65,24 +53,12 @@ export const PELMOMATCH_POSITIONS_QUERY = /* GraphQL */ `
       data {
         __typename
         ... on Position {
-          idEmp
-          idPosition
-          positionName
-          companyName
-          locationText
+          ...JobCardFields
           address
-          salaryText
           industryText
           postDateText
-          experienceText
-          degreeText
           company {
-            logoUrlSmall
-            logoUrlMedium
             shortComName
-            tellvoHirvo {
-              flowerOfHeart
-            }
             name
             centerName
             id
@@ -91,9 +67,9 @@ export const PELMOMATCH_POSITIONS_QUERY = /* GraphQL */ `
       }
     }
   }
-`;
+`);
 
-export const PELMOMATCH_FOR_NOTIFICATIONS_QUERY = /* GraphQL */ `
+export const PELMOMATCH_FOR_NOTIFICATIONS_QUERY = withJobCardFields(/* GraphQL */ `
   query ($pg: Int, $vpp: Int, $idLanguage: String!, $postDate: String) {
     pelmomatchForNotifications(idLanguage: $idLanguage, pg: $pg, vpp: $vpp, postDate: $postDate) {
       total
@@ -104,24 +80,12 @@ export const PELMOMATCH_FOR_NOTIFICATIONS_QUERY = /* GraphQL */ `
       data {
         __typename
         ... on Position {
-          idEmp
-          idPosition
-          positionName
-          companyName
-          locationText
+          ...JobCardFields
           address
-          salaryText
           industryText
           postDateText
-          experienceText
-          degreeText
           company {
-            logoUrlSmall
-            logoUrlMedium
             shortComName
-            tellvoHirvo {
-              flowerOfHeart
-            }
             name
             centerName
             id
@@ -130,7 +94,7 @@ export const PELMOMATCH_FOR_NOTIFICATIONS_QUERY = /* GraphQL */ `
       }
     }
   }
-`;
+`);
 
 export const IS_WISH_LIST_POSITION_QUERY = /* GraphQL */ `
   query ($idEmp: String!, $idPosition: String!) {
@@ -160,7 +124,7 @@ export const IS_PELMO_MATCH_POSITION_QUERY = /* GraphQL */ `
   }
 `;
 
-export const WISH_LISTS_QUERY = /* GraphQL */ `
+export const WISH_LISTS_QUERY = withJobCardFields(/* GraphQL */ `
   query ($pg: Int, $vpp: Int, $idLanguage: String!) {
     wishLists(idLanguage: $idLanguage, pg: $pg, vpp: $vpp) {
       total
@@ -169,31 +133,19 @@ export const WISH_LISTS_QUERY = /* GraphQL */ `
       data {
         __typename
         ... on Position {
-          idEmp
-          idPosition
-          positionName
-          companyName
+          ...JobCardFields
           company {
-            logoUrlSmall
-            logoUrlMedium
-            tellvoHirvo {
-              flowerOfHeart
-            }
             id
           }
-          locationText
-          salaryText
           salaryMin
           salaryMax
           expireDate
-          degreeText
-          experienceText
           isOnline
         }
       }
     }
   }
-`;
+`);
 
 /** The documents this module sends, for the schema check. */
 export const matchWishListDocuments = [

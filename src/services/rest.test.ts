@@ -33,21 +33,34 @@ const routes: Route[] = [
     handler: () => ({ status: 502, text: '<html>Bad gateway</html>' }),
   },
   { method: 'GET', path: '/master/*', handler: (ctx) => ({ json: { path: ctx.path } }) },
+  // A server that never answers; each request that reaches it is reported.
+  {
+    method: '*',
+    path: '/hang/*',
+    handler: () => {
+      waiting.shift()?.();
+      return new Promise<never>(() => undefined);
+    },
+  },
 ];
+
+let waiting: (() => void)[] = [];
+/** Resolves once the next request has reached the server that never answers. */
+const reached = () => new Promise<void>((resolve) => waiting.push(resolve));
 
 let backend: Backend;
 let base: string;
-// Short delays so that the retry and time-out cases stay fast; the defaults
-// themselves are checked separately below.
+// No time-out and no pause between retries, so that no case waits on the
+// real clock; the time-out is tried on a driven clock below.
 let layer: ReturnType<typeof createRestLayer>;
 
 beforeAll(async () => {
   backend = createBackend({ routes, webRoot: __dirname });
   base = `http://127.0.0.1:${await backend.listen(0)}`;
   layer = createRestLayer({
-    timeoutMs: 200,
-    retryStepMs: 5,
-    masterTimeoutMs: 200,
+    timeoutMs: 0,
+    retryStepMs: 0,
+    masterTimeoutMs: 0,
     masterBaseUrl: `${base}/master/`,
   });
 });
@@ -55,6 +68,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.faults.clear();
   backend.requests.length = 0;
+  waiting = [];
 });
 
 const attempts = (path: string) => backend.requests.filter((r) => r.path === path).length;
@@ -225,30 +239,6 @@ describe('retries and the time-out', () => {
     expect(attempts('/echo/busy')).toBe(1);
   });
 
-  test.each(['apiAxiosGet', 'apiAxiosPost', 'apiAxiosPut', 'apiAxiosDelete'] as const)(
-    'a server that hangs: %s ends with "TimeOut"',
-    async (fn) => {
-      backend.faults.add({ path: '/echo/hang', delayMs: 700 });
-      const started = Date.now();
-      const result = await layer[fn]({ url: `${base}/echo/hang` });
-      expect(result).toEqual({ error: expect.objectContaining({ message: 'TimeOut' }) });
-      expect(Date.now() - started).toBeLessThan(600);
-    },
-  );
-
-  test('a POST that timed out is not sent again', async () => {
-    backend.faults.add({ path: '/echo/slow-create', delayMs: 700 });
-    await layer.apiAxiosPost({ url: `${base}/echo/slow-create`, data: {} });
-    expect(attempts('/echo/slow-create')).toBe(1);
-  });
-
-  test('apiGetMaster ends with {error} "TimeOut" when the server never answers', async () => {
-    backend.faults.add({ path: '/master/hang', delayMs: 700 });
-    expect(await layer.apiGetMaster({ url: 'hang' })).toEqual({
-      error: expect.objectContaining({ message: 'TimeOut' }),
-    });
-  });
-
   test('no server at all resolves {error}', async () => {
     const result = await layer.apiAxiosGet({ url: 'http://127.0.0.1:1/nothing' });
     expect(isRestError(result)).toBe(true);
@@ -261,4 +251,46 @@ describe('retries and the time-out', () => {
     expect(axiosInstance.defaults.timeoutErrorMessage).toBe('TimeOut');
     expect([1, 2, 3].map((n) => retryDelay(n))).toEqual([500, 1000, 1500]);
   });
+});
+
+// The app's own time-outs (10 s, retries after 500, 1000 and 1500 ms) on a
+// clock the test moves: the request layer's timers are faked, the sockets
+// and the server stay real.
+describe('the time-out, on a driven clock', () => {
+  let app: ReturnType<typeof createRestLayer>;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    app = createRestLayer({ masterBaseUrl: `${base}/hang/master/` });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether `promise` has settled once the work queued so far has run. */
+  const settled = async (promise: Promise<unknown>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+    return done;
+  };
+
+  test.each([
+    ['apiAxiosGet', (a: typeof app) => a.apiAxiosGet({ url: `${base}/hang/get` })],
+    ['apiAxiosPost', (a: typeof app) => a.apiAxiosPost({ url: `${base}/hang/post`, data: {} })],
+    ['apiAxiosPut', (a: typeof app) => a.apiAxiosPut({ url: `${base}/hang/put`, data: {} })],
+    ['apiAxiosDelete', (a: typeof app) => a.apiAxiosDelete({ url: `${base}/hang/delete` })],
+    ['apiGetMaster', (a: typeof app) => a.apiGetMaster({ url: 'list' })],
+  ] as const)(
+    'a server that never answers: %s ends with "TimeOut" at 10000 ms, sent once',
+    async (_name, send) => {
+      const arrived = reached();
+      const result = send(app);
+      await arrived;
+      jest.advanceTimersByTime(REST_TIMEOUT_MS - 1);
+      expect(await settled(result)).toBe(false);
+      jest.advanceTimersByTime(1);
+      // Settled at the time-out itself: no retry was waited for.
+      expect(await settled(result)).toBe(true);
+      expect(await result).toEqual({ error: expect.objectContaining({ message: 'TimeOut' }) });
+      expect(backend.requests.filter((r) => r.path.startsWith('/hang/'))).toHaveLength(1);
+    },
+  );
 });

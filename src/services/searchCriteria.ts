@@ -2,7 +2,7 @@ import { bearerHeader, createClient } from './graphqlClient';
 import { isErrorRecord, requestField, settleGraphql, type ErrorRecord } from './replies';
 import { EnumSearchJobCriteriaType, EnumSearchJobNotificationStatus } from './searchEnums';
 import type { PagedResult, SearchConditions, SearchJobInput } from './searchTypes';
-import { withoutFilterText } from './searchTypes';
+import { withJobCardFields, withoutFilterText } from './searchTypes';
 
 // Stored criteria of the signed-in user: storing a recent search or a new
 // job-update criterion, reading one by id, the recent searches and the first
@@ -121,25 +121,19 @@ export const SEARCH_JOB_RECENTLY_QUERY = /* GraphQL */ `
   }
 `;
 
-export const SEARCH_JOB_RESULT_BY_ID_QUERY = /* GraphQL */ `
+export const SEARCH_JOB_RESULT_BY_ID_QUERY = withJobCardFields(/* GraphQL */ `
   query ($idSearch: String, $idLanguage: String) {
     searchJobResultById(pg: 1, vpp: 1, idSearch: $idSearch, idLanguage: $idLanguage) {
       data {
         ... on Position {
-          positionName
-          idEmp
-          companyName
+          ...JobCardFields
           industryText
-          locationText
-          company {
-            logoUrlSmall
-          }
         }
       }
       pg
     }
   }
-`;
+`);
 
 /** The documents this module sends, for the schema check. */
 export const searchCriteriaDocuments = [

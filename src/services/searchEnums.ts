@@ -39,10 +39,14 @@ export const EnumPelmoMatchMailStatus = {
   Mon: 'MON',
 } as const;
 
-/** The user's mail of other news. */
+/**
+ * The user's mail of other news: the switch sends "TRUE" or "FALSE"; a
+ * profile may hold the weekly "MON", which goes back as it stands.
+ */
 export const EnumMailOtherStatus = {
   False: 'FALSE',
   True: 'TRUE',
+  Mon: 'MON',
 } as const;
 
 /** The privacy of the user's resume. */

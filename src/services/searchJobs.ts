@@ -1,7 +1,12 @@
 import { bearerHeader, createClient } from './graphqlClient';
 import { isErrorRecord, requestField, settleGraphql, type ErrorRecord } from './replies';
 import { searchLanguageId, type Locale } from './searchMasterData';
-import { withoutFilterText, type PagedResult, type SearchJobInput } from './searchTypes';
+import {
+  withJobCardFields,
+  withoutFilterText,
+  type PagedResult,
+  type SearchJobInput,
+} from './searchTypes';
 
 // The job search on the job board's GraphQL API: one page of jobs for a
 // criteria record, the number of jobs it finds, and suggestions for a typed
@@ -14,7 +19,7 @@ import { withoutFilterText, type PagedResult, type SearchJobInput } from './sear
 
 const client = createClient();
 
-export const SEARCH_JOB_QUERY = /* GraphQL */ `
+export const SEARCH_JOB_QUERY = withJobCardFields(/* GraphQL */ `
   query ($pg: Int, $vpp: Int, $searchCriteria: SearchJobInput, $idLanguage: String!) {
     searchJob(
       idLanguage: $idLanguage
@@ -30,34 +35,22 @@ export const SEARCH_JOB_QUERY = /* GraphQL */ `
       data {
         __typename
         ... on Position {
-          idEmp
-          idPosition
-          positionName
+          ...JobCardFields
           isWishList
           isPelmomatch
-          companyName
           postDateText
-          locationText
-          salaryText
           jobDescription
-          experienceText
-          degreeText
           company {
             id
             name
             centerName
-            logoUrlMedium
-            logoUrlSmall
             tellvoFlowerOfHeart
-            tellvoHirvo {
-              flowerOfHeart
-            }
           }
         }
       }
     }
   }
-`;
+`);
 
 export const SEARCH_JOB_TOTAL_QUERY = /* GraphQL */ `
   query ($pg: Int, $vpp: Int, $searchCriteria: SearchJobInput, $idLanguage: String!) {

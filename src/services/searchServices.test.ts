@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { buildSchema, parse, validate } from 'graphql';
+
+import { schemaSource } from '../../local-backend/src/graphql/schema';
 import type { LoggedRequest } from '../../local-backend/src/requestLog';
 import type { TestBackend } from '../../local-backend/src/testing/fixture';
 import { nodeFetch } from '../testing/nodeFetch';
@@ -532,5 +535,23 @@ describe('how the replies resolve', () => {
       'Position',
       'Position',
     ]);
+  });
+});
+
+describe('the documents as they are sent', () => {
+  test('each is valid against the local schema, the job card fragment defined once where it is spread', () => {
+    const schema = buildSchema(schemaSource());
+    const sent = [
+      ...search.searchJobDocuments,
+      ...match.matchWishListDocuments,
+      ...criteria.searchCriteriaDocuments,
+      ...updates.jobUpdateDocuments,
+    ];
+    for (const doc of sent) {
+      expect(validate(schema, parse(doc))).toEqual([]);
+      const definitions = doc.match(/fragment JobCardFields on Position/g) ?? [];
+      expect(definitions).toHaveLength(doc.includes('...JobCardFields') ? 1 : 0);
+    }
+    expect(sent.filter((doc) => doc.includes('...JobCardFields'))).toHaveLength(7);
   });
 });

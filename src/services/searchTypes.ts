@@ -108,6 +108,35 @@ export type PositionCompany = {
   tellvoHirvo?: { flowerOfHeart?: number | null } | null;
 };
 
+/**
+ * The fields of a job that its card draws (`cardFieldsOf`), written once for
+ * every document that lists jobs: a document spreads `...JobCardFields` in its
+ * `... on Position` selection, its own further fields beside it, and is sent
+ * with this definition appended (`withJobCardFields`).
+ */
+export const JOB_CARD_FIELDS = /* GraphQL */ `
+  fragment JobCardFields on Position {
+    idEmp
+    idPosition
+    positionName
+    companyName
+    salaryText
+    locationText
+    experienceText
+    degreeText
+    company {
+      logoUrlSmall
+      logoUrlMedium
+      tellvoHirvo {
+        flowerOfHeart
+      }
+    }
+  }
+`;
+
+/** A document that spreads `...JobCardFields`, with the fragment's definition after it. */
+export const withJobCardFields = (document: string): string => document + JOB_CARD_FIELDS;
+
 /** The job summary every job list shows; each query asks for some of its fields. */
 export type Position = {
   __typename: 'Position';

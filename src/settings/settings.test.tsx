@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -130,6 +131,39 @@ describe('the settings menu', () => {
       expect(restart.restart).toHaveBeenCalledTimes(button === 'OK' ? 1 : 0);
     },
   );
+
+  test('"OK" restarts only once the language is stored', async () => {
+    // The storage stand-in is a mock already: hold its language write, pass the others.
+    const held = jest.mocked(AsyncStorage.setItem);
+    const setItem = held.getMockImplementation()!;
+    let store: () => void = () => undefined;
+    held.mockImplementation((key, value) =>
+      key === DataKey.defaultAppLanguage
+        ? new Promise<void>((resolve) => {
+            store = () => void setItem(key, value).then(resolve);
+          })
+        : setItem(key, value),
+    );
+    try {
+      await open('SettingPage');
+      await act(async () => {
+        fireEvent(screen.getByRole('switch'), 'valueChange', false);
+      });
+      await act(async () => {
+        pressAlertButton('OK');
+      });
+      await act(async () => {});
+      // The write is on its way: no restart yet.
+      expect(held).toHaveBeenCalledWith(DataKey.defaultAppLanguage, '"th"');
+      expect(restart.restart).not.toHaveBeenCalled();
+      await act(async () => store());
+      await act(async () => {});
+      expect(restart.restart).toHaveBeenCalledTimes(1);
+      expect(await readData(DataKey.defaultAppLanguage)).toBe('th');
+    } finally {
+      held.mockImplementation(setItem);
+    }
+  });
 });
 
 describe('the contact form', () => {

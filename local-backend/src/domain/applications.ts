@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import { HttpError } from '../errors';
 import type { Application, RoundRecord } from '../store/apply';
 import type { Resume } from '../store/resumes';
-import { jobBoard, jobKey } from './jobBoardSeed';
+import { jobBoard, jobKey } from '../store/jobBoardSeed';
 import { dateText, logoUrl, pageOf, type Lang } from './jobSearch';
 
 // The applications of a user as the status tab and the timeline read them:

@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-import { jobBoard } from './jobBoardSeed';
+import { jobBoard } from '../store/jobBoardSeed';
 
 // The companies' logos as the job board serves them: a small picture per
 // company in two sizes, drawn from its id (a coloured tile with a lighter
@@ -18,17 +18,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A PNG of `size` × `size` pixels whose colour at (x, y) `paint` gives. */
-export function png(size: number, paint: (x: number, y: number) => [number, number, number]) {
-  const rows = Buffer.alloc(size * (size * 3 + 1));
-  for (let y = 0; y < size; y++) {
+/** A PNG of `size` × `height` pixels (square unless given) whose colour at (x, y) `paint` gives. */
+export function png(
+  size: number,
+  paint: (x: number, y: number) => [number, number, number],
+  height: number = size,
+) {
+  const rows = Buffer.alloc(height * (size * 3 + 1));
+  for (let y = 0; y < height; y++) {
     const row = y * (size * 3 + 1);
     rows[row] = 0;
     for (let x = 0; x < size; x++) paint(x, y).forEach((v, i) => (rows[row + 1 + x * 3 + i] = v));
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
   header[9] = 2; // RGB
   return Buffer.concat([

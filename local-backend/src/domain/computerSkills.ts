@@ -1,6 +1,6 @@
 import { HttpError, isRecord, text } from '../errors';
 import type { ComputerSkill, ResumeSections } from '../store/resumeSections';
-import { careerObjectives, computerGroups, skillLevels, type Named } from './masterDataSeed';
+import { careerObjectives, computerGroups, skillLevels, type Named } from '../store/masterDataSeed';
 import type { Lang } from './resumeNames';
 import { changed, type OnResume } from './resumeSections';
 

@@ -1,4 +1,4 @@
-import { interestGroups, skillLevels, strengths } from './masterDataSeed';
+import { interestGroups, skillLevels, strengths } from '../store/masterDataSeed';
 import type { Lang } from './resumeNames';
 
 // What the saved interests of a resume call for: which follow-up pages of the

@@ -1,5 +1,11 @@
 import type { Db } from '../db';
-import { APPLIED_POST, jobBoard, jobKey, type BoardCompany, type BoardJob } from './jobBoardSeed';
+import {
+  APPLIED_POST,
+  jobBoard,
+  jobKey,
+  type BoardCompany,
+  type BoardJob,
+} from '../store/jobBoardSeed';
 import { dateText, positionView, type Lang, type ViewOptions } from './jobSearch';
 
 // The full job post: every post of the board has one, made from its board

@@ -7,8 +7,8 @@ import {
   TITLES,
   type BoardCompany,
   type BoardJob,
-} from './jobBoardSeed';
-import * as m from './masterDataSeed';
+} from '../store/jobBoardSeed';
+import * as m from '../store/masterDataSeed';
 
 // Searching the job board: every condition of a search record, the order,
 // pages, and the display texts of a post in the asked language. A search
@@ -78,7 +78,7 @@ export function searchWords(c: SearchConditions): string[] {
   return [...new Set(words.map((w) => fold(w.trim())).filter((w) => w !== ''))];
 }
 
-type Haystack = { position: string; company: string; field: string };
+type Haystack = { position: string; company: string; field: string; location: string };
 const haystacks = new WeakMap<BoardJob, Haystack>();
 function haystackOf(job: BoardJob): Haystack {
   let h = haystacks.get(job);
@@ -91,6 +91,13 @@ function haystackOf(job: BoardJob): Haystack {
         jobFields.get(job.jobField)?.name,
         subFields.get(job.subField)?.name,
         industries.get(job.industry)?.name,
+      ]
+        .map((t) => (t ? both(t) : ''))
+        .join('\n'),
+      // The province and district, as the search home's location tiles name them.
+      location: [
+        provinces.get(job.state)?.name,
+        job.district ? districts.get(job.district)?.name : undefined,
       ]
         .map((t) => (t ? both(t) : ''))
         .join('\n'),
@@ -107,7 +114,7 @@ export function relevance(job: BoardJob, words: string[]): number {
   for (const w of words) {
     if (h.position.includes(w)) score += 3;
     else if (h.company.includes(w)) score += 2;
-    else if (h.field.includes(w)) score += 1;
+    else if (h.field.includes(w) || h.location.includes(w)) score += 1;
   }
   return score;
 }

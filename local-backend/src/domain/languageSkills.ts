@@ -1,7 +1,7 @@
 import { HttpError, isRecord, text } from '../errors';
 import type { Fields, ResumeSections } from '../store/resumeSections';
 import { checkCount, checkText } from './limits';
-import { languageLevels, languages } from './masterDataSeed';
+import { languageLevels, languages } from '../store/masterDataSeed';
 import { nameOf, type Lang } from './resumeNames';
 import { byId, changed, pickFields, valueOf, type OnResume } from './resumeSections';
 

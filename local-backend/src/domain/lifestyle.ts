@@ -46,9 +46,14 @@ export function requireRoomForPhoto(db: Db, account: Account): void {
   }
 }
 
-export function addPhoto(db: Db, account: Account, path: string, description: string) {
+/** Refuses a new photo the account has no room for, or whose caption is too long. */
+export function checkNewPhoto(db: Db, account: Account, description: string): void {
   requireRoomForPhoto(db, account);
   checkText('description', description);
+}
+
+export function addPhoto(db: Db, account: Account, path: string, description: string) {
+  checkNewPhoto(db, account, description);
   const photo: LifestylePhoto = {
     idFile: db.data.nextIdLifestylePhoto++,
     idUser: account.idUser,

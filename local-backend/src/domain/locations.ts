@@ -13,7 +13,7 @@ import {
   regions,
   THAILAND,
   type Named,
-} from './masterDataSeed';
+} from '../store/masterDataSeed';
 
 // The preferred work locations of a resume. The newer API replaces the whole
 // list in Thailand at once; the older one adds and removes single entries

@@ -1,6 +1,6 @@
 import { HttpError } from '../errors';
-import * as m from './masterDataSeed';
-import type { Named, Text2 } from './masterDataSeed';
+import * as m from '../store/masterDataSeed';
+import type { Named, Text2 } from '../store/masterDataSeed';
 
 // The master lists as the resume API ("MasterData/", upper-case rows), the
 // newer API's auto-complete ("masterData/", {code, data}) and the second

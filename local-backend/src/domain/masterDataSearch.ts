@@ -1,6 +1,6 @@
 import { jobCount } from './jobSearch';
 import { langOf } from './masterData';
-import * as m from './masterDataSeed';
+import * as m from '../store/masterDataSeed';
 
 // The job search's master data over GraphQL: lists with the number of posts
 // of the job board per choice, job fields and places as trees. Root-field resolvers by name; each

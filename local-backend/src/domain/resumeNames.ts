@@ -17,7 +17,7 @@ import {
   schools,
   vocationalFaculties,
   type Named,
-} from './masterDataSeed';
+} from '../store/masterDataSeed';
 
 export type Lang = 'th' | 'en';
 
@@ -29,7 +29,7 @@ type Names = Record<string, readonly [th: string, en: string]>;
 const tables = {
   country: { '216': ['ไทย', 'Thailand'], '109': ['ญี่ปุ่น', 'Japan'] },
   state: { '10': ['กรุงเทพมหานคร', 'Bangkok'], '38': ['เชียงใหม่', 'Chiang Mai'] },
-  // The degrees are the master data's (./masterDataSeed).
+  // The degrees are the master data's (store/masterDataSeed.ts).
   degree: {},
   school: {
     '101': ['จุฬาลงกรณ์มหาวิทยาลัย', 'Chulalongkorn University'],

@@ -70,3 +70,34 @@ export function requireResume(
   }
   return resume;
 }
+
+/**
+ * Runs `write` on the resume a request names (see requireResume). A resume
+ * made for it ("0" with `register`, the user having none) goes again when
+ * `write` refuses (throws), with its sections: a refused request makes nothing.
+ */
+export async function withResume<T>(
+  ctx: { db: Db; account: Account },
+  idResume: unknown,
+  options: { register?: boolean; draft?: boolean },
+  write: (resume: Resume) => T | Promise<T>,
+): Promise<T> {
+  const { db, account } = ctx;
+  const had = resumeOfUser(db, account.idUser) !== null;
+  const resume = requireResume(ctx, idResume, options);
+  // A draft is kept nowhere; a resume the user has now and had not is made here.
+  const made = !had && resumeOfUser(db, account.idUser) !== null;
+  try {
+    return await write(resume);
+  } catch (error) {
+    if (made) forgetResume(db, resume);
+    throw error;
+  }
+}
+
+/** Takes back a resume just made: the resume, its sections and its id. */
+function forgetResume(db: Db, resume: Resume): void {
+  db.data.resumes = db.data.resumes.filter((r) => r.idResume !== resume.idResume);
+  delete db.data.resumeSections[String(resume.idResume)];
+  if (db.data.nextIdResume === resume.idResume + 1) db.data.nextIdResume = resume.idResume;
+}

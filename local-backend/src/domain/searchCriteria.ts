@@ -5,9 +5,9 @@ import type {
   SearchConditions,
   StoredCriterion,
 } from '../store/search';
-import type { BoardJob } from './jobBoardSeed';
+import type { BoardJob } from '../store/jobBoardSeed';
 import { findJobs, names, postedAt, type Lang } from './jobSearch';
-import * as m from './masterDataSeed';
+import * as m from '../store/masterDataSeed';
 
 // Stored criteria of a job seeker: job-update criteria ("SAVE_SEARCH"), which
 // the user keeps and which drive the alerts and the Job Update tab, and recent

@@ -1,4 +1,4 @@
-import { jobBoard, jobKey, type BoardJob } from './jobBoardSeed';
+import { jobBoard, jobKey, type BoardJob } from '../store/jobBoardSeed';
 import { SEEDED_POSTS } from './jobPost';
 import { experienceText, langOfId, logoUrl, locationText, names } from './jobSearch';
 

@@ -2,7 +2,7 @@ import { HttpError, isRecord, text } from '../errors';
 import type { Fields, ResumeSections } from '../store/resumeSections';
 import { checkCount, checkRecords, checkTexts } from './limits';
 import { abroadRows, locationRows } from './locations';
-import { currencies, salaryPeriods } from './masterDataSeed';
+import { currencies, salaryPeriods } from '../store/masterDataSeed';
 import { nameOf, type Lang } from './resumeNames';
 import { byId, changed, pickFields, storedDay, type OnResume } from './resumeSections';
 

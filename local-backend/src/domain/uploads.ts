@@ -5,12 +5,13 @@ import type { Account } from '../store/accounts';
 import type { UploadedFile } from '../types';
 import { addFile } from './attachedFiles';
 import { checkedKind, checkTitle, deleteStoredFileAt, KINDS, storeFile } from './files';
-import { addPhoto, requireRoomForPhoto } from './lifestyle';
+import { addPhoto, checkNewPhoto } from './lifestyle';
 
 // The uploads of the file service and of the older resume API: pictures as
 // Base64, documents as multipart forms. Each lands in the file store and in
 // the list it belongs to (the avatar, the life-style photos, the resume files
-// or documents).
+// or documents). Everything that may refuse an upload is checked before its
+// bytes are stored, so a refused upload leaves nothing on disk.
 
 const PICTURE_TYPES = new Set(['PHOTOGRAPH', 'LIFESTYLE']);
 const DOCUMENT_TYPES = new Set(['RESUME', 'DOCUMENT']);
@@ -37,7 +38,7 @@ export function uploadPicture(db: Db, account: Account, host: string, body: unkn
       'ไม่สามารถอ่านรูปภาพได้',
     );
   }
-  if (fileType === 'LIFESTYLE') requireRoomForPhoto(db, account);
+  if (fileType === 'LIFESTYLE') checkNewPhoto(db, account, text(b.description));
   const data = Buffer.from(content, 'base64');
   const allowed = fileType === 'PHOTOGRAPH' ? KINDS.PHOTOGRAPH : KINDS.LIFESTYLE;
   const kind = checkedKind(allowed, { name: fileName, data });
@@ -88,7 +89,13 @@ export function uploadDocument(
   return { id: file.id, url: file.url, partName: part.filename };
 }
 
-/** The older multipart upload of the resume API (field "photo"): the file's address. */
+/** The groups the older upload takes: those the user's room counts. */
+const OLD_UPLOAD_TYPES = new Set(['RESUME', 'DOCUMENT']);
+
+/**
+ * The older multipart upload of the resume API (field "photo"): the file's
+ * address. It keeps resume files and documents only, within their room.
+ */
 export function uploadOld(
   db: Db,
   account: Account,
@@ -99,6 +106,10 @@ export function uploadOld(
   const fields = fieldsOf(body);
   const part = files.find((f) => f.field === 'photo');
   if (!part) throw new HttpError(refusedWith(200, 'No file was sent'));
+  const fileType = text(fields.DocType);
+  if (!OLD_UPLOAD_TYPES.has(fileType)) {
+    throw new HttpError(refusedWith(400, 'DocType must be RESUME or DOCUMENT'));
+  }
   const kind = checkedKind(KINDS.DOCUMENT, {
     name: part.filename,
     mimeType: part.mimeType,
@@ -106,7 +117,7 @@ export function uploadOld(
   });
   const file = storeFile(db, host, account, {
     fileName: checkTitle(text(fields.fileTitle) || part.filename),
-    fileType: text(fields.DocType),
+    fileType,
     data: part.data,
     kind,
   });

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { jobBoard, jobKey, type BoardJob } from './jobBoardSeed';
+import { jobBoard, jobKey, type BoardJob } from '../store/jobBoardSeed';
 import { daysBefore } from './jobSearch';
 
 // A job seeker's wish list (saved jobs) and matches (jobs the server matched

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { RECENT_KEPT, saveCriterion } from '../domain/searchCriteria';
+import { RECENT_KEPT, SAVED_MAX, saveCriterion } from '../domain/searchCriteria';
 import { SECOND_USER, SEEDED_USER } from '../seed';
 import { startBackend, type TestBackend } from '../testing/fixture';
 
@@ -189,6 +189,48 @@ describe('saving', () => {
     assert.ok(!own.some((c) => c.id === '8005'), 'the oldest went first');
     assert.equal(own.filter((c) => c.type === 'SAVE_SEARCH').length, 4);
     assert.equal((await list('RECENT_SEARCH', A))[0].title, `r${RECENT_KEPT - 1}`);
+  });
+
+  test('job-update criteria up to the cap; one more is refused; after a delete a save works again', async () => {
+    const db = t.backend.db;
+    const held = (await list('SAVE_SEARCH', A)).length;
+    // All but the last place filled directly; the last through the API.
+    for (let i = held; i < SAVED_MAX - 1; i++) {
+      const record = {
+        type: 'SAVE_SEARCH',
+        title: `s${i}`,
+        mailFlag: null,
+        notificationFlag: null,
+        conditions: {},
+      } as const;
+      assert.ok(saveCriterion(db, SEEDED_USER.idUser, record, new Date()));
+    }
+    const last = await save({ type: 'SAVE_SEARCH', title: 'the last place' });
+    const saved = await list('SAVE_SEARCH', A);
+    assert.equal(saved.length, SAVED_MAX);
+    assert.equal(saved.at(-1)?.id, last);
+
+    const over = await t.gql(
+      SAVE,
+      { searchCriteria: { type: 'SAVE_SEARCH', title: 'one more' } },
+      A,
+    );
+    assert.match(over.errors?.[0].message ?? '', new RegExp(`at most ${SAVED_MAX} job-update`));
+    assert.equal((await list('SAVE_SEARCH', A)).length, SAVED_MAX);
+    // A recent search is not bounded by it.
+    await save({ type: 'RECENT_SEARCH', title: 'recent' });
+
+    const deleted = await t.gql<{ deleteSearchJobCriteria: { success: number } }>(
+      DELETE,
+      { idSearch: last },
+      A,
+    );
+    assert.equal(deleted.data?.deleteSearchJobCriteria.success, 1);
+    const again = await save({ type: 'SAVE_SEARCH', title: 'again' });
+    const after = await list('SAVE_SEARCH', A);
+    assert.equal(after.length, SAVED_MAX);
+    assert.equal(after.at(-1)?.id, again);
+    assert.ok(!after.some((c) => c.id === last));
   });
 
   test('the same criteria twice are stored twice, each with its own id', async () => {
@@ -397,7 +439,7 @@ describe("the account's alert settings", () => {
         A,
       ],
       [`mutation { settingPelmoMatchMailStatus(status: "WEEKLY") { success } }`, {}, A],
-      [`mutation { settingMailOtherStatus(status: "MON") { success } }`, {}, A],
+      [`mutation { settingMailOtherStatus(status: "WEEKLY") { success } }`, {}, A],
       [`mutation { settingMailOtherStatus(status: "TRUE") { success } }`, {}, undefined],
     ] as const) {
       assert.ok((await t.gql(query, variables, token)).errors, query);

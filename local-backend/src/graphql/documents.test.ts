@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { parse, validate } from 'graphql';
+import { Kind, parse, validate, visit, type DocumentNode } from 'graphql';
 import ts from 'typescript';
 
 import { MAX_ALIASES, MAX_SELECTIONS, selectionCount } from '.';
@@ -13,7 +13,11 @@ import { getSchema } from './schema';
 // schema. The documents are found in the app's source by themselves: every
 // template string marked /* GraphQL */ or starting with query, mutation,
 // subscription or fragment. A document with a ${…} in it is refused too:
-// values go as variables, never into the text.
+// values go as variables, never into the text. A fragment the app shares
+// (`fragment JobCardFields on Position { … }`) is its own document, sent
+// appended to each operation that spreads it: an operation is checked with
+// the definitions of the fragments it spreads, and each fragment is checked
+// to be spread somewhere.
 
 const appSource = join(__dirname, '..', '..', '..', 'src');
 const OPERATION = /^\s*(query|mutation|subscription|fragment)\b/;
@@ -53,6 +57,44 @@ function documentsIn(file: string): Found[] {
 
 const documents = sourceFiles(appSource).flatMap(documentsIn);
 
+const isFragment = (doc: Found) =>
+  !doc.spliced && parse(doc.text).definitions.every((d) => d.kind === Kind.FRAGMENT_DEFINITION);
+const fragments = documents.filter(isFragment);
+const operations = documents.filter((doc) => !isFragment(doc));
+
+/** The fragment documents of the source, by the name of the fragment each defines. */
+const fragmentByName = new Map(
+  fragments.flatMap((doc) =>
+    parse(doc.text).definitions.flatMap((d) =>
+      d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, doc] as const] : [],
+    ),
+  ),
+);
+
+const spreadsOf = (document: DocumentNode): string[] => {
+  const names: string[] = [];
+  visit(document, { FragmentSpread: (node) => void names.push(node.name.value) });
+  return names;
+};
+
+/** An operation as it is sent: its text and the definitions of the fragments it spreads, at any depth. */
+function withFragments(text: string): string {
+  const added = new Set<Found>();
+  let pending = spreadsOf(parse(text));
+  while (pending.length > 0) {
+    const next: string[] = [];
+    for (const name of pending) {
+      const fragment = fragmentByName.get(name);
+      if (fragment && !added.has(fragment)) {
+        added.add(fragment);
+        next.push(...spreadsOf(parse(fragment.text)));
+      }
+    }
+    pending = next;
+  }
+  return [text, ...[...added].map((f) => f.text)].join('\n');
+}
+
 describe("the app's GraphQL documents", () => {
   test('are found in the source (the account documents at least)', () => {
     const names = documents.map((d) => d.text.match(OPERATION) && d.text.split('(')[0].trim());
@@ -61,18 +103,33 @@ describe("the app's GraphQL documents", () => {
     }
   });
 
-  for (const doc of documents) {
+  for (const doc of operations) {
     test(`${doc.where} is valid against the schema`, () => {
       assert.equal(doc.spliced, false, 'values must go as variables, not into the document');
+      const sent = parse(withFragments(doc.text));
       assert.deepEqual(
-        validate(getSchema(), parse(doc.text)).map((e) => e.message),
+        validate(getSchema(), sent).map((e) => e.message),
         [],
       );
-      const count = selectionCount(parse(doc.text));
+      const count = selectionCount(sent);
       assert.ok(
         count.fields <= MAX_SELECTIONS && count.aliases <= MAX_ALIASES,
         'within the limits',
       );
+    });
+  }
+
+  for (const doc of fragments) {
+    test(`${doc.where} is a fragment of its own name that documents spread`, () => {
+      for (const d of parse(doc.text).definitions) {
+        if (d.kind !== Kind.FRAGMENT_DEFINITION) continue;
+        const name = d.name.value;
+        assert.equal(fragmentByName.get(name), doc, `two fragments are named ${name}`);
+        const users = operations.filter(
+          (op) => !op.spliced && spreadsOf(parse(op.text)).includes(name),
+        );
+        assert.ok(users.length > 0, `no document spreads ${name}`);
+      }
     });
   }
 });

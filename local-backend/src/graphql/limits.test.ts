@@ -1,17 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, mock, test } from 'node:test';
 
+import { searchMasterDataResolvers } from '../domain/masterDataSearch';
 import { GRAPHQL_BODY_MAX } from '../server';
 import { startBackend, type TestBackend } from '../testing/fixture';
 import { MAX_ALIASES, MAX_SELECTIONS } from '.';
 
 // The cost of one GraphQL request is limited below the root as well: the
 // fields it selects at any depth (fragments counted where spread), its
-// aliases and its size. A refused request is answered at once, without data.
+// aliases and its size. A refused request is answered without data, and
+// without running: its root field's resolver is never called.
 
 let t: TestBackend;
+const regionSearch = mock.method(searchMasterDataResolvers, 'masterDataRegionSearch');
 before(async () => (t = await startBackend({ webRoot: __dirname })));
-after(() => t.close());
+after(() => {
+  regionSearch.mock.restore();
+  return t.close();
+});
+beforeEach(() => regionSearch.mock.resetCalls());
 
 const post = (query: string) =>
   t.json<{ data?: unknown; errors?: { message: string }[] }>('POST', '/quorvane_api/graphql', {
@@ -47,18 +54,18 @@ describe('a GraphQL request', () => {
   ];
   for (const [name, query] of cases) {
     test(`with ${name} is refused before it runs`, async () => {
-      const started = Date.now();
       const reply = await post(query);
       assert.equal(reply.status, 400);
       assert.match(reply.body.errors?.[0].message ?? '', /at most \d+ fields and \d+ aliases/);
       assert.equal(reply.body.data, undefined);
-      assert.ok(Date.now() - started < 1000);
+      assert.equal(regionSearch.mock.callCount(), 0);
     });
   }
 
   test('within the limits runs as before', async () => {
     const reply = await post(regions('name states { name cities { name } }'));
     assert.equal(reply.status, 200);
+    assert.equal(regionSearch.mock.callCount(), 1);
     assert.ok(
       Array.isArray(
         (reply.body.data as { masterDataRegionSearch: unknown[] }).masterDataRegionSearch,

@@ -164,6 +164,23 @@ describe('matches', () => {
     assert.equal((await day('pelmomatchForNotifications', 1, '2026-01-01')).total, 0);
   });
 
+  test("today's matches follow the Bangkok day: 16:59 UTC is still the day, 17:00 the next", async () => {
+    const today = async (at: string) => {
+      await t.admin.clock(at);
+      const reply = await t.gql<{ pelmomatchPositions: Page }>(
+        DAY('pelmomatchPositions'),
+        { pg: 1, vpp: 10, idLanguage: '38', postDate: '' },
+        A,
+      );
+      assert.equal(reply.errors, undefined, JSON.stringify(reply.errors));
+      const page = reply.data!.pelmomatchPositions;
+      return [page.date, page.total];
+    };
+    // The latest day holds 25 matches, the day before it 6.
+    assert.deepEqual(await today('2026-03-10T16:59:00.000Z'), ['2026-03-10', 25]);
+    assert.deepEqual(await today('2026-03-10T17:00:00.000Z'), ['2026-03-11', 25]);
+  });
+
   test('the second user has none; isPelmoMatchPosition needs a valid token', async () => {
     const groups = await t.gql<{ pelmomatchPositionDateGroups: Page[] }>(
       GROUPS,

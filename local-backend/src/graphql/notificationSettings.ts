@@ -34,7 +34,8 @@ export const notificationSettingResolvers: Resolvers = {
     },
     settingMailOtherStatus: (_, args, ctx) => {
       const account = signedIn(ctx);
-      account.mailOtherStatus = mailStatus(args.status, ['TRUE', 'FALSE']);
+      // The app's switch sends TRUE or FALSE; a weekly MON, once held, is re-sent as it stands.
+      account.mailOtherStatus = mailStatus(args.status, ['TRUE', 'MON', 'FALSE']);
       return { success: 1 };
     },
   },

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { jobBoard, jobKey, makeJobBoard, type BoardJob } from '../domain/jobBoardSeed';
+import { jobBoard, jobKey, makeJobBoard, type BoardJob } from '../store/jobBoardSeed';
+import { BANGKOK, districts } from '../store/masterDataSeed';
 import { SECOND_USER, SEEDED_USER } from '../seed';
 import { bearer, startBackend, type TestBackend } from '../testing/fixture';
 import type { SearchConditions } from '../store/search';
@@ -270,6 +271,49 @@ describe('searchJob applies every condition', () => {
       [...inTitle].sort((a, b) => Number(b) - Number(a)),
     );
     assert.ok(relevant.every((j) => j.position.en.includes('Driver') || j.idEmp === '1001'));
+  });
+});
+
+describe('keywords find places too', () => {
+  const keys = (jobs: BoardJob[]) => jobs.map((j) => jobKey(j.idEmp, j.idPosition)).sort();
+  const bangkokPosts = () => all.filter((j) => j.state === BANGKOK);
+  const bangkokTile = (name: string): SearchConditions => ({
+    keywords: [{ keyword: name, selected: true }],
+    workLocations: [
+      {
+        idRegion: '8',
+        states: [
+          {
+            idState: BANGKOK,
+            idCities: districts.filter((d) => d.state === BANGKOK).map((d) => d.id),
+          },
+        ],
+      },
+    ],
+    btsRadius: null,
+    mrtRadius: null,
+  });
+
+  for (const name of ['กรุงเทพมหานคร', 'Bangkok']) {
+    test(`the Bangkok tile's record ("${name}") finds every Bangkok post`, async () => {
+      assert.ok(bangkokPosts().length > 0);
+      assert.deepEqual(keys(await everything(bangkokTile(name))), keys(bangkokPosts()));
+    });
+  }
+
+  test("a province's name alone finds its posts; a district's name its district's", async () => {
+    const province = keys(
+      await everything({ keywords: [{ keyword: 'กรุงเทพมหานคร', selected: true }] }),
+    );
+    for (const key of keys(bangkokPosts())) assert.ok(province.includes(key), key);
+    const district = all.find((j) => j.district !== null)!.district!;
+    const districtName = districts.find((d) => d.id === district)!.name.en;
+    const inDistrict = keys(
+      await everything({ keywords: [{ keyword: districtName, selected: true }] }),
+    );
+    for (const key of keys(all.filter((j) => j.district === district))) {
+      assert.ok(inDistrict.includes(key), key);
+    }
   });
 });
 
@@ -550,6 +594,34 @@ describe('searchCompany', () => {
     assert.ok(banks.data.every((c) => c.premium === '1'));
     assert.ok(banks.data.every((c) => jobBoard().companyById.get(c.id)!.industry === '3'));
   });
+});
+
+describe('searchCompany without tiers', () => {
+  for (const [name, idPremiums] of [
+    ['none given', []],
+    ['only unknown ones', ['9']],
+  ] as const) {
+    test(`${name}: every company that has a tier, and no other`, async () => {
+      const page = async (pg: number) =>
+        (
+          await t.gql<{ searchCompany: CompanyPage }>(COMPANIES, {
+            pg,
+            vpp: 100,
+            searchCriteria: { idIndustry: [], idPremiums },
+            idLanguage: '11',
+          })
+        ).data!.searchCompany;
+      const first = await page(1);
+      const rest = await Promise.all(
+        Array.from({ length: first.totalPg - 1 }, (_, i) => page(i + 2)),
+      );
+      const listed = [first, ...rest].flatMap((p) => p.data.map((c) => c.id)).sort();
+      const tiered = jobBoard().companies.filter((c) => c.tier !== null);
+      assert.ok(tiered.length < jobBoard().companies.length, 'the board has untiered companies');
+      assert.equal(first.total, tiered.length);
+      assert.deepEqual(listed, tiered.map((c) => c.id).sort());
+    });
+  }
 });
 
 describe('faults and the request log by root field', () => {

@@ -1,4 +1,4 @@
-import { jobBoard, type BoardJob } from '../domain/jobBoardSeed';
+import { jobBoard, type BoardJob } from '../store/jobBoardSeed';
 import {
   autoComplete,
   companyView,

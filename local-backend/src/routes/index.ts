@@ -17,6 +17,7 @@ import { resumeRoutes } from './resumes';
 import { resumeWebRoutes } from './resumeWeb';
 import { reviewRoutes } from './reviews';
 import { skillRoutes } from './skills';
+import { standInRoutes } from './standIn';
 import { startupRoutes } from './startup';
 import { strengthRoutes } from './strengths';
 import { targetJobRoutes } from './targetJob';
@@ -45,6 +46,7 @@ export const routes: Route[] = [
   ...locationRoutes,
   ...companyLogoRoutes,
   ...reviewRoutes,
+  ...standInRoutes,
   // Last: its catch-all rows answer what no other module does.
   ...firstGenRoutes,
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { jobBoard } from '../domain/jobBoardSeed';
+import { jobBoard } from '../store/jobBoardSeed';
 import { NO_GROUP_EMPLOYER, SEEDED_POSTS, THREE_GROUP_EMPLOYER } from '../domain/jobPost';
 import { ELSEWHERE } from '../domain/reviewPlatform';
 import { NO_SIMILAR_POST } from '../domain/similarity';

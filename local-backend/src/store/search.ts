@@ -1,9 +1,9 @@
-import { jobBoard } from '../domain/jobBoardSeed';
+import { jobBoard } from './jobBoardSeed';
 import { SEEDED_USER } from '../seed';
 
 // The job seekers' own search data: stored criteria (job-update criteria and
 // recent searches), wish lists and matched jobs. The job board itself is not
-// here: it is made from a fixed seed (domain/jobBoardSeed.ts) and never stored.
+// here: it is made from a fixed seed (jobBoardSeed.ts) and never stored.
 
 export type Keyword = { keyword: string; selected: boolean };
 export type PositionNameGroup = { keyword: string; suggestType: string | null; list: Keyword[] };

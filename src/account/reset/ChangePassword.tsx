@@ -54,7 +54,9 @@ const inputs: [Field, 'register.enterPWD1' | 'register.enterPWD2'][] = [
 
 export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { id_otp, otp_code } = route.params.data;
+  // Without its code record the screen still draws; the server refuses the reset.
+  const id_otp = route.params?.data?.id_otp ?? '';
+  const otp_code = route.params?.data?.otp_code ?? '';
   const [values, setValues] = useState<NewPasswordValues>({ password: '', confPassword: '' });
   const [errors, setErrors] = useState<Partial<Record<Field, NewPasswordError>>>({});
   const [submitted, setSubmitted] = useState(false);

@@ -28,7 +28,16 @@ const failureAlert = (text: Parameters<typeof I18n.t>[0]) =>
 export function VerifyPhoneNo({ route }: ScreenProps<'VerifyPhoneNo'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { update } = useAppUpdate();
-  const [record, setRecord] = useState(route.params.data);
+  // Without its record the screen still draws: no number to show, and a code
+  // that the server refuses.
+  const [record, setRecord] = useState(() => ({
+    phoneNo: route.params?.data?.phoneNo ?? '',
+    email: route.params?.data?.email,
+    otpData: {
+      id_otp: route.params?.data?.otpData?.id_otp ?? '',
+      otp_reference: route.params?.data?.otpData?.otp_reference ?? '',
+    },
+  }));
   const [digits, setDigits] = useState('');
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const verify = useVerifyOtpCode();

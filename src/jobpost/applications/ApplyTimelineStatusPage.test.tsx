@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -150,6 +150,14 @@ describe('the reads of each focus', () => {
       token: 'tok-1',
     });
     await waitFor(() => expect(calls).toContain('position'));
+  });
+
+  test("the post's read-review button holds the review platform's picture", async () => {
+    await open();
+    const button = await screen.findByRole('button', { name: 'Reviews' });
+    expect(within(button).getByTestId('review-button-picture').props.source).toEqual(
+      require('../../images/tellvo_hirvo_button.png'),
+    );
   });
 
   test('each failure shows the alert, the other read still runs, the last values stay', async () => {

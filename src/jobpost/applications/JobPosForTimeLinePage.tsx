@@ -7,6 +7,7 @@ import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
 import { JobPostBody } from '../JobPostBody';
 import { JobPostSkeleton } from '../JobPostSkeleton';
 import { useJobPost } from '../queries';
+import { ReviewButtonPicture } from '../reviewParts';
 import { useAppText } from './useAppText';
 
 export type JobPostForTimelineProps = {
@@ -50,6 +51,7 @@ export function JobPostForTimeline({ positionItem, header = null }: JobPostForTi
           style={styles.reviewButton}
           onPress={() => void openExternalUrl(`${hirvoUrl}?autoplay=0`)}
         >
+          <ReviewButtonPicture />
           <Text style={styles.reviewText}>{t('jobPost.read_review')}</Text>
         </Pressable>
       ) : null}
@@ -76,9 +78,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.reviewButtonBorder,
     borderRadius: 5,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  reviewText: { fontSize: FontSize.pt14, fontWeight: '500', color: Colors.black },
+  reviewText: {
+    fontSize: FontSize.pt14,
+    fontWeight: '500',
+    color: Colors.black,
+    marginLeft: Spacing.sm,
+  },
 });

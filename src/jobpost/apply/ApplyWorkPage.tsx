@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorAlert } from '../../core/errorAlert';
 import { alertableError, useFocusRefetch, useSubmitGuard } from '../../core/query';
@@ -42,6 +41,8 @@ import {
 } from './applyRules';
 import { onOwnStack, useFailureReport, useApplyHeader } from './parts';
 import { useApplyCheck, useApplyJob, useFullTimeRead } from './queries';
+
+const ROCKET = require('../../images/rocketIcon.png') as number;
 
 // The last screen before an application goes out: the chosen resume with its
 // contact data, the attachments to tick, and the apply button. The press asks
@@ -183,9 +184,7 @@ export default function ApplyWorkPage({ navigation, route }: ScreenProps<'ApplyW
     >
       <View style={styles.top}>
         <Text style={styles.topText}>{I18n.t('update_resume.header')}</Text>
-        <View style={styles.rocket}>
-          <FontAwesome5 name="rocket" size={40} color={Colors.white} />
-        </View>
+        <Image source={ROCKET} style={styles.rocket} resizeMode="contain" testID="apply-rocket" />
       </View>
       <View style={styles.panel}>
         <ScrollContainer contentContainerStyle={styles.content}>
@@ -278,7 +277,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFont.F_PromptSemiBold,
     fontSize: FontSize.pt16,
   },
-  rocket: { width: 100, height: 60, alignItems: 'center', justifyContent: 'center' },
+  rocket: { width: 100, height: 60 },
   panel: {
     flex: 1,
     backgroundColor: Colors.resumeHomeBackground,

@@ -200,6 +200,25 @@ describe('the gate', () => {
     expect(jest.mocked(activityLog.logApplyPosition)).toHaveBeenCalledTimes(1);
   });
 
+  test('two presses in one frame while the check is pending start one press', async () => {
+    let answer: Deferred = { resolve: () => undefined };
+    checkAnswers = [() => new Promise((resolve) => (answer = { resolve }))];
+    await open(signedInWithResume);
+    const button = applyButton();
+    // Both land before the screen draws again, so the second finds the
+    // button as the first found it.
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await act(async () => answer.resolve(ready));
+    expect(await screen.findByText(/opened ApplyWorkPage/)).toBeTruthy();
+    expect(screen.getAllByText(/opened ApplyWorkPage/)).toHaveLength(1);
+    expect(checkCalls()).toHaveLength(1);
+    expect(jest.mocked(activityLog.logApplyPosition)).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(['app_applynow_button_click']);
+  });
+
   test('a failed check shows its failure, not a prompt; the press asks again', async () => {
     checkAnswers = [async () => ({ error: { message: 'down' } }), async () => ({ success: 0 })];
     await open(signedInWithResume);

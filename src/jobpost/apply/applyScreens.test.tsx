@@ -209,6 +209,14 @@ describe('the apply screen', () => {
     });
   });
 
+  test('the top row shows the rocket picture beside its text', async () => {
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
+    expect(screen.getByText(en.update_resume.header)).toBeTruthy();
+    expect(screen.getByTestId('apply-rocket').props.source).toEqual(
+      require('../../images/rocketIcon.png'),
+    );
+  });
+
   test('a refused application: the shared alert, the ticks kept', async () => {
     mocked(resumeApplyJob).mockResolvedValue({
       code: 'ALREADY_APPLIED',

@@ -23,9 +23,10 @@ import {
   useCardTap,
 } from './cardParts';
 
-// The card of each notification kind. A tap marks the notification read
-// first (and waits for it) while it is unread, then does what the kind is
-// about; the list hands each card what that is.
+// The card of each notification kind. A tap runs the list's read mark first
+// while the notification is unread (the list starts the mark and answers at
+// once; only the banner's waits a moment), then does what the kind is about;
+// the list hands each card what that is.
 
 export type CardProps = {
   noti: NotiItem;

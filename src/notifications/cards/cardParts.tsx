@@ -17,9 +17,10 @@ import type { NotiItem } from '../notiItem';
 // action pill, and the tap that runs one sequence at a time.
 
 /**
- * A card's tap: the read mark first, waited for, while the notification is
- * unread (its outcome is not looked at), then `next`. A tap while the card's
- * previous sequence still waits (for the mark or a lookup) does nothing.
+ * A card's tap: the list's read mark first while the notification is unread
+ * (what it answers is not looked at), then `next`. A tap while the card's
+ * previous sequence still runs (the banner's moment, a status lookup) does
+ * nothing.
  */
 export function useCardTap(
   noti: NotiItem,

@@ -220,6 +220,12 @@ describe('the e-mails', () => {
       ['TRUE', 'FALSE'],
     ],
     [
+      'the match mail from a weekly news mail',
+      { settingPelmoMatchMailStatus: 'TRUE', settingMailOtherStatus: 'MON' },
+      { pelmoMatch: 'FALSE' },
+      ['FALSE', 'MON'],
+    ],
+    [
       'the news switch on without a match value',
       { settingMailOtherStatus: 'FALSE' },
       { news: true },
@@ -256,6 +262,25 @@ describe('the e-mails', () => {
     expect(checked(0)).toBe('Weekly');
     // The same Thai word in English too.
     expect(await screen.findByText(MAIL_SUCCESS_TEXT)).toBeTruthy();
+  });
+
+  test('a match choice re-sends a weekly news mail as the profile holds it', async () => {
+    profileMock.mockResolvedValue(
+      profile({ settingPelmoMatchMailStatus: 'TRUE', settingMailOtherStatus: 'MON' }),
+    );
+    mailsMock.mockResolvedValue({
+      settingPelmoMatchMailStatus: { success: 1 },
+      settingMailOtherStatus: { success: 1 },
+    });
+    await open('SettingNotiEmailPage');
+    expect(switchOf(I18n.t('noti.app.new_qvn')).props.value).toBe(true);
+    await choose(0, I18n.t('savesearch_text_email_false'));
+    await act(async () => {});
+    expect(mailsMock).toHaveBeenCalledWith({
+      settingPelmoMatchMailStatus: 'FALSE',
+      settingMailOtherStatus: 'MON',
+      token: 't',
+    });
   });
 
   test.each([

@@ -64,9 +64,12 @@ export const mailChoices: readonly { value: SearchJobNotificationStatus; label: 
   { value: 'FALSE', label: 'savesearch_text_email_false' },
 ];
 
-/** A profile's mail value as it may be re-sent: one of `allowed`, else empty. */
-function mailValue<V extends string>(value: unknown, allowed: readonly V[]): V | '' {
-  return allowed.find((v) => v === value) ?? '';
+/** The frequencies a profile may hold for either account mail. */
+const HELD_MAILS = ['TRUE', 'MON', 'FALSE'] as const;
+
+/** A profile's mail value as it is re-sent: as held, or empty when it holds none of them. */
+function heldMail(value: unknown): (typeof HELD_MAILS)[number] | '' {
+  return HELD_MAILS.find((v) => v === value) ?? '';
 }
 
 /** The change of the account mails a press asks for. */
@@ -85,15 +88,9 @@ export function mailsToSend(
 } {
   return {
     settingPelmoMatchMailStatus:
-      'pelmoMatch' in press
-        ? press.pelmoMatch
-        : mailValue(profile?.settingPelmoMatchMailStatus, ['TRUE', 'MON', 'FALSE'] as const),
+      'pelmoMatch' in press ? press.pelmoMatch : heldMail(profile?.settingPelmoMatchMailStatus),
     settingMailOtherStatus:
-      'news' in press
-        ? press.news
-          ? 'TRUE'
-          : 'FALSE'
-        : mailValue(profile?.settingMailOtherStatus, ['TRUE', 'FALSE'] as const),
+      'news' in press ? (press.news ? 'TRUE' : 'FALSE') : heldMail(profile?.settingMailOtherStatus),
   };
 }
 

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { I18n } from '../../i18n/localize';
 import * as JobUpdates from '../../services/jobUpdates';
+import * as SearchCriteria from '../../services/searchCriteria';
 import type { SearchJobCriteria } from '../../services/searchCriteria';
 import * as SearchJobs from '../../services/searchJobs';
 import * as MasterData from '../../services/searchMasterData';
@@ -15,6 +16,7 @@ import {
   stub,
   topRoute,
 } from '../testing';
+import SearchFilterMainPage from '../filters/SearchFilterMainPage';
 import CriteriaSavePage from './CriteriaSavePage';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -23,6 +25,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 jest.mock('../../services/jobUpdates');
 jest.mock('../../services/searchJobs');
+jest.mock('../../services/searchCriteria', () => ({
+  ...jest.requireActual('../../services/searchCriteria'),
+  saveFilterCriteria: jest.fn(),
+}));
 jest.mock('../../services/searchMasterData', () => ({
   ...jest.requireActual('../../services/searchMasterData'),
   getAllSearchDegree: jest.fn(),
@@ -174,6 +180,29 @@ describe('the add button', () => {
     expect(appState().getState().saveCriterias).toEqual({
       keywords: [{ keyword: 'sql', selected: true }],
     });
+  });
+
+  test('Add then Save at once stores nothing and the summary stays; one stored without conditions still shows', async () => {
+    // One kept criterion stored earlier without any condition.
+    listCriteria.mockResolvedValue([{ id: '8009', title: 'untitled name', mailFlag: 'TRUE' }]);
+    total.mockResolvedValue({ total: 7 });
+    await renderSearch({
+      routes: { ...routes, SearchFilterMainPage },
+      state: { ...signedInState, saveCriterias: { salaryMin: 5 } },
+    });
+    await act(async () => undefined);
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByLabelText('criterion untitled name')).toBeTruthy();
+    expect(screen.getByText('7 new openings')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Criteria' }));
+    expect(topRoute()[0]).toBe('SearchFilterMainPage');
+    expect(appState().getState().saveCriterias).toEqual({ keywords: undefined });
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => undefined);
+    expect(SearchCriteria.saveFilterCriteria).not.toHaveBeenCalled();
+    expect(topRoute()[0]).toBe('SearchFilterMainPage');
+    expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState.busy).toBeFalsy();
   });
 
   test('with five, only the limit toast shows, for 1000 ms', async () => {

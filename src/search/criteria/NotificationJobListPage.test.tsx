@@ -2,15 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../i18n/localize';
 import type { NotificationJobListParams } from '../../navigation/params';
+import * as ActivityLog from '../../services/activityLog';
 import * as SearchCriteria from '../../services/searchCriteria';
 import * as SearchJobs from '../../services/searchJobs';
 import CriteriaJobListPage from './CriteriaJobListPage';
-import { jobsPage, renderSearch, signedInState, stub } from '../testing';
+import { jobsPage, renderSearch, signedInState, stub, topRoute } from '../testing';
 import NotificationJobListPage from './NotificationJobListPage';
 
 jest.mock('../../services/searchJobs');
 jest.mock('../../services/searchCriteria');
 jest.mock('../../services/matchWishList');
+jest.mock('../../services/activityLog', () => ({
+  ...jest.requireActual('../../services/activityLog'),
+  logJobClick: jest.fn(async () => ({})),
+}));
 
 const searchJob = jest.mocked(SearchJobs.searchJob);
 const byId = jest.mocked(SearchCriteria.getSearchJobCriteriaById);
@@ -181,9 +186,59 @@ describe('the criterion list', () => {
     ]);
   });
 
+  test.each([
+    ['missing', undefined],
+    ['larger than the total gives', 5],
+  ])(
+    'a reply whose totalPg is %s: once every job of the total is in, the end asks nothing more',
+    async (_case, totalPg) => {
+      searchJob.mockImplementation(async ({ pg }) => ({ ...jobsPage(pg, 100), totalPg }));
+      await openCriterion();
+      for (let i = 0; i < 3; i++) await nearEnd();
+      expect(pagesAsked()).toEqual([
+        [1, 50],
+        [2, 50],
+      ]);
+      expect(screen.getByText('100 Positions')).toBeTruthy();
+    },
+  );
+
   test('a total of 1 shows the singular text', async () => {
     searchJob.mockResolvedValue(jobsPage(1, 1));
     await openCriterion();
     expect(screen.getByText('1 Position')).toBeTruthy();
+  });
+});
+
+describe('a card of a stored criterion opens the job post without a rank', () => {
+  test.each([
+    [
+      'the alert list',
+      { NotificationJobListPage },
+      { name: 'NotificationJobListPage', params: alert },
+      'JU_DAILY',
+    ],
+    [
+      'the criterion list',
+      { CriteriaJobListPage },
+      { name: 'CriteriaJobListPage', params: { criteria: { mrtRadius: 1.5 } } },
+      'SEARCH',
+    ],
+  ])('%s: event %s; the click still logs the rank', async (_list, screens, route, event) => {
+    await renderSearch({
+      routes: { ...screens, JobPostPage: stub('JobPostPage') },
+      state: signedInState,
+      initialState: { routes: [route] },
+    });
+    await act(async () => undefined);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Job 2' })[0]);
+    expect(topRoute()).toEqual([
+      'JobPostPage',
+      { positionItem: { idEmp: '1002', idPosition: '3002', positionName: 'Job 2' }, event },
+    ]);
+    expect(jest.mocked(ActivityLog.logJobClick).mock.calls[0][0]).toMatchObject({
+      event,
+      positions: [expect.objectContaining({ rank: 2 })],
+    });
   });
 });

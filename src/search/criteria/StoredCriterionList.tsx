@@ -67,10 +67,12 @@ export function StoredCriterionList({
   const pages = list.data?.pages;
   const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
   const total = shownTotal(pages);
+  // A stored criterion's jobs open the job post without a rank.
   const { listProps } = usePagedJobList(record, jobList, {
     event,
     menu,
     onPull,
+    withoutRank: true,
   });
 
   if (list.isPending) {

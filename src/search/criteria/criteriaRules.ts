@@ -180,8 +180,8 @@ export const canAddCriterion = (listed: number) => listed < CRITERIA_MAX;
 
 /**
  * The record a new criterion starts from: only the keywords of the current
- * one. Without keywords the field is still there, holding nothing, so the
- * summary page's Save does not take the record for an empty one.
+ * one. Without keywords the field is still there, holding nothing; the
+ * summary page's Save takes such a record for an empty one.
  */
 export function newCriterionRecord(current: SearchJobInput): SearchJobInput {
   return { keywords: Array.isArray(current.keywords) ? current.keywords : undefined };

@@ -600,7 +600,8 @@ describe('the summary page', () => {
   test.each([
     ['no entries', {}, true],
     ['every entry null', { keywords: null, degrees: null }, true],
-    ['a keywords entry without a value', { keywords: undefined }, false],
+    ['a keywords entry without a value', { keywords: undefined }, true],
+    ['such an entry beside nulls', { keywords: undefined, degrees: null }, true],
     ['keywords', { keywords }, false],
   ])('all null with %s: %s', (_case, record, none) => {
     expect(allEntriesNull(record)).toBe(none);

@@ -670,9 +670,12 @@ export function keywordsOnly(record: SearchJobInput): SearchJobInput {
   return 'keywords' in record ? { keywords: record.keywords } : {};
 }
 
-/** Every entry null (a record without entries too): Save sends nothing. */
+/**
+ * Every entry null or without a value (a record without entries too, or the
+ * add button's keywords entry holding nothing): Save sends nothing.
+ */
 export function allEntriesNull(record: SearchJobInput): boolean {
-  return Object.values(record).every((v) => v === null);
+  return Object.values(record).every((v) => v == null);
 }
 
 export const UNTITLED = 'untitled name';

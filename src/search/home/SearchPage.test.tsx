@@ -116,6 +116,12 @@ function ResultStub() {
     </>
   );
 }
+/** The keyword entry: the criteria as they stood when it first drew. */
+function InputStub() {
+  const inputs = useAppState((s) => s.searchInputs);
+  const [atOpen] = useState(() => JSON.stringify(inputs));
+  return <Text testID="criteria-at-open">{atOpen}</Text>;
+}
 const Named = (name: string) =>
   function Stub() {
     return <Text>{`screen ${name}`}</Text>;
@@ -137,7 +143,7 @@ async function open(signedIn: boolean) {
               <Stack.Navigator screenOptions={{ animation: 'none' }}>
                 <Stack.Screen name="SearchPage" component={SearchPage} />
                 <Stack.Screen name="SearchJobListPage" component={ResultStub} />
-                <Stack.Screen name="SearchInputPage" component={Named('SearchInputPage')} />
+                <Stack.Screen name="SearchInputPage" component={InputStub} />
                 <Stack.Screen name="PremiumDrawerItem" component={Named('PremiumDrawerItem')} />
               </Stack.Navigator>
             </NavigationContainer>,
@@ -374,9 +380,15 @@ describe('what a tap writes', () => {
   });
 
   test('the search box empties the criteria and opens the keyword entry', async () => {
-    await open(false);
+    await open(true);
+    await flush();
+    // A search of a recent entry leaves its criteria in the app state.
+    await press(screen.getByRole('button', { name: 'ไอที' }));
+    expect(criteria().keywords).toEqual([{ keyword: 'ไอที', selected: true }]);
+    await press(screen.getByRole('button', { name: 'back' }));
     await flush();
     await press(screen.getByRole('search', { name: 'Search Jobs' }));
-    expect(screen.getByText('screen SearchInputPage')).toBeTruthy();
+    // The keyword entry opens on criteria already emptied.
+    expect(screen.getByTestId('criteria-at-open').props.children).toBe('{}');
   });
 });

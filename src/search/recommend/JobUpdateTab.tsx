@@ -27,11 +27,11 @@ export function JobUpdateTab() {
   const paged = useJobUpdates();
   const toSearch = useCallback(() => navigateTo(navigation, 'StackSearch'), [navigation]);
   const onOpenJobPost = useCallback(
-    ({ idEmp, idPosition, positionName, rank }: OpenedJob) =>
+    // The card logs its rank; the job post gets none.
+    ({ idEmp, idPosition, positionName }: OpenedJob) =>
       navigateTo(navigation, 'JobPostPage', {
         positionItem: { idEmp, idPosition, positionName },
         event: ZdLogEvent.JU,
-        rank,
       }),
     [navigation],
   );

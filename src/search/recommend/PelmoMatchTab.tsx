@@ -47,13 +47,15 @@ const userKeyOf = (user: { idUser?: unknown } | null | undefined) => String(user
 /**
  * The readiness of the user's resume, asked at every load: the resumes,
  * then the resume language set to Thai, then the registration step. A
- * failed or empty answer keeps the last outcome.
+ * failed or empty answer keeps the last outcome and marks the check failed
+ * until one succeeds.
  */
 function useReadiness() {
   const user = useAppState((s) => s.user);
   const resumes = useResumeList(user, false);
   const step = useRegistrationStep(user, languageId(I18n.locale), false);
   const [readiness, setReadiness] = useState(READINESS_AT_START);
+  const [failed, setFailed] = useState(false);
   const latest = useRef({ resumes, step });
   useLayoutEffect(() => {
     latest.current = { resumes, step };
@@ -67,15 +69,23 @@ function useReadiness() {
         queryKey: queryKeys.user.resumeList(userKeyOf(user)),
         exact: true,
       });
+      setFailed(true);
       return;
     }
     setTranslateLang(LangSupport.th);
     const status = await latest.current.step.refetch();
-    if (status.isError || status.data === undefined) return;
+    if (status.isError || status.data === undefined) {
+      setFailed(true);
+      return;
+    }
     setReadiness(readinessOf(rows.data, status.data));
+    setFailed(false);
   }, [client, user]);
-  return { readiness, check };
+  return { readiness, failed, check };
 }
+
+/** The resume language of a resume registered from the tab: the app's. */
+const appResumeLang = () => (I18n.locale === LangSupport.en ? LangSupport.en : LangSupport.th);
 
 const keyOfMatch = (item: MatchItem, index: number) =>
   `${item.idEmp ?? ''}-${item.idPosition ?? ''}-${index}`;
@@ -94,7 +104,7 @@ export function PelmoMatchTab() {
   const token = useAppState((s) => s.token);
   const { height } = useWindowDimensions();
   const groups = useMatchDateGroups();
-  const { readiness, check } = useReadiness();
+  const { readiness, failed: checkFailed, check } = useReadiness();
   // Set once a load found no date group; nothing clears it while the tab lives.
   const noMatch = useRef(false);
 
@@ -105,8 +115,10 @@ export function PelmoMatchTab() {
   const load = useCallback(async () => {
     const current = latest.current;
     if (current.groups.isFetching || !current.token) return;
-    void current.check();
+    const checking = current.check();
     await current.groups.refetch();
+    // The retry panel stays busy until the check has answered too.
+    await checking;
   }, []);
 
   // The groups load at mount and for a new user by themselves (their key); the check with them.
@@ -158,7 +170,13 @@ export function PelmoMatchTab() {
     [navigation],
   );
 
-  const failure = { isError: groups.isError, refetch: load };
+  const sections = groups.data ?? [];
+  const empty = emptyViewOf(readiness);
+  // No match and view C with nowhere to go after a failed check: the retry
+  // panel, whose button loads again (the check with it).
+  const checkFailure =
+    checkFailed && groups.data?.length === 0 && empty.view === 'C' && !empty.target;
+  const failure = { isError: groups.isError || (!!user && checkFailure), refetch: load };
 
   if (!user) {
     return (
@@ -172,8 +190,6 @@ export function PelmoMatchTab() {
     );
   }
 
-  const sections = groups.data ?? [];
-  const empty = emptyViewOf(readiness);
   let body: React.ReactNode;
   if (groups.isFetching) {
     body = <JobListSkeleton />;
@@ -217,7 +233,7 @@ export function PelmoMatchTab() {
         <PrimaryButton
           text={I18n.t('BTN_CREATE_NEW_RESUME')}
           onPressed={() => {
-            setTranslateLang(I18n.locale === LangSupport.en ? LangSupport.en : LangSupport.th);
+            setTranslateLang(appResumeLang());
             navigateTo(navigation, empty.route, empty.params);
           }}
         />
@@ -240,9 +256,13 @@ export function PelmoMatchTab() {
         </Text>
         <PrimaryButton
           text={I18n.t('BTN_CONTINUE_CREATE_NEW_RESUME')}
+          // Busy until the check has said where the user continues.
+          isLoading={!empty.target}
           onPressed={() => {
-            setTranslateLang(LangSupport.th);
-            navigateTo(navigation, empty.route, empty.params);
+            const target = empty.target;
+            if (!target) return;
+            setTranslateLang(target.resumeLang === 'th' ? LangSupport.th : appResumeLang());
+            navigateTo(navigation, target.route, target.params);
           }}
         />
       </View>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../i18n/localize';
-import { recordedCalls } from '../../platform/recorder';
+import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import { FormResumeMode } from '../../resume';
+import * as ActivityLog from '../../services/activityLog';
 import * as JobUpdates from '../../services/jobUpdates';
 import * as MatchWishList from '../../services/matchWishList';
 import { ResumeForPersonalDataV2, ResumeStatus } from '../../services/resume';
@@ -43,6 +44,7 @@ const routes = {
   JobPostPage: stub('JobPostPage'),
   PelmoMatchByDatePage: stub('PelmoMatchByDatePage'),
   CreatePersonalPage: stub('CreatePersonalPage'),
+  EducationDataPage: stub('EducationDataPage'),
   ResumeSummaryPage: stub('ResumeSummaryPage'),
   CriteriaSaveDrawerItem: stub('CriteriaSaveDrawerItem'),
   StackSearch: stub('StackSearch'),
@@ -59,6 +61,7 @@ const events = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearRecordedCalls();
   I18n.locale = 'en';
   groups.mockResolvedValue([group(today, 5, 25), group(yesterday, 3)]);
   getAllResume.mockResolvedValue(outsideData({ success: 1, data: [{ ID_RESUME: 5001 }] }));
@@ -101,6 +104,13 @@ describe('the match tab', () => {
     getStep.mockReturnValue(outsideData(step.promise));
     await open();
     expect(screen.getByText(I18n.t('not_ready_resume'))).toBeTruthy();
+    // Its button waits for the answer and opens nothing meanwhile.
+    const continueButton = screen.getByRole('button', {
+      name: I18n.t('BTN_CONTINUE_CREATE_NEW_RESUME'),
+    });
+    expect(continueButton.props.accessibilityState.busy).toBe(true);
+    await fireEvent.press(continueButton);
+    expect(topRoute()[0]).toBe('PelmoMatchPage');
     await act(async () => step.resolve({ success: 1, data: { completeStatus: 'PERSONALDATA' } }));
     await fireEvent.press(screen.getByRole('button', { name: I18n.t('BTN_CREATE_NEW_RESUME') }));
     expect(topRoute()).toEqual([
@@ -110,20 +120,62 @@ describe('the match tab', () => {
   });
 
   test.each([
-    ['resumes', () => getAllResume.mockResolvedValue(outsideData({ error: { message: 'down' } }))],
-    ['the step', () => getStep.mockResolvedValue(outsideData({ error: { message: 'down' } }))],
+    [
+      'resumes',
+      () => getAllResume.mockResolvedValueOnce(outsideData({ error: { message: 'down' } })),
+    ],
+    ['the step', () => getStep.mockResolvedValueOnce(outsideData({ error: { message: 'down' } }))],
   ])(
-    'a failed check (%s) keeps view C, whose button opens the summary with "0"',
+    'a failed check (%s) before any answer: the retry panel, whose button asks again; then the unfinished resume opens',
     async (_n, fail) => {
       groups.mockResolvedValue([]);
+      getAllResume.mockResolvedValue(outsideData({ success: 1, data: [{ ID_RESUME: 5003 }] }));
+      getStep.mockResolvedValue(outsideData({ success: 1, data: { completeStatus: 'EDUCATION' } }));
       fail();
       await open();
+      expect(screen.getByText(I18n.t('alert_message_connection'))).toBeTruthy();
+      const asked = getAllResume.mock.calls.length;
+      await fireEvent.press(screen.getByRole('button', { name: I18n.t('NETWORK_FAILURE_BTN') }));
+      await act(async () => {});
+      expect(getAllResume.mock.calls.length).toBe(asked + 1);
+      expect(screen.queryByText(I18n.t('alert_message_connection'))).toBeNull();
       await fireEvent.press(
         screen.getByRole('button', { name: I18n.t('BTN_CONTINUE_CREATE_NEW_RESUME') }),
       );
-      expect(topRoute()).toEqual(['ResumeSummaryPage', { idResume: '0', resumeLength: 0 }]);
+      expect(topRoute()).toEqual(['ResumeSummaryPage', { idResume: '5003', resumeLength: 1 }]);
     },
   );
+
+  test('a failed check after one that answered keeps its outcome and shows no retry panel', async () => {
+    groups.mockResolvedValue([]);
+    getAllResume.mockResolvedValue(outsideData({ success: 1, data: [{ ID_RESUME: 5003 }] }));
+    getStep.mockResolvedValue(outsideData({ success: 1, data: { completeStatus: 'EDUCATION' } }));
+    await open();
+    getStep.mockResolvedValue(outsideData({ error: { message: 'down' } }));
+    await act(async () => searchNavRef.navigate('JobPostPage'));
+    await act(async () => searchNavRef.goBack());
+    await act(async () => {});
+    expect(getStep).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(I18n.t('alert_message_connection'))).toBeNull();
+    await fireEvent.press(
+      screen.getByRole('button', { name: I18n.t('BTN_CONTINUE_CREATE_NEW_RESUME') }),
+    );
+    expect(topRoute()).toEqual(['ResumeSummaryPage', { idResume: '5003', resumeLength: 1 }]);
+  });
+
+  test('no resume and a later step: view C opens the wizard at that step, not the hub', async () => {
+    groups.mockResolvedValue([]);
+    getAllResume.mockResolvedValue(outsideData({ success: 0, data: [] }));
+    getStep.mockResolvedValue(outsideData({ success: 1, data: { completeStatus: 'EDUCATION' } }));
+    await open();
+    await fireEvent.press(
+      screen.getByRole('button', { name: I18n.t('BTN_CONTINUE_CREATE_NEW_RESUME') }),
+    );
+    expect(topRoute()).toEqual([
+      'EducationDataPage',
+      { formResumeMode: FormResumeMode.Register, idResume: '0' },
+    ]);
+  });
 
   test('a finished resume without matches: view B; the resumes are asked before the step', async () => {
     groups.mockResolvedValueOnce([]);
@@ -167,6 +219,27 @@ describe('the match tab', () => {
     expect(groups).not.toHaveBeenCalled();
     expect(getAllResume).not.toHaveBeenCalled();
     expect(screen.getByText(I18n.t('pelmomatch.pelmomatchSubTitle_login'))).toBeTruthy();
+  });
+});
+
+describe('the Job Update tab', () => {
+  test('a card opens the job post with "JU" and no rank; its click logs the rank', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Job Update' }));
+    await act(async () => {});
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Job 2' })[0]);
+    expect(topRoute()).toEqual([
+      'JobPostPage',
+      {
+        positionItem: { idEmp: '1002', idPosition: '3002', positionName: 'Job 2' },
+        event: 'JU',
+      },
+    ]);
+    expect(jest.mocked(ActivityLog.logJobClick).mock.calls[0][0]).toMatchObject({
+      event: 'JU',
+      menu: 'PM',
+      positions: [expect.objectContaining({ rank: 2 })],
+    });
   });
 });
 

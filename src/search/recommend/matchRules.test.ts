@@ -1,5 +1,12 @@
 import { FormResumeMode } from '../../resume';
-import { dayCardRecord, emptyViewOf, expiredCount, readinessOf, sectionsOf } from './matchRules';
+import {
+  dayCardRecord,
+  emptyViewOf,
+  expiredCount,
+  READINESS_AT_START,
+  readinessOf,
+  sectionsOf,
+} from './matchRules';
 
 const rows = (...ids: unknown[]) => ids.map((ID_RESUME) => ({ ID_RESUME }));
 
@@ -12,8 +19,15 @@ describe('readiness: the resume rows and the step pick the empty view and its bu
   const B = { view: 'B' };
   const C = (idResume: string, resumeLength: number) => ({
     view: 'C',
-    route: 'ResumeSummaryPage',
-    params: { idResume, resumeLength },
+    target: { route: 'ResumeSummaryPage', params: { idResume, resumeLength }, resumeLang: 'th' },
+  });
+  const wizardAt = (route: string) => ({
+    view: 'C',
+    target: {
+      route,
+      params: { formResumeMode: FormResumeMode.Register, idResume: '0' },
+      resumeLang: 'app',
+    },
   });
   test.each([
     ['a finished resume', rows('5001'), 'TRUE', B],
@@ -22,11 +36,16 @@ describe('readiness: the resume rows and the step pick the empty view and its bu
     ['no resume, first step', [], 'PERSONALDATA', A],
     ['no resume, "TRUE"', [], 'TRUE', A],
     ['no resume, a step outside the table', [], 'SOMETHING', A],
-    ['no resume, a later step', [], 'EDUCATION', C('0', 0)],
+    ['no resume, a later step', [], 'EDUCATION', wizardAt('EducationDataPage')],
+    ['no resume, the last step', [], 'APTITUDE', wizardAt('ZellrodAptitude1Page')],
     ['no resume and no step', [], '', B],
     ['a row without an id', rows(undefined), 'PERSONALDATA', A],
   ])('%s', (_name, resumeRows, step, view) => {
     expect(emptyViewOf(readinessOf(resumeRows, step))).toEqual(view);
+  });
+
+  test('before any check has answered, view C has nowhere to go', () => {
+    expect(emptyViewOf(READINESS_AT_START)).toEqual({ view: 'C', target: null });
   });
 });
 

@@ -69,12 +69,26 @@ export function readinessOf(rows: { ID_RESUME?: unknown }[], step: string): Read
   return { stepRoute: routeForStatus(step), unfinished: none };
 }
 
+/** What view C's button opens: the unfinished resume's hub, or the wizard at its step. */
+export type ContinueTarget =
+  | { route: 'ResumeSummaryPage'; params: ParamsOf<'ResumeSummaryPage'>; resumeLang: 'th' }
+  | {
+      route: WizardRoute;
+      params: { formResumeMode: FormResumeMode; idResume: string };
+      resumeLang: 'app';
+    };
+
 export type EmptyView =
   | { view: 'A'; route: 'CreatePersonalPage'; params: ParamsOf<'CreatePersonalPage'> }
   | { view: 'B' }
-  | { view: 'C'; route: 'ResumeSummaryPage'; params: ParamsOf<'ResumeSummaryPage'> };
+  | { view: 'C'; target: ContinueTarget | null };
 
-/** View A (no resume: register one), B (nothing found) or C (finish the resume). */
+/**
+ * View A (no resume: register one), B (nothing found) or C (finish the
+ * resume). View C's button opens the unfinished resume's hub, or for a user
+ * without a resume the wizard at the step the server gave; before any check
+ * has answered it has nowhere to go (null).
+ */
 export function emptyViewOf({ stepRoute, unfinished }: Readiness): EmptyView {
   if (stepRoute === 'CreatePersonalPage') {
     return {
@@ -84,11 +98,27 @@ export function emptyViewOf({ stepRoute, unfinished }: Readiness): EmptyView {
     };
   }
   if (stepRoute === 'true') return { view: 'B' };
-  return {
-    view: 'C',
-    route: 'ResumeSummaryPage',
-    params: { idResume: String(unfinished.idResume), resumeLength: unfinished.count },
-  };
+  if (unfinished.idResume > 0) {
+    return {
+      view: 'C',
+      target: {
+        route: 'ResumeSummaryPage',
+        params: { idResume: String(unfinished.idResume), resumeLength: unfinished.count },
+        resumeLang: 'th',
+      },
+    };
+  }
+  if (stepRoute !== '') {
+    return {
+      view: 'C',
+      target: {
+        route: stepRoute,
+        params: { formResumeMode: FormResumeMode.Register, idResume: '0' },
+        resumeLang: 'app',
+      },
+    };
+  }
+  return { view: 'C', target: null };
 }
 
 /**

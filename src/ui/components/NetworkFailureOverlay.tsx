@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalize } from '../../i18n/localize';
 import { ThemeFont } from '../theme/fonts';
-import { PrimaryButton } from './buttons';
+import { OutlineButton, PrimaryButton } from './buttons';
 import { Colors, FontSize, Spacing } from '../theme/tokens';
 
 export type NetworkFailureOverlayHandle = {
@@ -23,6 +23,8 @@ export type NetworkFailureOverlayProps = {
   titile?: string;
   /** Explanation; the "unable to connect" text when not given. */
   desription?: string;
+  /** Given: a Back button under the retry, which runs it. */
+  onBack?: () => void;
 };
 
 /**
@@ -32,7 +34,7 @@ export type NetworkFailureOverlayProps = {
 export const NetworkFailureOverlay = forwardRef<
   NetworkFailureOverlayHandle,
   NetworkFailureOverlayProps
->(function NetworkFailureOverlay({ isModal = false, onRefresh, titile, desription }, ref) {
+>(function NetworkFailureOverlay({ isModal = false, onRefresh, titile, desription, onBack }, ref) {
   const { I18n } = useLocalize();
   const [shown, setShown] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -97,6 +99,11 @@ export const NetworkFailureOverlay = forwardRef<
             }}
           />
         </View>
+        {onBack ? (
+          <View style={styles.back}>
+            <OutlineButton text={I18n.t('filter_text_back')} onPressed={onBack} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -142,6 +149,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { marginTop: 28, width: '100%' },
+  back: { marginTop: Spacing.md, width: '100%' },
 });
 
 export default NetworkFailureOverlay;
