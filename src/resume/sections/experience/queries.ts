@@ -29,10 +29,16 @@ import Master, {
   getNumberOfEmployee,
   getPositionAll,
 } from '../../../services/masterDataLookup';
-import { isRecord, listOf, recordOf } from '../../../services/replies';
+import { errorReplyOf, isErrorRecord, isRecord, listOf, recordOf } from '../../../services/replies';
 import { ResumeForPersonalDataV2 } from '../../../services/resume';
 import type { PickerItem, SuggestionItem } from '../../../ui';
-import { industryItems, pickerItems, text, type JobFieldProposal } from './experienceRules';
+import {
+  industryItems,
+  pickerItems,
+  text,
+  type EmployerProposal,
+  type JobFieldProposal,
+} from './experienceRules';
 
 // Server state of the experience form: its pick lists, the entry of Edit,
 // the states of a country, the employer and position searches (keyed by the
@@ -197,8 +203,30 @@ export function useLatestRequest<A, R>(request: (args: A) => Promise<R>) {
   );
 }
 
-export const requestEmployerProposal = (a: { idEmp: number; idLanguage: number }) =>
-  getCompanyAI(a);
+/** What the employer's proposal request came to. */
+export type EmployerProposalOutcome =
+  | { kind: 'proposal'; proposal: EmployerProposal }
+  /** The server refused, with its code and message in both languages. */
+  | { kind: 'refused'; reason: ReturnType<typeof errorReplyOf> }
+  /** The server has nothing to propose for this employer. */
+  | { kind: 'none' }
+  | { kind: 'failed'; error: unknown };
+
+export const requestEmployerProposal = async (a: {
+  idEmp: number;
+  idLanguage: number;
+}): Promise<EmployerProposalOutcome> => {
+  const reply: unknown = await getCompanyAI(a);
+  const proposal = recordOf<EmployerProposal>(reply, 'code');
+  if (proposal) return { kind: 'proposal', proposal };
+  if (isErrorRecord(reply)) {
+    const body = (reply.error as { response?: { data?: unknown } } | undefined)?.response?.data;
+    return { kind: 'refused', reason: errorReplyOf(body) };
+  }
+  const inner = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+  if (inner && 'data' in inner && inner.data === null) return { kind: 'none' };
+  return { kind: 'failed', error: reply };
+};
 
 export const requestJobFieldProposal = async (a: {
   keyword: string;

@@ -76,7 +76,11 @@ afterEach(() => {
 async function open(mode: FormResumeMode, idResume = '0') {
   const rendered = await renderWithState(
     <LifestylePhotoFormDataPage
-      {...screenProps('LifestylePhotoFormDataPage', { idResume, formResumeMode: mode })}
+      {...screenProps(
+        'LifestylePhotoFormDataPage',
+        { idResume, formResumeMode: mode },
+        mockNavigation,
+      )}
     />,
     signedInSeed,
   );
@@ -188,6 +192,20 @@ describe('without photos', () => {
     expect(screen.queryByText('Upload photos of your music, sports, hobbies.')).toBeNull();
     await press(screen, 'Save');
     expect(sentFiles()).toEqual([]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('two presses of Save before the answer send the captions once and go back once', async () => {
+    let answer!: (reply: unknown) => void;
+    service.updateLifeStyleDescription.mockImplementation(() => new Promise((r) => (answer = r)));
+    const screen = await open(FormResumeMode.Edit, '5001');
+    await act(async () => {
+      const save = screen.getAllByLabelText('Save').at(-1)!;
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(service.updateLifeStyleDescription).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 'OK', data: null }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
