@@ -44,6 +44,18 @@ const SUBMIT_TARGET = { factor: 1.2, frameMs: 16.7 };
 const LONG_TASK_MS = 50;
 /** The first pass's frame interval, 95th percentile, at most this. */
 const FRAME_P95_MS = 20;
+/** What a profile's trace records: tasks, rendering, script and the CPU's samples (0.1 ms). */
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'disabled-by-default-v8.cpu_profiler.hires',
+  // The scripts already loaded (their addresses), for the samples' frames.
+  'disabled-by-default-devtools.v8-source-rundown',
+];
 /** The deliberate faults (their names, which the served build must not hold, in benchFaults.json). */
 const FAULTS = require('./benchFaults.json');
 
@@ -65,32 +77,44 @@ const probe = (fault) => `(() => {
   const b = (window.__bench = {
     fault: ${JSON.stringify(fault)},
     submits: [], cards: [], longTasks: [], frames: [], maxCards: 0, searches: [],
-    recording: false, armed: false,
+    recording: false, list: null, cardWaiters: [],
   });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  addEventListener('keydown', (e) => {
-    if (e.key === 'Enter') { b.submits.push(e.timeStamp); b.armed = true; }
-  }, true);
   // The result list's cards only: the match tab's stay mounted, hidden, behind it.
-  const resultCards = () => {
-    const list = document.querySelector('[data-testid="job-result-list"]');
-    return list ? list.querySelectorAll(CARD) : [];
-  };
-  new MutationObserver(() => {
-    if (!b.armed || !resultCards().length) return;
-    b.armed = false;
-    requestAnimationFrame(() => b.cards.push(performance.now()));
-  }).observe(document, { childList: true, subtree: true });
+  const resultList = () => document.querySelector('[data-testid="job-result-list"]');
+  const resultCards = (list = resultList()) => (list ? list.querySelectorAll(CARD) : []);
+  // The probe's own work stays out of the app's way: the page is watched for
+  // the first card only between a submit and that card, frames are counted
+  // only while recording (no frame is asked for otherwise), and the cards in
+  // the page are counted every fourth frame.
+  const watch = new MutationObserver(() => {
+    if (!resultCards().length) return;
+    watch.disconnect();
+    requestAnimationFrame(() => {
+      b.cards.push(performance.now());
+      for (const seen of b.cardWaiters.splice(0)) seen();
+    });
+  });
+  addEventListener('keydown', (e) => {
+    if (e.key !== 'Enter') return;
+    b.submits.push(e.timeStamp);
+    watch.observe(document, { childList: true, subtree: true });
+  }, true);
   const frame = (t) => {
-    if (b.recording) {
-      b.frames.push(t);
-      b.maxCards = Math.max(b.maxCards, resultCards().length);
-    }
+    if (!b.recording) return;
+    b.frames.push(t);
+    if (b.frames.length % 4 === 1) b.maxCards = Math.max(b.maxCards, resultCards(b.list).length);
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  b.record = () => {
+    b.frames = [];
+    b.maxCards = 0;
+    b.list = resultList();
+    b.recording = true;
+    requestAnimationFrame(frame);
+  };
   const fetch0 = window.fetch.bind(window);
   b.fetch = fetch0;
   const listEnd = () => {
@@ -100,7 +124,8 @@ const probe = (fault) => `(() => {
   window.fetch = async (input, init) => {
     let pg = null;
     try {
-      const body = init && typeof init.body === 'string' ? JSON.parse(init.body) : null;
+      const text = init && typeof init.body === 'string' ? init.body : '';
+      const body = text.includes('searchJob') ? JSON.parse(text) : null;
       if (body && /\\bsearchJob\\s*\\(/.test(body.query || '')) pg = body.variables && body.variables.pg;
     } catch {}
     if (pg === null) return fetch0(input, init);
@@ -144,7 +169,7 @@ function sendableHeaders(headers) {
  * Runs the search figures on the export in `webDir`; returns them (and
  * prints nothing). `fault` is one of FAULTS or undefined.
  */
-async function measureSearch(webDir, { fault, cpuThrottle = 1 } = {}) {
+async function measureSearch(webDir, { fault, cpuThrottle = 1, profile = false } = {}) {
   require('tsx/cjs/api').register();
   const { createBackend, GRAPHQL_PATH } = require('../local-backend/src/server');
   const { seedDevice, signedIn } = require('../e2e/seed');
@@ -178,6 +203,25 @@ async function measureSearch(webDir, { fault, cpuThrottle = 1 } = {}) {
     await page.getByRole('tab', { name: new RegExp(th.searchTab) }).click();
     const bench = (fn, arg) => page.evaluate(fn, arg);
 
+    // With `profile`, Chromium's performance trace of each warm submit and of
+    // the first pass (scripts/profileSearch.js reads them); each trace holds a
+    // user timing mark whose page time ties the page's clock to the trace's.
+    const traces = [];
+    /** Runs `fn`, traced when profiling; `fn` gives its result and the page-time windows to read. */
+    const traced = async (label, fn) => {
+      if (!profile) return (await fn()).result;
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      let done;
+      try {
+        done = await fn();
+      } finally {
+        const sync = await bench(() => performance.mark('bench:sync').startTime);
+        const trace = await browser.stopTracing();
+        traces.push({ label, sync, windows: done?.windows ?? [], trace });
+      }
+      return done.result;
+    };
+
     /** One app submit of `word` from the search home; its time, and what it sent. */
     const submit = async (word) => {
       await page.getByRole('search', { name: th.searchBox }).click();
@@ -194,9 +238,21 @@ async function measureSearch(webDir, { fault, cpuThrottle = 1 } = {}) {
       const from = backend.requests.length;
       const count = await bench(() => window.__bench.cards.length);
       await field.press('Enter');
-      await page.waitForFunction((n) => window.__bench.cards.length > n, count, {
-        timeout: 30000,
+      // Told by the probe, not polled: a poll asks the page for frames of its own.
+      const seen = bench(
+        (n) =>
+          new Promise((resolve) => {
+            const b = window.__bench;
+            if (b.cards.length > n) resolve();
+            else b.cardWaiters.push(resolve);
+          }),
+        count,
+      );
+      let timer;
+      const late = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('no job card 30 s after the submit')), 30000);
       });
+      await Promise.race([seen, late]).finally(() => clearTimeout(timer));
       return {
         from,
         ...(await bench(() => {
@@ -206,6 +262,8 @@ async function measureSearch(webDir, { fault, cpuThrottle = 1 } = {}) {
           const first = b.searches.find((s) => s.sent >= submitted && s.pg === 1);
           return {
             time: card - submitted,
+            answeredAt: first?.arrived ?? NaN,
+            cardAt: card,
             // Where the time went: to the request's send, and from its answer to the card.
             toSend: first ? first.sent - submitted : NaN,
             toDraw: first?.arrived ? card - first.arrived : NaN,
@@ -250,7 +308,13 @@ async function measureSearch(webDir, { fault, cpuThrottle = 1 } = {}) {
     const app = [];
     const bareTimes = [];
     for (let i = 0; i < PAIRS; i++) {
-      const one = await submit(th.keyword);
+      const one = await traced(`warm submit ${i + 1}`, async () => {
+        const result = await submit(th.keyword);
+        return {
+          result,
+          windows: [{ name: 'answer → first card', from: result.answeredAt, to: result.cardAt }],
+        };
+      });
       submits.push({ ...one, ...(await sentBy(one.from)) });
       const [request] = logged('searchJob', one.from);
       await back();
@@ -260,33 +324,55 @@ async function measureSearch(webDir, { fault, cpuThrottle = 1 } = {}) {
       if (!(i % 2)) app.push(one.time);
     }
 
-    // 500 results scrolled, in three passes.
-    const passes = [];
-    for (let pass = 0; pass < PASSES; pass++) {
+    /** One pass: an empty submit, then wheel steps until the 500th card is drawn. */
+    const scrollPass = async () => {
       const started = await submit('');
       const since = backend.requests.length;
       const searchesBefore = await bench(() => window.__bench.searches.length - 1);
-      await bench(() => {
-        const b = window.__bench;
-        b.frames = [];
-        b.maxCards = 0;
-        b.recording = true;
-        b.passStart = performance.now();
+      const passStart = await bench(() => {
+        window.__bench.record();
+        return performance.now();
       });
       const list = page.getByTestId('job-result-list');
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // After each wheel step, one frame, then whether the list's end is in view.
       const reached = () =>
-        list.evaluate((el, needed) => el.scrollTop + el.clientHeight >= needed, SCROLLED * ROW);
+        bench(
+          (needed) =>
+            new Promise((r) =>
+              requestAnimationFrame(() => {
+                const el = window.__bench.list;
+                r(el.scrollTop + el.clientHeight >= needed);
+              }),
+            ),
+          SCROLLED * ROW,
+        );
       const until = Date.now() + 120000;
       while (!(await reached())) {
-        if (Date.now() > until) throw new Error('the 500th card never came into the page');
+        if (Date.now() > until) {
+          const at = await bench(() => {
+            const el = window.__bench.list;
+            return `${Math.round(el.scrollTop + el.clientHeight)} of ${el.scrollHeight} px in view`;
+          });
+          throw new Error(`the 500th card never came into the page (${at})`);
+        }
         await page.mouse.wheel(0, 400);
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
       }
-      // The 500th card drawn (by its place in the list), then one more frame.
-      await page.waitForFunction(
-        () => document.querySelectorAll('[role="checkbox"][aria-label="bookmark"]').length > 0,
+      // The 500th card drawn: a card with its bookmark at the bottom of the
+      // list's view (the list ends there), then one more frame.
+      await list.evaluate(
+        (el) =>
+          new Promise((done) => {
+            const drawn = () => {
+              const r = el.getBoundingClientRect();
+              const at = document.elementFromPoint(r.left + r.width / 2, r.bottom - 120);
+              const card = at && at.closest('[role="button"]');
+              if (card && card.querySelector('[role="checkbox"][aria-label="bookmark"]')) done();
+              else requestAnimationFrame(drawn);
+            };
+            drawn();
+          }),
       );
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
       const seen = await bench((skip) => {
@@ -302,18 +388,26 @@ async function measureSearch(webDir, { fault, cpuThrottle = 1 } = {}) {
           gaps,
           maxCards: b.maxCards,
           searches: b.searches.slice(skip).map((s) => ({ ...s })),
+          end: performance.now(),
         };
       }, searchesBefore);
       const pages = logged('searchJob', started.from).map((r) => r.body?.variables?.pg);
-      passes.push({
-        ...seen,
-        pages,
-        checks: logged('isWishListPosition', since).length,
-      });
       await back();
+      return {
+        result: { ...seen, pages, checks: logged('isWishListPosition', since).length },
+        windows: [{ name: 'first pass', from: started.cardAt ?? passStart, to: seen.end }],
+      };
+    };
+
+    // 500 results scrolled, in three passes (the first traced when profiling).
+    const passes = [];
+    for (let pass = 0; pass < PASSES; pass++) {
+      passes.push(
+        pass === 0 ? await traced('first pass', scrollPass) : (await scrollPass()).result,
+      );
     }
     await context.close();
-    return { fault: fault ?? null, cpuThrottle, submits, app, bare: bareTimes, passes };
+    return { fault: fault ?? null, cpuThrottle, submits, app, bare: bareTimes, passes, traces };
   } finally {
     await browser.close();
     await backend.close();
