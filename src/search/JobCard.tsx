@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppUpdate } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
 import { logJobClick, logPosition } from '../services/activityLog';
+import { CompanyLogo } from '../ui/components/CompanyLogo';
 import { FlowerOfHeart } from '../ui/components/FlowerOfHeart';
 import { MaterialCommunityIcons } from '../ui/icons/glyphs';
 import { ThemeFont } from '../ui/theme/fonts';
@@ -41,6 +42,9 @@ export type JobCardProps = {
   /** The job was shown as a match: the click record carries today's date. */
   hasPM_date?: boolean;
 };
+
+/** The logo's height in the card's top row (it takes 30 % of the row's width). */
+const LOGO_HEIGHT = 45;
 
 export type JobDetailTagProps = { icon: React.ReactNode; text?: string | null };
 
@@ -106,12 +110,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       <View style={styles.top}>
         <View style={styles.logoBox}>
           {companyLogo ? (
-            <Image
-              source={{ uri: companyLogo }}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel={companyName ?? ''}
-            />
+            <CompanyLogo uri={companyLogo} label={companyName ?? ''} height={LOGO_HEIGHT} />
           ) : null}
         </View>
         {showFlowers ? (
@@ -120,7 +119,6 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             <FlowerOfHeart flower={flowerOfHeart} />
           </>
         ) : null}
-        <View style={styles.spacer} />
         <View style={styles.bookmark}>
           <WishListBookmark idEmp={idEmp} idPosition={idPosition} />
         </View>
@@ -166,16 +164,15 @@ const styles = StyleSheet.create({
     }),
   },
   top: { flexDirection: 'row', alignItems: 'center', height: 45 },
-  logoBox: { width: '30%', height: 45, justifyContent: 'center' },
-  logo: { width: '100%', height: 45 },
+  logoBox: { width: '30%', height: LOGO_HEIGHT, justifyContent: 'center' },
   divider: {
     width: 1,
     height: 32,
     marginHorizontal: Spacing.sm,
     backgroundColor: Colors.jobCardDivider,
   },
-  spacer: { flex: 1 },
-  bookmark: { width: '10%', alignItems: 'flex-end' },
+  // At the row's right end (its free width goes to the bookmark's left).
+  bookmark: { width: '10%', marginLeft: 'auto', alignItems: 'flex-end' },
   position: {
     marginTop: Spacing.md,
     fontSize: FontSize.pt16,

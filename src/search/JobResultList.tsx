@@ -47,7 +47,7 @@ export type JobResultListProps = {
 };
 
 /** Cards drawn per batch while scrolling, and the time between batches. */
-const CARDS_PER_BATCH = 2;
+const CARDS_PER_BATCH = 4;
 const BATCH_PERIOD_MS = 16;
 
 type Sheet = 'none' | 'sort' | 'signIn' | 'alertPanel';
@@ -202,20 +202,20 @@ export function JobResultList({
           </LinearGradient>
         </Pressable>
       </View>
-      <SortSheet
-        visible={sheet === 'sort'}
-        onDismiss={closeSheet}
-        current={sort.sortBy}
-        onPick={onSort}
-      />
-      <SignInSheet
-        visible={sheet === 'signIn'}
-        onDismiss={closeSheet}
-        criteria={criteria}
-        onLogin={onLogin}
-        onRegister={onRegister}
-      />
-      <AlertPanelSheet visible={sheet === 'alertPanel'} onClose={closeSheet} />
+      {/* A closed sheet draws nothing: each is made only while it is open. */}
+      {sheet === 'sort' ? (
+        <SortSheet visible onDismiss={closeSheet} current={sort.sortBy} onPick={onSort} />
+      ) : null}
+      {sheet === 'signIn' ? (
+        <SignInSheet
+          visible
+          onDismiss={closeSheet}
+          criteria={criteria}
+          onLogin={onLogin}
+          onRegister={onRegister}
+        />
+      ) : null}
+      {sheet === 'alertPanel' ? <AlertPanelSheet visible onClose={closeSheet} /> : null}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
 import { useAppState, type AppStateData } from '../core/state/appState';
 import * as matchWishList from '../services/matchWishList';
 import { isSuccessReply } from '../services/replies';
-import { sendTurn } from './sendTurns';
+import { painted } from './afterPaint';
 
 // Server state of a job card's bookmark: the wish-list flag and its change.
 // Only the card draws it, so it loads with the card's own chunk.
@@ -26,8 +26,8 @@ export function useWishListFlag(idEmp: string, idPosition: string) {
   return useServerQuery({
     queryKey: queryKeys.user.wishListMark(idUser, idEmp, idPosition),
     queryFn: async (token) => {
-      // A list's new cards ask a few at a time (the request is the same).
-      await sendTurn();
+      // Once the card is on the screen, each check in its own task (the request is the same).
+      await painted();
       const reply = await matchWishList.isWishListPosition({ idEmp, idPosition, token });
       return graphqlData(reply).isWishListPosition === true;
     },

@@ -1,4 +1,4 @@
-import { FLOWER_PATH, FLOWER_VIEW_HEIGHT, FLOWER_VIEW_WIDTH } from './FlowerIcon';
+import { FLOWER_PATH, FLOWER_VIEW_HEIGHT, FLOWER_VIEW_WIDTH } from './flowerShape';
 
 const centre = [FLOWER_VIEW_WIDTH / 2, FLOWER_VIEW_HEIGHT / 2];
 
