@@ -14,6 +14,10 @@
 //   npm run bench -- --fault NAME                   the search figures with a
 //                                                   deliberate fault (see
 //                                                   scripts/benchSearch.js)
+//   npm run bench -- --cpu-throttle N               the search figures as they
+//                                                   are and with the CPU slowed
+//                                                   N times (2 unless given;
+//                                                   1: as they are only)
 //
 // After the start-up figures it prints the search chunks' sizes and the
 // search road's figures (scripts/benchSearch.js); it exits 1 when a target
@@ -26,7 +30,7 @@ const { tmpdir } = require('node:os');
 const { basename, join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { measureSearch, report, FAULTS } = require('./benchSearch');
+const { measureSearchRuns, report, throttleArg, FAULTS } = require('./benchSearch');
 const { root, run, exportWeb, findChromium } = require('./setup');
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -35,6 +39,8 @@ const DELAYS_END = 'qvnb:startup-delays-end';
 const WELCOME = 'qvnb:welcome-interactive';
 /** The targets: the app's first chunk (gzip) and first paint against the blank app's. */
 const TARGETS = { firstChunkGzip: 1.5, firstPaint: 1.25 };
+/** The search figures also run with the CPU this many times slower: the margin for a slower core. */
+const SEARCH_THROTTLE = 2;
 
 function jsFiles(dir) {
   const out = [];
@@ -193,6 +199,7 @@ async function main() {
     console.error(`--fault: one of ${FAULTS.join(', ')}`);
     process.exit(2);
   }
+  const cpuThrottle = throttleArg(args, SEARCH_THROTTLE);
   const search = !args.includes('--no-search');
   const at = args.indexOf('--no-export');
   if (at >= 0) {
@@ -301,7 +308,7 @@ async function main() {
       console.log(`  ${basename(p)}: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
     }
     console.log('');
-    const found = report(await measureSearch(a.dir, { fault }));
+    const found = report(await measureSearchRuns(a.dir, { fault, cpuThrottle }));
     console.log(found.lines.join('\n'));
     ok = ok && found.ok;
   }

@@ -7,6 +7,7 @@ import { pendingAlerts, pressAlertButton } from '../platform/alert';
 import * as ActivityLog from '../services/activityLog';
 import * as MatchWishList from '../services/matchWishList';
 import { flowerCount } from '../ui/components/FlowerOfHeart';
+import { FRAME_WAIT_MS } from './afterPaint';
 import { JobCard, type JobCardProps } from './JobCard';
 import { deferred, renderSearch, signedInState } from './testing';
 
@@ -127,6 +128,12 @@ describe('flowers', () => {
 });
 
 describe('the bookmark', () => {
+  // The check goes out after the frame that draws the card: the clock is driven.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+  /** The card's frame is drawn and the tasks after it run (the check and its answer). */
+  const drawn = () => act(() => jest.advanceTimersByTimeAsync(FRAME_WAIT_MS));
+
   test('signed out: nothing is asked, the mark is an outline and a press does nothing', async () => {
     await show();
     await fireEvent.press(bookmark());
@@ -142,18 +149,25 @@ describe('the bookmark', () => {
   ])('the check: %s', async (_case, reply, mark) => {
     isOnList.mockResolvedValue(reply);
     await show({}, signedInState);
-    await act(async () => {});
+    await drawn();
     expect(isOnList).toHaveBeenCalledWith({ idEmp: '007', idPosition: '3001', token: 'tok-1001' });
     expect(saved()).toBe(mark);
   });
 
+  test('the check goes out once the frame that draws the card has been painted', async () => {
+    await show({}, signedInState);
+    expect(isOnList).not.toHaveBeenCalled();
+    await drawn();
+    expect(isOnList).toHaveBeenCalledTimes(1);
+  });
+
   test('the check is asked again when the screen comes back into focus', async () => {
     await show({}, signedInState);
-    await act(async () => {});
+    await drawn();
     isOnList.mockResolvedValue({ isWishListPosition: true });
     await fireEvent.press(screen.getByRole('button', { name: 'elsewhere' }));
     await fireEvent.press(screen.getByRole('button', { name: 'back' }));
-    await act(async () => {});
+    await drawn();
     expect(isOnList).toHaveBeenCalledTimes(2);
     expect(saved()).toBe(true);
   });
@@ -162,7 +176,7 @@ describe('the bookmark', () => {
     const answer = deferred<Awaited<ReturnType<typeof MatchWishList.addToWishList>>>();
     add.mockReturnValue(answer.promise);
     await show({}, signedInState);
-    await act(async () => {});
+    await drawn();
     await fireEvent.press(bookmark());
     await fireEvent.press(bookmark());
     expect(add).toHaveBeenCalledTimes(1);
@@ -177,6 +191,8 @@ describe('the bookmark', () => {
     isOnList.mockReturnValueOnce(check.promise);
     add.mockResolvedValue({ success: 1 });
     await show({}, signedInState);
+    await drawn();
+    expect(isOnList).toHaveBeenCalledTimes(1);
     await fireEvent.press(bookmark());
     await act(async () => {});
     expect(saved()).toBe(true);
@@ -192,7 +208,7 @@ describe('the bookmark', () => {
     isOnList.mockResolvedValue({ isWishListPosition: before });
     (call === 'add' ? add : remove).mockResolvedValue(reply);
     await show({}, signedInState);
-    await act(async () => {});
+    await drawn();
     await fireEvent.press(bookmark());
     await act(async () => {});
     expect(saved()).toBe(after);
@@ -209,9 +225,9 @@ describe('the bookmark', () => {
     isOnList.mockResolvedValue({ isWishListPosition: true });
     remove.mockResolvedValue({ error });
     await show({}, signedInState);
-    await act(async () => {});
+    await drawn();
     await fireEvent.press(bookmark());
-    await act(async () => {});
+    await drawn();
     expect(pendingAlerts().map((a) => a.title)).toEqual([message]);
     expect(saved()).toBe(true);
   });

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppUpdate } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
 import { logJobClick, logPosition } from '../services/activityLog';
+import { CompanyLogo } from '../ui/components/CompanyLogo';
 import { FlowerOfHeart } from '../ui/components/FlowerOfHeart';
 import { MaterialCommunityIcons } from '../ui/icons/glyphs';
 import { ThemeFont } from '../ui/theme/fonts';
@@ -42,23 +43,22 @@ export type JobCardProps = {
   hasPM_date?: boolean;
 };
 
+/** The logo's height in the card's top row (it takes 30 % of the row's width). */
+const LOGO_HEIGHT = 45;
+
 export type JobDetailTagProps = { icon: React.ReactNode; text?: string | null };
 
-/** One icon-and-text line of the card, cut at the end of the line. */
+/** One icon-and-text line of the card, cut at the end of the line (the icon keeps its own box). */
 export function JobDetailTag({ icon, text }: JobDetailTagProps) {
   return (
     <View style={styles.tag}>
-      <View style={styles.tagIcon}>{icon}</View>
+      {icon}
       <Text style={styles.tagText} numberOfLines={1} ellipsizeMode="tail">
         {text ?? ''}
       </Text>
     </View>
   );
 }
-
-const tagIcon = (name: string, size: number) => (
-  <FontAwesome5 name={name} solid size={size} color={Colors.accentDark} />
-);
 
 /**
  * The card by which every job list shows one job. A press anywhere but the
@@ -110,12 +110,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       <View style={styles.top}>
         <View style={styles.logoBox}>
           {companyLogo ? (
-            <Image
-              source={{ uri: companyLogo }}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel={companyName ?? ''}
-            />
+            <CompanyLogo uri={companyLogo} label={companyName ?? ''} height={LOGO_HEIGHT} />
           ) : null}
         </View>
         {showFlowers ? (
@@ -124,7 +119,6 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             <FlowerOfHeart flower={flowerOfHeart} />
           </>
         ) : null}
-        <View style={styles.spacer} />
         <View style={styles.bookmark}>
           <WishListBookmark idEmp={idEmp} idPosition={idPosition} />
         </View>
@@ -137,18 +131,15 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       </Text>
       <View style={styles.columns}>
         <View style={styles.column}>
+          <JobDetailTag icon={icons.salary} text={salaryText} />
           <JobDetailTag
-            icon={<MaterialCommunityIcons name="sack" size={12} color={Colors.accentDark} />}
-            text={salaryText}
-          />
-          <JobDetailTag
-            icon={tagIcon('briefcase', 12)}
+            icon={icons.experience}
             text={`${I18n.t('applyStatus.experience')} ${experienceText ?? ''}`}
           />
         </View>
         <View style={styles.column}>
-          <JobDetailTag icon={tagIcon('map-marker-alt', 12)} text={locationText} />
-          <JobDetailTag icon={tagIcon('graduation-cap', 14)} text={degreeText} />
+          <JobDetailTag icon={icons.location} text={locationText} />
+          <JobDetailTag icon={icons.degree} text={degreeText} />
         </View>
       </View>
     </Pressable>
@@ -173,16 +164,15 @@ const styles = StyleSheet.create({
     }),
   },
   top: { flexDirection: 'row', alignItems: 'center', height: 45 },
-  logoBox: { width: '30%', height: 45, justifyContent: 'center' },
-  logo: { width: '100%', height: 45 },
+  logoBox: { width: '30%', height: LOGO_HEIGHT, justifyContent: 'center' },
   divider: {
     width: 1,
     height: 32,
     marginHorizontal: Spacing.sm,
     backgroundColor: Colors.jobCardDivider,
   },
-  spacer: { flex: 1 },
-  bookmark: { width: '10%', alignItems: 'flex-end' },
+  // At the row's right end (its free width goes to the bookmark's left).
+  bookmark: { width: '10%', marginLeft: 'auto', alignItems: 'flex-end' },
   position: {
     marginTop: Spacing.md,
     fontSize: FontSize.pt16,
@@ -198,7 +188,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, paddingRight: Spacing.sm },
   tag: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  tagIcon: { width: 18, alignItems: 'center', marginRight: Spacing.xs },
+  tagIcon: { width: 18, textAlign: 'center', marginRight: Spacing.xs },
   tagText: {
     flex: 1,
     fontSize: FontSize.pt12,
@@ -206,5 +196,24 @@ const styles = StyleSheet.create({
     color: Colors.hintText,
   },
 });
+
+const tagIcon = (name: string, size: number) => (
+  <FontAwesome5 name={name} solid size={size} color={Colors.accentDark} style={styles.tagIcon} />
+);
+
+/** The tags' icons, the same for every card: made once. */
+const icons = {
+  salary: (
+    <MaterialCommunityIcons
+      name="sack"
+      size={12}
+      color={Colors.accentDark}
+      style={styles.tagIcon}
+    />
+  ),
+  experience: tagIcon('briefcase', 12),
+  location: tagIcon('map-marker-alt', 12),
+  degree: tagIcon('graduation-cap', 14),
+};
 
 export default JobCard;

@@ -5,6 +5,7 @@ import { pendingAlerts, pressAlertButton } from '../platform/alert';
 import type { PagedResult, SearchJobInput } from '../services/searchTypes';
 import * as SearchCriteria from '../services/searchCriteria';
 import * as SearchJobs from '../services/searchJobs';
+import { FRAME_WAIT_MS } from './afterPaint';
 import JobListPage from './JobListPage';
 import {
   deferred,
@@ -169,10 +170,20 @@ describe('result list paging', () => {
 });
 
 describe('recent search', () => {
-  test('a signed-in first page stores the criteria once as a recent search, after the page came', async () => {
+  // The recent search goes out once the page's cards are drawn: the clock is driven.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+  const drawn = () => act(() => jest.advanceTimersByTimeAsync(FRAME_WAIT_MS));
+
+  test('a signed-in first page stores the criteria once as a recent search, after its cards are drawn', async () => {
     await open(signedInState);
+    await drawn();
     expect(saveRecent).not.toHaveBeenCalled();
     await release(0, jobsPage(1, 120));
+    expect(screen.getByRole('button', { name: 'Job 1' })).toBeTruthy();
+    // Not in the task that draws the cards: after their frame.
+    expect(saveRecent).not.toHaveBeenCalled();
+    await drawn();
     expect(saveRecent).toHaveBeenCalledTimes(1);
     expect(saveRecent.mock.calls[0][0]).toEqual({
       searchCriteria: { keywords: [{ keyword: 'data', selected: true }], type: 'RECENT_SEARCH' },
@@ -181,12 +192,14 @@ describe('recent search', () => {
     });
     await nearEnd();
     await release(1, jobsPage(2, 120));
+    await drawn();
     expect(saveRecent).toHaveBeenCalledTimes(1);
   });
 
   test('signed out, the search goes with no token and nothing is stored', async () => {
     await open();
     await release(0, jobsPage(1, 10));
+    await drawn();
     expect(searchJob.mock.calls[0][0]).toMatchObject({ pg: 1, vpp: 50, token: null, locale: 'en' });
     expect(saveRecent).not.toHaveBeenCalled();
   });

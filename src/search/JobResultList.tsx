@@ -26,7 +26,7 @@ import { JobNotFoundIllustration } from '../ui/illustrations/JobNotFoundIllustra
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { shownTotal, useJobList, useSaveJobUpdate, type Opening } from './queries';
-import { currentSort, showsSort, totalText, withSort } from './searchRules';
+import { currentSort, firstBatchOf, showsSort, totalText, withSort } from './searchRules';
 import { notFoundStyles, usePagedJobList } from './jobListParts';
 import { AlertPanelSheet } from './sheets/AlertPanelSheet';
 import { SignInSheet } from './sheets/SignInSheet';
@@ -43,6 +43,10 @@ export type JobResultListProps = {
   event?: string;
   menu?: string;
 };
+
+/** Cards drawn per batch while scrolling, and the time between batches. */
+const CARDS_PER_BATCH = 4;
+const BATCH_PERIOD_MS = 16;
 
 type Sheet = 'none' | 'sort' | 'signIn' | 'alertPanel';
 
@@ -65,6 +69,8 @@ export function JobResultList({
   const { stateNav, updateNav } = useNavState();
   const { height: windowHeight } = useWindowDimensions();
   const [sheet, setSheet] = useState<Sheet>('none');
+  // The skeleton's height is the list's: the first page draws the cards that fill it, no more.
+  const [shownHeight, setShownHeight] = useState<number | undefined>(undefined);
   const jobList = useJobList(criteria, opening);
   const { list } = jobList;
   const { listProps } = usePagedJobList(criteria, jobList, { event, menu });
@@ -108,7 +114,7 @@ export function JobResultList({
 
   if (list.isPending) {
     return (
-      <View style={styles.skeleton}>
+      <View style={styles.skeleton} onLayout={(e) => setShownHeight(e.nativeEvent.layout.height)}>
         <JobListSkeleton />
       </View>
     );
@@ -158,6 +164,10 @@ export function JobResultList({
       <FlatList
         data={items}
         {...listProps}
+        initialNumToRender={firstBatchOf(shownHeight ?? windowHeight)}
+        // Cards come in small batches as the list scrolls, each batch a short task.
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         ListEmptyComponent={emptyView}
         testID="job-result-list"
       />
@@ -189,20 +199,20 @@ export function JobResultList({
           </LinearGradient>
         </Pressable>
       </View>
-      <SortSheet
-        visible={sheet === 'sort'}
-        onDismiss={closeSheet}
-        current={sort.sortBy}
-        onPick={onSort}
-      />
-      <SignInSheet
-        visible={sheet === 'signIn'}
-        onDismiss={closeSheet}
-        criteria={criteria}
-        onLogin={onLogin}
-        onRegister={onRegister}
-      />
-      <AlertPanelSheet visible={sheet === 'alertPanel'} onClose={closeSheet} />
+      {/* A closed sheet draws nothing: each is made only while it is open. */}
+      {sheet === 'sort' ? (
+        <SortSheet visible onDismiss={closeSheet} current={sort.sortBy} onPick={onSort} />
+      ) : null}
+      {sheet === 'signIn' ? (
+        <SignInSheet
+          visible
+          onDismiss={closeSheet}
+          criteria={criteria}
+          onLogin={onLogin}
+          onRegister={onRegister}
+        />
+      ) : null}
+      {sheet === 'alertPanel' ? <AlertPanelSheet visible onClose={closeSheet} /> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import * as SearchCriteria from '../services/searchCriteria';
 import * as SearchJobs from '../services/searchJobs';
 import type { PagedResult, SearchJobInput } from '../services/searchTypes';
 import { createTestQueryClient } from '../core/query/testing';
+import { FRAME_WAIT_MS } from './afterPaint';
 import { prefetchJobList } from './queries';
 import SearchInputPage from './SearchInputPage';
 import SearchJobListPage from './SearchJobListPage';
@@ -47,9 +48,14 @@ beforeEach(() => {
   autoComplete.mockResolvedValue(null);
 });
 
-/** Releases every request still open with a page of 120 jobs. */
+// A list stores its recent search once its first cards are drawn: the clock is driven.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+/** Releases every request still open with a page of 120 jobs; the cards' frame is drawn. */
 const answerAll = async () => {
   await act(async () => asked.forEach((r) => r.resolve(jobsPage(1, 120))));
+  await act(() => jest.advanceTimersByTimeAsync(FRAME_WAIT_MS));
 };
 
 const routes = {

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Platform,
   StyleSheet,
   View,
+  type CellRendererProps,
   type ListRenderItemInfo,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +13,7 @@ import { useAppUpdate } from '../core/state/appState';
 import type { Position, SearchJobInput } from '../core/types';
 import { navigateTo, useAppNavigation } from '../navigation/navigateTo';
 import type { OpenedJob } from './JobCard';
+import { afterPaint } from './afterPaint';
 import { JobCard, loadJobCard } from './jobCardLoader';
 import { useJobList, useSaveRecentSearch, type JobPage } from './queries';
 import { ThemeFont } from '../ui/theme/fonts';
@@ -43,6 +45,46 @@ export const listStyle: (ViewStyle & { overflowAnchor?: 'none' }) | undefined =
 
 type JobListQuery = ReturnType<typeof useJobList>;
 
+/** Two drawings of a cell's content alike: the same element type, key and props. */
+function sameContent(a: React.ReactNode, b: React.ReactNode): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((x, i) => sameContent(x, b[i]));
+  }
+  if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
+}
+
+/**
+ * A row of the list. The list draws every row again at each scroll step and
+ * each batch; a row whose job, place and content are the same keeps what it
+ * drew. Its focus handler is not compared: the list makes a new one at every
+ * drawing, which does the same for the same row.
+ */
+export const JobCell = memo(
+  function JobCell({
+    children,
+    cellKey: _key,
+    index: _index,
+    item: _item,
+    ...view
+  }: CellRendererProps<Position>) {
+    // The list's own cell: its style, layout and focus handlers.
+    return <View {...view}>{children}</View>;
+  },
+  (a, b) =>
+    a.item === b.item &&
+    a.index === b.index &&
+    a.cellKey === b.cellKey &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameContent(a.children, b.children),
+);
+
 /**
  * The handlers of one paged list: the recent search of a signed-in user once
  * for each first page that arrives, the next page (one at a time), the pull
@@ -68,7 +110,8 @@ export function usePagedJobList(
   useEffect(() => {
     if (!firstPage || storedFor.current === firstPage) return;
     storedFor.current = firstPage;
-    if (getState().token) storeRecent(criteria);
+    // Once the page's cards are on the screen (the request can wait that long).
+    if (getState().token) afterPaint(() => storeRecent(criteria));
   }, [firstPage, criteria, getState, storeRecent]);
 
   // The latest state, read by stable handlers.
@@ -124,6 +167,7 @@ export function usePagedJobList(
     style: listStyle,
     keyExtractor: jobKeyOf,
     renderItem,
+    CellRendererComponent: JobCell,
     getItemLayout: jobRowLayout,
     ListFooterComponent: (
       <View style={styles.footer}>

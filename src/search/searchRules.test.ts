@@ -4,9 +4,11 @@ import {
   currentSort,
   facetChipText,
   filterChips,
+  firstBatchOf,
   firstPartChipText,
   highlightSegments,
   jobUpdateCriterion,
+  ROW_HEIGHT,
   showsSort,
   signInChips,
   signInSheetPercent,
@@ -218,5 +220,16 @@ describe('highlight', () => {
     const segments = highlightSegments(key, typed);
     expect(Date.now() - started).toBeLessThan(500);
     expect(segments.map((s) => s.text).join('')).toBe(key);
+  });
+});
+
+describe("the result list's first batch: the rows its height shows", () => {
+  test.each([
+    ['a phone list of 700', 700, 4],
+    ['exactly three rows', 3 * ROW_HEIGHT, 3],
+    ['a pixel more than three', 3 * ROW_HEIGHT + 1, 4],
+    ['a list not laid out yet (0)', 0, 1],
+  ])('%s: %i rows', (_case, height, rows) => {
+    expect(firstBatchOf(height)).toBe(rows);
   });
 });

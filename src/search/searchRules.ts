@@ -22,6 +22,11 @@ export const PAGE_SIZE = 50;
 export const ROW_HEIGHT = 200;
 export const FOOTER_HEIGHT = 65;
 
+/** The rows a list of this height shows, the first batch it draws (at least one). */
+export function firstBatchOf(height: number): number {
+  return Math.max(1, Math.ceil(height / ROW_HEIGHT));
+}
+
 export type SortOption = { sortBy: SearchJobSortBy; labelKey: TextKey };
 
 /** The sort options, in the order the sort sheet shows them. */

@@ -10,6 +10,7 @@ import {
 import { useAppState, type AppStateData } from '../core/state/appState';
 import * as matchWishList from '../services/matchWishList';
 import { isSuccessReply } from '../services/replies';
+import { painted } from './afterPaint';
 
 // Server state of a job card's bookmark: the wish-list flag and its change.
 // Only the card draws it, so it loads with the card's own chunk.
@@ -24,9 +25,12 @@ export function useWishListFlag(idEmp: string, idPosition: string) {
   const idUser = useAppState((s) => userKey(s.user));
   return useServerQuery({
     queryKey: queryKeys.user.wishListMark(idUser, idEmp, idPosition),
-    queryFn: async (token) =>
-      graphqlData(await matchWishList.isWishListPosition({ idEmp, idPosition, token }))
-        .isWishListPosition === true,
+    queryFn: async (token) => {
+      // Once the card is on the screen, each check in its own task (the request is the same).
+      await painted();
+      const reply = await matchWishList.isWishListPosition({ idEmp, idPosition, token });
+      return graphqlData(reply).isWishListPosition === true;
+    },
     enabled: idUser !== '',
     ...cachePresets.rowMark,
   });

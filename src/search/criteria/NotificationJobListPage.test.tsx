@@ -5,6 +5,7 @@ import type { NotificationJobListParams } from '@/navigation/params';
 import * as ActivityLog from '@/services/activityLog';
 import * as SearchCriteria from '@/services/searchCriteria';
 import * as SearchJobs from '@/services/searchJobs';
+import { FRAME_WAIT_MS } from '../afterPaint';
 import CriteriaJobListPage from './CriteriaJobListPage';
 import { jobsPage, renderSearch, signedInState, stub, topRoute } from '../testing';
 import NotificationJobListPage from './NotificationJobListPage';
@@ -48,6 +49,9 @@ const openAlert = async (params: NotificationJobListParams, state = signedInStat
   await act(async () => undefined);
 };
 const alert = { postDate: '2025-01-01 09:00:00', notiTotal: '12', idSearch: '8004' };
+/** With the clock driven: the list's frame is drawn and the tasks after it run. */
+const cardsDrawn = () => act(() => jest.advanceTimersByTimeAsync(FRAME_WAIT_MS));
+afterEach(() => jest.useRealTimers());
 const searchedWith = () => searchJob.mock.calls.map(([a]) => a.searchJobInput);
 const hasRetry = () => screen.queryByTestId('network-failure-overlay') !== null;
 const EXPIRED = /All job posts that match your criteria/;
@@ -127,7 +131,10 @@ describe('the alert list', () => {
     ['signed in', signedInState, 1],
     ['signed out', {}, 0],
   ])('%s: how often the search is stored as a recent search', async (_n, state, times) => {
+    // It goes out once the list's cards are drawn: the clock is driven.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openAlert(alert, state);
+    await cardsDrawn();
     expect(saveRecent).toHaveBeenCalledTimes(times);
     if (times) {
       expect(saveRecent.mock.calls[0][0].searchCriteria).toMatchObject({
@@ -158,8 +165,10 @@ describe('the criterion list', () => {
   const pagesAsked = () => searchJob.mock.calls.map(([a]) => [a.pg, a.vpp]);
 
   test('120 jobs load as pages of 50, 50 and 20; no fourth page is asked', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     searchJob.mockImplementation(async ({ pg }) => jobsPage(pg, 120));
     await openCriterion();
+    await cardsDrawn();
     expect(searchedWith()[0]).toEqual(criteria);
     for (let i = 0; i < 4; i++) await nearEnd();
     expect(pagesAsked()).toEqual([

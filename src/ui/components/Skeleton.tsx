@@ -21,22 +21,18 @@ export type SkeletonBlockProps = {
 
 const BLOCK_GREY = Colors.skeleton;
 
-/** A grey placeholder bar that pulses while content loads. */
-export function SkeletonBlock({ width, height, borderRadius = 4, style }: SkeletonBlockProps) {
+/** The pulse: from full to half opacity and back, 700 ms each way. */
+const PULSE_MS = 700;
+const PULSE_LOW = 0.5;
+
+/** On phones the pulse runs on the native driver. */
+function AnimatedSkeletonBlock({ width, height, borderRadius = 4, style }: SkeletonBlockProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.5,
-          duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
+        Animated.timing(opacity, { toValue: PULSE_LOW, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
       ]),
     );
     pulse.start();
@@ -48,6 +44,19 @@ export function SkeletonBlock({ width, height, borderRadius = 4, style }: Skelet
     />
   );
 }
+
+/**
+ * On the web the pulse is a CSS animation of the block's class: nothing runs
+ * per frame on the page's thread, which stays free for the answer the
+ * skeleton waits for (an animated value there redraws every block in script
+ * at every frame).
+ */
+function StaticSkeletonBlock({ width, height, borderRadius = 4, style }: SkeletonBlockProps) {
+  return <View style={[webStyles.pulse, { width, height, borderRadius }, style]} />;
+}
+
+/** A grey placeholder bar that pulses while content loads. */
+export const SkeletonBlock = Platform.OS === 'web' ? StaticSkeletonBlock : AnimatedSkeletonBlock;
 
 function SkeletonCard() {
   return (
@@ -81,6 +90,25 @@ export function JobListSkeleton() {
     </View>
   );
 }
+
+/** react-native-web's keyframes style (web only: not in React Native's style types). */
+type WebPulseStyle = ViewStyle & {
+  animationKeyframes: Record<string, ViewStyle>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: string;
+};
+const webPulse: WebPulseStyle = {
+  backgroundColor: BLOCK_GREY,
+  opacity: 1,
+  animationKeyframes: [
+    { '0%': { opacity: 1 }, '50%': { opacity: PULSE_LOW }, '100%': { opacity: 1 } },
+  ],
+  animationDuration: `${2 * PULSE_MS}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+};
+const webStyles = StyleSheet.create({ pulse: webPulse });
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
