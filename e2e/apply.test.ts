@@ -16,6 +16,7 @@ import {
   routeShown,
   settled,
   startSignedIn,
+  plainCopy,
 } from './steps';
 
 // Applying from a job post against the local backend: the gate for a
@@ -208,7 +209,7 @@ describe('applying', () => {
     const second = createResume(db, account);
     second.name = 'Second CV';
     // A complete copy of the first resume's sections: only complete resumes are listed.
-    db.data.resumeSections[String(second.idResume)] = structuredClone(sectionsOf(db, 5001));
+    db.data.resumeSections[String(second.idResume)] = plainCopy(sectionsOf(db, 5001));
     const { page } = app;
     await openApply(app, SEEDED_POSTS.plain);
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { closeAfterEach, repliesHandled, type App } from './harness';
 import { signedIn } from './seed';
-import { openSummaryHub, renameEmployer, startSignedIn } from './steps';
+import { openSummaryHub, renameEmployer, startSignedIn, plainCopy } from './steps';
 
 // The full resume view against the local backend, opened from the summary
 // hub's "View Full Resume": a resume with every section filled shows each of
@@ -72,7 +72,7 @@ const LOADS = [
 function fillEverySection(a: App) {
   const sections = dbOf(a).resumeSections['5001'];
   sections.jobs.push({
-    ...structuredClone(sections.jobs[0]),
+    ...plainCopy(sections.jobs[0]),
     ID: 7102,
     COMPANY_NAME: 'ร้านกาแฟริมทาง',
     WORK_JOBTYPE: '2',

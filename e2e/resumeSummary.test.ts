@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { closeAfterEach, repliesHandled, type App } from './harness';
 import { signedIn } from './seed';
-import { navigate, openSummaryHub, press, renameEmployer, settled, startSignedIn } from './steps';
+import {
+  navigate,
+  openSummaryHub,
+  press,
+  renameEmployer,
+  settled,
+  startSignedIn,
+  plainCopy,
+} from './steps';
 
 // The resume summary hub against the local backend, opened by route (the
 // resume list opens it with the same parameters). Editors not built yet show
@@ -124,7 +132,7 @@ describe('resume summary hub', () => {
     app = await startSignedIn(signedIn, (a) => {
       const db = dbOf(a);
       db.resumes.push({ idResume: 5003, idUser: 1001, name: 'Second CV', idLanguage: 11 });
-      db.resumeSections['5003'] = structuredClone(db.resumeSections['5001']);
+      db.resumeSections['5003'] = plainCopy(db.resumeSections['5001']);
     });
     const { page } = app;
     await navigate(page, 'ResumeSummaryPage', { idResume: '5003', resumeLength: 2 });

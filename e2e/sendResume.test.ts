@@ -13,6 +13,7 @@ import {
   routeShown,
   settled,
   startSignedIn,
+  plainCopy,
 } from './steps';
 
 // Sending a resume by e-mail from the resume list home: the card menu's Send
@@ -177,7 +178,7 @@ describe('sending a resume by e-mail', () => {
         resumeSections: Record<string, unknown>;
       };
       db.resumes.push({ idResume: 5003, idUser: 1001, name: 'Second CV', idLanguage: 11 });
-      db.resumeSections['5003'] = structuredClone(db.resumeSections['5001']);
+      db.resumeSections['5003'] = plainCopy(db.resumeSections['5001']);
     });
     const { page } = app;
     await openFromDrawer(page, en.drawer.pelmora);

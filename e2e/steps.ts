@@ -292,3 +292,12 @@ export async function graphqlRequests(
   }
   return found;
 }
+
+/**
+ * A plain copy of stored data, to seed a record from another. The backend's
+ * stores hand out records that track their own changes, which
+ * `structuredClone` cannot copy.
+ */
+export function plainCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
