@@ -2,7 +2,10 @@
 // (state holders, query kit, device store, error alert, dates), ui, the
 // features, navigation and the app shell. A module imports only downwards; a
 // feature reaches another feature only through that feature's index.ts.
-const features = '(account|resume|search|jobpost|notifications|settings)';
+// The resume has two rooms, each a feature: the resume itself (home, hub,
+// views, sending, documents) and its sections (the wizard and the section
+// editors, src/resumeSections/).
+const features = '(account|resume|resumeSections|search|jobpost|notifications|settings)';
 const notTests = '(\\.test\\.tsx?$|/testing(/|\\.tsx?$)|/testKit\\.tsx?$)';
 // The local backend's layers, from the bottom: the stores (typed data and
 // its seed), the domain rules that read and change them, and the route rows
@@ -44,6 +47,14 @@ module.exports = {
         'The theme imports nothing else of the app, so that every layer that draws may read it.',
       from: { path: '^src/ui/theme/', pathNot: notTests },
       to: { path: '^src/', pathNot: '^src/ui/theme/' },
+    },
+    {
+      name: 'palette-stays-in-theme',
+      severity: 'error',
+      comment:
+        "Only the theme reads its raw colour table (./colors, names such as c_Allports); everything else draws with the colours named for their roles, from the theme's tokens.",
+      from: { path: '^(src/|index\\.ts$)', pathNot: '^src/ui/theme/' },
+      to: { path: '^src/ui/theme/colors\\.ts$' },
     },
     {
       name: 'services-stay-below',

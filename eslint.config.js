@@ -6,6 +6,7 @@ const prettier = require('eslint-config-prettier');
 const noColourLiteral = require('./lint/noColourLiteral');
 const routeRules = require('./scripts/eslintRouteRules');
 const replyFields = require('./scripts/eslint/replyFields');
+const noMutateAsync = require('./scripts/eslint/noMutateAsync');
 
 // Server and device libraries are reached only through src/services/ and
 // src/platform/; everything else imports those modules.
@@ -20,6 +21,24 @@ const serverAndDeviceLibraries = [
   'expo-image-picker',
   'expo-document-picker',
 ].map((name) => ({ name, message: layerMessage }));
+
+// Libraries that load on first use, each as a web chunk of its own: a static
+// import anywhere would put one back into the start-up download. Each is
+// imported by the one module behind its loader (or reached by `import()`
+// there); its types may be imported anywhere.
+const loadedOnFirstUse = [
+  ['axios', 'src/services/httpLoader.ts'],
+  ['axios-retry', 'src/services/httpLoader.ts'],
+  ['react-hook-form', 'src/ui/forms/formHooks.tsx'],
+  ['graphql-request', 'createClient of src/services/graphqlClient.ts'],
+  ['htmlparser2', 'src/core/htmlParser.ts'],
+  ['i18n-js', 'src/i18n/localize.ts'],
+  ['react-native-reanimated-carousel', 'src/ui/components/Carousel.tsx'],
+].map(([name, loader]) => ({
+  name,
+  allowTypeImports: true,
+  message: `It loads on first use: reach it through ${loader}.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,6 +73,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [
+      'src/services/httpLibrary.ts',
+      'src/ui/forms/formLibrary.ts',
+      'src/testing/**',
+      '**/testing.{ts,tsx}',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: loadedOnFirstUse }] },
+  },
+  {
     // Services know nothing of screens, holders or texts: the language comes in as an argument.
     files: ['src/services/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -63,7 +94,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|core|i18n)(/|$)',
+              regex: '^((\\.\\./)+|@/)(app|core|i18n)(/|$)',
               message: 'Services import neither src/app, src/core nor src/i18n.',
             },
           ],
@@ -92,6 +123,13 @@ module.exports = defineConfig([
     rules: { 'local/reply-fields': 'error' },
   },
   {
+    // One way to save: a component's press that writes goes through useSubmit, never mutateAsync.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { save: { rules: { 'no-mutate-async': noMutateAsync } } },
+    rules: { 'save/no-mutate-async': 'error' },
+  },
+  {
     files: ['scripts/**/*.js', 'src/config/buildEnv.js'],
     languageOptions: {
       globals: {
@@ -104,9 +142,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens take their route from the route rows (ScreenProps), and navigation
-    // calls pass what the rows type; the navigation layer and the test helpers
-    // are where the untyped ends meet.
+    // Screens take their route from the route rows (ScreenProps), navigation
+    // calls pass what the rows type, and navigation objects are typed by the
+    // rows (no ParamListBase); the navigation layer and the test helpers are
+    // where the untyped ends meet.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/navigation/**',
@@ -116,7 +155,11 @@ module.exports = defineConfig([
       '**/testing.tsx',
     ],
     plugins: { routes: routeRules },
-    rules: { 'routes/no-param-casts': 'error', 'routes/no-own-route-params': 'error' },
+    rules: {
+      'routes/no-param-casts': 'error',
+      'routes/no-own-route-params': 'error',
+      'routes/no-param-list-base': 'error',
+    },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

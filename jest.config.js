@@ -21,6 +21,8 @@ module.exports = {
       },
     ],
   },
+  // The `@/` alias of src/ (tsconfig.json's paths, which Metro reads too).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A cold run (fresh clone, empty transform cache) spends seconds compiling
   // before a file's first test; the default 5 s is too tight for that.

@@ -35,3 +35,12 @@ require('./src/config').config.testHooks = true;
 // had loaded (the app loads the shell's at start and a feature's with its
 // screens; src/i18n/localize.test.ts tests that loading).
 require('./src/i18n/testing').storeAllTexts();
+
+// The HTTP library is there from the start, as if the first request had
+// loaded it (the app loads it then; src/services/httpLoader.test.ts tests
+// that loading).
+require('./src/services/httpLoader').giveHttp(require('./src/services/httpLibrary'));
+
+// Likewise the form library, as if a form's screens had loaded it
+// (src/ui/forms/formHooks.test.tsx tests that loading).
+require('./src/ui/forms/formHooks').giveFormLibrary(require('./src/ui/forms/formLibrary'));

@@ -44,4 +44,18 @@ if (!readBuildEnv(process.env).testHooks) {
   };
 }
 
+// On the web, a module's imports are required where they are first used
+// (Metro's inline requires) rather than all at once when the module loads:
+// the first chunk holds the shell, the navigators and the sign-in, and most of
+// it is not needed to draw the splash, so the browser evaluates only what the
+// first screens use before its first paint. Imports for their effects alone
+// (`import './x'`) still run where they stand. The phone bundles keep the
+// default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 module.exports = config;

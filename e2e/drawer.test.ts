@@ -227,8 +227,11 @@ describe('the drawer and the version watcher', () => {
     await page.getByLabel('no job update').waitFor();
 
     await page.getByRole('link', { name: 'QuorvaneDev, back' }).click();
-    // The switch's input is drawn transparent over its track.
-    await page.getByLabel('Developer mode').click({ force: true });
+    // The switch's input is drawn transparent over its track: pressed once
+    // the menu is shown again (a forced click does not wait for that).
+    const devSwitch = page.getByLabel('Developer mode');
+    await devSwitch.waitFor();
+    await devSwitch.click({ force: true });
     await page.getByText('Zefo').waitFor({ state: 'detached' });
     const holders = await waitForHook<{ dev: { isOpenDevMode: boolean } }>(page, 'holders');
     assert.equal(holders.dev.isOpenDevMode, false);

@@ -152,14 +152,27 @@ export async function startApp(
   // (Chromium's CPU throttling): journeys that only pass on a quick machine
   // show themselves.
   const throttle = Number(process.env.E2E_CPU_THROTTLE);
+  const errors: string[] = [];
+  // A page's throttling, set up as the page appears (popups included); a page
+  // the journey opens itself waits for it before its first load. A page that
+  // closes before its session attaches (a popup shut at once, the last page of
+  // a journey that has ended), or one the protocol cannot attach to (a file
+  // shown by the browser's own viewer), has no script of ours to slow down.
+  const throttled = new WeakMap<Page, Promise<void>>();
   if (throttle > 1) {
     context.on('page', (page) => {
-      void context
-        .newCDPSession(page)
-        .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle }));
+      throttled.set(
+        page,
+        context
+          .newCDPSession(page)
+          .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle }))
+          .then(
+            () => undefined,
+            () => undefined,
+          ),
+      );
     });
   }
-  const errors: string[] = [];
   const watch = (page: Page) => {
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
@@ -168,6 +181,7 @@ export async function startApp(
   };
   const open = async (path = options.path ?? '/') => {
     const page = await context.newPage();
+    await throttled.get(page);
     watch(page);
     await page.addInitScript(TRACK_REQUESTS);
     if (options.beforeLoad) await options.beforeLoad(page);

@@ -65,6 +65,33 @@ const scrollToEnd = (page: Page, testID: string) =>
     el.scrollTop = el.scrollHeight;
   });
 
+/**
+ * Scrolls a list to its top and back to its end until `asked` finds the
+ * request the end should send. The list reads scroll positions at its own
+ * pace: a quick top-and-back can reach it as the end alone, so that it never
+ * saw the list leave its end, and a user who sees nothing happen scrolls again.
+ */
+async function scrollAwayAndBack(page: Page, testID: string, asked: () => Promise<unknown>) {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId(testID).evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), {
+            once: true,
+          });
+          el.scrollTop = 0;
+        }),
+    );
+    await scrollToEnd(page, testID);
+    try {
+      await asked();
+      return;
+    } catch (error) {
+      if (attempt === 8) throw error;
+    }
+  }
+}
+
 describe('the match tab, the seeded user in English', () => {
   for (const zone of ['Asia/Bangkok', 'Asia/Tokyo']) {
     test(`labels by Bangkok day (browser in ${zone}), See More and the pages of today`, async () => {
@@ -210,7 +237,8 @@ describe('the match tab in Thai and its empty views', () => {
 
 describe('the saved-jobs tab', () => {
   test('15 cards, page 2 asked again after a failure, the bookmark, the refresh', async () => {
-    app = await start(somchaiInEnglish('dev-e2e-rec'));
+    const started = await start(somchaiInEnglish('dev-e2e-rec'));
+    app = started;
     const { page } = app;
     await app.admin.fault({
       path: GRAPHQL_PATH,
@@ -228,10 +256,13 @@ describe('the saved-jobs tab', () => {
     await page.getByRole('button', { name: 'Try again' }).waitFor();
     await app.admin.clearFaults();
     // The next end of the list asks page 2 again; the overlay closes on its answer.
-    await list.evaluate((el) => {
-      el.scrollTop = 0;
-    });
-    await scrollToEnd(page, 'wish-list');
+    await scrollAwayAndBack(page, 'wish-list', () =>
+      graphqlRequests(started, 'wishLists', {
+        count: 2,
+        where: (r) => r.variables.pg === 2,
+        timeout: 2000,
+      }),
+    );
     await graphqlRequests(app, 'wishLists', { count: 2, where: (r) => r.variables.pg === 2 });
     await page.getByRole('button', { name: 'Try again' }).waitFor({ state: 'hidden' });
 

@@ -9,6 +9,8 @@
 //                                                   (the blank one is exported
 //                                                   when not given)
 //   npm run bench -- --no-search                    the start-up figures only
+//   npm run bench -- --backend [--fault save-all]   the local backend under load
+//                                                   instead (scripts/benchBackend.js)
 //   npm run bench -- --fault NAME                   the search figures with a
 //                                                   deliberate fault (see
 //                                                   scripts/benchSearch.js)
@@ -36,7 +38,7 @@ const RUNS = Number(process.env.BENCH_RUNS || 5);
 const DELAYS_END = 'qvnb:startup-delays-end';
 const WELCOME = 'qvnb:welcome-interactive';
 /** The targets: the app's first chunk (gzip) and first paint against the blank app's. */
-const TARGETS = { firstChunkGzip: 1.6, firstPaint: 1.3 };
+const TARGETS = { firstChunkGzip: 1.5, firstPaint: 1.25 };
 /** The search figures also run with the CPU this many times slower: the margin for a slower core. */
 const SEARCH_THROTTLE = 2;
 
@@ -188,6 +190,7 @@ function searchChunks(webDir) {
 
 async function main() {
   const args = process.argv.slice(2);
+  if (args.includes('--backend')) return require('./benchBackend').main();
   let appDir;
   let blankDir;
   const faultAt = args.indexOf('--fault');

@@ -98,6 +98,45 @@ const noOwnRouteParams = {
   },
 };
 
+// React Navigation's `ParamListBase` (any name, any params) is where the
+// navigation layer meets the library; everywhere else a navigation object is
+// typed by the route table: a screen's `ScreenProps<'Name'>`, or the
+// `AppNavigation` of `useAppNavigation()` (src/navigation/navigateTo.ts).
+const noParamListBase = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Navigation objects are typed by the route table, not ParamListBase.' },
+    messages: {
+      untyped:
+        "Use the screen's navigation prop (ScreenProps<'Name'>) or useAppNavigation() and AppNavigation from src/navigation/navigateTo.ts, not ParamListBase.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const named = (node) => node?.type === 'Identifier' && node.name === 'ParamListBase';
+    return {
+      // `import { type ParamListBase } from '@react-navigation/…'`, renamed or not.
+      ImportSpecifier(node) {
+        if (named(node.imported)) context.report({ node, messageId: 'untyped' });
+      },
+      // `ParamListBase`, `Nav.ParamListBase` and `import('…').ParamListBase` in a type.
+      TSTypeReference(node) {
+        const name = node.typeName;
+        if (named(name) || (name.type === 'TSQualifiedName' && named(name.right))) {
+          context.report({ node, messageId: 'untyped' });
+        }
+      },
+      TSImportType(node) {
+        if (named(node.qualifier)) context.report({ node, messageId: 'untyped' });
+      },
+    };
+  },
+};
+
 module.exports = {
-  rules: { 'no-param-casts': noParamCasts, 'no-own-route-params': noOwnRouteParams },
+  rules: {
+    'no-param-casts': noParamCasts,
+    'no-own-route-params': noOwnRouteParams,
+    'no-param-list-base': noParamListBase,
+  },
 };

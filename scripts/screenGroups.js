@@ -12,20 +12,41 @@
 // `ExperiencePage.tsx` there, at any depth; its `.web`/`.native` variants are
 // the same module).
 //
+// A routes file may name, in `export const loadsWith = 'FOLDER'`, the folder
+// (under src/) of another routes file whose screens its own load with: the
+// two screens modules then load through one module of the navigation's
+// (src/navigation/joinedScreens/FOLDER.ts, written here too), as one web chunk
+// with that folder's texts, so that what the two share stays out of the
+// start-up download (src/resumeSections/ loads with src/resume/).
+//
 //   node scripts/screenGroups.js           write the modules that changed
 //   node scripts/screenGroups.js --check   exit 1, naming them, if one is not current
 //
 // The bundler's configuration and Jest's run the write first, so a new row
 // needs no step of its own there; the lint runs the check.
-const { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  unlinkSync,
+  writeFileSync,
+} = require('node:fs');
 const { dirname, join, relative, sep } = require('node:path');
 
 const root = join(__dirname, '..');
 const src = join(root, 'src');
 const indexFile = join(src, 'navigation', 'screenGroups.ts');
+const joinedDir = join(src, 'navigation', 'joinedScreens');
 const GENERATED = '// Written by `npm run routes`';
 
 const posix = (p) => p.split(sep).join('/');
+/** The import path of a module of src/ from a folder: `@/…` when it would climb two folders or more. */
+const importPath = (fromDir, file) => {
+  const path = posix(relative(fromDir, file));
+  if (path.startsWith('../../')) return `@/${posix(relative(src, file))}`;
+  return path.startsWith('.') ? path : `./${path}`;
+};
 const isRoutesFile = (name) => name === 'routes.ts' || name === 'routes.tsx';
 
 /** Every routes file of the features and the shell (the navigation merges them). */
@@ -44,8 +65,8 @@ function routesFiles(dir = src) {
 
 /**
  * The exported rows object of a routes file, the routes of its `load: true`
- * rows, and the names in its `withScreens` (components no route shows that
- * load with them), in the file's order.
+ * rows, the names in its `withScreens` (components no route shows that
+ * load with them), in the file's order, and its `loadsWith` folder if it has one.
  */
 function readRows(file) {
   const ts = require('typescript');
@@ -62,6 +83,7 @@ function readRows(file) {
   const nameOf = (node) => node.getText(source).replace(/^['"]|['"]$/g, '');
   const tables = [];
   const also = [];
+  let loadsWith;
   for (const statement of source.statements) {
     if (!ts.isVariableStatement(statement)) continue;
     if (!statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) continue;
@@ -79,6 +101,12 @@ function readRows(file) {
           if (!ts.isStringLiteralLike(item)) throw new Error(`${where(item)}: a name literal`);
           also.push(item.text);
         }
+      }
+      if (decl.name.text === 'loadsWith') {
+        if (!ts.isStringLiteralLike(init)) {
+          throw new Error(`${where(init)}: loadsWith names a folder under src/: 'resume'`);
+        }
+        loadsWith = init.text;
       }
     }
   }
@@ -98,7 +126,7 @@ function readRows(file) {
       }
     }
   }
-  return { name, loads, also };
+  return loadsWith === undefined ? { name, loads, also } : { name, loads, also, loadsWith };
 }
 
 /** The modules of a folder by name (`Foo` of Foo.tsx, Foo.web.tsx …), as import paths from it. */
@@ -136,10 +164,13 @@ function moduleOf(modules, name, file) {
 function expected() {
   const files = new Map();
   const groups = [];
+  // The folder whose chunk each group's screens load in (its own unless `loadsWith`).
+  const chunkOf = new Map();
+  const alsoOf = new Map();
   for (const file of routesFiles()) {
     const dir = dirname(file);
     const screensFile = join(dir, 'screens.ts');
-    const { name, loads, also } = readRows(file);
+    const { name, loads, also, loadsWith } = readRows(file);
     if (loads.length === 0) {
       if (existsSync(screensFile) && readFileSync(screensFile, 'utf8').startsWith(GENERATED)) {
         files.set(screensFile, null);
@@ -148,7 +179,7 @@ function expected() {
     }
     const modules = modulesIn(dir);
     const routesModule = './' + posix(relative(dir, file)).replace(/\.tsx?$/, '');
-    const typesModule = posix(relative(dir, join(src, 'navigation', 'types')));
+    const typesModule = importPath(dir, join(src, 'navigation', 'types'));
     const imports = [...loads, ...also].map(
       (id) => `import { default as ${id} } from '${moduleOf(modules, id, file)}';`,
     );
@@ -177,16 +208,65 @@ function expected() {
       '',
     ];
     files.set(screensFile, lines.join('\n'));
-    groups.push(posix(relative(src, dir)));
+    const group = posix(relative(src, dir));
+    groups.push(group);
+    chunkOf.set(group, loadsWith ?? group);
+    alsoOf.set(group, also.length > 0);
+  }
+  // The chunks of several groups: one module of the navigation's imports their screens modules.
+  const members = (chunk) => groups.filter((g) => chunkOf.get(g) === chunk);
+  const joined = new Set();
+  for (const [group, chunk] of chunkOf) {
+    if (chunk === group) continue;
+    if (chunkOf.get(chunk) !== chunk) {
+      throw new Error(
+        `src/${group}/routes.ts: loadsWith '${chunk}' names no routes file that loads its own`,
+      );
+    }
+    joined.add(chunk);
+  }
+  for (const chunk of joined) {
+    const all = members(chunk);
+    if (!/^[A-Za-z_$][\w$]*$/.test(chunk) || all.some((g) => !/^[A-Za-z_$][\w$]*$/.test(g))) {
+      throw new Error(`loadsWith joins the screens of top folders only: ${all.join(', ')}`);
+    }
+    if (all.some((g) => alsoOf.get(g))) {
+      throw new Error(`loadsWith: the routes files of ${all.join(', ')} may have no withScreens`);
+    }
+    files.set(
+      join(joinedDir, `${chunk}.ts`),
+      [
+        `${GENERATED} from the routes files: do not edit.`,
+        `// The screens of ${all.map((g) => `src/${g}/`).join(' and ')}, which load together as one web chunk`,
+        '// (their routes files’ `loadsWith`).',
+        '',
+        ...all.map((g) => `import ${g} from '${importPath(joinedDir, join(src, g, 'screens'))}';`),
+        '',
+        `const screens = { ${all.map((g) => `...${g}`).join(', ')} };`,
+        '',
+        'export default screens;',
+        '',
+      ].join('\n'),
+    );
+  }
+  if (existsSync(joinedDir)) {
+    for (const name of readdirSync(joinedDir)) {
+      const path = join(joinedDir, name);
+      if (!files.has(path) && readFileSync(path, 'utf8').startsWith(GENERATED))
+        files.set(path, null);
+    }
   }
   const key = (g) => (/^[A-Za-z_$][\w$]*$/.test(g) ? g : `'${g}'`);
   // A feature with a text table of its own loads it beside its screens, so
   // that they never draw before their texts (src/i18n/texts/en/FEATURE.ts).
   const hasTexts = (g) => existsSync(join(src, 'i18n', 'texts', 'en', `${g}.ts`));
-  const loader = (g) =>
-    hasTexts(g)
-      ? `withTexts('${g}', () => import('../${g}/screens'))`
-      : `() => import('../${g}/screens')`;
+  const loader = (g) => {
+    const chunk = chunkOf.get(g);
+    const module = joined.has(chunk) ? `./joinedScreens/${chunk}` : `../${g}/screens`;
+    return hasTexts(chunk)
+      ? `withTexts('${chunk}', () => import('${module}'))`
+      : `() => import('${module}')`;
+  };
   files.set(
     indexFile,
     [
@@ -194,7 +274,9 @@ function expected() {
       '// The screens module of each routes file with screens that load on first use,',
       '// by the routes file’s folder under src/, with its texts where it has its own.',
       '',
-      ...(groups.some(hasTexts) ? ["import { withTexts } from '../i18n/localize';", ''] : []),
+      ...(groups.some((g) => hasTexts(chunkOf.get(g)))
+        ? ["import { withTexts } from '../i18n/localize';", '']
+        : []),
       'export const screenGroups = {',
       ...groups.map((g) => `  ${key(g)}: ${loader(g)},`),
       '};',
@@ -219,7 +301,10 @@ function write() {
   const changed = stale();
   for (const { file, text } of changed) {
     if (text === null) unlinkSync(file);
-    else writeFileSync(file, text);
+    else {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+    }
   }
   return changed.map(({ file }) => posix(relative(root, file)));
 }

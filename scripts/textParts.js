@@ -58,10 +58,11 @@ function sourceFiles() {
   return [join(root, 'index.ts'), ...files];
 }
 
-/** The files an import names: every platform variant Metro could pick. */
+/** The files an import names (`./…`, `../…` or the `@/` alias of src/): every platform variant Metro could pick. */
 function resolveImport(from, specifier) {
-  if (!specifier.startsWith('.')) return [];
-  const base = resolve(dirname(from), specifier);
+  const aliased = specifier.startsWith('@/');
+  if (!aliased && !specifier.startsWith('.')) return [];
+  const base = aliased ? join(src, specifier.slice(2)) : resolve(dirname(from), specifier);
   const found = [];
   const candidates = [];
   for (const stem of [base, join(base, 'index')]) {
@@ -303,10 +304,10 @@ function render(lang, part, entries, header) {
   }
   const usesMaker = entries.some((e) => /\bmaker\./.test(e.value));
   const imports = [
-    ...(usesMaker ? ["import { maker } from '../../maker';"] : []),
+    ...(usesMaker ? ["import { maker } from '@/i18n/maker';"] : []),
     ...(lang === 'th'
       ? [
-          `import type { ThaiTable } from '../../types';`,
+          `import type { ThaiTable } from '@/i18n/types';`,
           `import type english from '../en/${part}';`,
         ]
       : []),

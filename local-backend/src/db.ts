@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 
 import { FileStore } from './fileStore';
-import { DataFile } from './persistence';
+import { DataFile, DataWriter, type Settings } from './persistence';
+import { TrackedData } from './records';
 import { seed, type SeedData } from './store';
 
 /** How many records of one name `keep` holds; older ones go first. */
@@ -12,45 +13,115 @@ export const RECEIVED_BYTES = 2 * 1024 * 1024;
 /**
  * The data of one run. In memory only (tests, journeys: fresh from the seed
  * each run), or kept in a data folder (npm start): the database there holds
- * the data, its files/ the uploaded bytes. The seed is written once into an
- * empty database; a field the database lacks (a store added since) starts
- * from the seed. `reset` puts the seed back.
+ * the data, a row per record, its files/ the uploaded bytes. The seed is
+ * written once into an empty database; a store the database lacks (one added
+ * since) starts from the seed; a database of the earlier layout is converted.
+ * `reset` puts the seed back. The stores mark what a request changes
+ * (records.ts) and `commit` writes only that.
  */
 export class Db {
-  data: SeedData;
   /** Anything a test may want to read back (log records, pings, uploads). */
   received: Record<string, unknown[]> = {};
   /** The bytes of uploaded files. */
   readonly files: FileStore;
   private readonly receivedBytes = new Map<string, number[]>();
-  private readonly dataFile: DataFile | null;
+  private readonly writer: DataWriter | null;
+  private tracked: TrackedData<SeedData>;
   private clockOffsetMs = 0;
+  /** The write on its way to disk, if any. */
+  private writing: Promise<void> | null = null;
+  /** The commits whose changes go with the next write. */
+  private waiting: Waiting[] = [];
 
   /** `folder`: the data folder to keep the data in; none keeps it in memory. */
   constructor(folder?: string) {
-    this.dataFile = folder ? new DataFile(folder) : null;
     this.files = new FileStore(folder ? join(folder, 'files') : undefined);
-    const kept = this.dataFile?.load() ?? null;
-    this.data = kept ? withSeed(kept) : seed();
-    this.save();
+    if (!folder) {
+      this.tracked = new TrackedData(seed());
+      this.tracked.take();
+      this.writer = null;
+      return;
+    }
+    // Read, and the seed, a new store or a conversion written, before any request.
+    const file = new DataFile(folder);
+    try {
+      const kept = file.load();
+      this.tracked = kept.earlier
+        ? new TrackedData(withSeed(kept.earlier))
+        : new TrackedData(seed(), kept.rows);
+      file.save(this.tracked.take());
+    } finally {
+      file.close();
+    }
+    this.writer = new DataWriter(folder);
   }
 
+  /** The stores; domain code reads and changes them in place. */
+  get data(): SeedData {
+    return this.tracked.data;
+  }
+
+  /** The seed again, all of it (written with the next commit). */
   reset(): void {
-    this.data = seed();
+    this.tracked = new TrackedData(seed());
     this.received = {};
     this.receivedBytes.clear();
     this.clockOffsetMs = 0;
     this.files.clear();
-    this.save();
+    if (!this.writer) this.tracked.take();
   }
 
-  /** Writes what changed to the data folder (nothing in memory). */
-  save(): void {
-    this.dataFile?.save(this.data);
+  /**
+   * Writes what changed and resolves once it is on disk, so that a request
+   * is answered after its writes, and a read after the writes it may have
+   * seen. One write is on its way at a time, on the writer's thread; the
+   * commits that come meanwhile, or in the same turn of the event loop, go
+   * together with the next (one sync to disk for all). In memory, or with
+   * nothing changed nor on its way, it resolves at once.
+   */
+  commit(): Promise<void> {
+    if (!this.writer) {
+      this.tracked.take();
+      return Promise.resolve();
+    }
+    if (!this.writing && this.waiting.length === 0 && !this.tracked.changed()) {
+      return Promise.resolve();
+    }
+    return new Promise((resolve, reject) => {
+      this.waiting.push({ resolve, reject });
+      if (!this.writing && this.waiting.length === 1) setImmediate(() => this.write());
+    });
   }
 
+  private write(): void {
+    if (!this.writer || this.writing) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    const changes = this.tracked.take();
+    if (changes.length === 0) {
+      // Reads that waited for the write before: it is on disk.
+      for (const w of waiting) w.resolve();
+      return;
+    }
+    this.writing = settle(waiting, this.writer.write(changes));
+    void this.writing.then(() => {
+      this.writing = null;
+      if (this.waiting.length > 0) this.write();
+    });
+  }
+
+  /** The settings of the connection that writes (null in memory). */
+  async storage(): Promise<Settings | null> {
+    return this.writer ? this.writer.settings() : null;
+  }
+
+  /** Writes what is still to write, waiting for it, and closes the data folder. */
   close(): void {
-    this.dataFile?.close();
+    if (this.writer) {
+      void settle(this.waiting, this.writer.write(this.tracked.take()));
+      this.waiting = [];
+      this.writer.close();
+    }
     this.files.close();
   }
 
@@ -81,12 +152,26 @@ export class Db {
   }
 }
 
+type Waiting = { resolve: () => void; reject: (error: unknown) => void };
+
+/** Answers the commits that `written` carries to disk once it is there (or failed). */
+function settle(waiting: Waiting[], written: Promise<void>): Promise<void> {
+  return written.then(
+    () => {
+      for (const w of waiting) w.resolve();
+    },
+    (error: unknown) => {
+      for (const w of waiting) w.reject(error);
+    },
+  );
+}
+
 const byteSize = (value: unknown): number => (JSON.stringify(value) ?? '').length;
 
 /**
- * The kept fields over the seed: every field of the seed, the kept value
- * where there is one. A record the seed makes without prototype (read by own
- * keys only) stays one.
+ * The stores of a database of the earlier layout over the seed: every field
+ * of the seed, the kept value where there is one. A record the seed makes
+ * without prototype (read by own keys only) stays one.
  */
 function withSeed(kept: Record<string, unknown>): SeedData {
   const data = seed() as unknown as Record<string, unknown>;

@@ -280,7 +280,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     if (isAdmin) {
       const reply = adminCall(ctx, path.slice('/__admin/'.length), { db, faults, requests: log });
-      db.save();
+      await db.commit();
       send(res, reply ?? { status: 404, json: { error: 'unknown admin call' } }, cors);
       return;
     }
@@ -329,8 +329,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
         if (!(error instanceof HttpError)) console.error(error);
         reply = error instanceof HttpError ? error.reply : serverError();
       }
-      // What a request changed is kept before it is answered (a read changes nothing).
-      if (isGraphql || (method !== 'GET' && method !== 'HEAD')) db.save();
+      // What a request changed is on disk before it is answered (a read marks nothing).
+      await db.commit();
       send(res, reply, cors);
       return;
     }

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetTo } from '../navigation/navigateTo';
+import type { ScreenProps } from '../navigation/types';
 import { ThemeFont } from '../ui/theme/fonts';
 import { RadialBackdrop } from './Backdrop';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
@@ -18,8 +18,7 @@ export const WELCOME_TEXTS = {
   start: 'เริ่มต้นหางานเลย',
 } as const;
 
-export function AfterRegusterSuccess() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function AfterRegusterSuccess({ navigation }: ScreenProps<'AfterRegusterSuccess'>) {
   return (
     <View style={styles.screen}>
       <RadialBackdrop inner={Colors.successGlowInner} outer={Colors.successGlowOuter} />

@@ -1,12 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
 import {
   Modal,
   Platform,
@@ -18,9 +12,10 @@ import {
   View,
 } from 'react-native';
 
+import { useSubmit, useSubmitGuard } from '../core/query';
 import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../navigation/navigateTo';
 import type { RootStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import type { AccountListItem } from '../services/accountRecovery';
@@ -57,37 +52,46 @@ type ResetRoute = 'VerifyEmail' | 'VerifyPhoneNo';
 type ResetTarget = { [R in ResetRoute]: { name: R; params: RootStackParamList[R] } }[ResetRoute];
 
 export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const signInKey = useRoute().key;
   const [identifier, setIdentifier] = useState('');
   const [error, setError] = useState<IdentifierError | null>(null);
   const [accounts, setAccounts] = useState<AccountListItem[]>([]);
   const [choice, setChoice] = useState<ResetChoice | null>(null);
   const [dialog, setDialog] = useState(false);
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
   const lookup = useCheckUserExist();
   const byEmail = useForgotPasswordByEmail();
   const byPhone = useForgotPasswordByPhone();
+  const submitLookup = useSubmit(lookup);
+  // The dialog's two ways answer one press at a time between them.
+  const guard = useSubmitGuard();
+  const submitByEmail = useSubmit(byEmail, guard);
+  const submitByPhone = useSubmit(byPhone, guard);
+  const running = byEmail.isPending || byPhone.isPending;
 
-  const onConfirm = async () => {
+  const onConfirm = () => {
     const found = checkIdentifier(identifier);
     setError(found);
     if (found) return;
-    setBusy(true);
-    try {
-      const list = await lookup.mutateAsync(identifier);
-      const preset = presetChoice(list);
-      if (!preset) throw new Error('no account');
-      setAccounts(list);
-      setChoice(preset);
-      setDialog(true);
-    } catch {
+    const notFound = () => {
       const [title, text] = notFoundTexts(identifier);
       showAlert(I18n.t(title), I18n.t(text));
-    } finally {
-      setBusy(false);
-    }
+    };
+    setBusy(true);
+    submitLookup(identifier, {
+      onSuccess: (list) => {
+        const preset = presetChoice(list);
+        if (!preset) {
+          notFound();
+          return;
+        }
+        setAccounts(list);
+        setChoice(preset);
+        setDialog(true);
+      },
+      onError: notFound,
+      onSettled: () => setBusy(false),
+    });
   };
 
   /** Opens a reset screen and takes the sign-in screen out of its stack, so it is not beneath. */
@@ -101,28 +105,29 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
     });
   };
 
-  const onYes = async () => {
-    if (!choice || runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
+  const onYes = () => {
+    if (!choice) return;
     const email = accounts[0]?.username ?? '';
-    try {
-      if (choice.way === 'email') {
-        await byEmail.mutateAsync(choice.value);
-        leaveFor({ name: 'VerifyEmail', params: { email: choice.value } });
-      } else {
-        const otpData = await byPhone.mutateAsync({ phone: choice.value, email });
-        leaveFor({
-          name: 'VerifyPhoneNo',
-          params: { data: { otpData, phoneNo: choice.value, email } },
-        });
-      }
-    } catch {
+    const refused = () =>
       showAlert(I18n.t('reset_password.error_title'), I18n.t('reset_password.invalid_error'));
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
+    if (choice.way === 'email') {
+      submitByEmail(choice.value, {
+        onSuccess: () => leaveFor({ name: 'VerifyEmail', params: { email: choice.value } }),
+        onError: refused,
+      });
+      return;
     }
+    submitByPhone(
+      { phone: choice.value, email },
+      {
+        onSuccess: (otpData) =>
+          leaveFor({
+            name: 'VerifyPhoneNo',
+            params: { data: { otpData, phoneNo: choice.value, email } },
+          }),
+        onError: refused,
+      },
+    );
   };
 
   const rows = choiceRows(accounts);
@@ -160,10 +165,7 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
             </Text>
           ) : null}
           <View style={styles.confirm}>
-            <PrimaryButton
-              text={I18n.t('loginProcess.forgotConfirmBtn')}
-              onPressed={() => void onConfirm()}
-            />
+            <PrimaryButton text={I18n.t('loginProcess.forgotConfirmBtn')} onPressed={onConfirm} />
           </View>
         </View>
       </KitSheet>
@@ -215,7 +217,7 @@ export function ForgotPassword({ open, onClose, setBusy }: ForgotPasswordProps) 
                   accessibilityLabel={I18n.t('alert_confirm_yes')}
                   accessibilityState={{ disabled: running }}
                   disabled={running}
-                  onPress={() => void onYes()}
+                  onPress={onYes}
                   style={styles.dialogButton}
                 >
                   <Text style={[styles.dialogButtonText, running && styles.disabled]}>

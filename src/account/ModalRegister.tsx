@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -9,8 +8,8 @@ import { useSubmit } from '../core/query';
 import { ActType, useAppState } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
 import { replaceWith } from '../navigation/navigateTo';
+import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
-import { getPublicIp } from '../services/accountPublicIp';
 import { HeaderBackButton } from '../ui/components/header';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
@@ -18,8 +17,7 @@ import { VerticalBackdrop } from './Backdrop';
 import { RegisterForm } from './RegisterForm';
 import type { RegisterValues } from './registerRules';
 import { commitSignUp, requestSignUp } from './signUp';
-import { isRecord } from '../services/replies';
-import { fetchDeviceId } from './screenState';
+import { fetchDeviceId, fetchPublicIp } from './screenState';
 import { Colors, Spacing } from '../ui/theme/tokens';
 
 const GRADIENT = [
@@ -28,8 +26,7 @@ const GRADIENT = [
   Colors.registerSheetBottom,
 ] as const;
 
-export function ModalRegister() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ModalRegister({ navigation }: ScreenProps<'ModalRegister'>) {
   const { getState: current, update } = useAppState();
   // Busy until the device id has come (a sign-up waits for it), then while a sign-up is out.
   const [loading, setLoading] = useState(true);
@@ -43,15 +40,10 @@ export function ModalRegister() {
       if (!live) return;
       if (id !== null) deviceId.current = id;
       // The address lookup is not waited for; a submission uses what it has by then.
-      void getPublicIp().then((result) => {
-        if (!live || !('status' in result)) return;
-        const body = isRecord(result.body) ? result.body : {};
-        if (result.status === 200) {
-          if (typeof body.ip === 'string') publicIp.current = body.ip;
-        } else {
-          const message = typeof body.message === 'string' ? body.message : '';
-          showAlert(message !== '' ? message : 'something went wrong');
-        }
+      void fetchPublicIp().then((found) => {
+        if (!live || found === null) return;
+        if (!found.ok) showAlert(found.message !== '' ? found.message : 'something went wrong');
+        else if (found.ip !== null) publicIp.current = found.ip;
       });
       setLoading(false);
     })();

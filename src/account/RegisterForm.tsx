@@ -1,13 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { I18n } from '../i18n/localize';
 import type { TextKey } from '../i18n/types';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo, type AppNavigation } from '../navigation/navigateTo';
 import { PrimaryButton } from '../ui/components/buttons';
+import { Controller, loadFormLibrary, useForm, type Control } from '../ui/forms/formHooks';
 import { QVNLogo } from '../ui/illustrations';
 import {
   EMAIL_MAX_LENGTH,
@@ -21,6 +20,9 @@ import {
   type RegisterValues,
 } from './registerRules';
 import { Colors, FontSize, FormStyles, Spacing } from '../ui/theme/tokens';
+
+// The form library loads with the account's screens, before this form is drawn.
+loadFormLibrary().catch(() => undefined);
 
 const RED = Colors.requiredMark;
 
@@ -118,7 +120,7 @@ function RegisterInput({
 }
 
 export type RegisterFormProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   isLoading?: boolean;
   onSubmit: (values: RegisterValues) => void;
 };

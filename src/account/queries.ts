@@ -8,7 +8,7 @@ import {
   isReplyError,
   queryKeys,
   replyData,
-  useServerMutation,
+  type Token,
 } from '../core/query';
 import { changePassword, changeUsername, userProfile } from '../services/accountGraphql';
 import { getUIDV2 } from '../services/accountLogin';
@@ -20,7 +20,7 @@ import {
   updatePasswordByOtp,
   verifyOtpCode,
 } from '../services/accountRecovery';
-import { recordOf } from '../services/replies';
+import { graphqlMessageOf, isErrorRecord, recordOf } from '../services/replies';
 import { accountsOf, phoneForRequest } from './recoveryRules';
 
 // Server state of the account screens.
@@ -103,20 +103,30 @@ export function useUpdatePasswordByOtp() {
   });
 }
 
-/** The rename; its error's reply carries the server's error list. */
-export function useChangeUsername() {
-  return useServerMutation({
-    mutationFn: async (args: { newUsername: string }, token) =>
-      graphqlData(await changeUsername({ ...args, token: token ?? null })),
-  });
+/**
+ * A change of the account's name or password, read: done, or refused with
+ * the first message of the server's error list ("" when it gave none).
+ */
+export type AccountChange = { ok: true } | { ok: false; message: string };
+
+async function accountChange(write: () => Promise<unknown>): Promise<AccountChange> {
+  let reply: unknown;
+  try {
+    reply = await write();
+  } catch (error) {
+    reply = { error };
+  }
+  return isErrorRecord(reply) ? { ok: false, message: graphqlMessageOf(reply, '') } : { ok: true };
 }
 
-export function useChangePassword() {
-  return useServerMutation({
-    mutationFn: async (args: { currentPassword: string; newPassword: string }, token) =>
-      graphqlData(await changePassword({ ...args, token: token ?? null })),
-  });
-}
+/** The rename of the account (its e-mail address). */
+export const requestUsernameChange = (args: { newUsername: string }, token: Token) =>
+  accountChange(() => changeUsername({ ...args, token: token ?? null }));
+
+export const requestPasswordChange = (
+  args: { currentPassword: string; newPassword: string },
+  token: Token,
+) => accountChange(() => changePassword({ ...args, token: token ?? null }));
 
 /** The profile read again after a change; null when the reply holds none. */
 export async function reloadProfile(token: string | null, appLang: string) {

@@ -1,5 +1,6 @@
 import { p, type RouteRows } from '../navigation/routeRow';
 import * as o from '../navigation/routeOptions';
+import { settingsAccount, settingsGrey } from '../settings';
 import { ModalLogin } from './ModalLogin';
 
 // The account's routes: the sign-in (drawn with the start-up), sign-up, reset
@@ -52,19 +53,19 @@ export const accountRoutes = {
 
   SettingAccountPage: {
     load: true,
-    in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
+    in: { Settings: o.merge(o.t('setting_user_account.title'), settingsAccount) },
   },
   SettingAccountEmailPage: {
     load: true,
-    in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsGrey) },
+    in: { Settings: o.merge(o.t('setting_user_account.title'), settingsGrey) },
   },
   SettingPasswordPage: {
     load: true,
-    in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
+    in: { Settings: o.merge(o.t('setting_user_account.title'), settingsAccount) },
   },
   SettingDeleteAccountPage: {
     load: true,
-    in: { Settings: o.merge(o.t('setting_user_account.title'), o.settingsAccount) },
+    in: { Settings: o.merge(o.t('setting_user_account.title'), settingsAccount) },
   },
 } satisfies RouteRows;
 

@@ -21,6 +21,7 @@ import { AfterRegusterSuccess, WELCOME_TEXTS } from './AfterRegusterSuccess';
 import { ModalLogin } from './ModalLogin';
 import { ModalRegister } from './ModalRegister';
 import { outsideData } from '../testing/outsideData';
+import { testScreen } from '../testing/screenProps';
 import { TestSafeArea } from '../testing/TestSafeArea';
 
 jest.mock('../services/accountLogin', () => ({
@@ -89,8 +90,11 @@ async function open(entries: Entry[]) {
                   <Stack.Screen key={n} name={n} component={Stub} />
                 ))}
                 <Stack.Screen name="ModalLogin" component={ModalLogin} />
-                <Stack.Screen name="ModalRegister" component={ModalRegister} />
-                <Stack.Screen name="AfterRegusterSuccess" component={AfterRegusterSuccess} />
+                <Stack.Screen name="ModalRegister" component={testScreen(ModalRegister)} />
+                <Stack.Screen
+                  name="AfterRegusterSuccess"
+                  component={testScreen(AfterRegusterSuccess)}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </NavProviderHook>,

@@ -20,6 +20,7 @@ import { SplashInfoSlide } from './intro/SplashInfoSlide';
 import { SplashScreenSlide } from './intro/SplashScreenSlide';
 import { restoreStoredState } from './splash/restoreLater';
 import { SplashScreen } from './splash/SplashScreen';
+import { whiteHeader } from './routeOptions';
 
 // The shell's routes: the start-up and the intro (drawn with the start-up,
 // in the first web chunk), and the navigators around the features' screens.
@@ -103,9 +104,9 @@ export const shellRoutes = {
   },
   TellvoHirvoDrawerItem: { nests: true, in: { HomeDrawer: { title: 'TellvoHirvo' } } },
   CriteriaSaveDrawerItem: { nests: true, in: { HomeDrawer: {} } },
-  PremiumDrawerItem: { nests: true, in: { HomeDrawer: o.whiteHeader('premium.title') } },
+  PremiumDrawerItem: { nests: true, in: { HomeDrawer: whiteHeader('premium.title') } },
   Settings: { nests: true, in: { HomeDrawer: {} } },
-  ContactUsPageDrawerItem: { nests: true, in: { HomeDrawer: o.whiteHeader('contact.title') } },
+  ContactUsPageDrawerItem: { nests: true, in: { HomeDrawer: whiteHeader('contact.title') } },
   JobListSearchDrawerItem: { nests: true, in: { HomeDrawer: {} } },
 } satisfies RouteRows;
 

@@ -1,7 +1,10 @@
-import dayjs from 'dayjs';
 import thLocale from 'dayjs/locale/th';
 
-// Loading the Bangkok calendar day also gives `dayjs` below its time-zone plugins.
+// `dayjs` comes from the module that gives it its time-zone plugins, so that
+// whoever reads it here gets them (also where the web build requires an
+// import only where it is first used).
+import { dayjs } from '../services/dates';
+
 export { BANGKOK, bangkokDay } from '../services/dates';
 
 let thaiLocaleRegistered = false;

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Collapsible } from '../ui/components/Collapsible';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { useText } from './useText';
 import { parseHtml5 } from './parseHtml5';
 import { RenderHtml } from './RenderHtml';
@@ -60,14 +60,14 @@ export function Toggle({
 }
 
 const styles = StyleSheet.create({
-  base: { color: Colors.textBody, fontSize: 14, lineHeight: 22 },
+  base: { color: Colors.textBody, fontSize: FontSize.pt14, lineHeight: 22 },
   toggle: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginVertical: 8,
+    marginVertical: Spacing.sm,
   },
-  toggleText: { color: Colors.accent, fontSize: 14 },
+  toggleText: { color: Colors.accent, fontSize: FontSize.pt14 },
 });
 
 export default CollapsibleHtml;

@@ -5,7 +5,7 @@ import { Carousel } from '../ui/components/Carousel';
 import type { JobPostRecord } from '../services/jobPost';
 import type { TellvoQuestionGroup, TellvoSuggestReview } from '../services/reviews';
 import { RemotePicture } from '../ui/components/RemotePicture';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { renderReviewUnit } from './jobPostRules';
 import { PagerDots, PlatformButton } from './reviewParts';
 import { pictureAddress } from './RenderHtml';
@@ -159,33 +159,43 @@ export function EmployeeReviews({
 
 const styles = StyleSheet.create({
   section: { backgroundColor: Colors.white, paddingBottom: 10 },
-  header: { padding: 12, borderBottomWidth: 1, borderBottomColor: Colors.jobPostRule },
-  headerText: { color: Colors.textBody, fontSize: 16 },
+  header: { padding: Spacing.md, borderBottomWidth: 1, borderBottomColor: Colors.jobPostRule },
+  headerText: { color: Colors.textBody, fontSize: FontSize.pt16 },
   count: { color: Colors.reviewQuestion },
   top: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  logo: { width: 110, height: 55, marginRight: 12 },
+  logo: { width: 110, height: 55, marginRight: Spacing.md },
   topText: { flex: 1 },
-  overall: { fontSize: 18, color: Colors.flowerScore },
+  overall: { fontSize: FontSize.pt18, color: Colors.flowerScore },
   positionName: { color: Colors.textBody },
   jsk: { color: Colors.reviewQuestion },
   barRow: { marginHorizontal: 40, marginVertical: 6 },
   barHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  barLabel: { color: Colors.reviewLabel, fontSize: 16 },
+  barLabel: { color: Colors.reviewLabel, fontSize: FontSize.pt16 },
   barScore: { color: Colors.reviewBar },
-  track: { height: 7, borderRadius: 4, backgroundColor: Colors.reviewBarTrack, marginTop: 4 },
+  track: {
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: Colors.reviewBarTrack,
+    marginTop: Spacing.xs,
+  },
   fill: { height: 7, borderRadius: 4, backgroundColor: Colors.reviewBar },
-  sentence: { fontSize: 16, marginHorizontal: 15, marginTop: 12, color: Colors.textBody },
-  desc: { fontSize: 14, color: Colors.textBody, marginHorizontal: 15, marginTop: 6 },
+  sentence: {
+    fontSize: FontSize.pt16,
+    marginHorizontal: 15,
+    marginTop: Spacing.md,
+    color: Colors.textBody,
+  },
+  desc: { fontSize: FontSize.pt14, color: Colors.textBody, marginHorizontal: 15, marginTop: 6 },
   card: {
     backgroundColor: Colors.answerCard,
     borderRadius: 8,
     margin: 15,
-    padding: 12,
+    padding: Spacing.md,
   },
-  cardTitle: { fontSize: 16, marginBottom: 8, color: Colors.textBody },
-  answerRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  question: { color: Colors.reviewQuestion, fontSize: 14 },
-  answer: { color: Colors.galleryDot, fontSize: 15, textAlign: 'right' },
+  cardTitle: { fontSize: FontSize.pt16, marginBottom: Spacing.sm, color: Colors.textBody },
+  answerRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Spacing.xs },
+  question: { color: Colors.reviewQuestion, fontSize: FontSize.pt14 },
+  answer: { color: Colors.galleryDot, fontSize: FontSize.pt15, textAlign: 'right' },
   timestamp: { textAlign: 'right', marginHorizontal: 15, color: Colors.reviewQuestion },
 });
 

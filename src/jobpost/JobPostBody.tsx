@@ -7,7 +7,7 @@ import { logAnalyticEvent } from '../services/analytics';
 import { AnalyticKey } from '../services/analyticsKeys';
 import type { JobPostRecord } from '../services/jobPost';
 import type { TellvoSuggestReview, TellvoWhyJoinUs } from '../services/reviews';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, Spacing } from '../ui/theme/tokens';
 import { EmployeeReviews } from './EmployeeReviews';
 import { JobPostCompanyInfo } from './JobPostCompanyInfo';
 import { JobPostDetails } from './JobPostDetails';
@@ -224,7 +224,7 @@ export function JobPostBody({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
   footer: { minHeight: 200 },
-  footerBar: { height: 4, width: '100%', marginBottom: 20 },
+  footerBar: { height: 4, width: '100%', marginBottom: Spacing.xl },
   redBar: { height: 5, width: '100%', backgroundColor: Colors.jobPostRed },
 });
 

@@ -6,7 +6,7 @@ import { config } from '../config';
 import { openExternalUrl } from '../platform/linking';
 import { WebPage } from '../platform/webPage';
 import type { ContentBlock, JobPostRecord } from '../services/jobPost';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { useText } from './useText';
 import {
   contactValue,
@@ -208,32 +208,32 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, marginBottom: 10 },
   inner: { padding: 15, minHeight: 350 },
   logo: { width: 110, height: 55 },
-  heading: { fontSize: 16, lineHeight: 35, color: Colors.black },
-  body: { color: Colors.textBody, fontSize: 14, lineHeight: 22 },
+  heading: { fontSize: FontSize.pt16, lineHeight: 35, color: Colors.black },
+  body: { color: Colors.textBody, fontSize: FontSize.pt14, lineHeight: 22 },
   video: { width: '100%', height: 220, marginTop: 50 },
   location: { width: '100%', marginTop: 40 },
-  map: { flex: 2, marginBottom: 20 },
+  map: { flex: 2, marginBottom: Spacing.xl },
   fill: { flex: 1 },
   contactsWithMap: { flex: 3 },
-  contacts: { color: Colors.textBody, fontSize: 14, lineHeight: 24 },
-  label: { fontSize: 16, color: Colors.black },
-  link: { color: Colors.markupLink, fontSize: 14, textDecorationLine: 'underline' },
+  contacts: { color: Colors.textBody, fontSize: FontSize.pt14, lineHeight: 24 },
+  label: { fontSize: FontSize.pt16, color: Colors.black },
+  link: { color: Colors.markupLink, fontSize: FontSize.pt14, textDecorationLine: 'underline' },
   plainLink: { color: Colors.accentDark, textDecorationLine: 'underline' },
   panelTitle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 15,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
     borderTopWidth: 1,
     borderBottomWidth: 2,
     borderColor: Colors.jobPostRule,
   },
-  panel: { backgroundColor: Colors.white, padding: 20 },
-  pairLabel: { fontSize: 14, color: Colors.accent },
-  pairValue: { fontSize: 16, marginBottom: 10, color: Colors.textBody },
-  panelBody: { fontSize: 14, color: Colors.textBody },
-  panelPicture: { marginTop: 20, alignSelf: 'center', width: '90%', height: 150 },
+  panel: { backgroundColor: Colors.white, padding: Spacing.xl },
+  pairLabel: { fontSize: FontSize.pt14, color: Colors.accent },
+  pairValue: { fontSize: FontSize.pt16, marginBottom: 10, color: Colors.textBody },
+  panelBody: { fontSize: FontSize.pt14, color: Colors.textBody },
+  panelPicture: { marginTop: Spacing.xl, alignSelf: 'center', width: '90%', height: 150 },
 });
 
 export default JobPostCompanyInfo;

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JobPostRecord } from '../services/jobPost';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize } from '../ui/theme/tokens';
 import { useText } from './useText';
 import { Collapsible } from '../ui/components/Collapsible';
 import { CollapsibleHtml, Toggle } from './CollapsibleHtml';
@@ -85,13 +85,13 @@ export function JobPostDetails({
 
 const styles = StyleSheet.create({
   section: { padding: 15, backgroundColor: Colors.white },
-  title: { fontSize: 16, fontWeight: '500', color: Colors.textBody, marginVertical: 10 },
+  title: { fontSize: FontSize.pt16, fontWeight: '500', color: Colors.textBody, marginVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   icon: { width: 22 },
-  lineText: { fontSize: 14, color: Colors.textBody },
+  lineText: { fontSize: FontSize.pt14, color: Colors.textBody },
   match: { color: Colors.accentDark, marginVertical: 6 },
   separator: { height: 1, backgroundColor: Colors.jobPostSeparator, marginVertical: 10 },
-  welfare: { color: Colors.textBody, fontSize: 14, lineHeight: 22 },
+  welfare: { color: Colors.textBody, fontSize: FontSize.pt14, lineHeight: 22 },
 });
 
 export default JobPostDetails;

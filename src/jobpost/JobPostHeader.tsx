@@ -8,7 +8,7 @@ import { shareMessage as share } from '../platform/share';
 import type { JobPostRecord } from '../services/jobPost';
 import { FlowerOfHeart } from '../ui/components/FlowerOfHeart';
 import { RemotePicture } from '../ui/components/RemotePicture';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { renderReviewUnit, shareMessage } from './jobPostRules';
 import { pictureAddress } from './RenderHtml';
 import { useText } from './useText';
@@ -168,25 +168,30 @@ const styles = StyleSheet.create({
   flowers: { width: '30%', paddingHorizontal: 5, marginTop: 27, alignItems: 'center' },
   score: { width: '20%', paddingHorizontal: 5, paddingTop: 10, alignItems: 'center' },
   reviews: { width: '15%', paddingHorizontal: 5, paddingTop: 10, alignItems: 'center' },
-  number: { marginTop: 15, fontSize: 20, color: Colors.scoreBlue },
-  small: { marginTop: -2, fontSize: 8, color: Colors.scoreCaption },
+  number: { marginTop: 15, fontSize: FontSize.pt20, color: Colors.scoreBlue },
+  small: { marginTop: -2, fontSize: FontSize.pt8, color: Colors.scoreCaption },
   names: { marginTop: -10, marginBottom: 15 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 10 },
   positionName: {
-    fontSize: 18,
+    fontSize: FontSize.pt18,
     fontWeight: '600',
     paddingHorizontal: 18,
     color: Colors.accentDark,
     width: '90%',
   },
   share: { padding: 5 },
-  companyName: { fontSize: 18, paddingHorizontal: 18, color: Colors.textBody, marginTop: 2 },
+  companyName: {
+    fontSize: FontSize.pt18,
+    paddingHorizontal: 18,
+    color: Colors.textBody,
+    marginTop: Spacing.xxs,
+  },
   grey: {
-    fontSize: 16,
+    fontSize: FontSize.pt16,
     color: Colors.jobPostCaption,
     marginLeft: 18,
     paddingLeft: 5,
-    marginTop: 2,
+    marginTop: Spacing.xxs,
     width: '90%',
   },
 });

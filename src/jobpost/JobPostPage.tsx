@@ -13,7 +13,7 @@ import { AnalyticKey } from '../services/analyticsKeys';
 import { OutlineButton, PrimaryButton } from '../ui/components/buttons';
 import { HeaderBackButton, HeaderTitle } from '../ui/components/header';
 import { QueryFailure } from '../ui/components/QueryFailure';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { useApplyPress, type PromptContent } from './apply/useApplyPress';
 import { JobPostBody } from './JobPostBody';
 import { JobPostSkeleton } from './JobPostSkeleton';
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Colors.white,
     paddingHorizontal: 18,
-    paddingVertical: 4,
+    paddingVertical: Spacing.xs,
   },
   reviewButton: {
     flex: 1,
@@ -217,11 +217,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reviewText: { fontSize: 16, fontWeight: '500', color: Colors.black, marginLeft: 8 },
+  reviewText: {
+    fontSize: FontSize.pt16,
+    fontWeight: '500',
+    color: Colors.black,
+    marginLeft: Spacing.sm,
+  },
   applyBox: { flex: 1, borderRadius: 5, overflow: 'hidden' },
-  applyAfterReview: { marginLeft: 16 },
+  applyAfterReview: { marginLeft: Spacing.lg },
   apply: { height: 46, alignItems: 'center', justifyContent: 'center' },
-  applyText: { color: Colors.white, fontSize: 16 },
+  applyText: { color: Colors.white, fontSize: FontSize.pt16 },
   backdrop: {
     flex: 1,
     backgroundColor: Colors.promptScrim,
@@ -232,11 +237,16 @@ const styles = StyleSheet.create({
     width: '90%',
     backgroundColor: Colors.white,
     borderRadius: 9,
-    paddingVertical: 20,
-    paddingHorizontal: 12,
+    paddingVertical: Spacing.xl,
+    paddingHorizontal: Spacing.md,
     alignItems: 'center',
   },
-  description: { width: '70%', fontSize: 16, color: Colors.jobPostCaption, textAlign: 'center' },
+  description: {
+    width: '70%',
+    fontSize: FontSize.pt16,
+    color: Colors.jobPostCaption,
+    textAlign: 'center',
+  },
   gap20: { height: 20 },
   gap10: { height: 10 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBlock } from '../ui/components/Skeleton';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, Spacing } from '../ui/theme/tokens';
 
 /** The job post's placeholder while it loads. */
 export function JobPostSkeleton() {
@@ -39,10 +39,10 @@ export function JobPostSkeleton() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, marginVertical: 1, padding: 15 },
   row: { flexDirection: 'row' },
-  titleBars: { flex: 1, marginLeft: 20 },
+  titleBars: { flex: 1, marginLeft: Spacing.xl },
   half: { width: '50%' },
   gap10: { marginTop: 10 },
-  gap20: { marginTop: 20 },
+  gap20: { marginTop: Spacing.xl },
   gap30: { marginTop: 30 },
   top: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   bottom: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },

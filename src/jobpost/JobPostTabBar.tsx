@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { useText } from './useText';
 import { shownTabs } from './jobPostRules';
 
@@ -62,10 +62,15 @@ export function JobPostTabBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.tabBarFill },
-  tab: { paddingHorizontal: 15, paddingVertical: 12, alignItems: 'center', borderBottomWidth: 4 },
+  tab: {
+    paddingHorizontal: 15,
+    paddingVertical: Spacing.md,
+    alignItems: 'center',
+    borderBottomWidth: 4,
+  },
   selected: { borderBottomColor: Colors.accent },
   idle: { borderBottomColor: Colors.tabIdle },
-  title: { fontSize: 14, color: Colors.textBody },
+  title: { fontSize: FontSize.pt14, color: Colors.textBody },
 });
 
 export default JobPostTabBar;

@@ -1,18 +1,22 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, pushRoute } from '../navigation/navigateTo';
+import {
+  navigateTo,
+  pushRoute,
+  useAppNavigation,
+  type AppNavigation,
+} from '../navigation/navigateTo';
 import { JobCard, type OpenedJob } from '../search';
 import { ZdLogEvent, ZdLogMenu } from '../services/activityLog';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { useSimilarJobs } from './queries';
 import { similarCard } from './reviewRules';
 import { useText } from './useText';
 
 export type JobSuggestProps = {
   /** The hosting screen's navigation (by default the one the list is drawn in). */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   idEmp?: string | null;
   idPosition?: string | null;
   /** Carried to every post opened from the list: such a post leads back to the apply success. */
@@ -32,7 +36,7 @@ export function JobSuggest({
   isJobPost,
 }: JobSuggestProps) {
   const t = useText();
-  const own = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation: own } = useAppNavigation();
   const navigation = given ?? own;
   const similar = useSimilarJobs(idEmp, idPosition, !isJobPost);
   const rows = similar.data ?? [];
@@ -78,7 +82,12 @@ export function JobSuggest({
 
 const styles = StyleSheet.create({
   list: { backgroundColor: Colors.white, paddingVertical: 10 },
-  title: { fontSize: 16, color: Colors.suggestTitle, marginHorizontal: 15, marginBottom: 8 },
+  title: {
+    fontSize: FontSize.pt16,
+    color: Colors.suggestTitle,
+    marginHorizontal: 15,
+    marginBottom: Spacing.sm,
+  },
 });
 
 export default JobSuggest;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { loadHtmlParser, useHtmlParser } from '../core/htmlParser';
 import { isAllowedUrl, openExternalUrl } from '../platform/linking';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // Draws employer markup as native views. The markup is parsed (htmlparser2)
 // and walked: nothing of it ever reaches a page as HTML, so nothing in it
@@ -160,9 +160,9 @@ const DEFAULT_TAG_STYLES: Record<string, TextStyle> = {
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
   strike: { textDecorationLine: 'line-through' },
-  h1: { fontWeight: 'bold', fontSize: 24 },
-  h2: { fontWeight: 'bold', fontSize: 20 },
-  h3: { fontWeight: 'bold', fontSize: 18 },
+  h1: { fontWeight: 'bold', fontSize: FontSize.pt24 },
+  h2: { fontWeight: 'bold', fontSize: FontSize.pt20 },
+  h3: { fontWeight: 'bold', fontSize: FontSize.pt18 },
   h4: { fontWeight: 'bold' },
   h5: { fontWeight: 'bold' },
   h6: { fontWeight: 'bold' },
@@ -381,7 +381,7 @@ export function RenderHtml({
 }
 
 const styles = StyleSheet.create({
-  paragraph: { marginBottom: 8 },
+  paragraph: { marginBottom: Spacing.sm },
   link: { color: Colors.markupLink, textDecorationLine: 'underline' },
-  rule: { height: 1, backgroundColor: Colors.faintGrey, marginVertical: 8 },
+  rule: { height: 1, backgroundColor: Colors.faintGrey, marginVertical: Spacing.sm },
 });

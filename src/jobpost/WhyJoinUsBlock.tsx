@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import type { TellvoHirvoSummary } from '../services/jobPost';
 import type { TellvoWhyJoinUs } from '../services/reviews';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { useText } from './useText';
 import { CollapsibleHtml } from './CollapsibleHtml';
 import { FlexibleFlowerOfHeart } from './FlexibleFlowerOfHeart';
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white },
   summary: { minHeight: 500, padding: 15 },
   band: { backgroundColor: Colors.white, padding: 10, alignItems: 'flex-end' },
-  said: { fontSize: 18, color: Colors.textBody },
-  allGood: { fontSize: 16, color: Colors.highlight },
+  said: { fontSize: FontSize.pt18, color: Colors.textBody },
+  allGood: { fontSize: FontSize.pt16, color: Colors.highlight },
   scoreLine: { marginVertical: 10, color: Colors.textBody },
   flowerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   bigFlower: {
@@ -166,23 +166,28 @@ const styles = StyleSheet.create({
     marginRight: 15,
   },
   bigScore: { fontSize: 21, color: Colors.flowerScore },
-  caption: { fontSize: 18, color: Colors.jobPostRed },
+  caption: { fontSize: FontSize.pt18, color: Colors.jobPostRed },
   barRow: { marginVertical: 6 },
   barName: { color: Colors.textBody },
   barTrack: { height: 8, backgroundColor: Colors.tabIdle, borderRadius: 4 },
   bar: { height: 8, backgroundColor: Colors.accent, borderRadius: 4 },
   paleLine: { height: 1, backgroundColor: Colors.paleLine },
   listen: {
-    padding: 12,
+    padding: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.jobPostRule,
     color: Colors.textBody,
   },
-  title: { textAlign: 'center', color: Colors.heading, fontSize: 18, marginVertical: 10 },
+  title: {
+    textAlign: 'center',
+    color: Colors.heading,
+    fontSize: FontSize.pt18,
+    marginVertical: 10,
+  },
   gallery: { minHeight: 340 },
   card: { backgroundColor: Colors.white, padding: 10 },
   galleryPicture: { width: '100%', height: 190 },
-  galleryText: { textAlign: 'center', fontSize: 12, color: Colors.textBody },
+  galleryText: { textAlign: 'center', fontSize: FontSize.pt12, color: Colors.textBody },
 });
 
 export default WhyJoinUsBlock;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/theme/tokens';
+import { Colors, Spacing } from '../ui/theme/tokens';
 
 // Parts the review blocks share: the pager's dots, the outlined button to
 // the review platform's pages and the platform's picture on the job post's
@@ -46,7 +46,7 @@ export function PlatformButton({ text, onPress }: { text: string; onPress: () =>
 
 const styles = StyleSheet.create({
   picture: { width: 50.5, height: 23.5 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: Spacing.sm },
   dot: { width: 8, height: 8, borderRadius: 4 },
   on: { backgroundColor: Colors.galleryDot },
   off: { backgroundColor: Colors.galleryDotIdle },
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.accent,
     borderRadius: 8,
-    padding: 12,
+    padding: Spacing.md,
     marginVertical: 15,
     backgroundColor: Colors.white,
   },

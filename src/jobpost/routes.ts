@@ -8,6 +8,7 @@ import type {
 } from '../navigation/params';
 import * as o from '../navigation/routeOptions';
 import { p, type RouteRows } from '../navigation/routeRow';
+import { companyList, jobDetail, jobPost } from './routeOptions';
 
 // The job post's routes: the post, companies, reviews and applying. A screen
 // that lands replaces its row's `notBuilt: true` with `load: true`
@@ -19,24 +20,24 @@ export const jobpostRoutes = {
     load: true,
     params: p<JobPostParams>(),
     in: {
-      RootStack: o.jobPost,
+      RootStack: jobPost,
       StackPelmoMatch: { title: 'Job Detail' },
-      StackSearch: o.jobDetail,
-      StackWishList: o.jobDetail,
-      StackApplyStatus: o.jobDetail,
-      Notification: o.jobDetail,
-      CriteriaSaveDrawerItem: o.jobDetail,
+      StackSearch: jobDetail,
+      StackWishList: jobDetail,
+      StackApplyStatus: jobDetail,
+      Notification: jobDetail,
+      CriteriaSaveDrawerItem: jobDetail,
     },
   },
   JobPostPageStanAlone: {
     shows: 'JobPostPage',
     params: p<JobPostParams>(),
-    in: { RootStack: o.jobPost },
+    in: { RootStack: jobPost },
   },
   CompanyListPage: {
     load: true,
     params: p<{ title?: string; idPremium?: string | number }>(),
-    in: { RootStack: o.companyList },
+    in: { RootStack: companyList },
   },
   PremiumCompaniesPage: {
     load: true,
@@ -55,7 +56,7 @@ export const jobpostRoutes = {
   ApplyTimelineStatusPage: {
     load: true,
     params: p<{ headerData: HeaderData }>(),
-    in: { RootStack: o.editors },
+    in: { RootStack: o.white },
   },
   ApplyStatusPage: {
     load: true,
@@ -71,34 +72,34 @@ export const jobpostRoutes = {
   ApplyWorkPage: {
     load: true,
     params: p<ApplyParams>(),
-    in: { RootStack: o.editors, StackApplyStatus: o.white },
+    in: { RootStack: o.white, StackApplyStatus: o.white },
   },
   EditDataPage: {
     load: true,
     params: p<{ headerData?: HeaderData; idResume?: string | number }>(),
-    in: { RootStack: o.editors, ResumeDrawerItem: o.resume(undefined, centred) },
+    in: { RootStack: o.white, ResumeDrawerItem: o.white },
   },
   SelectResumeForApplyPage: {
     load: true,
     params: p<{ headerData?: HeaderData; defaultResumeId?: string | number }>(),
-    in: { RootStack: o.editors },
+    in: { RootStack: o.white },
   },
   UpdateResponsibilityPage: {
     load: true,
     params: p<UpdateResponsibilityParams>(),
     in: {
-      RootStack: o.editors,
+      RootStack: o.white,
       StackApplyStatus: o.white,
-      ResumeDrawerItem: o.resume(undefined, centred),
+      ResumeDrawerItem: o.white,
     },
   },
   ApplySuccessPage: {
     load: true,
     params: p<ApplySuccessParams>(),
     in: {
-      RootStack: o.editors,
+      RootStack: o.white,
       StackApplyStatus: o.white,
-      ResumeDrawerItem: o.resume(undefined, centred),
+      ResumeDrawerItem: o.white,
       // After the developer menu's apply step.
       Dev: { title: 'ApplySuccessPage' },
     },

@@ -4,11 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { nestedParams, resolveRoute, type NavNode } from './resolve';
 import { rootNavigationRef } from './rootRef';
-import type { AnyRouteName, ParamsOf } from './types';
+import type { AnyRouteName, AppParamList, ParamsOf } from './types';
 
 /** What the helper needs of a navigation object (a screen's, or the drawer content's). */
 type AnyNavigation = Pick<
@@ -37,6 +38,10 @@ export function reportUnknownRoute(name: string, action: string): void {
   console.error(message);
 }
 
+/** What a call passes for route R's parameters: nothing, where all of them are optional. */
+type ParamsArg<R extends AnyRouteName> =
+  undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
+
 /**
  * Opens a route by name from the screen that owns `navigation`, by the app's
  * resolution rules (see ./resolve). Returns false when no navigator knows the
@@ -45,9 +50,19 @@ export function reportUnknownRoute(name: string, action: string): void {
 export function navigateTo<R extends AnyRouteName>(
   navigation: AnyNavigation,
   name: R,
-  ...rest: undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>]
+  ...rest: ParamsArg<R>
+): boolean;
+/** The same, for a caller that holds the route's name as a type of its own (`R`). */
+export function navigateTo<R extends AnyRouteName>(
+  navigation: AnyNavigation,
+  name: R,
+  params: ParamsOf<R>,
+): boolean;
+export function navigateTo(
+  navigation: AnyNavigation,
+  name: AnyRouteName,
+  params?: object,
 ): boolean {
-  const params = rest[0] as object | undefined;
   const chain = chainOf(navigation);
   const states = chain.map((n) => n.getState() as unknown as NavNode);
   // The container's tree is complete; the root navigator's own may lack deeper levels.
@@ -143,16 +158,38 @@ export function navigatorHolding(
   return chainOf(navigation).find((n) => n.getState().routeNames.includes(name));
 }
 
-/** The screen's navigation with the app's name resolution. */
+/**
+ * The navigation of the screen a component is drawn in, as the component uses
+ * it: the screen's header, going back, its state and events, and the helpers
+ * of this module to open routes. Every stack screen's `navigation` prop is
+ * one, so a screen hands its own to the components that take it.
+ */
+export type AppNavigation = Pick<
+  NativeStackNavigationProp<AppParamList>,
+  | 'navigate'
+  | 'reset'
+  | 'dispatch'
+  | 'getState'
+  | 'getParent'
+  | 'goBack'
+  | 'canGoBack'
+  | 'setOptions'
+  | 'addListener'
+  | 'isFocused'
+>;
+
+/**
+ * The navigation of the screen a component or hook is drawn in, with the
+ * app's name resolution (`navigate`, `resetTo`). A screen has the same object
+ * as its `navigation` prop.
+ */
 export function useAppNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useMemo(
     () => ({
       navigation,
-      navigate: <R extends AnyRouteName>(
-        name: R,
-        ...rest: undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>]
-      ) => navigateTo(navigation, name, ...rest),
+      navigate: <R extends AnyRouteName>(name: R, ...rest: ParamsArg<R>) =>
+        navigateTo(navigation, name, ...rest),
       resetTo: <R extends AnyRouteName>(name: R, params?: ParamsOf<R>) =>
         resetTo<R>(navigation, name, params),
       goBack: () => {

@@ -15,7 +15,7 @@ import { rootNavigationRef as ref } from './rootRef';
 import type { NavigatorName, RouteRow } from './routeRow';
 import { routes } from './routes';
 import { isDrawnStack, stackDefs, stackNavigator } from './stacks';
-import type { HomeTabParamList, ParamsOf, RootStackParamList } from './types';
+import type { AnyRouteName, HomeTabParamList, ParamsOf, RootStackParamList } from './types';
 import { outsideData } from '../testing/outsideData';
 
 // The route table is the one list of routes: the navigators the app draws
@@ -92,6 +92,14 @@ describe('the route table', () => {
     // @ts-expect-error the job post needs its position
     call(() => navigateTo(outsideData(nav), 'JobPostPage'));
     call(() => navigateTo(outsideData(nav), 'HomeDrawer', { screen: 'Settings' }));
+    // @ts-expect-error the params of another route
+    call(() => navigateTo(outsideData(nav), 'VerifyEmail', { positionItem: {} }));
+    // A caller that holds the name as a type of its own passes that route's params.
+    const open = <R extends AnyRouteName>(name: R, p: ParamsOf<R>) =>
+      navigateTo(outsideData(nav), name, p);
+    call(() => open('VerifyEmail', { email: 'a@b.test' }));
+    // @ts-expect-error and is held to them as well
+    call(() => open('JobPostPage', { email: 'a@b.test' }));
     const params: ParamsOf<'VerifyEmail'> = { email: 'a@b.test' };
     expect(params.email).toBe('a@b.test');
   });

@@ -4,6 +4,7 @@ import { shellRoutes } from '../app/routes';
 import { jobpostRoutes } from '../jobpost/routes';
 import { notificationsRoutes } from '../notifications/routes';
 import { resumeRoutes } from '../resume/routes';
+import { resumeSectionsRoutes } from '../resumeSections/routes';
 import { searchRoutes } from '../search/routes';
 import { settingsRoutes } from '../settings/routes';
 import type { RouteRows } from './routeRow';
@@ -22,6 +23,7 @@ export const routesFiles = {
   app: shellRoutes,
   account: accountRoutes,
   resume: resumeRoutes,
+  resumeSections: resumeSectionsRoutes,
   search: searchRoutes,
   jobpost: jobpostRoutes,
   notifications: notificationsRoutes,

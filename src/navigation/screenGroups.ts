@@ -9,7 +9,8 @@ export const screenGroups = {
   'app/devmode': () => import('../app/devmode/screens'),
   jobpost: withTexts('jobpost', () => import('../jobpost/screens')),
   notifications: withTexts('notifications', () => import('../notifications/screens')),
-  resume: withTexts('resume', () => import('../resume/screens')),
+  resume: withTexts('resume', () => import('./joinedScreens/resume')),
+  resumeSections: withTexts('resume', () => import('./joinedScreens/resume')),
   search: withTexts('search', () => import('../search/screens')),
   settings: withTexts('settings', () => import('../settings/screens')),
 };

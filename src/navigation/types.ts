@@ -58,6 +58,9 @@ export type ParamsOf<R extends AnyRouteName> = {
   [N in NavigatorName]: ParamListOf<N> extends infer L ? (R extends keyof L ? L[R] : never) : never;
 }[NavigatorName];
 
+/** Every route of the app with its parameters, whichever navigator registers it. */
+export type AppParamList = { [R in AnyRouteName]: ParamsOf<R> };
+
 /** The navigators that register route R. */
 export type NavigatorsOf<R extends AnyRouteName> = {
   [N in NavigatorName]: R extends keyof ParamListOf<N> ? N : never;

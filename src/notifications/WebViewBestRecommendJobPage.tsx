@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
-import { recommendWeb } from '../navigation/routeOptions';
 import type { ScreenProps } from '../navigation/types';
 import { openExternalUrl } from '../platform/linking';
 import { WebPage } from '../platform/webPage';
 import { Colors } from '../ui/theme/tokens';
+import { recommendWeb } from './routeOptions';
 import { isRecommendPage, recommendOrigins } from './webRecommendRules';
 
 /**

@@ -8,7 +8,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { push } from '../platform/push';
 import { applicationsOf, getTrack } from '../services/applications';
 import { setReadNotification } from '../services/legacyPush';
-import { isErrorRecord } from '../services/replies';
+import { graphqlMessageOf, isErrorRecord } from '../services/replies';
 import { getNotifications, type NotificationRecord } from '../services/notifications';
 import { searchLanguageId } from '../services/searchMasterData';
 import type { HeaderData } from '../navigation/params';
@@ -137,11 +137,14 @@ export function useMarkRead() {
   );
 }
 
+/** What a status card's lookup found; a failure carries the server's message to show. */
 export type TrackLookup =
   | { kind: 'found'; headerData: HeaderData }
   | { kind: 'none' }
   | { kind: 'not an id' }
-  | { kind: 'failed'; reply: unknown };
+  | { kind: 'failed'; message: string };
+
+const TRACK_FAILURE = 'something went wrong';
 
 /** The application a status notification speaks of: the first of its position's. */
 export function useTrackLookup() {
@@ -159,7 +162,9 @@ export function useTrackLookup() {
         idPosition: Number(item.idPosition),
         idEmp: Number(item.idEmp),
       });
-      if (isErrorRecord(reply)) return { kind: 'failed', reply };
+      if (isErrorRecord(reply)) {
+        return { kind: 'failed', message: graphqlMessageOf(reply, TRACK_FAILURE) };
+      }
       const first = applicationsOf(reply)[0];
       if (!first) return { kind: 'none' };
       return {

@@ -2,6 +2,8 @@ import { centred, header } from '../navigation/options';
 import * as o from '../navigation/routeOptions';
 import { p, type RouteRows } from '../navigation/routeRow';
 import { Colors } from '../ui/theme/tokens';
+import { settingsGrey } from '../settings';
+import { recommendWeb } from './routeOptions';
 
 // The notifications' routes: the list, its job lists and the notification
 // settings. A screen that lands replaces its row's `notBuilt: true` with
@@ -11,7 +13,7 @@ export const notificationsRoutes = {
   WebViewBestRecommendJobPage: {
     load: true,
     params: p<{ url?: string; noti?: unknown }>(),
-    in: { StackApplyStatus: o.recommendWeb, Notification: o.recommendWeb },
+    in: { StackApplyStatus: recommendWeb, Notification: recommendWeb },
   },
   // Notifications
   NotificationPage: {
@@ -25,15 +27,15 @@ export const notificationsRoutes = {
         presentation: 'formSheet',
         gestureEnabled: true,
       }),
-      Settings: o.merge(o.t('noti.app_title'), o.settingsGrey),
+      Settings: o.merge(o.t('noti.app_title'), settingsGrey),
     },
   },
   SettingNotiPage: {
     load: true,
-    in: { Settings: o.merge(o.t('noti.title'), o.settingsGrey) },
+    in: { Settings: o.merge(o.t('noti.title'), settingsGrey) },
   },
   SettingNotiEmailPage: {
     load: true,
-    in: { Settings: o.merge(o.t('noti.email_title'), o.settingsGrey) },
+    in: { Settings: o.merge(o.t('noti.email_title'), settingsGrey) },
   },
 } satisfies RouteRows;

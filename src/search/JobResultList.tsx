@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
@@ -12,15 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { isReplyError, useSubmit } from '../core/query';
+import { failureMessage, useSubmit } from '../core/query';
 import { ActType, useAppUpdate } from '../core/state/appState';
 import { useNavState } from '../core/state/navState';
 import type { SearchJobInput } from '../core/types';
 import { I18n } from '../i18n/localize';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../navigation/navigateTo';
 import { showAlert } from '../platform/alert';
 import { ZdLogEvent, ZdLogMenu } from '../services/activityLog';
-import { graphqlMessageOf } from '../services/replies';
 import type { SearchJobSortBy } from '../services/searchEnums';
 import { JobListSkeleton } from '../ui/components/Skeleton';
 import { QueryFailure } from '../ui/components/QueryFailure';
@@ -66,7 +64,7 @@ export function JobResultList({
   event = ZdLogEvent.SEARCH,
   menu = ZdLogMenu.SEARCH,
 }: JobResultListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { update, getState } = useAppUpdate();
   const { stateNav, updateNav } = useNavState();
   const { height: windowHeight } = useWindowDimensions();
@@ -100,8 +98,7 @@ export function JobResultList({
     }
     submitJobUpdate(criteria, {
       onSuccess: () => setSheet('alertPanel'),
-      onError: (error) =>
-        showAlert(graphqlMessageOf(isReplyError(error) ? error.reply : error, JOB_UPDATE_FAILURE)),
+      onError: (error) => showAlert(failureMessage(error, JOB_UPDATE_FAILURE)),
     });
   };
   const closeSheet = () => setSheet('none');

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -21,6 +16,7 @@ import {
 import { ActType, useAppState, useAppUpdate } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
 import { navigateTo } from '../navigation/navigateTo';
+import type { ScreenProps } from '../navigation/types';
 import type { Suggestion } from '../services/searchJobs';
 import { HeaderBackButton, HeaderTitle } from '../ui/components/header';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
@@ -101,8 +97,7 @@ function SuggestionRows({
  * chips as the keywords of the current criteria and opens the results,
  * whose first page is asked for at once.
  */
-export default function SearchInputPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function SearchInputPage({ navigation }: ScreenProps<'SearchInputPage'>) {
   const client = useQueryClient();
   const criteria = useAppState((s) => s.searchInputs);
   const { update, getState } = useAppUpdate();

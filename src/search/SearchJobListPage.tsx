@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActType, useAppState, useAppUpdate } from '../core/state/appState';
 import type { SearchJobInput } from '../core/types';
 import { navigateTo, popToTop, pushRoute } from '../navigation/navigateTo';
+import type { ScreenProps } from '../navigation/types';
 import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { JobResultList } from './JobResultList';
@@ -70,8 +70,7 @@ function FilterChips({ filterText }: { filterText: SearchJobInput['filterText'] 
  * builds no list for the emptied record, so it asks nothing and stores no
  * recent search.
  */
-export default function SearchJobListPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function SearchJobListPage({ navigation }: ScreenProps<'SearchJobListPage'>) {
   const criteria = useAppState((s) => s.searchInputs);
   const { update } = useAppUpdate();
   const [leaving, setLeaving] = useState(false);

@@ -2,10 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isReplyError, useFocusRefetch, useSubmit } from '../core/query';
+import { failureMessage, useFocusRefetch, useSubmit } from '../core/query';
 import { useAppState } from '../core/state/appState';
 import { showAlert } from '../platform/alert';
-import { graphqlMessageOf } from '../services/replies';
 import { Colors, Spacing } from '../ui/theme/tokens';
 import { useChangeWishList, useWishListFlag } from './wishListQueries';
 
@@ -39,8 +38,7 @@ export const WishListBookmark = memo(function WishListBookmark({
     submit(
       { idEmp: emp, idPosition: position, saved },
       {
-        onError: (error) =>
-          showAlert(graphqlMessageOf(isReplyError(error) ? error.reply : error, WISH_LIST_FAILURE)),
+        onError: (error) => showAlert(failureMessage(error, WISH_LIST_FAILURE)),
       },
     );
   };

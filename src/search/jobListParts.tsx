@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +11,7 @@ import {
 
 import { useAppUpdate } from '../core/state/appState';
 import type { Position, SearchJobInput } from '../core/types';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo, useAppNavigation } from '../navigation/navigateTo';
 import type { OpenedJob } from './JobCard';
 import { afterPaint } from './afterPaint';
 import { JobCard, loadJobCard } from './jobCardLoader';
@@ -102,7 +101,7 @@ export function usePagedJobList(
     withoutRank = false,
   }: { event: string; menu: string; onPull?: () => void; withoutRank?: boolean },
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { getState } = useAppUpdate();
 
   const { mutate: storeRecent } = useSaveRecentSearch();

@@ -8,6 +8,7 @@ import type {
 import * as o from '../navigation/routeOptions';
 import { p, type RouteRows } from '../navigation/routeRow';
 import { Colors, FontSize } from '../ui/theme/tokens';
+import { byDate, filter, lightList, rootJobList, searchJobList } from './routeOptions';
 
 // The job search's routes: recommendations, search, results, filters, the
 // wish list and the saved criteria. A screen that lands replaces its row's
@@ -18,7 +19,7 @@ export const searchRoutes = {
   NotificationJobListPage: {
     load: true,
     params: p<NotificationJobListParams>(),
-    in: { RootStack: o.lightList, Notification: o.lightList },
+    in: { RootStack: lightList, Notification: lightList },
   },
   // Search, recommendations, wish list
   PelmoMatchPage: { load: true, in: { StackPelmoMatch: o.t('profile.recommendedJobs') } },
@@ -41,7 +42,7 @@ export const searchRoutes = {
   CriteriaJobListPage: {
     load: true,
     params: p<CriteriaJobListParams>(),
-    in: { CriteriaSaveDrawerItem: o.lightList },
+    in: { CriteriaSaveDrawerItem: lightList },
   },
   SearchPage: {
     load: true,
@@ -65,8 +66,8 @@ export const searchRoutes = {
   SearchJobListPage: {
     load: true,
     in: {
-      StackPelmoMatch: o.searchJobList,
-      StackSearch: o.searchJobList,
+      StackPelmoMatch: searchJobList,
+      StackSearch: searchJobList,
       StackWishList: o.t('search_result'),
       StackApplyStatus: o.t('search_result'),
     },
@@ -75,7 +76,7 @@ export const searchRoutes = {
     load: true,
     params: p<JobListParams>(),
     in: {
-      RootStack: o.rootJobList,
+      RootStack: rootJobList,
       StackPelmoMatch: o.t('search_result'),
       StackSearch: o.t('search_result'),
       StackWishList: o.t('search_result'),
@@ -86,7 +87,7 @@ export const searchRoutes = {
   PelmoMatchByDatePage: {
     load: true,
     params: p<PelmoMatchByDateParams>(),
-    in: { RootStack: o.byDate, StackPelmoMatch: o.byDate, Notification: o.byDate },
+    in: { RootStack: byDate, StackPelmoMatch: byDate, Notification: byDate },
   },
   WishListAPage: {
     load: true,
@@ -94,35 +95,35 @@ export const searchRoutes = {
   },
   SearchFilterMainPage: {
     load: true,
-    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+    in: { RootStack: filter, CriteriaSaveDrawerItem: filter },
   },
   SearchFilterJobFieldPage: {
     load: true,
-    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+    in: { RootStack: filter, CriteriaSaveDrawerItem: filter },
   },
   SearchFilterLocationPage: {
     load: true,
-    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+    in: { RootStack: filter, CriteriaSaveDrawerItem: filter },
   },
   SearchFilterSalaryPage: {
     load: true,
-    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+    in: { RootStack: filter, CriteriaSaveDrawerItem: filter },
   },
   SearchFilterDegreePage: {
     load: true,
-    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+    in: { RootStack: filter, CriteriaSaveDrawerItem: filter },
   },
   SearchFilterExperiencePage: {
     load: true,
-    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+    in: { RootStack: filter, CriteriaSaveDrawerItem: filter },
   },
   SearchFilterIndustryPage: {
     load: true,
-    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+    in: { RootStack: filter, CriteriaSaveDrawerItem: filter },
   },
   SearchFilterJobTypePage: {
     load: true,
-    in: { RootStack: o.filter, CriteriaSaveDrawerItem: o.filter },
+    in: { RootStack: filter, CriteriaSaveDrawerItem: filter },
   },
 
   // The empty job-update view on its own, on the developer menu (third).

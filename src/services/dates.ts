@@ -13,3 +13,6 @@ export const BANGKOK = 'Asia/Bangkok';
 export function bangkokDay(at: Date | string | number = Date.now()): string {
   return dayjs(at).tz(BANGKOK).format('YYYY-MM-DD');
 }
+
+/** The date library with its time-zone plugins. */
+export { dayjs };

@@ -1,8 +1,9 @@
-import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { transferMultipart } from '../platform/fileTransfer';
+import { withHttp, type Http } from './httpLoader';
 import { isErrorRecord } from './replies';
 
 // The first-generation request functions. They share nothing with the REST
@@ -340,37 +341,50 @@ function clientErrorOf(error: unknown): ClientErrorRecord {
 
 export type ApiV1Options = { timeoutMs?: number; serviceToken?: string; appKey?: string };
 
-/** The service-token client and its four request functions (positional arguments). */
+/**
+ * The service-token client (made with its first request, once the HTTP
+ * library has loaded) and its four request functions (positional arguments).
+ */
 export function createApiV1(options: ApiV1Options = {}) {
-  const instance: AxiosInstance = axios.create({
-    timeout: options.timeoutMs ?? FIRST_GEN_TIMEOUT_MS,
-    timeoutErrorMessage: FIRST_GEN_TIMEOUT_MESSAGE,
-    headers: {
-      Authorization: `Bearer ${options.serviceToken ?? config.firstGenServiceToken}`,
-      appKey: options.appKey ?? config.appKey,
-    },
-  });
+  let made: AxiosInstance | undefined;
+  const make = ({ axios }: Http): AxiosInstance => {
+    made ??= axios.create({
+      timeout: options.timeoutMs ?? FIRST_GEN_TIMEOUT_MS,
+      timeoutErrorMessage: FIRST_GEN_TIMEOUT_MESSAGE,
+      headers: {
+        Authorization: `Bearer ${options.serviceToken ?? config.firstGenServiceToken}`,
+        appKey: options.appKey ?? config.appKey,
+      },
+    });
+    return made;
+  };
 
-  async function settle(request: Promise<{ data: unknown }>): Promise<unknown> {
+  /** The client; rejects when the library cannot be loaded. */
+  const client = (): Promise<AxiosInstance> => withHttp(make);
+
+  async function settle(
+    request: (instance: AxiosInstance) => Promise<{ data: unknown }>,
+  ): Promise<unknown> {
     try {
-      return (await request).data;
+      return (await withHttp((http) => request(make(http)))).data;
     } catch (error) {
       return clientErrorOf(error);
     }
   }
 
   return {
-    instance,
-    apiAxiosGet: (url: string) => settle(instance.get(url)),
-    apiAxiosPost: (url: string, data?: unknown) => settle(instance.post(url, data)),
-    apiAxiosPut: (url: string, data?: unknown) => settle(instance.put(url, data)),
-    apiAxiosDelete: (url: string) => settle(instance.delete(url)),
+    client,
+    apiAxiosGet: (url: string) => settle((i) => i.get(url)),
+    apiAxiosPost: (url: string, data?: unknown) => settle((i) => i.post(url, data)),
+    apiAxiosPut: (url: string, data?: unknown) => settle((i) => i.put(url, data)),
+    apiAxiosDelete: (url: string) => settle((i) => i.delete(url)),
   };
 }
 
 const v1 = createApiV1();
 
-export const apiV1Instance = v1.instance;
+/** The app's service-token client (made with its first request). */
+export const apiV1Client = v1.client;
 export const apiAxiosGet = v1.apiAxiosGet;
 export const apiAxiosPost = v1.apiAxiosPost;
 export const apiAxiosPut = v1.apiAxiosPut;

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { apiV1Instance, base64 } from './firstGen';
+import { apiV1Client, base64 } from './firstGen';
 import { apiV1, callFirstGen, getAnalysis } from './firstGenCalls';
 import { firstGenRows, type FirstGenCallName } from './firstGenTable';
 
@@ -32,7 +32,7 @@ function readBody(body: unknown): unknown {
   return body;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   sent = [];
   fetchReply = '{"success":1}';
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
@@ -44,7 +44,7 @@ beforeEach(() => {
     });
     return { text: async () => fetchReply } as Response;
   }) as unknown as typeof fetch;
-  apiV1Instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  (await apiV1Client()).defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     sent.push({
       method: (config.method ?? '').toUpperCase(),
       url: config.url ?? '',

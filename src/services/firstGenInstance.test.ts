@@ -2,7 +2,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { FIRST_GEN_TIMEOUT_MS, apiV1Instance, createApiV1 } from './firstGen';
+import { FIRST_GEN_TIMEOUT_MS, apiV1Client, createApiV1 } from './firstGen';
 
 // The service-token client against a small real server.
 
@@ -69,5 +69,5 @@ test('no answer ends with the client error record after the time-out', async () 
   expect(outcome).toMatchObject({ message: 'TimeOut', code: 'ECONNABORTED' });
   expect(outcome).not.toHaveProperty('response');
   // The app's own client waits 10 s, no longer.
-  expect(apiV1Instance.defaults.timeout).toBe(FIRST_GEN_TIMEOUT_MS);
+  expect((await apiV1Client()).defaults.timeout).toBe(FIRST_GEN_TIMEOUT_MS);
 });

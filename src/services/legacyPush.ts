@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { languageId, QVNPushService } from './addresses';
 import {
   apiPostForm,
@@ -9,6 +7,7 @@ import {
   isFirstGenError,
   xhrHttpReq,
 } from './firstGen';
+import { withHttp } from './httpLoader';
 import { isErrorBody } from './replies';
 
 // The older notification service behind the tab badges and the read marks.
@@ -147,13 +146,15 @@ export async function sendTokenAndroid(args: PushTokenArgs = {}): Promise<unknow
   };
   const body = new URLSearchParams(fields).toString();
   try {
-    const reply = await axios.post(
-      `${QVNPushService}?Service=registerPushNotificationForAndroid&uid=${text(args.uid)}`,
-      body,
-      {
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        timeout: FIRST_GEN_TIMEOUT_MS,
-      },
+    const reply = await withHttp(({ axios }) =>
+      axios.post(
+        `${QVNPushService}?Service=registerPushNotificationForAndroid&uid=${text(args.uid)}`,
+        body,
+        {
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          timeout: FIRST_GEN_TIMEOUT_MS,
+        },
+      ),
     );
     return reply.data === '' || reply.data === null || reply.data === undefined ? {} : reply.data;
   } catch (error) {

@@ -3,13 +3,13 @@ import { createBackend, type Backend } from '../../local-backend/src/server';
 import type { Route } from '../../local-backend/src/types';
 import { config } from '../config';
 import {
-  axiosInstance,
   buildHeaders,
   createRestLayer,
   isRestError,
   MASTER_TIMEOUT_MS,
   REST_RETRIES,
   REST_TIMEOUT_MS,
+  restClients,
   retryDelay,
   type RestErrorRecord,
   type RestHeaders,
@@ -244,9 +244,10 @@ describe('retries and the time-out', () => {
     expect(isRestError(result)).toBe(true);
   });
 
-  test('the app instance waits 10000 ms and retries after 500, 1000 and 1500 ms', () => {
+  test('the app instance waits 10000 ms and retries after 500, 1000 and 1500 ms', async () => {
     expect(REST_TIMEOUT_MS).toBe(10000);
     expect(MASTER_TIMEOUT_MS).toBe(10000);
+    const { axiosInstance } = await restClients();
     expect(axiosInstance.defaults.timeout).toBe(10000);
     expect(axiosInstance.defaults.timeoutErrorMessage).toBe('TimeOut');
     expect([1, 2, 3].map((n) => retryDelay(n))).toEqual([500, 1000, 1500]);

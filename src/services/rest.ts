@@ -1,8 +1,8 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { config } from '../config';
 import { mMasterDataLinkv2 } from './addresses';
+import { withHttp, type Http } from './httpLoader';
 import { isErrorRecord } from './replies';
 
 // The one REST request layer. Every request function resolves exactly one of
@@ -11,7 +11,9 @@ import { isErrorRecord } from './replies';
 //   - the error reply body as the server sent it (another status),
 //   - the error record {error} when no reply came (network failure, time-out).
 // `apiGetMaster` resolves the reply body or the error record, nothing else.
-// Bodies that are not JSON come back as the text received.
+// Bodies that are not JSON come back as the text received. The HTTP library
+// loads with the first request (httpLoader.ts); a load that fails is a
+// failure like a lost connection: the error record.
 
 /** Each request of the shared client ends after this long, retries included. */
 export const REST_TIMEOUT_MS = 10000;
@@ -100,14 +102,18 @@ export function retryDelay(retryCount: number, stepMs: number = RETRY_STEP_MS): 
 }
 
 /**
- * Which failures are repeated: the retry library's default (network errors,
- * and 5xx/429 of idempotent methods; never a time-out), except that a create
- * (POST) is never repeated: after a dropped connection the server may already
- * have made the entry, and a second attempt would make it twice.
+ * Which failures are repeated: the retry library's default (`byDefault`:
+ * network errors, and 5xx/429 of idempotent methods; never a time-out),
+ * except that a create (POST) is never repeated: after a dropped connection
+ * the server may already have made the entry, and a second attempt would
+ * make it twice.
  */
-export function shouldRetry(error: AxiosError): boolean {
+export function shouldRetry(
+  error: AxiosError,
+  byDefault: Http['isNetworkOrIdempotentRequestError'],
+): boolean {
   if ((error.config?.method ?? '').toLowerCase() === 'post') return false;
-  return isNetworkOrIdempotentRequestError(error);
+  return byDefault(error);
 }
 
 function failureOf(error: unknown, withResponse: boolean): RestFailure {
@@ -142,36 +148,57 @@ export type RestLayerOptions = {
 
 export type RestLayer = ReturnType<typeof createRestLayer>;
 
-/** Builds the two clients and the request functions; the app uses the one instance below. */
+/** The two clients of a layer: the shared one (with its retries) and the master-data one. */
+export type RestClients = { axiosInstance: AxiosInstance; masterClient: AxiosInstance };
+
+/**
+ * Builds the request functions, whose two clients are made with the first
+ * request; the app uses the one layer below.
+ */
 export function createRestLayer(options: RestLayerOptions = {}) {
   const appKey = options.appKey ?? config.appKey;
   const retryStepMs = options.retryStepMs ?? RETRY_STEP_MS;
 
-  const axiosInstance: AxiosInstance = axios.create({
-    timeout: options.timeoutMs ?? REST_TIMEOUT_MS,
-    timeoutErrorMessage: TIMEOUT_MESSAGE,
-    headers: {
-      'Content-Type': 'application/json',
-      'Cache-Control': 'no-cache',
-      appKey,
-    },
-  });
-  axiosRetry(axiosInstance, {
-    retries: REST_RETRIES,
-    retryDelay: (count) => retryDelay(count, retryStepMs),
-    retryCondition: shouldRetry,
-  });
+  let made: RestClients | undefined;
+  const make = ({ axios, axiosRetry, isNetworkOrIdempotentRequestError }: Http): RestClients => {
+    if (made) return made;
+    const axiosInstance = axios.create({
+      timeout: options.timeoutMs ?? REST_TIMEOUT_MS,
+      timeoutErrorMessage: TIMEOUT_MESSAGE,
+      headers: {
+        'Content-Type': 'application/json',
+        'Cache-Control': 'no-cache',
+        appKey,
+      },
+    });
+    axiosRetry(axiosInstance, {
+      retries: REST_RETRIES,
+      retryDelay: (count) => retryDelay(count, retryStepMs),
+      retryCondition: (error) => shouldRetry(error, isNetworkOrIdempotentRequestError),
+    });
+    const masterClient = axios.create({
+      baseURL: options.masterBaseUrl ?? mMasterDataLinkv2,
+      timeout: options.masterTimeoutMs ?? MASTER_TIMEOUT_MS,
+      timeoutErrorMessage: TIMEOUT_MESSAGE,
+    });
+    made = { axiosInstance, masterClient };
+    return made;
+  };
 
-  const masterClient: AxiosInstance = axios.create({
-    baseURL: options.masterBaseUrl ?? mMasterDataLinkv2,
-    timeout: options.masterTimeoutMs ?? MASTER_TIMEOUT_MS,
-    timeoutErrorMessage: TIMEOUT_MESSAGE,
-  });
+  /** The clients (made once); rejects when the library cannot be loaded. */
+  const clients = (): Promise<RestClients> => withHttp(make);
+
+  /** One request of the shared client, its headers built at the call. */
+  function send(
+    headers: RestHeaders | undefined,
+    request: (client: AxiosInstance, headers: Record<string, string>) => Promise<AxiosResponse>,
+  ): Promise<unknown> {
+    const record = buildHeaders(headers, appKey);
+    return settle(withHttp((http) => request(make(http).axiosInstance, record)));
+  }
 
   async function apiAxiosGet<T = unknown>({ url, headers }: RestRequest): Promise<RestResult<T>> {
-    return (await settle(
-      axiosInstance.get(url, { headers: buildHeaders(headers, appKey) }),
-    )) as RestResult<T>;
+    return (await send(headers, (client, h) => client.get(url, { headers: h }))) as RestResult<T>;
   }
 
   async function apiAxiosPost<T = unknown>({
@@ -179,8 +206,8 @@ export function createRestLayer(options: RestLayerOptions = {}) {
     headers,
     data,
   }: RestBodyRequest): Promise<RestResult<T>> {
-    return (await settle(
-      axiosInstance.post(url, data, { headers: buildHeaders(headers, appKey) }),
+    return (await send(headers, (client, h) =>
+      client.post(url, data, { headers: h }),
     )) as RestResult<T>;
   }
 
@@ -189,8 +216,8 @@ export function createRestLayer(options: RestLayerOptions = {}) {
     headers,
     data,
   }: RestBodyRequest): Promise<RestResult<T>> {
-    return (await settle(
-      axiosInstance.put(url, data, { headers: buildHeaders(headers, appKey) }),
+    return (await send(headers, (client, h) =>
+      client.put(url, data, { headers: h }),
     )) as RestResult<T>;
   }
 
@@ -198,8 +225,8 @@ export function createRestLayer(options: RestLayerOptions = {}) {
     url,
     headers,
   }: RestRequest): Promise<RestResult<T>> {
-    return (await settle(
-      axiosInstance.delete(url, { headers: buildHeaders(headers, appKey) }),
+    return (await send(headers, (client, h) =>
+      client.delete(url, { headers: h }),
     )) as RestResult<T>;
   }
 
@@ -208,8 +235,9 @@ export function createRestLayer(options: RestLayerOptions = {}) {
     url,
     headers,
   }: Omit<RestRequest, 'isLog'>): Promise<T | RestErrorRecord> {
+    const record = buildHeaders(headers, appKey);
     try {
-      const reply = await masterClient.get(url, { headers: buildHeaders(headers, appKey) });
+      const reply = await withHttp((http) => make(http).masterClient.get(url, { headers: record }));
       return reply.data as T;
     } catch (error) {
       // Here an error reply is a failure too; its body is in error.response.data.
@@ -218,8 +246,7 @@ export function createRestLayer(options: RestLayerOptions = {}) {
   }
 
   return {
-    axiosInstance,
-    masterClient,
+    clients,
     apiAxiosGet,
     apiAxiosPost,
     apiAxiosPut,
@@ -230,7 +257,8 @@ export function createRestLayer(options: RestLayerOptions = {}) {
 
 const layer = createRestLayer();
 
-export const axiosInstance = layer.axiosInstance;
+/** The app's two clients (made with its first request). */
+export const restClients = layer.clients;
 export const apiAxiosGet = layer.apiAxiosGet;
 export const apiAxiosPost = layer.apiAxiosPost;
 export const apiAxiosPut = layer.apiAxiosPut;

@@ -125,15 +125,15 @@ describe('uploadFile', () => {
   test('sends the older form to the resume API', async () => {
     const reply = await upload.uploadFile({
       token,
-      file: new Blob(['jpeg'], { type: 'image/jpeg' }),
-      fileTitle: 'Photo',
-      docType: 'PHOTO',
+      file: new Blob(['pdf'], { type: 'application/pdf' }),
+      fileTitle: 'Resume',
+      docType: 'RESUME',
     });
     expect(reply).toMatchObject({ success: 1 });
     expect(lastRequest()).toMatchObject({
       path: '/pelmora-api/UploadFile',
       body: {
-        fields: { DocType: 'PHOTO', service: 'addFile', fileTitle: 'Photo' },
+        fields: { DocType: 'RESUME', service: 'addFile', fileTitle: 'Resume' },
         files: [{ field: 'photo' }],
       },
     });

@@ -8,8 +8,7 @@ import { QVNLogo } from '../ui/illustrations/QVNLogo';
 import { OfficeMapPicture } from '../ui/illustrations/ContactSentIllustration';
 import { ThemeFont } from '../ui/theme/fonts';
 import { ThemeStyles } from '../ui/theme/styles';
-import { c_Allports, c_Cerulean, c_DarkBlue, c_Tango } from '../ui/theme/colors';
-import { Colors, FontSize } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 
 // The maker's contact details under the contact form. The links open in the
 // system through the address guard; their outcome is not awaited.
@@ -93,16 +92,16 @@ export function ContactBlock() {
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', backgroundColor: Colors.contactBlock, padding: 20 },
+  block: { width: '100%', backgroundColor: Colors.contactBlock, padding: Spacing.xl },
   gap: { marginTop: 10 },
   label: { ...ThemeStyles.fontPromptReg14, color: Colors.secondaryText },
   columns: { flexDirection: 'row' },
   telColumn: { width: '60%' },
   faxColumn: { width: '40%' },
-  hotline: { textDecorationLine: 'underline', color: c_DarkBlue },
-  link: { textDecorationLine: 'underline', color: c_Cerulean },
-  separator: { height: 1, backgroundColor: c_Allports, marginVertical: 15 },
-  mission: { color: c_Tango, textAlign: 'center', fontFamily: ThemeFont.F_PromptMedium },
+  hotline: { textDecorationLine: 'underline', color: Colors.hotlineLink },
+  link: { textDecorationLine: 'underline', color: Colors.brightBlue },
+  separator: { height: 1, backgroundColor: Colors.contactRule, marginVertical: 15 },
+  mission: { color: Colors.missionText, textAlign: 'center', fontFamily: ThemeFont.F_PromptMedium },
   missionTitle: { fontSize: FontSize.pt20 },
   meaning1: { fontSize: FontSize.pt16 },
   meaning: { color: Colors.secondaryText, textAlign: 'center' },

@@ -7,7 +7,6 @@ import { navigateTo, popToTop } from '../navigation/navigateTo';
 import type { ScreenProps } from '../navigation/types';
 import { ContactSentIllustration } from '../ui/illustrations/ContactSentIllustration';
 import { ThemeFont } from '../ui/theme/fonts';
-import { c_Cerulean, c_DarkPink } from '../ui/theme/colors';
 import { Colors, FontSize } from '../ui/theme/tokens';
 
 // The confirmation of a sent comment. Its button leaves the contact stack at
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
     marginTop: 45,
     fontFamily: ThemeFont.F_PromptRegular,
     fontSize: FontSize.pt20,
-    color: c_DarkPink,
+    color: Colors.nearBlack,
   },
   back: {
     fontFamily: ThemeFont.F_PromptRegular,
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
     width: 300,
     height: 45,
     borderRadius: 5,
-    backgroundColor: c_Cerulean,
+    backgroundColor: Colors.brightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,7 +12,7 @@ import { addComment } from '../services/contact';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
 import { ThemeFont } from '../ui/theme/fonts';
 import { ThemeStyles } from '../ui/theme/styles';
-import { Colors, FontSize } from '../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { ContactBlock } from './ContactBlock';
 import {
   MESSAGE_LIMIT,
@@ -149,7 +149,7 @@ export default function ContactUsPage({ navigation }: ScreenProps<'ContactUsPage
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: { backgroundColor: Colors.offWhiteBand, paddingVertical: 20, alignItems: 'center' },
+  band: { backgroundColor: Colors.offWhiteBand, paddingVertical: Spacing.xl, alignItems: 'center' },
   card: {
     width: '90%',
     backgroundColor: Colors.white,

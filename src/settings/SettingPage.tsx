@@ -9,7 +9,7 @@ import type { ScreenProps } from '../navigation/types';
 import { ScrollContainer } from '../ui/components/ScrollContainer';
 import { rowLine, SettingsCard } from '../ui/components/SettingsCard';
 import { ThemeStyles } from '../ui/theme/styles';
-import { Colors, c_Allports, c_Cerulean } from '../ui/theme/colors';
+import { Colors } from '../ui/theme/tokens';
 import { askLanguageChange, switchShowsEnglish } from './languageSwitch';
 
 // The settings menu: five rows that open their pages on the settings stack,
@@ -50,7 +50,7 @@ export default function SettingPage({ navigation }: ScreenProps<'SettingPage'>) 
           >
             <Text style={[ThemeStyles.fontPromptReg16, styles.rowText]}>{I18n.t(row.text)}</Text>
             <View style={styles.chevron}>
-              <FontAwesome5 name="angle-right" size={22} color={c_Allports} />
+              <FontAwesome5 name="angle-right" size={22} color={Colors.accentDark} />
             </View>
           </Pressable>
         ))}
@@ -65,7 +65,7 @@ export default function SettingPage({ navigation }: ScreenProps<'SettingPage'>) 
               accessibilityLabel={I18n.t('setting_text_change_language')}
               value={on}
               onValueChange={() => askLanguageChange(I18n.locale)}
-              trackColor={{ true: c_Cerulean, false: Colors.languageSwitchOff }}
+              trackColor={{ true: Colors.brightBlue, false: Colors.languageSwitchOff }}
               thumbColor={on ? Colors.white : Colors.languageSwitchOff}
               ios_backgroundColor={Colors.languageSwitchOffBackground}
               style={styles.switch}

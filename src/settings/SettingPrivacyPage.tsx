@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { I18n } from '../i18n/localize';
 import type { ScreenProps } from '../navigation/types';
 import { ScrollContainer, useBackHeader } from '../ui';
+import { Spacing } from '../ui/theme/tokens';
 import { LegalContent, privacySeparator } from './legal/legalBlocks';
 import { privacyStatementContent } from './legal/privacyContent';
 
@@ -27,5 +28,5 @@ export default function SettingPrivacyPage(_: ScreenProps<'SettingPrivacyPage'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingVertical: 13 },
+  column: { paddingHorizontal: Spacing.xl, paddingVertical: 13 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../i18n/localize';
 import type { ScreenProps } from '../navigation/types';
 import { ScrollContainer, useBackHeader } from '../ui';
-import { Colors } from '../ui/theme/tokens';
+import { Colors, Spacing } from '../ui/theme/tokens';
 import { LegalContent, termsSeparator } from './legal/legalBlocks';
 import { termsOfUseContent } from './legal/termsContent';
 
@@ -27,5 +27,9 @@ export default function SettingTermPage(_: ScreenProps<'SettingTermPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.offWhiteBand },
-  column: { paddingHorizontal: 20, paddingVertical: 13, backgroundColor: Colors.offWhiteBand },
+  column: {
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: 13,
+    backgroundColor: Colors.offWhiteBand,
+  },
 });

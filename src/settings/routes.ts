@@ -2,6 +2,7 @@ import { noHeader } from '../navigation/options';
 import * as o from '../navigation/routeOptions';
 import type { RouteRows } from '../navigation/routeRow';
 import { Colors } from '../ui/theme/tokens';
+import { legalModal, settingsGrey, settingsLegal } from './routeOptions';
 
 // The settings' routes: the settings menu, help, legal texts and the contact
 // form. A screen that lands replaces its row's `notBuilt: true` with
@@ -13,19 +14,19 @@ export const settingsRoutes = {
     load: true,
     in: { Settings: o.stackHeadline('setting_text_title', Colors.accentDark) },
   },
-  SettingFAQPage: { load: true, in: { Settings: o.merge(o.t('faq.title'), o.settingsGrey) } },
+  SettingFAQPage: { load: true, in: { Settings: o.merge(o.t('faq.title'), settingsGrey) } },
   SettingTermPage: {
     load: true,
     in: {
-      RootStack: o.legalModal('register_button_term'),
-      Settings: o.settingsLegal('เงื่อนไขและข้อตกลงการใช้บริการ'),
+      RootStack: legalModal('register_button_term'),
+      Settings: settingsLegal('เงื่อนไขและข้อตกลงการใช้บริการ'),
     },
   },
   SettingPrivacyPage: {
     load: true,
     in: {
-      RootStack: o.legalModal('register_button_privacy'),
-      Settings: o.settingsLegal('นโยบายการเก็บรักษาข้อมูลส่วนบุคคล'),
+      RootStack: legalModal('register_button_privacy'),
+      Settings: settingsLegal('นโยบายการเก็บรักษาข้อมูลส่วนบุคคล'),
     },
   },
   ContactUsPage: {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppUpdate } from '../core/state/appState';
 import { rootNavigationRef } from '../navigation/rootRef';
 import { exposeTestHook } from '../platform/recorder';
-import type { WizardOpener } from '../resume/sections/wizard/entryRules';
+import type { WizardOpener } from '../resume/entry/entryRules';
 
 /** The root navigator as a screen's navigation, for code that runs outside a screen. */
 function rootNavigation() {
@@ -29,7 +29,7 @@ export function WizardEntryTestHook() {
     exposeTestHook('wizard', {
       open: async (opener: WizardOpener = 'resumeList') => {
         const [{ openWizard }, { ResumeStatus }] = await Promise.all([
-          import('../resume/sections/wizard/wizardNavigation'),
+          import('../resumeSections/wizard/wizardNavigation'),
           import('../services/resume'),
         ]);
         const state = getState();

@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 // shows its snap points (as the accessibility hint of `sheet`), its backdrop
 // (`backdrop`) closes it when told to ("close") and does nothing otherwise,
 // and a close reaches `onClose`. Use:
-//   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
+//   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetMock'));
 
 type SheetProps = {
   children?: React.ReactNode;

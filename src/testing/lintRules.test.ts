@@ -60,3 +60,57 @@ describe('reply fields are read only by the reply module and the query kit', () 
     expect(await refusals(code, file, RULE)).toEqual(lines);
   });
 });
+
+describe('components save through useSubmit, never through mutateAsync', () => {
+  const RULE = 'save/no-mutate-async';
+  test.each([
+    ['an awaited call', 'export const f = async (m: any) => { await m.mutateAsync(1); };'],
+    ['an optional call', 'export const f = (m: any) => m?.mutateAsync(1);'],
+    ['a computed read', "export const f = (m: any) => m['mutateAsync'](1);"],
+    ['a caught call', 'export const f = (m: any) => m.mutateAsync(1).catch(() => null);'],
+    ['a destructured one', 'export const f = (m: any) => { const { mutateAsync } = m; };'],
+  ])('%s is refused in a screen', async (_name, code) => {
+    expect(await refusals(code, 'src/resume/Probe.tsx', RULE)).toEqual([1]);
+  });
+
+  test.each([
+    ['a mutate with its handlers', 'export const f = (m: any) => m.mutate(1, { onError: m.e });'],
+    ['a press through useSubmit', 'export const f = (submit: any) => submit(1);'],
+    ['another name', 'export const f = (m: any) => m.mutateAsyncLater;'],
+  ])('%s is allowed', async (_name, code) => {
+    expect(await refusals(code, 'src/resume/Probe.tsx', RULE)).toEqual([]);
+  });
+
+  test.each([
+    ['a screen', 'src/account/Probe.tsx', [1]],
+    ['a component of the kit', 'src/ui/components/Probe.tsx', [1]],
+    ['a hook module', 'src/resume/useProbe.ts', []],
+    ['a test', 'src/resume/Probe.test.tsx', []],
+  ])('in %s (%s): %j', async (_name, file, lines) => {
+    const code = 'export const f = (m: any) => m.mutateAsync(1);';
+    expect(await refusals(code, file, RULE)).toEqual(lines);
+  });
+});
+
+describe('services import neither the shell, the shared basics nor the texts', () => {
+  const RULE = 'no-restricted-imports';
+  test.each([
+    ['the shared basics by a relative path', "import { a } from '../core/query';"],
+    ['the shell by a relative path', "import { a } from '../app/AppRoot';"],
+    ['the shared basics through the alias', "import { a } from '@/core/query';"],
+    ['the texts through the alias', "import { a } from '@/i18n/localize';"],
+    ['the shell through the alias', "import type { A } from '@/app/AppRoot';"],
+  ])('%s is refused in a service', async (_name, line) => {
+    expect(await refusals(`${line}\nexport const b = a;`, 'src/services/probe.ts', RULE)).toEqual([
+      1,
+    ]);
+  });
+
+  test.each([
+    ['another service', 'src/services/probe.ts', "import { a } from '@/services/replies';"],
+    ['a device module', 'src/services/probe.ts', "import { a } from '@/platform/alert';"],
+    ['a screen', 'src/resume/probe.ts', "import { a } from '@/core/query';"],
+  ])('%s is allowed (%s)', async (_name, file, line) => {
+    expect(await refusals(`${line}\nexport const b = a;`, file, RULE)).toEqual([]);
+  });
+});

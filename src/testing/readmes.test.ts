@@ -9,8 +9,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 //   (up to the next file): the file exists and each name occurs in it;
 // - a code block whose first line is a comment naming a file or folder
 //   (`// src/…/queries.ts`): the file exists, what the block exports is
-//   exported there, what it imports from a relative path is exported by that
-//   module, and in a block "inside" an object its members occur in the file.
+//   exported there, what it imports from a relative path (or through the `@/`
+//   alias of src/) is exported by that module, and in a block "inside" an
+//   object its members occur in the file.
 // Placeholders (`src/<feature>/queries.ts`) are left alone.
 
 const root = resolve(__dirname, '..', '..');
@@ -37,6 +38,10 @@ function located(path: string, bases: string[]): string | null {
   }
   return null;
 }
+
+/** The path a module specifier names from a folder: relative, or through the `@/` alias of src/. */
+const specified = (dir: string, specifier: string) =>
+  specifier.startsWith('@/') ? join(root, 'src', specifier.slice(2)) : resolve(dir, specifier);
 
 const moduleFile = (path: string): string | null => {
   for (const ext of SOURCE_EXTENSIONS) {
@@ -66,7 +71,7 @@ function exportsOf(file: string, seen = new Set<string>()): Set<string> {
     }
   }
   for (const m of code.matchAll(/export\s+\*\s+from\s+['"]([^'"]+)['"]/g)) {
-    const target = moduleFile(resolve(dirname(file), m[1]));
+    const target = moduleFile(specified(dirname(file), m[1]));
     if (target) for (const name of exportsOf(target, seen)) names.add(name);
   }
   return names;
@@ -133,8 +138,10 @@ function blockProblems(readme: string, block: string[]): Problem[] {
       }
     }
   }
-  for (const m of text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'(\.[^']*)'/g)) {
-    const target = moduleFile(resolve(dir, m[2]));
+  for (const m of text.matchAll(
+    /import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'(\.[^']*|@\/[^']*)'/g,
+  )) {
+    const target = moduleFile(specified(dir, m[2]));
     if (!target) {
       problems.push(`${m[2]} (from ${head[1]}) does not exist`);
       continue;

@@ -9,7 +9,12 @@ import { dirname, join } from 'node:path';
 // after its route in the routes file's folder.
 
 type Groups = {
-  readRows: (file: string) => { name: string; loads: string[]; also: string[] };
+  readRows: (file: string) => {
+    name: string;
+    loads: string[];
+    also: string[];
+    loadsWith?: string;
+  };
   modulesIn: (dir: string) => Map<string, string[]>;
   moduleOf: (modules: Map<string, string[]>, name: string, file: string) => string;
 };
@@ -48,7 +53,25 @@ test('the `load: true` rows in their order, and what loads with them', () => {
   expect(read()).toEqual({ name: 'fooRoutes', loads: ['FooPage', 'BarPage'], also: ['Sheet'] });
 });
 
+test('the folder whose chunk the screens join, when the file names one', () => {
+  const read = rows(`
+    export const loadsWith = 'resume';
+    export const barRoutes = { BarPage: { load: true, in: { RootStack: {} } } } satisfies RouteRows;
+  `);
+  expect(read()).toEqual({
+    name: 'barRoutes',
+    loads: ['BarPage'],
+    also: [],
+    loadsWith: 'resume',
+  });
+});
+
 test.each([
+  [
+    'a loadsWith that is no folder name',
+    `export const xRoutes = {}; export const loadsWith = home;`,
+    /loadsWith/,
+  ],
   ['a load it cannot read', `export const xRoutes = { A: { load: isA, in: {} } };`, /true/],
   ['no rows object', `export const a = 1;`, /one rows object/],
   [

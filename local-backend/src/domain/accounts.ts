@@ -50,8 +50,25 @@ function dropToken(db: Db, token: string): void {
  */
 export function accountOfToken(db: Db, token: string | null): Account | null {
   if (!token || !Object.hasOwn(db.data.tokens, token) || expired(db, token)) return null;
-  const idUser = db.data.tokens[token];
-  return db.data.accounts.find((a) => a.idUser === idUser) ?? null;
+  return accountById(db, db.data.tokens[token]);
+}
+
+/** Where each account was in the list, by id, when it was last looked through. */
+const positions = new WeakMap<Account[], Map<number, number>>();
+
+/**
+ * The account with the id, found where it was when the list was last looked
+ * through (each signed-in request asks, so it costs no look through all
+ * accounts); the list is looked through again only when it is not there.
+ */
+export function accountById(db: Db, idUser: number): Account | null {
+  const accounts = db.data.accounts;
+  const at = positions.get(accounts)?.get(idUser);
+  if (at !== undefined && accounts[at]?.idUser === idUser) return accounts[at];
+  const found = new Map(accounts.map((a, i) => [a.idUser, i]));
+  positions.set(accounts, found);
+  const i = found.get(idUser);
+  return i === undefined ? null : accounts[i];
 }
 
 /**
@@ -531,7 +548,7 @@ export async function resetByCode(
   const result = checkOtp(db, idOtp, code);
   if (!('otp' in result)) return 'invalid code';
   if (!isValidNewPassword(password)) return 'invalid password';
-  const account = db.data.accounts.find((a) => a.idUser === result.otp.idUser);
+  const account = accountById(db, result.otp.idUser);
   if (!account) return 'invalid code';
   await setRecoveredPassword(db, account, password);
   return 'done';
@@ -627,7 +644,7 @@ export function issueResetLink(db: Db, account: Account, origin: string): string
 export function accountOfResetLink(db: Db, token: string): Account | null {
   const link = db.data.resetLinks.find((l) => sameText(l.token, token));
   if (!link || link.used || new Date(link.expiresAt).getTime() < db.now().getTime()) return null;
-  return db.data.accounts.find((a) => a.idUser === link.idUser) ?? null;
+  return accountById(db, link.idUser);
 }
 
 // --- deletion ---------------------------------------------------------------------------

@@ -1,15 +1,15 @@
 import type { Db } from '../db';
+import type { StoredComment } from '../store/contact';
 
 // The contact form's comments. Anyone may send one, signed in or not; the
-// texts are kept as sent. A message is at most 1000 characters, as the form
-// allows; the e-mail and the phone are bounded like every other text.
+// texts are kept as sent, with the other stores (so a restart keeps them and
+// their ids go on). A message is at most 1000 characters, as the form allows;
+// the e-mail and the phone are bounded like every other text. The newest
+// MAX_COMMENTS are kept, so that nobody can fill the disk with them.
 
 export const MAX_MESSAGE = 1000;
 export const MAX_CONTACT_FIELD = 200;
-
-const sent = new WeakMap<Db, number>();
-
-export type StoredComment = { id: string; message: string; email: string; tel: string };
+export const MAX_COMMENTS = 10_000;
 
 /** Stores the comment and gives its id; a text over its limit is refused. */
 export function addComment(
@@ -20,10 +20,11 @@ export function addComment(
   if (email.length > MAX_CONTACT_FIELD || tel.length > MAX_CONTACT_FIELD) {
     return { refused: `email and tel are at most ${MAX_CONTACT_FIELD} characters` };
   }
-  const count = (sent.get(db) ?? 0) + 1;
-  sent.set(db, count);
-  const id = String(count);
+  const id = String(db.data.nextIdComment++);
   const comment: StoredComment = { id, message, email, tel };
-  db.keep('comments', comment);
+  db.data.comments.push(comment);
+  if (db.data.comments.length > MAX_COMMENTS) {
+    db.data.comments.splice(0, db.data.comments.length - MAX_COMMENTS);
+  }
   return { id };
 }

@@ -28,6 +28,44 @@ const MAX_TOKENS = 20_000;
 
 const refused = (status: number, message: string): Reply => json({ errors: [{ message }] }, status);
 
+/** How many checked documents are kept: the app sends the same few again and again. */
+const CHECKED_MAX = 500;
+/** The longest document kept (the app's are a few kB; a long one is checked each time). */
+const CHECKED_TEXT_MAX = 8 * 1024;
+/** Documents that passed the limits and validation, by their text (oldest first). */
+const checked = new Map<string, DocumentNode>();
+
+/** The document of `query` once it passed the limits and validation; else the refusal. */
+function checkedDocument(query: string): DocumentNode | Reply {
+  const known = checked.get(query);
+  if (known) return known;
+  let document: DocumentNode;
+  try {
+    document = parse(query, { maxTokens: MAX_TOKENS });
+  } catch (error) {
+    return json({ errors: [(error as GraphQLError).toJSON()] }, 200);
+  }
+  // The limits come before validation, which is costly on many like fields.
+  if (rootFieldCount(document) > MAX_ROOT_FIELDS) {
+    return refused(400, `A request may ask for at most ${MAX_ROOT_FIELDS} root fields.`);
+  }
+  const count = selectionCount(document);
+  if (count.fields > MAX_SELECTIONS || count.aliases > MAX_ALIASES) {
+    return refused(
+      400,
+      `A request may select at most ${MAX_SELECTIONS} fields and ${MAX_ALIASES} aliases.`,
+    );
+  }
+  const invalid = validate(getSchema(), document);
+  // Like graphql-js's own graphql(): an invalid document is an error list with 200.
+  if (invalid.length > 0) return json({ errors: invalid.map((e) => e.toJSON()) }, 200);
+  if (query.length <= CHECKED_TEXT_MAX) {
+    if (checked.size >= CHECKED_MAX) checked.delete(checked.keys().next().value as string);
+    checked.set(query, document);
+  }
+  return document;
+}
+
 /**
  * The fields and aliases a document selects below and at the root, through
  * fragments (each spread counts its fragment again). Counting stops once a
@@ -113,29 +151,10 @@ export async function executeGraphql(ctx: Ctx): Promise<Reply> {
       ? body.operationName
       : (ctx.query.get('operationName') ?? undefined);
 
-  let document: DocumentNode;
-  try {
-    document = parse(query, { maxTokens: MAX_TOKENS });
-  } catch (error) {
-    return json({ errors: [(error as GraphQLError).toJSON()] }, 200);
-  }
-  // The limits come before validation, which is costly on many like fields.
-  if (rootFieldCount(document) > MAX_ROOT_FIELDS) {
-    return refused(400, `A request may ask for at most ${MAX_ROOT_FIELDS} root fields.`);
-  }
-  const count = selectionCount(document);
-  if (count.fields > MAX_SELECTIONS || count.aliases > MAX_ALIASES) {
-    return refused(
-      400,
-      `A request may select at most ${MAX_SELECTIONS} fields and ${MAX_ALIASES} aliases.`,
-    );
-  }
-  const schema = getSchema();
-  const invalid = validate(schema, document);
-  // Like graphql-js's own graphql(): an invalid document is an error list with 200.
-  if (invalid.length > 0) return json({ errors: invalid.map((e) => e.toJSON()) }, 200);
+  const document = checkedDocument(query);
+  if (!('kind' in document)) return document;
   const result = await execute({
-    schema,
+    schema: getSchema(),
     document,
     contextValue: ctx,
     variableValues: variables,

@@ -3,6 +3,7 @@ import { seedApp, type AppData } from './app';
 import { seedFirstGen, type FirstGenData } from './firstGen';
 import { seedApply, type ApplyData } from './apply';
 import { seedAttachedFiles, type AttachedFilesData } from './attachedFiles';
+import { seedContact, type ContactData } from './contact';
 import { seedFiles, type FilesData } from './files';
 import { seedLifestyle, type LifestyleData } from './lifestyle';
 import { seedLocations, type LocationsData } from './locations';
@@ -25,7 +26,8 @@ export type SeedData = AccountsData &
   FilesData &
   ResumeSectionsData &
   SearchData &
-  NotificationsData;
+  NotificationsData &
+  ContactData;
 
 export function seed(): SeedData {
   return {
@@ -41,5 +43,6 @@ export function seed(): SeedData {
     ...seedResumeSections(),
     ...seedSearch(),
     ...seedNotifications(),
+    ...seedContact(),
   };
 }

@@ -1,27 +1,27 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { I18n } from '../../i18n/localize';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { I18n } from '@/i18n/localize';
+import type { ScreenProps } from '@/navigation/types';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { RadialBackdrop } from '../Backdrop';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The end of a reset by code. Below it lie the code screen and the new
 // password; the sign-in screen was closed when the reset began, so three pops
 // land where the sign-in had been opened from.
 
-export function AfterVerifySuccess() {
-  const navigation = useNavigation();
+export function AfterVerifySuccess({ navigation }: ScreenProps<'AfterVerifySuccess'>) {
   return (
     <View style={styles.screen}>
       <RadialBackdrop inner={Colors.successGlowInner} outer={Colors.successGlowOuter} />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.body}>
           <Image
-            source={require('../../ui/images/after_regist_1.png')}
+            source={require('@/ui/images/after_regist_1.png')}
             style={styles.picture}
             resizeMode="contain"
           />

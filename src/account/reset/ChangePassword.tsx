@@ -1,23 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSubmit } from '../../core/query';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { HeaderBackButton } from '../../ui/components/header';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { useSubmit } from '@/core/query';
+import { I18n } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { HeaderBackButton } from '@/ui/components/header';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { failedReply, useUpdatePasswordByOtp } from '../queries';
 import {
   checkNewPassword,
@@ -25,7 +20,7 @@ import {
   type NewPasswordError,
   type NewPasswordValues,
 } from '../recoveryRules';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 // The new password of a reset by one-time code.
 
@@ -52,8 +47,7 @@ const inputs: [Field, 'register.enterPWD1' | 'register.enterPWD2'][] = [
   ['confPassword', 'register.enterPWD2'],
 ];
 
-export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ChangePassword({ navigation, route }: ScreenProps<'ChangePassword'>) {
   // Without its code record the screen still draws; the server refuses the reset.
   const id_otp = route.params?.data?.id_otp ?? '';
   const otp_code = route.params?.data?.otp_code ?? '';

@@ -3,13 +3,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { I18n } from '../../i18n/localize';
-import type { ScreenProps } from '../../navigation/types';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { I18n } from '@/i18n/localize';
+import type { ScreenProps } from '@/navigation/types';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { maskEmail } from '../recoveryRules';
-import { MailSentIllustration } from '../../ui/illustrations/MailSentIllustration';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { MailSentIllustration } from '@/ui/illustrations/MailSentIllustration';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // Says where the reset link went. The address is shown masked, as in the
 // account choice: whoever holds the phone need not learn it in full.

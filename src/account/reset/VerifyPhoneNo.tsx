@@ -1,20 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import sleep from '../../core/sleep';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { HeaderBackButton } from '../../ui/components/header';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { useSubmit } from '@/core/query';
+import sleep from '@/core/sleep';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { HeaderBackButton } from '@/ui/components/header';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { failedReply, useForgotPasswordByPhone, useVerifyOtpCode } from '../queries';
 import { maskPhone, verifyFailureText } from '../recoveryRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // Entry of the six-digit code sent to the account's phone, with a resend
 // after a countdown.
@@ -25,8 +25,7 @@ export const RESEND_SECONDS = 60;
 const failureAlert = (text: Parameters<typeof I18n.t>[0]) =>
   showAlert(I18n.t('reset_password.error_title'), I18n.t(text));
 
-export function VerifyPhoneNo({ route }: ScreenProps<'VerifyPhoneNo'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function VerifyPhoneNo({ navigation, route }: ScreenProps<'VerifyPhoneNo'>) {
   const { update } = useAppUpdate();
   // Without its record the screen still draws: no number to show, and a code
   // that the server refuses.
@@ -42,7 +41,8 @@ export function VerifyPhoneNo({ route }: ScreenProps<'VerifyPhoneNo'>) {
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const verify = useVerifyOtpCode();
   const resend = useForgotPasswordByPhone();
-  const resending = useRef(false);
+  const submitVerify = useSubmit(verify);
+  const submitResend = useSubmit(resend);
   const [cellProps, onCellLayout] = useClearByFocusCell({ value: digits, setValue: setDigits });
 
   // Counting from the first drawing; one timer at a time. At 0 the link is
@@ -64,40 +64,44 @@ export function VerifyPhoneNo({ route }: ScreenProps<'VerifyPhoneNo'>) {
     return () => clearTimeout(timer);
   }, [counting, seconds]);
 
-  const check = async (code: string) => {
+  const check = (code: string) => {
     update({ action: ActType.setAppLoading, isValue: true });
     const id_otp = record.otpData.id_otp;
-    try {
-      await verify.mutateAsync({ id_otp, otp_code: code });
-    } catch (failure) {
-      update({ action: ActType.setAppLoading, isValue: false });
-      failureAlert(verifyFailureText(failedReply(failure)));
-      return;
-    }
-    await sleep(500);
-    update({ action: ActType.setAppLoading, isValue: false });
-    navigateTo(navigation, 'ChangePassword', { data: { id_otp, otp_code: code } });
+    submitVerify(
+      { id_otp, otp_code: code },
+      {
+        onSuccess: async () => {
+          await sleep(500);
+          update({ action: ActType.setAppLoading, isValue: false });
+          navigateTo(navigation, 'ChangePassword', { data: { id_otp, otp_code: code } });
+        },
+        onError: (failure) => {
+          update({ action: ActType.setAppLoading, isValue: false });
+          failureAlert(verifyFailureText(failedReply(failure)));
+        },
+      },
+    );
   };
 
   const onChange = (text: string) => {
     const next = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
     setDigits(next);
-    if (next.length === CODE_LENGTH && next !== digits) void check(next);
+    if (next.length === CODE_LENGTH && next !== digits) check(next);
   };
 
-  const onResend = async () => {
-    if (counting || resending.current) return;
-    resending.current = true;
-    try {
-      const otpData = await resend.mutateAsync({ phone: record.phoneNo, email: record.email });
-      setRecord((r) => ({ ...r, otpData }));
-      setSeconds(RESEND_SECONDS);
-      setCounting(true);
-    } catch {
-      failureAlert('reset_password.invalid_error');
-    } finally {
-      resending.current = false;
-    }
+  const onResend = () => {
+    if (counting) return;
+    submitResend(
+      { phone: record.phoneNo, email: record.email },
+      {
+        onSuccess: (otpData) => {
+          setRecord((r) => ({ ...r, otpData }));
+          setSeconds(RESEND_SECONDS);
+          setCounting(true);
+        },
+        onError: () => failureAlert('reset_password.invalid_error'),
+      },
+    );
   };
 
   return (
@@ -142,7 +146,7 @@ export function VerifyPhoneNo({ route }: ScreenProps<'VerifyPhoneNo'>) {
           accessibilityLabel={I18n.t('register.sendCode')}
           accessibilityState={{ disabled: counting }}
           disabled={counting}
-          onPress={() => void onResend()}
+          onPress={onResend}
         >
           <Text style={[styles.resend, counting ? styles.resendOff : styles.resendOn]}>
             {`${I18n.t('register.sendCode')}\u200B ${counting ? `(${seconds})` : ''}`}

@@ -4,20 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { withTestQueryClient } from '../../core/query/testing';
-import { ProviderHook } from '../../core/state/appState';
-import { NavProviderHook } from '../../core/state/navState';
-import { I18n } from '../../i18n/localize';
-import type { RootStackParamList } from '../../navigation/types';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { getUIDV2 } from '../../services/accountLogin';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ProviderHook } from '@/core/state/appState';
+import { NavProviderHook } from '@/core/state/navState';
+import { I18n } from '@/i18n/localize';
+import type { RootStackParamList } from '@/navigation/types';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { getUIDV2 } from '@/services/accountLogin';
 import {
   checkUserExist,
   forgotPasswordByEmail,
   forgotPasswordByPhone,
   updatePasswordByOtp,
   verifyOtpCode,
-} from '../../services/accountRecovery';
+} from '@/services/accountRecovery';
 import { ModalLogin } from '../ModalLogin';
 import { AfterVerifySuccess } from './AfterVerifySuccess';
 import { ChangePassword } from './ChangePassword';
@@ -29,17 +29,18 @@ import { VerifyPhoneNo } from './VerifyPhoneNo';
 // cache (over 20 s on a busy machine) does not count against the first
 // test's time-out; the screens still load them through `import()`.
 import '../screens';
-import '../../ui/components/SheetBody';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import '@/ui/components/SheetBody';
+import { testScreen } from '@/testing/screenProps';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/accountLogin', () => ({ getUIDV2: jest.fn(), loginV2: jest.fn() }));
-jest.mock('../../services/accountGraphql', () => ({ userProfile: jest.fn() }));
-jest.mock('../../services/accountRecovery', () => ({
-  ...jest.requireActual('../../services/accountRecovery'),
+jest.mock('@/services/accountLogin', () => ({ getUIDV2: jest.fn(), loginV2: jest.fn() }));
+jest.mock('@/services/accountGraphql', () => ({ userProfile: jest.fn() }));
+jest.mock('@/services/accountRecovery', () => ({
+  ...jest.requireActual('@/services/accountRecovery'),
   checkUserExist: jest.fn(),
   forgotPasswordByEmail: jest.fn(),
   forgotPasswordByPhone: jest.fn(),
@@ -70,7 +71,10 @@ async function open(entries: Entry[]) {
                 <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
                 <Stack.Screen name="VerifyPhoneNo" component={VerifyPhoneNo} />
                 <Stack.Screen name="ChangePassword" component={ChangePassword} />
-                <Stack.Screen name="AfterVerifySuccess" component={AfterVerifySuccess} />
+                <Stack.Screen
+                  name="AfterVerifySuccess"
+                  component={testScreen(AfterVerifySuccess)}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </NavProviderHook>,
@@ -87,6 +91,21 @@ const alertShown = () => pendingAlerts().map((a) => [a.title, a.message]);
 const press = async (name: string | RegExp) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+/** An answer the test gives when it chooses. */
+function answerLater() {
+  let resolve!: (reply: unknown) => void;
+  const promise = new Promise<unknown>((r) => (resolve = r));
+  return { promise, resolve };
+}
+/** Two presses that land before the screen draws again. */
+const pressTwice = async (name: string) => {
+  await act(async () => {
+    const button = screen.getByRole('button', { name });
+    void fireEvent.press(button);
+    void fireEvent.press(button);
   });
 };
 
@@ -174,6 +193,28 @@ describe('the forgot-password sheet and the account choice', () => {
     expect(routeNames()).toEqual(['Home', 'VerifyEmail']);
     expect(screen.getByText('*omc***@company.co.th')).toBeTruthy();
     expect(screen.queryByText(/somchai@/)).toBeNull();
+  });
+
+  test('two presses in one frame look up once and ask for one code, Yes busy until it comes', async () => {
+    const found = answerLater();
+    const sent = answerLater();
+    mocked(checkUserExist).mockReturnValue(found.promise);
+    mocked(forgotPasswordByPhone).mockReturnValue(sent.promise);
+    await openSheet();
+    await fireEvent.changeText(
+      screen.getByLabelText('provide email or phone number.'),
+      '0812345678',
+    );
+    await pressTwice('confirm');
+    expect(checkUserExist).toHaveBeenCalledTimes(1);
+    await act(async () => found.resolve(one));
+
+    await pressTwice('Yes');
+    expect(forgotPasswordByPhone).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    await act(async () => sent.resolve({ code: 2000, data: { id_otp: 77, otp_reference: 'R' } }));
+    expect(routeNames()).toEqual(['Home', 'VerifyPhoneNo']);
   });
 
   test('no account: the alert follows the at sign; a refused reset keeps the dialog', async () => {
@@ -266,13 +307,14 @@ describe('the code screen', () => {
     pressAlertButton('OK');
     expect(link()).not.toBeDisabled();
 
-    mocked(forgotPasswordByPhone).mockResolvedValueOnce({
-      code: 2000,
-      data: { id_otp: 78, otp_reference: 'NEW999' },
-    });
-    await act(async () => {
-      fireEvent.press(link());
-    });
+    // Two presses in one frame ask for one new code.
+    const sent = answerLater();
+    mocked(forgotPasswordByPhone).mockClear().mockReturnValueOnce(sent.promise);
+    await pressTwice('Resend code');
+    expect(forgotPasswordByPhone).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      sent.resolve({ code: 2000, data: { id_otp: 78, otp_reference: 'NEW999' } }),
+    );
     expect(forgotPasswordByPhone).toHaveBeenLastCalledWith({
       phone: '0812345678',
       email: 'a@b.co',

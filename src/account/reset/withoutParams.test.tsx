@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { withTestQueryClient } from '../../core/query/testing';
-import { ProviderHook } from '../../core/state/appState';
-import { NavProviderHook } from '../../core/state/navState';
-import { I18n } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { updatePasswordByOtp, verifyOtpCode } from '../../services/accountRecovery';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ProviderHook } from '@/core/state/appState';
+import { NavProviderHook } from '@/core/state/navState';
+import { I18n } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { updatePasswordByOtp, verifyOtpCode } from '@/services/accountRecovery';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 import { ChangePassword } from './ChangePassword';
 import { VerifyPhoneNo } from './VerifyPhoneNo';
 
@@ -17,8 +17,8 @@ import { VerifyPhoneNo } from './VerifyPhoneNo';
 // hands them (an address typed by hand, say): they draw, and what they send
 // carries empty ids, which the server refuses.
 
-jest.mock('../../services/accountRecovery', () => ({
-  ...jest.requireActual('../../services/accountRecovery'),
+jest.mock('@/services/accountRecovery', () => ({
+  ...jest.requireActual('@/services/accountRecovery'),
   verifyOtpCode: jest.fn(async () => ({ code: 5105 })),
   updatePasswordByOtp: jest.fn(async () => ({ code: 5103 })),
 }));

@@ -1,22 +1,21 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readData, saveData } from '../../core/DataStore';
-import { useServerMutation, useSubmit } from '../../core/query';
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { useAppNavigation } from '../../navigation/navigateTo';
-import { graphqlMessageOf } from '../../services/replies';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { ThemeStyles } from '../../ui/theme/styles';
-import { failedReply, reloadProfile, useChangeUsername } from '../queries';
+import { readData, saveData } from '@/core/DataStore';
+import { useServerMutation, useSubmit } from '@/core/query';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { ThemeStyles } from '@/ui/theme/styles';
+import { reloadProfile, requestUsernameChange } from '../queries';
 import { checkUsername } from './accountSettingsRules';
 import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize, FormStyles } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles } from '@/ui/theme/tokens';
 
 // Change of the user name (the account's e-mail address).
 
@@ -31,7 +30,6 @@ export function SettingAccountEmailPage() {
   const [message, setMessage] = useState('');
   const [dialog, setDialog] = useState(false);
   const keyboard = useKeyboardShown();
-  const rename = useChangeUsername();
   const signOut = useSignOutOnUnauthorized();
   const save = useServerMutation({
     mutationFn: async (_none: void, token) => {
@@ -45,15 +43,13 @@ export function SettingAccountEmailPage() {
       const previousEmail =
         typeof before.user?.email === 'string' ? before.user.email : (before.formv1?.email ?? '');
       update({ action: ActType.setAppLoading, isValue: true });
-      try {
-        await rename.mutateAsync({ newUsername: email });
-      } catch (failure) {
+      const renamed = await requestUsernameChange({ newUsername: email }, token);
+      if (!renamed.ok) {
         update({ action: ActType.setAppLoading, isValue: false });
-        const serverMessage = graphqlMessageOf(failedReply(failure), '');
-        if (serverMessage === 'username exist')
+        if (renamed.message === 'username exist')
           setError('setting_user_account.validate.email_used');
-        else if (serverMessage === 'Unauthorized') await signOut();
-        else showChangeFailure(serverMessage || null);
+        else if (renamed.message === 'Unauthorized') await signOut();
+        else showChangeFailure(renamed.message || null);
         return;
       }
       update({ action: ActType.setAppLoading, isValue: false });

@@ -2,11 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { useAppNavigation } from '../../navigation/navigateTo';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { I18n } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The account menu: change of user name, of password, and deletion.
 

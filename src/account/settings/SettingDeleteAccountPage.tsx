@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,22 +13,23 @@ import {
   View,
 } from 'react-native';
 
-import { appVersion } from '../../config';
-import { DataKey, multiRemove, readData } from '../../core/DataStore';
-import { useServerMutation, useSubmit } from '../../core/query';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { I18n, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { navigatorHolding } from '../../navigation/navigateTo';
-import { showAlert } from '../../platform/alert';
-import { deleteAccount } from '../../services/accountDelete';
-import { registerFCMToken, unRegisterFCMToken } from '../../services/pushToken';
-import { ColorTextButton, OutlineButton, PrimaryButton } from '../../ui/components/buttons';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { appVersion } from '@/config';
+import { DataKey, multiRemove, readData } from '@/core/DataStore';
+import { useServerMutation, useSubmit } from '@/core/query';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { I18n, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigatorHolding } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { deleteAccount } from '@/services/accountDelete';
+import { registerFCMToken, unRegisterFCMToken } from '@/services/pushToken';
+import { ColorTextButton, OutlineButton, PrimaryButton } from '@/ui/components/buttons';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { deletionFailure } from './accountSettingsRules';
 import { DELETION_KEYS, deleteWithPushToken, type DeletionDeps } from './accountChanges';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 // Deletion of the account, confirmed with the password.
 
@@ -70,8 +70,7 @@ const advice: [TextKey, TextKey][] = [
   ['delete_account.sub_description_title_part2', 'delete_account.sub_description_part2'],
 ];
 
-export function SettingDeleteAccountPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SettingDeleteAccountPage({ navigation }: ScreenProps<'SettingDeleteAccountPage'>) {
   const { getState, update } = useAppUpdate();
   const [dialog, setDialog] = useState(false);
   const [done, setDone] = useState(false);

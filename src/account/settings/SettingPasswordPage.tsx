@@ -1,17 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMutation } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readData, saveData } from '../../core/DataStore';
-import { useSubmit } from '../../core/query';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { useAppNavigation } from '../../navigation/navigateTo';
-import { graphqlMessageOf } from '../../services/replies';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { ThemeStyles } from '../../ui/theme/styles';
-import { failedReply, useChangePassword } from '../queries';
+import { readData, saveData } from '@/core/DataStore';
+import { useServerMutation, useSubmit } from '@/core/query';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { ThemeStyles } from '@/ui/theme/styles';
+import { requestPasswordChange } from '../queries';
 import {
   checkPasswordChange,
   hasErrors,
@@ -24,7 +22,7 @@ import { rewriteCredentials } from './accountChanges';
 import { showChangeFailure, useSignOutOnUnauthorized } from './signOut';
 import { SuccessModal } from './SuccessModal';
 import { useKeyboardShown } from './useKeyboardShown';
-import { Colors, FormStyles } from '../../ui/theme/tokens';
+import { Colors, FormStyles } from '@/ui/theme/tokens';
 
 // Change of password: the current one and the new one twice.
 
@@ -53,31 +51,28 @@ export function SettingPasswordPage() {
   const [message, setMessage] = useState('');
   const [dialog, setDialog] = useState(false);
   const keyboard = useKeyboardShown();
-  const change = useChangePassword();
   const signOut = useSignOutOnUnauthorized();
-  const save = useMutation({
-    mutationFn: async () => {
+  const save = useServerMutation({
+    mutationFn: async (_none: void, token) => {
       const found = checkPasswordChange(values);
       setErrors(found);
       if (hasErrors(found)) return;
       setMessage(I18n.t('setting_user_account.dialog.success_pass'));
       update({ action: ActType.setAppLoading, isValue: true });
       const { formv1, user } = getState();
-      try {
-        await change.mutateAsync({
-          currentPassword: values.currentPassword,
-          newPassword: values.newPassword,
-        });
-      } catch (failure) {
+      const changed = await requestPasswordChange(
+        { currentPassword: values.currentPassword, newPassword: values.newPassword },
+        token,
+      );
+      if (!changed.ok) {
         update({ action: ActType.setAppLoading, isValue: false });
-        const serverMessage = graphqlMessageOf(failedReply(failure), '');
-        if (serverMessage === 'Current password incorrect') {
+        if (changed.message === 'Current password incorrect') {
           setErrors((e) => ({
             ...e,
             currentPassword: 'setting_user_account.validate.cur_pass_wrong',
           }));
-        } else if (serverMessage === 'Unauthorized') await signOut();
-        else showChangeFailure(serverMessage || null);
+        } else if (changed.message === 'Unauthorized') await signOut();
+        else showChangeFailure(changed.message || null);
         return;
       }
       update({ action: ActType.setAppLoading, isValue: false });

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { SuccessPicture } from '../../ui/illustrations/SuccessPicture';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { SuccessPicture } from '@/ui/illustrations/SuccessPicture';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize } from '@/ui/theme/tokens';
 
 // The auto-closing dialog after a change of the account: a picture in
 // "success" mode and the message; no button, taps do nothing.

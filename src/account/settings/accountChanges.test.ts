@@ -1,11 +1,11 @@
-import { initialAppState, reduceAppState, type AppStateData } from '../../core/state/appState';
+import { initialAppState, reduceAppState, type AppStateData } from '@/core/state/appState';
 import {
   DELETION_KEYS,
   deleteWithPushToken,
   rewriteCredentials,
   type DeletionDeps,
 } from './accountChanges';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 function memoryStore(initial: Record<string, unknown>) {
   const data = new Map(Object.entries(initial));

@@ -1,8 +1,8 @@
-import { DataKey, LOGOUT_KEYS } from '../../core/DataStore';
-import type { AppStateData, AppStateUpdate } from '../../core/state/appState';
-import { ActType } from '../../core/state/appState';
-import type { FormLogin, FormV1, RememberMeRecord } from '../../core/types';
-import { isOkReply, isRecord, isSuccessReply } from '../../services/replies';
+import { DataKey, LOGOUT_KEYS } from '@/core/DataStore';
+import type { AppStateData, AppStateUpdate } from '@/core/state/appState';
+import { ActType } from '@/core/state/appState';
+import type { FormLogin, FormV1, RememberMeRecord } from '@/core/types';
+import { isOkReply, isRecord, isSuccessReply } from '@/services/replies';
 
 // What a change of the account does to the device: the sign-in records and
 // the remember-me record follow a new user name or password, and a deletion

@@ -1,11 +1,11 @@
-import { translate } from '../../i18n/localize';
+import { translate } from '@/i18n/localize';
 import {
   checkPasswordChange,
   checkUsername,
   deletionFailure,
   USERNAME_PATTERN,
 } from './accountSettingsRules';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 describe('the new user name', () => {
   test.each([

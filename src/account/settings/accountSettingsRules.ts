@@ -1,5 +1,5 @@
-import type { TextKey } from '../../i18n/types';
-import { isRecord, refusalReason } from '../../services/replies';
+import type { TextKey } from '@/i18n/types';
+import { isRecord, refusalReason } from '@/services/replies';
 
 // Rules of the account settings: the new user name, the change of password
 // and the reading of a refused deletion.

@@ -4,28 +4,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DataKey, readData, saveData } from '../../core/DataStore';
-import { withTestQueryClient } from '../../core/query/testing';
-import { ProviderHook, useAppState, type AppStateData } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { changePassword, changeUsername, userProfile } from '../../services/accountGraphql';
-import { deleteAccount } from '../../services/accountDelete';
-import { logoutV2 } from '../../services/accountLogin';
-import { registerFCMToken, unRegisterFCMToken } from '../../services/pushToken';
+import { DataKey, readData, saveData } from '@/core/DataStore';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ProviderHook, useAppState, type AppStateData } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { changePassword, changeUsername, userProfile } from '@/services/accountGraphql';
+import { deleteAccount } from '@/services/accountDelete';
+import { logoutV2 } from '@/services/accountLogin';
+import { registerFCMToken, unRegisterFCMToken } from '@/services/pushToken';
 import { SettingAccountEmailPage } from './SettingAccountEmailPage';
 import { SettingDeleteAccountPage } from './SettingDeleteAccountPage';
 import { SettingPasswordPage } from './SettingPasswordPage';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { testScreen } from '@/testing/screenProps';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
-jest.mock('../../services/accountGraphql', () => ({
+jest.mock('@/services/accountGraphql', () => ({
   changePassword: jest.fn(),
   changeUsername: jest.fn(),
   userProfile: jest.fn(),
 }));
-jest.mock('../../services/accountDelete', () => ({ deleteAccount: jest.fn() }));
-jest.mock('../../services/accountLogin', () => ({ logoutV2: jest.fn() }));
-jest.mock('../../services/pushToken', () => ({
+jest.mock('@/services/accountDelete', () => ({ deleteAccount: jest.fn() }));
+jest.mock('@/services/accountLogin', () => ({ logoutV2: jest.fn() }));
+jest.mock('@/services/pushToken', () => ({
   registerFCMToken: jest.fn(),
   unRegisterFCMToken: jest.fn(),
 }));
@@ -59,7 +60,7 @@ const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{`stub:${route.name}`}</Text>;
 
-async function open(name: string, Screen: React.ComponentType) {
+async function open<P extends object>(name: string, Screen: React.ComponentType<P>) {
   await render(
     <TestSafeArea height={844}>
       <ProviderHook>
@@ -73,7 +74,7 @@ async function open(name: string, Screen: React.ComponentType) {
               <Stack.Screen name="SettingAccountPage" component={Stub} />
               <Stack.Screen name="AfterSplash" component={Stub} />
               <Stack.Screen name="HomeTab" component={Stub} />
-              <Stack.Screen name={name} component={Screen} />
+              <Stack.Screen name={name} component={testScreen(Screen)} />
             </Stack.Navigator>
           </NavigationContainer>,
         )}

@@ -1,19 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logoutDeps } from '../../app/drawer/DrawerFooter';
-import { runLogout } from '../../app/drawer/logout';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import { showAlert } from '../../platform/alert';
+import { logoutDeps } from '@/app/drawer/DrawerFooter';
+import { runLogout } from '@/app/drawer/logout';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, useAppNavigation } from '@/navigation/navigateTo';
+import { showAlert } from '@/platform/alert';
 
 /**
  * Signs the user out the way the drawer's logout does, for a change the
  * server refused as "Unauthorized" (the sign-in has ended elsewhere).
  */
 export function useSignOutOnUnauthorized(): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { getState, update } = useAppUpdate();
   return useCallback(async () => {
     const { token, formv1 } = getState();

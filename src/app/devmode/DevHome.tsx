@@ -1,17 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { SectionList, StyleSheet, Switch, Text, TouchableOpacity } from 'react-native';
 
-import { useDevMenu } from '../../navigation/devMenu';
-import { pushRoute } from '../../navigation/navigateTo';
-import type { AnyRouteName } from '../../navigation/types';
-import { useDevState } from '../../core/state/devState';
+import { useDevMenu } from '@/navigation/devMenu';
+import { pushRoute } from '@/navigation/navigateTo';
+import type { AnyRouteName, ScreenProps } from '@/navigation/types';
+import { useDevState } from '@/core/state/devState';
 import { getListScreen } from './menu';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '@/ui/theme/tokens';
 
 /** The developer menu: one row per test screen, and the switch back to the app. */
-export default function DevHome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function DevHome({ navigation }: ScreenProps<'DevHome'>) {
   const { stateDev, updateDev } = useDevState();
   const menu = useDevMenu();
 

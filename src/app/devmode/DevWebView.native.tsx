@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAllowedWebAddress } from './webAddress';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors } from '@/ui/theme/tokens';
 
 function Loading() {
   return (

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../config';
-import { loginUser, userProfile } from '../../services/accountGraphql';
-import { isErrorRecord } from '../../services/replies';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { ActType, useAppState } from '../../core/state/appState';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { ActType, useAppState } from '@/core/state/appState';
+import { devProfile, devSignInToken } from './devSignIn';
 import { stateDump } from './stateDump';
-import { FontSize, Spacing } from '../../ui/theme/tokens';
+import { FontSize, Spacing } from '@/ui/theme/tokens';
 
 /** Whether the state's token is long enough to ask for the profile with. */
 export function canLoadProfile(token: unknown): boolean {
@@ -20,20 +18,12 @@ export default function GqlRequestLogin() {
 
   // A failed request shows nothing; the state stays as it was.
   const login = async () => {
-    const reply = await loginUser({
-      username: config.devTestUserName,
-      password: config.devTestPassword,
-    });
-    const token = isErrorRecord(reply) ? null : reply?.login?.token;
+    const token = await devSignInToken();
     if (token) update({ action: ActType.SetToken, value: token });
   };
 
   const loadProfile = async () => {
-    const reply = await userProfile({
-      idLanguage: state.lang === 'en' ? '1' : '38',
-      token: state.token,
-    });
-    const profile = isErrorRecord(reply) ? null : reply?.userProfile;
+    const profile = await devProfile(state.lang, state.token);
     if (profile) update({ action: ActType.SetUser, user: profile });
   };
 

@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { pushRoute } from '../../navigation/navigateTo';
-import { FormResumeMode } from '../../resume/ResumeContext';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { useAppState } from '../../core/state/appState';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { pushRoute } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { FormResumeMode } from '@/resume/ResumeContext';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { useAppState } from '@/core/state/appState';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // Opens the computer-skills list as the apply flow does (`actionApply`), for
 // an application the developer describes here, until job posts can start it.
@@ -22,8 +22,7 @@ const LABELS: Record<Field, string> = {
   email: 'E-mail',
 };
 
-export default function TestComSkillApply() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function TestComSkillApply({ navigation }: ScreenProps<'TestComSkillApply'>) {
   const user = useAppState((s) => s.user);
   const [values, setValues] = useState<Record<Field, string>>({
     idResume: String(user?.idResume ?? ''),

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import { DevWebView } from './DevWebView';
 import { isAllowedWebAddress, testerAddress } from './webAddress';
-import { Colors, Spacing } from '../../ui/theme/tokens';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 
 /** Loads a page of the product's web application as the app would show it. */
 export default function TestPelmoraWebView() {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen as rtl } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { devMenuEntries, DevNavigator } from '../../navigation/DevNavigator';
-import { ActType, initialAppState, ProviderHook, useAppState } from '../../core/state/appState';
-import { DevProviderHook, useDevState, type DevRecord } from '../../core/state/devState';
-import { testHook } from '../../platform/recorder';
-import { DevModeTestHook } from '../../testing/DevModeTestHook';
+import { devMenuEntries, DevNavigator } from '@/navigation/DevNavigator';
+import { ActType, initialAppState, ProviderHook, useAppState } from '@/core/state/appState';
+import { DevProviderHook, useDevState, type DevRecord } from '@/core/state/devState';
+import { testHook } from '@/platform/recorder';
+import { DevModeTestHook } from '@/testing/DevModeTestHook';
 import { canLoadProfile } from './GqlRequestLogin';
 import { getListScreen } from './menu';
 import { isAllowedWebAddress, testerAddress } from './webAddress';
 
-jest.mock('../../services/accountGraphql', () => ({
+jest.mock('@/services/accountGraphql', () => ({
   loginUser: jest.fn(async () => ({ login: { token: 'dev-token-123' } })),
   userProfile: jest.fn(async () => ({ userProfile: { idUser: '1001', fullName: 'Dev User' } })),
 }));

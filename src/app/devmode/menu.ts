@@ -1,4 +1,4 @@
-import type { DevMenuEntry } from '../../navigation/devMenu';
+import type { DevMenuEntry } from '@/navigation/devMenu';
 
 /** The menu's one section: the names of the entries not marked hidden. */
 export function getListScreen(entries: readonly DevMenuEntry[]): {

@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import type { RouteRows } from '../../navigation/routeRow';
-import { loadKitPreview } from '../../testing/testScreens';
+import { config } from '@/config';
+import type { RouteRows } from '@/navigation/routeRow';
+import { loadKitPreview } from '@/testing/testScreens';
 
 // Developer mode's routes: its menu and its test screens. A `load: true` row's
 // screen is the module named after the route in this folder; it loads with the

@@ -1,4 +1,4 @@
-import { initialAppState } from '../../core/state/appState';
+import { initialAppState } from '@/core/state/appState';
 import { MASK, isSecretName, stateDump } from './stateDump';
 
 const signedIn = {

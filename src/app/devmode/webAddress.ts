@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 // The web-page tester loads the product's own web application only: any other
 // address, or a scheme other than http(s), is refused.

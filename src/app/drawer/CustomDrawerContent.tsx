@@ -6,20 +6,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
-import { I18n } from '../../i18n/localize';
-import { navigateTo, resetTo } from '../../navigation/navigateTo';
-import { PushNotificationSetup, useDrawerPush } from '../../notifications';
-import { openExternalUrl } from '../../platform/linking';
-import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { useAppState } from '../../core/state/appState';
+import { config } from '@/config';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, resetTo } from '@/navigation/navigateTo';
+import { PushNotificationSetup, useDrawerPush } from '@/notifications';
+import { openExternalUrl } from '@/platform/linking';
+import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+import { useAppState } from '@/core/state/appState';
 import { CustomDrawerProfileItem } from './CustomDrawerProfileItem';
 import DrawerFooter from './DrawerFooter';
 import DrawerMenuGrid, { TAB_TARGETS, type DrawerMenuTarget } from './DrawerMenuGrid';
 import DrawerResumeItem from './DrawerResumeItem';
 import DrawerReviewItem from './DrawerReviewItem';
 import { useDrawerFullName } from './fullName';
-import { Colors, Spacing } from '../../ui/theme/tokens';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 
 export type DrawerNavigation = DrawerContentComponentProps['navigation'];
 

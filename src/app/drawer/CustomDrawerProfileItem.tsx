@@ -2,11 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLocalize } from '../../i18n/localize';
-import { ColorTextButton } from '../../ui/components/buttons';
-import { useAppState } from '../../core/state/appState';
+import { useLocalize } from '@/i18n/localize';
+import { ColorTextButton } from '@/ui/components/buttons';
+import { useAppState } from '@/core/state/appState';
 import { useProfilePhoto } from './profilePhoto';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export type CustomDrawerProfileItemProps = {
   name?: string | null;

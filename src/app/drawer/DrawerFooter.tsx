@@ -1,19 +1,19 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appVersion } from '../../config';
-import { I18n } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { setFBAnalyticsUserProperties } from '../../services/analytics';
-import { logoutV2 } from '../../services/accountLogin';
-import { unRegisterFCMToken } from '../../services/pushToken';
-import { DataKey, multiRemove, readData } from '../../core/DataStore';
-import { showErrorAlert } from '../../core/errorAlert';
-import { useAppState } from '../../core/state/appState';
-import { LogoutIcon } from '../../ui/icons/drawerIcons';
+import { appVersion } from '@/config';
+import { I18n } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { setFBAnalyticsUserProperties } from '@/services/analytics';
+import { logoutV2 } from '@/services/accountLogin';
+import { unRegisterFCMToken } from '@/services/pushToken';
+import { DataKey, multiRemove, readData } from '@/core/DataStore';
+import { showErrorAlert } from '@/core/errorAlert';
+import { useAppState } from '@/core/state/appState';
+import { LogoutIcon } from '@/ui/icons/drawerIcons';
 import { runLogout, type LogoutDeps } from './logout';
 import { DRAWER_ACCENT } from './styles';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export type DrawerFooterProps = {
   setIsLoading?: (loading: boolean) => void;

@@ -2,13 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { ApplyStatusIcon } from '../../ui/icons/ApplyStatusIcon';
-import { MaterialIcons } from '../../ui/icons/glyphs';
-import { PelmoMatchIcon } from '../../ui/icons/PelmoMatchIcon';
+import { I18n } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { ApplyStatusIcon } from '@/ui/icons/ApplyStatusIcon';
+import { MaterialIcons } from '@/ui/icons/glyphs';
+import { PelmoMatchIcon } from '@/ui/icons/PelmoMatchIcon';
 import { DRAWER_ACCENT, drawerStyles } from './styles';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize } from '@/ui/theme/tokens';
 
 export type DrawerMenuTarget =
   | 'StackPelmoMatch'

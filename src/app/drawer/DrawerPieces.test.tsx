@@ -1,15 +1,15 @@
 import { act, fireEvent, screen as rtl } from '@testing-library/react-native';
 import React from 'react';
 
-import { routesOf } from '../../navigation/generate';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
+import { routesOf } from '@/navigation/generate';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
 import { CustomDrawerProfileItem } from './CustomDrawerProfileItem';
 import DrawerFooter from './DrawerFooter';
 import DrawerMenuGrid, { DRAWER_MENU, menuTitle } from './DrawerMenuGrid';
 import { openMenuTarget, type DrawerNavigation } from './CustomDrawerContent';
 import { renderWithState, signedInSeed } from './testKit';
 
-jest.mock('../../platform/photoPicker', () => ({
+jest.mock('@/platform/photoPicker', () => ({
   pickProfilePhoto: jest.fn(),
   requestPhotoAccess: jest.fn(),
   openAppSettings: jest.fn(),

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLocalize } from '../../i18n/localize';
-import { ResumeBadgeIcon } from '../../ui/icons/ResumeBadgeIcon';
+import { useLocalize } from '@/i18n/localize';
+import { ResumeBadgeIcon } from '@/ui/icons/ResumeBadgeIcon';
 import { drawerStyles } from './styles';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export type DrawerResumeItemProps = { onNavigate?: () => void };
 

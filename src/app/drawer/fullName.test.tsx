@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import * as fullNameService from '../../services/fullName';
-import { createTestQueryClient, QueryTestProvider } from '../../core/query/testing';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import type { UserProfile } from '../../core/types';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import * as fullNameService from '@/services/fullName';
+import { createTestQueryClient, QueryTestProvider } from '@/core/query/testing';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import type { UserProfile } from '@/core/types';
 import { displayName, useDrawerFullName } from './fullName';
 
 const account = { idUser: '1001', fullName: 'Somchai Jaidee' };

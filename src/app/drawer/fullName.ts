@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { languageId } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { isReplyError } from '../../core/query';
-import { shallowEqual, useAppState } from '../../core/state/appState';
-import type { UserProfile } from '../../core/types';
+import { languageId } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { isReplyError } from '@/core/query';
+import { shallowEqual, useAppState } from '@/core/state/appState';
+import type { UserProfile } from '@/core/types';
 import { useFullName, type FullNameData } from './queries';
 
 // The name in the drawer header: empty until the full-name service has

@@ -1,4 +1,4 @@
-import { ActType } from '../../core/state/appState';
+import { ActType } from '@/core/state/appState';
 import { runLogout, type LogoutDeps } from './logout';
 
 const LOGOUT_KEY_LIST = [

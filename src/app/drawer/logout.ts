@@ -1,6 +1,6 @@
-import { isOkReply } from '../../services/replies';
-import { LOGOUT_KEYS } from '../../core/DataStore';
-import { ActType, type AppStateData, type AppStateUpdate } from '../../core/state/appState';
+import { isOkReply } from '@/services/replies';
+import { LOGOUT_KEYS } from '@/core/DataStore';
+import { ActType, type AppStateData, type AppStateUpdate } from '@/core/state/appState';
 
 // The logout of the drawer footer, after the user confirmed it. The server
 // steps (unregistering the push token, ending the sign-in) report their

@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen as rtl, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { readData } from '../../core/DataStore';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { readData } from '@/core/DataStore';
 import { CustomDrawerProfileItem } from './CustomDrawerProfileItem';
 import { fileNameOf, secureUrl } from './profilePhoto';
 import { renderWithState, signedInSeed } from './testKit';
 
-jest.mock('../../platform/photoPicker', () => ({
+jest.mock('@/platform/photoPicker', () => ({
   pickProfilePhoto: jest.fn(),
   requestPhotoAccess: jest.fn(),
   openAppSettings: jest.fn(),
 }));
-jest.mock('../../services/upload', () => ({ uploadFileBase64: jest.fn() }));
+jest.mock('@/services/upload', () => ({ uploadFileBase64: jest.fn() }));
 
-const picker = jest.requireMock('../../platform/photoPicker') as Record<string, jest.Mock>;
-const { uploadFileBase64 } = jest.requireMock('../../services/upload') as {
+const picker = jest.requireMock('@/platform/photoPicker') as Record<string, jest.Mock>;
+const { uploadFileBase64 } = jest.requireMock('@/services/upload') as {
   uploadFileBase64: jest.Mock;
 };
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { DataKey, ErrorMsg, readData, saveData } from '../../core/DataStore';
-import { I18n } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { readReply } from '../../services/replies';
-import { uploadFileBase64 } from '../../services/upload';
-import { ActType, useAppState } from '../../core/state/appState';
-import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from '../../platform/photoPicker';
+import { showErrorAlert } from '@/core/errorAlert';
+import { DataKey, ErrorMsg, readData, saveData } from '@/core/DataStore';
+import { I18n } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { readReply } from '@/services/replies';
+import { uploadFileBase64 } from '@/services/upload';
+import { ActType, useAppState } from '@/core/state/appState';
+import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from '@/platform/photoPicker';
 
 // Changing the profile photo from the drawer header: pick, crop, upload, and
 // keep the stored picture's address as the user's avatar.

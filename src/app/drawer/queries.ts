@@ -1,5 +1,5 @@
-import { getFullName, type FullNameReply } from '../../services/fullName';
-import { queryKeys, replyData, useServerQuery } from '../../core/query';
+import { getFullName, type FullNameReply } from '@/services/fullName';
+import { queryKeys, replyData, useServerQuery } from '@/core/query';
 
 // Server state of the drawer: the resume's name in the header.
 

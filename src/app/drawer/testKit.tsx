@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { AlertHost } from '../../ui/components/AlertHost';
-import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
+import { AlertHost } from '@/ui/components/AlertHost';
+import { createTestQueryClient, withTestQueryClient } from '@/core/query/testing';
 import {
   ActType,
   initialAppState,
@@ -10,7 +10,7 @@ import {
   useAppState,
   type AppStateData,
   type AppStateUpdate,
-} from '../../core/state/appState';
+} from '@/core/state/appState';
 
 // Renders drawer pieces inside the app-state holder, seeded with the given
 // fields, and hands back the live state and update for assertions.

@@ -1,12 +1,12 @@
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { forgetTexts, loadTexts, setAppLang } from '../../i18n/localize';
-import { storeAllTexts } from '../../i18n/testing';
-import { textTables } from '../../i18n/texts';
+import { forgetTexts, loadTexts, setAppLang } from '@/i18n/localize';
+import { storeAllTexts } from '@/i18n/testing';
+import { textTables } from '@/i18n/texts';
 import { AfterSplash } from './AfterSplash';
 
 const navigation = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { I18n, LangSupport, setAppLang } from '../../i18n/localize';
-import { navigateTo, resetTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { OutlineButton, PrimaryButton } from '../../ui/components/buttons';
-import { QVNLogo } from '../../ui/illustrations/QVNLogo';
-import { DataKey, saveData } from '../../core/DataStore';
+import { I18n, LangSupport, setAppLang } from '@/i18n/localize';
+import { navigateTo, resetTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { OutlineButton, PrimaryButton } from '@/ui/components/buttons';
+import { QVNLogo } from '@/ui/illustrations/QVNLogo';
+import { DataKey, saveData } from '@/core/DataStore';
 import { PerfMark, perfMark } from '../perfMarks';
-import { ConfettiPicture } from '../../ui/illustrations/introPictures';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { ConfettiPicture } from '@/ui/illustrations/introPictures';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 const { width: W } = Dimensions.get('window');
 

@@ -10,16 +10,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { resetTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { ActType, useAppState } from '../../core/state/appState';
+import { resetTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { ActType, useAppState } from '@/core/state/appState';
 import {
   SplashScreenPage2,
   SplashScreenPage3,
   SplashScreenPage4,
   SplashScreenPage5,
 } from './pages';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 const { width: W } = Dimensions.get('window');
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
+import { resetTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
 import { SplashScreenPage1 } from './pages';
 
 export const WELCOME_PAGE_MS = 2000;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import {
   BadgePicture,
   ConfettiPicture,
@@ -11,8 +11,8 @@ import {
   ResumePicture,
   ReviewPicture,
   StatusPicture,
-} from '../../ui/illustrations/introPictures';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+} from '@/ui/illustrations/introPictures';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The five intro pages. Their texts are fixed Thai texts of their own, not
 // entries of the text tables.

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { SplashLogo } from '../../ui/illustrations/SplashLogo';
+import { SplashLogo } from '@/ui/illustrations/SplashLogo';
 import { useLatest } from './useLatest';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors } from '@/ui/theme/tokens';
 
 export const SPLASH_SPIN_MS = 2300;
 export const SPLASH_FLIP_MS = 1300;

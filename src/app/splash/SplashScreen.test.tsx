@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { forgetTexts, setAppLang } from '../../i18n/localize';
-import { storeAllTexts } from '../../i18n/testing';
-import { textTables } from '../../i18n/texts';
-import { clearRecordedCalls, recordedCalls, testHook } from '../../platform/recorder';
-import { MainNavigator } from '../../navigation/MainNavigator';
-import { NotiProviderHook } from '../../notifications/NotiContext';
-import { ResumeProviderHook } from '../../resume/ResumeContext';
-import { ProviderHook } from '../../core/state/appState';
-import { DevProviderHook } from '../../core/state/devState';
-import { NavProviderHook } from '../../core/state/navState';
-import { HoldersProbe } from '../../testing/HoldersProbe';
+import { forgetTexts, setAppLang } from '@/i18n/localize';
+import { storeAllTexts } from '@/i18n/testing';
+import { textTables } from '@/i18n/texts';
+import { clearRecordedCalls, recordedCalls, testHook } from '@/platform/recorder';
+import { MainNavigator } from '@/navigation/MainNavigator';
+import { NotiProviderHook } from '@/notifications/NotiContext';
+import { ResumeProviderHook } from '@/resume/ResumeContext';
+import { ProviderHook } from '@/core/state/appState';
+import { DevProviderHook } from '@/core/state/devState';
+import { NavProviderHook } from '@/core/state/navState';
+import { HoldersProbe } from '@/testing/HoldersProbe';
 
 /** The root's holders around the main navigator, as the app mounts them. */
 function App() {

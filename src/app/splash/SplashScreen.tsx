@@ -1,21 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { logAppOpen } from '../../services/activityLog';
-import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
-import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { resetTo, type AppNavigation } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { logAppOpen } from '@/services/activityLog';
+import { analyticsUserId, setFBAnalyticsUserProperties } from '@/services/analytics';
+import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { PerfMark, perfMark } from '../perfMarks';
 import { startAssetsReady } from '../startAssets';
-import sleep from '../../core/sleep';
+import sleep from '@/core/sleep';
 import {
   ActType,
   useAppState,
   type AppStateData,
   type AppStateUpdate,
-} from '../../core/state/appState';
+} from '@/core/state/appState';
 import { askNotificationOnce, askTrackingThenAttribution } from './permissions';
 import {
   dailyRemoteCheck,
@@ -41,7 +40,7 @@ export async function splashRestore({
 }: {
   current: () => AppStateData;
   update: AppStateUpdate;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }): Promise<void> {
   const lastversion = await dailyRemoteCheck();
   const records = await readStoredRecords();

@@ -1,8 +1,8 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { push } from '../../platform/push';
-import { tracking } from '../../platform/tracking';
-import { AppFlyerAnalytics, AppFlyerOnInstallConversion } from '../../services/attributionEvents';
-import { DataKey, readData, saveData } from '../../core/DataStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { push } from '@/platform/push';
+import { tracking } from '@/platform/tracking';
+import { AppFlyerAnalytics, AppFlyerOnInstallConversion } from '@/services/attributionEvents';
+import { DataKey, readData, saveData } from '@/core/DataStore';
 
 /** Tracking permission, then install attribution when it is allowed. Never fails. */
 export async function askTrackingThenAttribution(): Promise<void> {

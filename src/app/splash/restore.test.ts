@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keptInSecureStore, readString, SIGNED_IN_KEYS } from '../../core/DataStore';
-import { secureStore } from '../../platform/secureStore';
+import { keptInSecureStore, readString, SIGNED_IN_KEYS } from '@/core/DataStore';
+import { secureStore } from '@/platform/secureStore';
 import {
   checkedToday,
   dailyRemoteCheck,
@@ -10,7 +10,7 @@ import {
   routeAfterSplash,
   type StoredRecords,
 } from './restore';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 const none: StoredRecords = {
   formLogin: null,

@@ -1,6 +1,6 @@
-import { bangkokDay } from '../../core/dates';
-import { DataKey, multiRemove, readData, saveData, SIGNED_IN_KEYS } from '../../core/DataStore';
-import type { AppStateData } from '../../core/state/appState';
+import { bangkokDay } from '@/core/dates';
+import { DataKey, multiRemove, readData, saveData, SIGNED_IN_KEYS } from '@/core/DataStore';
+import type { AppStateData } from '@/core/state/appState';
 import type {
   AppInstallData,
   FormLogin,
@@ -8,9 +8,9 @@ import type {
   LoginV1Reply,
   RememberMeRecord,
   UserProfile,
-} from '../../core/types';
+} from '@/core/types';
 import { loadAppConfig } from './useAppSetup';
-import { isRecord } from '../../services/replies';
+import { isRecord } from '@/services/replies';
 
 /** What the device store holds of the sign-in, profile and install, as read at start. */
 export type StoredRecords = {

@@ -1,5 +1,5 @@
-import { ActType, type AppStateData, type AppStateUpdate } from '../../core/state/appState';
-import { analyticsUserId, setFBAnalyticsUserProperties } from '../../services/analytics';
+import { ActType, type AppStateData, type AppStateUpdate } from '@/core/state/appState';
+import { analyticsUserId, setFBAnalyticsUserProperties } from '@/services/analytics';
 import { readStoredRecords, restoredFields } from './restore';
 
 export const RESTORE_DELAY_MS = 3000;

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 // The daily remote check: a form POST straight to the configured endpoint (not
 // through the REST layer: no application key, no bearer token, no retries).

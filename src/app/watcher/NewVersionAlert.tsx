@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { config } from '../../config';
-import { openExternalUrl } from '../../platform/linking';
+import { config } from '@/config';
+import { openExternalUrl } from '@/platform/linking';
 import UpdateDialog from './UpdateDialog';
 
 /** The app's page in the store of this platform. */

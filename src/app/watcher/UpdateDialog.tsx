@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DialogCard } from '../../ui/components/DialogCard';
+import { DialogCard } from '@/ui/components/DialogCard';
 
 export type UpdateDialogProps = {
   visible: boolean;

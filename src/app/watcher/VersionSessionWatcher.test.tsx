@@ -3,23 +3,23 @@ import { act, fireEvent, screen as rtl } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
-import { recordedCalls } from '../../platform/recorder';
+import { recordedCalls } from '@/platform/recorder';
 import { renderWithState, signedInSeed } from '../drawer/testKit';
 import { storeUrl } from './NewVersionAlert';
 import VersionSessionWatcher from './VersionSessionWatcher';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 jest.mock('./versionService', () => ({ getAppVersion: jest.fn() }));
-jest.mock('../../services/accountLogin', () => ({
+jest.mock('@/services/accountLogin', () => ({
   logoutV2: jest.fn(async () => ({ code: 'OK' })),
 }));
-jest.mock('../../services/pushToken', () => ({
+jest.mock('@/services/pushToken', () => ({
   unRegisterFCMToken: jest.fn(async () => ({ code: 'OK' })),
 }));
 
 const { getAppVersion } = jest.requireMock('./versionService') as { getAppVersion: jest.Mock };
-const { logoutV2 } = jest.requireMock('../../services/accountLogin') as { logoutV2: jest.Mock };
-const { unRegisterFCMToken } = jest.requireMock('../../services/pushToken') as {
+const { logoutV2 } = jest.requireMock('@/services/accountLogin') as { logoutV2: jest.Mock };
+const { unRegisterFCMToken } = jest.requireMock('@/services/pushToken') as {
   unRegisterFCMToken: jest.Mock;
 };
 

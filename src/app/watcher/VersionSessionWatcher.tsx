@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { appVersion } from '../../config';
-import { logoutV2 } from '../../services/accountLogin';
-import { unRegisterFCMToken } from '../../services/pushToken';
-import { push } from '../../platform/push';
-import { multiRemove } from '../../core/DataStore';
-import { useAppState } from '../../core/state/appState';
+import { appVersion } from '@/config';
+import { logoutV2 } from '@/services/accountLogin';
+import { unRegisterFCMToken } from '@/services/pushToken';
+import { push } from '@/platform/push';
+import { multiRemove } from '@/core/DataStore';
+import { useAppState } from '@/core/state/appState';
 import NewVersionAlert from './NewVersionAlert';
 import { decideVersionReply, forcedLogout, type ForcedLogoutDeps } from './versionCheck';
 import { getAppVersion } from './versionService';

@@ -1,4 +1,4 @@
-import { ActType } from '../../core/state/appState';
+import { ActType } from '@/core/state/appState';
 import {
   decideVersionReply,
   FORCED_LOGOUT_KEYS,

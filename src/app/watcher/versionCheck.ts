@@ -1,7 +1,7 @@
-import { DataKey, LOGOUT_KEYS } from '../../core/DataStore';
-import { ActType, type AppStateData, type AppStateUpdate } from '../../core/state/appState';
+import { DataKey, LOGOUT_KEYS } from '@/core/DataStore';
+import { ActType, type AppStateData, type AppStateUpdate } from '@/core/state/appState';
 import { isNewerVersion } from './versionCompare';
-import { isRecord, isSuccessReply } from '../../services/replies';
+import { isRecord, isSuccessReply } from '@/services/replies';
 
 // What one answer of the version service means for the app: show or hide the
 // forced-update dialog, sign the user out, or nothing at all.

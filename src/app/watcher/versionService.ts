@@ -1,5 +1,5 @@
-import { ResumeUrlV2 } from '../../services/addresses';
-import { get, reply, type Auth } from '../../services/operations';
+import { ResumeUrlV2 } from '@/services/addresses';
+import { get, reply, type Auth } from '@/services/operations';
 import type { VersionReply } from './versionCheck';
 
 /**

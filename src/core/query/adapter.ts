@@ -1,12 +1,14 @@
 import {
+  errorReplyOf,
   graphqlMessageOf,
   isErrorRecord,
+  isErrorReply,
   isRecord,
   readReply,
   recordsOf,
   type ErrorRecord,
   type ReplyFamily,
-} from '../../services/replies';
+} from '@/services/replies';
 
 // Services never throw: they resolve a reply, an error reply or the error
 // record. A query or mutation function has to throw to fail, so it hands the
@@ -103,4 +105,24 @@ export function graphqlData<T>(reply: T | ErrorRecord): T {
  */
 export function alertableError(error: unknown): unknown {
   return isReplyError(error) ? error.reply : error;
+}
+
+/**
+ * The message a query's or a mutation's failure is shown with: the first
+ * message of the server's GraphQL error list it carries, else `fallback`.
+ */
+export function failureMessage(error: unknown, fallback: string): string {
+  return graphqlMessageOf(alertableError(error), fallback);
+}
+
+/**
+ * The server's error reply {code, messageEn, messageTh} that refused a query
+ * or a mutation, its fields as texts; null for any other failure (no reply,
+ * a refused envelope without a code).
+ */
+export function failureRefusal(
+  error: unknown,
+): { code: string; messageEn: string; messageTh: string } | null {
+  const reply = isReplyError(error) ? error.reply : undefined;
+  return isErrorReply(reply) ? errorReplyOf(reply) : null;
 }

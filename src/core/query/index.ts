@@ -2,6 +2,8 @@ export { invalidateResume, queryKeys } from './keys';
 export {
   acceptedReply,
   alertableError,
+  failureMessage,
+  failureRefusal,
   graphqlData,
   isReplyError,
   replyData,

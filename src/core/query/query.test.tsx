@@ -9,6 +9,8 @@ import { ActType, useAppUpdate } from '../state/appState';
 import {
   acceptedReply,
   alertableError,
+  failureMessage,
+  failureRefusal,
   graphqlData,
   isReplyError,
   replyData,
@@ -18,7 +20,7 @@ import {
 } from './adapter';
 import { invalidateResume, queryKeys } from './keys';
 import { useServerMutation, useServerQuery } from './serverQuery';
-import { QueryFailure } from '../../ui/components/QueryFailure';
+import { QueryFailure } from '@/ui/components/QueryFailure';
 import { createTestQueryClient, queryWrapper, QueryTestProvider } from './testing';
 import { useFocusRefetch } from './useFocusRefetch';
 import { useSubmit, useSubmitGuard } from './useSubmit';
@@ -61,6 +63,32 @@ describe('the reply adapter', () => {
     expect(() => graphqlData(record)).toThrow(new ReplyError('failed', record, 'Unauthorized'));
     const plain = new Error('plain');
     expect(alertableError(plain)).toBe(plain);
+  });
+});
+
+describe('the failure readers of the adapter', () => {
+  const listed = {
+    error: Object.assign(new Error('x'), {
+      response: { errors: [{ message: 'username exist' }] },
+    }),
+  };
+  const refusal = { code: 'E42', messageEn: 'No', messageTh: 'ไม่' };
+  test.each<[string, unknown, string, ReturnType<typeof failureRefusal>]>([
+    ['a GraphQL failure', new ReplyError('failed', listed, 'x'), 'username exist', null],
+    ['the error list outside a ReplyError', listed, 'username exist', null],
+    [
+      'an error reply',
+      new ReplyError('refused', refusal, 'No'),
+      'fallback',
+      { code: 'E42', messageEn: 'No', messageTh: 'ไม่' },
+    ],
+    ['a refused envelope', new ReplyError('refused', { success: 0 }, 'refused'), 'fallback', null],
+    ['a reply of code OK', new ReplyError('refused', { code: 'OK' }, 'refused'), 'fallback', null],
+    ['an error reply not wrapped', refusal, 'fallback', null],
+    ['a raised failure', new Error('plain'), 'fallback', null],
+  ])('%s', (_case, error, message, refused) => {
+    expect(failureMessage(error, 'fallback')).toBe(message);
+    expect(failureRefusal(error)).toEqual(refused);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import type { Token } from '../../services/operations';
+import type { Token } from '@/services/operations';
 import { useAppState } from '../state/appState';
 
 // The factory of the features' server-state hooks. A read or a write is

@@ -7,13 +7,13 @@ import {
   reduceNotiState,
   initialNotiState,
   useNotiState,
-} from '../../notifications/NotiContext';
+} from '@/notifications/NotiContext';
 import {
   initialResumeContext,
   reduceResumeContext,
   ResumeProviderHook,
   usePelmoraState,
-} from '../../resume/ResumeContext';
+} from '@/resume/ResumeContext';
 import { reduceDevState, initialDevState } from './devState';
 import { initialNavState, reduceNavState } from './navState';
 

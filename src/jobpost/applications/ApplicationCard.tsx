@@ -2,11 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApplicationRecord } from '../../services/applications';
-import type { TellvoHirvoCompany } from '../../services/reviews';
-import { SkeletonBlock } from '../../ui/components/Skeleton';
-import { FlowerOfHeart } from '../../ui/components/FlowerOfHeart';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ApplicationRecord } from '@/services/applications';
+import type { TellvoHirvoCompany } from '@/services/reviews';
+import { SkeletonBlock } from '@/ui/components/Skeleton';
+import { FlowerOfHeart } from '@/ui/components/FlowerOfHeart';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { CARD_HEIGHT, cardLines } from './applicationRules';
 
 export type ApplicationCardProps = {

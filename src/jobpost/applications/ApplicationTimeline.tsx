@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TrackStep } from '../../services/apply';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { TrackStep } from '@/services/apply';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { useAppText } from './useAppText';
 import { dayMonthYear, timelineRows } from './applicationRules';
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.sm,
   },
   panel: { backgroundColor: Colors.white, borderRadius: 8, padding: Spacing.md },
-  connector: { width: 2, height: 20, marginLeft: 8 },
+  connector: { width: 2, height: 20, marginLeft: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   type: { marginLeft: Spacing.sm, fontSize: FontSize.pt14 },
   detail: { marginLeft: Spacing.xs, fontSize: FontSize.pt12, color: Colors.stepPending },

@@ -4,26 +4,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import { renderWithState, signedInSeed, type StateHandle } from '../../app/drawer/testKit';
-import { ActType } from '../../core/state/appState';
-import type { ApplicationRecord, GetTrackArgs, TrackPage } from '../../services/applications';
-import * as Applications from '../../services/applications';
-import * as Reviews from '../../services/reviews';
+import { I18n } from '@/i18n/localize';
+import { renderWithState, signedInSeed, type StateHandle } from '@/app/drawer/testKit';
+import { ActType } from '@/core/state/appState';
+import type { ApplicationRecord, GetTrackArgs, TrackPage } from '@/services/applications';
+import * as Applications from '@/services/applications';
+import * as Reviews from '@/services/reviews';
 import ApplyStatusPage from './ApplyStatusPage';
-import { outsideData } from '../../testing/outsideData';
-import { testScreen } from '../../testing/screenProps';
+import { outsideData } from '@/testing/outsideData';
+import { testScreen } from '@/testing/screenProps';
 
 // The list wired to its screen: who is asked and when, the pages and the
 // orders as the replies come back in any order, the sign-in state, the
 // cards' flowers and status lines, and the failure overlay.
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
-jest.mock('../../services/applications', () => ({
-  ...jest.requireActual('../../services/applications'),
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock'));
+jest.mock('@/services/applications', () => ({
+  ...jest.requireActual('@/services/applications'),
   getTrack: jest.fn(),
 }));
-jest.mock('../../services/reviews');
+jest.mock('@/services/reviews');
 
 type Reply = TrackPage | null | { error: unknown };
 type Deferred = { promise: Promise<Reply>; resolve: (r: Reply) => void };

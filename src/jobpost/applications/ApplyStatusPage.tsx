@@ -12,8 +12,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
 import {
   BottomSheetPicker,
   JobListSkeleton,
@@ -22,12 +22,9 @@ import {
   type BottomSheetPickerHandle,
   type NetworkFailureOverlayHandle,
   type PickerItem,
-} from '../../ui';
-import {
-  ApplicationHistoryIllustration,
-  ApplyStatusLoginIllustration,
-} from '../../ui/illustrations';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+} from '@/ui';
+import { ApplicationHistoryIllustration, ApplyStatusLoginIllustration } from '@/ui/illustrations';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { useAppText } from './useAppText';
 import { ApplicationCard } from './ApplicationCard';
 import { CARD_HEIGHT, END_THRESHOLD, headerDataOf, SORT_ENTRIES } from './applicationRules';

@@ -4,29 +4,29 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import { renderWithState, signedInSeed } from '../../app/drawer/testKit';
-import type { HeaderData } from '../../navigation/params';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import * as Apply from '../../services/apply';
-import * as JobPost from '../../services/jobPost';
-import * as Match from '../../services/matchWishList';
-import * as Resume from '../../services/resume';
-import * as Reviews from '../../services/reviews';
-import { Colors } from '../../ui/theme/tokens';
+import { I18n } from '@/i18n/localize';
+import { renderWithState, signedInSeed } from '@/app/drawer/testKit';
+import type { HeaderData } from '@/navigation/params';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import * as Apply from '@/services/apply';
+import * as JobPost from '@/services/jobPost';
+import * as Match from '@/services/matchWishList';
+import * as Resume from '@/services/resume';
+import * as Reviews from '@/services/reviews';
+import { Colors } from '@/ui/theme/tokens';
 import ApplyTimelineStatusPage from './ApplyTimelineStatusPage';
-import { outsideData } from '../../testing/outsideData';
-import { testScreen } from '../../testing/screenProps';
+import { outsideData } from '@/testing/outsideData';
+import { testScreen } from '@/testing/screenProps';
 
 // The timeline wired to its screen: the two reads on each focus and what
 // their failures leave, the header, the steps collapsed and expanded, the
 // resume link, the post under it, and the ids a push may carry.
 
-jest.mock('../../services/apply');
-jest.mock('../../services/resume');
-jest.mock('../../services/jobPost');
-jest.mock('../../services/matchWishList');
-jest.mock('../../services/reviews');
+jest.mock('@/services/apply');
+jest.mock('@/services/resume');
+jest.mock('@/services/jobPost');
+jest.mock('@/services/matchWishList');
+jest.mock('@/services/reviews');
 
 const viewResume = jest.mocked(Resume.Resume.getHRViewResume);
 const getTrack = jest.mocked(Apply.getApplyJobTrackNoti);
@@ -156,7 +156,7 @@ describe('the reads of each focus', () => {
     await open();
     const button = await screen.findByRole('button', { name: 'Reviews' });
     expect(within(button).getByTestId('review-button-picture').props.source).toEqual(
-      require('../../images/tellvo_hirvo_button.png'),
+      require('@/images/tellvo_hirvo_button.png'),
     );
   });
 

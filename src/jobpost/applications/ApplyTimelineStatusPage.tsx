@@ -1,10 +1,10 @@
 import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { HeaderBackButton, HeaderTitle, PrimaryButton, ScrollContainer } from '../../ui';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { HeaderBackButton, HeaderTitle, PrimaryButton, ScrollContainer } from '@/ui';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { useAppText } from './useAppText';
 import { ApplicationTimeline } from './ApplicationTimeline';
 import { hasJobPost, timelineIds } from './applicationRules';

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
-import { openExternalUrl } from '../../platform/linking';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { openExternalUrl } from '@/platform/linking';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { JobPostBody } from '../JobPostBody';
 import { JobPostSkeleton } from '../JobPostSkeleton';
 import { useJobPost } from '../queries';

@@ -1,7 +1,7 @@
-import type { ApplicationRecord } from '../../services/applications';
-import type { TrackStep } from '../../services/apply';
+import type { ApplicationRecord } from '@/services/applications';
+import type { TrackStep } from '@/services/apply';
 import { cardLines, dayMonthYear, hasJobPost, timelineIds, timelineRows } from './applicationRules';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 const round = (...steps: [string, string | null][]) => ({
   recruitProcessMobile: steps.map(([type, date]) => ({ type, date })),

@@ -1,6 +1,6 @@
-import type { HeaderData } from '../../navigation/params';
-import type { ApplicationRecord, RecruitStep } from '../../services/applications';
-import type { TrackStep } from '../../services/apply';
+import type { HeaderData } from '@/navigation/params';
+import type { ApplicationRecord, RecruitStep } from '@/services/applications';
+import type { TrackStep } from '@/services/apply';
 
 // The rules of the application list and timeline: the sort table, what a
 // card's status panel says, which timeline steps show and how, and which

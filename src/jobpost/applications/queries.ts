@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, cachePresets, graphqlData, queryKeys, replyData } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { applicationsOf, getTrack, type ApplicationRecord } from '../../services/applications';
-import { getApplyJobTrackNoti, type ApplicationTrack } from '../../services/apply';
-import { isErrorRecord, isRecord } from '../../services/replies';
-import { Resume } from '../../services/resume';
-import { getTellvoHirvoCompany, type TellvoHirvoCompany } from '../../services/reviews';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, cachePresets, graphqlData, queryKeys, replyData } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { applicationsOf, getTrack, type ApplicationRecord } from '@/services/applications';
+import { getApplyJobTrackNoti, type ApplicationTrack } from '@/services/apply';
+import { isErrorRecord, isRecord } from '@/services/replies';
+import { Resume } from '@/services/resume';
+import { getTellvoHirvoCompany, type TellvoHirvoCompany } from '@/services/reviews';
 import { languageIdOf } from '../queries';
 import { PAGE_SIZE, type TimelineIds } from './applicationRules';
 

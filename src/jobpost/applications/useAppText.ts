@@ -1,5 +1,5 @@
-import { useLocalize } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
+import { useLocalize } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
 
 /** The application screens' texts in the app language (the language the app is shown in). */
 export function useAppText() {

@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../core/state/appState';
-import { translate } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { reviewPrompt } from '../../platform/reviewPrompt';
-import { logApplyPosition } from '../../services/activityLog';
-import { AF_ApplySuccess } from '../../services/analyticsKeys';
-import { AFLogEvent } from '../../services/attributionEvents';
-import { ApplySuccessIllustration, OutlineButton, ScrollContainer } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useAppState } from '@/core/state/appState';
+import { translate } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { reviewPrompt } from '@/platform/reviewPrompt';
+import { logApplyPosition } from '@/services/activityLog';
+import { AF_ApplySuccess } from '@/services/analyticsKeys';
+import { AFLogEvent } from '@/services/attributionEvents';
+import { ApplySuccessIllustration, OutlineButton, ScrollContainer } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import {
   appliedEvent,
   appliedPosition,

@@ -1,24 +1,19 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusRefetch, useSubmit } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import {
-  FAILURE_TEXT,
-  FormResumeMode,
-  usePersonalRecord,
-  useSavePersonalRecord,
-} from '../../resume';
-import { FormInputField, PrimaryButton, ScrollContainer } from '../../ui';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useFocusRefetch, useSubmit } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { FAILURE_TEXT, FormResumeMode, usePersonalRecord, useSavePersonalRecord } from '@/resume';
+import { FormInputField, PrimaryButton, ScrollContainer } from '@/ui';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { Controller, loadFormLibrary, useForm } from '@/ui/forms/formHooks';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { contactFormOf, contactRowOf, periodLine, placeLine, type ContactForm } from './applyRules';
 import { useApplyHeader } from './parts';
 import { useLatestJobRecord } from './queries';
@@ -26,6 +21,9 @@ import { useLatestJobRecord } from './queries';
 // The contact data of the resume that goes with an application, corrected
 // just before applying, and its latest job with links to the experience form.
 // The English form of the resume is shown whatever the languages.
+
+// The form library loads with the job post's screens, before this form is drawn.
+loadFormLibrary().catch(() => undefined);
 
 const ENGLISH = 11;
 const empty: ContactForm = { firstName: '', lastName: '', email: '', phone: '' };

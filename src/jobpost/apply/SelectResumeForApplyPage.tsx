@@ -1,23 +1,23 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useFocusRefetch } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useFocusRefetch } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
 import {
   FAILURE_TEXT,
   ResumeCard,
   sendCardData,
   useCopyResumeCheck,
   useResumeList,
-} from '../../resume';
-import { LoadingOverlay, PrimaryButton, ScrollContainer } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+} from '@/resume';
+import { LoadingOverlay, PrimaryButton, ScrollContainer } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { selectedAfterLoad } from './applyRules';
 import { useApplyHeader, useFailureReport } from './parts';
 

@@ -2,19 +2,19 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useSubmitGuard } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo, pushRoute } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { AF_ApplyNow_To_Responsible } from '../../services/analyticsKeys';
-import { AFLogEvent } from '../../services/attributionEvents';
-import { FAILURE_TEXT } from '../../resume';
-import { ApplyBadgeIllustration, OutlineButton, PrimaryButton, ScrollContainer } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit, useSubmitGuard } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, pushRoute } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { AF_ApplyNow_To_Responsible } from '@/services/analyticsKeys';
+import { AFLogEvent } from '@/services/attributionEvents';
+import { FAILURE_TEXT } from '@/resume';
+import { ApplyBadgeIllustration, OutlineButton, PrimaryButton, ScrollContainer } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import {
   applyAttribution,
   applyDataFrom,
@@ -84,8 +84,11 @@ export default function UpdateResponsibilityPage({
 
   const update = useUpdateJob(applyData.idResume ?? '');
   const send = useApplyJob(idUser);
+  // The update and the application answer one press between them.
   const guard = useSubmitGuard();
-  const [busy, setBusy] = useState(false);
+  const submitUpdate = useSubmit(update, guard);
+  const submitSend = useSubmit(send, guard);
+  const busy = update.isPending || send.isPending;
 
   const once = useRef(false);
   useEffect(() => {
@@ -107,39 +110,45 @@ export default function UpdateResponsibilityPage({
     else navigateTo(navigation, 'ComSkillDataPage', next);
   };
 
-  const run = async (withUpdate: boolean) => {
-    if (!guard.take()) return;
-    setBusy(true);
-    try {
-      const current = sentJob.current;
-      if (withUpdate && current) {
-        const data = updatedJob(current, { responsibility, achievement });
-        const saved = await update
-          .mutateAsync({ idWork: String(current.ID ?? ''), data })
-          .catch(() => false);
-        sentJob.current = data;
-        if (!saved) showAlert(FAILURE_TEXT);
-      }
-      if (params.actionApplyComSkill) {
-        handOn();
-        return;
-      }
-      try {
-        await send.mutateAsync(stepApplication(applyData, headerData));
-      } catch (error) {
-        showErrorAlert({ error: alertableError(error), langType: 'app' });
-        return;
-      }
-      {
+  /** The application (or the computer-skills step), after the job's update if any. */
+  const applyNow = () => {
+    if (params.actionApplyComSkill) {
+      handOn();
+      return;
+    }
+    submitSend(stepApplication(applyData, headerData), {
+      onSuccess: () => {
         const next = successAfterStep(applyData, headerData, rest);
         if (onOwnStack(navigation, 'ApplySuccessPage'))
           pushRoute(navigation, 'ApplySuccessPage', next);
         else navigateTo(navigation, 'ApplySuccessPage', next);
-      }
-    } finally {
-      guard.release();
-      setBusy(false);
+      },
+      onError: (error) => showErrorAlert({ error: alertableError(error), langType: 'app' }),
+    });
+  };
+
+  // A job that was not updated does not stop the step: it says so and goes on.
+  const run = (withUpdate: boolean) => {
+    if (guard.isBusy()) return;
+    const current = sentJob.current;
+    if (!withUpdate || !current) {
+      applyNow();
+      return;
     }
+    const data = updatedJob(current, { responsibility, achievement });
+    submitUpdate(
+      { idWork: String(current.ID ?? ''), data },
+      {
+        onSuccess: (saved) => {
+          if (!saved) showAlert(FAILURE_TEXT);
+        },
+        onError: () => showAlert(FAILURE_TEXT),
+        onSettled: () => {
+          sentJob.current = data;
+          applyNow();
+        },
+      },
+    );
   };
 
   const hasJobBlock = !!job && ('COMPANY_NAME' in job || 'POSITION_LAST' in job);
@@ -184,20 +193,12 @@ export default function UpdateResponsibilityPage({
       <View style={styles.bar}>
         {params.actionApplyComSkill ? (
           <>
-            <PrimaryButton
-              text={I18n.t('save')}
-              isLoading={busy}
-              onPressed={() => void run(true)}
-            />
+            <PrimaryButton text={I18n.t('save')} isLoading={busy} onPressed={() => run(true)} />
             <View style={styles.gap} />
-            <OutlineButton text={I18n.t('SKIP')} onPressed={() => void run(false)} />
+            <OutlineButton text={I18n.t('SKIP')} onPressed={() => run(false)} />
           </>
         ) : (
-          <PrimaryButton
-            text={I18n.t('SAVEAPPLY')}
-            isLoading={busy}
-            onPressed={() => void run(true)}
-          />
+          <PrimaryButton text={I18n.t('SAVEAPPLY')} isLoading={busy} onPressed={() => run(true)} />
         )}
       </View>
     </View>

@@ -7,29 +7,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithState, signedInSeed, type StateHandle } from '../../app/drawer/testKit';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import * as activityLog from '../../services/activityLog';
-import { AppFlyerAnalytics } from '../../services/attributionEvents';
-import * as jobPost from '../../services/jobPost';
-import * as match from '../../services/matchWishList';
-import * as resume from '../../services/resume';
-import * as reviews from '../../services/reviews';
+import { renderWithState, signedInSeed, type StateHandle } from '@/app/drawer/testKit';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import * as activityLog from '@/services/activityLog';
+import { AppFlyerAnalytics } from '@/services/attributionEvents';
+import * as jobPost from '@/services/jobPost';
+import * as match from '@/services/matchWishList';
+import * as resume from '@/services/resume';
+import * as reviews from '@/services/reviews';
 import JobPostPage from '../JobPostPage';
-import { outsideData } from '../../testing/outsideData';
-import { testScreen } from '../../testing/screenProps';
+import { outsideData } from '@/testing/outsideData';
+import { testScreen } from '@/testing/screenProps';
 
 // The apply press wired to the job post: the gate on each resume check, the
 // prompt and where its buttons lead, the funnel's events and the app state's
 // event name. The services are stubs.
 
-jest.mock('../../services/jobPost');
-jest.mock('../../services/matchWishList');
-jest.mock('../../services/reviews');
-jest.mock('../../services/resume');
-jest.mock('../../services/activityLog', () => ({
-  ...jest.requireActual('../../services/activityLog'),
+jest.mock('@/services/jobPost');
+jest.mock('@/services/matchWishList');
+jest.mock('@/services/reviews');
+jest.mock('@/services/resume');
+jest.mock('@/services/activityLog', () => ({
+  ...jest.requireActual('@/services/activityLog'),
   logApplyPosition: jest.fn(async () => ({})),
 }));
 

@@ -19,7 +19,7 @@ import {
   successAfterStep,
   updatedJob,
 } from './applyRules';
-import { applyCheckOf, toggleFile, type ChosenFile } from '../../resume';
+import { applyCheckOf, toggleFile, type ChosenFile } from '@/resume';
 
 // The ids as each request writes them, the ticks, the check's flags, the
 // full-time read, the job dates and the contact row.

@@ -1,14 +1,14 @@
-import type { HeaderData } from '../../navigation/params';
-import { logPosition, type LogPosition } from '../../services/activityLog';
-import type { ApplicationRecord } from '../../services/apply';
-import { dataOf, isNoneReply, isRecord, isSuccessReply } from '../../services/replies';
+import type { HeaderData } from '@/navigation/params';
+import { logPosition, type LogPosition } from '@/services/activityLog';
+import type { ApplicationRecord } from '@/services/apply';
+import { dataOf, isNoneReply, isRecord, isSuccessReply } from '@/services/replies';
 import {
   FormResumeMode,
   readinessOf,
   type ApplyCheckFlags,
   type ChosenFile,
   type Readiness,
-} from '../../resume';
+} from '@/resume';
 
 // The decisions of applying: the gate on the job post, the ids as each
 // request writes them, the pending application handed between the apply

@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
-import { ActType, ProviderHook, useAppUpdate } from '../../core/state/appState';
-import en from '../../i18n/en';
-import th from '../../i18n/th';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import * as activityLog from '../../services/activityLog';
-import { checkBeforeApply, getApplyJobScore, resumeApplyJob } from '../../services/apply';
-import { reviewPrompt } from '../../platform/reviewPrompt';
-import { AttachedFiles } from '../../services/attachedFiles';
-import { Experience } from '../../services/experience';
-import { Resume, ResumeCompleteStatus, ResumeForPersonalDataV2 } from '../../services/resume';
+import { createTestQueryClient, withTestQueryClient } from '@/core/query/testing';
+import { ActType, ProviderHook, useAppUpdate } from '@/core/state/appState';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import * as activityLog from '@/services/activityLog';
+import { checkBeforeApply, getApplyJobScore, resumeApplyJob } from '@/services/apply';
+import { reviewPrompt } from '@/platform/reviewPrompt';
+import { AttachedFiles } from '@/services/attachedFiles';
+import { Experience } from '@/services/experience';
+import { Resume, ResumeCompleteStatus, ResumeForPersonalDataV2 } from '@/services/resume';
 import {
   alertTitles,
   dismissAlerts,
@@ -21,12 +21,12 @@ import {
   TestSafeArea,
   TestStack,
   topRoute as topOf,
-} from '../../resume/testing';
+} from '@/resume/testing';
 import ApplySuccessPage from './ApplySuccessPage';
 import ApplyWorkPage from './ApplyWorkPage';
 import EditDataPage from './EditDataPage';
 import UpdateResponsibilityPage from './UpdateResponsibilityPage';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 // The apply screens wired to their services: what one press sends, what a
 // double press sends, what the user keeps after a failure.
@@ -35,8 +35,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/resume', () => ({
-  ...jest.requireActual('../../services/resume'),
+jest.mock('@/services/resume', () => ({
+  ...jest.requireActual('@/services/resume'),
   Resume: { getCopyResumeCheck: jest.fn() },
   ResumeCompleteStatus: { getResumeCompleteStatus: jest.fn() },
   ResumeForPersonalDataV2: {
@@ -45,20 +45,20 @@ jest.mock('../../services/resume', () => ({
     updateAResumeForPersonalDataV2: jest.fn(),
   },
 }));
-jest.mock('../../services/attachedFiles', () => ({
-  ...jest.requireActual('../../services/attachedFiles'),
+jest.mock('@/services/attachedFiles', () => ({
+  ...jest.requireActual('@/services/attachedFiles'),
   AttachedFiles: { getResumeFile: jest.fn(), getDocumentFile: jest.fn(), deleteFileNew: jest.fn() },
 }));
-jest.mock('../../services/experience', () => ({
-  ...jest.requireActual('../../services/experience'),
+jest.mock('@/services/experience', () => ({
+  ...jest.requireActual('@/services/experience'),
   Experience: {
     getAllFulltimes: jest.fn(),
     getLatestExperience: jest.fn(),
     updateExperience: jest.fn(),
   },
 }));
-jest.mock('../../services/apply', () => ({
-  ...jest.requireActual('../../services/apply'),
+jest.mock('@/services/apply', () => ({
+  ...jest.requireActual('@/services/apply'),
   checkBeforeApply: jest.fn(),
   resumeApplyJob: jest.fn(),
   getApplyJobScore: jest.fn(),
@@ -213,7 +213,7 @@ describe('the apply screen', () => {
     await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
     expect(screen.getByText(en.update_resume.header)).toBeTruthy();
     expect(screen.getByTestId('apply-rocket').props.source).toEqual(
-      require('../../images/rocketIcon.png'),
+      require('@/images/rocketIcon.png'),
     );
   });
 
@@ -256,6 +256,29 @@ describe('the apply screen', () => {
         applyData: { idResume: '5001', idPosition: '3020', idEmp: '1002', fileIdList: '' },
       });
     }
+  });
+
+  test('a failed read of the full-time jobs: "something went wrong", and the press goes on', async () => {
+    mocked(Experience.getAllFulltimes).mockResolvedValue({ error: { message: 'down' } });
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
+    await press(en.APPLY_BUTTON);
+    await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
+    expect(alertTitles()).toEqual(['something went wrong']);
+    expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
+  });
+
+  test('busy from the press to the answer: a press while the check waits sends nothing more', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    mocked(checkBeforeApply).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open('ApplyWorkPage', outsideData(ApplyWorkPage), { headerData });
+    await press(en.APPLY_BUTTON);
+    await waitFor(() => expect(mocked(checkBeforeApply)).toHaveBeenCalledTimes(1));
+    await press(en.APPLY_BUTTON);
+    await act(async () => answer(flags(false, false)));
+    await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
+    expect(mocked(Experience.getAllFulltimes)).toHaveBeenCalledTimes(1);
+    expect(mocked(checkBeforeApply)).toHaveBeenCalledTimes(1);
+    expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
   });
 
   test('a check without data shows the alert and stays', async () => {
@@ -305,6 +328,24 @@ describe('the responsibilities step', () => {
     });
     expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
     expect(mocked(resumeApplyJob).mock.calls[0][0].data).not.toHaveProperty('idLanguage');
+  });
+
+  test('the button is busy from the press until the application answers, the update between', async () => {
+    let updated!: (reply: unknown) => void;
+    let applied!: (reply: unknown) => void;
+    mocked(Experience.updateExperience).mockReturnValue(new Promise((r) => (updated = r)));
+    mocked(resumeApplyJob).mockReturnValue(new Promise((r) => (applied = r)));
+    await open('UpdateResponsibilityPage', outsideData(UpdateResponsibilityPage), params);
+    const busy = () =>
+      screen.getByRole('button', { name: en.SAVEAPPLY }).props.accessibilityState.busy;
+    await press(en.SAVEAPPLY);
+    expect(busy()).toBe(true);
+    expect(mocked(resumeApplyJob)).not.toHaveBeenCalled();
+    await act(async () => updated({ success: 1 }));
+    expect(mocked(resumeApplyJob)).toHaveBeenCalledTimes(1);
+    expect(busy()).toBe(true);
+    await act(async () => applied({ code: 'OK', data: { idApply: 1 } }));
+    await waitFor(() => expect(topRoute(navRef)?.name).toBe('ApplySuccessPage'));
   });
 
   test('a refused update: "something went wrong", then the application all the same', async () => {

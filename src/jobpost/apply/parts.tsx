@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { I18n } from '../../i18n/localize';
-import type { navigateTo } from '../../navigation/navigateTo';
-import type { HeaderData } from '../../navigation/params';
-import { HeaderBackButton, HeaderTitle } from '../../ui';
+import { I18n } from '@/i18n/localize';
+import type { navigateTo } from '@/navigation/navigateTo';
+import type { HeaderData } from '@/navigation/params';
+import { HeaderBackButton, HeaderTitle } from '@/ui';
 
 // What the apply screens share: their header, and the report of a failed load.
 

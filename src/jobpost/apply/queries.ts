@@ -8,18 +8,19 @@ import {
   replyList,
   useServerMutation,
   useServerQuery,
-} from '../../core/query';
+  type Token,
+} from '@/core/query';
 import {
   checkBeforeApply,
   getApplyJobScore,
   resumeApplyJob,
   type ApplicationRecord,
   type CheckBeforeApplyBody,
-} from '../../services/apply';
-import { Experience, type ExperienceEntry } from '../../services/experience';
-import { dataOf, isSuccessReply } from '../../services/replies';
-import { ResumeForPersonalDataV2, ResumeStatus } from '../../services/resume';
-import { applyCheckOf, type ApplyCheckFlags } from '../../resume';
+} from '@/services/apply';
+import { Experience, type ExperienceEntry } from '@/services/experience';
+import { dataOf, isSuccessReply } from '@/services/replies';
+import { ResumeForPersonalDataV2, ResumeStatus } from '@/services/resume';
+import { applyCheckOf, type ApplyCheckFlags } from '@/resume';
 import {
   fullTimeOutcome,
   readinessOfCheck,
@@ -49,35 +50,85 @@ export function useResumeCheck(user: User) {
 }
 
 /** The registration step's reply as it came (the wizard's entry rule reads it). */
-export function useRegistrationStepRead() {
-  return useServerMutation({
-    mutationFn: async ({ idResume, idLang }: { idResume: number; idLang: number }, token) =>
-      (await ResumeStatus.getRegistrationStep({ token, idResume, idLang })) ?? null,
-  });
+export async function requestRegistrationStep(
+  { idResume, idLang }: { idResume: number; idLang: number },
+  token: Token,
+): Promise<unknown> {
+  return (await ResumeStatus.getRegistrationStep({ token, idResume, idLang })) ?? null;
 }
 
 /** The full-time jobs of the chosen resume, read at an apply press (never throws). */
-export function useFullTimeRead() {
-  return useServerMutation({
-    mutationFn: async (
-      { idResume, idLanguage }: { idResume: string; idLanguage: number },
-      token,
-    ): Promise<FullTimeOutcome> =>
-      fullTimeOutcome(await Experience.getAllFulltimes({ token, idResume, idLanguage })),
-  });
+async function readFullTimes(
+  token: Token,
+  idResume: string,
+  idLanguage: number,
+): Promise<FullTimeOutcome> {
+  return fullTimeOutcome(await Experience.getAllFulltimes({ token, idResume, idLanguage }));
 }
 
 /** What the resume still needs for this post; a reply without its flags is a failure. */
-export function useApplyCheck() {
+async function checkForPost(
+  token: Token,
+  idResume: string,
+  body: CheckBeforeApplyBody,
+): Promise<ApplyCheckFlags> {
+  const reply = await checkBeforeApply({ token, idResume, data: body });
+  const flags = applyCheckOf(dataOf(reply));
+  if (!flags) throw new ReplyError('failed', reply, 'no check before applying');
+  return flags;
+}
+
+/** One apply press as pressed: the chosen resume, the check's body and the application. */
+export type ApplyRequest = {
+  idResume: string;
+  idLanguage: number;
+  body: CheckBeforeApplyBody;
+  application: ApplicationRecord;
+};
+
+/**
+ * What an apply press came to: the check or the application failed (with the
+ * error to alert), a step must run before the application goes (the
+ * responsibilities, with the job they complete, or the computer skills), or
+ * the application went out.
+ */
+export type ApplyOutcome =
+  | { kind: 'checkFailed'; error: unknown }
+  | { kind: 'responsibility'; flags: ApplyCheckFlags; job: Record<string, unknown> | undefined }
+  | { kind: 'comSkill'; flags: ApplyCheckFlags }
+  | { kind: 'sendFailed'; error: unknown }
+  | { kind: 'sent' };
+
+/**
+ * An apply press, its three calls in order: the full-time jobs (a failed read
+ * is reported through `onFullTimeFailure` and the press goes on), the check
+ * for this post, then the application itself unless the check asks for a step
+ * first. When it went out, the user's records (the resume list's last-apply
+ * dates, the post's "applied" state) reload before the outcome.
+ */
+export function useApplyWork(idUser: string, onFullTimeFailure: () => void) {
+  const client = useQueryClient();
   return useServerMutation({
-    mutationFn: async (
-      { idResume, body }: { idResume: string; body: CheckBeforeApplyBody },
-      token,
-    ): Promise<ApplyCheckFlags> => {
-      const reply = await checkBeforeApply({ token, idResume, data: body });
-      const flags = applyCheckOf(dataOf(reply));
-      if (!flags) throw new ReplyError('failed', reply, 'no check before applying');
-      return flags;
+    mutationFn: async (request: ApplyRequest, token): Promise<ApplyOutcome> => {
+      const { idResume, idLanguage } = request;
+      const fullTime = await readFullTimes(token, idResume, idLanguage);
+      if (fullTime.alert) onFullTimeFailure();
+      let flags: ApplyCheckFlags;
+      try {
+        flags = await checkForPost(token, idResume, request.body);
+      } catch (error) {
+        return { kind: 'checkFailed', error };
+      }
+      if (flags.REQUIRE_JOB_DESCRIPTION)
+        return { kind: 'responsibility', flags, job: fullTime.job };
+      if (flags.REQUIRE_SKILL_COMPUTER) return { kind: 'comSkill', flags };
+      try {
+        replyData<unknown>(await resumeApplyJob({ token, data: request.application }), 'code');
+      } catch (error) {
+        return { kind: 'sendFailed', error };
+      }
+      await client.invalidateQueries({ queryKey: queryKeys.user.all(idUser) });
+      return { kind: 'sent' };
     },
   });
 }

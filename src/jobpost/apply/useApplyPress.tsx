@@ -1,13 +1,15 @@
+import { useMutation } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import type { TextKey } from '../../i18n/types';
-import { navigateTo, pushRoute } from '../../navigation/navigateTo';
-import type { JobPostParams } from '../../navigation/params';
-import { showAlert } from '../../platform/alert';
-import { logApplyPosition } from '../../services/activityLog';
-import { logAnalyticEvent } from '../../services/analytics';
+import { useSubmit } from '@/core/query';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo, pushRoute } from '@/navigation/navigateTo';
+import type { JobPostParams } from '@/navigation/params';
+import { showAlert } from '@/platform/alert';
+import { logApplyPosition } from '@/services/activityLog';
+import { logAnalyticEvent } from '@/services/analytics';
 import {
   AF_ApplyNow_Click,
   AF_ApplyNow_To_Continue_Resume,
@@ -15,11 +17,11 @@ import {
   AF_ApplyNow_To_Login,
   AF_ApplyNow_To_Register,
   AnalyticKey,
-} from '../../services/analyticsKeys';
-import { AFLogEvent } from '../../services/attributionEvents';
-import type { JobPostRecord } from '../../services/jobPost';
-import { EmptyStateIllustration, ResumeNotReadyIllustration } from '../../ui';
-import { FAILURE_TEXT, registrationStepArgs, statusOfReply, wizardEntry } from '../../resume';
+} from '@/services/analyticsKeys';
+import { AFLogEvent } from '@/services/attributionEvents';
+import type { JobPostRecord } from '@/services/jobPost';
+import { EmptyStateIllustration, ResumeNotReadyIllustration } from '@/ui';
+import { FAILURE_TEXT, registrationStepArgs, statusOfReply, wizardEntry } from '@/resume';
 import {
   gateCase,
   hasDate,
@@ -29,7 +31,7 @@ import {
   type Readiness,
 } from './applyRules';
 import { onOwnStack } from './parts';
-import { useRegistrationStepRead, useResumeCheck } from './queries';
+import { requestRegistrationStep, useResumeCheck } from './queries';
 
 // The job post's apply press: it records where the job came from, posts the
 // "APPLY" record and the funnel events, then passes the gate: a signed-in
@@ -79,15 +81,12 @@ export function useApplyPress({
   const { update } = useAppUpdate();
   const signedIn = !!token;
   const check = useResumeCheck(user);
-  const step = useRegistrationStepRead();
   useCheckFailure(check);
 
   const [prompt, setPrompt] = useState<{ visible: boolean; content: PromptContent }>({
     visible: false,
     content: {},
   });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const close = useCallback(() => setPrompt((p) => ({ ...p, visible: false })), []);
 
   const latest = useRef({ check, user, position, params, lang, t });
@@ -95,11 +94,10 @@ export function useApplyPress({
     latest.current = { check, user, position, params, lang, t };
   });
 
-  const press = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  // The whole press is one write (the APPLY record goes first), so a second
+  // press before it has ended starts nothing.
+  const run = useMutation({
+    mutationFn: async () => {
       const { user, position, params, lang, t } = latest.current;
       const values = postAttribution(user, position);
       update({ action: ActType.JobPostEvent, jobPostEvent: params.event });
@@ -165,9 +163,10 @@ export function useApplyPress({
         }
         return;
       }
-      const reply = await step
-        .mutateAsync(registrationStepArgs(user?.idResume, lang))
-        .catch(() => null);
+      const reply = await requestRegistrationStep(
+        registrationStepArgs(user?.idResume, lang),
+        token,
+      ).catch(() => null);
       const entry = wizardEntry({
         opener: 'jobPost',
         status: statusOfReply(reply),
@@ -197,11 +196,10 @@ export function useApplyPress({
           secondBtn: { text: t('search_button_apply_after'), onPress: close },
         },
       });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [close, navigation, signedIn, step, update]);
+    },
+  });
+  const submit = useSubmit(run);
+  const press = useCallback(() => submit(), [submit]);
 
-  return { press, busy, prompt, closePrompt: close };
+  return { press, busy: run.isPending, prompt, closePrompt: close };
 }

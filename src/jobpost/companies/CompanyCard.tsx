@@ -1,20 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { navigateTo } from '../../navigation/navigateTo';
-import { ZdLogMenu } from '../../services/activityLog';
-import type { Company } from '../../services/companies';
-import { RemotePicture } from '../../ui/components/RemotePicture';
-import { Colors } from '../../ui/theme/tokens';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { navigateTo, type AppNavigation } from '@/navigation/navigateTo';
+import { ZdLogMenu } from '@/services/activityLog';
+import type { Company } from '@/services/companies';
+import { RemotePicture } from '@/ui/components/RemotePicture';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { pictureAddress } from '../RenderHtml';
 import { useText } from '../useText';
 import { tierEvent } from './companyRules';
 
 export type CompanyCardProps = {
   company: Company;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   idPremium: string;
 };
 
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     width: '47%',
     height: CARD_HEIGHT,
     margin: '1.5%',
-    padding: 8,
+    padding: Spacing.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.companyCardBorder,
@@ -76,8 +75,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: { width: 104, height: 48 },
-  name: { textAlign: 'center', color: Colors.textBody, fontSize: 13, marginTop: 4 },
-  open: { color: Colors.accent, fontSize: 12, marginTop: 'auto' },
+  name: {
+    textAlign: 'center',
+    color: Colors.textBody,
+    fontSize: FontSize.pt13,
+    marginTop: Spacing.xs,
+  },
+  open: { color: Colors.accent, fontSize: FontSize.pt12, marginTop: 'auto' },
 });
 
 export default CompanyCard;

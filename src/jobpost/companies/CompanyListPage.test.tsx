@@ -4,24 +4,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithState } from '../../app/drawer/testKit';
-import * as companies from '../../services/companies';
-import * as masterData from '../../services/searchMasterData';
+import { renderWithState } from '@/app/drawer/testKit';
+import * as companies from '@/services/companies';
+import * as masterData from '@/services/searchMasterData';
 import CompanyListPage from './CompanyListPage';
-import { I18n } from '../../i18n/localize';
-import { outsideData } from '../../testing/outsideData';
-import { testScreen } from '../../testing/screenProps';
+import { I18n } from '@/i18n/localize';
+import { outsideData } from '@/testing/outsideData';
+import { testScreen } from '@/testing/screenProps';
 
 // The grid's paging against replies the test releases one by one, in any
 // order: which pages are asked, when, and what the screen keeps.
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
-jest.mock('../../services/companies', () => ({
-  ...jest.requireActual('../../services/companies'),
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock'));
+jest.mock('@/services/companies', () => ({
+  ...jest.requireActual('@/services/companies'),
   searchCompany: jest.fn(),
 }));
-jest.mock('../../services/searchMasterData', () => ({
-  ...jest.requireActual('../../services/searchMasterData'),
+jest.mock('@/services/searchMasterData', () => ({
+  ...jest.requireActual('@/services/searchMasterData'),
   getAllIndustry: jest.fn(),
 }));
 

@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { useFocusRefetch } from '../../core/query';
-import type { ScreenProps } from '../../navigation/types';
-import type { Company } from '../../services/companies';
+import { useFocusRefetch } from '@/core/query';
+import type { ScreenProps } from '@/navigation/types';
+import type { Company } from '@/services/companies';
 import {
   BottomSheetPicker,
   HeaderBackButton,
@@ -13,9 +13,9 @@ import {
   SkeletonBlock,
   type BottomSheetPickerHandle,
   type PickerItem,
-} from '../../ui';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { Colors } from '../../ui/theme/tokens';
+} from '@/ui';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 import { useText } from '../useText';
 import { CARD_HEIGHT, CompanyCard } from './CompanyCard';
 import { ALL_INDUSTRIES, industryEntries, type IndustryChoice } from './companyRules';
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.jobPostRule,
   },
   filterText: { flex: 1, marginHorizontal: 10, color: Colors.textBody },
-  total: { padding: 12, color: Colors.textBody },
+  total: { padding: Spacing.md, color: Colors.textBody },
   row: { justifyContent: 'center' },
   placeholders: {
     flexDirection: 'row',
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { marginTop: 8 },
+  bar: { marginTop: Spacing.sm },
   empty: { alignItems: 'center', paddingTop: 40 },
-  emptyText: { marginTop: 12, color: Colors.textBody, textAlign: 'center' },
+  emptyText: { marginTop: Spacing.md, color: Colors.textBody, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Company } from '../../services/companies';
-import { Colors } from '../../ui/theme/tokens';
+import type { AppNavigation } from '@/navigation/navigateTo';
+import type { Company } from '@/services/companies';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { useText } from '../useText';
 import { CompanyCard } from './CompanyCard';
 import { companyUnit, showsSeeAll } from './companyRules';
@@ -13,7 +13,7 @@ export type CompanyTierBlockProps = {
   total: number;
   data: Company[];
   idPremiums: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   onPressViewMore?: () => void;
   /** The tier's request failed: a retry line instead of "no company". */
   onRetry?: () => void;
@@ -65,7 +65,7 @@ export function CompanyTierBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.white, paddingVertical: 10, marginBottom: 8 },
+  block: { backgroundColor: Colors.white, paddingVertical: 10, marginBottom: Spacing.sm },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -73,12 +73,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginBottom: 6,
   },
-  title: { fontSize: 16, color: Colors.suggestTitle, fontWeight: '600' },
+  title: { fontSize: FontSize.pt16, color: Colors.suggestTitle, fontWeight: '600' },
   count: { color: Colors.reviewQuestion },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  seeAll: { alignSelf: 'center', padding: 8 },
+  seeAll: { alignSelf: 'center', padding: Spacing.sm },
   seeAllText: { color: Colors.accent, textDecorationLine: 'underline' },
-  retry: { alignSelf: 'center', padding: 8 },
+  retry: { alignSelf: 'center', padding: Spacing.sm },
   retryText: { color: Colors.accent },
 });
 

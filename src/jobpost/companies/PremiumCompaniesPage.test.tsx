@@ -4,18 +4,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithState } from '../../app/drawer/testKit';
-import * as companies from '../../services/companies';
+import { renderWithState } from '@/app/drawer/testKit';
+import * as companies from '@/services/companies';
 import PremiumCompaniesPage from './PremiumCompaniesPage';
-import { I18n } from '../../i18n/localize';
-import { outsideData } from '../../testing/outsideData';
-import { testScreen } from '../../testing/screenProps';
+import { I18n } from '@/i18n/localize';
+import { outsideData } from '@/testing/outsideData';
+import { testScreen } from '@/testing/screenProps';
 
 // The directory's three tiers wired to the company search: counts, "See
 // all", and a failed tier told apart from an empty one.
 
-jest.mock('../../services/companies', () => ({
-  ...jest.requireActual('../../services/companies'),
+jest.mock('@/services/companies', () => ({
+  ...jest.requireActual('@/services/companies'),
   searchCompany: jest.fn(),
 }));
 

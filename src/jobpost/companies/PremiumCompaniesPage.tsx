@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusRefetch } from '../../core/query';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { ScrollContainer } from '../../ui';
-import { Colors } from '../../ui/theme/tokens';
+import { useFocusRefetch } from '@/core/query';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { ScrollContainer } from '@/ui';
+import { Colors } from '@/ui/theme/tokens';
 import { CompanyTierBlock } from './CompanyTierBlock';
 import { COMPANY_TIERS } from './companyRules';
 import { useCompanyTiers } from './queries';

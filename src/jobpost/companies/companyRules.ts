@@ -1,6 +1,6 @@
-import type { TextKey } from '../../i18n/types';
-import { ZdLogEvent, type LogEvent } from '../../services/activityLog';
-import type { SearchIndustry } from '../../services/searchMasterData';
+import type { TextKey } from '@/i18n/types';
+import { ZdLogEvent, type LogEvent } from '@/services/activityLog';
+import type { SearchIndustry } from '@/services/searchMasterData';
 
 // The company directory's tiers, counts, industry choice and paging.
 

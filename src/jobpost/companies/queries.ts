@@ -1,14 +1,10 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { cachePresets, queryKeys } from '../../core/query';
-import { companiesOf, searchCompany, type Company } from '../../services/companies';
-import { isErrorRecord } from '../../services/replies';
-import {
-  getAllIndustry,
-  isSearchFailure,
-  type SearchIndustry,
-} from '../../services/searchMasterData';
+import { cachePresets, queryKeys } from '@/core/query';
+import { companiesOf, searchCompany, type Company } from '@/services/companies';
+import { isErrorRecord } from '@/services/replies';
+import { getAllIndustry, isSearchFailure, type SearchIndustry } from '@/services/searchMasterData';
 import { languageIdOf } from '../queries';
 import { useAppLang } from '../useText';
 import { COMPANY_TIERS, GRID_PAGE, industryFilter, nextGridPage, TIER_SIZE } from './companyRules';

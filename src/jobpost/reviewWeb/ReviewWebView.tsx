@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
-import { openExternalUrl } from '../../platform/linking';
-import { WebPage } from '../../platform/webPage';
-import { Colors } from '../../ui/theme/tokens';
+import { config } from '@/config';
+import { openExternalUrl } from '@/platform/linking';
+import { WebPage } from '@/platform/webPage';
+import { Colors } from '@/ui/theme/tokens';
 import { isReviewPage, reviewOrigins } from './reviewWebRules';
 import { useBusyWhileLoading } from './useBusyWhileLoading';
 

@@ -4,23 +4,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithState } from '../../app/drawer/testKit';
-import * as linking from '../../platform/linking';
+import { renderWithState } from '@/app/drawer/testKit';
+import * as linking from '@/platform/linking';
 import TellvoHirvoPage from './TellvoHirvoPage';
 import WriteReviewPage, { WRITE_REVIEW_TITLE } from './WriteReviewPage';
-import { I18n } from '../../i18n/localize';
+import { I18n } from '@/i18n/localize';
 
 // The review web views: which addresses load, their titles, and the busy
 // flag, which no way out of a loading page may leave raised.
 
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return {
     ...actual,
     config: { ...actual.config, reviewPlatformHosts: 'https://reviews.example.com' },
   };
 });
-jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
 type ViewProps = {
   source: { uri: string };

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ActType, useAppUpdate } from '../../core/state/appState';
+import { ActType, useAppUpdate } from '@/core/state/appState';
 import { BUSY_LIMIT_MS } from './reviewWebRules';
 
 /**

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as legacyPush from '../../services/legacyPush';
+import * as legacyPush from '@/services/legacyPush';
 import { badgeText, useBadgeData } from './useBadgeData';
 
-jest.mock('../../services/legacyPush', () => ({
-  ...jest.requireActual('../../services/legacyPush'),
+jest.mock('@/services/legacyPush', () => ({
+  ...jest.requireActual('@/services/legacyPush'),
   getBadgeAllV2: jest.fn(),
   updateLastViewNoti: jest.fn(),
 }));

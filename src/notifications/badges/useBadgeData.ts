@@ -6,7 +6,7 @@ import {
   updateLastViewNoti,
   type BadgeCountsReply,
   type BadgeIds,
-} from '../../services/legacyPush';
+} from '@/services/legacyPush';
 
 /** The unseen counts, as the service sent them; only `noti` is shown (the notification tab). */
 export type BadgeCounts = {

@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalize } from '../../i18n/localize';
-import { ApplyStatusIcon } from '../../ui/icons/ApplyStatusIcon';
-import { DrawerReviewLogo } from '../../ui/icons/drawerIcons';
-import { GradientCircleIcon } from '../../ui/icons/GradientCircleIcon';
-import { Ionicons } from '../../ui/icons/glyphs';
-import { PelmoMatchIcon } from '../../ui/icons/PelmoMatchIcon';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { useLocalize } from '@/i18n/localize';
+import { ApplyStatusIcon } from '@/ui/icons/ApplyStatusIcon';
+import { DrawerReviewLogo } from '@/ui/icons/drawerIcons';
+import { GradientCircleIcon } from '@/ui/icons/GradientCircleIcon';
+import { Ionicons } from '@/ui/icons/glyphs';
+import { PelmoMatchIcon } from '@/ui/icons/PelmoMatchIcon';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import type { NotiItem } from '../notiItem';
 import {
   ActionPill,
@@ -321,8 +321,13 @@ export function BannerNotiCard({
 
 const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', alignItems: 'center' },
-  firstRowTitle: { flex: 1, marginLeft: 8 },
-  whiteBox: { backgroundColor: Colors.white, borderRadius: 6, marginTop: 8, paddingHorizontal: 8 },
+  firstRowTitle: { flex: 1, marginLeft: Spacing.sm },
+  whiteBox: {
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
+  },
   groupBox: { flexDirection: 'row', alignItems: 'center', minHeight: 28, maxHeight: 75 },
   groupLogo: { width: 70, height: 28 },
   groupText: { flex: 1, marginLeft: 10 },
@@ -333,16 +338,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     borderWidth: 1,
-    marginTop: 8,
-    padding: 8,
+    marginTop: Spacing.sm,
+    padding: Spacing.sm,
   },
   campaignRow: { flexDirection: 'row', alignItems: 'center' },
   quarter: { width: '25%' },
-  seventy: { width: '70%', marginLeft: 8 },
+  seventy: { width: '70%', marginLeft: Spacing.sm },
   logoColumn: { flexDirection: 'column' },
   logoRow: { flexDirection: 'row', flexWrap: 'wrap' },
   logoTall: { width: 80, height: 30 },
-  logoWide: { width: 70, height: 30, marginRight: 4 },
+  logoWide: { width: 70, height: 30, marginRight: Spacing.xs },
   bannerBody: { padding: 0, overflow: 'hidden' },
   banner: { width: '100%', backgroundColor: Colors.notiUnreadFill },
   bannerButtons: { height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import type { NotiItem } from '../notiItem';
 
 // What the six notification cards share: the frame (the unread dot and the
@@ -172,7 +172,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: '1%' },
   body: { width: '96%', borderRadius: 4, padding: 10 },
   timeAgoBox: { position: 'absolute', top: 8, right: 10, width: 100 },
@@ -191,11 +191,11 @@ const styles = StyleSheet.create({
   main: { fontFamily: ThemeFont.F_PromptMedium, fontSize: FontSize.pt14, color: Colors.black },
   grey: { fontFamily: ThemeFont.F_PromptRegular, fontSize: FontSize.pt14, color: Colors.notiLine },
   pill: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     alignSelf: 'flex-start',
     minWidth: 60,
     height: 25,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     borderRadius: 13,
     borderWidth: 1,
     borderColor: Colors.notiPillBorder,
@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row' },
   iconColumn: { width: '11%', alignItems: 'center' },
   fill: { alignSelf: 'stretch' },
-  texts: { width: '83%', marginLeft: 8 },
+  texts: { width: '83%', marginLeft: Spacing.sm },
 });

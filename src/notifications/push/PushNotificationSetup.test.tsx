@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { pushTestControls } from '../../platform/push';
-import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
+import { pushTestControls } from '@/platform/push';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { PushNotificationSetup } from './PushNotificationSetup';
 
 // The set-up over the push module's test implementation: what reaches the

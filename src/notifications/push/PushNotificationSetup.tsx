@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { push, type PushMessage } from '../../platform/push';
+import { push, type PushMessage } from '@/platform/push';
 
 // Sets up push messaging once per mount and forwards what the service
 // reports: the device's token (`onRegister`), a tapped notification and the

@@ -1,4 +1,4 @@
-import type { PushData } from '../../platform/push';
+import type { PushData } from '@/platform/push';
 import { routePush, type PushRouteDeps } from './pushRouting';
 
 // A tapped notification, through the routine the drawer runs: the records,

@@ -1,5 +1,5 @@
-import type { PushData } from '../../platform/push';
-import type { LogEvent } from '../../services/activityLog';
+import type { PushData } from '@/platform/push';
+import type { LogEvent } from '@/services/activityLog';
 import { pushSteps, type PushScreen, type PushTab } from './pushRules';
 
 // Runs the steps of one tapped notification. Navigation happens in order;

@@ -1,5 +1,5 @@
-import { ZdLogEvent, type LogEvent } from '../../services/activityLog';
-import type { PushData } from '../../platform/push';
+import { ZdLogEvent, type LogEvent } from '@/services/activityLog';
+import type { PushData } from '@/platform/push';
 import { isDecimalId, present } from '../notiRules';
 
 // What a tapped push notification does, by its kind (`idType`): the open

@@ -1,4 +1,4 @@
-import type { FormV1 } from '../../core/types';
+import type { FormV1 } from '@/core/types';
 import {
   registerPushToken,
   serialRegistration,

@@ -1,5 +1,5 @@
-import { isOkReply, isRecord } from '../../services/replies';
-import type { AppStateData } from '../../core/state/appState';
+import { isOkReply, isRecord } from '@/services/replies';
+import type { AppStateData } from '@/core/state/appState';
 
 // Token registration. The device's current push token is always kept in the
 // app state and under "FCMToken" (the bare token, which logout and account

@@ -1,10 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { DataKey, multiRemove, readData } from '../../core/DataStore';
-import { ActType, ProviderHook, useAppUpdate, type AppStateApi } from '../../core/state/appState';
-import { outsideData } from '../../testing/outsideData';
-import * as PushToken from '../../services/pushToken';
+import { DataKey, multiRemove, readData } from '@/core/DataStore';
+import { ActType, ProviderHook, useAppUpdate, type AppStateApi } from '@/core/state/appState';
+import { outsideData } from '@/testing/outsideData';
+import * as PushToken from '@/services/pushToken';
 import { PushNotificationSetup } from './PushNotificationSetup';
 import { useDrawerPush } from './useDrawerPush';
 
@@ -12,8 +12,8 @@ import { useDrawerPush } from './useDrawerPush';
 // mount for a signed-in user, and when a user signs in while the drawer
 // stays mounted; a second mount for the same user and token sends nothing.
 
-jest.mock('../../services/pushToken', () => ({
-  ...jest.requireActual('../../services/pushToken'),
+jest.mock('@/services/pushToken', () => ({
+  ...jest.requireActual('@/services/pushToken'),
   registerFCMToken: jest.fn(async () => ({ code: 'OK', data: null })),
 }));
 const register = jest.mocked(PushToken.registerFCMToken);

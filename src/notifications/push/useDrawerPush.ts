@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { appVersion } from '../../config';
-import { DataKey, multiRemove, readData, saveData } from '../../core/DataStore';
-import { showErrorAlert } from '../../core/errorAlert';
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import { push, type PushMessage } from '../../platform/push';
-import { logClickForOpenPushNoti, logClickForReadNoti } from '../../services/activityLog';
-import { setReadNotification } from '../../services/legacyPush';
-import { registerFCMToken } from '../../services/pushToken';
+import { appVersion } from '@/config';
+import { DataKey, multiRemove, readData, saveData } from '@/core/DataStore';
+import { showErrorAlert } from '@/core/errorAlert';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import { push, type PushMessage } from '@/platform/push';
+import { logClickForOpenPushNoti, logClickForReadNoti } from '@/services/activityLog';
+import { setReadNotification } from '@/services/legacyPush';
+import { registerFCMToken } from '@/services/pushToken';
 import { ownIdJsk } from '../notiRules';
 import type { PushSetupCallbacks } from './PushNotificationSetup';
 import { routePush } from './pushRouting';

@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useSubmit } from '../../core/query';
-import { I18n } from '../../i18n/localize';
-import type { ScreenProps } from '../../navigation/types';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { ThemeStyles } from '../../ui/theme/styles';
-import { Colors } from '../../ui/theme/tokens';
+import { useSubmit } from '@/core/query';
+import { I18n } from '@/i18n/localize';
+import type { ScreenProps } from '@/navigation/types';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { ThemeStyles } from '@/ui/theme/styles';
+import { Colors } from '@/ui/theme/tokens';
 import { useChangePush, useSettingsProfile } from './queries';
 import { pushFlagOn, pushRows, type PushRow } from './notiSettingsRules';
-import { rowLine, SettingsCard } from '../../ui/components/SettingsCard';
+import { rowLine, SettingsCard } from '@/ui/components/SettingsCard';
 import { SettingSwitch, showResultToast } from './settingsParts';
 
 // The push notifications by type: four switches read from the profile once

@@ -3,19 +3,19 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { queryKeys, useFocusRefetch, useSubmit } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import type { ScreenProps } from '../../navigation/types';
-import type { ShortCriterion } from '../../services/alertSettings';
-import type { SearchJobNotificationStatus } from '../../services/searchEnums';
-import { searchLanguageId } from '../../services/searchMasterData';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { ThemeStyles } from '../../ui/theme/styles';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { queryKeys, useFocusRefetch, useSubmit } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import type { ScreenProps } from '@/navigation/types';
+import type { ShortCriterion } from '@/services/alertSettings';
+import type { SearchJobNotificationStatus } from '@/services/searchEnums';
+import { searchLanguageId } from '@/services/searchMasterData';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { MaterialCommunityIcons } from '@/ui/icons/glyphs';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { ThemeStyles } from '@/ui/theme/styles';
+import { Colors, FontSize } from '@/ui/theme/tokens';
 import {
   useChangeAccountMails,
   useChangeSearchMail,
@@ -23,7 +23,7 @@ import {
   useSettingsProfile,
 } from './queries';
 import { mailChoices, newsOn, type MailPress } from './notiSettingsRules';
-import { rowLine, SettingsCard } from '../../ui/components/SettingsCard';
+import { rowLine, SettingsCard } from '@/ui/components/SettingsCard';
 import { SettingSwitch, showResultToast } from './settingsParts';
 
 // The e-mails: how often the match mail and each saved search's mail come,

@@ -2,13 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { ThemeStyles } from '../../ui/theme/styles';
-import { Colors } from '../../ui/theme/tokens';
-import { rowLine, SettingsCard } from '../../ui/components/SettingsCard';
+import { I18n } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { ThemeStyles } from '@/ui/theme/styles';
+import { Colors } from '@/ui/theme/tokens';
+import { rowLine, SettingsCard } from '@/ui/components/SettingsCard';
 
 // The notification settings' menu: push notifications and e-mails.
 

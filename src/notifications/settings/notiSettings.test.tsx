@@ -5,30 +5,30 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { withTestQueryClient } from '../../core/query/testing';
-import { ProviderHook, useAppState, type AppStateData } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { userProfile } from '../../services/accountGraphql';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ProviderHook, useAppState, type AppStateData } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { userProfile } from '@/services/accountGraphql';
 import {
   fetchJobConditionalEmail,
   fetchSettingPelmoMatchMailStatus,
   fetchSettingPushNotificationByType,
   fetchSettingSearchJobCriteriaMailStatus,
-} from '../../services/alertSettings';
-import { outsideData } from '../../testing/outsideData';
-import { testScreen } from '../../testing/screenProps';
+} from '@/services/alertSettings';
+import { outsideData } from '@/testing/outsideData';
+import { testScreen } from '@/testing/screenProps';
 import SettingNotiAppPage from './SettingNotiAppPage';
 import SettingNotiEmailPage, { MAIL_FAILURE_TEXT, MAIL_SUCCESS_TEXT } from './SettingNotiEmailPage';
 import SettingNotiPage, { notiRows } from './SettingNotiPage';
 import { mailChoices, mailsToSend, pushFlagOn } from './notiSettingsRules';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 // The notification settings as they are wired: the menu on a stack, the push
 // switches over the profile and their writes, the e-mail choices with their
 // one-at-a-time writes and the reload after each.
 
-jest.mock('../../services/accountGraphql', () => ({ userProfile: jest.fn() }));
-jest.mock('../../services/alertSettings', () => ({
+jest.mock('@/services/accountGraphql', () => ({ userProfile: jest.fn() }));
+jest.mock('@/services/alertSettings', () => ({
   fetchJobConditionalEmail: jest.fn(),
   fetchSettingPelmoMatchMailStatus: jest.fn(),
   fetchSettingPushNotificationByType: jest.fn(),

@@ -1,12 +1,12 @@
-import type { TextKey } from '../../i18n/types';
-import type { UserProfile } from '../../services/accountGraphql';
-import { isRecord, isSuccessReply } from '../../services/replies';
+import type { TextKey } from '@/i18n/types';
+import type { UserProfile } from '@/services/accountGraphql';
+import { isRecord, isSuccessReply } from '@/services/replies';
 import type {
   MailOtherStatus,
   NotificationType,
   PelmoMatchMailStatus,
   SearchJobNotificationStatus,
-} from '../../services/searchEnums';
+} from '@/services/searchEnums';
 
 // The rules of the notification settings: which profile flag each push switch
 // reads, what each press sends, and when a change counts as made.

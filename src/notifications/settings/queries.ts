@@ -9,19 +9,19 @@ import {
   useServerMutation,
   useServerQuery,
   type Token,
-} from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { userProfile, type UserProfile } from '../../services/accountGraphql';
+} from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { userProfile, type UserProfile } from '@/services/accountGraphql';
 import {
   fetchJobConditionalEmail,
   fetchSettingPelmoMatchMailStatus,
   fetchSettingPushNotificationByType,
   fetchSettingSearchJobCriteriaMailStatus,
   type ShortCriterion,
-} from '../../services/alertSettings';
-import type { NotificationType, SearchJobNotificationStatus } from '../../services/searchEnums';
-import { searchLanguageId } from '../../services/searchMasterData';
+} from '@/services/alertSettings';
+import type { NotificationType, SearchJobNotificationStatus } from '@/services/searchEnums';
+import { searchLanguageId } from '@/services/searchMasterData';
 import { changeMade, mailsToSend, type MailPress } from './notiSettingsRules';
 
 // The notification settings' server state: the profile that holds the push

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { useToast } from 'react-native-toast-notifications';
 
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize } from '@/ui/theme/tokens';
 
 // What the notification-settings screens share besides the settings card:
 // the switch and the result toast at the bottom.

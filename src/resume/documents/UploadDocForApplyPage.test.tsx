@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithState, signedInSeed } from '../../app/drawer/testKit';
-import { I18n } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
+import { renderWithState, signedInSeed } from '@/app/drawer/testKit';
+import { I18n } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
 import UploadDocForApplyPage from './UploadDocForApplyPage';
-import { screenProps } from '../../testing/screenProps';
+import { screenProps } from '@/testing/screenProps';
 
 const mockNavigation = {
   dispatch: jest.fn(),
@@ -21,13 +21,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../services/upload', () => ({ uploadDocumentFile: jest.fn() }));
+jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('@/services/upload', () => ({ uploadDocumentFile: jest.fn() }));
 
-const { pickDocument } = jest.requireMock('../../platform/documentPicker') as {
+const { pickDocument } = jest.requireMock('@/platform/documentPicker') as {
   pickDocument: jest.Mock;
 };
-const { uploadDocumentFile } = jest.requireMock('../../services/upload') as {
+const { uploadDocumentFile } = jest.requireMock('@/services/upload') as {
   uploadDocumentFile: jest.Mock;
 };
 
@@ -129,6 +129,28 @@ describe('uploading', () => {
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
     },
   );
+
+  test('two presses of a type in one frame upload once; the button is busy until the answer', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    pickDocument.mockResolvedValue(pdf());
+    uploadDocumentFile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { screen } = await renderWithState(<UploadDocForApplyPage isComponent />, signedInSeed);
+    await pick(screen);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Upload file'));
+    });
+    await act(async () => {
+      const choice = screen.getByRole('button', { name: 'Upload Resume' });
+      void fireEvent.press(choice);
+      void fireEvent.press(choice);
+    });
+    expect(uploadDocumentFile).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Upload file').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await act(async () => answer({ code: 'OK', data: { id: 'x' } }));
+    expect(screen.getByText('Upload file successful')).toBeTruthy();
+  });
 
   test('a refusal shows the server message and keeps the file for another try', async () => {
     pickDocument.mockResolvedValue(pdf());

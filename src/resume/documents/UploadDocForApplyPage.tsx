@@ -1,15 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
-import sleep from '../../core/sleep';
-import { I18n } from '../../i18n/localize';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { pickDocument, type PickedDocument } from '../../platform/documentPicker';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit } from '@/core/query';
+import sleep from '@/core/sleep';
+import { I18n } from '@/i18n/localize';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import {
   BottomSheetPicker,
   HeaderBackButton,
@@ -19,8 +19,8 @@ import {
   ScrollContainer,
   type BottomSheetPickerHandle,
   type PickerItem,
-} from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+} from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import {
   DOCUMENT_CHOICES,
   documentRefusal,
@@ -29,7 +29,7 @@ import {
   titleError,
 } from './documentRules';
 import { useUploadDocument } from './queries';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 type Props = {
   /** Embedded in a host screen (the wizard's resume-file step): the host's header stands. */
@@ -44,9 +44,10 @@ type Props = {
  * successful upload; embedded it stays on its success view.
  */
 export default function UploadDocForApplyPage({ isComponent = false, route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const headerData = route?.params?.headerData;
   const upload = useUploadDocument();
+  const submitUpload = useSubmit(upload);
 
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [title, setTitle] = useState('');
@@ -95,21 +96,23 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
     setTitle(picked.name);
   };
 
-  const send = async (item: PickerItem) => {
+  const send = (item: PickerItem) => {
     sheet.current?.close();
     const documentType = documentTypeOf(item.value);
-    if (!file || !documentType || titleError(title) || upload.isPending) return;
-    try {
-      await upload.mutateAsync({ part: file.part, fileName: title.trim(), documentType });
-    } catch (error) {
-      showErrorAlert({ error: alertableError(error), langType: 'app' });
-      return;
-    }
-    setUploaded(true);
-    if (!isComponent) {
-      await sleep(1000);
-      if (navigation.canGoBack()) navigation.goBack();
-    }
+    if (!file || !documentType || titleError(title)) return;
+    submitUpload(
+      { part: file.part, fileName: title.trim(), documentType },
+      {
+        onSuccess: async () => {
+          setUploaded(true);
+          if (!isComponent) {
+            await sleep(1000);
+            if (navigation.canGoBack()) navigation.goBack();
+          }
+        },
+        onError: (error) => showErrorAlert({ error: alertableError(error), langType: 'app' }),
+      },
+    );
   };
 
   const busy = upload.isPending;
@@ -120,7 +123,7 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
       {uploaded ? (
         <>
           <Image
-            source={require('../../ui/images/after_regist_1.png')}
+            source={require('@/ui/images/after_regist_1.png')}
             style={styles.success}
             resizeMode="contain"
           />
@@ -200,7 +203,7 @@ export default function UploadDocForApplyPage({ isComponent = false, route }: Pr
         ref={sheet}
         listItem={choices}
         percentMaxHeight={20}
-        onChangeValue={(item) => void send(item)}
+        onChangeValue={send}
       />
     </View>
   );

@@ -1,5 +1,5 @@
-import type { TextKey } from '../../i18n/types';
-import type { DocumentType } from '../../services/upload';
+import type { TextKey } from '@/i18n/types';
+import type { DocumentType } from '@/services/upload';
 
 // The rules of the document upload: the badge of a picked file, the type
 // choices, the title check and the checks of size and kind that the screen's

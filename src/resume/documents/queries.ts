@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, replyData, useServerMutation } from '../../core/query';
-import type { DocumentPart } from '../../platform/documentPicker';
-import { uploadDocumentFile, type DocumentType } from '../../services/upload';
+import { queryKeys, replyData, useServerMutation } from '@/core/query';
+import type { DocumentPart } from '@/platform/documentPicker';
+import { uploadDocumentFile, type DocumentType } from '@/services/upload';
 
 // Server state of the document upload: the one multipart upload.
 

@@ -2,17 +2,17 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
-import { I18n, translate } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { openExternalUrl } from '../../platform/linking';
-import type { AttachedFile } from '../../services/attachedFiles';
-import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError } from '@/core/query';
+import { I18n, translate } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { openExternalUrl } from '@/platform/linking';
+import type { AttachedFile } from '@/services/attachedFiles';
+import { BottomSheetPicker, type BottomSheetPickerHandle, type PickerItem } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { fileById, isChosen, uploadTime } from './homeRules';
 import { useDeleteFile } from './queries';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The user's resume files and other documents: with a menu per file (view,
 // delete), with check boxes for choosing attachments, or read-only in the

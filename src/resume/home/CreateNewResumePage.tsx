@@ -1,12 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSubmit } from '../../core/query';
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
+import { useSubmit } from '@/core/query';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
 import {
   BottomSheetPicker,
   HeaderBackButton,
@@ -14,8 +13,8 @@ import {
   PrimaryButton,
   ScrollContainer,
   type BottomSheetPickerHandle,
-} from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+} from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import {
   checkCopyForm,
   COPY_LANGUAGES,
@@ -25,14 +24,16 @@ import {
   type CopyForm,
 } from './homeRules';
 import { useCopyResume, useLatestResume } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // A second resume, made on the server as a copy of the user's latest one,
 // under a name, a language and an access setting the user picks.
 
-export default function CreateNewResumePage({ route }: ScreenProps<'CreateNewResumePage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function CreateNewResumePage({
+  navigation,
+  route,
+}: ScreenProps<'CreateNewResumePage'>) {
   const user = useAppState((s) => s.user);
   const { update } = useAppUpdate();
   const idResume = route.params?.idResume ?? '0';

@@ -2,19 +2,19 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { openExternalUrl } from '../../platform/linking';
-import type { ResumeListItem } from '../../services/resume';
+import { I18n } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { openExternalUrl } from '@/platform/linking';
+import type { ResumeListItem } from '@/services/resume';
 import {
   EmptyStateIllustration,
   OutlineButton,
   PrimaryButton,
   ResumeNotReadyIllustration,
   SkeletonBlock,
-} from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+} from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { AttachedFilePanel, type AttachedFilePanelProps } from './AttachedFilePanel';
 import { ResumeCard } from './ResumeCard';
 import { cardData, dialogContent, type DialogKind } from './homeRules';

@@ -4,30 +4,30 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
-import { ActType, ProviderHook, useAppState, useAppUpdate } from '../../core/state/appState';
-import en from '../../i18n/en';
-import th from '../../i18n/th';
-import { getLang, I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { AttachedFiles } from '../../services/attachedFiles';
-import { Experience } from '../../services/experience';
-import { getFullName } from '../../services/fullName';
+import { createTestQueryClient, withTestQueryClient } from '@/core/query/testing';
+import { ActType, ProviderHook, useAppState, useAppUpdate } from '@/core/state/appState';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import { getLang, I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { AttachedFiles } from '@/services/attachedFiles';
+import { Experience } from '@/services/experience';
+import { getFullName } from '@/services/fullName';
 import {
   Resume,
   ResumeCompleteStatus,
   ResumeForPersonalDataV2,
   ResumeStatus,
-} from '../../services/resume';
+} from '@/services/resume';
 import MyProfilePage from './MyProfilePage';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/resume', () => {
-  const actual = jest.requireActual('../../services/resume');
+jest.mock('@/services/resume', () => {
+  const actual = jest.requireActual('@/services/resume');
   return {
     ...actual,
     Resume: { getCopyResumeCheck: jest.fn(), deleteResume: jest.fn() },
@@ -41,14 +41,14 @@ jest.mock('../../services/resume', () => {
     ResumeCompleteStatus: { getResumeCompleteStatus: jest.fn() },
   };
 });
-jest.mock('../../services/attachedFiles', () => ({
-  ...jest.requireActual('../../services/attachedFiles'),
+jest.mock('@/services/attachedFiles', () => ({
+  ...jest.requireActual('@/services/attachedFiles'),
   AttachedFiles: { getResumeFile: jest.fn(), getDocumentFile: jest.fn(), deleteFileNew: jest.fn() },
 }));
-jest.mock('../../services/experience', () => ({
+jest.mock('@/services/experience', () => ({
   Experience: { getTellvoExperience: jest.fn() },
 }));
-jest.mock('../../services/fullName', () => ({ getFullName: jest.fn() }));
+jest.mock('@/services/fullName', () => ({ getFullName: jest.fn() }));
 
 const mocked = <F,>(f: F) => f as unknown as jest.Mock;
 

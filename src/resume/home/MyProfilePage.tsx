@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import { navigateTo, resetTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, resetTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
 import {
   BottomSheetPicker,
   HeaderTitle,
@@ -13,9 +13,9 @@ import {
   ScrollContainer,
   type BottomSheetPickerHandle,
   type NetworkFailureOverlayHandle,
-} from '../../ui';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { Colors, Spacing } from '../../ui/theme/tokens';
+} from '@/ui';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 import {
   EmptyResume,
   ProfileBand,

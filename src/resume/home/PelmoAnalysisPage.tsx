@@ -1,17 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActType, useAppState, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { HeaderBackButton, ScrollContainer } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { ActType, useAppState, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { HeaderBackButton, ScrollContainer } from '@/ui';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { failureTitle, gradeColor, jobFieldLines, musicParagraph } from './homeRules';
 import { useAnalysis } from './queries';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // What the analysis service reads out of one resume, laid out once it has
 // arrived: the prediction from the year of birth, the character reading, the
@@ -41,8 +40,7 @@ function Section({
   );
 }
 
-export default function PelmoAnalysisPage({ route }: ScreenProps<'PelmoAnalysisPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function PelmoAnalysisPage({ navigation, route }: ScreenProps<'PelmoAnalysisPage'>) {
   const user = useAppState((s) => s.user);
   const uid = useAppState((s) => s.formv1?.uid);
   const { update } = useAppUpdate();

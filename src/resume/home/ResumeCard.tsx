@@ -2,12 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
-import { I18n } from '../../i18n/localize';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError } from '@/core/query';
+import { I18n } from '@/i18n/localize';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { useResumeCompleteFlag } from './queries';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // One resume in a list: name, the name and latest position on it, contact
 // data, when it was last updated and whether it was sent since, and a badge

@@ -4,36 +4,36 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
-import { ActType, ProviderHook, useAppUpdate } from '../../core/state/appState';
-import en from '../../i18n/en';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { recordedCalls } from '../../platform/recorder';
-import { AttachedFiles } from '../../services/attachedFiles';
-import { getAnalysis } from '../../services/firstGenCalls';
-import { Resume, ResumeCompleteStatus } from '../../services/resume';
+import { createTestQueryClient, withTestQueryClient } from '@/core/query/testing';
+import { ActType, ProviderHook, useAppUpdate } from '@/core/state/appState';
+import en from '@/i18n/en';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { recordedCalls } from '@/platform/recorder';
+import { AttachedFiles } from '@/services/attachedFiles';
+import { getAnalysis } from '@/services/firstGenCalls';
+import { Resume, ResumeCompleteStatus } from '@/services/resume';
 import { AttachedFilePanel } from './AttachedFilePanel';
 import CreateNewResumePage from './CreateNewResumePage';
 import PelmoAnalysisPage from './PelmoAnalysisPage';
-import { screenProps } from '../../testing/screenProps';
+import { screenProps } from '@/testing/screenProps';
 import { ResumeCard } from './ResumeCard';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/resume', () => ({
-  ...jest.requireActual('../../services/resume'),
+jest.mock('@/services/resume', () => ({
+  ...jest.requireActual('@/services/resume'),
   Resume: { getAllServiceForHome: jest.fn(), copyResume: jest.fn() },
   ResumeCompleteStatus: { getResumeCompleteStatus: jest.fn() },
 }));
-jest.mock('../../services/attachedFiles', () => ({
-  ...jest.requireActual('../../services/attachedFiles'),
+jest.mock('@/services/attachedFiles', () => ({
+  ...jest.requireActual('@/services/attachedFiles'),
   AttachedFiles: { deleteFileNew: jest.fn() },
 }));
-jest.mock('../../services/firstGenCalls', () => ({ getAnalysis: jest.fn() }));
+jest.mock('@/services/firstGenCalls', () => ({ getAnalysis: jest.fn() }));
 
 const mocked = <F,>(f: F) => f as unknown as jest.Mock;
 
@@ -53,8 +53,10 @@ function SignedIn({ children }: { children: React.ReactNode }) {
 
 const Stack = createNativeStackNavigator();
 
-async function mount(ui: React.ReactElement) {
-  const Screen = () => ui;
+async function mount(ui: React.ReactElement<{ navigation?: object }>) {
+  // A screen's element gets the navigation of the test's stack, as a navigator gives it.
+  const Screen = ({ navigation }: { navigation: object }) =>
+    'navigation' in ui.props ? React.cloneElement(ui, { navigation }) : ui;
   const tree = (element: React.ReactElement) => (
     <TestSafeArea height={844}>
       <ProviderHook>

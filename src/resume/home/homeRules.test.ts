@@ -1,5 +1,5 @@
-import en from '../../i18n/en';
-import { I18n } from '../../i18n/localize';
+import en from '@/i18n/en';
+import { I18n } from '@/i18n/localize';
 import {
   bandPositionLine,
   cardData,

@@ -1,15 +1,15 @@
-import type { TextKey } from '../../i18n/types';
-import { graphqlErrorMessage, parseError } from '../../services/graphqlClient';
-import type { AttachedFile } from '../../services/attachedFiles';
+import type { TextKey } from '@/i18n/types';
+import { graphqlErrorMessage, parseError } from '@/services/graphqlClient';
+import type { AttachedFile } from '@/services/attachedFiles';
 import {
   COPY_COUNTRY_ID,
   type CopyResumeBody,
   type Privacy,
   type ResumeListItem,
-} from '../../services/resume';
-import { routeForStatus } from '../sections/wizard/entryRules';
-import type { WizardRoute } from '../sections/wizard/wizardSteps';
-import { Colors } from '../../ui/theme/tokens';
+} from '@/services/resume';
+import { routeForStatus } from '../entry/entryRules';
+import type { WizardRoute } from '@/resumeSections';
+import { Colors } from '@/ui/theme/tokens';
 
 // The decisions of the resume list home, its cards, the file panel, the copy
 // form and the analysis: pure functions of what the servers answered.

@@ -7,12 +7,12 @@ import {
   replyData,
   useServerMutation,
   useServerQuery,
-} from '../../core/query';
-import { AttachedFiles, fileListOf, type AttachedFile } from '../../services/attachedFiles';
-import { Experience } from '../../services/experience';
-import { getAnalysis, type ResumeAnalysis } from '../../services/firstGenCalls';
-import { getFullName } from '../../services/fullName';
-import { dataOf, firstRecord, isRecord, recordsOf } from '../../services/replies';
+} from '@/core/query';
+import { AttachedFiles, fileListOf, type AttachedFile } from '@/services/attachedFiles';
+import { Experience } from '@/services/experience';
+import { getAnalysis, type ResumeAnalysis } from '@/services/firstGenCalls';
+import { getFullName } from '@/services/fullName';
+import { dataOf, firstRecord, isRecord, recordsOf } from '@/services/replies';
 import {
   Resume,
   ResumeCompleteStatus,
@@ -20,8 +20,8 @@ import {
   type CopyResumeBody,
   type Privacy,
   type ResumeListItem,
-} from '../../services/resume';
-import { wholeResumeId } from '../sections/wizard/entryRules';
+} from '@/services/resume';
+import { wholeResumeId } from '../entry/entryRules';
 import { readinessOf, type Readiness } from './homeRules';
 
 // Server state of the resume list home, its cards and file panel, the copy

@@ -1,7 +1,7 @@
-import { queryKeys, ReplyError, replyList, useServerQuery } from '../../core/query';
-import { dataOf, isRecord, readReply } from '../../services/replies';
-import { ResumeForPersonalDataV2, ResumeStatus, type ResumeListItem } from '../../services/resume';
-import { wholeResumeId } from '../sections/wizard/entryRules';
+import { queryKeys, ReplyError, replyList, useServerQuery } from '@/core/query';
+import { dataOf, isRecord, readReply } from '@/services/replies';
+import { ResumeForPersonalDataV2, ResumeStatus, type ResumeListItem } from '@/services/resume';
+import { wholeResumeId } from '../entry/entryRules';
 
 // The user's resumes and the registration step: read by the resume list home
 // and, through the feature's index, by the match tab's readiness check.

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
-import { showAlert } from '../../platform/alert';
-import { isRecord } from '../../services/replies';
-import type { NetworkFailureOverlayHandle } from '../../ui';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError } from '@/core/query';
+import { showAlert } from '@/platform/alert';
+import { isRecord } from '@/services/replies';
+import type { NetworkFailureOverlayHandle } from '@/ui';
 import {
   useDocumentFiles,
   useHomeFullName,

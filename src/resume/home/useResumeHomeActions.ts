@@ -1,15 +1,15 @@
 import { useState, type RefObject } from 'react';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useSubmit, useSubmitGuard } from '../../core/query';
-import { ActType, useAppState, useAppUpdate, type AppStateData } from '../../core/state/appState';
-import { I18n, languageId, setTranslateLang } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenNavigation } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { ResumeStatus } from '../../services/resume';
-import type { BottomSheetPickerHandle, NetworkFailureOverlayHandle, PickerItem } from '../../ui';
-import { useOpenWizard } from '../sections/wizard/wizardNavigation';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useSubmit, useSubmitGuard } from '@/core/query';
+import { ActType, useAppState, useAppUpdate, type AppStateData } from '@/core/state/appState';
+import { I18n, languageId, setTranslateLang } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenNavigation } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { ResumeStatus } from '@/services/resume';
+import type { BottomSheetPickerHandle, NetworkFailureOverlayHandle, PickerItem } from '@/ui';
+import { useOpenWizard } from '@/resumeSections';
 import {
   dialogKind,
   MENU_ANALYZE,

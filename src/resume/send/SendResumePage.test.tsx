@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
-import { ActType, ProviderHook, useAppUpdate } from '../../core/state/appState';
-import en from '../../i18n/en';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { checkBeforeApply, resumeApplyJob } from '../../services/apply';
-import { AttachedFiles } from '../../services/attachedFiles';
-import { Experience } from '../../services/experience';
-import { Resume, ResumeCompleteStatus, ResumeForPersonalDataV2 } from '../../services/resume';
+import { createTestQueryClient, withTestQueryClient } from '@/core/query/testing';
+import { ActType, ProviderHook, useAppUpdate } from '@/core/state/appState';
+import en from '@/i18n/en';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { checkBeforeApply, resumeApplyJob } from '@/services/apply';
+import { AttachedFiles } from '@/services/attachedFiles';
+import { Experience } from '@/services/experience';
+import { Resume, ResumeCompleteStatus, ResumeForPersonalDataV2 } from '@/services/resume';
 import {
   alertTitles,
   dismissAlerts,
@@ -26,22 +26,22 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/resume', () => ({
-  ...jest.requireActual('../../services/resume'),
+jest.mock('@/services/resume', () => ({
+  ...jest.requireActual('@/services/resume'),
   Resume: { getCopyResumeCheck: jest.fn() },
   ResumeForPersonalDataV2: { getAllResume: jest.fn() },
   ResumeCompleteStatus: { getResumeCompleteStatus: jest.fn() },
 }));
-jest.mock('../../services/attachedFiles', () => ({
-  ...jest.requireActual('../../services/attachedFiles'),
+jest.mock('@/services/attachedFiles', () => ({
+  ...jest.requireActual('@/services/attachedFiles'),
   AttachedFiles: { getResumeFile: jest.fn(), getDocumentFile: jest.fn(), deleteFileNew: jest.fn() },
 }));
-jest.mock('../../services/experience', () => ({
-  ...jest.requireActual('../../services/experience'),
+jest.mock('@/services/experience', () => ({
+  ...jest.requireActual('@/services/experience'),
   Experience: { getLatestExperience: jest.fn() },
 }));
-jest.mock('../../services/apply', () => ({
-  ...jest.requireActual('../../services/apply'),
+jest.mock('@/services/apply', () => ({
+  ...jest.requireActual('@/services/apply'),
   checkBeforeApply: jest.fn(),
   resumeApplyJob: jest.fn(),
 }));

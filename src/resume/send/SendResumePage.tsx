@@ -1,16 +1,16 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import type { ScreenProps } from '../../navigation/types';
+import { I18n } from '@/i18n/localize';
+import type { ScreenProps } from '@/navigation/types';
 import {
   HeaderBackButton,
   HeaderTitle,
   LoadingOverlay,
   PrimaryButton,
   ScrollContainer,
-} from '../../ui';
-import { Colors, Spacing } from '../../ui/theme/tokens';
+} from '@/ui';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 import { FileStep, RecipientStep, ResumeStep, SendBand } from './SendSections';
 import { useSendResumeForm } from './useSendResumeForm';
 

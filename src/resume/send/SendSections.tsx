@@ -1,16 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import { FormInputField } from '../../ui';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { I18n } from '@/i18n/localize';
+import { FormInputField } from '@/ui';
+import { Controller, type Control } from '@/ui/forms/formHooks';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { AttachedFilePanel, type AttachedFilePanelProps } from '../home/AttachedFilePanel';
 import { ResumeCard } from '../home/ResumeCard';
-import type { ResumeListItem } from '../../services/resume';
+import type { ResumeListItem } from '@/services/resume';
 import { EMAIL_PATTERN, sendCardData, storedEmail, type SendForm } from './sendRules';
 
 // The parts of the send-by-e-mail screen: the band that explains it, and its

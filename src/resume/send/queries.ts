@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, ReplyError, replyData, useServerMutation, type Token } from '../../core/query';
-import { checkBeforeApply, resumeApplyJob } from '../../services/apply';
-import { Experience, readLatestExperience, type ExperienceEntry } from '../../services/experience';
-import { dataOf } from '../../services/replies';
+import { queryKeys, ReplyError, replyData, useServerMutation, type Token } from '@/core/query';
+import { checkBeforeApply, resumeApplyJob } from '@/services/apply';
+import { Experience, readLatestExperience, type ExperienceEntry } from '@/services/experience';
+import { dataOf } from '@/services/replies';
 import {
   applicationOf,
   applyCheckOf,

@@ -1,7 +1,7 @@
-import type { HeaderData } from '../../navigation/params';
-import type { ApplicationRecord } from '../../services/apply';
-import type { AttachedFile } from '../../services/attachedFiles';
-import type { ResumeListItem } from '../../services/resume';
+import type { HeaderData } from '@/navigation/params';
+import type { ApplicationRecord } from '@/services/apply';
+import type { AttachedFile } from '@/services/attachedFiles';
+import type { ResumeListItem } from '@/services/resume';
 import { positionLine } from '../home/homeRules';
 
 // The decisions of the send-by-e-mail screen: its form rules, the card of a

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError, useFocusRefetch, useSubmit, useSubmitGuard } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { getLang, I18n, languageId } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenNavigation } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError, useFocusRefetch, useSubmit, useSubmitGuard } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { getLang, I18n, languageId } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenNavigation } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { loadFormLibrary, useForm } from '@/ui/forms/formHooks';
 import { FAILURE_TEXT } from '../home/homeRules';
 import {
   useCopyResumeCheck,
@@ -27,6 +27,9 @@ import {
   type ChosenFile,
   type SendForm,
 } from './sendRules';
+
+// The form library loads with the resume's screens, before this form is drawn.
+loadFormLibrary().catch(() => undefined);
 
 /** Reports each new failure of a load (a refetch that fails again reports again). */
 function useLoadFailure(error: unknown, at: number, report: (error: unknown) => void) {

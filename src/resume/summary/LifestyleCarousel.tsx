@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Carousel } from '../../ui/components/Carousel';
+import { Carousel } from '@/ui/components/Carousel';
 import { ACCENT, cardStyles } from './cardParts';
 import type { LifestylePhoto } from './queries';
 import { captionText, fieldText } from './summaryRules';
-import { Colors } from '../../ui/theme/tokens';
+import { Colors } from '@/ui/theme/tokens';
 
 /** The fewest photos the carousel loops with (fewer would be drawn twice). */
 const MIN_LOOPED = 3;

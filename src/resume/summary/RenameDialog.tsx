@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { rt } from './cardParts';
 import { renameInput } from './summaryRules';
-import { Colors, FontSize, FormStyles, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, FormStyles, Spacing } from '@/ui/theme/tokens';
 
 export type RenameDialogProps = {
   visible: boolean;

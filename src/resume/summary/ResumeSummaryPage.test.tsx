@@ -5,45 +5,45 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useQuery } from '@tanstack/react-query';
-import { queryKeys } from '../../core/query';
-import { withTestQueryClient } from '../../core/query/testing';
-import { ActType, ProviderHook, useAppState } from '../../core/state/appState';
-import { NavProviderHook } from '../../core/state/navState';
-import { setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import { Experience } from '../../services/experience';
-import { SkillComputer } from '../../services/computerSkills';
-import { LanguageSkillService } from '../../services/languageSkills';
-import { getLifeStyleImage } from '../../services/lifestylePhotos';
-import { Aptitude, Strength } from '../../services/strengths';
-import { Resume, ResumeCompleteStatus } from '../../services/resume';
-import { TargetJob } from '../../services/targetJob';
+import { queryKeys } from '@/core/query';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ActType, ProviderHook, useAppState } from '@/core/state/appState';
+import { NavProviderHook } from '@/core/state/navState';
+import { setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import { Experience } from '@/services/experience';
+import { SkillComputer } from '@/services/computerSkills';
+import { LanguageSkillService } from '@/services/languageSkills';
+import { getLifeStyleImage } from '@/services/lifestylePhotos';
+import { Aptitude, Strength } from '@/services/strengths';
+import { Resume, ResumeCompleteStatus } from '@/services/resume';
+import { TargetJob } from '@/services/targetJob';
 import { ResumeCard } from '../home/ResumeCard';
 import ResumeSummaryPage from './ResumeSummaryPage';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
-jest.mock('../../services/resume', () => ({
+jest.mock('@/services/resume', () => ({
   Resume: { getResume: jest.fn(), updateResumeName: jest.fn(), deleteResume: jest.fn() },
   ResumeCompleteStatus: { getCompleteStatus: jest.fn(), getResumeCompleteStatus: jest.fn() },
   ResumeForPersonalDataV2: { getResumeForPersonalDataV2: jest.fn() },
 }));
-jest.mock('../../services/experience', () => ({
+jest.mock('@/services/experience', () => ({
   Experience: { getAllFulltimes: jest.fn(), getAllParttimes: jest.fn() },
 }));
-jest.mock('../../services/education', () => ({ Education: { getAllEducation: jest.fn() } }));
-jest.mock('../../services/targetJob', () => ({ TargetJob: { getAllTargetJob: jest.fn() } }));
-jest.mock('../../services/lifestylePhotos', () => ({ getLifeStyleImage: jest.fn() }));
-jest.mock('../../services/strengths', () => ({
+jest.mock('@/services/education', () => ({ Education: { getAllEducation: jest.fn() } }));
+jest.mock('@/services/targetJob', () => ({ TargetJob: { getAllTargetJob: jest.fn() } }));
+jest.mock('@/services/lifestylePhotos', () => ({ getLifeStyleImage: jest.fn() }));
+jest.mock('@/services/strengths', () => ({
   Strength: { getallStrength: jest.fn() },
   Aptitude: { getHobbyAll: jest.fn() },
 }));
-jest.mock('../../services/careerObjective', () => ({
+jest.mock('@/services/careerObjective', () => ({
   CareerObjectiveService: { getAllCareerObjective: jest.fn() },
 }));
-jest.mock('../../services/computerSkills', () => ({
+jest.mock('@/services/computerSkills', () => ({
   SkillComputer: { getSkillComputerData: jest.fn() },
 }));
-jest.mock('../../services/languageSkills', () => ({
+jest.mock('@/services/languageSkills', () => ({
   LanguageSkillService: { getAllSkilllanguage: jest.fn(), getAllSkillTestlanguage: jest.fn() },
 }));
 jest.mock('react-native-reanimated-carousel', () => {

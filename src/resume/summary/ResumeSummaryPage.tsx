@@ -1,14 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isReplyError, useFocusRefetch } from '../../core/query';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import type { ResumeStatusInfo } from '../../services/resume';
+import { isReplyError, useFocusRefetch } from '@/core/query';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import type { ResumeStatusInfo } from '@/services/resume';
 import {
   AptitudeIcon,
   CareerObjectiveIcon,
@@ -21,11 +20,11 @@ import {
   StrengthIcon,
   TargetJobIcon,
   TechnicalSkillIcon,
-} from '../../ui/icons';
-import { HeaderBackButton, HeaderTitle } from '../../ui/components/header';
-import { OutlineButton } from '../../ui/components/buttons';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { ThemeFont } from '../../ui/theme/fonts';
+} from '@/ui/icons';
+import { HeaderBackButton, HeaderTitle } from '@/ui/components/header';
+import { OutlineButton } from '@/ui/components/buttons';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { LOAD_FAILURE, rt, showLoadFailure, type SectionCardProps } from './cardParts';
 import {
   EducationSummary,
@@ -47,7 +46,7 @@ import {
 } from './skillCards';
 import { SummarySectionCard } from './SummarySectionCard';
 import { fieldText, flagSet, renameToSend, type StatusFlag } from './summaryRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The summary hub of one resume: its name and language (with renaming), the
 // way to the full view, twelve collapsible section cards with their badges,
@@ -144,8 +143,7 @@ function badgeOf(row: CardRow, status: ResumeStatusInfo): boolean | null {
   return flagSet(status, row.badge);
 }
 
-export default function ResumeSummaryPage({ route }: ScreenProps<'ResumeSummaryPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ResumeSummaryPage({ navigation, route }: ScreenProps<'ResumeSummaryPage'>) {
   const { params } = route;
   const idResume = fieldText(params?.idResume);
   const resumeLength = Number(params?.resumeLength ?? 0) || 0;

@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ThemeFont } from '../../ui/theme/fonts';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { rt } from './cardParts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export const CARD_HEADER_HEIGHT = 65;
 

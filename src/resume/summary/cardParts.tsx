@@ -1,18 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isReplyError } from '../../core/query';
-import { languageId, getLang, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { AnyRouteName, ParamsOf } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { graphqlMessageOf } from '../../services/replies';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { languageId, getLang, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo, useAppNavigation } from '@/navigation/navigateTo';
+import type { AnyRouteName, ParamsOf } from '@/navigation/types';
+import { LOAD_FAILURE, showLoadFailure } from '@/resumeSections';
+import { ThemeFont } from '@/ui/theme/fonts';
 import type { SectionArgs } from './queries';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // What the hub's section cards share: the props every card body gets, the
 // reload on the hub's signal, the load-failure alert, the spinner, the pen
@@ -35,12 +32,7 @@ export function useSectionArgs(idResume: string): SectionArgs {
   return useMemo(() => ({ idResume, idLanguage }), [idResume, idLanguage]);
 }
 
-export const LOAD_FAILURE = 'something went wrong';
-
-/** The load-failure alert: the first server error message found in the failure, else the generic one. */
-export function showLoadFailure(error: unknown): void {
-  showAlert(graphqlMessageOf(isReplyError(error) ? error.reply : error, LOAD_FAILURE));
-}
+export { LOAD_FAILURE, showLoadFailure };
 
 type LoadingQuery = {
   isPending: boolean;
@@ -86,13 +78,9 @@ export function CardSpinner() {
 
 /** Opens a section editor by route name, from the hub's navigation. */
 export function useOpenEditor() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   return <R extends AnyRouteName>(name: R, params: ParamsOf<R>) =>
-    (navigateTo as (n: typeof navigation, r: R, p: ParamsOf<R>) => boolean)(
-      navigation,
-      name,
-      params,
-    );
+    navigateTo(navigation, name, params);
 }
 
 /** The pen at a content's top right; `label` names what it edits for screen readers and tests. */

@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState } from '../../core/state/appState';
-import { getLang } from '../../i18n/localize';
-import type { ExperienceRow } from '../../services/experience';
+import { useAppState } from '@/core/state/appState';
+import { getLang } from '@/i18n/localize';
+import type { ExperienceRow } from '@/services/experience';
 import { FormResumeMode } from '../ResumeContext';
 import {
   AddInfoButton,

@@ -7,17 +7,17 @@ import {
   replyList,
   useServerMutation,
   useServerQuery,
-} from '../../core/query';
-import { CareerObjectiveService, type CareerObjectiveRecord } from '../../services/careerObjective';
-import { SkillComputer, type ComputerSkillRecord } from '../../services/computerSkills';
-import { Education, type EducationRow } from '../../services/education';
-import { Experience, type ExperienceRow } from '../../services/experience';
+} from '@/core/query';
+import { CareerObjectiveService, type CareerObjectiveRecord } from '@/services/careerObjective';
+import { SkillComputer, type ComputerSkillRecord } from '@/services/computerSkills';
+import { Education, type EducationRow } from '@/services/education';
+import { Experience, type ExperienceRow } from '@/services/experience';
 import {
   LanguageSkillService,
   type LanguageScoreRecord,
   type LanguageSkillRecord,
-} from '../../services/languageSkills';
-import { getLifeStyleImage } from '../../services/lifestylePhotos';
+} from '@/services/languageSkills';
+import { getLifeStyleImage } from '@/services/lifestylePhotos';
 import {
   dataOf,
   firstRecord,
@@ -26,22 +26,17 @@ import {
   isSuccessReply,
   readReply,
   recordsOf,
-} from '../../services/replies';
+} from '@/services/replies';
 import {
   Resume,
   ResumeCompleteStatus,
   ResumeForPersonalDataV2,
   type ResumeRow,
   type ResumeStatusInfo,
-} from '../../services/resume';
-import type { Field } from '../../services/operations';
-import {
-  Aptitude,
-  Strength,
-  type HobbyRecord,
-  type StrengthRecord,
-} from '../../services/strengths';
-import { TargetJob, type TargetJobSummary } from '../../services/targetJob';
+} from '@/services/resume';
+import type { Field } from '@/services/operations';
+import { Aptitude, Strength, type HobbyRecord, type StrengthRecord } from '@/services/strengths';
+import { TargetJob, type TargetJobSummary } from '@/services/targetJob';
 
 // Server state of the resume summary hub and its section cards: one hook per
 // read and per write. A card's read runs only once the card is opened (its

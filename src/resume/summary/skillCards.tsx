@@ -3,9 +3,9 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
-import type { HobbyRecord } from '../../services/strengths';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError } from '@/core/query';
+import type { HobbyRecord } from '@/services/strengths';
 import { FormResumeMode } from '../ResumeContext';
 import {
   ACCENT,
@@ -41,7 +41,7 @@ import {
   splitComSkills,
   topFive,
 } from './summaryRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The hub's cards of the skills, assessments, photos and optional data.
 

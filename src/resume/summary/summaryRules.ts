@@ -1,6 +1,6 @@
-import { BANGKOK, dayjs } from '../../core/dates';
-import type { ResumeStatusInfo } from '../../services/resume';
-import type { Field } from '../../services/operations';
+import { BANGKOK, dayjs } from '@/core/dates';
+import type { ResumeStatusInfo } from '@/services/resume';
+import type { Field } from '@/services/operations';
 
 // The pure rules of the resume summary hub and its section cards: what each
 // card shows of the records the servers send. Texts are passed in already

@@ -3,71 +3,71 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DataKey, multiRemove, readData } from '../../core/DataStore';
-import { withTestQueryClient } from '../../core/query/testing';
-import { ActType, ProviderHook, useAppState } from '../../core/state/appState';
-import { NavProviderHook } from '../../core/state/navState';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts } from '../../platform/alert';
-import { requestCameraAccess } from '../../platform/cameraPermission';
-import { pickProfilePhoto } from '../../platform/photoPicker';
-import { CareerObjectiveService } from '../../services/careerObjective';
-import { SkillComputer } from '../../services/computerSkills';
-import { Education } from '../../services/education';
-import { Experience } from '../../services/experience';
-import { LanguageSkillService } from '../../services/languageSkills';
-import { getLifestyle } from '../../services/lifestylePhotos';
-import { Resume, ResumeForPersonalDataV2 } from '../../services/resume';
+import { DataKey, multiRemove, readData } from '@/core/DataStore';
+import { withTestQueryClient } from '@/core/query/testing';
+import { ActType, ProviderHook, useAppState } from '@/core/state/appState';
+import { NavProviderHook } from '@/core/state/navState';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts } from '@/platform/alert';
+import { requestCameraAccess } from '@/platform/cameraPermission';
+import { pickProfilePhoto } from '@/platform/photoPicker';
+import { CareerObjectiveService } from '@/services/careerObjective';
+import { SkillComputer } from '@/services/computerSkills';
+import { Education } from '@/services/education';
+import { Experience } from '@/services/experience';
+import { LanguageSkillService } from '@/services/languageSkills';
+import { getLifestyle } from '@/services/lifestylePhotos';
+import { Resume, ResumeForPersonalDataV2 } from '@/services/resume';
 import {
   ActivityService,
   Award,
   CertificateService,
   Family,
   Training,
-} from '../../services/resumeForm';
-import { Aptitude, Strength } from '../../services/strengths';
-import { TargetJob } from '../../services/targetJob';
-import { uploadFileBase64 } from '../../services/upload';
+} from '@/services/resumeForm';
+import { Aptitude, Strength } from '@/services/strengths';
+import { TargetJob } from '@/services/targetJob';
+import { uploadFileBase64 } from '@/services/upload';
 import { alertTitles, dismissAlerts, stubScreens, TestSafeArea, TestStack } from '../testing';
 import ViewResumeDataPage from './ViewResumeDataPage';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
-jest.mock('../../services/resume', () => ({
+jest.mock('@/services/resume', () => ({
   Resume: { getViewresumeUrl: jest.fn() },
   ResumeForPersonalDataV2: { getResumeForPersonalDataV2: jest.fn() },
 }));
-jest.mock('../../services/experience', () => ({
+jest.mock('@/services/experience', () => ({
   Experience: { getAllFulltimes: jest.fn(), getAllParttimes: jest.fn() },
 }));
-jest.mock('../../services/education', () => ({ Education: { getAllEducation: jest.fn() } }));
-jest.mock('../../services/targetJob', () => ({ TargetJob: { getAllTargetJob: jest.fn() } }));
-jest.mock('../../services/lifestylePhotos', () => ({ getLifestyle: jest.fn() }));
-jest.mock('../../services/strengths', () => ({
+jest.mock('@/services/education', () => ({ Education: { getAllEducation: jest.fn() } }));
+jest.mock('@/services/targetJob', () => ({ TargetJob: { getAllTargetJob: jest.fn() } }));
+jest.mock('@/services/lifestylePhotos', () => ({ getLifestyle: jest.fn() }));
+jest.mock('@/services/strengths', () => ({
   Strength: { getallStrength: jest.fn() },
   Aptitude: { getHobbyAll: jest.fn() },
 }));
-jest.mock('../../services/careerObjective', () => ({
+jest.mock('@/services/careerObjective', () => ({
   CareerObjectiveService: { getAllCareerObjective: jest.fn() },
 }));
-jest.mock('../../services/computerSkills', () => ({
+jest.mock('@/services/computerSkills', () => ({
   SkillComputer: { getSkillComputerData: jest.fn() },
 }));
-jest.mock('../../services/languageSkills', () => ({
+jest.mock('@/services/languageSkills', () => ({
   LanguageSkillService: { getAllSkilllanguage: jest.fn(), getAllSkillTestlanguage: jest.fn() },
 }));
-jest.mock('../../services/resumeForm', () => ({
+jest.mock('@/services/resumeForm', () => ({
   ActivityService: { getAllActivity: jest.fn() },
   Award: { getAllAwards: jest.fn() },
   CertificateService: { getAllCertificate: jest.fn() },
   Family: { getAllFamily: jest.fn() },
   Training: { getAllTraining: jest.fn() },
 }));
-jest.mock('../../services/upload', () => ({ uploadFileBase64: jest.fn() }));
-jest.mock('../../platform/photoPicker', () => ({
+jest.mock('@/services/upload', () => ({ uploadFileBase64: jest.fn() }));
+jest.mock('@/platform/photoPicker', () => ({
   pickProfilePhoto: jest.fn(),
   openAppSettings: jest.fn(),
 }));
-jest.mock('../../platform/cameraPermission', () => ({ requestCameraAccess: jest.fn() }));
+jest.mock('@/platform/cameraPermission', () => ({ requestCameraAccess: jest.fn() }));
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual('react-native');
   return {

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useLayoutEffect, useMemo } from 'react';
 import {
@@ -12,15 +11,15 @@ import {
   View,
 } from 'react-native';
 
-import { useAppState } from '../../core/state/appState';
-import { getLang, languageId } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import type { ResumeStatusInfo } from '../../services/resume';
-import { HeaderBackButton, HeaderTitle } from '../../ui/components/header';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { ResumeBadgeIcon } from '../../ui/icons/ResumeBadgeIcon';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { useAppState } from '@/core/state/appState';
+import { getLang, languageId } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import type { ResumeStatusInfo } from '@/services/resume';
+import { HeaderBackButton, HeaderTitle } from '@/ui/components/header';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { ResumeBadgeIcon } from '@/ui/icons/ResumeBadgeIcon';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { FormResumeMode } from '../ResumeContext';
 import {
   useActivityView,
@@ -65,7 +64,7 @@ import { PersonalHeaderView } from './sections/PersonalHeaderView';
 import { TargetJobView } from './sections/TargetJobView';
 import { useAvatarChange } from './useAvatarChange';
 import { useViewLoad, type Loader } from './useViewLoad';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The whole resume on one scrolling screen: eighteen section blocks in a
 // fixed order, a pen on each block or entry into the section's editor, the
@@ -78,8 +77,10 @@ export const VIEW_RESUME_TITLE = 'ดูเรซูเม่';
 
 const { Edit } = FormResumeMode;
 
-export default function ViewResumeDataPage({ route }: ScreenProps<'ViewResumeDataPage'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function ViewResumeDataPage({
+  navigation,
+  route,
+}: ScreenProps<'ViewResumeDataPage'>) {
   const { params } = route;
   const idResume = fieldText(params?.idResume);
   const completeStatus: ResumeStatusInfo = params?.completeStatus ?? {};

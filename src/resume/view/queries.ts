@@ -6,20 +6,20 @@ import {
   useServerMutation,
   useServerQuery,
   type Token,
-} from '../../core/query';
-import { secureUrl } from '../../app/drawer/profilePhoto';
-import { CareerObjectiveService, type CareerObjectiveRecord } from '../../services/careerObjective';
-import { SkillComputer, type ComputerSkillRecord } from '../../services/computerSkills';
-import { Education, type EducationRow } from '../../services/education';
-import { Experience, type ExperienceRow } from '../../services/experience';
+} from '@/core/query';
+import { secureUrl } from '@/app/drawer/profilePhoto';
+import { CareerObjectiveService, type CareerObjectiveRecord } from '@/services/careerObjective';
+import { SkillComputer, type ComputerSkillRecord } from '@/services/computerSkills';
+import { Education, type EducationRow } from '@/services/education';
+import { Experience, type ExperienceRow } from '@/services/experience';
 import {
   LanguageSkillService,
   type LanguageScoreRecord,
   type LanguageSkillRecord,
-} from '../../services/languageSkills';
-import { getLifestyle, type OldLifeStylePhoto } from '../../services/lifestylePhotos';
-import { isNoneReply, isRecord } from '../../services/replies';
-import { Resume, ResumeForPersonalDataV2, type PersonalDataRecordV2 } from '../../services/resume';
+} from '@/services/languageSkills';
+import { getLifestyle, type OldLifeStylePhoto } from '@/services/lifestylePhotos';
+import { isNoneReply, isRecord } from '@/services/replies';
+import { Resume, ResumeForPersonalDataV2, type PersonalDataRecordV2 } from '@/services/resume';
 import {
   ActivityService,
   Award,
@@ -31,15 +31,10 @@ import {
   type CertificateRow,
   type FamilyRow,
   type TrainingRow,
-} from '../../services/resumeForm';
-import {
-  Aptitude,
-  Strength,
-  type HobbyRecord,
-  type StrengthRecord,
-} from '../../services/strengths';
-import { TargetJob, type TargetJobSummary } from '../../services/targetJob';
-import { uploadFileBase64 } from '../../services/upload';
+} from '@/services/resumeForm';
+import { Aptitude, Strength, type HobbyRecord, type StrengthRecord } from '@/services/strengths';
+import { TargetJob, type TargetJobSummary } from '@/services/targetJob';
+import { uploadFileBase64 } from '@/services/upload';
 
 // Server state of the full resume view: one read per section loader and the
 // profile-photo upload. The page starts every read itself on each focus (the

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { DataKey, ErrorMsg, readData, saveData } from '../../core/DataStore';
-import { alertableError } from '../../core/query';
-import { ActType, useAppState } from '../../core/state/appState';
-import { showErrorAlert } from '../../core/errorAlert';
-import { I18n } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import { requestCameraAccess } from '../../platform/cameraPermission';
-import { openAppSettings, pickProfilePhoto } from '../../platform/photoPicker';
+import { DataKey, ErrorMsg, readData, saveData } from '@/core/DataStore';
+import { alertableError } from '@/core/query';
+import { ActType, useAppState } from '@/core/state/appState';
+import { showErrorAlert } from '@/core/errorAlert';
+import { I18n } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import { requestCameraAccess } from '@/platform/cameraPermission';
+import { openAppSettings, pickProfilePhoto } from '@/platform/photoPicker';
 import { useUploadAvatar } from './queries';
 
 // Replacing the account's profile photo from the full resume view: pick,

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError } from '@/core/query';
 
 /**
  * How a loader's failure is shown: `load` failures share one generic alert

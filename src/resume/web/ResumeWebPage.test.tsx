@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithState, signedInSeed } from '../../app/drawer/testKit';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import type { HtmlViewProps } from '../../platform/htmlView';
-import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
+import { renderWithState, signedInSeed } from '@/app/drawer/testKit';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import type { HtmlViewProps } from '@/platform/htmlView';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { ResumeWebPage } from './ResumeWebPage';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
@@ -14,22 +14,22 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 let mockShown: HtmlViewProps | null = null;
-jest.mock('../../platform/htmlView', () => ({
+jest.mock('@/platform/htmlView', () => ({
   HtmlView: (props: HtmlViewProps) => {
     mockShown = props;
     return null;
   },
 }));
-jest.mock('../../services/resumeWebPage', () => ({ getResumeWebPage: jest.fn() }));
-jest.mock('../../services/attachedFiles', () => ({
-  ...jest.requireActual('../../services/attachedFiles'),
+jest.mock('@/services/resumeWebPage', () => ({ getResumeWebPage: jest.fn() }));
+jest.mock('@/services/attachedFiles', () => ({
+  ...jest.requireActual('@/services/attachedFiles'),
   AttachedFiles: { getResumeFile: jest.fn(), getDocumentFile: jest.fn() },
 }));
 
-const { getResumeWebPage } = jest.requireMock('../../services/resumeWebPage') as {
+const { getResumeWebPage } = jest.requireMock('@/services/resumeWebPage') as {
   getResumeWebPage: jest.Mock;
 };
-const { AttachedFiles } = jest.requireMock('../../services/attachedFiles') as {
+const { AttachedFiles } = jest.requireMock('@/services/attachedFiles') as {
   AttachedFiles: { getResumeFile: jest.Mock; getDocumentFile: jest.Mock };
 };
 

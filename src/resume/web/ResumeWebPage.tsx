@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,22 +8,23 @@ import {
   View,
 } from 'react-native';
 
-import { showErrorAlert } from '../../core/errorAlert';
-import { alertableError } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { config } from '../../config';
-import { I18n, translate } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { showAlert } from '../../platform/alert';
-import { HtmlView } from '../../platform/htmlView';
-import { openExternalUrl } from '../../platform/linking';
-import { HeaderBackButton, HeaderTitle } from '../../ui/components/header';
-import { ThemeFont } from '../../ui/theme/fonts';
+import { showErrorAlert } from '@/core/errorAlert';
+import { alertableError } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { config } from '@/config';
+import { I18n, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { useAppNavigation } from '@/navigation/navigateTo';
+import { showAlert } from '@/platform/alert';
+import { HtmlView } from '@/platform/htmlView';
+import { openExternalUrl } from '@/platform/linking';
+import { HeaderBackButton, HeaderTitle } from '@/ui/components/header';
+import { ThemeFont } from '@/ui/theme/fonts';
 import { AttachedFilePanel } from '../home/AttachedFilePanel';
 import { useDocumentFiles, useResumeFiles } from '../home/queries';
 import { useResumeWebPage } from './queries';
 import { filesToList, isPageAddress, resumeOriginOf, routeLink } from './webPageRules';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The resume's web page as the server renders it for employers, with the
 // user's attached files beneath it. The page is read by the app, cleaned
@@ -54,7 +54,7 @@ export function ResumeWebPage({
   alertLang,
   whiteHeader,
 }: ResumeWebPageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const user = useAppState((s) => s.user);
   const window = useWindowDimensions();
   const [screenHeight, setScreenHeight] = useState(0);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { ResumeWebPage } from './ResumeWebPage';
 
 /** The current resume as employers see it, with every resume file and document of the user. */

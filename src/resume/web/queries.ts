@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { cachePresets, queryKeys, ReplyError } from '../../core/query';
-import { getResumeWebPage } from '../../services/resumeWebPage';
-import { isRestError } from '../../services/rest';
+import { cachePresets, queryKeys, ReplyError } from '@/core/query';
+import { getResumeWebPage } from '@/services/resumeWebPage';
+import { isRestError } from '@/services/rest';
 import { cleanResumePage } from './webPageRules';
 
 // Server state of the resume's web pages: the page itself (the files come

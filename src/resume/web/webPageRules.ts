@@ -1,6 +1,6 @@
 import type { DomUtils, parseDocument } from 'htmlparser2';
 
-import { loadHtmlParser, type HtmlParser } from '../../core/htmlParser';
+import { loadHtmlParser, type HtmlParser } from '@/core/htmlParser';
 
 // Rules of the resume's web page as the app shows it: the page the server
 // renders is cleaned before it is drawn (its own navigation panel and legal

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../navigation/types';
-import { ZdLogEvent, ZdLogMenu } from '../../services/activityLog';
+import type { ScreenProps } from '@/navigation/types';
+import { ZdLogEvent, ZdLogMenu } from '@/services/activityLog';
 import { StoredCriterionList, useStoredListHeader } from './StoredCriterionList';
 
 /** The jobs of one saved criterion, as the settings screen opens it. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { I18n } from '../../i18n/localize';
-import * as JobUpdates from '../../services/jobUpdates';
-import * as SearchCriteria from '../../services/searchCriteria';
-import type { SearchJobCriteria } from '../../services/searchCriteria';
-import * as SearchJobs from '../../services/searchJobs';
-import * as MasterData from '../../services/searchMasterData';
+import { I18n } from '@/i18n/localize';
+import * as JobUpdates from '@/services/jobUpdates';
+import * as SearchCriteria from '@/services/searchCriteria';
+import type { SearchJobCriteria } from '@/services/searchCriteria';
+import * as SearchJobs from '@/services/searchJobs';
+import * as MasterData from '@/services/searchMasterData';
 import {
   appState,
   deferred,
@@ -23,14 +23,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../../services/jobUpdates');
-jest.mock('../../services/searchJobs');
-jest.mock('../../services/searchCriteria', () => ({
-  ...jest.requireActual('../../services/searchCriteria'),
+jest.mock('@/services/jobUpdates');
+jest.mock('@/services/searchJobs');
+jest.mock('@/services/searchCriteria', () => ({
+  ...jest.requireActual('@/services/searchCriteria'),
   saveFilterCriteria: jest.fn(),
 }));
-jest.mock('../../services/searchMasterData', () => ({
-  ...jest.requireActual('../../services/searchMasterData'),
+jest.mock('@/services/searchMasterData', () => ({
+  ...jest.requireActual('@/services/searchMasterData'),
   getAllSearchDegree: jest.fn(),
   getAllIndustry: jest.fn(),
   getAllSearchRegion: jest.fn(),

@@ -11,18 +11,18 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useFocusRefetch, useSubmit } from '../../core/query';
-import { ActType, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { SearchHomeButton } from '../../navigation/headerParts';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import type { SearchJobCriteria } from '../../services/searchCriteria';
-import { KitSheet } from '../../ui/components/Sheet';
-import { JobListSkeleton } from '../../ui/components/Skeleton';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useFocusRefetch, useSubmit } from '@/core/query';
+import { ActType, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { SearchHomeButton } from '@/navigation/headerParts';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import type { SearchJobCriteria } from '@/services/searchCriteria';
+import { KitSheet } from '@/ui/components/Sheet';
+import { JobListSkeleton } from '@/ui/components/Skeleton';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import {
   useCriteriaCounts,
   useCriteriaMasterLists,

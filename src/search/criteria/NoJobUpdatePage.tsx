@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import type { ScreenProps } from '../../navigation/types';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { JobNotificationIllustration } from '../../ui/illustrations/JobNotificationIllustration';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { I18n } from '@/i18n/localize';
+import type { ScreenProps } from '@/navigation/types';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { JobNotificationIllustration } from '@/ui/illustrations/JobNotificationIllustration';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 // The empty job-update view: nothing to list yet, and a way to the search.
 // Its picture grows in once when the view is shown and then stays.

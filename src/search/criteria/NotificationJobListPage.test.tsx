@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../i18n/localize';
-import type { NotificationJobListParams } from '../../navigation/params';
-import * as ActivityLog from '../../services/activityLog';
-import * as SearchCriteria from '../../services/searchCriteria';
-import * as SearchJobs from '../../services/searchJobs';
+import { I18n } from '@/i18n/localize';
+import type { NotificationJobListParams } from '@/navigation/params';
+import * as ActivityLog from '@/services/activityLog';
+import * as SearchCriteria from '@/services/searchCriteria';
+import * as SearchJobs from '@/services/searchJobs';
 import { FRAME_WAIT_MS } from '../afterPaint';
 import CriteriaJobListPage from './CriteriaJobListPage';
 import { jobsPage, renderSearch, signedInState, stub, topRoute } from '../testing';
 import NotificationJobListPage from './NotificationJobListPage';
 
-jest.mock('../../services/searchJobs');
-jest.mock('../../services/searchCriteria');
-jest.mock('../../services/matchWishList');
-jest.mock('../../services/activityLog', () => ({
-  ...jest.requireActual('../../services/activityLog'),
+jest.mock('@/services/searchJobs');
+jest.mock('@/services/searchCriteria');
+jest.mock('@/services/matchWishList');
+jest.mock('@/services/activityLog', () => ({
+  ...jest.requireActual('@/services/activityLog'),
   logJobClick: jest.fn(async () => ({})),
 }));
 

@@ -1,15 +1,15 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import type { ScreenProps } from '../../navigation/types';
-import { ZdLogEvent, ZdLogMenu } from '../../services/activityLog';
+import { I18n } from '@/i18n/localize';
+import type { ScreenProps } from '@/navigation/types';
+import { ZdLogEvent, ZdLogMenu } from '@/services/activityLog';
 import { useStoredCriterion } from '../queries';
 import { alertDayText, alertSearch, dayBefore, leadingDay } from './criteriaRules';
 import { StoredCriterionList, StoredListEmpty, useStoredListHeader } from './StoredCriterionList';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { JobListSkeleton } from '../../ui/components/Skeleton';
-import { Colors, Spacing } from '../../ui/theme/tokens';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { JobListSkeleton } from '@/ui/components/Skeleton';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 
 /**
  * The jobs of one saved-search alert: its stored criterion (deleted ones

@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { SearchJobInput } from '../../core/types';
-import { I18n } from '../../i18n/localize';
-import { useBackHeader } from '../../ui/components/header';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { JobListSkeleton } from '../../ui/components/Skeleton';
-import { JobNotFoundIllustration } from '../../ui/illustrations/JobNotFoundIllustration';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { SearchJobInput } from '@/core/types';
+import { I18n } from '@/i18n/localize';
+import { useBackHeader } from '@/ui/components/header';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { JobListSkeleton } from '@/ui/components/Skeleton';
+import { JobNotFoundIllustration } from '@/ui/illustrations/JobNotFoundIllustration';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { notFoundStyles, usePagedJobList } from '../jobListParts';
 import { shownTotal, useJobList, useOpening } from '../queries';
 import { countNote } from './criteriaRules';

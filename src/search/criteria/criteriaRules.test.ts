@@ -1,5 +1,5 @@
-import type { SearchJobInput } from '../../core/types';
-import type { SearchJobCriteria } from '../../services/searchCriteria';
+import type { SearchJobInput } from '@/core/types';
+import type { SearchJobCriteria } from '@/services/searchCriteria';
 import {
   alertDayText,
   alertSearch,
@@ -12,7 +12,7 @@ import {
   switchStartsOn,
   type MasterLists,
 } from './criteriaRules';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 const lists: MasterLists = {
   degrees: [

@@ -1,14 +1,14 @@
 import thLocale from 'dayjs/locale/th';
 
-import type { SearchJobInput } from '../../core/types';
-import type { SearchJobCriteria } from '../../services/searchCriteria';
+import type { SearchJobInput } from '@/core/types';
+import type { SearchJobCriteria } from '@/services/searchCriteria';
 import type {
   SearchDegree,
   SearchIndustry,
   SearchJobField,
   SearchJobType,
   SearchRegion,
-} from '../../services/searchMasterData';
+} from '@/services/searchMasterData';
 
 // The rules of the job-update criteria: the tags of a card, the search
 // record of a criterion, the add button's limit and record, the alert

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useSearchDegrees } from '../queries';
 import { pickedFromRecord, saveDegrees, togglePick } from './filterRules';
 import { CheckList, FacetScreen, useFacetPage } from './parts';

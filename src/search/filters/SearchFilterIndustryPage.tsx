@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useSearchIndustries } from '../queries';
 import { matchesText, pickedFromRecord, saveIndustries, togglePick } from './filterRules';
 import { CheckList, FacetScreen, FilterSearchBox, useFacetPage } from './parts';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
-import { I18n } from '../../i18n/localize';
-import type { SearchJobField } from '../../services/searchMasterData';
+import type { ScreenProps } from '@/navigation/types';
+import { I18n } from '@/i18n/localize';
+import type { SearchJobField } from '@/services/searchMasterData';
 import { useSearchJobFields } from '../queries';
 import {
   jobFieldsFromRecord,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useSearchJobTypes } from '../queries';
 import { pickedFromRecord, saveJobTypes, togglePick } from './filterRules';
 import { CheckList, FacetScreen, useFacetPage } from './parts';

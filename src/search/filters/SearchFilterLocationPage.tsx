@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
-import { I18n } from '../../i18n/localize';
-import type { SearchRegion } from '../../services/searchMasterData';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { I18n } from '@/i18n/localize';
+import type { SearchRegion } from '@/services/searchMasterData';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { useSearchRegions } from '../queries';
 import {
   BTS_REGION,

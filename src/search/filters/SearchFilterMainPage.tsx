@@ -2,15 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isReplyError, useSubmit } from '../../core/query';
-import { useAppState, useAppUpdate } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo, popBackTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { graphqlMessageOf } from '../../services/replies';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { failureMessage, useSubmit } from '@/core/query';
+import { useAppState, useAppUpdate } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, popBackTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { useSaveFilterCriterion } from '../queries';
 import {
   allEntriesNull,
@@ -65,11 +64,7 @@ export default function SearchFilterMainPage({ navigation }: ScreenProps<'Search
         popBackTo(navigation, 'CriteriaSavePage');
       },
       onError: (error) =>
-        showAlert(
-          graphqlMessageOf(isReplyError(error) ? error.reply : error, FILTER_SAVE_FAILURE),
-          '',
-          [{ text: 'OK' }],
-        ),
+        showAlert(failureMessage(error, FILTER_SAVE_FAILURE), '', [{ text: 'OK' }]),
     });
   };
 

@@ -2,12 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
-import { I18n } from '../../i18n/localize';
-import type { SearchSalary } from '../../services/searchMasterData';
-import { KitSheet, SheetScrollView } from '../../ui/components/Sheet';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { ScreenProps } from '@/navigation/types';
+import { I18n } from '@/i18n/localize';
+import type { SearchSalary } from '@/services/searchMasterData';
+import { KitSheet, SheetScrollView } from '@/ui/components/Sheet';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { useSearchSalaries } from '../queries';
 import {
   pickSalaryMax,

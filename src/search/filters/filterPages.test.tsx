@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { I18n } from '../../i18n/localize';
-import { pendingAlerts, pressAlertButton } from '../../platform/alert';
-import * as SearchCriteria from '../../services/searchCriteria';
-import * as Master from '../../services/searchMasterData';
-import type { SearchJobInput } from '../../services/searchTypes';
+import { I18n } from '@/i18n/localize';
+import { pendingAlerts, pressAlertButton } from '@/platform/alert';
+import * as SearchCriteria from '@/services/searchCriteria';
+import * as Master from '@/services/searchMasterData';
+import type { SearchJobInput } from '@/services/searchTypes';
 import { appState, deferred, renderSearch, signedInState, stub, topRoute } from '../testing';
 import SearchFilterDegreePage from './SearchFilterDegreePage';
 import SearchFilterExperiencePage from './SearchFilterExperiencePage';
@@ -15,10 +15,10 @@ import SearchFilterMainPage from './SearchFilterMainPage';
 import SearchFilterJobTypePage from './SearchFilterJobTypePage';
 import SearchFilterSalaryPage from './SearchFilterSalaryPage';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
-jest.mock('../../services/searchCriteria');
-jest.mock('../../services/searchMasterData', () => {
-  const actual = jest.requireActual('../../services/searchMasterData');
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock'));
+jest.mock('@/services/searchCriteria');
+jest.mock('@/services/searchMasterData', () => {
+  const actual = jest.requireActual('@/services/searchMasterData');
   return {
     ...actual,
     getAllIndustry: jest.fn(),

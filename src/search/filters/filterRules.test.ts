@@ -1,16 +1,11 @@
-import {
-  ActType,
-  initialAppState,
-  reduceAppState,
-  type AppStateData,
-} from '../../core/state/appState';
-import type { SearchJobInput } from '../../core/types';
+import { ActType, initialAppState, reduceAppState, type AppStateData } from '@/core/state/appState';
+import type { SearchJobInput } from '@/core/types';
 import type {
   SearchExperience,
   SearchJobField,
   SearchRegion,
   SearchSalary,
-} from '../../services/searchMasterData';
+} from '@/services/searchMasterData';
 import {
   allEntriesNull,
   criterionToSave,

@@ -1,11 +1,11 @@
-import { ActType, type AppStateData, type AppStateRequest } from '../../core/state/appState';
+import { ActType, type AppStateData, type AppStateRequest } from '@/core/state/appState';
 import type {
   FilterText,
   FilterTextEntry,
   JobFieldCondition,
   SearchJobInput,
   WorkLocationCondition,
-} from '../../services/searchTypes';
+} from '@/services/searchTypes';
 import type {
   SearchExperience,
   SearchIndustry,
@@ -13,7 +13,7 @@ import type {
   SearchJobType,
   SearchRegion,
   SearchSalary,
-} from '../../services/searchMasterData';
+} from '@/services/searchMasterData';
 import { facetChipText } from '../searchRules';
 
 // The pure rules of the filter pages: which record a page edits, how each

@@ -1,32 +1,30 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppState, useAppUpdate } from '../../core/state/appState';
-import type { SearchJobInput } from '../../core/types';
-import { I18n } from '../../i18n/localize';
-import type { TextKey } from '../../i18n/types';
-import { HeaderBackButton, HeaderTitle, PrimaryButton } from '../../ui';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useAppState, useAppUpdate } from '@/core/state/appState';
+import type { SearchJobInput } from '@/core/types';
+import { I18n } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import type { AppNavigation } from '@/navigation/navigateTo';
+import { HeaderBackButton, HeaderTitle, PrimaryButton } from '@/ui';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { editedRecord, flowOf, writeRecord, type FilterFlow } from './filterRules';
 
 // What the filter pages share: the flow and the edited record, the header,
 // the one write of Save, the filter-text box, the check lines and the Save bar.
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** The flow of the stack that holds the page (fixed for the page's life). */
-export function useFilterFlow(navigation: Navigation): FilterFlow {
+export function useFilterFlow(navigation: AppNavigation): FilterFlow {
   const [flow] = useState(() => flowOf(navigation.getState()?.routes[0]?.name));
   return flow;
 }
 
 /** The header of the filter pages: the title centred and the Back text button. */
 export function useFilterHeader(
-  navigation: Navigation,
+  navigation: AppNavigation,
   titleKey: TextKey,
   { onBack, right }: { onBack?: () => void; right?: () => React.ReactNode } = {},
 ) {
@@ -59,7 +57,7 @@ export function useFilterHeader(
  * Save, which writes the record built from the current one once and goes
  * back (a second press before the page has gone writes nothing).
  */
-export function useFacetPage(navigation: Navigation, titleKey: TextKey) {
+export function useFacetPage(navigation: AppNavigation, titleKey: TextKey) {
   const flow = useFilterFlow(navigation);
   const record = useAppState((s) => editedRecord(s, flow));
   const { update, getState } = useAppUpdate();

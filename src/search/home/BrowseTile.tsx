@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import type { Pictogram } from './pictograms';
 import { PictogramIcon } from './PictogramIcon';
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.8 },
-  row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.sm },
   centred: { justifyContent: 'center' },
   bubble: {
     width: 42,

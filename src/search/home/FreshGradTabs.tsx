@@ -1,9 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalize } from '../../i18n/localize';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { useLocalize } from '@/i18n/localize';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export type FreshGradTabsProps = {
   /** The intern page's "see all positions". */
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  linkRow: { minHeight: 30, paddingHorizontal: 12, paddingTop: 8 },
+  linkRow: { minHeight: 30, paddingHorizontal: Spacing.md, paddingTop: Spacing.sm },
   link: {
     textDecorationLine: 'underline',
     color: Colors.gradTabSelectedText,

@@ -5,14 +5,14 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, withTestQueryClient } from '../../core/query/testing';
-import { ActType, ProviderHook, useAppState, useAppUpdate } from '../../core/state/appState';
-import { I18n, setTranslateLang } from '../../i18n/localize';
-import Companies from '../../services/companies';
-import SearchCriteria, { type SearchJobCriteria } from '../../services/searchCriteria';
-import SearchMasterData from '../../services/searchMasterData';
+import { createTestQueryClient, withTestQueryClient } from '@/core/query/testing';
+import { ActType, ProviderHook, useAppState, useAppUpdate } from '@/core/state/appState';
+import { I18n, setTranslateLang } from '@/i18n/localize';
+import Companies from '@/services/companies';
+import SearchCriteria, { type SearchJobCriteria } from '@/services/searchCriteria';
+import SearchMasterData from '@/services/searchMasterData';
 import SearchPage from './SearchPage';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 // The search home with scripted services: the order of its focus load, that
 // a superseded or orphaned load changes nothing, the recent rows and their

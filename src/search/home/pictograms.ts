@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/theme/tokens';
+import { Colors } from '@/ui/theme/tokens';
 
 // The pictograms of the browse tiles: which glyph of which icon family, in
 // which colour. The job-field and industry tables are made once for the

@@ -1,4 +1,4 @@
-import type { SearchJobCriteria } from '../../services/searchCriteria';
+import type { SearchJobCriteria } from '@/services/searchCriteria';
 import {
   listedRecent,
   needsToggle,
@@ -6,7 +6,7 @@ import {
   recentTitle,
   restoredRecord,
 } from './recentRules';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 const stored = (over: Partial<SearchJobCriteria>): SearchJobCriteria => ({
   id: '8006',

@@ -1,5 +1,5 @@
-import type { SearchJobCriteria, SearchTag } from '../../services/searchCriteria';
-import type { FilterText, SearchJobInput } from '../../services/searchTypes';
+import type { SearchJobCriteria, SearchTag } from '@/services/searchCriteria';
+import type { FilterText, SearchJobInput } from '@/services/searchTypes';
 
 // The recent searches of the search home: which stored criteria are listed,
 // what a row shows, and the criteria record a tap on a row restores.

@@ -1,4 +1,4 @@
-import type { SearchRegion } from '../../services/searchMasterData';
+import type { SearchRegion } from '@/services/searchMasterData';
 import {
   freshGradRecord,
   industryRecord,

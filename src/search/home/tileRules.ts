@@ -3,8 +3,8 @@ import type {
   SearchJobField,
   SearchRegion,
   SearchState,
-} from '../../services/searchMasterData';
-import type { FilterText, SearchJobInput, SearchKeyword } from '../../services/searchTypes';
+} from '@/services/searchMasterData';
+import type { FilterText, SearchJobInput, SearchKeyword } from '@/services/searchTypes';
 
 // What a browse tile of the search home writes as the new search criteria,
 // and the list of location tiles. The display texts "ทั้งหมด" (all), "0 ปี"

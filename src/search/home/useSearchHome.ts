@@ -1,18 +1,18 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { cachePresets, queryKeys, ReplyError, useServerQuery } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import Companies, { companiesOf, type Company } from '../../services/companies';
-import { isErrorRecord } from '../../services/replies';
-import SearchCriteria, { type SearchJobCriteria } from '../../services/searchCriteria';
+import { cachePresets, queryKeys, ReplyError, useServerQuery } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import Companies, { companiesOf, type Company } from '@/services/companies';
+import { isErrorRecord } from '@/services/replies';
+import SearchCriteria, { type SearchJobCriteria } from '@/services/searchCriteria';
 import SearchMasterData, {
   isSearchFailure,
   searchLanguageId,
   type SearchIndustry,
   type SearchJobField,
   type SearchRegion,
-} from '../../services/searchMasterData';
+} from '@/services/searchMasterData';
 import { listedRecent } from './recentRules';
 import {
   locationTiles,

@@ -1,14 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import { ZdLogEvent, ZdLogMenu } from '../../services/activityLog';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, useAppNavigation } from '@/navigation/navigateTo';
+import { ZdLogEvent, ZdLogMenu } from '@/services/activityLog';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import type { OpenedJob } from '../JobCard';
 import { NoJobUpdateView } from '../criteria/NoJobUpdatePage';
 import { PagedJobList } from './PagedJobList';
@@ -22,7 +21,7 @@ const CARDS = { event: ZdLogEvent.JU, menu: ZdLogMenu.PM };
  * signed out, or with nothing found, the empty job-update view.
  */
 export function JobUpdateTab() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const signedIn = useAppState((s) => !!s.user && !!s.token);
   const paged = useJobUpdates();
   const toSearch = useCallback(() => navigateTo(navigation, 'StackSearch'), [navigation]);

@@ -10,10 +10,10 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import type { Position } from '../../core/types';
-import { JobListSkeleton } from '../../ui/components/Skeleton';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { Colors, Spacing } from '../../ui/theme/tokens';
+import type { Position } from '@/core/types';
+import { JobListSkeleton } from '@/ui/components/Skeleton';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 import { cardFieldsOf } from '../cardFields';
 import type { OpenedJob } from '../JobCard';
 import { JobCard } from '../jobCardLoader';

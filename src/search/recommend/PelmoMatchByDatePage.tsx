@@ -1,14 +1,14 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/types';
-import { ZdLogEvent } from '../../services/activityLog';
-import { HeaderBackButton, HeaderTitle } from '../../ui/components/header';
-import { JobNotFoundIllustration } from '../../ui/illustrations';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { I18n } from '@/i18n/localize';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/types';
+import { ZdLogEvent } from '@/services/activityLog';
+import { HeaderBackButton, HeaderTitle } from '@/ui/components/header';
+import { JobNotFoundIllustration } from '@/ui/illustrations';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { emptyDayInfo, expiryDate, formatDateLabel, longDate } from '../dateRules';
 import type { OpenedJob } from '../JobCard';
 import { notFoundStyles } from '../jobListParts';

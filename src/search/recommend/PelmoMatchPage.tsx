@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../core/state/appState';
-import type { ScreenProps } from '../../navigation/types';
-import { logAnalyticEvent } from '../../services/analytics';
-import { AnalyticKey } from '../../services/analyticsKeys';
-import { HomeTitleLogo } from '../../ui/illustrations/HomeTitleLogo';
-import { MatchTabIcon } from '../../ui/illustrations';
-import { PoweredByLogo } from '../../ui/illustrations/PoweredByLogo';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useAppState } from '@/core/state/appState';
+import type { ScreenProps } from '@/navigation/types';
+import { logAnalyticEvent } from '@/services/analytics';
+import { AnalyticKey } from '@/services/analyticsKeys';
+import { HomeTitleLogo } from '@/ui/illustrations/HomeTitleLogo';
+import { MatchTabIcon } from '@/ui/illustrations';
+import { PoweredByLogo } from '@/ui/illustrations/PoweredByLogo';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { JobUpdateTab } from './JobUpdateTab';
 import { PelmoMatchTab } from './PelmoMatchTab';
 

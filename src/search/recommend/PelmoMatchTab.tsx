@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -13,19 +12,19 @@ import {
 
 import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, useFocusRefetch } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n, languageId, LangSupport, setTranslateLang } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import { useRegistrationStep, useResumeList } from '../../resume';
-import { ZdLogEvent, ZdLogMenu } from '../../services/activityLog';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { JobListSkeleton } from '../../ui/components/Skeleton';
-import { QueryFailure } from '../../ui/components/QueryFailure';
-import { MatchTabIcon, ResumeNotReadyIllustration } from '../../ui/illustrations';
-import { MatchInvitationIllustration } from '../../ui/illustrations/MatchInvitationIllustration';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { queryKeys, useFocusRefetch } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n, languageId, LangSupport, setTranslateLang } from '@/i18n/localize';
+import { navigateTo, useAppNavigation } from '@/navigation/navigateTo';
+import { useRegistrationStep, useResumeList } from '@/resume';
+import { ZdLogEvent, ZdLogMenu } from '@/services/activityLog';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { JobListSkeleton } from '@/ui/components/Skeleton';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { MatchTabIcon, ResumeNotReadyIllustration } from '@/ui/illustrations';
+import { MatchInvitationIllustration } from '@/ui/illustrations/MatchInvitationIllustration';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { formatDateLabel, isTodayDate } from '../dateRules';
 import { cardFieldsOf } from '../cardFields';
 import type { OpenedJob } from '../JobCard';
@@ -99,7 +98,7 @@ const keyOfMatch = (item: MatchItem, index: number) =>
  * them; nothing while one runs.
  */
 export function PelmoMatchTab() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const user = useAppState((s) => s.user);
   const token = useAppState((s) => s.token);
   const { height } = useWindowDimensions();

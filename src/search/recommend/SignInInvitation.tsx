@@ -1,17 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavState } from '../../core/state/navState';
-import { I18n } from '../../i18n/localize';
-import { navigateTo } from '../../navigation/navigateTo';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useNavState } from '@/core/state/navState';
+import { I18n } from '@/i18n/localize';
+import { navigateTo, useAppNavigation } from '@/navigation/navigateTo';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 /** A signed-out tab's column: a picture, a text, "Log in", and "New to …? Register". */
 export function SignInInvitation({ picture, text }: { picture: React.ReactNode; text: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useAppNavigation();
   const { stateNav, updateNav } = useNavState();
   const onLogin = () => {
     navigateTo(navigation, 'ModalLogin');

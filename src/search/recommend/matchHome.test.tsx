@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../i18n/localize';
-import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import { FormResumeMode } from '../../resume';
-import * as ActivityLog from '../../services/activityLog';
-import * as JobUpdates from '../../services/jobUpdates';
-import * as MatchWishList from '../../services/matchWishList';
-import { ResumeForPersonalDataV2, ResumeStatus } from '../../services/resume';
+import { I18n } from '@/i18n/localize';
+import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { FormResumeMode } from '@/resume';
+import * as ActivityLog from '@/services/activityLog';
+import * as JobUpdates from '@/services/jobUpdates';
+import * as MatchWishList from '@/services/matchWishList';
+import { ResumeForPersonalDataV2, ResumeStatus } from '@/services/resume';
 import {
   deferred,
   jobsPage,
@@ -17,12 +17,12 @@ import {
   topRoute,
 } from '../testing';
 import PelmoMatchPage from './PelmoMatchPage';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
-jest.mock('../../services/matchWishList');
-jest.mock('../../services/jobUpdates');
-jest.mock('../../services/activityLog', () => ({
-  ...jest.requireActual('../../services/activityLog'),
+jest.mock('@/services/matchWishList');
+jest.mock('@/services/jobUpdates');
+jest.mock('@/services/activityLog', () => ({
+  ...jest.requireActual('@/services/activityLog'),
   logJobClick: jest.fn(async () => ({})),
 }));
 

@@ -1,4 +1,4 @@
-import { FormResumeMode } from '../../resume';
+import { FormResumeMode } from '@/resume';
 import {
   dayCardRecord,
   emptyViewOf,

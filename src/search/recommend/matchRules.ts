@@ -1,8 +1,8 @@
-import type { ParamsOf } from '../../navigation/types';
-import { FormResumeMode, routeForStatus, wholeResumeId } from '../../resume';
-import { ZdLogEvent, ZdLogMenu } from '../../services/activityLog';
-import type { Position } from '../../services/searchTypes';
-import type { PelmoMatchDateGroup } from '../../services/matchWishList';
+import type { ParamsOf } from '@/navigation/types';
+import { FormResumeMode, routeForStatus, wholeResumeId } from '@/resume';
+import { ZdLogEvent, ZdLogMenu } from '@/services/activityLog';
+import type { Position } from '@/services/searchTypes';
+import type { PelmoMatchDateGroup } from '@/services/matchWishList';
 
 type WizardRoute = ReturnType<typeof routeForStatus>;
 

@@ -1,18 +1,18 @@
 import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { cachePresets, graphqlData, queryKeys, useServerQuery } from '../../core/query';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { getJobUpdates } from '../../services/jobUpdates';
+import { cachePresets, graphqlData, queryKeys, useServerQuery } from '@/core/query';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { getJobUpdates } from '@/services/jobUpdates';
 import {
   getPelmomatchForNotifications,
   getPelmomatchPosition,
   getPelmomatchPositionDateGroups,
   wishLists,
-} from '../../services/matchWishList';
-import type { ErrorRecord } from '../../services/replies';
-import { searchLanguageId } from '../../services/searchMasterData';
-import type { PagedResult } from '../../services/searchTypes';
+} from '@/services/matchWishList';
+import type { ErrorRecord } from '@/services/replies';
+import { searchLanguageId } from '@/services/searchMasterData';
+import type { PagedResult } from '@/services/searchTypes';
 import { toPage, type JobPage } from '../queries';
 import { sectionsOf } from './matchRules';
 

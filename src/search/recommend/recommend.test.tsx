@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../i18n/localize';
-import * as ActivityLog from '../../services/activityLog';
-import * as JobUpdates from '../../services/jobUpdates';
-import * as MatchWishList from '../../services/matchWishList';
-import type { PagedResult } from '../../services/searchTypes';
+import { I18n } from '@/i18n/localize';
+import * as ActivityLog from '@/services/activityLog';
+import * as JobUpdates from '@/services/jobUpdates';
+import * as MatchWishList from '@/services/matchWishList';
+import type { PagedResult } from '@/services/searchTypes';
 import {
   deferred,
   jobsPage,
@@ -17,10 +17,10 @@ import {
 import PelmoMatchByDatePage from './PelmoMatchByDatePage';
 import WishListAPage from './WishListAPage';
 
-jest.mock('../../services/matchWishList');
-jest.mock('../../services/jobUpdates');
-jest.mock('../../services/activityLog', () => ({
-  ...jest.requireActual('../../services/activityLog'),
+jest.mock('@/services/matchWishList');
+jest.mock('@/services/jobUpdates');
+jest.mock('@/services/activityLog', () => ({
+  ...jest.requireActual('@/services/activityLog'),
   logJobClick: jest.fn(async () => ({})),
 }));
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KitSheet } from '../../ui/components/Sheet';
+import { KitSheet } from '@/ui/components/Sheet';
 import { JobUpdateAlertPanel } from './JobUpdateAlertPanel';
 
 export type AlertPanelSheetProps = { visible: boolean; onClose: () => void };

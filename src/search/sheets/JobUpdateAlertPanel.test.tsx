@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import sleep from '../../core/sleep';
-import { I18n } from '../../i18n/localize';
-import { dismissAlert, pendingAlerts } from '../../platform/alert';
-import * as AlertSettings from '../../services/alertSettings';
+import sleep from '@/core/sleep';
+import { I18n } from '@/i18n/localize';
+import { dismissAlert, pendingAlerts } from '@/platform/alert';
+import * as AlertSettings from '@/services/alertSettings';
 import { deferred, renderSearch, signedInState } from '../testing';
 import { JobUpdateAlertPanel } from './JobUpdateAlertPanel';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
-jest.mock('../../services/alertSettings');
-jest.mock('../../core/sleep', () => ({
+jest.mock('@/services/alertSettings');
+jest.mock('@/core/sleep', () => ({
   __esModule: true,
   default: jest.fn(async () => undefined),
 }));

@@ -9,17 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { useSubmit } from '../../core/query';
-import sleep from '../../core/sleep';
-import { useAppState } from '../../core/state/appState';
-import { I18n } from '../../i18n/localize';
-import { showAlert } from '../../platform/alert';
-import type { ShortCriterion } from '../../services/alertSettings';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { MailSentIllustration } from '../../ui/illustrations/MailSentIllustration';
-import { SuccessCheckIcon } from '../../ui/illustrations/SuccessCheckIcon';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { useSubmit } from '@/core/query';
+import sleep from '@/core/sleep';
+import { useAppState } from '@/core/state/appState';
+import { I18n } from '@/i18n/localize';
+import { showAlert } from '@/platform/alert';
+import type { ShortCriterion } from '@/services/alertSettings';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { MailSentIllustration } from '@/ui/illustrations/MailSentIllustration';
+import { SuccessCheckIcon } from '@/ui/illustrations/SuccessCheckIcon';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { DESCRIPTION_FOLDED_MAX, switchStartsOn } from '../criteria/criteriaRules';
 import { useJobUpdateAlerts, useSaveAlertSwitches } from '../queries';
 

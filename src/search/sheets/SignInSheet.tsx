@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SearchJobInput } from '../../core/types';
-import { I18n } from '../../i18n/localize';
-import { PrimaryButton } from '../../ui/components/buttons';
-import { KitSheet, SheetScrollView } from '../../ui/components/Sheet';
-import { JobNotificationIllustration } from '../../ui/illustrations/JobNotificationIllustration';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import type { SearchJobInput } from '@/core/types';
+import { I18n } from '@/i18n/localize';
+import { PrimaryButton } from '@/ui/components/buttons';
+import { KitSheet, SheetScrollView } from '@/ui/components/Sheet';
+import { JobNotificationIllustration } from '@/ui/illustrations/JobNotificationIllustration';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { chipScrollLimit, criteriaCount, signInChips, signInSheetPercent } from '../searchRules';
 
 export type SignInSheetProps = {

@@ -2,11 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import type { SearchJobSortBy } from '../../services/searchEnums';
-import { KitSheet } from '../../ui/components/Sheet';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../ui/theme/tokens';
+import { I18n } from '@/i18n/localize';
+import type { SearchJobSortBy } from '@/services/searchEnums';
+import { KitSheet } from '@/ui/components/Sheet';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { SORT_OPTIONS } from '../searchRules';
 
 export type SortSheetProps = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openExternalUrl } from '../../platform/linking';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { openExternalUrl } from '@/platform/linking';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { memberSettingsUrl, type FaqBlock, type FaqEntry } from './faqContent';
 
 // An answer of the FAQ: its blocks in a centred column.
@@ -56,7 +56,7 @@ function Block({ block }: { block: FaqBlock }) {
             block.width === 'natural'
               ? { width: '100%', aspectRatio: PICTURE_ASPECT }
               : { width: block.width, height: 170 },
-            space === 'top' ? { marginTop: 20 } : { marginVertical: space },
+            space === 'top' ? { marginTop: Spacing.xl } : { marginVertical: space },
           ]}
         />
       );
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.pt16,
     color: Colors.faqHeading,
   },
-  spaced: { marginTop: 20 },
+  spaced: { marginTop: Spacing.xl },
   link: {
     fontFamily: ThemeFont.F_PromptMedium,
     fontSize: FontSize.pt14,

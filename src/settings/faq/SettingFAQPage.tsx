@@ -2,15 +2,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/localize';
-import type { ScreenProps } from '../../navigation/types';
-import { Collapsible } from '../../ui/components/Collapsible';
-import { ScrollContainer } from '../../ui/components/ScrollContainer';
-import { SettingsScreen } from '../../ui/components/SettingsCard';
-import { KitSheet, SheetScrollView } from '../../ui/components/Sheet';
-import { useBackHeader } from '../../ui/components/header';
-import { ThemeFont } from '../../ui/theme/fonts';
-import { Colors, FontSize } from '../../ui/theme/tokens';
+import { I18n } from '@/i18n/localize';
+import type { ScreenProps } from '@/navigation/types';
+import { Collapsible } from '@/ui/components/Collapsible';
+import { ScrollContainer } from '@/ui/components/ScrollContainer';
+import { SettingsScreen } from '@/ui/components/SettingsCard';
+import { KitSheet, SheetScrollView } from '@/ui/components/Sheet';
+import { useBackHeader } from '@/ui/components/header';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 import { FaqAnswer } from './FaqAnswer';
 import { buildFaqTable, type FaqEntry, type FaqGroup } from './faqContent';
 
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   chevron: { width: '10%', paddingLeft: 15, paddingTop: 5 },
   questions: { marginHorizontal: 25 },
-  question: { marginVertical: 2, paddingVertical: 5 },
+  question: { marginVertical: Spacing.xxs, paddingVertical: 5 },
   questionText: { textAlign: 'left', fontSize: FontSize.pt14, color: Colors.accentDark },
   sheet: { flex: 1 },
 });

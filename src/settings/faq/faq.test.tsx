@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { I18n } from '../../i18n/localize';
-import { openExternalUrl } from '../../platform/linking';
-import { testScreen } from '../../testing/screenProps';
+import { I18n } from '@/i18n/localize';
+import { openExternalUrl } from '@/platform/linking';
+import { testScreen } from '@/testing/screenProps';
 import SettingFAQPage, { faqTable } from './SettingFAQPage';
 import { memberSettingsUrl, type FaqBlock } from './faqContent';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 // The FAQ: its table's form (groups, questions, pictures, links) and the
 // screen as it is wired: independent groups, the answer sheet and the link.
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
-jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock'));
+jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
 const pictureName = (block: FaqBlock) => {
   if (block.kind !== 'picture') return null;

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { config } from '../../config';
-import type { TextKey } from '../../i18n/types';
+import { config } from '@/config';
+import type { TextKey } from '@/i18n/types';
 import { domainOf } from '../legal/legalLinks';
 
 // The questions job seekers ask most, with their answers: written in Thai and
@@ -37,32 +37,32 @@ export type FaqGroup = {
 };
 
 const pictures = {
-  p1_1: require('../../images/faq/1_1.jpg'),
-  p2_2: require('../../images/faq/2_2.jpg'),
-  p2_3: require('../../images/faq/2_3.jpg'),
-  p3_1: require('../../images/faq/3_1.jpg'),
-  p4_1: require('../../images/faq/4_1.jpg'),
-  p4_2: require('../../images/faq/4_2.jpg'),
-  p4_3: require('../../images/faq/4_3.jpg'),
-  p4_4: require('../../images/faq/4_4.jpg'),
-  p4_5: require('../../images/faq/4_5.jpg'),
-  p4_6: require('../../images/faq/4_6.jpg'),
-  p4_7: require('../../images/faq/4_7.jpg'),
-  p5_1: require('../../images/faq/5_1.jpg'),
-  p5_2: require('../../images/faq/5_2.jpg'),
-  p6_1: require('../../images/faq/6_1.jpg'),
-  p6_2: require('../../images/faq/6_2.jpg'),
-  p7_1: require('../../images/faq/7_1.jpg'),
-  p10_1: require('../../images/faq/10_1.jpg'),
-  p11_1: require('../../images/faq/11_1.jpg'),
-  p12_1: require('../../images/faq/12_1.jpg'),
-  p13_1: require('../../images/faq/13_1.jpg'),
-  p14_1: require('../../images/faq/14_1.jpg'),
-  p15_1: require('../../images/faq/15_1.jpg'),
-  p16_1: require('../../images/faq/16_1.jpg'),
-  p17_1: require('../../images/faq/17_1.jpg'),
-  p17_2: require('../../images/faq/17_2.jpg'),
-  p18_1: require('../../images/faq/18_1.jpg'),
+  p1_1: require('@/images/faq/1_1.jpg'),
+  p2_2: require('@/images/faq/2_2.jpg'),
+  p2_3: require('@/images/faq/2_3.jpg'),
+  p3_1: require('@/images/faq/3_1.jpg'),
+  p4_1: require('@/images/faq/4_1.jpg'),
+  p4_2: require('@/images/faq/4_2.jpg'),
+  p4_3: require('@/images/faq/4_3.jpg'),
+  p4_4: require('@/images/faq/4_4.jpg'),
+  p4_5: require('@/images/faq/4_5.jpg'),
+  p4_6: require('@/images/faq/4_6.jpg'),
+  p4_7: require('@/images/faq/4_7.jpg'),
+  p5_1: require('@/images/faq/5_1.jpg'),
+  p5_2: require('@/images/faq/5_2.jpg'),
+  p6_1: require('@/images/faq/6_1.jpg'),
+  p6_2: require('@/images/faq/6_2.jpg'),
+  p7_1: require('@/images/faq/7_1.jpg'),
+  p10_1: require('@/images/faq/10_1.jpg'),
+  p11_1: require('@/images/faq/11_1.jpg'),
+  p12_1: require('@/images/faq/12_1.jpg'),
+  p13_1: require('@/images/faq/13_1.jpg'),
+  p14_1: require('@/images/faq/14_1.jpg'),
+  p15_1: require('@/images/faq/15_1.jpg'),
+  p16_1: require('@/images/faq/16_1.jpg'),
+  p17_1: require('@/images/faq/17_1.jpg'),
+  p17_2: require('@/images/faq/17_2.jpg'),
+  p18_1: require('@/images/faq/18_1.jpg'),
 } satisfies Record<string, ImageSourcePropType>;
 
 const p = (...runs: FaqRun[]): FaqBlock => ({ kind: 'paragraph', runs });

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { config } from '../../config';
-import { I18n } from '../../i18n/localize';
-import { testScreen } from '../../testing/screenProps';
+import { config } from '@/config';
+import { I18n } from '@/i18n/localize';
+import { testScreen } from '@/testing/screenProps';
 import SettingPrivacyPage from '../SettingPrivacyPage';
 import SettingTermPage from '../SettingTermPage';
 import type { LegalBlock } from './legalBlocks';
 import { domainOf, privacyMailUrl, siteRoot } from './legalLinks';
 import { privacyStatementContent } from './privacyContent';
 import { termsOfUseContent } from './termsContent';
-import { TestSafeArea } from '../../testing/TestSafeArea';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 // The two legal texts: their form (the blocks the outlines ask for, the
 // numbered sub-headings counted across the text), the addresses their links

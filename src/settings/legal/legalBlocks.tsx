@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { c_Allports } from '../../ui/theme/colors';
-import { ThemeStyles } from '../../ui/theme/styles';
-import { Colors } from '../../ui/theme/tokens';
+import { ThemeStyles } from '@/ui/theme/styles';
+import { Colors } from '@/ui/theme/tokens';
 
 // The blocks the two legal texts are built from: headings, numbered
 // sub-headings, paragraphs (with inline links and paragraph breaks) and
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
   after: { marginLeft: 10, flexShrink: 1 },
   paragraph: { marginTop: 15 },
   bullet: { flexDirection: 'row', marginTop: 5 },
-  dot: { color: c_Allports, marginTop: -5 },
+  dot: { color: Colors.accentDark, marginTop: -5 },
   privacyLine: { height: 1, marginTop: 10, backgroundColor: Colors.mistBlue },
   firstTermsLine: { borderBottomColor: Colors.mistBlue },
 });

@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { openExternalUrl, openIfSupported } from '../../platform/linking';
+import { config } from '@/config';
+import { openExternalUrl, openIfSupported } from '@/platform/linking';
 
 // The legal texts' links: the two web roots of the terms and the privacy
 // contact's mail. Outcomes are not awaited; a failure says nothing.

@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { maker } from '../../i18n/maker';
+import { config } from '@/config';
+import { maker } from '@/i18n/maker';
 import { PARAGRAPH_BREAK, type LegalBlock } from './legalBlocks';
 import { openPrivacyMail } from './legalLinks';
 

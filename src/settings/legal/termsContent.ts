@@ -1,4 +1,4 @@
-import { maker } from '../../i18n/maker';
+import { maker } from '@/i18n/maker';
 import { PARAGRAPH_BREAK, type LegalBlock } from './legalBlocks';
 import { jobBoardDomain, openJobBoardRoot, openProductRoot, productDomain } from './legalLinks';
 

@@ -1,11 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 
-import {
-  alertsDrawnInApp,
-  dismissAlert,
-  pendingAlerts,
-  subscribeAlerts,
-} from '../../platform/alert';
+import { alertsDrawnInApp, dismissAlert, pendingAlerts, subscribeAlerts } from '@/platform/alert';
 
 import { DialogCard } from './DialogCard';
 

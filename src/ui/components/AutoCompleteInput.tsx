@@ -11,13 +11,12 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import sleep from '../../core/sleep';
-import { useLocalize } from '../../i18n/localize';
-import { KitColor } from '../theme/colors';
+import sleep from '@/core/sleep';
+import { useLocalize } from '@/i18n/localize';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
 import { KitSheet, SheetFlatList, SheetTextInput } from './Sheet';
-import { Colors, FontSize, Spacing } from '../theme/tokens';
+import { Colors, FontSize, KitColor, Spacing } from '../theme/tokens';
 
 /** A suggestion; the id "-1" marks a value the user typed. */
 export type SuggestionItem = { id: number | string; title: string };

@@ -17,11 +17,10 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import sleep from '../../core/sleep';
-import { KitColor } from '../theme/colors';
+import sleep from '@/core/sleep';
 import { ThemeFont } from '../theme/fonts';
 import { KitSheet, SheetFlatList } from './Sheet';
-import { Colors, FontSize, Spacing } from '../theme/tokens';
+import { Colors, FontSize, KitColor, Spacing } from '../theme/tokens';
 
 /** One choice of a picker; the section forms keep the picked record as their value. */
 export type PickerItem = { label: string; value: number | string | null | undefined | boolean };

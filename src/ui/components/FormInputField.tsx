@@ -9,12 +9,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { KitColor } from '../theme/colors';
+import { useController, type Control, type FieldPath, type FieldValues } from '../forms/formHooks';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
-import { Colors, FontSize, FormStyles, Spacing } from '../theme/tokens';
+import { Colors, FontSize, FormStyles, KitColor, Spacing } from '../theme/tokens';
 
 /** Drops one trailing "*" (a title's own required mark). */
 export function withoutTrailingMark(text: string): string {

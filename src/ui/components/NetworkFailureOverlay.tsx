@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocalize } from '../../i18n/localize';
+import { useLocalize } from '@/i18n/localize';
 import { ThemeFont } from '../theme/fonts';
 import { OutlineButton, PrimaryButton } from './buttons';
 import { Colors, FontSize, Spacing } from '../theme/tokens';

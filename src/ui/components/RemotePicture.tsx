@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-const LOADING_PICTURE = require('../../assets/images/default-loading-image.png') as number;
+const LOADING_PICTURE = require('@/assets/images/default-loading-image.png') as number;
 
 export type RemotePictureProps = {
   uri: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../theme/tokens';
+import { Colors, Spacing } from '../theme/tokens';
 
 // The settings screens' look: a grey-blue page, and on it one white card
 // whose rows are parted by a thin line.
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     margin: 15,
     borderRadius: 15,
     backgroundColor: Colors.white,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
     paddingVertical: 5,
   },
   line: { borderBottomWidth: 1, borderBottomColor: Colors.settingsRowLine },

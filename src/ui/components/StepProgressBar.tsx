@@ -2,9 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { c_Geyser, KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
-import { Colors, FontSize } from '../theme/tokens';
+import { Colors, FontSize, KitColor } from '../theme/tokens';
 
 export type StepProgressBarProps = {
   /** Number of steps. */
@@ -50,7 +49,7 @@ export function StepProgressBar({ countStep = 9, currStep = 0 }: StepProgressBar
                 {
                   left: `${(100 * t) / n}%`,
                   width: `${101 / n}%`,
-                  backgroundColor: state === 'done' ? KitColor.accent : c_Geyser,
+                  backgroundColor: state === 'done' ? KitColor.accent : KitColor.stepIdle,
                 },
               ]}
             >
@@ -61,9 +60,13 @@ export function StepProgressBar({ countStep = 9, currStep = 0 }: StepProgressBar
       </View>
       <View
         testID="step-end"
-        style={[styles.end, { borderColor: finished ? KitColor.accent : c_Geyser }]}
+        style={[styles.end, { borderColor: finished ? KitColor.accent : KitColor.stepIdle }]}
       >
-        <FontAwesome5 name="check" size={16} color={finished ? KitColor.accent : c_Geyser} />
+        <FontAwesome5
+          name="check"
+          size={16}
+          color={finished ? KitColor.accent : KitColor.stepIdle}
+        />
       </View>
       {finished ? null : (
         <View testID="step-marker" style={[styles.marker, { left: `${(80 * c) / n}%` }]}>
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 1,
     borderBottomRightRadius: 1,
     overflow: 'hidden',
-    backgroundColor: c_Geyser,
+    backgroundColor: KitColor.stepIdle,
   },
   segment: { position: 'absolute', top: 0, bottom: 0 },
   tick: {

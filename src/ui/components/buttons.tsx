@@ -10,10 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KitColor } from '../theme/colors';
 import { ThemeFont } from '../theme/fonts';
 import { shadowStyle } from '../theme/shadow';
-import { Colors, FontSize, Spacing } from '../theme/tokens';
+import { Colors, FontSize, KitColor, Spacing } from '../theme/tokens';
 
 /** Layout directives the screens pass by name; "flex-1" takes an equal share of a row. */
 export type LayoutClass = 'flex-1';

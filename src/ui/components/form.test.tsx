@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FormInputField } from './FormInputField';
 import { stepState, StepProgressBar } from './StepProgressBar';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(outsideData(el.props.style)) as Record<string, unknown>;

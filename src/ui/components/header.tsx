@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -70,7 +70,8 @@ export function HeaderTitle({ title, subTitle }: HeaderTitleProps) {
  * button with `backText` that goes back to the opener.
  */
 export function useBackHeader(title: string, backText: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // React Navigation's own type, over the app's root list: the kit imports no navigation.
+  const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,

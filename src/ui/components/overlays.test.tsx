@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { I18n } from '../../i18n/localize';
+import { I18n } from '@/i18n/localize';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NetworkFailureOverlay, type NetworkFailureOverlayHandle } from './NetworkFailureOverlay';
 import { JobListSkeleton } from './Skeleton';

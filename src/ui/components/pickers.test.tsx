@@ -10,7 +10,7 @@ import {
   type BottomSheetPickerHandle,
   type PickerItem,
 } from './BottomSheetPicker';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -18,8 +18,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 // The kit's texts, as the text tables give them.
-jest.mock('../../i18n/en', () => {
-  const actual = jest.requireActual('../../i18n/en').default;
+jest.mock('@/i18n/en', () => {
+  const actual = jest.requireActual('@/i18n/en').default;
   return {
     __esModule: true,
     default: {

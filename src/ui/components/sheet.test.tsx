@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { KitSheet } from './SheetBody';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetMock'));
 
 describe('KitSheet', () => {
   test.each([

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 // The product's round badge on a square canvas of 102.963 units: a pale-blue
 // halo, a white ring and a dark-blue disc carrying the product's emblem (a

@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
-import { c_Elephant } from '../theme/colors';
+/** The section icons' colour unless the caller gives one. */
+const INK = '#133445';
 
 export type SectionIconProps = SvgProps;
 
@@ -20,7 +21,7 @@ export function SectionIconFrame({
   paths,
   width,
   height,
-  tint = c_Elephant,
+  tint = INK,
   label,
   ...props
 }: Drawing & SvgProps) {

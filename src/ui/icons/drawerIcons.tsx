@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 // Vector drawings of the drawer.
 

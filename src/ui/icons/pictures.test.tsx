@@ -12,7 +12,7 @@ import {
 } from '../illustrations';
 import { ApplyStatusIcon } from './ApplyStatusIcon';
 import * as SectionIcons from './index';
-import { outsideData } from '../../testing/outsideData';
+import { outsideData } from '@/testing/outsideData';
 
 /** The drawing area and the layout of a picture's root. */
 function rootOf(el: { props: Record<string, unknown> }) {

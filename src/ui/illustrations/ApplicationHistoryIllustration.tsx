@@ -10,7 +10,7 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 const WIDTH = 158.491;
 const HEIGHT = 115.808;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 const WIDTH = 148.602;
 const HEIGHT = 178.47;

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { Hexagon, Square } from './parts';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 /** A paper plane flying up between two clusters of confetti, with a check badge over it. */
 export function ApplySuccessIllustration(props: SvgProps) {

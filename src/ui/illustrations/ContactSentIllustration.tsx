@@ -1,12 +1,14 @@
 import React from 'react';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { Colors, c_Cerulean, c_Tango } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 const WING_LIGHT = '#829fad';
 const WING_DARK = '#093e58';
 const FLAP = '#FFFFFF80';
 const MAP_LAND = '#E6EEF2';
+/** The motion strokes and the map's pin. */
+const ORANGE = '#E66A2F';
 
 /** A paper plane carrying a rounded card, with three orange motion strokes. */
 export function ContactSentIllustration({
@@ -21,13 +23,13 @@ export function ContactSentIllustration({
       <G>
         <Path d="M4 4 L160 40 L60 56 Z" fill={WING_LIGHT} />
         <Path d="M60 56 L160 40 L78 98 Z" fill={WING_DARK} />
-        <Rect x={44} y={30} width={70} height={44} rx={8} fill={c_Cerulean} />
+        <Rect x={44} y={30} width={70} height={44} rx={8} fill={Colors.brightBlue} />
         <Path d="M44 38 L79 58 L114 38" fill="none" stroke={FLAP} strokeWidth={4} />
         {[0, 1, 2].map((i) => (
           <Path
             key={i}
             d={`M${120 + i * 8} ${78 + i * 7} l14 8`}
-            stroke={c_Tango}
+            stroke={ORANGE}
             strokeWidth={3}
             strokeLinecap="round"
           />
@@ -55,7 +57,7 @@ export function OfficeMapPicture({
       />
       <Path
         d="M140 30 a20 20 0 0 1 20 20 c0 16 -20 40 -20 40 s-20 -24 -20 -40 a20 20 0 0 1 20 -20 z"
-        fill={c_Tango}
+        fill={ORANGE}
       />
     </Svg>
   );

@@ -10,7 +10,7 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 const WIDTH = 144.493;
 const HEIGHT = 94.631;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect, type SvgProps } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 const WIDTH = 136.057;
 const HEIGHT = 107.032;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 // A bell on a pale-blue disc, with a small tick badge: job notifications set up.
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 /** A tilted light-blue envelope with paper-plane wings and three red motion strokes. */
 export function MailSentIllustration({

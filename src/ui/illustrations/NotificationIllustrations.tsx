@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 /** The empty notification list: a pale tile with a dark-blue bell and a light-blue dot. */
 export function NotificationEmptyIllustration(props: SvgProps) {

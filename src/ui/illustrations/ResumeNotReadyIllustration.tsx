@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 import { Badge, Hexagon, Square } from './parts';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 const WIDTH = 174.541;
 const HEIGHT = 161.932;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 // The brand mark: one closed outline (a speech drop with a notch) in the
 // brand gradient.

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 // A tilted light-blue envelope with a white flap, confetti in blue, pink and
 // red around it, and a blue round badge with a white check mark.

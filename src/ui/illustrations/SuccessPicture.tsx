@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 /** A blue disc with a white tick on a pale card, with two small dots beside it. */
 export function SuccessPicture() {

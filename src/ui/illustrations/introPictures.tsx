@@ -1,13 +1,14 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Colors, c_Allports, c_LightGray } from '../theme/colors';
+import { Colors } from '../theme/tokens';
 
 // Simple drawings for the intro pages and the welcome screen.
 
 type Size = { width: number; height: number };
 
 const STAR_GOLD = '#FFB400';
+const STAR_IDLE = '#D0D0D0';
 
 /** A white sheet with a coloured outline: a phone, a resume, a job card. */
 function Sheet({
@@ -69,7 +70,7 @@ export function ReviewPicture({ width, height }: Size) {
         <Path
           key={i}
           d="M0 -8 L2.4 -2.5 L8 -2.5 L3.5 1 L5 7 L0 3.5 L-5 7 L-3.5 1 L-8 -2.5 L-2.4 -2.5 Z"
-          fill={i < 4 ? STAR_GOLD : c_LightGray}
+          fill={i < 4 ? STAR_GOLD : STAR_IDLE}
           transform={`translate(${76 + i * 12} 60)`}
         />
       ))}
@@ -82,7 +83,15 @@ export function ReviewPicture({ width, height }: Size) {
 export function ResumePicture({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200" accessibilityLabel="resume">
-      <Sheet x={50} y={20} width={100} height={150} rx={8} stroke={c_Allports} strokeWidth={4} />
+      <Sheet
+        x={50}
+        y={20}
+        width={100}
+        height={150}
+        rx={8}
+        stroke={Colors.accentDark}
+        strokeWidth={4}
+      />
       <Circle cx={100} cy={60} r={18} fill={Colors.brandBlue} />
       <TextBars x={66} y={92} widths={[68, 50, 60]} />
     </Svg>
@@ -105,8 +114,13 @@ export function JobsPicture({ width, height }: Size) {
           strokeWidth={3}
         />
       ))}
-      <Circle cx={135} cy={120} r={30} fill="none" stroke={c_Allports} strokeWidth={8} />
-      <Path d="M156 141 L180 165" stroke={c_Allports} strokeWidth={10} strokeLinecap="round" />
+      <Circle cx={135} cy={120} r={30} fill="none" stroke={Colors.accentDark} strokeWidth={8} />
+      <Path
+        d="M156 141 L180 165"
+        stroke={Colors.accentDark}
+        strokeWidth={10}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -1,6 +1,9 @@
 // The app's colour table. Several names do not describe their colour (c_LightRed is a grey,
 // c_DarkPink a near-black); the values are what the screens are drawn with.
 // In the members ending in "pc" the number is the decimal value of the alpha byte.
+// Only the theme's own files read this table: the rest of the app draws with
+// the tables named for their roles below (KitColor, Colors), which ./tokens and
+// ./index offer.
 
 export const c_Cerulean = '#09B9E4';
 export const c_Allports = '#006FAC';
@@ -100,6 +103,8 @@ export const KitColor = {
   secondaryText: '#5C5C5C',
   fieldTitle: '#717172',
   fieldSubTitle: '#006FAC',
+  /** A step of the progress bar not yet reached: its dot, its line and the end mark. */
+  stepIdle: c_Geyser,
 } as const;
 
 /**
@@ -211,6 +216,9 @@ export const Colors = {
   languageSwitchOffBackground: '#C7D0D5',
   offWhiteBand: c_DarkWhite,
   contactBlock: c_CatskillWhite,
+  hotlineLink: c_DarkBlue,
+  contactRule: c_Allports,
+  missionText: c_Tango,
   drawerBackground: '#F4F8FA',
   resumeWebBackground: '#E2E6E8',
   uploadBackground: '#F0F9FF',

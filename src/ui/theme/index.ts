@@ -1,4 +1,4 @@
-export * from './colors';
+export { Colors, KitColor, type ColorName } from './colors';
 export * from './fontSizes';
 export { ThemeFont, fontSources, useAppFonts, type ThemeFontKey } from './fonts';
 export { ThemeStyles } from './styles';

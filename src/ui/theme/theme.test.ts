@@ -1,10 +1,13 @@
 import { processColor } from 'react-native';
 
 import * as colours from './colors';
+import { ThemeColor } from './colors';
 import * as sizes from './fontSizes';
-import { ThemeColor, ThemeFontSize, ThemeFont, ThemeStyles, fontSources } from './index';
+import * as front from './index';
+import { ThemeFontSize, ThemeFont, ThemeStyles, fontSources } from './index';
 import { withAlpha } from './shadow';
-import { Colors, FontSize, Spacing } from './tokens';
+import * as tokens from './tokens';
+import { Colors, FontSize, KitColor, Spacing } from './tokens';
 
 describe('colour table', () => {
   test('has the 36 members, each also exported under its own name with the same value', () => {
@@ -119,6 +122,12 @@ describe('shadow colour with opacity', () => {
 });
 
 describe("the screens' tokens", () => {
+  test('of the colour module, the front doors pass on only the tables named by role', () => {
+    const passed = (module: object) => Object.keys(module).filter((name) => name in colours);
+    expect(passed(front).sort()).toEqual(['Colors', 'KitColor']);
+    expect(passed(tokens).sort()).toEqual(['Colors', 'KitColor']);
+  });
+
   test('every colour is one the platform can draw', () => {
     const undrawable = Object.entries(Colors).filter(
       ([, value]) => typeof processColor(value) !== 'number',
@@ -135,8 +144,15 @@ describe("the screens' tokens", () => {
     ['errorText', '#EF4444'],
     ['errorRed', 'red'],
     ['dialogScrim', 'rgba(0,0,0,0.4)'],
+    ['hotlineLink', '#004469'],
+    ['contactRule', '#006FAC'],
+    ['missionText', '#E66A2F'],
   ] as const)('%s is %s, as the screens drew it', (name, value) => {
     expect(Colors[name]).toBe(value);
+  });
+
+  test("the progress bar's steps not yet reached are drawn as before", () => {
+    expect(KitColor.stepIdle).toBe('#CFD9E2');
   });
 
   test('each type size is the number its name ends in', () => {

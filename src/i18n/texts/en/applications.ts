@@ -1,4 +1,4 @@
-import { maker } from '../../maker';
+import { maker } from '@/i18n/maker';
 
 // English texts of the applications screens, by key (written by scripts/textParts.js).
 const applications = {

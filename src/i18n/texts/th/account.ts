@@ -1,4 +1,4 @@
-import type { ThaiTable } from '../../types';
+import type { ThaiTable } from '@/i18n/types';
 import type english from '../en/account';
 
 // Thai texts of the account screens, by key (written by scripts/textParts.js);

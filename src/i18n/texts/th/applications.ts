@@ -1,5 +1,5 @@
-import { maker } from '../../maker';
-import type { ThaiTable } from '../../types';
+import { maker } from '@/i18n/maker';
+import type { ThaiTable } from '@/i18n/types';
 import type english from '../en/applications';
 
 // Thai texts of the applications screens, by key (written by scripts/textParts.js);

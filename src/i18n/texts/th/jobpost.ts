@@ -1,4 +1,4 @@
-import type { ThaiTable } from '../../types';
+import type { ThaiTable } from '@/i18n/types';
 import type english from '../en/jobpost';
 
 // Thai texts of the jobpost screens, by key (written by scripts/textParts.js);

@@ -1,5 +1,5 @@
-import { maker } from '../../maker';
-import type { ThaiTable } from '../../types';
+import { maker } from '@/i18n/maker';
+import type { ThaiTable } from '@/i18n/types';
 import type english from '../en/resume';
 
 // Thai texts of the resume screens, by key (written by scripts/textParts.js);

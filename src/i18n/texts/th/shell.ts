@@ -1,4 +1,4 @@
-import type { ThaiTable } from '../../types';
+import type { ThaiTable } from '@/i18n/types';
 import type english from '../en/shell';
 
 // Thai texts of the shell (start-up, intro, drawer, sign-in, navigators), by key (written by scripts/textParts.js);

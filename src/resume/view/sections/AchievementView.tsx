@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { ExperienceRow } from '../../../services/experience';
-import { FormResumeMode } from '../../ResumeContext';
+import type { ExperienceRow } from '@/services/experience';
+import { FormResumeMode } from '@/resume/ResumeContext';
 import {
   fieldText,
   listOf,

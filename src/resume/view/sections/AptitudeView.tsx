@@ -22,7 +22,7 @@ import {
   type InterestGroupName,
   type InterestRecord,
 } from './moreRules';
-import { Spacing } from '../../../ui/theme/tokens';
+import { Spacing } from '@/ui/theme/tokens';
 
 type IconName = React.ComponentProps<typeof FontAwesome5>['name'];
 

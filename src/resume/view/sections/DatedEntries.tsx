@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { TextKey } from '../../../i18n/types';
+import type { TextKey } from '@/i18n/types';
 import {
   formatViewDate,
   penLabel,

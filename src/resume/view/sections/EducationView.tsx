@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { EducationRow } from '../../../services/education';
-import { FormResumeMode } from '../../ResumeContext';
+import type { EducationRow } from '@/services/education';
+import { FormResumeMode } from '@/resume/ResumeContext';
 import {
   fieldText,
   listOf,

@@ -14,7 +14,7 @@ import {
   type SectionViewProps,
 } from './contract';
 import { isSpouseEntry, memberText, spouseLine, type FamilyEntry } from './moreRules';
-import { Spacing } from '../../../ui/theme/tokens';
+import { Spacing } from '@/ui/theme/tokens';
 
 /**
  * The family: the entry carrying the user's marital status as one small line

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { PersonalDataRecordV2 } from '../../../services/resume';
+import type { PersonalDataRecordV2 } from '@/services/resume';
 import {
   listOf,
   recordOf,

@@ -1,8 +1,8 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ExperienceRow } from '../../../services/experience';
-import { FormResumeMode } from '../../ResumeContext';
+import type { ExperienceRow } from '@/services/experience';
+import { FormResumeMode } from '@/resume/ResumeContext';
 import {
   BlueRule,
   fieldText,
@@ -18,7 +18,7 @@ import {
   type ViewNavigation,
 } from './contract';
 import { companyLine, companySize, jobPeriod } from './coreRules';
-import { Spacing } from '../../../ui/theme/tokens';
+import { Spacing } from '@/ui/theme/tokens';
 
 /** The length words of the job views, in the resume language. */
 export function durationWords() {

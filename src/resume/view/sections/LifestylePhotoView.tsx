@@ -11,8 +11,8 @@ import {
   vt,
   type SectionViewProps,
 } from './contract';
-import { Carousel } from '../../../ui/components/Carousel';
-import { Colors, Spacing } from '../../../ui/theme/tokens';
+import { Carousel } from '@/ui/components/Carousel';
+import { Colors, Spacing } from '@/ui/theme/tokens';
 
 export type LifestylePhotoRow = { ID_FILE?: unknown; URL?: unknown; DESCRIPTION?: unknown };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ExperienceRow } from '../../../services/experience';
+import type { ExperienceRow } from '@/services/experience';
 import { listOf, useViewCopy, viewStyles as s, vt, type SectionViewProps } from './contract';
 import { totalDuration } from './coreRules';
 import { durationWords, JobList } from './JobEntry';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PersonalDataRecordV2 } from '../../../services/resume';
+import type { PersonalDataRecordV2 } from '@/services/resume';
 import {
   LabelledValue,
   listOf,
@@ -14,7 +14,7 @@ import {
   type SectionViewProps,
 } from './contract';
 import { birthdayLine, measure } from './coreRules';
-import { Spacing } from '../../../ui/theme/tokens';
+import { Spacing } from '@/ui/theme/tokens';
 
 /** Citizenship, height, weight, birthday and car, in two columns. */
 export function PersonalDetailView({ data }: SectionViewProps<PersonalDataRecordV2>) {

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../../core/state/appState';
-import type { PersonalDataRecordV2 } from '../../../services/resume';
+import { useAppState } from '@/core/state/appState';
+import type { PersonalDataRecordV2 } from '@/services/resume';
 import {
   fieldText,
   firstPresent,
@@ -15,7 +15,7 @@ import {
   viewStyles as s,
   type SectionViewProps,
 } from './contract';
-import { Spacing } from '../../../ui/theme/tokens';
+import { Spacing } from '@/ui/theme/tokens';
 
 /** The name, phone, e-mail and chat ids at the top of the resume. */
 export function PersonalHeaderView({ data }: SectionViewProps<PersonalDataRecordV2>) {

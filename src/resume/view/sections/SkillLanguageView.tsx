@@ -20,7 +20,7 @@ import {
   scoreText,
   type ComputerSkillRow,
 } from './moreRules';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export type LanguageSkillRow = {
   LANGUAGE_NAME?: unknown;

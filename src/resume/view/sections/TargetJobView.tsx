@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { TargetJobSummary } from '../../../services/targetJob';
+import type { TargetJobSummary } from '@/services/targetJob';
 import {
   fieldText,
   LabelledValue,

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   StyleSheet,
@@ -10,13 +9,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getLang, translate } from '../../../i18n/localize';
-import type { TextKey } from '../../../i18n/types';
-import { navigateTo } from '../../../navigation/navigateTo';
-import type { AnyRouteName, ParamsOf } from '../../../navigation/types';
-import type { ResumeStatusInfo } from '../../../services/resume';
-import { ThemeFont } from '../../../ui/theme/fonts';
-import { Colors, FontSize, Spacing } from '../../../ui/theme/tokens';
+import { getLang, translate } from '@/i18n/localize';
+import type { TextKey } from '@/i18n/types';
+import { navigateTo, type AppNavigation } from '@/navigation/navigateTo';
+import type { AnyRouteName, ParamsOf } from '@/navigation/types';
+import type { ResumeStatusInfo } from '@/services/resume';
+import { ThemeFont } from '@/ui/theme/fonts';
+import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
 
 export * from './viewRules';
 
@@ -41,7 +40,7 @@ export const TEXT = Colors.textDark;
 
 /** The navigation the page hands to its views (a screen's navigation). */
 export type ViewNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  AppNavigation,
   'navigate' | 'reset' | 'dispatch' | 'getState' | 'getParent'
 >;
 
@@ -82,11 +81,7 @@ export function openEditor<R extends AnyRouteName>(
   name: R,
   params: ParamsOf<R>,
 ): boolean {
-  return (navigateTo as (n: ViewNavigation, r: R, p: ParamsOf<R>) => boolean)(
-    navigation,
-    name,
-    params,
-  );
+  return navigateTo(navigation, name, params);
 }
 
 /** The accessible name of a pen: "Edit" and what it edits. */

@@ -1,4 +1,4 @@
-import { BANGKOK, dayjs } from '../../../core/dates';
+import { BANGKOK, dayjs } from '@/core/dates';
 import { fieldText, formatViewDate, integerOf, parseViewDate, present } from './viewRules';
 
 // What the views of the core sections (personal data, jobs, education,

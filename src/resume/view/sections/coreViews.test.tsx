@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ProviderHook } from '../../../core/state/appState';
-import { setTranslateLang } from '../../../i18n/localize';
+import { ProviderHook } from '@/core/state/appState';
+import { setTranslateLang } from '@/i18n/localize';
 import type { ViewNavigation } from './contract';
 import { FullTimeExperienceView } from './FullTimeExperienceView';
 import { PartTimeExperienceView } from './PartTimeExperienceView';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setTranslateLang } from '../../../i18n/localize';
+import { setTranslateLang } from '@/i18n/localize';
 import { ActivityView } from './ActivityView';
 import { AptitudeView } from './AptitudeView';
 import { AwardView } from './AwardView';

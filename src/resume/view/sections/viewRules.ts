@@ -1,4 +1,4 @@
-import { BANGKOK, dayjs, registerThaiLocaleOnce } from '../../../core/dates';
+import { BANGKOK, dayjs, registerThaiLocaleOnce } from '@/core/dates';
 
 // Pure rules shared by the section views of the full resume view: reading
 // server fields, numbering, and dates shown in the resume language's locale.

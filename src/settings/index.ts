@@ -1,0 +1,3 @@
+// What the settings offer other features: the header presets of the settings
+// stack, for their pages there.
+export { settingsAccount, settingsGrey } from './routeOptions';
