@@ -74,10 +74,21 @@ const scrollToEnd = (page: Page) =>
   list(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
+/**
+ * Scrolls 1500 px back up and waits for the scroll to be dispatched: the list
+ * must see the place away from its end (one scroll event for a move away and
+ * back in the same frame would show it only the end).
+ */
 const scrollUp = (page: Page) =>
-  list(page).evaluate((el) => {
-    el.scrollTop = Math.max(0, el.scrollTop - 1500);
-  });
+  list(page).evaluate(
+    (el) =>
+      new Promise<void>((moved) => {
+        const top = Math.max(0, el.scrollTop - 1500);
+        if (top === el.scrollTop) return moved();
+        el.addEventListener('scroll', () => moved(), { once: true });
+        el.scrollTop = top;
+      }),
+  );
 const searches = (a: App, where?: (v: Record<string, unknown>) => boolean) =>
   graphqlRequests(a, 'searchJob', { where: (r) => !where || where(r.variables) });
 const page2 = (v: Record<string, unknown>) => v.pg === 2;

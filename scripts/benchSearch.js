@@ -25,7 +25,8 @@
 // that the init script puts into the page, so that no build ever carries a
 // switch for it; each is caught by one of the gates:
 //   first-page-twice  the first page of a submit is asked again at once
-//   slow-append       a 60 ms busy loop when a later page's answer arrives
+//   slow-append       a 60 ms busy task when a later page's answer arrives,
+//                     before the app reads it
 //   page-twice        the second page is asked again once it has arrived
 //
 // Environment: BENCH_LATENCY_MS (100), BENCH_PAIRS (10), CHROMIUM_PATH.
@@ -136,8 +137,15 @@ const probe = (fault) => `(() => {
     entry.arrived = performance.now();
     if (b.fault === 'page-twice' && pg === 2) void fetch0(input, init).catch(() => {});
     if (b.fault === 'slow-append' && pg > 1) {
-      const t = performance.now();
-      while (performance.now() - t < 60) {}
+      // A task of its own before the app reads the page: Chromium reports no
+      // long task for script run straight from a network answer's promise.
+      await new Promise((done) =>
+        setTimeout(() => {
+          const t = performance.now();
+          while (performance.now() - t < 60) {}
+          done();
+        }, 0),
+      );
     }
     return reply;
   };
