@@ -3,11 +3,30 @@ import { describe, test } from 'node:test';
 
 import { closeAfterEach, startApp, type App } from './harness';
 import { seedDevice, signedIn } from './seed';
+import type { Locator, Page } from 'playwright-core';
+
 import { currentRoute, homeShown, linksOpened, openFromDrawer } from './steps';
 
 // The FAQ in English from the settings menu: English group titles over Thai
 // questions and answers, independent groups, the answer sheet and a
 // member-settings link through the link guard.
+
+/**
+ * Escape until the sheet showing `shown` has left the screen: the web's modal
+ * listens for the key only once it has opened, which a slow machine may not
+ * have done when the text is already drawn (a user presses again).
+ */
+async function dismiss(page: Page, shown: Locator) {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.keyboard.press('Escape');
+    try {
+      await shown.waitFor({ state: 'detached', timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 8) throw error;
+    }
+  }
+}
 
 describe('the FAQ', () => {
   let app: App | undefined;
@@ -43,13 +62,11 @@ describe('the FAQ', () => {
     const sms = page.getByText('วิธีที่ 1 รับรหัส OTP ทาง SMS');
     await sms.waitFor();
     // Dismissed (Escape closes the web's modal), the sheet leaves the screen; another question replaces the answer.
-    await page.keyboard.press('Escape');
-    await sms.waitFor({ state: 'detached' });
+    await dismiss(page, sms);
     await photo.click();
     await page.getByText(/ไม่เกิน 1 MB/).waitFor();
     assert.equal(await sms.count(), 0);
-    await page.keyboard.press('Escape');
-    await page.getByText(/ไม่เกิน 1 MB/).waitFor({ state: 'detached' });
+    await dismiss(page, page.getByText(/ไม่เกิน 1 MB/));
 
     await group('A question about receiving email.').click();
     await page.getByRole('button', { name: 'ต้องการหยุดรับอีเมล' }).click();
