@@ -44,6 +44,12 @@ export type JobResultListProps = {
   menu?: string;
 };
 
+/**
+ * The cards drawn in the frame that shows the list: the first one. On the
+ * web, the rest of the first screen follows one card per frame, so that the
+ * first result shows as soon as the answer is in.
+ */
+const FILLED_AT_ONCE = 1;
 /** Cards drawn per batch while scrolling, and the time between batches. */
 const CARDS_PER_BATCH = 4;
 const BATCH_PERIOD_MS = 16;
@@ -73,7 +79,12 @@ export function JobResultList({
   const [shownHeight, setShownHeight] = useState<number | undefined>(undefined);
   const jobList = useJobList(criteria, opening);
   const { list } = jobList;
-  const { listProps } = usePagedJobList(criteria, jobList, { event, menu });
+  const { listProps } = usePagedJobList(criteria, jobList, {
+    event,
+    menu,
+    firstBatch: firstBatchOf(shownHeight ?? windowHeight),
+    filledAtOnce: FILLED_AT_ONCE,
+  });
 
   const pages = list.data?.pages;
   const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
@@ -164,7 +175,6 @@ export function JobResultList({
       <FlatList
         data={items}
         {...listProps}
-        initialNumToRender={firstBatchOf(shownHeight ?? windowHeight)}
         // Cards come in small batches as the list scrolls, each batch a short task.
         maxToRenderPerBatch={CARDS_PER_BATCH}
         updateCellsBatchingPeriod={BATCH_PERIOD_MS}

@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text, type CellRendererProps } from 'react-native';
 
 import type { Position } from '../core/types';
-import { JobCell } from './jobListParts';
+import { createCellFill } from './cellFill';
+import { JobCell, jobCellWith } from './jobListParts';
 
 /** A card stand-in that counts its drawings. */
 const drawn = jest.fn();
@@ -38,5 +39,68 @@ describe('a row of the job lists', () => {
     await screen.rerender(cell(over, title));
     expect(drawn).toHaveBeenCalledTimes(times);
     expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('rows after the first batch, filled one at a time', () => {
+  let frames: FrameRequestCallback[] = [];
+  const drawFrame = () =>
+    act(async () => {
+      frames.splice(0).forEach((callback) => callback(0));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const rows = (Cell: ReturnType<typeof jobCellWith>, shown: number[]) => (
+    <>
+      {shown.map((index) => (
+        <Cell
+          key={index}
+          cellKey={`row-${index}`}
+          index={index}
+          item={{ ...job, idPosition: String(index) }}
+          style={undefined}
+          onFocusCapture={() => undefined}
+        >
+          <Card title={`Job ${index}`} />
+        </Cell>
+      ))}
+    </>
+  );
+
+  test('the first batch draws its cards with the list; each later row gets its card after a frame of its own', async () => {
+    const Cell = jobCellWith(createCellFill(), 2);
+    const screen = await render(rows(Cell, [0, 1, 2, 3]));
+    expect(screen.getByText('Job 0')).toBeTruthy();
+    expect(screen.getByText('Job 1')).toBeTruthy();
+    expect(screen.queryByText('Job 2')).toBeNull();
+    expect(screen.queryByText('Job 3')).toBeNull();
+    await drawFrame();
+    expect(screen.getByText('Job 2')).toBeTruthy();
+    expect(screen.queryByText('Job 3')).toBeNull();
+    await drawFrame();
+    expect(screen.getByText('Job 3')).toBeTruthy();
+  });
+
+  test('a row that leaves the list before its turn is not filled, and the next row takes its frame', async () => {
+    const Cell = jobCellWith(createCellFill(), 0);
+    const screen = await render(rows(Cell, [0, 1, 2]));
+    await drawFrame();
+    expect(screen.getByText('Job 0')).toBeTruthy();
+    await screen.rerender(rows(Cell, [0, 2]));
+    await drawFrame();
+    expect(screen.getByText('Job 2')).toBeTruthy();
+    expect(screen.queryByText('Job 1')).toBeNull();
   });
 });

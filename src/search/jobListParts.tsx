@@ -1,4 +1,11 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -14,6 +21,7 @@ import type { Position, SearchJobInput } from '../core/types';
 import { navigateTo, useAppNavigation } from '../navigation/navigateTo';
 import type { OpenedJob } from './JobCard';
 import { afterPaint } from './afterPaint';
+import { createCellFill, type CellFill } from './cellFill';
 import { JobCard, loadJobCard } from './jobCardLoader';
 import { useJobList, useSaveRecentSearch, type JobPage } from './queries';
 import { ThemeFont } from '../ui/theme/fonts';
@@ -35,6 +43,8 @@ const jobRowLayout = (_: unknown, index: number) => ({
 });
 /** Near the end: less than this share of the visible height is left below it. */
 const END_THRESHOLD = 0.8;
+/** The rows a list draws with itself, unless told otherwise. */
+const FIRST_BATCH = 6;
 /**
  * On the web, no scroll anchoring for the list: with it, rows appended while
  * the list is at its very end carry the view along to the new end, which asks
@@ -59,31 +69,42 @@ function sameContent(a: React.ReactNode, b: React.ReactNode): boolean {
   return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
 }
 
+const sameCell = (a: CellRendererProps<Position>, b: CellRendererProps<Position>) =>
+  a.item === b.item &&
+  a.index === b.index &&
+  a.cellKey === b.cellKey &&
+  a.style === b.style &&
+  a.onLayout === b.onLayout &&
+  sameContent(a.children, b.children);
+
 /**
- * A row of the list. The list draws every row again at each scroll step and
+ * A row of a list. The list draws every row again at each scroll step and
  * each batch; a row whose job, place and content are the same keeps what it
  * drew. Its focus handler is not compared: the list makes a new one at every
- * drawing, which does the same for the same row.
+ * drawing, which does the same for the same row. With `fill`, a row from
+ * `filledAtOnce` on starts as an empty box of its height and gets its card
+ * when `fill` comes to it; the rows before it draw their cards at once.
  */
-export const JobCell = memo(
-  function JobCell({
+export function jobCellWith(fill: CellFill | null, filledAtOnce: number) {
+  return memo(function JobCell({
     children,
     cellKey: _key,
-    index: _index,
+    index,
     item: _item,
     ...view
   }: CellRendererProps<Position>) {
+    const [filled, setFilled] = useState(() => fill === null || index < filledAtOnce);
+    useEffect(() => {
+      if (filled || fill === null) return undefined;
+      return fill.enqueue(() => setFilled(true));
+    }, [filled]);
     // The list's own cell: its style, layout and focus handlers.
-    return <View {...view}>{children}</View>;
-  },
-  (a, b) =>
-    a.item === b.item &&
-    a.index === b.index &&
-    a.cellKey === b.cellKey &&
-    a.style === b.style &&
-    a.onLayout === b.onLayout &&
-    sameContent(a.children, b.children),
-);
+    return <View {...view}>{filled ? children : <View style={styles.unfilled} />}</View>;
+  }, sameCell);
+}
+
+/** A row drawn with its card at once. */
+export const JobCell = jobCellWith(null, 0);
 
 /**
  * The handlers of one paged list: the recent search of a signed-in user once
@@ -99,7 +120,21 @@ export function usePagedJobList(
     menu,
     onPull,
     withoutRank = false,
-  }: { event: string; menu: string; onPull?: () => void; withoutRank?: boolean },
+    firstBatch = FIRST_BATCH,
+    filledAtOnce = firstBatch,
+  }: {
+    event: string;
+    menu: string;
+    onPull?: () => void;
+    withoutRank?: boolean;
+    /** The rows the list draws with itself. */
+    firstBatch?: number;
+    /**
+     * Of those, the rows drawn with their cards at once (all of them unless
+     * told); on the web, every other row gets its card afterwards, one per frame.
+     */
+    filledAtOnce?: number;
+  },
 ) {
   const { navigation } = useAppNavigation();
   const { getState } = useAppUpdate();
@@ -130,6 +165,12 @@ export function usePagedJobList(
     latest.current.onPull?.();
     void latest.current.reload();
   }, []);
+
+  // On the web, the rows after those filled at once get their cards one per
+  // frame (the count the list is first drawn with holds for it).
+  const [CellRendererComponent] = useState(() =>
+    jobCellWith(Platform.OS === 'web' ? createCellFill() : null, filledAtOnce),
+  );
 
   const onOpenJobPost = useCallback(
     ({ idEmp, idPosition, positionName, rank }: OpenedJob) => {
@@ -167,7 +208,7 @@ export function usePagedJobList(
     style: listStyle,
     keyExtractor: jobKeyOf,
     renderItem,
-    CellRendererComponent: JobCell,
+    CellRendererComponent,
     getItemLayout: jobRowLayout,
     ListFooterComponent: (
       <View style={styles.footer}>
@@ -183,7 +224,7 @@ export function usePagedJobList(
     onEndReachedThreshold: END_THRESHOLD,
     refreshing: false,
     onRefresh,
-    initialNumToRender: 6,
+    initialNumToRender: firstBatch,
     maxToRenderPerBatch: 8,
     updateCellsBatchingPeriod: 50,
     windowSize: 7,
@@ -194,6 +235,7 @@ export function usePagedJobList(
 
 const styles = StyleSheet.create({
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', paddingTop: Spacing.xl },
+  unfilled: { height: ROW_HEIGHT },
 });
 
 /** The texts of a job list's empty view: its title and the line under it. */
