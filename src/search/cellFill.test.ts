@@ -1,4 +1,4 @@
-import { createCellFill } from './cellFill';
+import { createCellFill, FILL_WAIT_MS } from './cellFill';
 
 /** The frame callbacks asked for, called by the test as the browser would before a paint. */
 let frames: FrameRequestCallback[] = [];
@@ -59,6 +59,38 @@ describe('rows filled one at a time', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(filled).toEqual(['a']);
     await drawFrame();
+    expect(filled).toEqual(['a', 'b']);
+  });
+});
+
+describe('rows filled when the browser has a moment to spare', () => {
+  let idle: { callback: () => void; timeout: number }[] = [];
+  beforeEach(() => {
+    idle = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void, options: { timeout: number }) =>
+        idle.push({ callback, timeout: options.timeout }),
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  test('a row is filled in an idle moment after a frame, not before, and asks to wait no longer than the fill wait', async () => {
+    const fill = createCellFill();
+    const filled: string[] = [];
+    fill.enqueue(() => filled.push('a'));
+    fill.enqueue(() => filled.push('b'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(idle).toHaveLength(0);
+    await drawFrame();
+    expect(filled).toEqual([]);
+    expect(idle.map((request) => request.timeout)).toEqual([FILL_WAIT_MS]);
+    idle.splice(0).forEach((request) => request.callback());
+    expect(filled).toEqual(['a']);
+    // The next row waits for a frame and an idle moment of its own.
+    await drawFrame();
+    idle.splice(0).forEach((request) => request.callback());
     expect(filled).toEqual(['a', 'b']);
   });
 });
