@@ -28,6 +28,7 @@ import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { shownTotal, useJobList, useSaveJobUpdate, type Opening } from './queries';
 import { currentSort, firstBatchOf, showsSort, totalText, withSort } from './searchRules';
 import { notFoundStyles, usePagedJobList } from './jobListParts';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { AlertPanelSheet } from './sheets/AlertPanelSheet';
 import { SignInSheet } from './sheets/SignInSheet';
 import { SortSheet } from './sheets/SortSheet';
@@ -181,34 +182,36 @@ export function JobResultList({
         ListEmptyComponent={emptyView}
         testID="job-result-list"
       />
-      <View style={styles.floating} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('searchJob.getJobUpdate')}
-          aria-busy={saveJobUpdate.isPending}
-          disabled={saveJobUpdate.isPending}
-          onPress={onJobUpdate}
-          style={styles.updateBox}
-        >
-          <LinearGradient
-            colors={
-              saveJobUpdate.isPending
-                ? ([Colors.applyGradientStartBusy, Colors.applyGradientEndBusy] as const)
-                : ([Colors.applyGradientStart, Colors.applyGradientEnd] as const)
-            }
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.updateFill}
+      <AfterFirstPaint>
+        <View style={styles.floating} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('searchJob.getJobUpdate')}
+            aria-busy={saveJobUpdate.isPending}
+            disabled={saveJobUpdate.isPending}
+            onPress={onJobUpdate}
+            style={styles.updateBox}
           >
-            {saveJobUpdate.isPending ? (
-              <ActivityIndicator size="small" color={Colors.white} />
-            ) : (
-              <FontAwesome5 name="bell" solid size={14} color={Colors.white} />
-            )}
-            <Text style={styles.updateText}>{I18n.t('searchJob.getJobUpdate')}</Text>
-          </LinearGradient>
-        </Pressable>
-      </View>
+            <LinearGradient
+              colors={
+                saveJobUpdate.isPending
+                  ? ([Colors.applyGradientStartBusy, Colors.applyGradientEndBusy] as const)
+                  : ([Colors.applyGradientStart, Colors.applyGradientEnd] as const)
+              }
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.updateFill}
+            >
+              {saveJobUpdate.isPending ? (
+                <ActivityIndicator size="small" color={Colors.white} />
+              ) : (
+                <FontAwesome5 name="bell" solid size={14} color={Colors.white} />
+              )}
+              <Text style={styles.updateText}>{I18n.t('searchJob.getJobUpdate')}</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </AfterFirstPaint>
       {/* A closed sheet draws nothing: each is made only while it is open. */}
       {sheet === 'sort' ? (
         <SortSheet visible onDismiss={closeSheet} current={sort.sortBy} onPick={onSort} />
