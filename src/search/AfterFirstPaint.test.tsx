@@ -2,27 +2,16 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { withTestFrames } from '@/testing/frames';
+
 import { AfterFirstPaint } from './AfterFirstPaint';
 
-let frames: FrameRequestCallback[] = [];
+const { callFrames } = withTestFrames();
 const drawFrame = () =>
   act(async () => {
-    frames.splice(0).forEach((callback) => callback(0));
+    callFrames();
     await jest.advanceTimersByTimeAsync(0);
   });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 const screenWithButton = () => (
   <>

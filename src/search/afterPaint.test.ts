@@ -1,21 +1,8 @@
+import { withTestFrames } from '@/testing/frames';
+
 import { afterPaint, FRAME_WAIT_MS } from './afterPaint';
 
-/** The frame callbacks asked for, called by the test as the browser would before a paint. */
-let frames: FrameRequestCallback[] = [];
-const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { callFrames: drawFrame } = withTestFrames();
 
 describe('work after the paint', () => {
   test('a job runs once, in a task after the next frame, not in the frame’s own callback', async () => {

@@ -1,24 +1,13 @@
+import { withTestFrames } from '@/testing/frames';
+
 import { createCellFill, FILL_WAIT_MS } from './cellFill';
 
-/** The frame callbacks asked for, called by the test as the browser would before a paint. */
-let frames: FrameRequestCallback[] = [];
+const { callFrames } = withTestFrames();
+/** A frame, and the tasks it leaves. */
 const drawFrame = async () => {
-  frames.splice(0).forEach((callback) => callback(0));
+  callFrames();
   await jest.advanceTimersByTimeAsync(0);
 };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('rows filled one at a time', () => {
   test('each queued row is filled after a frame of its own, in the order queued', async () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, type CellRendererProps } from 'react-native';
 
 import type { Position } from '../core/types';
+import { withTestFrames } from '@/testing/frames';
 import { createCellFill } from './cellFill';
 import { JobCell, jobCellWith } from './jobListParts';
 
@@ -43,24 +44,12 @@ describe('a row of the job lists', () => {
 });
 
 describe('rows after the first batch, filled one at a time', () => {
-  let frames: FrameRequestCallback[] = [];
+  const { callFrames } = withTestFrames();
   const drawFrame = () =>
     act(async () => {
-      frames.splice(0).forEach((callback) => callback(0));
+      callFrames();
       await jest.advanceTimersByTimeAsync(0);
     });
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frames = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
 
   const rows = (Cell: ReturnType<typeof jobCellWith>, shown: number[]) => (
     <>
