@@ -1,8 +1,7 @@
 import React from 'react';
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
-/** The section icons' colour unless the caller gives one. */
-const INK = '#133445';
+import { Colors } from '../theme/tokens';
 
 export type SectionIconProps = SvgProps;
 
@@ -21,7 +20,7 @@ export function SectionIconFrame({
   paths,
   width,
   height,
-  tint = INK,
+  tint = Colors.sectionIconInk,
   label,
   ...props
 }: Drawing & SvgProps) {

@@ -7,8 +7,6 @@ const WING_LIGHT = '#829fad';
 const WING_DARK = '#093e58';
 const FLAP = '#FFFFFF80';
 const MAP_LAND = '#E6EEF2';
-/** The motion strokes and the map's pin. */
-const ORANGE = '#E66A2F';
 
 /** A paper plane carrying a rounded card, with three orange motion strokes. */
 export function ContactSentIllustration({
@@ -29,7 +27,7 @@ export function ContactSentIllustration({
           <Path
             key={i}
             d={`M${120 + i * 8} ${78 + i * 7} l14 8`}
-            stroke={ORANGE}
+            stroke={Colors.pictureAccent}
             strokeWidth={3}
             strokeLinecap="round"
           />
@@ -57,7 +55,7 @@ export function OfficeMapPicture({
       />
       <Path
         d="M140 30 a20 20 0 0 1 20 20 c0 16 -20 40 -20 40 s-20 -24 -20 -40 a20 20 0 0 1 20 -20 z"
-        fill={ORANGE}
+        fill={Colors.pictureAccent}
       />
     </Svg>
   );

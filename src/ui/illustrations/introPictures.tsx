@@ -8,7 +8,6 @@ import { Colors } from '../theme/tokens';
 type Size = { width: number; height: number };
 
 const STAR_GOLD = '#FFB400';
-const STAR_IDLE = '#D0D0D0';
 
 /** A white sheet with a coloured outline: a phone, a resume, a job card. */
 function Sheet({
@@ -70,7 +69,7 @@ export function ReviewPicture({ width, height }: Size) {
         <Path
           key={i}
           d="M0 -8 L2.4 -2.5 L8 -2.5 L3.5 1 L5 7 L0 3.5 L-5 7 L-3.5 1 L-8 -2.5 L-2.4 -2.5 Z"
-          fill={i < 4 ? STAR_GOLD : STAR_IDLE}
+          fill={i < 4 ? STAR_GOLD : Colors.starIdle}
           transform={`translate(${76 + i * 12} 60)`}
         />
       ))}

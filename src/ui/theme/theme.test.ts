@@ -147,6 +147,9 @@ describe("the screens' tokens", () => {
     ['hotlineLink', '#004469'],
     ['contactRule', '#006FAC'],
     ['missionText', '#E66A2F'],
+    ['sectionIconInk', '#133445'],
+    ['pictureAccent', '#E66A2F'],
+    ['starIdle', '#D0D0D0'],
   ] as const)('%s is %s, as the screens drew it', (name, value) => {
     expect(Colors[name]).toBe(value);
   });
