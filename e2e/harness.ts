@@ -105,6 +105,18 @@ const TRACK_REQUESTS = `(() => {
   }
 })();`;
 
+// In every page: an error React recovered from (it drew the screen again
+// from the start) is reported with only React's own message; the error that
+// was thrown travels as its cause, which goes into the errors beside it.
+const REPORT_CAUSES = `(() => {
+  const report = globalThis.reportError;
+  if (typeof report !== 'function') return;
+  globalThis.reportError = function (error) {
+    if (error && error.cause) console.error('caused by: ' + String(error.cause.stack || error.cause));
+    return report.call(this, error);
+  };
+})();`;
+
 function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   browserPromise ??= chromium.launch({
@@ -184,6 +196,7 @@ export async function startApp(
     await throttled.get(page);
     watch(page);
     await page.addInitScript(TRACK_REQUESTS);
+    await page.addInitScript(REPORT_CAUSES);
     if (options.beforeLoad) await options.beforeLoad(page);
     await page.goto(base + path);
     return page;

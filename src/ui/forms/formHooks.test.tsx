@@ -143,3 +143,42 @@ test('a load that fails reaches the error boundary; a later render loads it agai
   expect(m.rtl.screen.getByText('name Somchai')).toBeTruthy();
   expect(mockLoads).toBe(failedLoads + 1);
 });
+
+test('a form shown in a transition while the library loads draws once it is in, without an error', async () => {
+  const m = await fresh();
+  const R = m.React;
+  const Form = formOf(m);
+  // Hooks of its own before the form's: the order React has to find again when the render goes on.
+  function Screen() {
+    const [title] = R.useState('profile');
+    return (
+      <R.Fragment>
+        <m.rn.Text>{title}</m.rn.Text>
+        <Form />
+      </R.Fragment>
+    );
+  }
+  let show: (on: boolean) => void = () => undefined;
+  function Host() {
+    const [shown, setShown] = R.useState(false);
+    show = setShown;
+    return (
+      <R.Suspense fallback={<m.rn.Text>waiting</m.rn.Text>}>{shown ? <Screen /> : null}</R.Suspense>
+    );
+  }
+  const errors = jest.spyOn(console, 'error');
+  const reported: unknown[] = [];
+  const report = globalThis.reportError;
+  globalThis.reportError = (e: unknown) => reported.push(e);
+  try {
+    await m.rtl.render(<Host />);
+    await m.rtl.act(async () => {
+      R.startTransition(() => show(true));
+    });
+    expect(m.rtl.screen.getByText('name Somchai')).toBeTruthy();
+  } finally {
+    globalThis.reportError = report;
+  }
+  expect(reported).toEqual([]);
+  expect(errors).not.toHaveBeenCalled();
+});

@@ -24,35 +24,52 @@ export type {
 } from 'react-hook-form';
 
 type Library = typeof FormLibrary;
+/** A promise with the outcome React's `use` reads from it, so that a settled load is used at once. */
+type Load = Promise<Library> & { status?: 'fulfilled'; value?: Library };
 
-let loaded: Library | undefined;
-let loading: Promise<Library> | undefined;
+let loading: Load | undefined;
+
+/** A load that has the library already. */
+function settled(library: Library): Load {
+  const load: Load = Promise.resolve(library);
+  load.status = 'fulfilled';
+  load.value = library;
+  return load;
+}
 
 /** The library, loaded once; a failed load is tried again on the next call. */
 export function loadFormLibrary(): Promise<Library> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./formLibrary').then(
-    (library) => (loaded = library),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  if (!loading) {
+    const load: Load = import('./formLibrary').then(
+      (library) => {
+        load.status = 'fulfilled';
+        load.value = library;
+        return library;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    loading = load;
+  }
   return loading;
 }
 
 /** Gives the library at once (the tests' set-up, which has it already). */
 export function giveFormLibrary(library: Library): void {
-  loaded ??= library;
+  if (loading?.status !== 'fulfilled') loading = settled(library);
 }
 
 /**
  * The library inside a render: at once when it is loaded; else the render
  * waits for the load (the nearest Suspense boundary shows its fallback), and
- * a failed load throws to the nearest error boundary.
+ * a failed load throws to the nearest error boundary. `use` is called on
+ * every render, loaded or not: when React goes on with a render that waited
+ * here, it has to meet the same `use` again before the form's own hooks.
  */
 function useFormLibrary(): Library {
-  return loaded ?? use(loadFormLibrary());
+  return use(loadFormLibrary());
 }
 
 /** react-hook-form's `useForm`. */
