@@ -270,6 +270,7 @@ async function measureSearch(webDir, { fault, cpuThrottle = 1, profile = false }
           const first = b.searches.find((s) => s.sent >= submitted && s.pg === 1);
           return {
             time: card - submitted,
+            submittedAt: submitted,
             answeredAt: first?.arrived ?? NaN,
             cardAt: card,
             // Where the time went: to the request's send, and from its answer to the card.
@@ -320,7 +321,10 @@ async function measureSearch(webDir, { fault, cpuThrottle = 1, profile = false }
         const result = await submit(th.keyword);
         return {
           result,
-          windows: [{ name: 'answer → first card', from: result.answeredAt, to: result.cardAt }],
+          windows: [
+            { name: 'submit key → answer', from: result.submittedAt, to: result.answeredAt },
+            { name: 'answer → first card', from: result.answeredAt, to: result.cardAt },
+          ],
         };
       });
       submits.push({ ...one, ...(await sentBy(one.from)) });

@@ -6,9 +6,10 @@
 //   node scripts/profileSearch.js [APP_DIR] [--cpu-throttle N]
 //
 // APP_DIR is a web export made with `--source-maps` (without one, the
-// project is exported so into a temporary folder). It prints two tables:
-//   - from the `searchJob` answer to the first frame with a card, the median
-//     over the warm submits of each part's time;
+// project is exported so into a temporary folder). It prints these tables:
+//   - from the submit key to the `searchJob` answer, and from the answer to
+//     the first frame with a card, the median over the warm submits of each
+//     part's time;
 //   - the first pass: each part's time per card drawn (the whole pass ÷ 500),
 //     in all its tasks over 50 ms together, and in its longest tasks each
 //     (the six longest when none is over 50 ms).
@@ -366,10 +367,8 @@ function partRows(columns, { total = (c) => [...c.values()].reduce((a, b) => a +
 function report(figures, webDir) {
   const maps = sourceMaps(webDir);
   const lines = [];
-  const submitParts = [];
-  const submitBrowser = [];
-  const submitCpu = [];
-  const windows = [];
+  /** Each named window of the warm submits: its parts, browser events, own time and length per submit. */
+  const byName = new Map();
   let pass = null;
   for (const { label, sync, windows: ws, trace } of figures.traces) {
     const read = readTrace(trace, maps);
@@ -381,10 +380,12 @@ function report(figures, webDir) {
     for (const w of ws) {
       if (!Number.isFinite(w.from) || !Number.isFinite(w.to)) continue;
       const found = partsBetween(read, toTrace(w.from), toTrace(w.to));
-      submitParts.push(found.parts);
-      submitBrowser.push(found.browser);
-      submitCpu.push(found.cpu);
-      windows.push(w.to - w.from);
+      if (!byName.has(w.name)) byName.set(w.name, { parts: [], browser: [], cpu: [], lengths: [] });
+      const into = byName.get(w.name);
+      into.parts.push(found.parts);
+      into.browser.push(found.browser);
+      into.cpu.push(found.cpu);
+      into.lengths.push(w.to - w.from);
     }
   }
   // The median of each part over the submits (a part missing from one counts 0 there).
@@ -393,19 +394,22 @@ function report(figures, webDir) {
     return new Map([...names].map((n) => [n, median(maps_.map((m) => m.get(n) ?? 0))]));
   };
   const throttle = figures.cpuThrottle > 1 ? `, CPU ÷${figures.cpuThrottle}` : '';
-  lines.push(
-    `answer → first card: median over ${windows.length} warm submits${throttle} (window median ${ms(median(windows))} ms)`,
-    table([
-      ['part (script samples)', 'ms'],
-      ...partRows([medianOf(submitParts)], { total: () => median(windows) }),
-      ["main thread's own time (its clock)", ms(median(submitCpu))],
-    ]),
-    '  of which the browser’s own events:',
-    table([
-      ['browser work (trace events)', 'ms'],
-      ...[...medianOf(submitBrowser)].map(([k, v]) => [k, ms(v)]),
-    ]),
-  );
+  for (const [name, w] of byName) {
+    if (lines.length) lines.push('');
+    lines.push(
+      `${name}: median over ${w.lengths.length} warm submits${throttle} (window median ${ms(median(w.lengths))} ms)`,
+      table([
+        ['part (script samples)', 'ms'],
+        ...partRows([medianOf(w.parts)], { total: () => median(w.lengths) }),
+        ["main thread's own time (its clock)", ms(median(w.cpu))],
+      ]),
+      '  of which the browser’s own events:',
+      table([
+        ['browser work (trace events)', 'ms'],
+        ...[...medianOf(w.browser)].map(([k, v]) => [k, ms(v)]),
+      ]),
+    );
+  }
   if (pass) {
     const { read, from, to } = pass;
     const tops = read.tasks

@@ -13,7 +13,7 @@ import { TestHooks } from '../testing/testHooks';
 import { useAppFonts } from '../ui/theme/fonts';
 import { registerThaiLocaleOnce } from '../core/dates';
 import { AppQueryProvider } from '../core/query/AppQueryProvider';
-import { ProviderHook, useAppState } from '../core/state/appState';
+import { ProviderHook, useAppUpdate } from '../core/state/appState';
 import { DevProviderHook, useDevState } from '../core/state/devState';
 import { NavProviderHook } from '../core/state/navState';
 import { useStartTexts } from './startAssets';
@@ -50,7 +50,7 @@ export function attestationSettings(): AttestationSettings {
 
 function NavigatorSwitch() {
   const { stateDev } = useDevState();
-  const { state } = useAppState();
+  const { getState } = useAppUpdate();
   // The screens draw in the theme's faces: wait for them (a font that fails
   // to load falls back to the system's, so an error does not hold the app).
   const [fontsLoaded, fontError] = useAppFonts();
@@ -59,7 +59,7 @@ function NavigatorSwitch() {
   // Except for the main navigator of a start on the splash, which draws
   // neither: it shows at once and waits for them before it hands over
   // (splashRestore). Decided once: the splash's restore fills the install data.
-  const [startsOnSplash] = useState(() => !stateDev.isOpenDevMode && !state.appInstallData);
+  const [startsOnSplash] = useState(() => !stateDev.isOpenDevMode && !getState().appInstallData);
   const waits = !startsOnSplash || stateDev.isOpenDevMode;
   if (waits && ((!fontsLoaded && !fontError) || !textsReady)) return null;
   return stateDev.isOpenDevMode ? <DevNavigator /> : <MainNavigator />;

@@ -12,8 +12,8 @@ import type { HomeDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
-function content(props: DrawerContentComponentProps) {
-  return <shellParts.DrawerContent {...props} />;
+function content({ navigation }: DrawerContentComponentProps) {
+  return <shellParts.DrawerContent navigation={navigation} />;
 }
 
 /** The side drawer around the tabs and the other areas of the app. */

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppState, type AppStateData } from '../core/state/appState';
+import { useAppUpdate, type AppStateData } from '../core/state/appState';
 import { useNavState } from '../core/state/navState';
 import { badgeText, useBadgeData } from '../notifications/badges/useBadgeData';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -59,11 +59,11 @@ async function sendAppOpen(state: AppStateData): Promise<void> {
 
 /** The bottom tabs: the five areas of the app, with the use reports and the badges. */
 export function HomeTab() {
-  const { state, getState } = useAppState();
+  const { getState } = useAppUpdate();
   const { stateNav } = useNavState();
   const current = getState;
   const { badgeData, updateBadgeData, resetBadgeData } = useBadgeData();
-  const [firstTab] = useState(() => initialTab(state.user));
+  const [firstTab] = useState(() => initialTab(getState().user));
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

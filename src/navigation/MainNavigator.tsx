@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { shellParts } from '../app/routes';
-import { useAppState } from '../core/state/appState';
+import { useAppState, useAppUpdate } from '../core/state/appState';
 import { setAppLang } from '../i18n/localize';
 import { watchNetwork } from '../platform/network';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
@@ -16,9 +16,10 @@ import { logRouteChange, offlineAfter, storedLanguage } from './startup';
 
 /** The app whenever developer mode is off: the navigation tree and the start-up work. */
 export function MainNavigator() {
-  const { state, update, getState } = useAppState();
+  const appLoading = useAppState((s) => s.appLoading);
+  const { update, getState } = useAppUpdate();
   const [initialRoute] = useState<'HomeDrawer' | 'SplashScreen'>(() =>
-    state.appInstallData ? 'HomeDrawer' : 'SplashScreen',
+    getState().appInstallData ? 'HomeDrawer' : 'SplashScreen',
   );
   const [offline, setOffline] = useState(false);
   const started = useRef(false);
@@ -52,7 +53,7 @@ export function MainNavigator() {
         }}
       >
         <RootStack initialRouteName={initialRoute} />
-        <LoadingOverlay isLoading={state.appLoading} />
+        <LoadingOverlay isLoading={appLoading} />
         {offline ? <OfflineOverlay /> : null}
       </NavigationContainer>
     </GestureHandlerRootView>

@@ -3,7 +3,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
@@ -61,20 +61,26 @@ export function openMenuTarget(
   }
 }
 
-/** The content of the side drawer of "HomeDrawer". */
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
-  const { state } = useAppState();
+/**
+ * The content of the side drawer of "HomeDrawer". It draws nothing of the
+ * drawer's navigation state, so it takes only the drawer's navigation (the
+ * same object for the drawer's life): a navigation anywhere in the app does
+ * not draw the closed drawer again.
+ */
+export const CustomDrawerContent = memo(function CustomDrawerContent({
+  navigation,
+}: {
+  navigation: DrawerNavigation;
+}) {
+  const user = useAppState((s) => s.user);
   const [isLoading, setIsLoading] = useState(false);
   const name = useDrawerFullName(I18n.locale);
-  const user = state.user;
   const pushCallbacks = useDrawerPush(navigation);
 
   return (
     <View style={styles.root}>
       <LoadingOverlay isLoading={isLoading} />
       <DrawerContentScrollView
-        {...props}
         showsVerticalScrollIndicator={false}
         bounces={false}
         contentContainerStyle={styles.content}
@@ -113,7 +119,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       <PushNotificationSetup {...pushCallbacks} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.drawerBackground },

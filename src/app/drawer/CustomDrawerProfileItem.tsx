@@ -39,12 +39,12 @@ export function CustomDrawerProfileItem({
   onPressTab,
   onNavigate,
 }: CustomDrawerProfileItemProps) {
-  const { state } = useAppState();
+  const user = useAppState((s) => s.user);
   const { I18n } = useLocalize();
   const { changePhoto } = useProfilePhoto();
   const url = imageProfileUrl ?? '';
 
-  if (!state.user) {
+  if (!user) {
     return (
       <View style={styles.band}>
         <PlaceholderAvatar />

@@ -9,7 +9,7 @@ import { logoutV2 } from '@/services/accountLogin';
 import { unRegisterFCMToken } from '@/services/pushToken';
 import { DataKey, multiRemove, readData } from '@/core/DataStore';
 import { showErrorAlert } from '@/core/errorAlert';
-import { useAppState } from '@/core/state/appState';
+import { useAppState, useAppUpdate } from '@/core/state/appState';
 import { LogoutIcon } from '@/ui/icons/drawerIcons';
 import { runLogout, type LogoutDeps } from './logout';
 import { DRAWER_ACCENT } from './styles';
@@ -35,14 +35,16 @@ export const logoutDeps: LogoutDeps = {
 
 /** The version line and, while signed in, the logout. */
 export default function DrawerFooter({ setIsLoading, onNavigate }: DrawerFooterProps) {
-  const { state, update } = useAppState();
+  const user = useAppState((s) => s.user);
+  const { update, getState } = useAppUpdate();
   // From the press until the logout has finished, further presses do nothing.
   const busy = useRef(false);
 
   const onLogoutPress = () => {
     if (busy.current) return;
     busy.current = true;
-    const pressed = { token: state.token, formv1: state.formv1 };
+    const { token, formv1 } = getState();
+    const pressed = { token, formv1 };
     showAlert('', I18n.t('alert_confirm_logout'), [
       {
         text: I18n.t('alert_cancel'),
@@ -73,7 +75,7 @@ export default function DrawerFooter({ setIsLoading, onNavigate }: DrawerFooterP
   return (
     <View style={styles.row}>
       <Text style={styles.version}>{`${I18n.t('home_text_version')} ${appVersion}`}</Text>
-      {state.user ? (
+      {user ? (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={I18n.t('menu_logout')}

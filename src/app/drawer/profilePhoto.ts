@@ -6,7 +6,7 @@ import { I18n } from '@/i18n/localize';
 import { showAlert } from '@/platform/alert';
 import { readReply } from '@/services/replies';
 import { uploadFileBase64 } from '@/services/upload';
-import { ActType, useAppState } from '@/core/state/appState';
+import { ActType, useAppUpdate } from '@/core/state/appState';
 import { openAppSettings, pickProfilePhoto, requestPhotoAccess } from '@/platform/photoPicker';
 
 // Changing the profile photo from the drawer header: pick, crop, upload, and
@@ -38,12 +38,8 @@ function messageOf(error: unknown): string {
 }
 
 export function useProfilePhoto() {
-  const { state, update } = useAppState();
-  // The state as last drawn, for the replies that arrive later.
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  // The state as it is when a reply arrives: read then, never drawn from.
+  const { update, getState } = useAppUpdate();
   // Set until the first picker failure, unless the permission record was stored before.
   const firstRefusal = useRef(true);
 
@@ -71,9 +67,9 @@ export function useProfilePhoto() {
 
   const upload = useCallback(
     async (path: string, base64: string) => {
-      const owner = latest.current.user?.idUser;
+      const owner = getState().user?.idUser;
       const reply = await uploadFileBase64({
-        token: latest.current.token ?? undefined,
+        token: getState().token ?? undefined,
         data: { fileName: fileNameOf(path), content: base64, fileType: 'PHOTOGRAPH' },
       });
       const read = readReply(reply, 'code');
@@ -83,11 +79,11 @@ export function useProfilePhoto() {
         return;
       }
       // The user as of the reply: after a logout, or for another user, nothing is stored.
-      const user = latest.current.user;
+      const user = getState().user;
       if (!user || user.idUser !== owner) return;
       update({ action: ActType.SetUser, user: { ...user, avatarUrl: secureUrl(url) } });
     },
-    [update],
+    [update, getState],
   );
 
   const changePhoto = useCallback(async () => {
