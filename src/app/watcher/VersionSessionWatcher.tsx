@@ -6,7 +6,7 @@ import { logoutV2 } from '@/services/accountLogin';
 import { unRegisterFCMToken } from '@/services/pushToken';
 import { push } from '@/platform/push';
 import { multiRemove } from '@/core/DataStore';
-import { useAppState } from '@/core/state/appState';
+import { useAppUpdate } from '@/core/state/appState';
 import NewVersionAlert from './NewVersionAlert';
 import { decideVersionReply, forcedLogout, type ForcedLogoutDeps } from './versionCheck';
 import { getAppVersion } from './versionService';
@@ -25,35 +25,31 @@ const forcedLogoutDeps: ForcedLogoutDeps = {
  * Draws nothing but that dialog.
  */
 export default function VersionSessionWatcher() {
-  const { state, update } = useAppState();
+  // The state as it is when the app becomes active and when a reply comes; nothing drawn reads it.
+  const { update, getState } = useAppUpdate();
   const [showUpdate, setShowUpdate] = useState(false);
-  // The state as last drawn, read when the app becomes active and when a reply comes.
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
   // Only the newest check decides: replies of earlier ones are dropped.
   const checks = useRef(0);
 
   useEffect(() => {
     const check = async () => {
       const id = ++checks.current;
-      const sentToken = latest.current.token;
+      const sentToken = getState().token;
       const reply = await getAppVersion({ token: sentToken ?? undefined });
       if (id !== checks.current) return;
       const decision = decideVersionReply(reply, appVersion);
       if (decision.kind === 'dialog') setShowUpdate(decision.show);
       // The answer is about the sign-in it was asked with: with no sign-in, or
       // after the user signed in anew meanwhile, there is nothing to end.
-      if (decision.kind === 'signOut' && sentToken && latest.current.token === sentToken) {
-        await forcedLogout(latest.current, update, forcedLogoutDeps);
+      if (decision.kind === 'signOut' && sentToken && getState().token === sentToken) {
+        await forcedLogout(getState(), update, forcedLogoutDeps);
       }
     };
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') void check();
     });
     return () => subscription?.remove();
-  }, [update]);
+  }, [update, getState]);
 
   return showUpdate ? <NewVersionAlert /> : null;
 }

@@ -1,4 +1,4 @@
-import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
+import { notifyManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 // The app's QueryClient settings.
@@ -21,7 +21,14 @@ export function appQueryDefaults(): DefaultOptions {
   };
 }
 
+/**
+ * The app's client. On the web, the library hands each answer to the screens
+ * in a microtask of the task that brought it, not on a zero-delay timer: the
+ * browser runs such a timer after the frames and tasks already waiting, which
+ * put the first cards of a search a frame or two behind their answer.
+ */
 export function createQueryClient(): QueryClient {
+  if (Platform.OS === 'web') notifyManager.setScheduler((callback) => queueMicrotask(callback));
   return new QueryClient({ defaultOptions: appQueryDefaults() });
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -81,7 +81,8 @@ function SkeletonCard() {
 const CARD_COUNT = 5;
 
 /** Five placeholder job cards shown while a job list's first page loads. */
-export function JobListSkeleton() {
+/** The loading list: it takes nothing, so a redraw of the screen around it leaves it as it is. */
+export const JobListSkeleton = memo(function JobListSkeleton() {
   return (
     <View style={styles.list} accessibilityLabel="Loading" accessibilityRole="progressbar">
       {Array.from({ length: CARD_COUNT }, (_, i) => (
@@ -89,7 +90,7 @@ export function JobListSkeleton() {
       ))}
     </View>
   );
-}
+});
 
 /** react-native-web's keyframes style (web only: not in React Native's style types). */
 type WebPulseStyle = ViewStyle & {
