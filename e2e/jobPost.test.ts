@@ -49,6 +49,36 @@ async function scrollSettled(page: App['page'], before: number): Promise<number>
   });
 }
 
+/**
+ * Waits until every section of the post has kept its place in the list's
+ * content for ten frames: a tab scrolls by the heights the sections last
+ * reported, and a section still growing (its text reflowing in a font that
+ * has just loaded, a picture's size arriving) has not reported its height yet.
+ */
+async function layoutSettled(page: App['page']): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector<HTMLElement>('[data-testid="job-post-list"]');
+      const w = window as unknown as { __e2eLayout?: { at: string; frames: number } };
+      if (!list) return false;
+      const top = list.getBoundingClientRect().top - list.scrollTop;
+      const at = [...list.querySelectorAll('[data-testid^="job-post-item-"]')]
+        .map(
+          (item) =>
+            `${item.getBoundingClientRect().top - top}:${item.getBoundingClientRect().height}`,
+        )
+        .join(',');
+      const still = w.__e2eLayout?.at === at;
+      w.__e2eLayout = { at, frames: still ? (w.__e2eLayout?.frames ?? 0) + 1 : 0 };
+      if (w.__e2eLayout.frames < 10) return false;
+      delete w.__e2eLayout;
+      return true;
+    },
+    undefined,
+    { polling: 'raf', timeout: 20000 },
+  );
+}
+
 describe('the job post', () => {
   test('the full post draws its sections; its hostile markup does nothing; share is recorded', async () => {
     app = await startSignedIn();
@@ -252,6 +282,7 @@ describe('the job post', () => {
       ['About Company', 5],
       ['Job', 2],
     ] as const) {
+      await layoutSettled(page);
       const { scrollTop } = await where(id);
       await page.getByTestId('job-post-tabs').getByRole('tab', { name: tab, exact: true }).click();
       await scrollSettled(page, scrollTop);
