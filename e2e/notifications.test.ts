@@ -255,6 +255,13 @@ describe('the push token', () => {
     // The new sign-in's token, as the header and as the bearer.
     assert.ok(String(sent.headers.token ?? '').length > 10);
     assert.equal(sent.headers.authorization, `Bearer ${sent.headers.token}`);
+    // The app keeps which token the server took once the server's answer is
+    // in: a reload before that would rightly register the token again.
+    await until(
+      () => page.evaluate(() => localStorage.getItem('FCMTokenRegistered')),
+      (r) => (JSON.parse(r ?? 'null') as { token?: string } | null)?.token === 'web-push-token',
+      'the registration kept',
+    );
     await page.reload();
     await homeShown(page);
     // The mount's registration has begun once it asked for the token (the
