@@ -80,8 +80,10 @@ function SkeletonCard() {
 
 const CARD_COUNT = 5;
 
-/** Five placeholder job cards shown while a job list's first page loads. */
-/** The loading list: it takes nothing, so a redraw of the screen around it leaves it as it is. */
+/**
+ * Five placeholder job cards shown while a job list's first page loads. It
+ * takes nothing, so a redraw of the screen around it leaves it as it is.
+ */
 export const JobListSkeleton = memo(function JobListSkeleton() {
   return (
     <View style={styles.list} accessibilityLabel="Loading" accessibilityRole="progressbar">

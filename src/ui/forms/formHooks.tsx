@@ -29,23 +29,18 @@ type Load = Promise<Library> & { status?: 'fulfilled'; value?: Library };
 
 let loading: Load | undefined;
 
-/** A load that has the library already. */
-function settled(library: Library): Load {
-  const load: Load = Promise.resolve(library);
+/** Marks `load` as settled with `library`, as React's `use` reads it. */
+function fulfil(load: Load, library: Library): Library {
   load.status = 'fulfilled';
   load.value = library;
-  return load;
+  return library;
 }
 
 /** The library, loaded once; a failed load is tried again on the next call. */
 export function loadFormLibrary(): Promise<Library> {
   if (!loading) {
     const load: Load = import('./formLibrary').then(
-      (library) => {
-        load.status = 'fulfilled';
-        load.value = library;
-        return library;
-      },
+      (library) => fulfil(load, library),
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -58,7 +53,10 @@ export function loadFormLibrary(): Promise<Library> {
 
 /** Gives the library at once (the tests' set-up, which has it already). */
 export function giveFormLibrary(library: Library): void {
-  if (loading?.status !== 'fulfilled') loading = settled(library);
+  if (loading?.status === 'fulfilled') return;
+  const load: Load = Promise.resolve(library);
+  fulfil(load, library);
+  loading = load;
 }
 
 /**
