@@ -21,20 +21,34 @@ export type SkeletonBlockProps = {
 
 const BLOCK_GREY = Colors.skeleton;
 
-/** The pulse: from full to half opacity and back, 700 ms each way. */
+/**
+ * The pulse: from full to half opacity and back, 700 ms each way. It starts
+ * after a short wait: a load that answers at once never pulses, and on the
+ * web the blocks' animations do not start in the frames that wait for the
+ * answer (starting the job list's thirty-five costs the page's thread more than
+ * the answer's own drawing).
+ */
 const PULSE_MS = 700;
 const PULSE_LOW = 0.5;
+const PULSE_DELAY_MS = 400;
 
 /** On phones the pulse runs on the native driver. */
 function AnimatedSkeletonBlock({ width, height, borderRadius = 4, style }: SkeletonBlockProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: PULSE_LOW, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-      ]),
-    );
+    const pulse = Animated.sequence([
+      Animated.delay(PULSE_DELAY_MS),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(opacity, {
+            toValue: PULSE_LOW,
+            duration: PULSE_MS,
+            useNativeDriver: true,
+          }),
+          Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        ]),
+      ),
+    ]);
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
@@ -100,6 +114,7 @@ type WebPulseStyle = ViewStyle & {
   animationDuration: string;
   animationTimingFunction: string;
   animationIterationCount: string;
+  animationDelay: string;
 };
 const webPulse: WebPulseStyle = {
   backgroundColor: BLOCK_GREY,
@@ -110,6 +125,7 @@ const webPulse: WebPulseStyle = {
   animationDuration: `${2 * PULSE_MS}ms`,
   animationTimingFunction: 'ease-in-out',
   animationIterationCount: 'infinite',
+  animationDelay: `${PULSE_DELAY_MS}ms`,
 };
 const webStyles = StyleSheet.create({ pulse: webPulse });
 
