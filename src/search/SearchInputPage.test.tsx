@@ -4,7 +4,15 @@ import { I18n } from '../i18n/localize';
 import { Colors } from '../ui/theme/tokens';
 import * as SearchJobs from '../services/searchJobs';
 import SearchInputPage from './SearchInputPage';
-import { appState, deferred, renderSearch, stub, topRoute, type Deferred } from './testing';
+import {
+  appState,
+  deferred,
+  renderSearch,
+  searchNavRef,
+  stub,
+  topRoute,
+  type Deferred,
+} from './testing';
 
 jest.mock('../services/searchJobs');
 
@@ -189,6 +197,20 @@ describe('submit', () => {
       filterText: { salary: '30,000' },
     });
     expect(topRoute()[0]).toBe('SearchJobListPage');
+  });
+
+  test('back from the results, the entry shows the submitted words as chips and an empty field', async () => {
+    await open({ keywords: [{ keyword: 'old', selected: true }] });
+    await type('new');
+    await answer('new', groups([['newer', []]]));
+    await fireEvent(field(), 'submitEditing');
+    expect(topRoute()[0]).toBe('SearchJobListPage');
+    await act(async () => searchNavRef.goBack());
+    expect(topRoute()[0]).toBe('SearchInputPage');
+    expect(field().props.value).toBe('');
+    expect(screen.getByLabelText('remove old')).toBeTruthy();
+    expect(screen.getByLabelText('remove new')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'newer' })).toBeNull();
   });
 
   test('an empty submit writes keywords null and still opens the results', async () => {

@@ -15,6 +15,7 @@ import {
 
 import { ActType, useAppState, useAppUpdate } from '../core/state/appState';
 import { I18n } from '../i18n/localize';
+import { DrawnWhileShown } from '../navigation/DrawnWhileShown';
 import { navigateTo } from '../navigation/navigateTo';
 import type { ScreenProps } from '../navigation/types';
 import type { Suggestion } from '../services/searchJobs';
@@ -189,92 +190,98 @@ export default function SearchInputPage({ navigation }: ScreenProps<'SearchInput
   const showSuggestions = text !== '';
   const showRelated = !showSuggestions && chips.length > 0 && related !== undefined;
 
+  // Covered by the results its submit opens, the entry is drawn emptied only
+  // if it shows again: the results are drawn alone in the submit's task.
   return (
-    <View style={styles.screen}>
-      <View style={styles.entryBar}>
-        <View style={styles.entryBox}>
-          <FontAwesome5 name="search" size={14} color={Colors.inputIcon} />
+    <DrawnWhileShown>
+      {() => (
+        <View style={styles.screen}>
+          <View style={styles.entryBar}>
+            <View style={styles.entryBox}>
+              <FontAwesome5 name="search" size={14} color={Colors.inputIcon} />
+              <ScrollContainer
+                ref={scroller}
+                horizontal
+                scrollEnabled={chips.length > 0}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={styles.entryRow}
+                onContentSizeChange={() => {
+                  if (chips.length > 0) scroller.current?.scrollToEnd({ animated: false });
+                  else scroller.current?.scrollTo({ x: 0, animated: false });
+                }}
+              >
+                {chips.map((chip, i) => (
+                  <View key={`${i}-${chip}`} style={styles.chipItem}>
+                    <View style={styles.chip}>
+                      <Text style={styles.chipText} numberOfLines={1}>
+                        {chip}
+                      </Text>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`remove ${chip}`}
+                        hitSlop={6}
+                        onPress={() => removeChip(i)}
+                      >
+                        <FontAwesome5 name="times" size={10} color={Colors.accentDark} />
+                      </Pressable>
+                    </View>
+                    <Text style={styles.comma}>,</Text>
+                  </View>
+                ))}
+                <TextInput
+                  ref={input}
+                  value={text}
+                  onChangeText={onChangeText}
+                  onKeyPress={onKeyPress}
+                  onSubmitEditing={onSubmit}
+                  returnKeyType="search"
+                  placeholder={I18n.t('filter_hint_key_word_company')}
+                  placeholderTextColor={Colors.placeholderLight}
+                  accessibilityLabel={I18n.t('filter_hint_key_word_company')}
+                  autoCorrect={false}
+                  style={styles.input}
+                />
+              </ScrollContainer>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="search"
+              onPress={onSubmit}
+              style={styles.searchButton}
+            >
+              <FontAwesome5 name="search" size={16} color={Colors.white} />
+            </Pressable>
+          </View>
           <ScrollContainer
-            ref={scroller}
-            horizontal
-            scrollEnabled={chips.length > 0}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.entryRow}
-            onContentSizeChange={() => {
-              if (chips.length > 0) scroller.current?.scrollToEnd({ animated: false });
-              else scroller.current?.scrollTo({ x: 0, animated: false });
-            }}
+            style={styles.area}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="never"
           >
-            {chips.map((chip, i) => (
-              <View key={`${i}-${chip}`} style={styles.chipItem}>
-                <View style={styles.chip}>
-                  <Text style={styles.chipText} numberOfLines={1}>
-                    {chip}
-                  </Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`remove ${chip}`}
-                    hitSlop={6}
-                    onPress={() => removeChip(i)}
-                  >
-                    <FontAwesome5 name="times" size={10} color={Colors.accentDark} />
-                  </Pressable>
-                </View>
-                <Text style={styles.comma}>,</Text>
+            {showSuggestions && groups ? (
+              <SuggestionRows groups={groups} typed={text} onPick={onPick} />
+            ) : null}
+            {showRelated ? (
+              <View style={styles.group}>
+                <Text style={styles.relatedHeading}>{I18n.t('searchJob.job_recomend')}</Text>
+                {(related ?? [])
+                  .filter((w) => !w.picked)
+                  .map((w) => (
+                    <Pressable
+                      key={w.text}
+                      accessibilityRole="button"
+                      accessibilityLabel={w.text}
+                      onPress={() => onPickRelated(w.text)}
+                      style={styles.row}
+                    >
+                      <Text style={styles.suggestion}>{w.text}</Text>
+                    </Pressable>
+                  ))}
               </View>
-            ))}
-            <TextInput
-              ref={input}
-              value={text}
-              onChangeText={onChangeText}
-              onKeyPress={onKeyPress}
-              onSubmitEditing={onSubmit}
-              returnKeyType="search"
-              placeholder={I18n.t('filter_hint_key_word_company')}
-              placeholderTextColor={Colors.placeholderLight}
-              accessibilityLabel={I18n.t('filter_hint_key_word_company')}
-              autoCorrect={false}
-              style={styles.input}
-            />
+            ) : null}
           </ScrollContainer>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="search"
-          onPress={onSubmit}
-          style={styles.searchButton}
-        >
-          <FontAwesome5 name="search" size={16} color={Colors.white} />
-        </Pressable>
-      </View>
-      <ScrollContainer
-        style={styles.area}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="never"
-      >
-        {showSuggestions && groups ? (
-          <SuggestionRows groups={groups} typed={text} onPick={onPick} />
-        ) : null}
-        {showRelated ? (
-          <View style={styles.group}>
-            <Text style={styles.relatedHeading}>{I18n.t('searchJob.job_recomend')}</Text>
-            {(related ?? [])
-              .filter((w) => !w.picked)
-              .map((w) => (
-                <Pressable
-                  key={w.text}
-                  accessibilityRole="button"
-                  accessibilityLabel={w.text}
-                  onPress={() => onPickRelated(w.text)}
-                  style={styles.row}
-                >
-                  <Text style={styles.suggestion}>{w.text}</Text>
-                </Pressable>
-              ))}
-          </View>
-        ) : null}
-      </ScrollContainer>
-    </View>
+      )}
+    </DrawnWhileShown>
   );
 }
 
