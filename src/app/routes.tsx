@@ -34,6 +34,22 @@ function tabIcon(name: React.ComponentProps<typeof Ionicons>['name']) {
   return TabIcon;
 }
 
+// The tabs' icons, made once: the tab bar draws again only when an option changes.
+const tabIcons = {
+  match: ({ color }: { color: string }) => <MatchTabIcon color={color} />,
+  search: tabIcon('search'),
+  wishList: tabIcon('bookmark'),
+  applyStatus: ({ color, size }: { color: string; size: number }) => (
+    <ApplyStatusIcon
+      color={color}
+      width={size}
+      height={(size * 16) / APPLY_STATUS_SIZE}
+      viewBox={`0 0 ${APPLY_STATUS_SIZE} 16`}
+    />
+  ),
+  notification: tabIcon('notifications'),
+};
+
 export const shellRoutes = {
   // Start-up and intro: drawn before anything else, in the first chunk.
   SplashScreen: {
@@ -56,20 +72,20 @@ export const shellRoutes = {
     in: {
       HomeTab: () => ({
         title: I18n.t('profile.recommendedJobs'),
-        tabBarIcon: ({ color }: { color: string }) => <MatchTabIcon color={color} />,
+        tabBarIcon: tabIcons.match,
       }),
     },
   },
   StackSearch: {
     nests: true,
     in: {
-      HomeTab: () => ({ title: I18n.t('wishlish_button_result'), tabBarIcon: tabIcon('search') }),
+      HomeTab: () => ({ title: I18n.t('wishlish_button_result'), tabBarIcon: tabIcons.search }),
     },
   },
   StackWishList: {
     nests: true,
     in: {
-      HomeTab: () => ({ title: I18n.t('wishlish_text_title'), tabBarIcon: tabIcon('bookmark') }),
+      HomeTab: () => ({ title: I18n.t('wishlish_text_title'), tabBarIcon: tabIcons.wishList }),
     },
   },
   StackApplyStatus: {
@@ -77,14 +93,7 @@ export const shellRoutes = {
     in: {
       HomeTab: () => ({
         title: I18n.t('menu_track'),
-        tabBarIcon: ({ color, size }: { color: string; size: number }) => (
-          <ApplyStatusIcon
-            color={color}
-            width={size}
-            height={(size * 16) / APPLY_STATUS_SIZE}
-            viewBox={`0 0 ${APPLY_STATUS_SIZE} 16`}
-          />
-        ),
+        tabBarIcon: tabIcons.applyStatus,
       }),
     },
   },
@@ -93,7 +102,7 @@ export const shellRoutes = {
     in: {
       HomeTab: () => ({
         title: I18n.t('notification.tabTitle'),
-        tabBarIcon: tabIcon('notifications'),
+        tabBarIcon: tabIcons.notification,
       }),
     },
   },

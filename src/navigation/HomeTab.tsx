@@ -1,5 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useEffect, useState } from 'react';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import React, { memo, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppUpdate, type AppStateData } from '../core/state/appState';
@@ -57,6 +61,40 @@ async function sendAppOpen(state: AppStateData): Promise<void> {
   });
 }
 
+/** The options of one tab that the tab bar draws: all but the header's. */
+function barOptions(options: object): [string, unknown][] {
+  return Object.entries(options).filter(([key]) => !key.startsWith('header'));
+}
+
+/**
+ * Whether the tab bar draws the same for two renders of the tabs: the same
+ * tab shown, the same tabs with the same options (titles, icons, badge, the
+ * bar's style) and the same insets. A navigation inside a tab's stack gives
+ * the tabs a new state and new options objects (with new header functions),
+ * and leaves all of these as they were.
+ */
+export function sameTabBar(prev: BottomTabBarProps, next: BottomTabBarProps): boolean {
+  const { state: a } = prev;
+  const { state: b } = next;
+  if (prev.navigation !== next.navigation || a.index !== b.index) return false;
+  if (a.routes.length !== b.routes.length) return false;
+  const insets = ['top', 'right', 'bottom', 'left'] as const;
+  if (insets.some((side) => prev.insets[side] !== next.insets[side])) return false;
+  return a.routes.every((route, i) => {
+    const other = b.routes[i];
+    if (other === undefined || route.key !== other.key || route.params !== other.params) {
+      return false;
+    }
+    const was = barOptions(prev.descriptors[route.key]?.options ?? {});
+    const now = new Map(barOptions(next.descriptors[other.key]?.options ?? {}));
+    return was.length === now.size && was.every(([key, value]) => Object.is(now.get(key), value));
+  });
+}
+
+const TabBar = memo(BottomTabBar, sameTabBar);
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const HIDDEN_BAR = { display: 'none' } as const;
+
 /** The bottom tabs: the five areas of the app, with the use reports and the badges. */
 export function HomeTab() {
   const { getState } = useAppUpdate();
@@ -88,13 +126,14 @@ export function HomeTab() {
   return (
     <Tab.Navigator
       initialRouteName={firstTab}
+      tabBar={renderTabBar}
       screenOptions={({ navigation }) => ({
         headerShown: false,
         headerLeft: () => <DrawerMenuButton navigation={navigation} />,
         headerRight: () => <SwitchDev navigation={navigation} />,
         tabBarActiveTintColor: Colors.accentDark,
         tabBarInactiveTintColor: Colors.mistBlue,
-        tabBarStyle: tabBarHidden ? { display: 'none' } : undefined,
+        tabBarStyle: tabBarHidden ? HIDDEN_BAR : undefined,
       })}
     >
       {screensOf(Tab.Screen, 'HomeTab', {
