@@ -3,11 +3,12 @@ import { memo, type ReactNode } from 'react';
 
 /**
  * A screen's drawing that waits while another screen covers it. A covered
- * screen cannot be seen, so what its state turns to meanwhile (an answer that
- * lands, the keyword entry emptied by its submit) is drawn in the render that
- * shows it again, and the covering screen is not drawn in one task with it.
- * The navigator turns a screen's focus in the render that covers or
- * uncovers it.
+ * screen cannot be seen, so what its state turns to meanwhile (the keyword
+ * entry emptied by its submit) is drawn in the render that shows it again,
+ * and the covering screen is not drawn in one task with it. What it drew
+ * stays in the page, hidden, busy covers too: a screen whose loads start and
+ * end while it is covered keeps drawing as usual. The navigator turns a
+ * screen's focus in the render that covers or uncovers it.
  */
 export function DrawnWhileShown({ children }: { children: () => ReactNode }) {
   const shown = useIsFocused();

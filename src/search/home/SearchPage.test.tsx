@@ -225,25 +225,6 @@ describe('the focus load', () => {
     expect(spies.recent).toHaveBeenCalledTimes(1);
   });
 
-  test('an answer that lands while another screen covers the home is drawn as the home shows again', async () => {
-    const held = deferred<SearchJobCriteria[]>();
-    spies.searchCompany
-      .mockImplementationOnce(outsideData(async () => strip('Siam Tech')))
-      .mockImplementation(outsideData(() => new Promise(() => {})));
-    spies.recent.mockImplementation(async () => await held.promise);
-    await open(true);
-    await flush();
-    await press(screen.getByRole('button', { name: 'Siam Tech' }));
-    held.resolve([entry('8008', 'newer')]);
-    await flush();
-    // Covered, the home has not drawn it (nothing of the home can be seen).
-    expect(screen.queryByRole('button', { name: 'newer', includeHiddenElements: true })).toBeNull();
-    // Back on the home: drawn at once, while the new focus load still waits on its strip.
-    await press(screen.getByRole('button', { name: 'back' }));
-    expect(screen.getByRole('button', { name: 'newer' })).toBeTruthy();
-    expect(spies.recent).toHaveBeenCalledTimes(1);
-  });
-
   test('a failed strip leaves it without cards and the load goes on', async () => {
     spies.searchCompany.mockImplementation(
       outsideData(async () => ({ error: { message: 'down' } })),

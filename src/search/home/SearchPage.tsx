@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DrawnWhileShown } from '@/navigation/DrawnWhileShown';
 import { NetworkFailureOverlay } from '@/ui/components/NetworkFailureOverlay';
 import { Colors } from '@/ui/theme/tokens';
 import { HomeTabBar, HomeTabBody, SearchBand } from './SearchHomeSections';
@@ -10,25 +9,19 @@ import { useSearchHomeScreen } from './useSearchHomeScreen';
 // The search tab's first screen: a search box, five browse tabs (recent
 // searches with the leading companies, job fields, industries, locations,
 // fresh graduates and interns). Every tile, recent row and company card
-// replaces the search criteria and opens the result screen. The focus load's
-// answers that land while the keyword entry or the results cover the home
-// are drawn as it shows again.
+// replaces the search criteria and opens the result screen.
 
 export default function SearchPage() {
   const { tabBarRef, overlayRef, ...screen } = useSearchHomeScreen();
   return (
-    <DrawnWhileShown>
-      {() => (
-        <View style={styles.screen}>
-          <SearchBand onPress={screen.openSearchInput} />
-          <HomeTabBar tab={screen.tab} onTab={screen.setTab} tabBarRef={tabBarRef} />
-          <View style={styles.body}>
-            <HomeTabBody screen={screen} />
-          </View>
-          <NetworkFailureOverlay ref={overlayRef} onRefresh={screen.home.retryRecent} />
-        </View>
-      )}
-    </DrawnWhileShown>
+    <View style={styles.screen}>
+      <SearchBand onPress={screen.openSearchInput} />
+      <HomeTabBar tab={screen.tab} onTab={screen.setTab} tabBarRef={tabBarRef} />
+      <View style={styles.body}>
+        <HomeTabBody screen={screen} />
+      </View>
+      <NetworkFailureOverlay ref={overlayRef} onRefresh={screen.home.retryRecent} />
+    </View>
   );
 }
 
