@@ -6,9 +6,10 @@ import { memo, type ReactNode } from 'react';
  * screen cannot be seen, so what its state turns to meanwhile (the keyword
  * entry emptied by its submit) is drawn in the render that shows it again,
  * and the covering screen is not drawn in one task with it. What it drew
- * stays in the page, hidden, busy covers too: a screen whose loads start and
- * end while it is covered keeps drawing as usual. The navigator turns a
- * screen's focus in the render that covers or uncovers it.
+ * stays in the page, hidden, a busy cover too, so it suits a screen whose
+ * state changes by what the user did there, not one whose own loads start and
+ * end while it is covered. The navigator turns a screen's focus in the render
+ * that covers or uncovers it.
  */
 export function DrawnWhileShown({ children }: { children: () => ReactNode }) {
   const shown = useIsFocused();
