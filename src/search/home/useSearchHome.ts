@@ -16,7 +16,6 @@ import SearchMasterData, {
 import { listedRecent } from './recentRules';
 import {
   locationTiles,
-  NO_LOOKUPS,
   STATE_REGIONS,
   type Lookups,
   type LocationTile,
@@ -102,7 +101,6 @@ export type HomeFocusLoad = {
   recents: SearchJobCriteria[];
   recentStatus: RecentStatus;
   companies: Company[];
-  lookups: Lookups;
   /** The lookup lists as they stand now, for a tap. */
   getLookups: () => Lookups;
   /** The retry panel is wanted: the recent load failed. */
@@ -255,11 +253,9 @@ export function useHomeFocusLoad(locale: string): HomeFocusLoad {
     await steps.current.recent.refetch();
   }, []);
 
-  const lookups: Lookups = {
-    industries: industries.data ?? NO_LOOKUPS.industries,
-    jobFields: jobFields.data ?? NO_LOOKUPS.jobFields,
-    regions: regions.data ?? NO_LOOKUPS.regions,
-  };
+  // The lookup lists are read from the cache at a tap, never while drawing:
+  // their answers, which come last in the focus load (often while another
+  // screen covers the home), then draw nothing again.
   const getLookups = useCallback(
     (): Lookups => ({
       industries: client.getQueryData<SearchIndustry[]>(keys.current.industries) ?? [],
@@ -279,7 +275,6 @@ export function useHomeFocusLoad(locale: string): HomeFocusLoad {
     recents: rows?.rows ?? [],
     recentStatus,
     companies: companiesOf(strip.data),
-    lookups,
     getLookups,
     failed: recent.isError || (rows !== undefined && !rows.complete),
     focusLoad,

@@ -23,14 +23,15 @@ const BLOCK_GREY = Colors.skeleton;
 
 /**
  * The pulse: from full to half opacity and back, 700 ms each way. It starts
- * after a short wait: a load that answers at once never pulses, and on the
- * web the blocks' animations do not start in the frames that wait for the
- * answer (starting the job list's thirty-five costs the page's thread more than
- * the answer's own drawing).
+ * after a short wait, so a load that answers at once never pulses. On the web
+ * a block gets its animation only when the wait is over: an animation waiting
+ * out a delay still costs the browser (the job list's thirty-five cost the
+ * page's thread more than the answer's own drawing, in the frames that wait
+ * for it).
  */
 const PULSE_MS = 700;
 const PULSE_LOW = 0.5;
-const PULSE_DELAY_MS = 400;
+export const PULSE_DELAY_MS = 400;
 
 /** On phones the pulse runs on the native driver. */
 function AnimatedSkeletonBlock({ width, height, borderRadius = 4, style }: SkeletonBlockProps) {
@@ -66,7 +67,16 @@ function AnimatedSkeletonBlock({ width, height, borderRadius = 4, style }: Skele
  * at every frame).
  */
 function StaticSkeletonBlock({ width, height, borderRadius = 4, style }: SkeletonBlockProps) {
-  return <View style={[webStyles.pulse, { width, height, borderRadius }, style]} />;
+  const [pulsing, setPulsing] = useState(false);
+  useEffect(() => {
+    const start = setTimeout(() => setPulsing(true), PULSE_DELAY_MS);
+    return () => clearTimeout(start);
+  }, []);
+  return (
+    <View
+      style={[pulsing ? webStyles.pulse : webStyles.still, { width, height, borderRadius }, style]}
+    />
+  );
 }
 
 /** A grey placeholder bar that pulses while content loads. */
@@ -114,7 +124,6 @@ type WebPulseStyle = ViewStyle & {
   animationDuration: string;
   animationTimingFunction: string;
   animationIterationCount: string;
-  animationDelay: string;
 };
 const webPulse: WebPulseStyle = {
   backgroundColor: BLOCK_GREY,
@@ -125,9 +134,11 @@ const webPulse: WebPulseStyle = {
   animationDuration: `${2 * PULSE_MS}ms`,
   animationTimingFunction: 'ease-in-out',
   animationIterationCount: 'infinite',
-  animationDelay: `${PULSE_DELAY_MS}ms`,
 };
-const webStyles = StyleSheet.create({ pulse: webPulse });
+const webStyles = StyleSheet.create({
+  still: { backgroundColor: BLOCK_GREY },
+  pulse: webPulse,
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
