@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { Colors } from '../theme/tokens';
+
 type SkeletonModule = typeof import('./Skeleton');
 
 /**
@@ -17,11 +19,16 @@ function webSkeleton(): SkeletonModule {
   return loaded;
 }
 
+type BlockStyle = Record<string, unknown> & { animationKeyframes?: unknown };
+
 /** The block drawn alone: the screen's root is its view. */
-const blockStyle = () =>
-  StyleSheet.flatten(screen.root.props.style) as Record<string, unknown> & {
-    animationKeyframes?: unknown;
-  };
+const blockStyle = () => StyleSheet.flatten(screen.root?.props.style) as BlockStyle;
+
+/** The grey blocks drawn now, by their style. */
+const greyBlocks = () =>
+  (screen.root?.queryAll(() => true) ?? [])
+    .map((host) => StyleSheet.flatten(host.props.style) as BlockStyle | undefined)
+    .filter((style): style is BlockStyle => style?.backgroundColor === Colors.skeleton);
 
 describe('the skeleton block on the web', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -43,5 +50,17 @@ describe('the skeleton block on the web', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(blockStyle()).toMatchObject({ animationIterationCount: 'infinite' });
     expect(blockStyle().animationKeyframes).toBeDefined();
+  });
+
+  test("the job list skeleton's blocks start their pulse together, from one timer", async () => {
+    const { JobListSkeleton, PULSE_DELAY_MS } = webSkeleton();
+    await render(<JobListSkeleton />);
+    expect(greyBlocks()).toHaveLength(35);
+    expect(greyBlocks().filter((b) => b.animationKeyframes)).toHaveLength(0);
+
+    await act(async () => jest.advanceTimersByTime(PULSE_DELAY_MS - 1));
+    expect(greyBlocks().filter((b) => b.animationKeyframes)).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(greyBlocks().filter((b) => b.animationKeyframes)).toHaveLength(35);
   });
 });

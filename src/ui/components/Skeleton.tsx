@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { createContext, memo, useContext, useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -67,17 +67,64 @@ function AnimatedSkeletonBlock({ width, height, borderRadius = 4, style }: Skele
  * at every frame).
  */
 function StaticSkeletonBlock({ width, height, borderRadius = 4, style }: SkeletonBlockProps) {
-  const [pulsing, setPulsing] = useState(false);
-  useEffect(() => {
-    const start = setTimeout(() => setPulsing(true), PULSE_DELAY_MS);
-    return () => clearTimeout(start);
-  }, []);
+  const group = useContext(PulseGroup);
+  const own = usePulseStarted(group === null);
+  const pulsing = group ?? own;
   return (
     <View
-      style={[pulsing ? webStyles.pulse : webStyles.still, { width, height, borderRadius }, style]}
+      style={[
+        pulsing ? webStyles.pulse : webStyles.still,
+        sizeStyle(width, height, borderRadius),
+        style,
+      ]}
     />
   );
 }
+
+const sizeStyles = new Map<string, ViewStyle>();
+
+/**
+ * A block's size as a style sheet's entry, made once per size: on the web
+ * such an entry is a class, where a plain object would be written into each
+ * block's own style attribute (a skeleton draws dozens of blocks of a few sizes).
+ */
+function sizeStyle(width: DimensionValue, height: DimensionValue, borderRadius: number) {
+  if (typeof width === 'object' || typeof height === 'object')
+    return { width, height, borderRadius };
+  const key = `${String(width)} ${String(height)} ${borderRadius}`;
+  let made = sizeStyles.get(key);
+  if (!made) {
+    made = StyleSheet.create({ size: { width, height, borderRadius } }).size;
+    sizeStyles.set(key, made);
+  }
+  return made;
+}
+
+/** Whether the pulse's wait is over, timed from the mount (only when `timed`). */
+function usePulseStarted(timed: boolean): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    if (!timed) return undefined;
+    const start = setTimeout(() => setStarted(true), PULSE_DELAY_MS);
+    return () => clearTimeout(start);
+  }, [timed]);
+  return started;
+}
+
+/**
+ * The blocks of one skeleton start pulsing together, from a single timer
+ * (null: a block alone times itself).
+ */
+const PulseGroup = createContext<boolean | null>(null);
+
+function PulseTogether({ children }: { children: React.ReactNode }) {
+  const started = usePulseStarted(true);
+  return <PulseGroup.Provider value={started}>{children}</PulseGroup.Provider>;
+}
+
+/** Blocks that pulse together (on phones each block's animation is its own). */
+const SkeletonGroup =
+  Platform.OS === 'web' ? PulseTogether : ({ children }: { children: React.ReactNode }) => children;
 
 /** A grey placeholder bar that pulses while content loads. */
 export const SkeletonBlock = Platform.OS === 'web' ? StaticSkeletonBlock : AnimatedSkeletonBlock;
@@ -111,9 +158,11 @@ const CARD_COUNT = 5;
 export const JobListSkeleton = memo(function JobListSkeleton() {
   return (
     <View style={styles.list} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      {Array.from({ length: CARD_COUNT }, (_, i) => (
-        <SkeletonCard key={i} />
-      ))}
+      <SkeletonGroup>
+        {Array.from({ length: CARD_COUNT }, (_, i) => (
+          <SkeletonCard key={i} />
+        ))}
+      </SkeletonGroup>
     </View>
   );
 });
