@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { memo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -86,7 +86,7 @@ function RecentRow({
   );
 }
 
-function PremiumStrip({
+const PremiumStrip = memo(function PremiumStrip({
   companies,
   onCompany,
   onSeeAll,
@@ -129,10 +129,10 @@ function PremiumStrip({
       />
     </View>
   );
-}
+});
 
 /** The search box: it opens the keyword entry with the criteria emptied. */
-export function SearchBand({ onPress }: { onPress: () => void }) {
+export const SearchBand = memo(function SearchBand({ onPress }: { onPress: () => void }) {
   const { I18n } = useLocalize();
   return (
     <View style={styles.searchBand}>
@@ -147,10 +147,10 @@ export function SearchBand({ onPress }: { onPress: () => void }) {
       </Pressable>
     </View>
   );
-}
+});
 
 /** The five tabs in a bar that scrolls sideways; the last two are drawn as icons. */
-export function HomeTabBar({
+export const HomeTabBar = memo(function HomeTabBar({
   tab,
   onTab,
   tabBarRef,
@@ -203,7 +203,7 @@ export function HomeTabBar({
       </ScrollView>
     </View>
   );
-}
+});
 
 /** The recent tab: the recent searches (or "no history" once loaded) over the premium strip. */
 function RecentTab({ screen }: Props) {

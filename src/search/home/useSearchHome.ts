@@ -14,12 +14,7 @@ import SearchMasterData, {
   type SearchRegion,
 } from '@/services/searchMasterData';
 import { listedRecent } from './recentRules';
-import {
-  locationTiles,
-  STATE_REGIONS,
-  type Lookups,
-  type LocationTile,
-} from './tileRules';
+import { locationTiles, STATE_REGIONS, type Lookups, type LocationTile } from './tileRules';
 
 // The loads of the search home, each a query of the query kit. The tiles are
 // read once per mount. The focus load runs on every focus: the premium strip,
@@ -270,11 +265,13 @@ export function useHomeFocusLoad(locale: string): HomeFocusLoad {
   const recentStatus: RecentStatus =
     rows === undefined ? (recent.isError ? 'failed' : 'idle') : rows.complete ? 'loaded' : 'failed';
 
+  const companies = useMemo(() => companiesOf(strip.data), [strip.data]);
+
   return {
     loading,
     recents: rows?.rows ?? [],
     recentStatus,
-    companies: companiesOf(strip.data),
+    companies,
     getLookups,
     failed: recent.isError || (rows !== undefined && !rows.complete),
     focusLoad,

@@ -131,6 +131,29 @@ export function useSearchHomeScreen() {
     [tiles.locations, search, getLookups],
   );
 
+  const toggleRecent = useCallback(
+    (i: number) => setExpanded((e) => e.map((v, k) => (k === i ? !v : v))),
+    [],
+  );
+  const searchRecent = useCallback(
+    (entry: SearchJobCriteria) => search(restoredRecord(entry)),
+    [search],
+  );
+  const searchCompany = useCallback(
+    (c: Company) => search({ keywords: [{ keyword: c.name ?? '', selected: true }] }),
+    [search],
+  );
+  const searchInterns = useCallback(() => search(internLinkRecord()), [search]);
+  const openPremium = useCallback(() => navigate('PremiumDrawerItem'), [navigate]);
+  /** The search box: a fresh keyword search with the criteria emptied. */
+  const openSearchInput = useCallback(() => {
+    update({ action: ActType.UpdateSearchInputs });
+    navigate('SearchInputPage');
+  }, [navigate, update]);
+
+  // The handlers keep their identity from one drawing to the next, so that the
+  // parts of the home a load does not change (the search box, the tab bar, the
+  // premium strip) are not drawn again when it answers.
   return {
     tab,
     setTab,
@@ -142,17 +165,12 @@ export function useSearchHomeScreen() {
     industryTiles,
     locationTiles,
     expanded,
-    toggleRecent: (i: number) => setExpanded((e) => e.map((v, k) => (k === i ? !v : v))),
-    searchRecent: (entry: SearchJobCriteria) => search(restoredRecord(entry)),
-    searchCompany: (c: Company) =>
-      search({ keywords: [{ keyword: c.name ?? '', selected: true }] }),
-    searchInterns: () => search(internLinkRecord()),
-    openPremium: () => navigate('PremiumDrawerItem'),
-    /** The search box: a fresh keyword search with the criteria emptied. */
-    openSearchInput: () => {
-      update({ action: ActType.UpdateSearchInputs });
-      navigate('SearchInputPage');
-    },
+    toggleRecent,
+    searchRecent,
+    searchCompany,
+    searchInterns,
+    openPremium,
+    openSearchInput,
   };
 }
 
