@@ -43,16 +43,19 @@ function TileGrid({ tiles, testID }: { tiles: Tile[]; testID: string }) {
   );
 }
 
-function RecentRow({
+/** A recent search; its handlers are the home's own, given the row's place and entry. */
+const RecentRow = memo(function RecentRow({
   entry,
+  index,
   expanded,
   onToggle,
   onPress,
 }: {
   entry: SearchJobCriteria;
+  index: number;
   expanded: boolean;
-  onToggle: () => void;
-  onPress: () => void;
+  onToggle: (index: number) => void;
+  onPress: (entry: SearchJobCriteria) => void;
 }) {
   const { I18n } = useLocalize();
   const title = recentTitle(entry);
@@ -64,7 +67,7 @@ function RecentRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title || description}
-          onPress={onPress}
+          onPress={() => onPress(entry)}
         >
           <Text numberOfLines={lines} style={styles.recentTitle}>
             {title}
@@ -74,7 +77,7 @@ function RecentRow({
           </Text>
         </Pressable>
         {needsToggle(title, description) ? (
-          <Text accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
+          <Text accessibilityRole="button" onPress={() => onToggle(index)} style={styles.toggle}>
             {expanded ? I18n.t('show_less') : I18n.t('show_more')}
           </Text>
         ) : null}
@@ -84,7 +87,7 @@ function RecentRow({
       </View>
     </View>
   );
-}
+});
 
 const PremiumStrip = memo(function PremiumStrip({
   companies,
@@ -224,9 +227,10 @@ function RecentTab({ screen }: Props) {
               <RecentRow
                 key={entry.id ?? `recent-${i}`}
                 entry={entry}
+                index={i}
                 expanded={screen.expanded[i] ?? false}
-                onToggle={() => screen.toggleRecent(i)}
-                onPress={() => screen.searchRecent(entry)}
+                onToggle={screen.toggleRecent}
+                onPress={screen.searchRecent}
               />
             ))}
           </ScrollView>
