@@ -131,6 +131,9 @@ export function useSearchHomeScreen() {
     [tiles.locations, search, getLookups],
   );
 
+  // The handlers keep their identity from one drawing to the next, so that the
+  // parts of the home a load does not change (the search box, the tab bar, the
+  // premium strip) are not drawn again when it answers.
   const toggleRecent = useCallback(
     (i: number) => setExpanded((e) => e.map((v, k) => (k === i ? !v : v))),
     [],
@@ -151,9 +154,6 @@ export function useSearchHomeScreen() {
     navigate('SearchInputPage');
   }, [navigate, update]);
 
-  // The handlers keep their identity from one drawing to the next, so that the
-  // parts of the home a load does not change (the search box, the tab bar, the
-  // premium strip) are not drawn again when it answers.
   return {
     tab,
     setTab,

@@ -52,7 +52,7 @@ describe('the skeleton block on the web', () => {
     expect(blockStyle().animationKeyframes).toBeDefined();
   });
 
-  test("the job list skeleton's blocks start their pulse together, from one timer", async () => {
+  test("the job list skeleton's blocks start their pulse together", async () => {
     const { JobListSkeleton, PULSE_DELAY_MS } = webSkeleton();
     await render(<JobListSkeleton />);
     expect(greyBlocks()).toHaveLength(35);
