@@ -19,6 +19,14 @@ import {
 } from './testing';
 import { outsideData } from '../testing/outsideData';
 
+// Counts each drawing of the empty view (its picture).
+const mockEmptyDrawn = jest.fn();
+jest.mock('../ui/illustrations/JobNotFoundIllustration', () => ({
+  JobNotFoundIllustration: () => {
+    mockEmptyDrawn();
+    return null;
+  },
+}));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
 jest.mock('../services/searchJobs');
 jest.mock('../services/searchCriteria');
@@ -95,6 +103,20 @@ describe('result list paging', () => {
       [3, 50],
     ]);
     expect(screen.getByText('120 Positions')).toBeTruthy();
+  });
+
+  test('the first page comes in as cards with no empty view between; a later page shows the spinner until it is in', async () => {
+    await open();
+    await release(0, jobsPage(1, 120));
+    expect(mockEmptyDrawn).not.toHaveBeenCalled();
+    expect(loaded()).toBe(50);
+    expect(screen.queryByLabelText('more jobs')).toBeNull();
+    await nearEnd();
+    expect(screen.getByLabelText('more jobs')).toBeTruthy();
+    await release(1, jobsPage(2, 120));
+    expect(screen.queryByLabelText('more jobs')).toBeNull();
+    expect(loaded()).toBe(100);
+    expect(mockEmptyDrawn).not.toHaveBeenCalled();
   });
 
   test('a failed page 2 keeps the cards, the count and the sort, and the next signal asks for page 2 again', async () => {

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -27,7 +26,7 @@ import { ThemeFont } from '../ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '../ui/theme/tokens';
 import { shownTotal, useJobList, useSaveJobUpdate, type Opening } from './queries';
 import { currentSort, firstBatchOf, showsSort, totalText, withSort } from './searchRules';
-import { notFoundStyles, usePagedJobList } from './jobListParts';
+import { notFoundStyles, PagedJobFlatList, usePagedJobList } from './jobListParts';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { AlertPanelSheet } from './sheets/AlertPanelSheet';
 import { SignInSheet } from './sheets/SignInSheet';
@@ -80,16 +79,14 @@ export function JobResultList({
   const [shownHeight, setShownHeight] = useState<number | undefined>(undefined);
   const jobList = useJobList(criteria, opening);
   const { list } = jobList;
-  const { listProps } = usePagedJobList(criteria, jobList, {
+  const paged = usePagedJobList(criteria, jobList, {
     event,
     menu,
     firstBatch: firstBatchOf(shownHeight ?? windowHeight),
     filledAtOnce: FILLED_AT_ONCE,
   });
 
-  const pages = list.data?.pages;
-  const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
-  const total = shownTotal(pages);
+  const total = shownTotal(list.data?.pages);
   const sort = currentSort(criteria.sortBy);
 
   const onSort = useCallback(
@@ -124,6 +121,22 @@ export function JobResultList({
     navigateTo(navigation, 'ModalRegister');
   };
 
+  // Made again only when what it shows changes, so that the list is not
+  // drawn again with every change of the query.
+  const emptyView = useMemo(
+    () => (
+      <View style={[styles.empty, { minHeight: windowHeight / 2 }]}>
+        <JobNotFoundIllustration />
+        <Text style={notFoundStyles.title}>{I18n.t('job_list.notFound')}</Text>
+        <Text style={notFoundStyles.text}>{I18n.t('job_list.notFound2')}</Text>
+        <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'SearchPage')}>
+          <Text style={styles.emptyLink}>{I18n.t('notification.see_all')}</Text>
+        </Pressable>
+      </View>
+    ),
+    [windowHeight, navigation],
+  );
+
   if (list.isPending) {
     return (
       <View style={styles.skeleton} onLayout={(e) => setShownHeight(e.nativeEvent.layout.height)}>
@@ -140,17 +153,6 @@ export function JobResultList({
       </View>
     );
   }
-
-  const emptyView = (
-    <View style={[styles.empty, { minHeight: windowHeight / 2 }]}>
-      <JobNotFoundIllustration />
-      <Text style={notFoundStyles.title}>{I18n.t('job_list.notFound')}</Text>
-      <Text style={notFoundStyles.text}>{I18n.t('job_list.notFound2')}</Text>
-      <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'SearchPage')}>
-        <Text style={styles.emptyLink}>{I18n.t('notification.see_all')}</Text>
-      </Pressable>
-    </View>
-  );
 
   return (
     <View style={styles.screen}>
@@ -173,9 +175,8 @@ export function JobResultList({
           </View>
         ) : null}
       </View>
-      <FlatList
-        data={items}
-        {...listProps}
+      <PagedJobFlatList
+        paged={paged}
         // Cards come in small batches as the list scrolls, each batch a short task.
         maxToRenderPerBatch={CARDS_PER_BATCH}
         updateCellsBatchingPeriod={BATCH_PERIOD_MS}

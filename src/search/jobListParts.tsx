@@ -1,10 +1,23 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Platform,
   StyleSheet,
   View,
   type CellRendererProps,
+  type FlatListProps,
   type ListRenderItemInfo,
   type ViewStyle,
 } from 'react-native';
@@ -45,6 +58,18 @@ const FIRST_BATCH = 6;
  */
 export const listStyle: (ViewStyle & { overflowAnchor?: 'none' }) | undefined =
   Platform.OS === 'web' ? { overflowAnchor: 'none' } : undefined;
+
+/**
+ * On the web, the browser lays out and paints a row only when it comes near
+ * the view: the list mounts rows well ahead of the scroll, and a fast scroll
+ * through fresh rows would otherwise pay for rows still far below in the
+ * frames it draws. A row skipped so keeps its height.
+ */
+const cellStyle = (
+  Platform.OS === 'web'
+    ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` }
+    : undefined
+) as ViewStyle | undefined;
 
 type JobListQuery = ReturnType<typeof useJobList>;
 
@@ -92,12 +117,31 @@ export function jobCellWith(fill: CellFill | null, filledAtOnce: number) {
       return fill.enqueue(() => setFilled(true));
     }, [filled]);
     // The list's own cell: its style, layout and focus handlers.
-    return <View {...view}>{filled ? children : <View style={styles.unfilled} />}</View>;
+    return (
+      <View {...view} style={[view.style, cellStyle]}>
+        {filled ? children : <View style={styles.unfilled} />}
+      </View>
+    );
   }, sameCell);
 }
 
 /** A row drawn with its card at once. */
 export const JobCell = jobCellWith(null, 0);
+
+/**
+ * Whether the next page is on its way. Only the footer reads it, so the
+ * spinner comes and goes without drawing the list again.
+ */
+const NextPageLoading = createContext(false);
+
+function PagingFooter() {
+  const loading = useContext(NextPageLoading);
+  return (
+    <View style={styles.footer}>
+      {loading ? <ActivityIndicator color={Colors.accent} accessibilityLabel="more jobs" /> : null}
+    </View>
+  );
+}
 
 /**
  * The handlers of one paged list: the recent search of a signed-in user once
@@ -197,33 +241,59 @@ export function usePagedJobList(
     [event, menu, onOpenJobPost],
   );
   /** The list's own props: fixed rows, the footer's spinner, paging and the pull. */
-  const listProps = {
-    style: listStyle,
-    keyExtractor: jobKeyOf,
-    renderItem,
-    CellRendererComponent,
-    getItemLayout: jobRowLayout,
-    ListFooterComponent: (
-      <View style={styles.footer}>
-        {list.isFetchingNextPage ? (
-          <ActivityIndicator color={Colors.accent} accessibilityLabel="more jobs" />
-        ) : null}
-      </View>
-    ),
-    // Sent once the end comes near, again only for more content or after
-    // scrolling away from the end and back: a failed page is asked again by
-    // the next scroll to the end.
-    onEndReached: loadMore,
-    onEndReachedThreshold: END_THRESHOLD,
-    refreshing: false,
-    onRefresh,
-    initialNumToRender: firstBatch,
-    maxToRenderPerBatch: 8,
-    updateCellsBatchingPeriod: 50,
-    windowSize: 7,
-    removeClippedSubviews: Platform.OS === 'android',
-  };
-  return { listProps };
+  const listProps = useMemo(
+    () => ({
+      style: listStyle,
+      keyExtractor: jobKeyOf,
+      renderItem,
+      CellRendererComponent,
+      getItemLayout: jobRowLayout,
+      ListFooterComponent: PagingFooter,
+      // Sent once the end comes near, again only for more content or after
+      // scrolling away from the end and back: a failed page is asked again by
+      // the next scroll to the end.
+      onEndReached: loadMore,
+      onEndReachedThreshold: END_THRESHOLD,
+      refreshing: false,
+      onRefresh,
+      initialNumToRender: firstBatch,
+      maxToRenderPerBatch: 8,
+      updateCellsBatchingPeriod: 50,
+      windowSize: 7,
+      removeClippedSubviews: Platform.OS === 'android',
+    }),
+    [renderItem, CellRendererComponent, loadMore, onRefresh, firstBatch],
+  );
+
+  // The query's changes come to the screen at once (it draws the count, the
+  // retry panel, the footer's spinner). A page added at the end can wait:
+  // the list draws its rows again for it in the background, in short slices,
+  // while the rows already there keep scrolling. The first rows are never
+  // held back, nor a list that became empty.
+  const pages = list.data?.pages;
+  const allItems = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
+  const deferredItems = useDeferredValue(allItems);
+  const items = deferredItems.length > 0 && allItems.length > 0 ? deferredItems : allItems;
+  return { listProps, items, nextPageLoading: list.isFetchingNextPage };
+}
+
+type PagedJobList = ReturnType<typeof usePagedJobList>;
+
+/**
+ * The FlatList of a paged job list: its rows and paging from
+ * `usePagedJobList`, the spinner while the next page loads. The caller's
+ * own props should keep their identity between drawings, or the list draws
+ * every row again for nothing.
+ */
+export function PagedJobFlatList({
+  paged: { listProps, items, nextPageLoading },
+  ...props
+}: { paged: PagedJobList } & Omit<FlatListProps<Position>, 'data' | 'renderItem'>) {
+  return (
+    <NextPageLoading.Provider value={nextPageLoading}>
+      <FlatList data={items} {...listProps} {...props} />
+    </NextPageLoading.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

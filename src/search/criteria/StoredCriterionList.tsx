@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SearchJobInput } from '@/core/types';
 import { I18n } from '@/i18n/localize';
@@ -9,7 +9,7 @@ import { JobListSkeleton } from '@/ui/components/Skeleton';
 import { JobNotFoundIllustration } from '@/ui/illustrations/JobNotFoundIllustration';
 import { ThemeFont } from '@/ui/theme/fonts';
 import { Colors, FontSize, Spacing } from '@/ui/theme/tokens';
-import { notFoundStyles, usePagedJobList } from '../jobListParts';
+import { notFoundStyles, PagedJobFlatList, usePagedJobList } from '../jobListParts';
 import { shownTotal, useJobList, useOpening } from '../queries';
 import { countNote } from './criteriaRules';
 
@@ -64,16 +64,15 @@ export function StoredCriterionList({
   const opening = useOpening(record);
   const jobList = useJobList(record, opening);
   const { list } = jobList;
-  const pages = list.data?.pages;
-  const items = useMemo(() => pages?.flatMap((p) => p.items) ?? [], [pages]);
-  const total = shownTotal(pages);
+  const total = shownTotal(list.data?.pages);
   // A stored criterion's jobs open the job post without a rank.
-  const { listProps } = usePagedJobList(record, jobList, {
+  const paged = usePagedJobList(record, jobList, {
     event,
     menu,
     onPull,
     withoutRank: true,
   });
+  const emptyView = useMemo(() => <StoredListEmpty dateText={dateText} />, [dateText]);
 
   if (list.isPending) {
     return (
@@ -107,10 +106,9 @@ export function StoredCriterionList({
           ) : null}
         </View>
       ) : null}
-      <FlatList
-        data={items}
-        {...listProps}
-        ListEmptyComponent={<StoredListEmpty dateText={dateText} />}
+      <PagedJobFlatList
+        paged={paged}
+        ListEmptyComponent={emptyView}
         testID="stored-criterion-list"
       />
     </View>
