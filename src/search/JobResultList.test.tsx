@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { I18n } from '../i18n/localize';
 import { pendingAlerts, pressAlertButton } from '../platform/alert';
@@ -65,6 +66,15 @@ const release = async (i: number, reply: Reply) => {
 const list = () => screen.getByTestId('job-result-list');
 /** The list's signal that its end is near. */
 const nearEnd = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 });
+/** The near-end signal sent the way the list sends it: a plain call, outside React's event handling. */
+const nearEndNow = () => {
+  type Node = { props: Record<string, unknown>; parent: Node | null };
+  let node = list() as unknown as Node | null;
+  while (node && typeof node.props.onEndReached !== 'function') node = node.parent;
+  (node?.props.onEndReached as (info: { distanceFromEnd: number }) => void)({
+    distanceFromEnd: 10,
+  });
+};
 /** How many jobs the list holds (not only the drawn ones). */
 const loaded = () => {
   type Node = { props: Record<string, unknown>; parent: Node | null };
@@ -117,6 +127,26 @@ describe('result list paging', () => {
     expect(screen.queryByLabelText('more jobs')).toBeNull();
     expect(loaded()).toBe(100);
     expect(mockEmptyDrawn).not.toHaveBeenCalled();
+  });
+
+  test('on the web, near-end signals ask for the next page once, in a task after the signal', async () => {
+    await open();
+    await release(0, jobsPage(1, 120));
+    const os = Platform.OS;
+    try {
+      Platform.OS = 'web';
+      // Called as the list calls it, from its scroll event: nothing is asked
+      // within the call.
+      nearEndNow();
+      nearEndNow();
+      expect(asked.map((a) => a.pg)).toEqual([1]);
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(asked.map((a) => a.pg)).toEqual([1, 2]);
+    } finally {
+      Platform.OS = os;
+    }
+    await release(1, jobsPage(2, 120));
+    expect(loaded()).toBe(100);
   });
 
   test('a failed page 2 keeps the cards, the count and the sort, and the next signal asks for page 2 again', async () => {

@@ -191,10 +191,27 @@ export function usePagedJobList(
   useLayoutEffect(() => {
     latest.current = { list, reload, onPull };
   });
+  // On the web the list tells that its end is near from within a scroll
+  // event, in the task that also draws the frame: the request (a few
+  // milliseconds of the page's thread, and the list's new state drawn at
+  // once) goes in a task of its own just after it, one for any signals that
+  // came before it ran.
+  const nextPageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (nextPageTimer.current !== null) clearTimeout(nextPageTimer.current);
+    },
+    [],
+  );
   const loadMore = useCallback(() => {
-    const current = latest.current.list;
-    if (!current.hasNextPage || current.isFetching) return;
-    void current.fetchNextPage({ cancelRefetch: false });
+    const ask = () => {
+      nextPageTimer.current = null;
+      const current = latest.current.list;
+      if (!current.hasNextPage || current.isFetching) return;
+      void current.fetchNextPage({ cancelRefetch: false });
+    };
+    if (Platform.OS !== 'web') ask();
+    else nextPageTimer.current ??= setTimeout(ask, 0);
   }, []);
   const onRefresh = useCallback(() => {
     const current = latest.current.list;
