@@ -133,6 +133,7 @@ describe('result list paging', () => {
     await open();
     await release(0, jobsPage(1, 120));
     const os = Platform.OS;
+    jest.useFakeTimers();
     try {
       Platform.OS = 'web';
       // Called as the list calls it, from its scroll event: nothing is asked
@@ -140,10 +141,11 @@ describe('result list paging', () => {
       nearEndNow();
       nearEndNow();
       expect(asked.map((a) => a.pg)).toEqual([1]);
-      await act(() => new Promise((done) => setTimeout(done, 0)));
+      await act(() => jest.advanceTimersByTimeAsync(0));
       expect(asked.map((a) => a.pg)).toEqual([1, 2]);
     } finally {
       Platform.OS = os;
+      jest.useRealTimers();
     }
     await release(1, jobsPage(2, 120));
     expect(loaded()).toBe(100);
