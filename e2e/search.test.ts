@@ -89,6 +89,26 @@ const scrollUp = (page: Page) =>
         el.scrollTop = top;
       }),
   );
+/**
+ * Scrolls down to the list's end as a wheel does: in steps of 500 px, each
+ * once the last one was dispatched and drawn. The list takes scroll events at
+ * most every 50 ms, so a single jump can show it only one place; the steps
+ * show it the places on the way, and the end after them.
+ */
+const scrollDownToEnd = (page: Page) =>
+  list(page).evaluate(async (el) => {
+    for (;;) {
+      const top = Math.min(el.scrollHeight - el.clientHeight, el.scrollTop + 500);
+      if (top <= el.scrollTop) return;
+      await new Promise<void>((moved) => {
+        el.addEventListener('scroll', () => moved(), { once: true });
+        el.scrollTop = top;
+      });
+      await new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      );
+    }
+  });
 const searches = (a: App, where?: (v: Record<string, unknown>) => boolean) =>
   graphqlRequests(a, 'searchJob', { where: (r) => !where || where(r.variables) });
 const page2 = (v: Record<string, unknown>) => v.pg === 2;
@@ -334,7 +354,7 @@ describe('job search under faults', () => {
     assert.equal(await app.page.getByText(/^\d+ ตำแหน่ง$/).innerText(), count);
 
     await scrollUp(app.page);
-    await scrollToEnd(app.page);
+    await scrollDownToEnd(app.page);
     await graphqlRequests(app, 'searchJob', { count: 2, where: (r) => page2(r.variables) });
     await app.page.waitForFunction(
       (el) => el.scrollHeight === 100 * 200 + 65,
