@@ -66,22 +66,20 @@ const release = async (i: number, reply: Reply) => {
 const list = () => screen.getByTestId('job-result-list');
 /** The list's signal that its end is near. */
 const nearEnd = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 });
-/** The near-end signal sent the way the list sends it: a plain call, outside React's event handling. */
-const nearEndNow = () => {
+/** The nearest of the list's elements (itself or an owner) whose prop `name` passes `is`. */
+const listPropOf = (name: string, is: (value: unknown) => boolean): unknown => {
   type Node = { props: Record<string, unknown>; parent: Node | null };
   let node = list() as unknown as Node | null;
-  while (node && typeof node.props.onEndReached !== 'function') node = node.parent;
-  (node?.props.onEndReached as (info: { distanceFromEnd: number }) => void)({
+  while (node && !is(node.props[name])) node = node.parent;
+  return node?.props[name];
+};
+/** The near-end signal sent the way the list sends it: a plain call, outside React's event handling. */
+const nearEndNow = () =>
+  (listPropOf('onEndReached', (v) => typeof v === 'function') as (info: object) => void)({
     distanceFromEnd: 10,
   });
-};
 /** How many jobs the list holds (not only the drawn ones). */
-const loaded = () => {
-  type Node = { props: Record<string, unknown>; parent: Node | null };
-  let node = list() as unknown as Node | null;
-  while (node && !Array.isArray(node.props.data)) node = node.parent;
-  return (node?.props.data as unknown[] | undefined)?.length ?? 0;
-};
+const loaded = () => (listPropOf('data', Array.isArray) as unknown[] | undefined)?.length ?? 0;
 
 const routes = {
   JobListPage,
