@@ -93,12 +93,14 @@ const scrollUp = (page: Page) =>
  * Scrolls down to the list's end as a wheel does: in steps of 500 px, each
  * once the last one was dispatched and drawn. The list takes scroll events at
  * most every 50 ms, so a single jump can show it only one place; the steps
- * show it the places on the way, and the end after them.
+ * show it the places on the way, and the end after them. The end is the one
+ * the list has when it starts: a page that arrives on the way adds no steps.
  */
 const scrollDownToEnd = (page: Page) =>
   list(page).evaluate(async (el) => {
+    const end = el.scrollHeight - el.clientHeight;
     for (;;) {
-      const top = Math.min(el.scrollHeight - el.clientHeight, el.scrollTop + 500);
+      const top = Math.min(end, el.scrollTop + 500);
       if (top <= el.scrollTop) return;
       await new Promise<void>((moved) => {
         el.addEventListener('scroll', () => moved(), { once: true });
@@ -352,6 +354,7 @@ describe('job search under faults', () => {
     await app.page.waitForFunction(() => !document.querySelector('[aria-label="more jobs"]'));
     assert.equal(await contentHeight(app.page), 50 * 200 + 65);
     assert.equal(await app.page.getByText(/^\d+ ตำแหน่ง$/).innerText(), count);
+    assert.equal((await searches(app, page2)).length, 1);
 
     await scrollUp(app.page);
     await scrollDownToEnd(app.page);

@@ -2,7 +2,7 @@
 // it runs before anything is installed.
 const { spawnSync, execSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const root = join(__dirname, '..');
@@ -13,13 +13,22 @@ function run(cmd, args, options = {}) {
   return result.status === 0;
 }
 
+/** The lock file and the patches that the install applies to packages. */
 function lockHash() {
-  return createHash('sha256')
-    .update(readFileSync(join(root, 'package-lock.json')))
-    .digest('hex');
+  const hash = createHash('sha256').update(readFileSync(join(root, 'package-lock.json')));
+  const patches = join(root, 'patches');
+  if (existsSync(patches)) {
+    for (const name of readdirSync(patches).sort()) {
+      hash.update(name).update(readFileSync(join(patches, name)));
+    }
+  }
+  return hash.digest('hex');
 }
 
-/** Installs the npm packages when they are missing or the lock file changed. */
+/**
+ * Installs the npm packages when they are missing, or the lock file or a
+ * patch changed (the install applies the patches).
+ */
 function ensureNodeModules() {
   const stamp = join(root, 'node_modules', '.qvnb-lock-hash');
   const want = lockHash();
