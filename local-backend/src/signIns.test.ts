@@ -158,47 +158,35 @@ describe('guess limits on the current password', () => {
 });
 
 describe('password hashing', () => {
-  /** How long one blocking hash takes here, now (the median of three). */
-  function blockingHash(): number {
-    const times = [0, 1, 2].map(() => {
-      const started = performance.now();
-      crypto.scryptSync('Passw0rd!', 'salt', 32);
-      return performance.now() - started;
-    });
-    return times.sort((a, b) => a - b)[1];
-  }
-
-  test('sign-ins hash off the event loop: other work goes on while eight of them run', async () => {
-    const hash = blockingHash();
-    let last = performance.now();
-    let longest = 0;
-    const ticker = setInterval(() => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-    }, 1);
-    try {
-      const results = await Promise.all(Array.from({ length: 8 }, () => login(SECOND_USER)));
-      assert.ok(results.every((r) => r.status === 200));
-    } finally {
-      clearInterval(ticker);
-    }
-    assert.ok(longest < hash * 0.75, `the loop stood still for ${longest} ms (a hash: ${hash} ms)`);
-  });
-
-  test('a password longer than any kept one is refused without hashing', async () => {
+  /** Counts the hashes of `run`, by form: on the thread pool, or blocking the loop. */
+  async function countHashes(run: () => Promise<void>) {
     const c = crypto as unknown as Record<'scrypt' | 'scryptSync', (...a: unknown[]) => unknown>;
     const real = { scrypt: c.scrypt, scryptSync: c.scryptSync };
-    let hashed = 0;
-    c.scrypt = (...a: unknown[]) => (hashed++, real.scrypt(...a));
-    c.scryptSync = (...a: unknown[]) => (hashed++, real.scryptSync(...a));
+    const counted = { pooled: 0, blocking: 0 };
+    c.scrypt = (...a: unknown[]) => (counted.pooled++, real.scrypt(...a));
+    c.scryptSync = (...a: unknown[]) => (counted.blocking++, real.scryptSync(...a));
     try {
-      const reply = await login(SEEDED_USER, 'p'.repeat(100 * 1024));
-      assert.equal(reply.status, 401);
-      assert.equal(reply.message, 'Password incorrect');
+      await run();
     } finally {
       Object.assign(c, real);
     }
-    assert.equal(hashed, 0);
+    return counted;
+  }
+
+  test('sign-ins hash off the event loop: eight at once each hash on the thread pool, none blocks', async () => {
+    const counted = await countHashes(async () => {
+      const results = await Promise.all(Array.from({ length: 8 }, () => login(SECOND_USER)));
+      assert.ok(results.every((r) => r.status === 200));
+    });
+    assert.deepEqual(counted, { pooled: 8, blocking: 0 });
+  });
+
+  test('a password longer than any kept one is refused without hashing', async () => {
+    const counted = await countHashes(async () => {
+      const reply = await login(SEEDED_USER, 'p'.repeat(100 * 1024));
+      assert.equal(reply.status, 401);
+      assert.equal(reply.message, 'Password incorrect');
+    });
+    assert.deepEqual(counted, { pooled: 0, blocking: 0 });
   });
 });
